@@ -1,0 +1,98 @@
+// Device registration and the device record (`/api/v1/devices/...`).
+import { randomBytes, randomUUID } from 'node:crypto';
+
+import type { FastifyInstance } from 'fastify';
+
+import { requireDevice } from '../auth';
+import { unprocessable } from '../errors';
+import type { DeviceState } from '../fixtures/devices';
+import { document, JSON_API_TYPE } from '../jsonapi';
+import { deviceDocumentParts, requestLang } from '../serializers';
+import { nextId, type ServerState } from '../state';
+
+/** Attributes a client may sync; anything else in a PATCH body is ignored. */
+const SYNCED_ATTRIBUTES = new Set([
+  'locale',
+  'app_version',
+  'user_agent',
+  'device_identifier',
+  'android_id',
+  'gps_adid',
+  'idva',
+  'idfa',
+  'device_manufacturer',
+  'device_model',
+  'mac',
+  'os_version',
+  'app_env',
+  'apn_token',
+  'fcm_token',
+  'country_id',
+  'tracking_allowed',
+]);
+
+export function devicesRoutes(app: FastifyInstance, state: ServerState) {
+  const auth = requireDevice(state);
+
+  app.post('/api/v1/devices/register', async (request, reply) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const deviceType = body.device_type;
+    if (deviceType !== 'ios' && deviceType !== 'android' && deviceType !== 'web') {
+      return unprocessable(reply, { device_type: ['is not included in the list'] });
+    }
+    const device: DeviceState = {
+      id: nextId(state),
+      deviceId: randomUUID(),
+      authKey: randomBytes(32).toString('hex'),
+      countryId: null,
+      userId: null,
+      businessProfileId: null,
+      socketToken: randomBytes(24).toString('hex'),
+      attributes: {
+        device_identifier:
+          typeof body.device_identifier === 'string' ? body.device_identifier : null,
+        app_identifier: typeof body.app_identifier === 'string' ? body.app_identifier : null,
+      },
+      lastOpenedAt: null,
+      createdAt: new Date().toISOString(),
+    };
+    state.devices.set(device.id, device);
+    return reply
+      .code(201)
+      .type(JSON_API_TYPE)
+      .send(
+        document({
+          id: device.id,
+          type: 'device',
+          attributes: { device_id: device.deviceId, auth_key: device.authKey },
+          relationships: { country: { data: null } },
+        }),
+      );
+  });
+
+  app.get('/api/v1/devices/me', { preHandler: auth }, async (request, reply) => {
+    const parts = deviceDocumentParts(state, request.device!, requestLang(request));
+    return reply.type(JSON_API_TYPE).send(document(parts.data, parts.included));
+  });
+
+  app.patch('/api/v1/devices/me', { preHandler: auth }, async (request, reply) => {
+    const device = request.device!;
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    for (const [key, value] of Object.entries(body)) {
+      if (key === 'just_opened' && value === true) {
+        device.lastOpenedAt = new Date().toISOString();
+      } else if (key === 'country_id') {
+        const id = Number(value);
+        if (!state.countries.some((c) => c.id === id && c.enabled)) {
+          return unprocessable(reply, { country_id: ['is invalid'] });
+        }
+        device.countryId = id;
+        device.attributes.country_id = id;
+      } else if (SYNCED_ATTRIBUTES.has(key)) {
+        device.attributes[key] = value;
+      }
+    }
+    const parts = deviceDocumentParts(state, device, requestLang(request));
+    return reply.type(JSON_API_TYPE).send(document(parts.data, parts.included));
+  });
+}

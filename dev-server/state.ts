@@ -1,0 +1,27 @@
+// The backend's in-memory data. One instance per server, so tests never share state.
+import { COUNTRIES, type CountryFixture } from './fixtures/countries';
+import { DEFAULT_APP_VERSION, type DeviceState } from './fixtures/devices';
+
+export type ServerState = {
+  devices: Map<string, DeviceState>;
+  countries: CountryFixture[];
+  appVersion: { update_action: string; app_url: string; changelog: string };
+  nextId: number;
+  /** Anything a later feature keeps, by family name. */
+  families: Map<string, unknown>;
+};
+
+export function createState(): ServerState {
+  return {
+    devices: new Map(),
+    countries: COUNTRIES.map((country) => ({ ...country })),
+    appVersion: { ...DEFAULT_APP_VERSION },
+    nextId: 1000,
+    families: new Map(),
+  };
+}
+
+export function nextId(state: ServerState): string {
+  state.nextId += 1;
+  return String(state.nextId);
+}

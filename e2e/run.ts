@@ -1,0 +1,55 @@
+// Runs the browser journeys: builds the web app once against a free loopback port, starts the
+// local backend on that port serving the build, then runs every `*.e2e.ts` with Node's test runner.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readdirSync } from 'node:fs';
+import { createServer } from 'node:net';
+import path from 'node:path';
+
+import { startServer } from '../dev-server/main';
+import { buildWeb, ROOT } from '../scripts/buildWeb';
+import { findChromium } from './support/browser';
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+async function main() {
+  findChromium(); // fail early with a clear message
+  const only = process.argv.slice(2);
+  const port = await freePort();
+  const origin = `http://127.0.0.1:${port}`;
+  const outputDir = path.join(ROOT, 'e2e-output');
+  mkdirSync(outputDir, { recursive: true });
+  const distDir = buildWeb(origin, path.join(outputDir, 'dist'));
+  const { app } = await startServer(port, distDir);
+
+  const files = readdirSync(__dirname)
+    .filter((name) => name.endsWith('.e2e.ts'))
+    .filter((name) => only.length === 0 || only.some((wanted) => name.includes(wanted)))
+    .map((name) => path.join(__dirname, name));
+
+  const result = spawnSync(
+    process.execPath,
+    ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
+    {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: { ...process.env, E2E_BASE_URL: origin, E2E_OUTPUT_DIR: outputDir },
+    },
+  );
+  await app.close();
+  process.exit(result.status ?? 1);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

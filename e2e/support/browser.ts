@@ -1,0 +1,70 @@
+// Launches the system's Chromium (on PATH, or CHROMIUM_PATH) through playwright-core; no browser
+// is ever downloaded.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH does not exist: ${configured}`);
+    return configured;
+  }
+  for (const name of CANDIDATES) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('No Chromium found on PATH; install it or set CHROMIUM_PATH.');
+}
+
+// Without these a closed network makes Chromium retry connections it can never open.
+const FLAGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+  '--disable-gpu',
+];
+
+export async function launchBrowser(): Promise<Browser> {
+  const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    // Playwright passes --no-sandbox itself; ask for it explicitly only as root.
+    chromiumSandbox: !isRoot,
+    args: isRoot ? [...FLAGS, '--no-sandbox'] : FLAGS,
+  });
+}
+
+export type PageErrors = { pageErrors: Error[]; consoleErrors: string[] };
+
+/** A phone-sized page that records uncaught page errors and console errors. */
+export async function openPhonePage(
+  browser: Browser,
+  options: { locale?: string; colorScheme?: 'light' | 'dark' } = {},
+): Promise<{ context: BrowserContext; page: Page; errors: PageErrors }> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: options.locale ?? 'en-US',
+    colorScheme: options.colorScheme ?? 'light',
+  });
+  const page = await context.newPage();
+  const errors: PageErrors = { pageErrors: [], consoleErrors: [] };
+  page.on('pageerror', (error) => errors.pageErrors.push(error));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.consoleErrors.push(message.text());
+  });
+  return { context, page, errors };
+}

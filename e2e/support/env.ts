@@ -1,0 +1,32 @@
+// What a journey needs to know about the running backend and web build.
+import assert from 'node:assert/strict';
+
+import type { PageErrors } from './browser';
+
+export function baseUrl(): string {
+  const url = process.env.E2E_BASE_URL;
+  if (!url)
+    throw new Error('E2E_BASE_URL is not set: run the journeys through `npm run test:e2e`.');
+  return url;
+}
+
+/** Seeds the backend with a named scenario before a journey. */
+export async function scenario(name: string) {
+  const response = await fetch(`${baseUrl()}/__scenario/${encodeURIComponent(name)}`, {
+    method: 'POST',
+  });
+  assert.equal(response.status, 200, `scenario ${name} was not accepted`);
+}
+
+export function outputDir(): string {
+  return process.env.E2E_OUTPUT_DIR ?? 'e2e-output';
+}
+
+/** A journey fails on any uncaught page error. */
+export function assertNoPageErrors(errors: PageErrors) {
+  assert.deepEqual(
+    errors.pageErrors.map((error) => error.message),
+    [],
+    'the page threw uncaught errors',
+  );
+}

@@ -1,0 +1,34 @@
+// Exports the web build into dist/, pointed at a local backend origin.
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+export const ROOT = path.join(__dirname, '..');
+
+/** The application identifier of local web builds: the "dev" environment. */
+export const LOCAL_APP_IDENTIFIER = 'com.quorvel.dev';
+
+export function buildWeb(apiOrigin: string, outDir = path.join(ROOT, 'dist')) {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_PUBLIC_API_URL: apiOrigin,
+        EXPO_PUBLIC_SOCKET_URL: apiOrigin,
+        EXPO_PUBLIC_APP_IDENTIFIER: process.env.EXPO_PUBLIC_APP_IDENTIFIER ?? LOCAL_APP_IDENTIFIER,
+      },
+    },
+  );
+  if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
+  return outDir;
+}
+
+if (require.main === module) {
+  const origin = process.env.EXPO_PUBLIC_API_URL ?? `http://127.0.0.1:${process.env.PORT ?? 8088}`;
+  buildWeb(origin);
+}
