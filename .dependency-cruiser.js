@@ -11,8 +11,10 @@ module.exports = {
     {
       name: 'foundation-imports-no-feature',
       severity: 'error',
-      comment: 'Core, localization and design stand below the features and never import them.',
-      from: { path: '^src/(core|localization|design)/' },
+      comment:
+        'Core, localization and design stand below the features and never import them. The app ' +
+        'root in src/core/app is the one composition point that wires feature services together.',
+      from: { path: '^src/(core|localization|design)/', pathNot: '^src/core/app/' },
       to: { path: '^src/screens/' },
     },
   ],
