@@ -1,0 +1,125 @@
+// `npm run bench`: how long decoding a JSON:API answer takes (JSON text to the decoded records,
+// included records put in place) compared with JSON.parse of the same text alone. Printed as the
+// median ratio over several runs, for documents of 100, 1,000 and 10,000 records.
+import { performance } from 'node:perf_hooks';
+
+import { processResponse } from '../src/core/api/processResponse';
+
+const SIZES = [100, 1_000, 10_000];
+const SAMPLES = 15;
+/** Each sample repeats the work until it has run at least this long, so timer noise stays small. */
+const SAMPLE_MS = 40;
+const HEADERS = { 'content-type': 'application/vnd.api+json; charset=utf-8' };
+
+function identifier(type: string, id: number) {
+  return { id: String(id), type };
+}
+
+/** A listing page as the backend sends it: postings with their advertiser, city and images. */
+function document(records: number): string {
+  const users = Math.max(1, Math.floor(records / 10));
+  const cities = 50;
+  const data = Array.from({ length: records }, (_, n) => ({
+    id: String(n),
+    type: 'posting',
+    attributes: {
+      title: `Posting number ${n}`,
+      description_text: 'A well kept item, hardly used, collection from the city centre.',
+      price_amount: 1000 + n,
+      price_formatted: `${1000 + n} SAR`,
+      created_at: '2024-05-01T10:00:00Z',
+      is_featured: n % 7 === 0,
+      views_count: n * 3,
+      listing_type: 'sell',
+      custom_fields: [
+        { field_key: 'car_make', field_value: 'Toyota' },
+        { field_key: 'model_year', field_value: 2019 },
+      ],
+      location_point: { latitude_value: 24.7, longitude_value: 46.7 },
+    },
+    relationships: {
+      owner_user: { data: identifier('user', n % users) },
+      city: { data: identifier('city', n % cities) },
+      posting_images: { data: [identifier('image', 2 * n), identifier('image', 2 * n + 1)] },
+    },
+  }));
+  const included = [
+    ...Array.from({ length: users }, (_, n) => ({
+      id: String(n),
+      type: 'user',
+      attributes: {
+        full_name: `User ${n}`,
+        avatar_url: `https://img.example/u/${n}.jpg`,
+        is_verified: true,
+      },
+      relationships: { home_city: { data: identifier('city', n % cities) } },
+    })),
+    ...Array.from({ length: cities }, (_, n) => ({
+      id: String(n),
+      type: 'city',
+      attributes: { name_en: `City ${n}`, name_ar: `مدينة ${n}` },
+    })),
+    ...Array.from({ length: 2 * records }, (_, n) => ({
+      id: String(n),
+      type: 'image',
+      attributes: { image_url: `https://img.example/p/${n}.jpg`, sort_order: n % 2 },
+    })),
+  ];
+  return JSON.stringify({ data, included, meta: { total_count: records, page_size: records } });
+}
+
+/** Milliseconds per run of `work`, measured over enough repetitions to last SAMPLE_MS. */
+function timePerRun(work: () => unknown): number {
+  let repetitions = 0;
+  const start = performance.now();
+  let elapsed = 0;
+  do {
+    work();
+    repetitions += 1;
+    elapsed = performance.now() - start;
+  } while (elapsed < SAMPLE_MS);
+  return elapsed / repetitions;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+function main() {
+  console.log(
+    'JSON:API decoding (JSON text -> processResponse) against JSON.parse of the same text',
+  );
+  console.log(['records', 'bytes', 'JSON.parse ms', 'decode ms', 'ratio'].join('\t'));
+  for (const size of SIZES) {
+    const text = document(size);
+    const parseOnly = () => JSON.parse(text);
+    const decode = () => processResponse(200, HEADERS, JSON.parse(text));
+    for (let warm = 0; warm < 3; warm += 1) {
+      timePerRun(parseOnly);
+      timePerRun(decode);
+    }
+    const parseTimes: number[] = [];
+    const decodeTimes: number[] = [];
+    const ratios: number[] = [];
+    for (let sample = 0; sample < SAMPLES; sample += 1) {
+      const parse = timePerRun(parseOnly);
+      const full = timePerRun(decode);
+      parseTimes.push(parse);
+      decodeTimes.push(full);
+      ratios.push(full / parse);
+    }
+    console.log(
+      [
+        size,
+        text.length,
+        median(parseTimes).toFixed(3),
+        median(decodeTimes).toFixed(3),
+        `${median(ratios).toFixed(2)}x`,
+      ].join('\t'),
+    );
+  }
+}
+
+main();

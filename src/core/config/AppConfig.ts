@@ -1,0 +1,190 @@
+// The build environment of the installed app (development, staging or production) and the
+// settings that differ between them: backend and realtime addresses, URL scheme, attribution
+// environment and captcha settings. Fixed at load; nothing changes them while the app runs.
+import { applicationFacts, type ApplicationFacts } from './platform/application';
+
+export type AppEnv = 'dev' | 'staging' | 'production';
+
+/** The attribution SDK's two environments. */
+export type AdjustEnvironment = 'sandbox' | 'production';
+
+export const APP_NAME = 'Quorvel';
+
+/**
+ * Deployment settings. Expo writes `EXPO_PUBLIC_*` values into the bundle at build time, and only
+ * where the read is spelled out in full, so each one is read here literally and nowhere else.
+ * An empty value counts as unset.
+ */
+export type BuildSettings = {
+  /** Replaces the backend origin of every environment (local and test builds). */
+  apiUrl?: string;
+  apiOriginDev?: string;
+  apiOriginStaging?: string;
+  /** The product web site's origin; production requests go to it followed by "/". */
+  apiOriginProduction?: string;
+  /** Replaces the realtime origin of every environment (local and test builds). */
+  socketUrl?: string;
+  realtimeOrigin?: string;
+  realtimeOriginProduction?: string;
+  webDomainDev?: string;
+  webDomainProduction?: string;
+  recaptchaSiteKeyDev?: string;
+  recaptchaSiteKeyProduction?: string;
+};
+
+export const BUILD_SETTINGS: BuildSettings = {
+  apiUrl: process.env.EXPO_PUBLIC_API_URL,
+  apiOriginDev: process.env.EXPO_PUBLIC_API_ORIGIN_DEV,
+  apiOriginStaging: process.env.EXPO_PUBLIC_API_ORIGIN_STAGING,
+  apiOriginProduction: process.env.EXPO_PUBLIC_API_ORIGIN_PRODUCTION,
+  socketUrl: process.env.EXPO_PUBLIC_SOCKET_URL,
+  realtimeOrigin: process.env.EXPO_PUBLIC_REALTIME_ORIGIN,
+  realtimeOriginProduction: process.env.EXPO_PUBLIC_REALTIME_ORIGIN_PRODUCTION,
+  webDomainDev: process.env.EXPO_PUBLIC_WEB_DOMAIN_DEV,
+  webDomainProduction: process.env.EXPO_PUBLIC_WEB_DOMAIN_PRODUCTION,
+  recaptchaSiteKeyDev: process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY_DEV,
+  recaptchaSiteKeyProduction: process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY_PRODUCTION,
+};
+
+// Defaults of the deployment, used when a build does not set its own.
+const DEFAULTS = {
+  apiOriginDev: 'https://api-dev.quorvel.com',
+  apiOriginStaging: 'https://api-staging.quorvel.com',
+  apiOriginProduction: 'https://www.quorvel.com',
+  realtimeOrigin: 'https://realtime-dev.quorvel.com',
+  realtimeOriginProduction: 'https://realtime.quorvel.com',
+  webDomainDev: 'dev.quorvel.com',
+  webDomainProduction: 'www.quorvel.com',
+  // reCAPTCHA's public test key: it works on any domain and always passes, which suits
+  // development builds. Production has no default, so a build that forgets its key shows it.
+  recaptchaSiteKeyDev: '6LeIxAcTAAAAAJcZVRqyHh71UMIEGNQ_MXjiZKhI',
+  recaptchaSiteKeyProduction: '',
+} as const;
+
+const URL_SCHEMES: Record<AppEnv, string> = {
+  dev: 'vorudidizuro',
+  staging: 'zirovadaduza',
+  production: 'onquorvel',
+};
+
+function setting(value: string | undefined, fallback: string): string {
+  return value ? value : fallback;
+}
+
+function withoutClosingSlash(origin: string): string {
+  return origin.endsWith('/') ? origin.slice(0, -1) : origin;
+}
+
+/** The environment named by the third dot-separated segment of the identifier, compared exactly. */
+export function appEnvOf(identifier: string | null | undefined): AppEnv {
+  const third = (identifier ?? '').split('.')[2];
+  if (third === 'staging') return 'staging';
+  if (third === 'dev') return 'dev';
+  return 'production';
+}
+
+/** Backend origin per environment. Endpoint paths, which begin with "/", are appended as they stand. */
+export function apiBaseUrlsFrom(settings: BuildSettings): Record<AppEnv, string> {
+  if (settings.apiUrl) {
+    return { dev: settings.apiUrl, staging: settings.apiUrl, production: settings.apiUrl };
+  }
+  return {
+    dev: setting(settings.apiOriginDev, DEFAULTS.apiOriginDev),
+    staging: setting(settings.apiOriginStaging, DEFAULTS.apiOriginStaging),
+    // The production backend is the web site itself, reached through its root path.
+    production: `${withoutClosingSlash(setting(settings.apiOriginProduction, DEFAULTS.apiOriginProduction))}/`,
+  };
+}
+
+export type RealtimeEndpoints = {
+  /** The socket.io address: WebSocket, path "/". */
+  socket: string;
+  /** Base of the realtime service's HTTP resources. */
+  http: string;
+};
+
+export function realtimeEndpointsFrom(settings: BuildSettings, env: AppEnv): RealtimeEndpoints {
+  const origin = withoutClosingSlash(
+    settings.socketUrl ||
+      (env === 'production'
+        ? setting(settings.realtimeOriginProduction, DEFAULTS.realtimeOriginProduction)
+        : setting(settings.realtimeOrigin, DEFAULTS.realtimeOrigin)),
+  );
+  return { socket: `${origin.replace(/^http/, 'ws')}/`, http: `${origin}/client` };
+}
+
+export type CaptchaSettings = { siteKey: string; domain: string };
+
+export function captchaSettingsFrom(settings: BuildSettings, env: AppEnv): CaptchaSettings {
+  if (env === 'production') {
+    return {
+      siteKey: setting(settings.recaptchaSiteKeyProduction, DEFAULTS.recaptchaSiteKeyProduction),
+      domain: `http://${setting(settings.webDomainProduction, DEFAULTS.webDomainProduction)}`,
+    };
+  }
+  return {
+    siteKey: setting(settings.recaptchaSiteKeyDev, DEFAULTS.recaptchaSiteKeyDev),
+    domain: `http://${setting(settings.webDomainDev, DEFAULTS.webDomainDev)}`,
+  };
+}
+
+/** The environment-dependent facts of one build, derived from the build's own record. */
+export function appConfigOf(facts: ApplicationFacts) {
+  const identifier = facts.identifier ?? '';
+  const appEnv = appEnvOf(identifier);
+  const preRelease = appEnv === 'dev';
+  return {
+    appEnv,
+    preRelease,
+    adjustEnv: (preRelease ? 'sandbox' : 'production') as AdjustEnvironment,
+    appIdentifier: identifier,
+    appName: APP_NAME,
+    urlScheme: `${URL_SCHEMES[appEnv]}://`,
+    appFullVersion: `${facts.version ?? '0'}.${facts.buildNumber ?? '0'}`,
+    appFullName: identifier.split('.').reverse().join('.'),
+  };
+}
+
+const current = appConfigOf(applicationFacts);
+
+export class AppConfig {
+  static get appEnv(): AppEnv {
+    return current.appEnv;
+  }
+  static get preRelease(): boolean {
+    return current.preRelease;
+  }
+  static get adjustEnv(): AdjustEnvironment {
+    return current.adjustEnv;
+  }
+  static get appIdentifier(): string {
+    return current.appIdentifier;
+  }
+  static get appName(): string {
+    return current.appName;
+  }
+  static get urlScheme(): string {
+    return current.urlScheme;
+  }
+  static get appFullVersion(): string {
+    return current.appFullVersion;
+  }
+  static get appFullName(): string {
+    return current.appFullName;
+  }
+}
+
+export const API_BASE_URLS: Record<AppEnv, string> = apiBaseUrlsFrom(BUILD_SETTINGS);
+
+export const REALTIME_ENDPOINTS: RealtimeEndpoints = realtimeEndpointsFrom(
+  BUILD_SETTINGS,
+  current.appEnv,
+);
+
+const captcha = captchaSettingsFrom(BUILD_SETTINGS, current.appEnv);
+
+/** The site key the invisible captcha widgets send. */
+export const RECAPTCHA_SITE_KEY: string = captcha.siteKey;
+
+/** The page address the captcha widgets run under (plain http, no path). */
+export const RECAPTCHA_DOMAIN: string = captcha.domain;
