@@ -1,0 +1,75 @@
+// Colour rules of the text field by status, focus, appearance and disabled state.
+import { Colors } from '../tokens';
+
+export type InputStatus = 'normal' | 'light_normal' | 'success' | 'error' | 'warning' | 'disabled';
+
+const STATUSES: readonly string[] = [
+  'normal',
+  'light_normal',
+  'success',
+  'error',
+  'warning',
+  'disabled',
+];
+
+/** Absent or unknown statuses read as "normal". */
+export const inputStatus = (status: unknown): InputStatus =>
+  typeof status === 'string' && STATUSES.includes(status) ? (status as InputStatus) : 'normal';
+
+const g = Colors.coolGray;
+
+// [not focused, not focused dark, focused, focused dark]
+const BORDERS: Record<InputStatus, [string, string, string, string]> = {
+  normal: [g[300], g[600], g[400], g[600]],
+  light_normal: [g[100], g[600], g[200], g[400]],
+  success: [Colors.emerald[500], Colors.emerald[500], Colors.emerald[600], Colors.emerald[600]],
+  error: [Colors.red[500], Colors.red[500], Colors.red[600], Colors.red[600]],
+  warning: [Colors.orange[800], Colors.orange[800], Colors.orange[900], Colors.orange[900]],
+  disabled: [g[400], g[400], g[400], g[400]],
+};
+
+/** The status colour of border and prefix box, before the disabled override. */
+export function statusBorderColor(status: InputStatus, focused: boolean, dark: boolean): string {
+  return BORDERS[status][(focused ? 2 : 0) + (dark ? 1 : 0)];
+}
+
+/** The box border: coolGray-300 whenever the field is disabled. */
+export function inputBorderColor(
+  status: InputStatus,
+  focused: boolean,
+  dark: boolean,
+  disabled: boolean,
+): string {
+  return disabled ? g[300] : statusBorderColor(status, focused, dark);
+}
+
+/** End icon colour by status; focus plays no part. */
+export function inputAccentColor(status: InputStatus, dark: boolean): string {
+  switch (status) {
+    case 'success':
+      return Colors.emerald[500];
+    case 'error':
+      return Colors.red[500];
+    case 'warning':
+      return Colors.orange[800];
+    case 'disabled':
+      return g[400];
+    default:
+      return dark ? g[200] : g[600];
+  }
+}
+
+/** The message line: grey for a disabled or "normal" field, else the status colour. */
+export function inputMessageColor(status: InputStatus, dark: boolean, disabled: boolean): string {
+  return disabled || status === 'normal' ? g[400] : inputAccentColor(status, dark);
+}
+
+export function inputBackgroundColor(dark: boolean, disabled: boolean): string {
+  if (disabled) return dark ? g[900] : g[300];
+  return dark ? g[700] : Colors.white;
+}
+
+/** "12/150"; with no value at all only "/150". */
+export function lettersCountText(value: string | null | undefined, limit: number): string {
+  return `${value == null ? '' : value.length}/${limit}`;
+}

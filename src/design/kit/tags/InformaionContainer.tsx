@@ -1,0 +1,60 @@
+// An information strip with an icon, a title and a short description (why a store was rejected).
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { RemixIcon } from '../../icons/RemixIcon';
+import { Colors, Sizes, TextStyles } from '../../tokens';
+
+export type InformationType = 'error' | 'success';
+
+export type InformaionContainerProps = {
+  type?: InformationType;
+  title?: string;
+  description?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** Foreground (icon and title) and background; any type but "success" is drawn as "error". */
+export function informationLook(type: unknown): { foreground: string; background: string } {
+  return type === 'success'
+    ? { foreground: Colors.coolGray[500], background: Colors.coolGray[100] }
+    : { foreground: Colors.red[500], background: Colors.red[100] };
+}
+
+export default function InformaionContainer({
+  type = 'error',
+  title,
+  description,
+  containerStyle,
+  testID,
+}: InformaionContainerProps) {
+  const look = informationLook(type);
+  return (
+    <View
+      testID={testID}
+      accessibilityRole={type === 'success' ? 'summary' : 'alert'}
+      style={[styles.strip, Sizes['p-8'], containerStyle, { backgroundColor: look.background }]}
+    >
+      <View style={styles.iconColumn}>
+        <RemixIcon name="ri-information-fill" size={16} color={look.foreground} />
+      </View>
+      <View style={[styles.texts, Sizes['ps-8']]}>
+        <Text style={[TextStyles.callout_bold, Sizes['mb-4'], { color: look.foreground }]}>
+          {title}
+        </Text>
+        <Text style={[TextStyles.caption_regular, styles.description]} numberOfLines={3}>
+          {description}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+export { InformaionContainer };
+
+const styles = StyleSheet.create({
+  strip: { flexDirection: 'row', alignItems: 'center', borderRadius: 8 },
+  iconColumn: { alignSelf: 'stretch', justifyContent: 'flex-start' },
+  texts: { flex: 1, marginTop: -3 },
+  description: { color: Colors.coolGray[500] },
+});

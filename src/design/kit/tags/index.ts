@@ -1,0 +1,10 @@
+// Tags, tooltips and the information strip of the kit.
+export { Tag, type TagProps } from './Tag';
+export { TypeTag, type TypeTagProps } from './TypeTag';
+export { ToolTip, type ToolTipProps } from './ToolTip';
+export { ToolTipButton, type ToolTipButtonProps } from './ToolTipButton';
+export {
+  InformaionContainer,
+  type InformaionContainerProps,
+  type InformationType,
+} from './InformaionContainer';

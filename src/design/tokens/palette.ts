@@ -1,0 +1,61 @@
+// The colour palette: families of ten shades from light (50) to dark (900), plus the single white,
+// the overlay tint and the translucent blacks that shadows are drawn with.
+
+export const SHADES = [50, 100, 200, 300, 400, 500, 600, 700, 800, 900] as const;
+export type Shade = (typeof SHADES)[number];
+export type ColorFamily = Record<Shade, string>;
+
+const family = (values: readonly string[]): ColorFamily => {
+  const entries = SHADES.map((shade, index) => [shade, values[index]] as const);
+  return Object.freeze(Object.fromEntries(entries)) as ColorFamily;
+};
+
+// Key order matters: a colour that two families share resolves to the family listed first.
+// prettier-ignore
+const families = {
+  amber: family(['#FFFBEB', '#FEF3C7', '#FDE68A', '#FCD34D', '#FBBF24', '#F59E0B', '#D97706', '#B45309', '#92400E', '#78350F']),
+  black: family(['#F2F2F2', '#E6E6E6', '#CCCCCC', '#B3B3B3', '#999999', '#808080', '#4D4D4D', '#333333', '#1A1A1A', '#000000']),
+  blue: family(['#EFF6FF', '#DBEAFE', '#BFDBFE', '#93C5FD', '#60A5FA', '#3B82F6', '#2563EB', '#1D4ED8', '#1E40AF', '#1E3A8A']),
+  blueGray: family(['#F8FAFC', '#F1F5F9', '#E2E8F0', '#CBD5E1', '#94A3B8', '#64748B', '#475569', '#334155', '#1E293B', '#0F172A']),
+  coolGray: family(['#F9FAFB', '#F3F4F6', '#E5E7EB', '#D1D5DB', '#9CA3AF', '#6B7280', '#4B5563', '#374151', '#1F2937', '#111827']),
+  cyan: family(['#ECFEFF', '#CFFAFE', '#A5F3FC', '#67E8F9', '#22D3EE', '#06B6D4', '#0891B2', '#0E7490', '#155E75', '#164E63']),
+  emerald: family(['#ECFDF5', '#D1FAE5', '#A7F3D0', '#6EE7B7', '#34D399', '#10B981', '#059669', '#047857', '#065F46', '#064E3B']),
+  gray: family(['#F9F9FA', '#F4F4F5', '#E4E4E7', '#D4D4D8', '#A1A1AA', '#71717A', '#52525B', '#3F3F46', '#27272A', '#18181B']),
+  green: family(['#F0FDF4', '#DCFCE7', '#BBF7D0', '#86EFAC', '#4ADE80', '#22C55E', '#16A34A', '#15803D', '#166534', '#14532D']),
+  indigo: family(['#EEF2FF', '#E0E7FF', '#C7D2FE', '#A5B4FC', '#818CF8', '#6366F1', '#4F46E5', '#4338CA', '#3730A3', '#312E81']),
+  lightBlue: family(['#F0F9FF', '#E0F2FE', '#BAE6FD', '#7DD3FC', '#38BDF8', '#0EA5E9', '#0284C7', '#0369A1', '#075985', '#0C4A6E']),
+  orange: family(['#FFF7ED', '#FFEDD5', '#FED7AA', '#FDBA74', '#FB923C', '#F97316', '#EA580C', '#C2410C', '#9A3412', '#7C2D12']),
+  pink: family(['#FDF2F8', '#FCE7F3', '#FBCFE8', '#F9A8D4', '#F472B6', '#EC4899', '#DB2777', '#BE185D', '#9D174D', '#831843']),
+  red: family(['#FEF2F2', '#FEE2E2', '#FECACA', '#FCA5A5', '#F87171', '#EF4444', '#DC2626', '#B91C1C', '#991B1B', '#7F1D1D']),
+  rose: family(['#FFF1F2', '#FFE4E6', '#FECDD3', '#FDA4AF', '#FB7185', '#F43F5E', '#E11D48', '#BE123C', '#9F1239', '#881337']),
+  royalBlue: family(['#EEF2FD', '#D9E2FA', '#B3C4F4', '#8DA6EE', '#6788E7', '#4169E1', '#2452D0', '#1C40A3', '#152F76', '#0D1E4A']),
+  teal: family(['#F0FDFA', '#CCFBF1', '#99F6E4', '#5EEAD4', '#2DD4BF', '#14B8A6', '#0D9488', '#0F766E', '#115E59', '#134E4A']),
+  trueGray: family(['#FAFAFA', '#F5F5F5', '#E5E5E5', '#D4D4D4', '#A3A3A3', '#737373', '#525252', '#404040', '#262626', '#171717']),
+  violet: family(['#F5F3FF', '#EDE9FE', '#DDD6FE', '#C4B5FD', '#A78BFA', '#8B5CF6', '#7C3AED', '#6D28D9', '#5B21B6', '#4C1D95']),
+  warmGray: family(['#FAFAF9', '#F5F5F4', '#E7E5E4', '#D6D3D1', '#A8A29E', '#78716C', '#57534E', '#44403C', '#292524', '#1C1917']),
+  yellow: family(['#FEFCE8', '#FEF9C3', '#FEF08A', '#FDE047', '#FACC15', '#EAB308', '#CA8A04', '#A16207', '#854D0E', '#713F12']),
+} as const;
+
+export type FamilyName = keyof typeof families;
+export const FAMILY_NAMES = Object.keys(families) as FamilyName[];
+
+export const TRANSLUCENT_STEPS = ['08', '24', '48', '64', '80'] as const;
+export type TranslucentStep = (typeof TRANSLUCENT_STEPS)[number];
+
+const transparentBlack: Record<TranslucentStep, string> = Object.freeze({
+  '08': 'rgba(0,0,0,0.08)',
+  '24': 'rgba(0,0,0,0.24)',
+  '48': 'rgba(0,0,0,0.48)',
+  '64': 'rgba(0,0,0,0.64)',
+  '80': 'rgba(0,0,0,0.8)',
+});
+
+export const Colors = Object.freeze({
+  ...families,
+  white: '#FFFFFF',
+  // Dark, slightly see-through: icons of small header buttons sit on pictures as well as on plain bars.
+  overlay: 'rgba(17,24,39,0.8)',
+  transparentBlack,
+});
+
+export type Palette = typeof Colors;

@@ -1,0 +1,3 @@
+// What the authentication feature offers the rest of the app.
+export { PolicyModal } from './PolicyModal';
+export { SocialLoginCustomButtons } from './SocialLoginCustomButtons';
