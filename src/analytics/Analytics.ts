@@ -1,0 +1,158 @@
+// The analytics facade: every product event and identity change of the app goes through here.
+// No analytics SDK is wired in yet, so each call is kept in an inspectable journal (bounded, so a
+// long session does not grow it without end) for the browser build and the tests to read.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
+
+export type AnalyticsCall = { method: string; args: unknown[]; at: number };
+
+const JOURNAL_LIMIT = 500;
+const journal: AnalyticsCall[] = [];
+
+function record(method: string, args: unknown[]) {
+  journal.push({ method, args, at: Date.now() });
+  if (journal.length > JOURNAL_LIMIT) journal.splice(0, journal.length - JOURNAL_LIMIT);
+}
+
+export type RudderStackBlock = { key?: string; url?: string; [member: string]: unknown };
+
+export type UserAnalyticsInfo = {
+  userTotalAdsContacted?: unknown;
+  userUniqueAdsContacted?: unknown;
+  user_registered_date?: unknown;
+};
+
+export type AnalyticsUser = { id?: string | number; [member: string]: unknown };
+
+type State = {
+  userId?: string | number | null;
+  countryCode?: string;
+  // Android collects from the start; iOS waits for the tracking permission.
+  isTrackingEnabled: boolean;
+  pipeline?: { key?: string; url?: string };
+  userAnalyticsInfo?: UserAnalyticsInfo;
+};
+
+const state: State = { isTrackingEnabled: Platform.OS === 'android' };
+
+/** The attribution app token, a deployment setting. */
+const ADJUST_APP_TOKEN = process.env.EXPO_PUBLIC_ADJUST_APP_TOKEN ?? '';
+
+export const Analytics = {
+  setUserId(id?: string | number | null) {
+    state.userId = id;
+    record('setUserId', [id]);
+  },
+  setUserIdProperty(id: string | number) {
+    record('setUserIdProperty', [id]);
+  },
+  setUserCountryProperty(countryCode: string) {
+    state.countryCode = countryCode;
+    record('setUserCountryProperty', [countryCode]);
+  },
+  enableTracking() {
+    state.isTrackingEnabled = true;
+    record('enableTracking', []);
+  },
+  /** Sets the customer-data pipeline up once per process; does nothing without a block. */
+  async rudderStackInit(block?: RudderStackBlock | null) {
+    record('rudderStackInit', [block]);
+    if (!block || state.pipeline) return;
+    state.pipeline = { key: block.key, url: block.url };
+  },
+  appOpened(origin?: 'first_open') {
+    record('appOpened', [origin]);
+  },
+  clevertapEnableDeviceNetworkInfoReporting() {
+    record('clevertapEnableDeviceNetworkInfoReporting', []);
+  },
+  setUserAnalyticsInfo(info: UserAnalyticsInfo) {
+    state.userAnalyticsInfo = info;
+    record('setUserAnalyticsInfo', [info]);
+  },
+  adjustLaunch(user?: AnalyticsUser | null) {
+    record('adjustLaunch', [user?.id]);
+  },
+  rudderStackReset() {
+    record('rudderStackReset', []);
+  },
+  rudderStackIdentify(user: AnalyticsUser) {
+    record('rudderStackIdentify', [user?.id]);
+  },
+  logScreenView(screenName: string, screenClass: string) {
+    record('logScreenView', [screenName, screenClass]);
+  },
+  getAdjustToken(): string {
+    return ADJUST_APP_TOKEN;
+  },
+  logPostShareClick(posting: { id?: string | number; [member: string]: unknown }) {
+    record('logPostShareClick', [{ postingId: posting?.id, userId: state.userId }]);
+  },
+  clevertapSetLocation(latitude: number, longitude: number) {
+    record('clevertapSetLocation', [latitude, longitude]);
+  },
+
+  /** Whether tracking is on (read by the tests and the browser build). */
+  isTrackingEnabled: () => state.isTrackingEnabled,
+  /** The calls made so far, oldest first. */
+  recordedCalls: (): readonly AnalyticsCall[] => journal.slice(),
+  clearRecordedCalls() {
+    journal.length = 0;
+  },
+};
+
+/** The session-recording handle; without the recording SDK its calls are only journalled. */
+export const UXCam = {
+  setUserIdentity(identity: string) {
+    record('UXCam.setUserIdentity', [identity]);
+  },
+  optIntoSchematicRecordings() {
+    record('UXCam.optIntoSchematicRecordings', []);
+  },
+  startWithConfiguration(configuration: {
+    userAppKey: string;
+    enableAutomaticScreenNameTagging: boolean;
+    enableImprovedScreenCapture: boolean;
+  }) {
+    // The app key is a credential of the recording service: keep it out of the journal.
+    const { userAppKey: _key, ...rest } = configuration;
+    record('UXCam.startWithConfiguration', [rest]);
+  },
+  tagScreenName(name: string) {
+    record('UXCam.tagScreenName', [name]);
+  },
+};
+
+const FIRST_APP_OPEN_KEY = 'firstAppOpen';
+const VIEWED_SCREENS_KEY = 'viewedScreens';
+
+/** True only on the first call after installation: "firstAppOpen" held nothing before. */
+export async function isAppFirstTimeUse(): Promise<boolean> {
+  const stored = await AsyncStorage.getItem(FIRST_APP_OPEN_KEY);
+  await AsyncStorage.setItem(FIRST_APP_OPEN_KEY, '0');
+  return stored === null;
+}
+
+/** Whether the screen is in "viewedScreens"; no answer when the stored list cannot be read. */
+export async function isScreenInStorage(screenId: string): Promise<boolean | undefined> {
+  try {
+    const stored = await AsyncStorage.getItem(VIEWED_SCREENS_KEY);
+    if (!stored) return false;
+    const list: unknown = JSON.parse(stored);
+    return Array.isArray(list) ? list.includes(screenId) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Adds the screen to "viewedScreens" once; a list that cannot be read or written is left alone. */
+export async function appendScreenToStorage(screenId: string): Promise<void> {
+  try {
+    const stored = await AsyncStorage.getItem(VIEWED_SCREENS_KEY);
+    const list: unknown = stored ? JSON.parse(stored) : [];
+    if (!Array.isArray(list) || list.includes(screenId)) return;
+    await AsyncStorage.setItem(VIEWED_SCREENS_KEY, JSON.stringify([...list, screenId]));
+  } catch {
+    // The flag only decides whether a first-run screen shows again.
+  }
+}

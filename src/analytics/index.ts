@@ -1,0 +1,14 @@
+// The analytics facade and the first-activity flags kept on the device.
+export {
+  Analytics,
+  UXCam,
+  appendScreenToStorage,
+  isAppFirstTimeUse,
+  isScreenInStorage,
+} from './Analytics';
+export type {
+  AnalyticsCall,
+  AnalyticsUser,
+  RudderStackBlock,
+  UserAnalyticsInfo,
+} from './Analytics';

@@ -1,0 +1,143 @@
+import {
+  castNumberToArabic,
+  castNumberToEnglish,
+  fdate2,
+  formatCash,
+  formatMoney,
+  priceFormatter,
+  roundNumber,
+  whatsAppNumber,
+  zoom,
+} from './format';
+
+const mockLanguage = { current: 'en' as 'en' | 'ar' };
+
+jest.mock(
+  '../../localization',
+  () => ({
+    get currentLang() {
+      return mockLanguage.current;
+    },
+  }),
+  { virtual: true },
+);
+
+describe('formatCash', () => {
+  test.each([
+    [0, 0],
+    [999, 999], // below 1000 the number itself, not a text
+    [1000, '1K'],
+    [1049, '1K'],
+    [1050, '1.1K'], // halves round up
+    [2000, '2K'], // no trailing ".0"
+    [999_999, '1000K'], // rounding does not move it to the next suffix
+    [1_500_000, '1.5M'],
+    [2_340_000_000, '2.3B'],
+    [7_000_000_000_000, '7T'],
+  ])('%p gives %p', (count, expected) => {
+    expect(formatCash(count)).toBe(expected);
+  });
+
+  test.each([[undefined], [null], ['12'], [NaN]])('%p gives nothing', (count) => {
+    expect(formatCash(count)).toBeUndefined();
+  });
+});
+
+test.each([
+  [2, '2.0'],
+  [12.25, '12.3'],
+  [12.24, '12.2'],
+  [0.05, '0.1'],
+])('roundNumber(%p) is %p', (x, expected) => {
+  expect(roundNumber(x)).toBe(expected);
+});
+
+test.each([
+  ['+966 50-123-4567', '966501234567'],
+  ['0501234567', '501234567'], // a local number loses its leading 0
+  ['00966501234567', '966501234567'],
+  ['12345678901234567', '12345678901234567'], // long numbers keep every digit
+  ['000', '0'],
+  ['no digits', 'NaN'],
+])('whatsAppNumber(%p) is %p', (phone, expected) => {
+  expect(whatsAppNumber(phone)).toBe(expected);
+});
+
+test.each([
+  [12345, '123.45'],
+  [5, '0.05'],
+  [0, '0.00'],
+  [undefined, '0.00'],
+  [100, '1.00'],
+])('formatMoney(%p) is %p', (amount, expected) => {
+  expect(formatMoney(amount)).toBe(expected);
+});
+
+test.each([
+  [undefined, 10],
+  [{ zoom: 14 }, 14],
+  [{ zoom: 0, altitude: 500 }, 0], // a zoom that is there wins, even 0
+  [{ altitude: 1000 }, 17], // a street seen from 1 km
+  [{ altitude: 20_000_000 }, 3], // the whole globe
+  [{}, 10],
+])('zoom(%p) is %p', (region, expected) => {
+  expect(zoom(region)).toBe(expected);
+});
+
+test.each([
+  ['1,500', '1.5k'],
+  ['999,999', '999.9k'], // cut, not rounded
+  ['2,000,000', '2M'],
+  ['2,300', '2.3k'],
+  ['-1,500', '-1.5k'],
+  ['-25', '-25'],
+  ['0', '0'],
+  ['999', '999'],
+  ['1234.99', '1.2k'], // decimals are dropped first
+  ['3,210,000,000,000', '3.2T'],
+  ['abc', 'NaN'],
+])('priceFormatter(%p) is %p', (text, expected) => {
+  expect(priceFormatter(text)).toBe(expected);
+});
+
+test.each([
+  ['٠١٢٣٤٥٦٧٨٩', '0123456789'],
+  ['۰۱۲۳۴۵۶۷۸۹', '0123456789'],
+  ['٥٠ ۱۲ 34', '50 12 34'], // mixed digits, spaces kept
+  ['SAR ١٥٠٠.٥', 'SAR 1500.5'],
+  ['', ''],
+])('castNumberToEnglish(%p) is %p', (typed, expected) => {
+  expect(castNumberToEnglish(typed)).toBe(expected);
+});
+
+test('castNumberToArabic turns ASCII digits into Arabic-Indic ones', () => {
+  expect(castNumberToArabic('Room 205')).toBe('Room ٢٠٥');
+});
+
+describe('fdate2 against a fixed now (Wednesday 12 March 2025, 15:00)', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date(2025, 2, 12, 15, 0, 0) });
+    mockLanguage.current = 'en';
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['2025-03-12T09:05:00', '09:05'], // earlier today: 24-hour time only
+    ['2025-03-12T23:59:00', '23:59'],
+    ['2025-03-13T08:00:00', 'Tomorrow'],
+    ['2025-03-15T10:00:00', 'Saturday'],
+    ['2025-03-11T22:00:00', 'Yesterday'],
+    ['2025-03-08T10:00:00', 'Last Saturday'],
+    ['2025-03-01T10:00:00', '01/03/2025'],
+    ['2025-04-20T10:00:00', '20/04/2025'],
+  ])('%s shows %p', (when, expected) => {
+    expect(fdate2(when)).toBe(expected);
+  });
+
+  test('in Arabic the weekday follows the language and the bracketed words stay English', () => {
+    mockLanguage.current = 'ar';
+    expect(fdate2('2025-03-15T10:00:00')).toBe('السبت');
+    expect(fdate2('2025-03-08T10:00:00')).toBe('Last السبت');
+    expect(fdate2('2025-03-13T08:00:00')).toBe('Tomorrow');
+  });
+});

@@ -1,0 +1,118 @@
+// Pure display helpers: compact counts, calendar times, phone digits, money, map zoom and the
+// digit conversion of what users type. Screens call them while drawing, so none of them throws.
+import dayjs from 'dayjs';
+import 'dayjs/locale/ar';
+import calendar from 'dayjs/plugin/calendar';
+
+import { currentLang } from '../../localization';
+
+dayjs.extend(calendar);
+
+/** One decimal, halves rounded up: 12.25 gives "12.3", 2 gives "2.0". */
+export function roundNumber(x: number): string {
+  return (Math.round(x * 10) / 10).toFixed(1);
+}
+
+const CASH_STEPS: readonly [number, string][] = [
+  [1e12, 'T'],
+  [1e9, 'B'],
+  [1e6, 'M'],
+  [1e3, 'K'],
+];
+
+/** A badge count: the count itself below 1000, else "1.5K", "2M"; nothing for a non-number. */
+export function formatCash(n: unknown): number | string | undefined {
+  if (typeof n !== 'number' || Number.isNaN(n)) return undefined;
+  if (n < 1e3) return n;
+  for (const [step, suffix] of CASH_STEPS) {
+    if (n >= step) return `${Number(roundNumber(n / step))}${suffix}`;
+  }
+  return undefined;
+}
+
+const CHANNEL_CALENDAR = {
+  sameDay: 'HH:mm',
+  nextDay: '[Tomorrow]',
+  nextWeek: 'dddd',
+  lastDay: '[Yesterday]',
+  lastWeek: '[Last] dddd',
+  sameElse: 'DD/MM/YYYY',
+};
+
+/** The time of a chat channel's last activity, calendar-style, in the current language. */
+export function fdate2(date: string | number | Date): string {
+  return dayjs(date).locale(currentLang).calendar(null, CHANNEL_CALENDAR);
+}
+
+/** The date library's own calendar text in the current language. */
+export function fdate(date: string | number | Date): string {
+  return dayjs(date).locale(currentLang).calendar();
+}
+
+/**
+ * The digits of a phone number for a WhatsApp link: "+", spaces, dashes and leading zeros go.
+ * Done on the text so that long numbers keep every digit.
+ */
+export function whatsAppNumber(phone: string): string {
+  const digits = String(phone ?? '').replace(/\D/g, '');
+  if (!digits) return 'NaN';
+  return digits.replace(/^0+(?=\d)/, '');
+}
+
+/** Minor units as text with two decimals: 12345 gives "123.45", 5 gives "0.05". */
+export function formatMoney(n?: number | null): string {
+  const text = String(n ?? 0).padStart(3, '0');
+  return `${text.slice(0, -2)}.${text.slice(-2)}`;
+}
+
+export type MapRegion = { zoom?: number | null; altitude?: number | null } | null | undefined;
+
+/** A map zoom level from a region's zoom, or from its camera altitude; 10 when unknown. */
+export function zoom(region?: MapRegion): number {
+  if (!region) return 10;
+  if (typeof region.zoom === 'number') return region.zoom;
+  if (typeof region.altitude === 'number') {
+    return (
+      Math.round(-40467.74 + 80955.31 / (1 + Math.pow(region.altitude / 91610.74, 0.00007096758))) +
+      1
+    );
+  }
+  return 10;
+}
+
+const PRICE_SUFFIXES = ['', 'k', 'M', 'G', 'T', 'P', 'E'];
+
+/** A number text in compact form, cut (not rounded) to one decimal: "1,500" gives "1.5k". */
+export function priceFormatter(text: string): string {
+  const parsed = parseInt(String(text ?? '').replace(/,/g, ''), 10);
+  if (Number.isNaN(parsed)) return 'NaN';
+  const sign = parsed < 0 ? '-' : '';
+  const a = Math.abs(parsed);
+  const group = a < 1000 ? 0 : Math.min(Math.floor(Math.log10(a) / 3), PRICE_SUFFIXES.length - 1);
+  if (group === 0) return `${sign}${a}`;
+  // Whole tenths from integer operands, so 2,300 cuts to 2.3 and not to 2.2999….
+  const tenths = Math.floor((a * 10) / Math.pow(1000, group));
+  const whole = Math.floor(tenths / 10);
+  const decimal = tenths % 10;
+  return `${sign}${decimal === 0 ? whole : `${whole}.${decimal}`}${PRICE_SUFFIXES[group]}`;
+}
+
+const ARABIC_INDIC_ZERO = 0x0660;
+const EXTENDED_ARABIC_INDIC_ZERO = 0x06f0;
+
+/** Arabic-Indic and Extended Arabic-Indic digits to ASCII; everything else stays. */
+export function castNumberToEnglish(text: string): string {
+  return String(text ?? '').replace(/[\u0660-\u0669\u06f0-\u06f9]/g, (digit) => {
+    const code = digit.charCodeAt(0);
+    const zero =
+      code >= EXTENDED_ARABIC_INDIC_ZERO ? EXTENDED_ARABIC_INDIC_ZERO : ARABIC_INDIC_ZERO;
+    return String(code - zero);
+  });
+}
+
+/** ASCII digits to Arabic-Indic digits. */
+export function castNumberToArabic(text: string): string {
+  return String(text ?? '').replace(/[0-9]/g, (digit) =>
+    String.fromCharCode(ARABIC_INDIC_ZERO + Number(digit)),
+  );
+}

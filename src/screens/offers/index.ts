@@ -1,0 +1,2 @@
+// What the offers feature offers to the rest of the app.
+export type { PostingOffer, PostingOfferProgressStep } from './types';
