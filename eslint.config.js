@@ -22,6 +22,8 @@ const PLATFORM_SDKS = [
   'expo-application',
   'expo-localization',
   'expo-crypto',
+  'expo-camera',
+  'expo-contacts',
   'expo-linking',
   'react-native-maps',
   '@react-native-community/netinfo',

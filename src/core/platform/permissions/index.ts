@@ -1,5 +1,7 @@
-// Permissions on phones: the location service's own permission API, and Android's runtime
-// permissions for the camera and contacts.
+// Permissions on phones: the location service's own permission API, Android's runtime
+// permissions for the camera and contacts, and on iOS the camera and contacts libraries' own.
+import { Camera } from 'expo-camera';
+import * as Contacts from 'expo-contacts';
 import * as Location from 'expo-location';
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 
@@ -21,6 +23,29 @@ function fromLocationResponse(response: Location.LocationPermissionResponse): Pe
   return response.canAskAgain ? 'denied' : 'blocked';
 }
 
+type ExpoPermissionResponse = { status: string; canAskAgain: boolean };
+
+function fromExpoResponse(response: ExpoPermissionResponse): PermissionResult {
+  if (response.status === 'granted') return 'granted';
+  return response.canAskAgain ? 'denied' : 'blocked';
+}
+
+const IOS_PERMISSIONS: Partial<
+  Record<
+    PermissionName,
+    { check: () => Promise<ExpoPermissionResponse>; request: () => Promise<ExpoPermissionResponse> }
+  >
+> = {
+  camera: {
+    check: () => Camera.getCameraPermissionsAsync(),
+    request: () => Camera.requestCameraPermissionsAsync(),
+  },
+  contacts: {
+    check: () => Contacts.getPermissionsAsync(),
+    request: () => Contacts.requestPermissionsAsync(),
+  },
+};
+
 function fromAndroidStatus(status: string): PermissionResult {
   if (status === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
   if (status === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN) return 'blocked';
@@ -32,8 +57,9 @@ export const permissions: Permissions = {
     if (permission === 'location') {
       return fromLocationResponse(await Location.getForegroundPermissionsAsync());
     }
+    const ios = Platform.OS === 'ios' ? IOS_PERMISSIONS[permission] : undefined;
+    if (ios) return fromExpoResponse(await ios.check());
     const android = ANDROID_PERMISSIONS[permission];
-    // The iOS camera permission belongs to the camera library, which this build does not carry.
     if (Platform.OS !== 'android' || !android) return 'unavailable';
     return (await PermissionsAndroid.check(android)) ? 'granted' : 'denied';
   },
@@ -41,6 +67,8 @@ export const permissions: Permissions = {
     if (permission === 'location') {
       return fromLocationResponse(await Location.requestForegroundPermissionsAsync());
     }
+    const ios = Platform.OS === 'ios' ? IOS_PERMISSIONS[permission] : undefined;
+    if (ios) return fromExpoResponse(await ios.request());
     const android = ANDROID_PERMISSIONS[permission];
     if (Platform.OS !== 'android' || !android) return 'unavailable';
     return fromAndroidStatus(await PermissionsAndroid.request(android, rationale));
