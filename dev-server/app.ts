@@ -9,7 +9,10 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import qs from 'qs';
 
 import { JSON_API_TYPE } from './jsonapi';
+import { realtimeRoutes } from './realtime';
+import { devHookRoutes } from './routes/devHooks';
 import { devicesRoutes } from './routes/devices';
+import { lookupsRoutes } from './routes/lookups';
 import { scenarioRoutes } from './routes/scenarios';
 import { createState, type ServerState } from './state';
 
@@ -22,7 +25,11 @@ export type AppOptions = {
 };
 
 /** Every family of the API: each registers its own routes against the shared state. */
-const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [devicesRoutes];
+const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
+  devicesRoutes,
+  lookupsRoutes,
+  realtimeRoutes,
+];
 
 const ALLOWED_HEADERS = [
   'Authorization',
@@ -57,7 +64,10 @@ export async function buildApp(options: AppOptions = {}) {
   });
 
   for (const register of FAMILIES) register(app, state);
-  if (options.devRoutes ?? process.env.NODE_ENV !== 'production') scenarioRoutes(app, state);
+  if (options.devRoutes ?? process.env.NODE_ENV !== 'production') {
+    scenarioRoutes(app, state);
+    devHookRoutes(app, state);
+  }
 
   if (options.distDir && existsSync(options.distDir)) {
     const root = path.resolve(options.distDir);

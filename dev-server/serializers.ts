@@ -43,7 +43,7 @@ export function deviceDocumentParts(
     type: 'device',
     attributes: {
       ...device.attributes,
-      app_env: 'dev',
+      app_env: device.attributes.app_env ?? 'dev',
       last_seen: { token: device.socketToken },
       mobile_app_version: { ...state.appVersion },
       last_opened_at: device.lastOpenedAt,

@@ -1,0 +1,95 @@
+// The local backend's country lookup, reached the way the app reaches it: signed requests of the
+// app's own REST client, paged in bracket notation.
+import { afterAll, beforeAll, beforeEach, expect, jest, test } from '@jest/globals';
+import type { FastifyInstance } from 'fastify';
+
+import { ApiClient } from '../../src/core/api/ApiClient';
+import { useNodeHttp } from '../../src/core/api/testing/localServer';
+import { buildApp } from '../app';
+import { COUNTRIES, manyCountries } from '../fixtures/countries';
+import type { ServerState } from '../state';
+
+// The static file server (ESM-only below it) serves the web build, which these tests do not need.
+jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => {} }));
+
+let app: FastifyInstance;
+let state: ServerState;
+let api: ApiClient;
+
+type CountryRecord = { id: string; name: string };
+
+beforeAll(async () => {
+  ({ app, state } = await buildApp({ devRoutes: false }));
+  const origin = await app.listen({ port: 0, host: '127.0.0.1' });
+  api = useNodeHttp(new ApiClient(origin, 'en'));
+  const registered = (await api.deviceRegister({ deviceType: 'web' })) as {
+    deviceId: string;
+    authKey: string;
+  };
+  api.addCredentials(registered.deviceId, registered.authKey);
+});
+
+afterAll(() => app.close());
+
+beforeEach(() => {
+  state.countries = COUNTRIES.map((country) => ({ ...country }));
+});
+
+const names = (records: unknown) => (records as CountryRecord[]).map((record) => record.name);
+
+test('the first page holds 20 of 30 enabled countries, in the backend order', async () => {
+  state.countries = manyCountries(30);
+  const first = await api.lookupsCountries();
+  const second = await api.lookupsCountries(2);
+  expect(names(first)).toEqual(manyCountries(20).map((country) => country.name_en));
+  expect(names(second)).toEqual(
+    manyCountries(30)
+      .slice(20)
+      .map((country) => country.name_en),
+  );
+});
+
+test.each([
+  [
+    'enabled countries only by default',
+    [],
+    ['Jordan', 'Saudi Arabia', 'United Arab Emirates', 'Egypt', 'Kuwait'],
+  ],
+  [
+    'every country when not asked for enabled ones',
+    [1, 20, undefined, false],
+    ['Jordan', 'Saudi Arabia', 'United Arab Emirates', 'Egypt', 'Kuwait', 'Iraq'],
+  ],
+  [
+    'the countries whose name holds the search',
+    [1, 20, 'arab'],
+    ['Saudi Arabia', 'United Arab Emirates'],
+  ],
+  ['a short page', [2, 2], ['United Arab Emirates', 'Egypt']],
+])('lists %s', async (_what, args, expected) => {
+  const list = await (api.lookupsCountries as (...a: unknown[]) => Promise<unknown>)(...args);
+  expect(names(list)).toEqual(expected);
+});
+
+test('records carry the fields the app reads, named in the language asked for', async () => {
+  const arabic = useNodeHttp(new ApiClient(api.baseUrl, 'ar'));
+  arabic.addCredentials(api.deviceId!, api.authKey!);
+  const [jordan] = (await arabic.lookupsCountries()) as Record<string, unknown>[];
+  expect(jordan).toMatchObject({
+    id: '1',
+    type: 'country',
+    name: 'الأردن',
+    flag: '🇯🇴',
+    countryCode: '962',
+    currency: 'JOD',
+    code3: 'JOR',
+    centerLat: 31.95,
+    centerLon: 35.93,
+    postAuction: true,
+  });
+});
+
+test('an unsigned request is refused', async () => {
+  const anonymous = useNodeHttp(new ApiClient(api.baseUrl, 'en'));
+  await expect(anonymous.lookupsCountries()).rejects.toMatchObject({ name: 'HttpUnauthorized' });
+});

@@ -1,0 +1,50 @@
+// Lookups the client lists from (`/api/v1/lookups/...`): the countries a device may choose.
+import type { FastifyInstance } from 'fastify';
+
+import { requireDevice } from '../auth';
+import { manyCountries } from '../fixtures/countries';
+import { document, JSON_API_TYPE, pageMeta, readPage } from '../jsonapi';
+import { countryResource, requestLang } from '../serializers';
+import type { ServerState } from '../state';
+import { registerScenario } from './scenarios';
+
+type CountriesQuery = {
+  enabled?: string;
+  q?: string;
+  page?: { number?: string; size?: string };
+};
+
+export function lookupsRoutes(app: FastifyInstance, state: ServerState) {
+  const auth = requireDevice(state);
+
+  app.get<{ Querystring: CountriesQuery }>(
+    '/api/v1/lookups/countries',
+    { preHandler: auth },
+    async (request, reply) => {
+      const query = request.query ?? {};
+      const lang = requestLang(request);
+      const needle = typeof query.q === 'string' ? query.q.trim().toLowerCase() : '';
+      const matching = state.countries.filter(
+        (country) =>
+          (query.enabled !== 'true' || country.enabled) &&
+          (!needle ||
+            country.name_en.toLowerCase().includes(needle) ||
+            country.name_ar.includes(needle)),
+      );
+      const { number, size } = readPage(query);
+      const page = matching.slice((number - 1) * size, number * size);
+      return reply.type(JSON_API_TYPE).send(
+        document(
+          page.map((country) => countryResource(country, lang)),
+          [],
+          pageMeta(matching.length, number, size),
+        ),
+      );
+    },
+  );
+}
+
+/** More enabled countries than the first page holds. */
+registerScenario('many-countries', (state) => {
+  state.countries = manyCountries(30);
+});

@@ -1,0 +1,8 @@
+// The realtime transport on phones.
+export { openRealtimeSocket } from './socketIo';
+export type {
+  OpenRealtimeSocket,
+  RealtimeSocket,
+  RealtimeSocketOptions,
+  SocketListener,
+} from './types';

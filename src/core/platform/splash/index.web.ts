@@ -1,0 +1,9 @@
+// A browser has no launch screen: the page's own first frame is the splash overlay.
+import type { LaunchScreen } from './types';
+
+export const launchScreen: LaunchScreen = {
+  keepVisible() {},
+  hide() {},
+};
+
+export type { LaunchScreen } from './types';

@@ -1,0 +1,178 @@
+// The splash's states as a user meets them: loading, a failure with its retry, the country list
+// from the backend (also when that list fails), choosing a country, and the fade-out.
+import {
+  afterAll,
+  afterEach,
+  beforeAll,
+  beforeEach,
+  describe,
+  expect,
+  jest,
+  test,
+} from '@jest/globals';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { i18n } from '../../localization';
+import { ApiClient } from '../api/ApiClient';
+import {
+  startRecordingServer,
+  useNodeHttp,
+  type RecordingServer,
+  type Reply,
+} from '../api/testing/localServer';
+import { AppContext, defaultAppContext, type Country } from '../AppContext';
+import { launchScreen } from '../platform/splash';
+import { SplashScreen, type SplashScreenProps } from './SplashScreen';
+
+jest.mock('../platform/splash', () => ({
+  launchScreen: { keepVisible: jest.fn(), hide: jest.fn() },
+}));
+
+const JSON_API = { 'content-type': 'application/vnd.api+json' };
+
+function countriesDocument(names: string[]): Reply {
+  return {
+    headers: JSON_API,
+    body: {
+      data: names.map((name, index) => ({
+        id: String(index + 1),
+        type: 'country',
+        attributes: { name, flag: '🏳️', country_code: String(900 + index), currency: 'JOD' },
+      })),
+      meta: { total_count: names.length },
+    },
+  };
+}
+
+let backend: RecordingServer;
+
+beforeAll(async () => {
+  backend = await startRecordingServer(countriesDocument(['Jordan', 'Egypt']));
+});
+afterAll(() => backend.close());
+
+beforeEach(() => {
+  backend.requests.length = 0;
+  backend.reply(countriesDocument(['Jordan', 'Egypt']));
+  jest.spyOn(ApiClient, 'i').mockReturnValue(useNodeHttp(new ApiClient(backend.origin, 'en')));
+  // Animations and delays run on fake time; the network keeps the real event loop.
+  jest.useFakeTimers({
+    doNotFake: ['setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask'],
+  });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+type HarnessProps = Partial<SplashScreenProps> & {
+  country?: Country | null;
+  onCountry?: (country: Country) => void;
+};
+
+/** The splash under an app context that keeps the chosen country, as the app root does. */
+function Harness({ country: initial = null, onCountry, ...props }: HarnessProps) {
+  const [country, setCountry] = useState<Country | null>(initial);
+  return (
+    <AppContext.Provider
+      value={{
+        ...defaultAppContext,
+        country,
+        setCountry: (next) => {
+          onCountry?.(next);
+          setCountry(next);
+        },
+      }}
+    >
+      <SplashScreen isLoading={false} retriable={false} onRetry={() => {}} {...props} />
+    </AppContext.Provider>
+  );
+}
+
+const retryButton = () => screen.getByRole('button', { name: i18n.t('buttons.retry') });
+const countryRequests = () =>
+  backend.requests.filter((request) => request.path === '/api/v1/lookups/countries');
+
+describe('while the device loads', () => {
+  test('shows the spinner and the brand line, asks for no countries, and hides the launch screen', () => {
+    render(<Harness isLoading />);
+
+    expect(screen.getByTestId('splash.spinner')).toBeTruthy();
+    expect(screen.getByText(i18n.t('texts.made_with_love'))).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(launchScreen.hide).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(100));
+    expect(launchScreen.hide).toHaveBeenCalledTimes(1);
+    expect(countryRequests()).toHaveLength(0);
+  });
+});
+
+describe('when the device fails to load', () => {
+  test('shows the message as it came, and the retry calls back', () => {
+    const onRetry = jest.fn();
+    render(<Harness errorMessage="Network Error" retriable onRetry={onRetry} />);
+
+    expect(screen.getByText('Network Error')).toBeTruthy();
+    expect(screen.queryByTestId('splash.spinner')).toBeNull();
+    fireEvent.press(retryButton());
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    expect(countryRequests()).toHaveLength(0);
+  });
+
+  test('a retry that starts loading again hides the message and the button', () => {
+    const view = render(<Harness errorMessage="Network Error" retriable />);
+    view.rerender(<Harness isLoading />);
+    expect(screen.queryByText('Network Error')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByTestId('splash.spinner')).toBeTruthy();
+  });
+});
+
+describe('a device without a country', () => {
+  test('asks for the first page of 20 enabled countries; choosing one sets it and the splash fades', async () => {
+    const onCountry = jest.fn();
+    render(<Harness onCountry={onCountry} />);
+
+    await screen.findByRole('button', { name: 'Egypt' });
+    expect(screen.getByText(i18n.t('texts.select_country'))).toBeTruthy();
+    expect(countryRequests().map((request) => decodeURIComponent(request.rawQuery))).toEqual([
+      'enabled=true&page[number]=1&page[size]=20',
+    ]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Jordan' }));
+    expect(onCountry).toHaveBeenCalledWith(expect.objectContaining({ id: '1', name: 'Jordan' }));
+    act(() => jest.advanceTimersByTime(50 + 300 + 50));
+    expect(screen.queryByTestId('splash')).toBeNull();
+  });
+
+  test('a failed country list shows its error and a retry that loads it again', async () => {
+    backend.replyOnce({ status: 500, body: { error: 'boom' } });
+    render(<Harness />);
+
+    expect(await screen.findByText('Http Call Failed 500')).toBeTruthy();
+    fireEvent.press(retryButton());
+
+    await screen.findByRole('button', { name: 'Jordan' });
+    expect(screen.queryByText('Http Call Failed 500')).toBeNull();
+    expect(countryRequests()).toHaveLength(2);
+  });
+});
+
+describe('a device with a country', () => {
+  test('asks for no countries and is gone 50 ms + 300 ms after loading ends', () => {
+    const jordan = { id: 1, name: 'Jordan' } as Country;
+    const view = render(<Harness isLoading country={jordan} />);
+    view.rerender(<Harness country={jordan} />);
+
+    act(() => jest.advanceTimersByTime(40));
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(countryRequests()).toHaveLength(0);
+
+    // Once gone it stays gone, whatever happens to the loading state afterwards.
+    view.rerender(<Harness errorMessage="Network Error" retriable country={jordan} />);
+    expect(screen.queryByTestId('splash')).toBeNull();
+  });
+});

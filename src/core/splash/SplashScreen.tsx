@@ -1,0 +1,237 @@
+// The full-screen overlay from the first frame until the device is loaded and a country is
+// chosen: brand colour and logo, a spinner or the loading error with a retry, and, on a device
+// without a country, the list to choose one from. Once a country is set it fades out for good.
+import { useCallback, useContext, useEffect, useReducer, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Easing,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { Button } from '../../design/kit/buttons';
+import { Colors, PressableOpacityStyle, Sizes, TextStyles } from '../../design/tokens';
+import {
+  RemoteItemsLoaderInitialState,
+  RemoteItemsLoaderReducer,
+  type RemoteItemsLoaderAction,
+  type RemoteItemsLoaderState,
+} from '../../hooks/RemoteItemsLoaderReducer';
+import { i18n } from '../../localization';
+import { ApiClient } from '../api';
+import { AppContext, type Country } from '../AppContext';
+import { launchScreen } from '../platform/splash';
+import { FadeIn } from './FadeIn';
+import { SplashLogo } from './SplashLogo';
+
+// Held from module load, so the system's launch screen stays until this overlay replaces it.
+launchScreen.keepVisible();
+
+export type SplashScreenProps = {
+  isLoading: boolean;
+  errorMessage?: string | null;
+  retriable: boolean;
+  onRetry: () => void;
+};
+
+const LAUNCH_SCREEN_HIDE_DELAY_MS = 100;
+const FADE_OUT_DELAY_MS = 50;
+const FADE_OUT_MS = 300;
+const LOGO_START_SIZE = 300;
+
+type CountriesState = RemoteItemsLoaderState<Country>;
+const countriesReducer = (state: CountriesState, action: RemoteItemsLoaderAction<Country>) =>
+  RemoteItemsLoaderReducer<Country>(state, action);
+
+export function SplashScreen({ isLoading, errorMessage, retriable, onRetry }: SplashScreenProps) {
+  const { country, setCountry } = useContext(AppContext);
+  const { height: windowHeight } = useWindowDimensions();
+
+  const [opacity] = useState(() => new Animated.Value(1));
+  const [logoSize] = useState(() => new Animated.Value(LOGO_START_SIZE));
+  const [logoAreaHeight] = useState(() => new Animated.Value(windowHeight));
+  const [hidden, setHidden] = useState(false);
+  const [countries, dispatch] = useReducer(
+    countriesReducer,
+    RemoteItemsLoaderInitialState as CountriesState,
+  );
+  const requestCounter = useRef(0);
+
+  useEffect(() => {
+    const timer = setTimeout(() => launchScreen.hide(), LAUNCH_SCREEN_HIDE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const loadCountries = useCallback(async () => {
+    // A retry supersedes the load before it; a late answer of that one is dropped.
+    requestCounter.current += 1;
+    const counter = requestCounter.current;
+    dispatch({ type: 'startLoading', reset: true, requestCounter: counter });
+    try {
+      const list = await ApiClient.i().lookupsCountries();
+      const items = Array.isArray(list) ? (list as Country[]) : [];
+      dispatch({ type: 'loaded', items, reset: true, requestCounter: counter });
+    } catch (error) {
+      dispatch({ type: 'loadingFailed', error, requestCounter: counter });
+    }
+  }, []);
+
+  const hasCountry = !!country;
+  useEffect(() => {
+    if (isLoading || errorMessage) return;
+    if (!hasCountry) {
+      void loadCountries();
+      return;
+    }
+    const timer = setTimeout(() => {
+      Animated.timing(opacity, {
+        toValue: 0,
+        duration: FADE_OUT_MS,
+        useNativeDriver: true,
+      }).start(({ finished }) => {
+        if (finished) setHidden(true);
+      });
+      Animated.timing(logoSize, {
+        toValue: 2000,
+        duration: FADE_OUT_MS,
+        easing: Easing.in(Easing.cubic),
+        useNativeDriver: false,
+      }).start();
+    }, FADE_OUT_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [isLoading, errorMessage, hasCountry, loadCountries, opacity, logoSize]);
+
+  const hasCountries = countries.items.length > 0;
+  useEffect(() => {
+    if (!hasCountries) return;
+    Animated.parallel([
+      Animated.timing(logoSize, { toValue: 50, duration: 500, useNativeDriver: false }),
+      Animated.timing(logoAreaHeight, { toValue: 200, duration: 500, useNativeDriver: false }),
+    ]).start();
+  }, [hasCountries, countries.items, logoSize, logoAreaHeight]);
+
+  if (hidden) return null;
+
+  // A failed country list is shown like a failed device load: its message and a retry.
+  const countriesFailed =
+    !isLoading && !errorMessage && !hasCountries && !countries.isLoading && !!countries.error;
+  const isWorking = isLoading || countries.isLoading;
+  const message = errorMessage || (countriesFailed ? countries.error : undefined);
+  const canRetry = retriable || countriesFailed;
+  const showsStatus = isWorking || !!message || canRetry;
+  const retry = () => (retriable ? onRetry() : void loadCountries());
+
+  return (
+    <Animated.View style={[styles.overlay, { opacity }]} testID="splash">
+      <Animated.View style={[styles.logoArea, { height: logoAreaHeight }]}>
+        <Animated.View style={{ width: logoSize, height: logoSize }}>
+          <SplashLogo />
+        </Animated.View>
+      </Animated.View>
+
+      {hasCountries && (
+        <View style={styles.countries}>
+          <FadeIn delay={500}>
+            <Text style={styles.title} accessibilityRole="header">
+              {i18n.t('texts.select_country')}
+            </Text>
+          </FadeIn>
+          <ScrollView style={styles.list}>
+            {countries.items.map((item, index) => (
+              <FadeIn key={String(item.id)} delay={500 + 100 * index}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={item.name}
+                  onPress={() => setCountry(item)}
+                  style={PressableOpacityStyle(styles.row)}
+                >
+                  <Text style={styles.flag}>{item.flag}</Text>
+                  <Text style={styles.countryName}>{item.name}</Text>
+                </Pressable>
+              </FadeIn>
+            ))}
+          </ScrollView>
+        </View>
+      )}
+
+      {showsStatus && (
+        <View style={[styles.status, { top: windowHeight / 2 + 150 }]}>
+          {isWorking && <ActivityIndicator testID="splash.spinner" color={Colors.coolGray[700]} />}
+          {!!message && <Text style={styles.message}>{message}</Text>}
+          {canRetry && (
+            <Button
+              type="clear"
+              color={Colors.white}
+              label={i18n.t('buttons.retry')}
+              onPress={retry}
+            />
+          )}
+        </View>
+      )}
+
+      <Text style={styles.madeWithLove}>{i18n.t('texts.made_with_love')}</Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    backgroundColor: Colors.emerald[500],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logoArea: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    end: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  countries: { width: '100%', flexShrink: 1 },
+  title: {
+    textAlign: 'center',
+    fontSize: 19,
+    fontWeight: '700',
+    color: Colors.coolGray[800],
+    marginTop: 150,
+    marginBottom: 16,
+  },
+  list: { width: '100%', flexGrow: 0 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 100,
+    backgroundColor: Colors.coolGray[200],
+    marginVertical: 4,
+    marginHorizontal: 16,
+    ...Sizes['px-16'],
+  },
+  flag: { fontSize: 32, padding: 8 },
+  countryName: { fontSize: 18, color: Colors.coolGray[800] },
+  status: {
+    position: 'absolute',
+    bottom: 0,
+    start: 0,
+    end: 0,
+    alignItems: 'center',
+    ...Sizes['px-16'],
+  },
+  message: { textAlign: 'center', color: Colors.coolGray[700], ...Sizes['mb-8'] },
+  madeWithLove: {
+    ...TextStyles.body_regular,
+    color: Colors.white,
+    position: 'absolute',
+    bottom: 30,
+  },
+});

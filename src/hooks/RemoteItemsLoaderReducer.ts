@@ -1,0 +1,93 @@
+// Loading state of a paged list: which pages have arrived, whether more may follow, and the last
+// failure. A request counter lets a list drop the answer of a load it has since replaced.
+import { HttpUnprocessableEntity } from '../core/api/errors';
+
+export type RemoteItemsLoaderState<T = unknown> = {
+  items: T[];
+  isLoading: boolean;
+  reset: boolean;
+  bottomLoaderTimer?: unknown;
+  lastLoadedpage: number;
+  isLastPage: boolean;
+  counter: number;
+  requestData?: unknown;
+  error?: string;
+};
+
+export type RemoteItemsLoaderAction<T = unknown> =
+  | { type: 'startLoading'; reset?: boolean; requestData?: unknown; requestCounter?: number }
+  | {
+      type: 'loaded';
+      items: T[];
+      reset?: boolean;
+      bottomLoaderTimer?: unknown;
+      requestCounter?: number;
+    }
+  | { type: 'loadingFailed'; error: unknown; requestCounter?: number };
+
+export const RemoteItemsLoaderInitialState: RemoteItemsLoaderState<never> = {
+  items: [],
+  isLoading: false,
+  reset: false,
+  bottomLoaderTimer: undefined,
+  lastLoadedpage: 0,
+  isLastPage: false,
+  counter: 0,
+};
+
+/** An answer belongs to a replaced load when its counter is below the latest one. */
+function isStale(state: RemoteItemsLoaderState<unknown>, requestCounter?: number) {
+  return typeof requestCounter === 'number' && requestCounter < state.counter;
+}
+
+/** Validation failures are summed up field by field; anything else shows its own message. */
+export function loadingErrorMessage(error: unknown): string {
+  if (error instanceof HttpUnprocessableEntity) return error.messageStr();
+  if (error instanceof Error) return error.message;
+  return String(error ?? '');
+}
+
+export function RemoteItemsLoaderReducer<T>(
+  state: RemoteItemsLoaderState<T>,
+  action: RemoteItemsLoaderAction<T>,
+): RemoteItemsLoaderState<T> {
+  switch (action.type) {
+    case 'startLoading': {
+      const reset = !!action.reset;
+      return {
+        ...state,
+        isLoading: true,
+        items: reset ? [] : state.items,
+        reset,
+        requestData: action.requestData,
+        counter: action.requestCounter ?? state.counter,
+      };
+    }
+    case 'loaded': {
+      if (isStale(state, action.requestCounter)) return state;
+      const reset = !!action.reset;
+      const items = action.items ?? [];
+      return {
+        ...state,
+        items: reset ? items : [...state.items, ...items],
+        isLoading: false,
+        error: undefined,
+        lastLoadedpage: reset ? 1 : state.lastLoadedpage + 1,
+        isLastPage: items.length === 0,
+        reset: false,
+        bottomLoaderTimer: action.bottomLoaderTimer,
+      };
+    }
+    case 'loadingFailed': {
+      if (isStale(state, action.requestCounter)) return state;
+      return {
+        ...state,
+        isLoading: false,
+        reset: false,
+        error: loadingErrorMessage(action.error),
+      };
+    }
+    default:
+      return state;
+  }
+}
