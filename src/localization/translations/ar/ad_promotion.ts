@@ -1,0 +1,49 @@
+// Arabic texts under "ad_promotion": promoting an ad ("Super" ads): plans, benefits, payment and the confirmation after it.
+import type { DeepStringify } from '../shape';
+import type { ad_promotion as english } from '../en/ad_promotion';
+
+export const ad_promotion: DeepStringify<typeof english> = {
+  actions: {
+    cancel_plan: 'إلغاء الباقة',
+    do_it_now: 'افعلها الآن',
+    keep_promoted: 'إبقاء الإعلان مميزًا',
+    make_it_super: 'اجعله سوبر',
+    make_it_super_with_star: 'اجعله سوبر بنجمة',
+    unpublish: 'إلغاء النشر',
+    view_my_post: 'عرض إعلاني',
+    view_my_posts: 'عرض إعلاناتي',
+    view_plans: 'عرض الباقات',
+  },
+  labels: {
+    ad_promotion: 'ترويج الإعلان',
+    cancel_promotion: 'إلغاء الترويج',
+    congratulation: 'تهانينا!',
+    day: 'يوم',
+    free_delivery: 'توصيل مجاني',
+    get_onboard: 'احصل على ظهور أكبر (%{count} أضعاف)!',
+    let_them_see: 'دع الجميع يرون إعلانك',
+    more_views: 'مشاهدات أكثر',
+    plan_benefits: 'مزايا باقة %{plan}',
+    promoted_ads: 'الإعلانات المميزة',
+    promotion_ending: 'الترويج على وشك الانتهاء',
+    recommended: 'موصى بها',
+    speed_selling: 'بيع أسرع',
+    super: 'سوبر',
+    super_ad: 'إعلان سوبر',
+    super_ads_info: 'عن إعلانات سوبر',
+    super_ads_with_star: 'إعلانات سوبر بنجمة',
+    unpublish_ad: 'إلغاء نشر الإعلان',
+  },
+  messages: {
+    confirm_cancel: 'هل أنت متأكد من إلغاء ترويج هذا الإعلان؟ لن تُسترد الأيام المتبقية.',
+    confirm_unpublish: 'هل أنت متأكد من إلغاء نشر هذا الإعلان؟ سيتوقف ترويجه أيضًا.',
+    fabulous: 'رائع! أصبح إعلانك مميزًا وسيصل إلى عدد أكبر من المشترين.',
+    free_delivery: 'سيحصل عملاؤك على توصيل مجاني بحد أقصى %{count} طلب',
+    get_onboard: 'روّج إعلانك ليظهر في أعلى نتائج البحث ويصل إلى مشترين أكثر.',
+    let_them_see: 'تظهر إعلانات سوبر أولًا في فئتها، فيراها عدد أكبر من الناس.',
+    more_views: 'تحصل الإعلانات المميزة على مشاهدات تفوق الإعلانات العادية بأضعاف.',
+    purchase_inform: 'يبدأ الترويج فور إتمام الدفع.',
+    super_ads_desc: 'تُميَّز إعلانات سوبر وتُعرض فوق الإعلانات العادية طوال مدة باقتك.',
+    super_ads_mean: 'ماذا يعني الإعلان السوبر؟',
+  },
+};

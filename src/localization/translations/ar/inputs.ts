@@ -1,0 +1,253 @@
+// Arabic texts under "inputs": form fields: the label, placeholder and validation messages of each field.
+import type { DeepStringify } from '../shape';
+import type { inputs as english } from '../en/inputs';
+
+export const inputs: DeepStringify<typeof english> = {
+  attached_your_cv: {
+    label: 'أرفق سيرتك الذاتية',
+    placeholder: 'ارفع ملف PDF أو Word',
+  },
+  business_search: {
+    placeholder: 'ابحث عن المتاجر',
+  },
+  card_cvv: {
+    invalid: 'رمز CVV غير صالح',
+    label: 'رمز التحقق (CVV)',
+    required: 'رمز CVV مطلوب',
+  },
+  card_expiry_date: {
+    invalid: 'تاريخ الانتهاء غير صالح',
+    label: 'تاريخ الانتهاء',
+    required: 'تاريخ الانتهاء مطلوب',
+  },
+  card_name: {
+    label: 'الاسم على البطاقة',
+    required: 'الاسم على البطاقة مطلوب',
+  },
+  card_number: {
+    invalid: 'رقم البطاقة غير صالح',
+    label: 'رقم البطاقة',
+    required: 'رقم البطاقة مطلوب',
+  },
+  career_level: {
+    label: 'المستوى الوظيفي',
+  },
+  contract_type: {
+    label: 'نوع العقد',
+    validation: {
+      required: 'نوع العقد مطلوب',
+    },
+  },
+  cover_latter: {
+    placeholder: 'اكتب خطاب تقديم قصيرًا',
+  },
+  current_password: {
+    label: 'كلمة المرور الحالية',
+    placeholder: 'أدخل كلمة المرور الحالية',
+    validation: {
+      required: 'كلمة المرور الحالية مطلوبة',
+    },
+  },
+  current_position: {
+    label: 'المنصب الحالي',
+    placeholder: 'مثال: مدير مبيعات',
+  },
+  date_of_birth: {
+    label: 'تاريخ الميلاد',
+    placeholder: 'يوم/شهر/سنة',
+  },
+  description: {
+    label: 'الوصف',
+    placeholder: 'صِف سلعتك',
+    validation: {
+      required: 'الوصف مطلوب',
+    },
+  },
+  education_level: {
+    label: 'المستوى التعليمي',
+  },
+  email: {
+    label: 'البريد الإلكتروني',
+    placeholder: 'أدخل بريدك الإلكتروني',
+    validation: {
+      required: 'البريد الإلكتروني مطلوب',
+      valid: 'أدخل بريدًا إلكترونيًا صالحًا',
+    },
+  },
+  full_name: {
+    label: 'الاسم الكامل',
+    placeholder: 'أدخل اسمك الكامل',
+    validation: {
+      required: 'الاسم الكامل مطلوب',
+      valid: 'أدخل اسمًا صالحًا',
+    },
+  },
+  gender: {
+    label: 'الجنس',
+  },
+  insert_shipment_number: {
+    label: 'رقم الشحنة',
+  },
+  location: {
+    label: 'الموقع',
+    validation: {
+      required: 'الموقع مطلوب',
+    },
+  },
+  my_current_location: {
+    label: 'موقعي الحالي',
+    placeholder: 'استخدم موقعي الحالي',
+  },
+  nationality: {
+    label: 'الجنسية',
+    placeholder: 'اختر جنسيتك',
+  },
+  negotiable_price: {
+    label: 'السعر قابل للتفاوض',
+  },
+  new_email: {
+    label: 'البريد الإلكتروني الجديد',
+    placeholder: 'أدخل بريدك الإلكتروني الجديد',
+  },
+  new_mobile: {
+    label: 'رقم الجوال الجديد',
+    placeholder: '5XXXXXXXX',
+  },
+  new_password: {
+    label: 'كلمة المرور الجديدة',
+    placeholder: 'أدخل كلمة مرور جديدة',
+    validation: {
+      required: 'كلمة المرور الجديدة مطلوبة',
+    },
+  },
+  new_password_confirmation: {
+    label: 'تأكيد كلمة المرور الجديدة',
+    placeholder: 'أعد إدخال كلمة المرور الجديدة',
+    validation: {
+      matched: 'كلمتا المرور غير متطابقتين',
+      required: 'تأكيد كلمة المرور مطلوب',
+    },
+  },
+  password: {
+    label: 'كلمة المرور',
+    placeholder: 'أدخل كلمة المرور',
+    validation:
+      'يجب أن تتكون من 8 إلى 16 حرفًا، وتحتوي على حرف كبير وحرف صغير ورقم ورمز خاص، دون مسافات',
+    validation_required: 'كلمة المرور مطلوبة',
+  },
+  phone_number: {
+    label: 'رقم الجوال',
+    placeholder: '5XXXXXXXX',
+    validation: {
+      length: 'أدخل رقم جوال صحيحًا',
+      required: 'رقم الجوال مطلوب',
+    },
+  },
+  price: {
+    label: 'السعر',
+  },
+  report_comment: {
+    label: 'تعليق (اختياري)',
+    label_required: 'تعليق',
+    placeholder: 'أخبرنا بالمزيد عن المشكلة',
+  },
+  report_type: {
+    label: 'سبب البلاغ',
+  },
+  resume: {
+    validation: {
+      required: 'السيرة الذاتية مطلوبة',
+    },
+  },
+  search: {
+    label: 'بحث',
+    placeholder: 'عمّ تبحث؟',
+  },
+  title: {
+    label: 'العنوان',
+    placeholder: 'أدخل عنوان الإعلان',
+    validation: {
+      required: 'العنوان مطلوب',
+    },
+  },
+  totalPrice: {
+    validation: {
+      required: 'السعر الإجمالي مطلوب',
+      valid: 'أدخل سعرًا صحيحًا',
+    },
+  },
+  transaction: {
+    amount: {
+      label: 'المبلغ',
+      placeholder: '10.00',
+      validation: {
+        max: 'المبلغ يتجاوز رصيدك المتاح',
+        min: 'المبلغ أقل من الحد الأدنى المسموح به',
+        required: 'المبلغ مطلوب',
+      },
+    },
+    bank: {
+      label: 'البنك',
+      placeholder: 'اختر البنك',
+      validation: {
+        required: 'البنك مطلوب',
+      },
+    },
+    beneficiary_email: {
+      label: 'البريد الإلكتروني للمستفيد',
+      placeholder: 'name@example.com',
+      validation: {
+        required: 'البريد الإلكتروني للمستفيد مطلوب',
+      },
+    },
+    beneficiary_id: {
+      label: 'رقم هوية المستفيد',
+      placeholder: 'أدخل رقم الهوية الوطنية أو الإقامة',
+      validation: {
+        required: 'رقم هوية المستفيد مطلوب',
+      },
+    },
+    beneficiary_mobile_number: {
+      label: 'رقم جوال المستفيد',
+      placeholder: '5XXXXXXXX',
+      validation: {
+        required: 'رقم جوال المستفيد مطلوب',
+      },
+    },
+    beneficiary_name: {
+      label: 'اسم المستفيد',
+      placeholder: 'أدخل الاسم كما يظهر في الحساب البنكي',
+      validation: {
+        required: 'اسم المستفيد مطلوب',
+      },
+    },
+    destination: {
+      label: 'السحب إلى',
+      placeholder: 'اختر جهة استلام المبلغ',
+      validation: {
+        required: 'جهة السحب مطلوبة',
+      },
+    },
+    iban: {
+      label: 'رقم الآيبان (IBAN)',
+      placeholder: 'SA0000000000000000000000',
+      validation: {
+        required: 'رقم الآيبان مطلوب',
+      },
+    },
+  },
+  user_address: {
+    category: {
+      validation: {
+        required: 'نوع العنوان مطلوب',
+      },
+    },
+    phone: {
+      label: 'رقم الجوال',
+      placeholder: '5XXXXXXXX',
+      validation: {
+        required: 'رقم الجوال مطلوب',
+      },
+    },
+  },
+};

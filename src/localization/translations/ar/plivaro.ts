@@ -1,0 +1,29 @@
+// Arabic texts under "plivaro": the Plivaro points competition.
+import type { DeepStringify } from '../shape';
+import type { plivaro as english } from '../en/plivaro';
+
+export const plivaro: DeepStringify<typeof english> = {
+  buttons: {
+    add_post: 'أضف إعلانًا',
+    get_started: 'ابدأ الآن',
+    share: 'شارك واربح 100 نقطة 💯🥳',
+    thanks: 'شكرًا!',
+    view_levels: 'عرض المستويات',
+    win_points: 'اربح النقاط',
+  },
+  labels: {
+    and: 'و',
+    close: 'إغلاق',
+    conditions: 'الشروط',
+    of_plivaro: 'الخاصة ببليفارو',
+    points: 'النقاط',
+    terms: 'الأحكام',
+  },
+  levels_title: 'المستويات',
+  messages: {
+    add_post_hint: 'انشر إعلانًا واحصل على 10 نقاط، وبِع سلعة واحصل على 20 نقطة في كل مرة.',
+    how_it_works: 'أجب عن الأسئلة وانشر الإعلانات وشارك مع أصدقائك لتجمع النقاط وتربح الهدايا.',
+    share_hint: 'حقق نتيجة وشاركها لتحصل على 100 نقطة 🏅🏆',
+  },
+  title: 'بليفارو',
+};

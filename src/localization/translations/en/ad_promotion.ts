@@ -1,0 +1,50 @@
+// English texts under "ad_promotion": promoting an ad ("Super" ads): plans, benefits, payment and the confirmation after it.
+
+export const ad_promotion = {
+  actions: {
+    cancel_plan: 'Cancel Plan',
+    do_it_now: 'Do It Now',
+    keep_promoted: 'Keep It Promoted',
+    make_it_super: 'Make It Super',
+    make_it_super_with_star: 'Make It Super with a Star',
+    unpublish: 'Unpublish',
+    view_my_post: 'View My Ad',
+    view_my_posts: 'View My Ads',
+    view_plans: 'View Plans',
+  },
+  labels: {
+    ad_promotion: 'Ad Promotion',
+    cancel_promotion: 'Cancel Promotion',
+    congratulation: 'Congratulations!',
+    day: 'Day',
+    free_delivery: 'Free Delivery',
+    get_onboard: 'Go Public (%{count} Times)!',
+    let_them_see: 'Let Everyone See Your Ad',
+    more_views: 'More Views',
+    plan_benefits: '%{plan} Package Benefits',
+    promoted_ads: 'Promoted Ads',
+    promotion_ending: 'Promotion Ending Soon',
+    recommended: 'Recommended',
+    speed_selling: 'Sell Faster',
+    super: 'Super',
+    super_ad: 'Super Ad',
+    super_ads_info: 'About Super Ads',
+    super_ads_with_star: 'Super Ads with a Star',
+    unpublish_ad: 'Unpublish Ad',
+  },
+  messages: {
+    confirm_cancel:
+      'Are you sure you want to cancel the promotion of this ad? The remaining days will not be refunded.',
+    confirm_unpublish:
+      'Are you sure you want to unpublish this ad? Its promotion will stop as well.',
+    fabulous: 'Fabulous! Your ad is now promoted and will reach more buyers.',
+    free_delivery: 'Your customers will get free delivery with a maximum of %{count} order',
+    get_onboard: 'Promote your ad to appear at the top of search results and reach more buyers.',
+    let_them_see: 'Super ads appear first in their category, so more people see them.',
+    more_views: 'Promoted ads get many times more views than regular ads.',
+    purchase_inform: 'The promotion starts as soon as the payment is completed.',
+    super_ads_desc:
+      'Super ads are highlighted and shown above regular ads for the period of your plan.',
+    super_ads_mean: 'What does a Super ad mean?',
+  },
+} as const;

@@ -1,0 +1,95 @@
+// English texts under "auctions": auctions: actions, captions, messages and dialogs, including the auction choices of the posting wizard.
+
+export const auctions = {
+  actions: {
+    accept_bid: 'Accept Bid',
+    accept_bid_amount: 'Accept %{bid}',
+    create_new_auction: 'Create New Auction',
+    end_auction: 'End Auction',
+    keep_live: 'Keep It Live',
+    manage: 'Manage',
+    not_interested: 'Not Interested',
+    not_now: 'Not Now',
+    open_auction: 'Open Auction',
+    open_offer: 'Open Order',
+    start_auction: 'Start Auction',
+    start_auction_now: 'Start Auction Now',
+  },
+  labels: {
+    account_verified: 'Verified Account',
+    add_post: 'Post an Ad',
+    auction_duration_warning:
+      "The Auction's default duration is 3 days, after that the auction will be closed automatically.",
+    auction_rules: 'Auction Rules',
+    auction_starting_amount: 'Starting Amount',
+    auction_starting_amount_description: 'Bids start from this amount.',
+    auctions_faqs: 'Auction FAQs',
+    best_price: 'Best Price',
+    bidders: 'Bidders',
+    bids: 'Bids',
+    closing_on: 'Closing On',
+    current_price: 'Current Price',
+    edit_auction: 'Edit Auction',
+    highest_bid: 'Highest Bid',
+    its_you: "It's You",
+    live_auction: 'Live Auction',
+    live_auction_fire: 'Live Auction 🔥',
+    rules_auction_fees: 'Auction Fees Rules',
+    settings: {
+      sections: {
+        date: {
+          label: 'Auction End Date',
+        },
+        price: {
+          description: 'Choose how the starting price of your auction is set.',
+          label: 'Starting Price',
+        },
+      },
+      title: 'Auction Settings',
+      types: {
+        best_price: {
+          description: 'Let bidders compete freely and sell to the highest bid.',
+          sub_title: 'Recommended',
+          title: 'Best Price',
+        },
+        custom_price: {
+          description: 'Set your own starting amount for the bids.',
+          title: 'Custom Price',
+        },
+        same_post_price: {
+          description: 'Bids start from the price shown in your ad.',
+          title: 'Same as Ad Price',
+        },
+      },
+    },
+    start_auction: 'Start Auction',
+    start_live_auction: 'Start a Live Auction',
+    starting_auction: 'Starting Auction',
+    sure_accept: 'Accept this bid?',
+    sure_end: 'End this auction?',
+    timing_availability: 'Auction Timing',
+  },
+  messages: {
+    accept_bid_message:
+      'By accepting this bid, an order will be created for the bidder and the auction will close.',
+    auction_rules:
+      'The highest bid when the auction closes wins. Bids cannot be withdrawn once placed.',
+    auction_started_successfully: 'Your auction has started successfully',
+    end_auction_message:
+      'Are you sure you want to end the auction? Current bids will be closed without a winner.',
+    inform_fees: 'A small fee is charged to start an auction.',
+    no_bids: 'No bids yet',
+    start_your_auction: 'Start your auction and let buyers compete for your item.',
+  },
+  modals: {
+    mark_posting_as_auction: {
+      description: 'Your ad will be listed as an auction and buyers will be able to place bids.',
+      title: 'Turn Your Ad into an Auction?',
+    },
+    send_bid: {
+      description:
+        'This bid is worth %{bid}. If the auction is in your favor, the amount is non-refundable.',
+      title: 'Confirm Your Bid',
+    },
+  },
+} as const;

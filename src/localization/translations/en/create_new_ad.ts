@@ -1,0 +1,7 @@
+// English texts under "create_new_ad": the contact settings of a new ad.
+
+export const create_new_ad = {
+  ad_phone_number: 'Ad Phone Number',
+  invalid_email_address: 'Invalid email address',
+  make_as_a_primary: 'Make It Primary',
+} as const;

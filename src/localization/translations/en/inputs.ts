@@ -1,0 +1,251 @@
+// English texts under "inputs": form fields: the label, placeholder and validation messages of each field.
+
+export const inputs = {
+  attached_your_cv: {
+    label: 'Attach Your CV',
+    placeholder: 'Upload a PDF or Word file',
+  },
+  business_search: {
+    placeholder: 'Search stores',
+  },
+  card_cvv: {
+    invalid: 'Invalid CVV',
+    label: 'CVV',
+    required: 'CVV is required',
+  },
+  card_expiry_date: {
+    invalid: 'Invalid expiry date',
+    label: 'Expiry Date',
+    required: 'Expiry date is required',
+  },
+  card_name: {
+    label: 'Name on Card',
+    required: 'Name on card is required',
+  },
+  card_number: {
+    invalid: 'Invalid card number',
+    label: 'Card Number',
+    required: 'Card number is required',
+  },
+  career_level: {
+    label: 'Career Level',
+  },
+  contract_type: {
+    label: 'Contract Type',
+    validation: {
+      required: 'Contract type is required',
+    },
+  },
+  cover_latter: {
+    placeholder: 'Write a short cover letter',
+  },
+  current_password: {
+    label: 'Current Password',
+    placeholder: 'Enter your current password',
+    validation: {
+      required: 'Current password is required',
+    },
+  },
+  current_position: {
+    label: 'Current Position',
+    placeholder: 'e.g. Sales Manager',
+  },
+  date_of_birth: {
+    label: 'Date of Birth',
+    placeholder: 'DD/MM/YYYY',
+  },
+  description: {
+    label: 'Description',
+    placeholder: 'Describe your item',
+    validation: {
+      required: 'Description is required',
+    },
+  },
+  education_level: {
+    label: 'Education Level',
+  },
+  email: {
+    label: 'Email',
+    placeholder: 'Enter your email',
+    validation: {
+      required: 'Email is required',
+      valid: 'Enter a valid email',
+    },
+  },
+  full_name: {
+    label: 'Full Name',
+    placeholder: 'Enter your full name',
+    validation: {
+      required: 'Full name is required',
+      valid: 'Enter a valid name',
+    },
+  },
+  gender: {
+    label: 'Gender',
+  },
+  insert_shipment_number: {
+    label: 'Shipment Number',
+  },
+  location: {
+    label: 'Location',
+    validation: {
+      required: 'Location is required',
+    },
+  },
+  my_current_location: {
+    label: 'My Current Location',
+    placeholder: 'Use my current location',
+  },
+  nationality: {
+    label: 'Nationality',
+    placeholder: 'Select your nationality',
+  },
+  negotiable_price: {
+    label: 'Price is negotiable',
+  },
+  new_email: {
+    label: 'New Email',
+    placeholder: 'Enter your new email',
+  },
+  new_mobile: {
+    label: 'New Mobile Number',
+    placeholder: '5XXXXXXXX',
+  },
+  new_password: {
+    label: 'New Password',
+    placeholder: 'Enter a new password',
+    validation: {
+      required: 'New password is required',
+    },
+  },
+  new_password_confirmation: {
+    label: 'Confirm New Password',
+    placeholder: 'Re-enter the new password',
+    validation: {
+      matched: 'Passwords do not match',
+      required: 'Password confirmation is required',
+    },
+  },
+  password: {
+    label: 'Password',
+    placeholder: 'Enter your password',
+    validation:
+      'Must Contain 8 to 16 Characters, One Uppercase, One Lowercase, One Number and One Special Case Character, No spaces allowed',
+    validation_required: 'Password is required',
+  },
+  phone_number: {
+    label: 'Phone Number',
+    placeholder: '5XXXXXXXX',
+    validation: {
+      length: 'Enter a valid phone number',
+      required: 'Phone number is required',
+    },
+  },
+  price: {
+    label: 'Price',
+  },
+  report_comment: {
+    label: 'Comment (Optional)',
+    label_required: 'Comment',
+    placeholder: 'Tell us more about the problem',
+  },
+  report_type: {
+    label: 'Report Reason',
+  },
+  resume: {
+    validation: {
+      required: 'Resume is required',
+    },
+  },
+  search: {
+    label: 'Search',
+    placeholder: 'What are you looking for?',
+  },
+  title: {
+    label: 'Title',
+    placeholder: 'Enter the ad title',
+    validation: {
+      required: 'Title is required',
+    },
+  },
+  totalPrice: {
+    validation: {
+      required: 'Total price is required',
+      valid: 'Enter a valid price',
+    },
+  },
+  transaction: {
+    amount: {
+      label: 'Amount',
+      placeholder: '10.00',
+      validation: {
+        max: 'Amount exceeds your available balance',
+        min: 'Amount is below the minimum allowed',
+        required: 'Amount is required',
+      },
+    },
+    bank: {
+      label: 'Bank',
+      placeholder: 'Select your bank',
+      validation: {
+        required: 'Bank is required',
+      },
+    },
+    beneficiary_email: {
+      label: 'Beneficiary Email',
+      placeholder: 'name@example.com',
+      validation: {
+        required: 'Beneficiary email is required',
+      },
+    },
+    beneficiary_id: {
+      label: 'Beneficiary ID Number',
+      placeholder: 'Enter the national ID or iqama number',
+      validation: {
+        required: 'Beneficiary ID number is required',
+      },
+    },
+    beneficiary_mobile_number: {
+      label: 'Beneficiary Mobile Number',
+      placeholder: '5XXXXXXXX',
+      validation: {
+        required: 'Beneficiary mobile number is required',
+      },
+    },
+    beneficiary_name: {
+      label: 'Beneficiary Name',
+      placeholder: 'Enter the name as shown on the bank account',
+      validation: {
+        required: 'Beneficiary name is required',
+      },
+    },
+    destination: {
+      label: 'Withdraw To',
+      placeholder: 'Select where to receive the money',
+      validation: {
+        required: 'Destination is required',
+      },
+    },
+    iban: {
+      label: 'IBAN',
+      placeholder: 'SA0000000000000000000000',
+      validation: {
+        required: 'IBAN is required',
+      },
+    },
+  },
+  user_address: {
+    category: {
+      validation: {
+        required: 'Address type is required',
+      },
+    },
+    phone: {
+      label: 'Phone Number',
+      placeholder: '5XXXXXXXX',
+      validation: {
+        required: 'Phone number is required',
+      },
+    },
+  },
+} as const;

@@ -1,0 +1,28 @@
+// English texts under "plivaro": the Plivaro points competition.
+
+export const plivaro = {
+  buttons: {
+    add_post: 'Post an Ad',
+    get_started: 'Get Started',
+    share: 'Share & Earn 100 Points 💯🥳',
+    thanks: 'Thanks!',
+    view_levels: 'View Levels',
+    win_points: 'Win Points',
+  },
+  labels: {
+    and: 'and',
+    close: 'Close',
+    conditions: 'Conditions',
+    of_plivaro: 'of Plivaro',
+    points: 'Points',
+    terms: 'Terms',
+  },
+  levels_title: 'Levels',
+  messages: {
+    add_post_hint: 'Post an ad and get 10 points. Sell an item and get 20 points every time.',
+    how_it_works:
+      'Answer questions, post ads and share with friends to collect points and win gifts.',
+    share_hint: 'Win a score and share it to get 100 points 🏅🏆',
+  },
+  title: 'Plivaro',
+} as const;

@@ -1,0 +1,37 @@
+// English texts under "request_driver": driver requests.
+
+export const request_driver = {
+  buttons: {
+    cancel_request: 'Cancel Request',
+    change: 'Change',
+    request_driver: 'Request a Driver',
+    view_details: 'View Details',
+    view_map_tracking: 'Track on Map',
+  },
+  empty_my_driver_requests: {
+    description: 'Your driver requests will appear here.',
+    title: 'No Driver Requests',
+  },
+  fields: {
+    deliver_from: 'Deliver From',
+    deliver_to: 'Deliver To',
+    recipient: 'Recipient',
+  },
+  labels: {
+    delivery_address: 'Delivery Address',
+    items_details: 'Item Details',
+    items_information: 'Item Information',
+    order_summary: 'Order Summary',
+    recipient_information: 'Recipient Information',
+    select_delivery_address: 'Select Delivery Address',
+    select_pickup_address: 'Select Pickup Address',
+  },
+  modals: {
+    cancel: {
+      description: 'Are you sure you want to cancel this driver request?',
+      title: 'Cancel Request',
+    },
+  },
+  order_tracking_title: 'Order Tracking',
+  title: 'Request a Driver',
+} as const;

@@ -1,0 +1,91 @@
+// English texts under "screens": screen titles, one group per route.
+
+export const screens = {
+  archived_chats: {
+    title: 'Archived Chats',
+  },
+  bookmarks: {
+    title: 'Favorites',
+  },
+  contact_info: {
+    title: 'Contact Information',
+  },
+  create_posting: {
+    title: 'Post an Ad',
+  },
+  drop_off: {
+    title: 'Drop Off',
+  },
+  edit_post: {
+    title: 'Edit Ad',
+  },
+  edit_price: {
+    title: 'Edit Price',
+  },
+  edit_profile: {
+    title: 'Edit Profile',
+  },
+  edit_specifications: {
+    title: 'Edit Specifications',
+  },
+  explore: {
+    title: 'Explore',
+  },
+  messages: {
+    title: 'Messages',
+  },
+  my_offers: {
+    title: 'My Orders',
+  },
+  my_postings: {
+    title: 'My Ads',
+  },
+  my_resume: {
+    title: 'My Resume',
+  },
+  offer: {
+    title: 'Order Details',
+  },
+  offer_onboarding: {
+    title: 'How Orders Work',
+  },
+  payment_methods: {
+    title: 'Payment Methods',
+  },
+  pick_up: {
+    title: 'Pick Up',
+  },
+  profile: {
+    title: 'Profile',
+  },
+  request_withdraw: {
+    title: 'Request Withdrawal',
+  },
+  select_country: {
+    title: 'Select Country',
+  },
+  select_location: {
+    title: 'Select Location',
+  },
+  upload_resume: {
+    title: 'Upload Resume',
+  },
+  view_location: {
+    title: 'View Location',
+  },
+  wallet: {
+    title: 'Wallet',
+  },
+  withdraw_request: {
+    title: 'Withdrawal Request',
+  },
+  withdraw_requests: {
+    title: 'Withdrawal Requests',
+  },
+  debug: {
+    title: 'Debug',
+  },
+  user: {
+    title: 'User',
+  },
+} as const;
