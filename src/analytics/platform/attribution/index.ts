@@ -1,0 +1,3 @@
+// Attribution on phones. The Adjust SDK is not linked in this build, so phones use the same
+// recording stand-in as the browser.
+export * from './index.web';

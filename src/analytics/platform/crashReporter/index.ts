@@ -1,0 +1,3 @@
+// The crash reporter on phones. The crash-reporting SDK is not linked in this build, so phones use
+// the same recording stand-in as the browser.
+export * from './index.web';

@@ -1,0 +1,22 @@
+// The crash reporter in this build: a stand-in that records each call for tests and the browser
+// build to read. Its root wrapper returns the component unchanged.
+import type { CrashReporter } from './types';
+
+export type CrashReporterCall = { method: keyof CrashReporter; args: unknown[] };
+
+export const crashReporterCalls: CrashReporterCall[] = [];
+
+export const crashReporter: CrashReporter = {
+  init(options) {
+    crashReporterCalls.push({ method: 'init', args: [options] });
+  },
+  wrap(Component) {
+    crashReporterCalls.push({ method: 'wrap', args: [Component.displayName ?? Component.name] });
+    return Component;
+  },
+  setUser(user) {
+    crashReporterCalls.push({ method: 'setUser', args: [user] });
+  },
+};
+
+export type { CrashReporter, CrashReporterOptions, CrashReporterUser } from './types';

@@ -1,0 +1,3 @@
+// Session recording on phones. The UXCam SDK is not linked in this build, so phones use the same
+// recording stand-in as the browser.
+export * from './index.web';

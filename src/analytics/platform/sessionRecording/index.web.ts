@@ -1,0 +1,24 @@
+// Session recording in this build: a stand-in that records each call for tests and the browser
+// build to read; nothing is filmed or sent.
+import type { SessionRecording } from './types';
+
+export type SessionRecordingCall = { method: keyof SessionRecording; args: unknown[] };
+
+export const sessionRecordingCalls: SessionRecordingCall[] = [];
+
+export const sessionRecording: SessionRecording = {
+  setUserIdentity(identity) {
+    sessionRecordingCalls.push({ method: 'setUserIdentity', args: [identity] });
+  },
+  optIntoSchematicRecordings() {
+    sessionRecordingCalls.push({ method: 'optIntoSchematicRecordings', args: [] });
+  },
+  startWithConfiguration(configuration) {
+    sessionRecordingCalls.push({ method: 'startWithConfiguration', args: [configuration] });
+  },
+  tagScreenName(name) {
+    sessionRecordingCalls.push({ method: 'tagScreenName', args: [name] });
+  },
+};
+
+export type { SessionRecording, SessionRecordingConfiguration } from './types';

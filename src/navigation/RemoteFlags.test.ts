@@ -1,0 +1,38 @@
+import { afterEach, describe, expect, jest, test } from '@jest/globals';
+import { remoteConfig, setFetchedRemoteValues } from './platform/remoteConfig';
+import { RemoteFlags } from './RemoteFlags';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('RemoteFlags.enable', () => {
+  afterEach(() => setFetchedRemoteValues({}));
+
+  test.each([
+    ['production', false],
+    ['staging', true],
+    ['dev', true],
+  ])('in %s the explore tab and new home default to %s', async (env, expected) => {
+    RemoteFlags.enable(env);
+    await settle();
+    expect(remoteConfig.getValue('explore_tab')).toBe(expected);
+    expect(remoteConfig.getValue('home_v2')).toBe(expected);
+  });
+
+  test('a fetched value wins over the default', async () => {
+    setFetchedRemoteValues({ home_v2: true });
+    RemoteFlags.enable('production');
+    await settle();
+    expect(remoteConfig.getValue('home_v2')).toBe(true);
+    expect(remoteConfig.getValue('explore_tab')).toBe(false);
+  });
+
+  test('a failing fetch is swallowed and enable returns at once', async () => {
+    const fetch = jest
+      .spyOn(remoteConfig, 'fetchAndActivate')
+      .mockRejectedValueOnce(new Error('offline'));
+    expect(RemoteFlags.enable('dev')).toBeUndefined();
+    await settle();
+    expect(fetch).toHaveBeenCalled();
+    fetch.mockRestore();
+  });
+});

@@ -1,0 +1,28 @@
+// Navigation shell: the app's navigator, links and notification taps, resource update events,
+// the update prompt, first-run onboarding and remote flags.
+export { QuorvelStack } from './QuorvelStack';
+export { ProfileStackScreen } from './ProfileStackScreen';
+export {
+  DeeplinkHandler,
+  handleDeepLinkEvent,
+  type DeepLinkEvent,
+  type NavigationHandle,
+} from './DeeplinkHandler';
+export { RemoteFlags, REMOTE_FLAGS } from './RemoteFlags';
+export { inAppEventEmitter, RESOURCE_UPDATE_EVENT_PREFIX } from './inAppEventEmitter';
+export { findScreenName, type RouteLike } from './model/findScreenName';
+export { findUrlScreenName } from './model/findUrlScreenName';
+export { updateHandler } from './model/updateHandler';
+export type {
+  NotificationPayload,
+  ResourceUpdate,
+  ScreenTarget,
+  UpdateAlertState,
+  UpdateType,
+} from './model/types';
+export { UpdateAlert, type UpdateAlertProps } from './UpdateAlert';
+export { OnBoarding, ONBOARDING_FADE_MS, type OnBoardingProps } from './OnBoarding';
+export { NotificationPopup, COMPETITION_UPDATE_EVENT } from './NotificationPopup';
+export { MAIN_ROUTE, ROUTES } from './routes';
+export { push } from './platform/push';
+export type { PresentationDecision, PushNotification } from './platform/push';

@@ -1,0 +1,32 @@
+// The browser's addresses of the app's routes. Route names double as paths, so the address bar
+// follows navigation and a reload or a typed path opens the same screen. Phones take their links
+// through the deep-link handler instead, so this is given to the navigation container on the web only.
+import type { LinkingOptions } from '@react-navigation/native';
+
+import { CATALOGUE_ROUTES } from '../design/catalogue/screens';
+import { MAIN_ROUTE, ROUTES } from './routes';
+
+const catalogueScreens = Object.fromEntries([
+  [ROUTES.themeScreen, ''],
+  ...CATALOGUE_ROUTES.map((route) => [route, route]),
+]);
+
+export const webLinking: LinkingOptions<ReactNavigation.RootParamList> = {
+  prefixes: [],
+  config: {
+    screens: {
+      [MAIN_ROUTE]: {
+        path: '',
+        screens: {
+          [ROUTES.home]: '',
+          [ROUTES.profile]: {
+            path: ROUTES.profile,
+            screens: {
+              [ROUTES.themeScreen]: { path: ROUTES.themeScreen, screens: catalogueScreens },
+            },
+          },
+        },
+      },
+    },
+  },
+};

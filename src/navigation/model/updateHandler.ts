@@ -1,0 +1,17 @@
+// Turns the device record's update instruction into the state of the update prompt.
+import type { MobileAppVersion, UpdateAlertState, UpdateType } from './types';
+
+export function updateHandler(
+  mobileAppVersion: MobileAppVersion | null | undefined,
+  setUpdateAlert: (state: UpdateAlertState) => void,
+): void {
+  const action = mobileAppVersion?.updateAction;
+  if (action !== 'force' && action !== 'recommended') return;
+  const type: UpdateType = action === 'force' ? 'force' : 'recommended';
+  setUpdateAlert({
+    visible: true,
+    detail: `\n${mobileAppVersion?.changelog ?? ''}`,
+    type,
+    appUrl: mobileAppVersion?.appUrl ?? '',
+  });
+}

@@ -1,0 +1,91 @@
+// Push notifications on phones, through expo-notifications: APNs on iOS, FCM on Android.
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import { logger } from '../../../core/logger';
+import type { Push, PushNotification } from './types';
+
+function toPushNotification(notification: Notifications.Notification): PushNotification {
+  const { identifier, content } = notification.request;
+  return {
+    id: identifier,
+    title: content.title ?? null,
+    body: content.body ?? null,
+    data: content.data ?? {},
+  };
+}
+
+const registrationListeners = new Set<(token: string) => void>();
+let tokenChanges: { remove(): void } | null = null;
+
+function announceToken(token: string) {
+  for (const listener of [...registrationListeners]) {
+    try {
+      listener(token);
+    } catch (error) {
+      logger.error('push registration listener failed', error);
+    }
+  }
+}
+
+async function getDevicePushToken(): Promise<string> {
+  const token = await Notifications.getDevicePushTokenAsync();
+  return String(token.data);
+}
+
+export const push: Push = {
+  async requestPermission() {
+    const current = await Notifications.getPermissionsAsync();
+    if (current.granted) return true;
+    if (!current.canAskAgain) return false;
+    return (await Notifications.requestPermissionsAsync()).granted;
+  },
+  async registerForPushNotifications() {
+    if (!(await push.requestPermission())) return;
+    tokenChanges ??= Notifications.addPushTokenListener((token) =>
+      announceToken(String(token.data)),
+    );
+    announceToken(await getDevicePushToken());
+  },
+  addRegistrationListener(listener) {
+    registrationListeners.add(listener);
+    return () => {
+      registrationListeners.delete(listener);
+    };
+  },
+  getDevicePushToken,
+  async getFcmToken() {
+    // On Android the device token is the FCM registration token. On iOS it is the APNs token, and
+    // the FCM token needs the Firebase Messaging SDK, which this build does not link.
+    if (Platform.OS === 'android') return getDevicePushToken();
+    throw new Error('FCM token is not available on this platform');
+  },
+  setForegroundPresentationHandler(handler) {
+    Notifications.setNotificationHandler({
+      handleNotification: async (notification) => {
+        const decision = await handler(toPushNotification(notification));
+        return {
+          shouldShowBanner: decision.showAlert,
+          shouldShowList: decision.showAlert,
+          shouldPlaySound: decision.playSound,
+          shouldSetBadge: decision.setBadge,
+        };
+      },
+    });
+    return () => Notifications.setNotificationHandler(null);
+  },
+  addReceivedListener(listener) {
+    const subscription = Notifications.addNotificationReceivedListener((notification) =>
+      listener(toPushNotification(notification)),
+    );
+    return () => subscription.remove();
+  },
+  addResponseListener(listener) {
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
+      listener(toPushNotification(response.notification)),
+    );
+    return () => subscription.remove();
+  },
+};
+
+export type { PresentationDecision, Push, PushNotification } from './types';

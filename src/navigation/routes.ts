@@ -1,0 +1,8 @@
+// Route names of the navigation shell. They double as link paths, so they never change.
+export const MAIN_ROUTE = 'Main';
+
+export const ROUTES = {
+  home: 'home',
+  profile: 'profile',
+  themeScreen: 'theme_screen',
+} as const;

@@ -1,0 +1,46 @@
+// The chat facade that the app root starts and screens reach through the app context. Made with
+// the chat service's endpoint and the user's chat token; closed when a newer one replaces it.
+import { logger } from '../../core/logger';
+import { createChatTransport, type ChatTransport, type ChatUser } from './platform/chatTransport';
+
+export class ChatService {
+  readonly endpoint: string;
+  /** The chat user of the token, once the chat service has answered. */
+  currentUser: ChatUser | null = null;
+  /** Settles when the chat service has answered who the current user is. */
+  readonly currentUserLoaded: Promise<ChatUser | null>;
+  private readonly transport: ChatTransport;
+  private isClosed = false;
+
+  constructor(endpoint: string, token: string) {
+    this.endpoint = endpoint;
+    this.transport = createChatTransport({ endpoint, token });
+    this.currentUserLoaded = this.transport
+      .getCurrentUser()
+      .then((user) => {
+        if (!this.isClosed) this.currentUser = user;
+        return user;
+      })
+      .catch((error: unknown) => {
+        logger.warn('chat user could not be loaded', error);
+        return null;
+      });
+  }
+
+  get closed(): boolean {
+    return this.isClosed;
+  }
+
+  /** Connects the client; a closed service does not connect again. */
+  async start(): Promise<void> {
+    if (this.isClosed) throw new Error('chat service is closed');
+    await this.transport.connect();
+  }
+
+  /** Ends the connection for good; a second close does nothing. */
+  close(): void {
+    if (this.isClosed) return;
+    this.isClosed = true;
+    this.transport.close();
+  }
+}
