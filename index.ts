@@ -1,6 +1,27 @@
-// Entry: registers the root component with the runtime.
+// Entry: sets up crash reporting, quiets development warnings that come from packages, and
+// registers the root component with the runtime.
+import 'react-native-gesture-handler';
+
 import { registerRootComponent } from 'expo';
+import { LogBox } from 'react-native';
 
-import App from './src/core/app/App';
+import { crashReporter } from './src/analytics/platform/crashReporter';
+import { WrappedApp } from './src/core/app/App';
+import { SERVICE_SETTINGS } from './src/core/app/serviceSettings';
+import { OVER_THE_AIR_OPTIONS } from './src/core/app/startup';
+import { overTheAirUpdates } from './src/core/platform/updates';
 
-registerRootComponent(App);
+if (SERVICE_SETTINGS.crashReporterDsn) {
+  crashReporter.init({ dsn: SERVICE_SETTINGS.crashReporterDsn, environment: 'production' });
+}
+
+LogBox.ignoreLogs([
+  'Require cycle: node_modules',
+  'Require cycles are allowed',
+  'No native ExpoManifests',
+  'Deprecated gesture interface',
+]);
+
+overTheAirUpdates.watch(OVER_THE_AIR_OPTIONS);
+
+registerRootComponent(WrappedApp);

@@ -1,5 +1,5 @@
-// Journey: the web app loads from the local backend and its first request is signed with a token
-// the backend accepts.
+// Journey: the web app loads from the local backend, registers its device, and the requests it
+// signs with the new device key are accepted.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -18,14 +18,19 @@ after(async () => {
   await browser.close();
 });
 
-test('the app loads and the backend accepts its signed device request', async () => {
+test('a first start registers the device and its signed requests are accepted', async () => {
   await scenario('reset');
   const { page, errors, context } = await openPhonePage(browser);
+  const registered = page.waitForResponse((r) => r.url().endsWith('/api/v1/devices/register'));
   const signed = page.waitForResponse(
-    (response) =>
-      response.url().includes('/api/v1/devices/me') && response.request().method() === 'GET',
+    (r) => r.url().includes('/api/v1/') && !!r.request().headers()['authorization'],
   );
   await page.goto(baseUrl());
+
+  const registration = await registered;
+  assert.equal(registration.status(), 201);
+  assert.equal(registration.request().headers()['authorization'], undefined);
+
   const response = await signed;
   assert.match(
     response.request().headers()['authorization'] ?? '',

@@ -1,0 +1,53 @@
+// The navigation tree the root mounts once its gate opens: one root route, "Main", holding the
+// app's whole navigator, with two portal layers for sheets and pop-ups.
+import type { RefObject } from 'react';
+import { PortalProvider } from '@gorhom/portal';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { MAIN_ROUTE, NotificationPopup, QuorvelStack } from '../../navigation';
+import { webLinking } from '../../navigation/linking';
+import type { AppTheme } from '../theme';
+
+const RootStack = createNativeStackNavigator();
+
+export type NavigationTreeProps = {
+  theme: AppTheme;
+  navigationRef: RefObject<NavigationContainerRef<ParamListBase> | null>;
+  onReady: () => void;
+  onStateChange: () => void;
+};
+
+export function NavigationTree({
+  theme,
+  navigationRef,
+  onReady,
+  onStateChange,
+}: NavigationTreeProps) {
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer
+        ref={navigationRef as RefObject<NavigationContainerRef<ReactNavigation.RootParamList>>}
+        theme={theme}
+        linking={Platform.OS === 'web' ? webLinking : undefined}
+        onReady={onReady}
+        onStateChange={onStateChange}
+      >
+        <PortalProvider>
+          <PortalProvider>
+            <RootStack.Navigator screenOptions={{ headerShown: false }}>
+              <RootStack.Screen name={MAIN_ROUTE} component={QuorvelStack} />
+            </RootStack.Navigator>
+            <NotificationPopup />
+          </PortalProvider>
+        </PortalProvider>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}
