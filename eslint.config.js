@@ -34,7 +34,7 @@ module.exports = defineConfig([
   expoConfig,
   ...tseslint.configs.recommended.map((c) => ({ ...c, files: ['**/*.{ts,tsx}'] })),
   {
-    ignores: ['dist/**', 'node_modules/**', 'coverage/**', 'e2e-output/**', '.expo/**'],
+    ignores: ['dist/**', 'node_modules/**', 'coverage/**', 'e2e-output/**', '.expo/**', '**/*.json'],
   },
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],

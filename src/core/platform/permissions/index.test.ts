@@ -1,3 +1,5 @@
+import { Camera } from 'expo-camera';
+import * as Contacts from 'expo-contacts';
 import * as Location from 'expo-location';
 import { PermissionsAndroid, Platform } from 'react-native';
 
@@ -8,7 +10,17 @@ jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(),
 }));
 
+jest.mock('expo-camera', () => ({
+  Camera: { getCameraPermissionsAsync: jest.fn(), requestCameraPermissionsAsync: jest.fn() },
+}));
+jest.mock('expo-contacts', () => ({
+  getPermissionsAsync: jest.fn(),
+  requestPermissionsAsync: jest.fn(),
+}));
+
 const location = jest.mocked(Location);
+const camera = jest.mocked(Camera);
+const contacts = jest.mocked(Contacts);
 
 function answer(
   status: string,
@@ -41,11 +53,21 @@ test.each([
   expect(await permissions.request('location')).toBe(expected);
 });
 
-test('the iOS camera and contacts answer unavailable', async () => {
-  jest.replaceProperty(Platform, 'OS', 'ios');
-  expect(await permissions.check('camera')).toBe('unavailable');
-  expect(await permissions.request('contacts')).toBe('unavailable');
-});
+test.each([
+  ['granted', true, 'granted'],
+  ['denied', true, 'denied'],
+  ['denied', false, 'blocked'], // the system will not ask again
+] as const)(
+  'an iOS camera and contacts answer %p (ask again: %p) reads as %p',
+  async (status, canAskAgain, expected) => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const response = { status, canAskAgain } as never;
+    camera.getCameraPermissionsAsync.mockResolvedValue(response);
+    contacts.requestPermissionsAsync.mockResolvedValue(response);
+    expect(await permissions.check('camera')).toBe(expected);
+    expect(await permissions.request('contacts')).toBe(expected);
+  },
+);
 
 test.each([
   ['granted', 'granted'],
