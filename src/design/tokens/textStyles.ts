@@ -1,5 +1,5 @@
 // The type scale: one style per size and weight, named size_weight ("callout_bold"), and `italic`.
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 const WEIGHTS = { heavy: '800', bold: '700', medium: '500', regular: '400' } as const;
 type Weight = keyof typeof WEIGHTS;
@@ -27,6 +27,10 @@ const LINE_HEIGHT_BY_WEIGHT: Partial<Record<`${Size}_${Weight}`, number>> = {
   caption_regular: 14,
 };
 
+// Phones swap "left" and "right" text alignment in right-to-left layouts; the browser does not. Its
+// "start" edge is the same side ("left" in English, "right" in Arabic), so the web build uses it.
+const START_ALIGN = (Platform.OS === 'web' ? 'start' : 'left') as TextStyle['textAlign'];
+
 export type TextStyleName = `${Size}_${Weight}` | 'italic';
 
 const table = { italic: Object.freeze({ fontStyle: 'italic' }) } as Record<
@@ -44,7 +48,7 @@ for (const [size, scale] of Object.entries(SIZES) as [Size, Scale][]) {
       fontSize: scale.fontSize,
       lineHeight: LINE_HEIGHT_BY_WEIGHT[name] ?? scale.lineHeight,
       ...(scale.letterSpacing === undefined ? {} : { letterSpacing: scale.letterSpacing }),
-      textAlign: 'left',
+      textAlign: START_ALIGN,
     });
   }
 }
