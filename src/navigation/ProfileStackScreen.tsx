@@ -2,10 +2,16 @@
 // the catalogue's own header in place of the stack's.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { provideCatalogueParts } from '../design/catalogue/featureParts';
 import { ThemeStack } from '../design/catalogue/ThemeStack';
+import { Pagination } from '../screens/home';
+import { Segments } from '../screens/search';
 import { ROUTES } from './routes';
 
 const ProfileStack = createNativeStackNavigator();
+
+// The catalogue shows two feature controls that the design layer may not import itself.
+provideCatalogueParts({ Segments, Pagination });
 
 export function ProfileStackScreen() {
   return (

@@ -1,0 +1,35 @@
+// Catalogue: the upload call to action with and without a label, and as a small dashed tile.
+import { StyleSheet, View } from 'react-native';
+
+import { FileUploadButton } from '../../kit/cards';
+import { Colors } from '../../tokens';
+import { DemoScroll } from '../DemoScreen';
+
+export function FileUploadDemo() {
+  return (
+    <DemoScroll route="fileUploadScreen" background={Colors.white} contentStyle={styles.content}>
+      <View style={styles.cell}>
+        <FileUploadButton label="Upload Ad Image" />
+      </View>
+      <View style={styles.cell}>
+        <FileUploadButton />
+      </View>
+      <View style={styles.cell}>
+        <FileUploadButton containerStyle={styles.tile} />
+      </View>
+    </DemoScroll>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center' },
+  cell: { margin: 10, alignSelf: 'stretch', alignItems: 'center' },
+  tile: {
+    width: 78,
+    height: 78,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: Colors.coolGray[300],
+    backgroundColor: Colors.coolGray[50],
+  },
+});

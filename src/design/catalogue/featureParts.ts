@@ -1,0 +1,59 @@
+// Two catalogue demos show controls that belong to features (the segmented row of search and the
+// page dots of home). The design layer may not import features, so each feature hands its control
+// to the catalogue when its module loads; until then the demos leave that spot empty.
+import { createElement, type ComponentType, type ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { logger } from '../../core/logger';
+
+export type CatalogueSegmentsProps = {
+  segments: string[];
+  onSegmentPress?: (index: number) => void;
+  activeSegmentIndex?: number;
+};
+
+export type CataloguePaginationProps = {
+  pages?: number;
+  selectedIndex?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+export type CatalogueFeatureParts = {
+  Segments?: ComponentType<CatalogueSegmentsProps>;
+  Pagination?: ComponentType<CataloguePaginationProps>;
+};
+
+let parts: CatalogueFeatureParts = {};
+
+/** Called by a feature's module to lend its control to the catalogue. */
+export function provideCatalogueParts(next: CatalogueFeatureParts): void {
+  parts = { ...parts, ...next };
+}
+
+const reported = new Set<string>();
+
+export function catalogueParts(): CatalogueFeatureParts {
+  return parts;
+}
+
+type PartProps = {
+  Segments: CatalogueSegmentsProps;
+  Pagination: CataloguePaginationProps;
+};
+
+/** The lent control of that name drawn with `props`; nothing (reported once) when none was lent. */
+export function renderFeaturePart<K extends keyof CatalogueFeatureParts>(
+  name: K,
+  props: PartProps[K],
+): ReactNode {
+  const part = parts[name] as ComponentType<PartProps[K]> | undefined;
+  if (!part) {
+    if (!reported.has(name)) {
+      reported.add(name);
+      logger.warn(`catalogue: no feature has provided ${name}`);
+    }
+    return null;
+  }
+  // Parts come from a registry filled at module load, never made during render.
+  return createElement(part, props);
+}

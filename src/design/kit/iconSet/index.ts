@@ -1,0 +1,27 @@
+// The app's icon set: section and action drawings, the location pin and the two logo drawings.
+export {
+  AboutIcon,
+  BookmarksIcon,
+  CalendarIcon,
+  CallIcon,
+  ChatIcon,
+  EditIcon,
+  ExploreChatIcon,
+  ExploreIcon,
+  GlobeIcon,
+  HomeIcon,
+  KeyIcon,
+  LocationPin,
+  NotificationsIcon,
+  PaymentIcon,
+  PostsIcon,
+  ProfileIcon,
+  ResumeIcon,
+  SearchIcon,
+  ShareIcon,
+  SignOutIcon,
+  SupportIcon,
+  WarrantyIcon,
+  type IconDrawingProps,
+} from './icons';
+export { FullLogo, Logo, type LogoDrawingProps } from './logos';

@@ -1,0 +1,87 @@
+// The kit's tick box, owner-held (`value` plus `onChange`) or self-held (`initValue`), with an
+// indeterminate look for "some of these".
+import { useEffect, useEffectEvent, useState } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { RemixIcon } from '../../icons/RemixIcon';
+import { Colors } from '../../tokens';
+
+export type CheckBoxProps = {
+  value?: boolean;
+  initValue?: boolean;
+  onChange?: () => void;
+  onSelectedChange?: (value: boolean) => void;
+  /** Reports each toggle the box made by itself on a press. */
+  onValueChange?: (value: boolean) => void;
+  mix?: boolean;
+  disabled?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+export function checkBoxIconName(disabled: boolean, mix: boolean, checked: boolean): string {
+  if (disabled) return 'checkbox-blank-line';
+  if (mix) return 'checkbox-indeterminate-fill';
+  return checked ? 'checkbox-fill' : 'checkbox-blank-line';
+}
+
+export function CheckBox({
+  value,
+  initValue = false,
+  onChange,
+  onSelectedChange,
+  onValueChange,
+  mix = false,
+  disabled = false,
+  containerStyle,
+  accessibilityLabel,
+  testID,
+}: CheckBoxProps) {
+  // A given `value` is what the box shows; without one the box keeps its own state.
+  const [ownState, setOwnState] = useState(value === true || initValue === true);
+  const checked = value ?? ownState;
+
+  const reportSelected = useEffectEvent((state: boolean) => onSelectedChange?.(state));
+  useEffect(() => {
+    reportSelected(checked);
+  }, [checked]);
+
+  const onPress = () => {
+    if (disabled) return;
+    if (onChange) {
+      onChange();
+      return;
+    }
+    if (value !== undefined) return;
+    const next = !checked;
+    setOwnState(next);
+    onValueChange?.(next);
+  };
+
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked: mix ? 'mixed' : checked, disabled }}
+      style={[styles.box, containerStyle]}
+    >
+      {({ pressed }) => (
+        <RemixIcon
+          name={checkBoxIconName(disabled, mix, checked)}
+          size={24}
+          color={
+            disabled ? Colors.coolGray[200] : pressed ? Colors.emerald[700] : Colors.emerald[500]
+          }
+        />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 24 },
+});

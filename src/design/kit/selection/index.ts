@@ -1,0 +1,6 @@
+// Selection controls of the kit.
+export { Switch, SWITCH_MOVE_MS, type SwitchProps } from './Switch';
+export { CheckBox, type CheckBoxProps } from './CheckBox';
+export { RadioButton, type RadioButtonProps } from './RadioButton';
+export { AgreementSwitch, type AgreementSwitchProps } from './AgreementSwitch';
+export { Segment, type SegmentItem, type SegmentProps } from './Segment';

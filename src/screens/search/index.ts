@@ -1,0 +1,2 @@
+// Search, browsing, filters and maps: what other parts of the app use.
+export { Segments, type SegmentsProps } from './Segments';
