@@ -6,8 +6,15 @@ import { indexRowTestID } from './IndexScreen';
 import { CATALOGUE_ROUTES, SCREENS, catalogueTitle } from './screens';
 import { ThemeStack } from './ThemeStack';
 
+// Demo routes follow the build's pre-release flag.
 const mockDemosEnabled = jest.fn(() => true);
-jest.mock('./demoEnvironment', () => ({ catalogueDemosEnabled: () => mockDemosEnabled() }));
+jest.mock('../../core/config/AppConfig', () => ({
+  AppConfig: {
+    get preRelease() {
+      return mockDemosEnabled();
+    },
+  },
+}));
 
 function mount() {
   return render(

@@ -5,7 +5,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AppConfig } from '../../core/config/AppConfig';
 import { currentDirection } from '../../localization';
-import { catalogueDemosEnabled } from './demoEnvironment';
 import { IndexScreen } from './IndexScreen';
 import { CATALOGUE_ROUTES, SCREENS, catalogueTitle, type ThemeStackParamList } from './screens';
 
@@ -14,7 +13,7 @@ const Stack = createNativeStackNavigator<ThemeStackParamList>();
 export const INDEX_TITLE = 'Theme Elements';
 
 export function ThemeStack() {
-  const withDemos = catalogueDemosEnabled(AppConfig, __DEV__);
+  const withDemos = AppConfig.preRelease;
   return (
     // The stack's header and screens run in the language's direction.
     <LocaleDirContext.Provider value={currentDirection}>

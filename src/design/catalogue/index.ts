@@ -10,7 +10,6 @@ export {
 } from './screens';
 export { ScreenItem, indexRowTestID, type ScreenItemProps } from './IndexScreen';
 export { screenTestID } from './DemoScreen';
-export { catalogueDemosEnabled } from './demoEnvironment';
 export {
   provideCatalogueParts,
   type CatalogueFeatureParts,
