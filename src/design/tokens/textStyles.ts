@@ -1,6 +1,8 @@
 // The type scale: one style per size and weight, named size_weight ("callout_bold"), and `italic`.
 import { Platform, type TextStyle } from 'react-native';
 
+import { isRTL } from '../../localization';
+
 const WEIGHTS = { heavy: '800', bold: '700', medium: '500', regular: '400' } as const;
 type Weight = keyof typeof WEIGHTS;
 
@@ -27,9 +29,10 @@ const LINE_HEIGHT_BY_WEIGHT: Partial<Record<`${Size}_${Weight}`, number>> = {
   caption_regular: 14,
 };
 
-// Phones swap "left" and "right" text alignment in right-to-left layouts; the browser does not. Its
-// "start" edge is the same side ("left" in English, "right" in Arabic), so the web build uses it.
-const START_ALIGN = (Platform.OS === 'web' ? 'start' : 'left') as TextStyle['textAlign'];
+// Phones swap "left" and "right" text alignment in right-to-left layouts; the browser does not (and
+// gives each text its own direction, so "start" would follow the text, not the layout). The web
+// build makes the same swap itself. The language is fixed for the life of the process.
+const START_ALIGN: TextStyle['textAlign'] = Platform.OS === 'web' && isRTL ? 'right' : 'left';
 
 export type TextStyleName = `${Size}_${Weight}` | 'italic';
 
