@@ -34,7 +34,14 @@ module.exports = defineConfig([
   expoConfig,
   ...tseslint.configs.recommended.map((c) => ({ ...c, files: ['**/*.{ts,tsx}'] })),
   {
-    ignores: ['dist/**', 'node_modules/**', 'coverage/**', 'e2e-output/**', '.expo/**', '**/*.json'],
+    ignores: [
+      'dist/**',
+      'node_modules/**',
+      'coverage/**',
+      'e2e-output/**',
+      '.expo/**',
+      '**/*.json',
+    ],
   },
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
