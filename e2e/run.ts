@@ -1,6 +1,6 @@
 // Runs the browser journeys: builds the web app once against a free loopback port, starts the
 // local backend on that port serving the build, then runs every `*.e2e.ts` with Node's test runner.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
@@ -36,7 +36,8 @@ async function main() {
     .filter((name) => only.length === 0 || only.some((wanted) => name.includes(wanted)))
     .map((name) => path.join(__dirname, name));
 
-  const result = spawnSync(
+  // The backend runs in this process, so the journeys must run beside it, not block it.
+  const child = spawn(
     process.execPath,
     ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
     {
@@ -45,8 +46,12 @@ async function main() {
       env: { ...process.env, E2E_BASE_URL: origin, E2E_OUTPUT_DIR: outputDir },
     },
   );
+  const status = await new Promise<number | null>((resolve, reject) => {
+    child.once('error', reject);
+    child.once('exit', (code) => resolve(code));
+  });
   await app.close();
-  process.exit(result.status ?? 1);
+  process.exit(status ?? 1);
 }
 
 main().catch((error) => {

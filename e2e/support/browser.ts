@@ -3,7 +3,13 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 
 const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
@@ -47,10 +53,19 @@ export async function launchBrowser(): Promise<Browser> {
 
 export type PageErrors = { pageErrors: Error[]; consoleErrors: string[] };
 
+export type PhonePageOptions = {
+  locale?: string;
+  colorScheme?: 'light' | 'dark';
+  /** Page storage (cookies, localStorage) to start from, e.g. that of a completed first start. */
+  storageState?: BrowserContextOptions['storageState'];
+  /** localStorage entries written before every load of the page, reloads included. */
+  storage?: Record<string, string>;
+};
+
 /** A phone-sized page that records uncaught page errors and console errors. */
 export async function openPhonePage(
   browser: Browser,
-  options: { locale?: string; colorScheme?: 'light' | 'dark' } = {},
+  options: PhonePageOptions = {},
 ): Promise<{ context: BrowserContext; page: Page; errors: PageErrors }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -59,7 +74,15 @@ export async function openPhonePage(
     hasTouch: true,
     locale: options.locale ?? 'en-US',
     colorScheme: options.colorScheme ?? 'light',
+    storageState: options.storageState,
   });
+  if (options.storage) {
+    await context.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, options.storage);
+  }
+  // No step of a journey takes this long on a loopback backend; failing sooner says where it hung.
+  context.setDefaultTimeout(10_000);
   const page = await context.newPage();
   const errors: PageErrors = { pageErrors: [], consoleErrors: [] };
   page.on('pageerror', (error) => errors.pageErrors.push(error));

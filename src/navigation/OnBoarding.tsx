@@ -123,6 +123,7 @@ export function OnBoarding({ theme, onEnd }: OnBoardingProps) {
               color={theme.dark ? Colors.white : Colors.coolGray[500]}
               label={i18n.t('buttons.skip')}
               onPress={end}
+              testID="onboarding.skip"
               containerStyle={styles.action}
             />
           )}
@@ -130,6 +131,7 @@ export function OnBoarding({ theme, onEnd }: OnBoardingProps) {
             label={i18n.t(isLast ? 'onBoarding.buttons.get_started' : 'buttons.next')}
             onPress={next}
             containerStyle={styles.action}
+            testID="onboarding.next"
           />
         </View>
       </SafeAreaView>

@@ -135,7 +135,7 @@ export function SplashScreen({ isLoading, errorMessage, retriable, onRetry }: Sp
       </Animated.View>
 
       {hasCountries && (
-        <View style={styles.countries}>
+        <View style={styles.countries} testID="splash.countries">
           <FadeIn delay={500}>
             <Text style={styles.title} accessibilityRole="header">
               {i18n.t('texts.select_country')}
@@ -145,6 +145,7 @@ export function SplashScreen({ isLoading, errorMessage, retriable, onRetry }: Sp
             {countries.items.map((item, index) => (
               <FadeIn key={String(item.id)} delay={500 + 100 * index}>
                 <Pressable
+                  testID={`splash.country.${item.id}`}
                   accessibilityRole="button"
                   accessibilityLabel={item.name}
                   onPress={() => setCountry(item)}
