@@ -40,6 +40,9 @@ export type OnBoardingProps = { theme: AppTheme; onEnd: () => void };
 export function OnBoarding({ theme, onEnd }: OnBoardingProps) {
   const [steps] = useState(onboardingSteps);
   const { width } = useWindowDimensions();
+  // A horizontal list does not stretch its pages to its own height, so each page takes the list's
+  // measured height and its texts can sit in the middle.
+  const [pageHeight, setPageHeight] = useState(0);
   const [index, setIndex] = useState(0);
   const list = useRef<FlatList<OnboardingStep>>(null);
   const [opacity] = useState(() => new Animated.Value(1));
@@ -82,6 +85,8 @@ export function OnBoarding({ theme, onEnd }: OnBoardingProps) {
         <FlatList
           ref={list}
           data={steps}
+          style={styles.fill}
+          onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
@@ -93,7 +98,7 @@ export function OnBoarding({ theme, onEnd }: OnBoardingProps) {
             index: position,
           })}
           renderItem={({ item }) => (
-            <View style={[styles.page, { width }]}>
+            <View style={[styles.page, { width }, pageHeight > 0 && { height: pageHeight }]}>
               {[item.title, item.description, item.title_2, item.description_2].map(
                 (text, position) =>
                   !!text && (

@@ -285,7 +285,8 @@ const styles = StyleSheet.create({
   },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: INPUT_LINE_HEIGHT },
   afterPrefix: { paddingStart: 8 },
-  text: { flex: 1, padding: 0, textAlignVertical: 'top' },
+  // minWidth 0 lets a browser's text field shrink beside the icons instead of pushing them out.
+  text: { flex: 1, minWidth: 0, padding: 0, textAlignVertical: 'top' },
   linesPadding: { ...Sizes['pb-6'], ...Sizes['pt-12'] },
   below: { marginTop: 5 },
   error: { color: Colors.red[500] },
