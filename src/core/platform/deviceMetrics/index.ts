@@ -1,8 +1,8 @@
 // Screen metrics on phones, read from React Native and the safe-area library's start-up metrics.
 import { Dimensions, PixelRatio, Platform, StatusBar } from 'react-native';
-import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import type { DeviceMetrics, Insets } from './types';
+import { startupInsets } from './insets';
+import type { DeviceMetrics } from './types';
 
 // Portrait top insets: 20 without a notch, 44 to 50 with one, 54 and more with a dynamic island.
 const NOTCH_MIN_TOP_INSET = 40;
@@ -10,19 +10,9 @@ const DYNAMIC_ISLAND_MIN_TOP_INSET = 54;
 // Android status bars taller than this mark a display cut-out.
 const ANDROID_PLAIN_STATUS_BAR = 24;
 
-function insets(): Insets {
-  const known = initialWindowMetrics?.insets;
-  return {
-    top: known?.top ?? 0,
-    right: known?.right ?? 0,
-    bottom: known?.bottom ?? 0,
-    left: known?.left ?? 0,
-  };
-}
-
 export const deviceMetrics: DeviceMetrics = {
   readStartupMetrics() {
-    const safeAreaInsets = insets();
+    const safeAreaInsets = startupInsets();
     const { width, height } = Dimensions.get('window');
     if (Platform.OS === 'android') {
       const statusBarHeight = StatusBar.currentHeight ?? safeAreaInsets.top;
