@@ -1,17 +1,11 @@
 // A centred rounded body without header or footer, for short explanations closed by one button;
 // it rides above the keyboard on iOS like the bottom sheet.
 import type { ReactNode } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SCREEN_HEIGHT, STATUS_BAR_HEIGHT } from '../../../core/utils/layout';
-import { impactFeedbackHaptic } from '../../../core/utils/share';
-import { useKeyboard } from '../../../hooks/useKeyboard';
-import { useKeyboardHeight } from '../../../hooks/useKeyboardHeight';
-import { i18n } from '../../../localization';
 import { Colors, Sizes } from '../../tokens';
 import { useKitTheme } from '../theme';
-import { coveredHeight, keyboardPlacement } from './keyboardPlacement';
-import { ModalPresenter } from './ModalPresenter';
+import { KeyboardAwarePresenter } from './KeyboardAwarePresenter';
 
 export type EmptyModalProps = {
   visible?: boolean;
@@ -22,8 +16,6 @@ export type EmptyModalProps = {
   testID?: string;
 };
 
-const DEVICE_WIDTH = Dimensions.get('screen').width;
-
 export function EmptyModal({
   visible = false,
   body = null,
@@ -33,8 +25,6 @@ export function EmptyModal({
   testID,
 }: EmptyModalProps) {
   const theme = useKitTheme();
-  const [keyboardShown] = useKeyboard();
-  const [keyboardHeight] = useKeyboardHeight();
   const bodyBox = (
     <View
       accessibilityViewIsModal
@@ -47,18 +37,12 @@ export function EmptyModal({
     </View>
   );
   return (
-    <ModalPresenter
+    <KeyboardAwarePresenter
       testID={testID}
       visible={visible}
-      backdropOpacity={0.6}
-      onBackdropPress={onClose}
-      deviceWidth={DEVICE_WIDTH}
-      deviceHeight={coveredHeight(SCREEN_HEIGHT, STATUS_BAR_HEIGHT)}
-      onModalShow={() => {
-        if (hapticFeedback) impactFeedbackHaptic('Light');
-      }}
-      style={[styles.area, keyboardPlacement(keyboardShown, keyboardHeight)]}
-      backdropAccessibilityLabel={i18n.t('buttons.close')}
+      hapticFeedback={hapticFeedback}
+      onClose={onClose}
+      areaStyle={styles.area}
     >
       {isWrapBodyIntoScrollView ? (
         <ScrollView
@@ -70,7 +54,7 @@ export function EmptyModal({
       ) : (
         bodyBox
       )}
-    </ModalPresenter>
+    </KeyboardAwarePresenter>
   );
 }
 

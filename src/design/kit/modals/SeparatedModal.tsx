@@ -1,18 +1,13 @@
 // A bottom sheet: a header row with a centred title and optional back and close controls, a body
 // that scrolls by default, and an optional footer. On iOS it rides above the keyboard.
 import type { ReactNode } from 'react';
-import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { SCREEN_HEIGHT, STATUS_BAR_HEIGHT } from '../../../core/utils/layout';
-import { impactFeedbackHaptic } from '../../../core/utils/share';
-import { useKeyboard } from '../../../hooks/useKeyboard';
-import { useKeyboardHeight } from '../../../hooks/useKeyboardHeight';
 import { i18n } from '../../../localization';
 import { Colors, Sizes, TextStyles } from '../../tokens';
 import { IconButton } from '../buttons';
 import { useKitTheme } from '../theme';
-import { coveredHeight, keyboardPlacement } from './keyboardPlacement';
-import { ModalPresenter } from './ModalPresenter';
+import { KeyboardAwarePresenter } from './KeyboardAwarePresenter';
 
 export type SeparatedModalProps = {
   visible?: boolean;
@@ -28,8 +23,6 @@ export type SeparatedModalProps = {
   testID?: string;
 };
 
-const DEVICE_WIDTH = Dimensions.get('screen').width;
-
 export function SeparatedModal({
   visible = false,
   headerLabel,
@@ -44,8 +37,6 @@ export function SeparatedModal({
   testID,
 }: SeparatedModalProps) {
   const theme = useKitTheme();
-  const [keyboardShown] = useKeyboard();
-  const [keyboardHeight] = useKeyboardHeight();
   const hasFooter = footer !== undefined && footer !== null;
   const iconColor = theme.dark ? Colors.white : Colors.coolGray[400];
 
@@ -76,18 +67,12 @@ export function SeparatedModal({
   );
 
   return (
-    <ModalPresenter
+    <KeyboardAwarePresenter
       testID={testID}
       visible={visible}
-      backdropOpacity={0.6}
-      onBackdropPress={onClose}
-      deviceWidth={DEVICE_WIDTH}
-      deviceHeight={coveredHeight(SCREEN_HEIGHT, STATUS_BAR_HEIGHT)}
-      onModalShow={() => {
-        if (hapticFeedback) impactFeedbackHaptic('Light');
-      }}
-      style={[styles.area, keyboardPlacement(keyboardShown, keyboardHeight)]}
-      backdropAccessibilityLabel={i18n.t('buttons.close')}
+      hapticFeedback={hapticFeedback}
+      onClose={onClose}
+      areaStyle={styles.area}
     >
       <View accessibilityViewIsModal>
         <View style={[styles.header, theme.dark && styles.headerDark]}>
@@ -130,7 +115,7 @@ export function SeparatedModal({
         )}
         {hasFooter && <View style={[styles.footer, theme.dark && styles.bodyDark]}>{footer}</View>}
       </View>
-    </ModalPresenter>
+    </KeyboardAwarePresenter>
   );
 }
 
