@@ -1,10 +1,11 @@
 // The kit's tick box, owner-held (`value` plus `onChange`) or self-held (`initValue`), with an
 // indeterminate look for "some of these".
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RemixIcon } from '../../icons/RemixIcon';
 import { Colors } from '../../tokens';
+import { useHeldToggle } from './useHeldToggle';
 
 export type CheckBoxProps = {
   value?: boolean;
@@ -38,26 +39,12 @@ export function CheckBox({
   accessibilityLabel,
   testID,
 }: CheckBoxProps) {
-  // A given `value` is what the box shows; without one the box keeps its own state.
-  const [ownState, setOwnState] = useState(value === true || initValue === true);
-  const checked = value ?? ownState;
+  const [checked, onPress] = useHeldToggle({ value, initValue, disabled, onChange, onValueChange });
 
   const reportSelected = useEffectEvent((state: boolean) => onSelectedChange?.(state));
   useEffect(() => {
     reportSelected(checked);
   }, [checked]);
-
-  const onPress = () => {
-    if (disabled) return;
-    if (onChange) {
-      onChange();
-      return;
-    }
-    if (value !== undefined) return;
-    const next = !checked;
-    setOwnState(next);
-    onValueChange?.(next);
-  };
 
   return (
     <Pressable

@@ -1,11 +1,11 @@
 // The kit's radio control: an icon, optionally after a label across the full width. The owner's
 // `value` decides the green look; a self-held button only swaps its icon.
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RemixIcon } from '../../icons/RemixIcon';
 import { Colors, TextStyles, getPressedColor } from '../../tokens';
 import { useKitTheme } from '../theme';
+import { useHeldToggle } from './useHeldToggle';
 
 export type RadioButtonProps = {
   value?: boolean;
@@ -54,21 +54,7 @@ export function RadioButton({
   testID,
 }: RadioButtonProps) {
   const theme = useKitTheme();
-  // A given `value` is what the button shows; without one the button keeps its own state.
-  const [ownState, setOwnState] = useState(value === true);
-  const selected = value ?? ownState;
-
-  const onPress = () => {
-    if (disabled) return;
-    if (onChange) {
-      onChange();
-      return;
-    }
-    if (value !== undefined) return;
-    const next = !selected;
-    setOwnState(next);
-    onValueChange?.(next);
-  };
+  const [selected, onPress] = useHeldToggle({ value, disabled, onChange, onValueChange });
 
   const iconSize = size === 'small' ? 16 : 24;
   const iconName = disabled ? 'checkbox-blank-circle-line' : selected ? activeIcon : inActiveIcon;
