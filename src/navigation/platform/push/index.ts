@@ -1,8 +1,12 @@
-// Push notifications on phones, through expo-notifications: APNs on iOS, FCM on Android.
+// Push notifications on phones, through expo-notifications: APNs on iOS, FCM on Android. The
+// Firebase Cloud Messaging token, which the backend also wants on iOS, comes from Firebase
+// Messaging.
+import { getApp } from '@react-native-firebase/app';
+import { getMessaging, getToken as getMessagingToken } from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
-import { Platform } from 'react-native';
 
 import { logger } from '../../../core/logger';
+import { withTimeout } from '../../../core/withTimeout';
 import type { Push, PushNotification } from './types';
 
 function toPushNotification(notification: Notifications.Notification): PushNotification {
@@ -14,6 +18,9 @@ function toPushNotification(notification: Notifications.Notification): PushNotif
     data: content.data ?? {},
   };
 }
+
+/** The token comes over the network from Firebase; a start-up must not wait on it for ever. */
+export const FCM_TOKEN_TIMEOUT_MS = 15000;
 
 const registrationListeners = new Set<(token: string) => void>();
 let tokenChanges: { remove(): void } | null = null;
@@ -54,11 +61,12 @@ export const push: Push = {
     };
   },
   getDevicePushToken,
-  async getFcmToken() {
-    // On Android the device token is the FCM registration token. On iOS it is the APNs token, and
-    // the FCM token needs the Firebase Messaging SDK, which this build does not link.
-    if (Platform.OS === 'android') return getDevicePushToken();
-    throw new Error('FCM token is not available on this platform');
+  getFcmToken() {
+    return withTimeout(
+      getMessagingToken(getMessaging(getApp())),
+      FCM_TOKEN_TIMEOUT_MS,
+      'FCM token',
+    );
   },
   setForegroundPresentationHandler(handler) {
     Notifications.setNotificationHandler({
