@@ -12,10 +12,7 @@ import { Platform } from 'react-native';
 
 import { logger } from '../../logger';
 import { withTimeout } from '../../withTimeout';
-import type { Attestation } from './types';
-
-/** Every backend request waits for the token, so a slow attestation service must not stall it. */
-export const ATTESTATION_TIMEOUT_MS = 5000;
+import { ATTESTATION_TIMEOUT_MS, type Attestation } from './types';
 
 let appCheck: AppCheck | null = null;
 

@@ -7,7 +7,7 @@ import * as Notifications from 'expo-notifications';
 
 import { logger } from '../../../core/logger';
 import { withTimeout } from '../../../core/withTimeout';
-import type { Push, PushNotification } from './types';
+import { FCM_TOKEN_TIMEOUT_MS, type Push, type PushNotification } from './types';
 
 function toPushNotification(notification: Notifications.Notification): PushNotification {
   const { identifier, content } = notification.request;
@@ -18,9 +18,6 @@ function toPushNotification(notification: Notifications.Notification): PushNotif
     data: content.data ?? {},
   };
 }
-
-/** The token comes over the network from Firebase; a start-up must not wait on it for ever. */
-export const FCM_TOKEN_TIMEOUT_MS = 15000;
 
 const registrationListeners = new Set<(token: string) => void>();
 let tokenChanges: { remove(): void } | null = null;

@@ -8,10 +8,7 @@ import {
   type RemoteConfig as FirebaseRemoteConfig,
 } from '@react-native-firebase/remote-config';
 
-import type { RemoteConfig, RemoteValue } from './types';
-
-/** A fetch that has not answered by then gives up and the defaults stay active. */
-export const REMOTE_CONFIG_FETCH_TIMEOUT_MS = 15000;
+import { REMOTE_CONFIG_FETCH_TIMEOUT_MS, type RemoteConfig, type RemoteValue } from './types';
 
 const defaultTypes = new Map<string, 'boolean' | 'number' | 'string'>();
 let instance: FirebaseRemoteConfig | null = null;
