@@ -1,6 +1,7 @@
 // The analytics facade: every product event and identity change of the app goes through here.
-// No analytics SDK is wired in yet, so each call is kept in an inspectable journal (bounded, so a
-// long session does not grow it without end) for the browser build and the tests to read.
+// Beside session recording, no analytics SDK is wired in yet, so each call is kept in an
+// inspectable journal (bounded, so a long session does not grow it without end) for the browser
+// build and the tests to read.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
