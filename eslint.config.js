@@ -28,6 +28,15 @@ const PLATFORM_SDKS = [
   'react-native-maps',
   '@react-native-community/netinfo',
   'socket.io-client',
+  'react-native-adjust',
+  'react-native-ux-cam',
+  '@sentry/react-native',
+  '@react-native-firebase/app',
+  '@react-native-firebase/app-check',
+  '@react-native-firebase/messaging',
+  '@react-native-firebase/remote-config',
+  'react-native-zendesk-messaging',
+  '@hmscore/react-native-hms-availability',
 ];
 
 module.exports = defineConfig([

@@ -1,8 +1,11 @@
 // The analytics facade: every product event and identity change of the app goes through here.
-// No analytics SDK is wired in yet, so each call is kept in an inspectable journal (bounded, so a
-// long session does not grow it without end) for the browser build and the tests to read.
+// Beside session recording, no analytics SDK is wired in yet, so each call is kept in an
+// inspectable journal (bounded, so a long session does not grow it without end) for the browser
+// build and the tests to read.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
+
+import { sessionRecording, type SessionRecording } from './platform/sessionRecording';
 
 export type AnalyticsCall = { method: string; args: unknown[]; at: number };
 
@@ -101,25 +104,28 @@ export const Analytics = {
   },
 };
 
-/** The session-recording handle; without the recording SDK its calls are only journalled. */
-export const UXCam = {
-  setUserIdentity(identity: string) {
+/**
+ * The session-recording handle: each call goes to the recording service and is journalled beside
+ * the other analytics calls.
+ */
+export const UXCam: SessionRecording = {
+  setUserIdentity(identity) {
     record('UXCam.setUserIdentity', [identity]);
+    sessionRecording.setUserIdentity(identity);
   },
   optIntoSchematicRecordings() {
     record('UXCam.optIntoSchematicRecordings', []);
+    sessionRecording.optIntoSchematicRecordings();
   },
-  startWithConfiguration(configuration: {
-    userAppKey: string;
-    enableAutomaticScreenNameTagging: boolean;
-    enableImprovedScreenCapture: boolean;
-  }) {
+  startWithConfiguration(configuration) {
     // The app key is a credential of the recording service: keep it out of the journal.
     const { userAppKey: _key, ...rest } = configuration;
     record('UXCam.startWithConfiguration', [rest]);
+    sessionRecording.startWithConfiguration(configuration);
   },
-  tagScreenName(name: string) {
+  tagScreenName(name) {
     record('UXCam.tagScreenName', [name]);
+    sessionRecording.tagScreenName(name);
   },
 };
 

@@ -1,6 +1,15 @@
 import { afterEach, describe, expect, jest, test } from '@jest/globals';
-import { remoteConfig, setFetchedRemoteValues } from './platform/remoteConfig';
+import { remoteConfig } from './platform/remoteConfig';
 import { RemoteFlags } from './RemoteFlags';
+
+// The values the remote-configuration service holds for this installation (its Jest mock).
+const { remoteValues } = jest.requireMock<{ remoteValues: Record<string, string> }>(
+  '@react-native-firebase/remote-config',
+);
+const setFetchedRemoteValues = (values: Record<string, string>) => {
+  for (const key of Object.keys(remoteValues)) delete remoteValues[key];
+  Object.assign(remoteValues, values);
+};
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -19,7 +28,7 @@ describe('RemoteFlags.enable', () => {
   });
 
   test('a fetched value wins over the default', async () => {
-    setFetchedRemoteValues({ home_v2: true });
+    setFetchedRemoteValues({ home_v2: 'true' });
     RemoteFlags.enable('production');
     await settle();
     expect(remoteConfig.getValue('home_v2')).toBe(true);

@@ -75,7 +75,11 @@ describe('the entry', () => {
   const DSN = 'https://0123456789abcdef0123456789abcdef@ingest.crash.example/4242';
 
   test.each([
-    { setting: 'a DSN', dsn: DSN, inits: [[{ dsn: DSN, environment: 'production' }]] },
+    {
+      setting: 'a DSN',
+      dsn: DSN,
+      inits: [[expect.objectContaining({ dsn: DSN, environment: 'production' })]],
+    },
     { setting: 'no DSN', dsn: '', inits: [] },
   ])(
     'with $setting set, starts crash reporting $inits.length time(s), then registers the root',
@@ -87,18 +91,14 @@ describe('the entry', () => {
         jest.isolateModules(() => {
           const { LogBox } = require('react-native');
           const ignoreLogs = jest.spyOn(LogBox, 'ignoreLogs');
-          const { crashReporterCalls } = require('../../analytics/platform/crashReporter');
+          const Sentry = require('@sentry/react-native');
           const { overTheAirUpdates } = require('../platform/updates');
           const { registerRootComponent } = require('expo');
           const { WrappedApp } = require('./App');
 
           require('../../../index');
 
-          expect(
-            crashReporterCalls
-              .filter((call: { method: string }) => call.method === 'init')
-              .map((call: { args: unknown[] }) => call.args),
-          ).toEqual(inits);
+          expect(jest.mocked(Sentry.init).mock.calls).toEqual(inits);
           expect(ignoreLogs).toHaveBeenCalledWith([
             'Require cycle: node_modules',
             'Require cycles are allowed',

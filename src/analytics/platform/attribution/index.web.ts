@@ -1,5 +1,5 @@
-// Attribution in this build: a stand-in that records each call for tests and the browser build to
-// read. Tests deliver a deferred deep link with `simulateDeferredDeepLink`.
+// Attribution in the browser, where the SDK has no build: a stand-in that records each call for
+// tests and the browser build to read. Tests deliver a deferred deep link with `simulateDeferredDeepLink`.
 import type { Attribution, AttributionConfig } from './types';
 
 export type AttributionCall = { method: keyof Attribution; args: unknown[] };
@@ -20,6 +20,18 @@ export const attribution: Attribution = {
   setPushToken(token) {
     attributionCalls.push({ method: 'setPushToken', args: [token] });
   },
+  appWillOpenUrl(url) {
+    attributionCalls.push({ method: 'appWillOpenUrl', args: [url] });
+  },
+  trackEvent(eventToken, partnerParameters = {}) {
+    attributionCalls.push({ method: 'trackEvent', args: [eventToken, { ...partnerParameters }] });
+  },
+  addSessionCallbackParameter(key, value) {
+    attributionCalls.push({ method: 'addSessionCallbackParameter', args: [key, value] });
+  },
+  addSessionPartnerParameter(key, value) {
+    attributionCalls.push({ method: 'addSessionPartnerParameter', args: [key, value] });
+  },
   onRootUnmount() {
     attributionCalls.push({ method: 'onRootUnmount', args: [] });
   },
@@ -38,4 +50,5 @@ export type {
   AttributionConfigOptions,
   AttributionEnvironment,
   AttributionLogLevel,
+  AttributionParameters,
 } from './types';

@@ -1,5 +1,7 @@
-// The crash reporter in this build: a stand-in that records each call for tests and the browser
-// build to read. Its root wrapper returns the component unchanged.
+// The crash reporter in the browser: a stand-in that records each call for tests and the browser
+// build to read. Its root wrapper returns the component unchanged. The SDK's browser build would
+// work here, but it grows the page's script by about half and reports nothing without a DSN,
+// which local web builds do not have.
 import type { CrashReporter } from './types';
 
 export type CrashReporterCall = { method: keyof CrashReporter; args: unknown[] };
@@ -16,6 +18,9 @@ export const crashReporter: CrashReporter = {
   },
   setUser(user) {
     crashReporterCalls.push({ method: 'setUser', args: [user] });
+  },
+  captureException(error) {
+    crashReporterCalls.push({ method: 'captureException', args: [error] });
   },
 };
 

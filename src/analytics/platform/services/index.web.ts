@@ -1,5 +1,6 @@
-// Vendor services in this build: a stand-in answering as a phone with Google services and without
-// Huawei services, so maps use the Google provider. Calls are recorded for tests to read.
+// Vendor services in the browser, which has neither: a stand-in answering as a phone with Google
+// services and without Huawei services, so maps use the Google provider. Calls are recorded for
+// tests to read.
 import type { MobileServices } from './types';
 
 export type MobileServicesCall = { method: keyof MobileServices; answer: boolean };

@@ -1,5 +1,5 @@
-// Session recording in this build: a stand-in that records each call for tests and the browser
-// build to read; nothing is filmed or sent.
+// Session recording in the browser, where the SDK has no build: a stand-in that records each call
+// for tests and the browser build to read; nothing is filmed or sent.
 import type { SessionRecording } from './types';
 
 export type SessionRecordingCall = { method: keyof SessionRecording; args: unknown[] };

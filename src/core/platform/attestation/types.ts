@@ -6,3 +6,6 @@ export type Attestation = {
   /** The current attestation token, or "" when none can be had; never fails. */
   getAppCheckToken(): Promise<string>;
 };
+
+/** Every backend request waits for the token, so a slow attestation service must not stall it. */
+export const ATTESTATION_TIMEOUT_MS = 5000;

@@ -1,9 +1,13 @@
-// Push notifications on phones, through expo-notifications: APNs on iOS, FCM on Android.
+// Push notifications on phones, through expo-notifications: APNs on iOS, FCM on Android. The
+// Firebase Cloud Messaging token, which the backend also wants on iOS, comes from Firebase
+// Messaging.
+import { getApp } from '@react-native-firebase/app';
+import { getMessaging, getToken as getMessagingToken } from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
-import { Platform } from 'react-native';
 
 import { logger } from '../../../core/logger';
-import type { Push, PushNotification } from './types';
+import { withTimeout } from '../../../core/withTimeout';
+import { FCM_TOKEN_TIMEOUT_MS, type Push, type PushNotification } from './types';
 
 function toPushNotification(notification: Notifications.Notification): PushNotification {
   const { identifier, content } = notification.request;
@@ -54,11 +58,12 @@ export const push: Push = {
     };
   },
   getDevicePushToken,
-  async getFcmToken() {
-    // On Android the device token is the FCM registration token. On iOS it is the APNs token, and
-    // the FCM token needs the Firebase Messaging SDK, which this build does not link.
-    if (Platform.OS === 'android') return getDevicePushToken();
-    throw new Error('FCM token is not available on this platform');
+  getFcmToken() {
+    return withTimeout(
+      getMessagingToken(getMessaging(getApp())),
+      FCM_TOKEN_TIMEOUT_MS,
+      'FCM token',
+    );
   },
   setForegroundPresentationHandler(handler) {
     Notifications.setNotificationHandler({

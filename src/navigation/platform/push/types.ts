@@ -36,3 +36,6 @@ export type Push = {
   /** Taps on a push (or one of its actions). */
   addResponseListener(listener: (notification: PushNotification) => void): Unsubscribe;
 };
+
+/** The token comes over the network from Firebase; a start-up must not wait on it for ever. */
+export const FCM_TOKEN_TIMEOUT_MS = 15000;

@@ -9,3 +9,6 @@ export type RemoteConfig = {
   /** The active value: fetched when there is one, else the default. */
   getValue(key: string): RemoteValue | undefined;
 };
+
+/** A fetch that has not answered by then gives up and the defaults stay active. */
+export const REMOTE_CONFIG_FETCH_TIMEOUT_MS = 15000;

@@ -1,5 +1,5 @@
-// The support desk in this build: a stand-in that records each set-up it was asked for, for tests
-// and the browser build to read. It opens no tickets.
+// The support desk in the browser, where the SDK has no build: a stand-in that records each set-up
+// it was asked for, for tests and the browser build to read. It opens no tickets.
 import type { SupportDesk, SupportDeskOptions } from './types';
 
 export const supportDeskCalls: { kind: 'initialize'; options: SupportDeskOptions }[] = [];

@@ -1,0 +1,56 @@
+// The config plugins of ours that phone builds run: their changes to the native project files.
+const { describe, expect, test } = require('@jest/globals');
+
+const { addDependencies } = require('./withAdjust');
+const { removeFirebaseMessagingReceivers } = require('./withFcmTokenOnly');
+
+describe('the attribution plugin', () => {
+  test('adds the install referrer and advertising id to the app dependencies, once', () => {
+    const gradle =
+      'android {\n}\ndependencies {\n    implementation("com.facebook.react:react-android")\n}\n';
+    const once = addDependencies(gradle);
+    expect(once).toContain("implementation 'com.android.installreferrer:installreferrer:2.2'");
+    expect(once).toContain('play-services-ads-identifier');
+    expect(addDependencies(once)).toBe(once);
+  });
+});
+
+describe('the FCM-token-only plugin', () => {
+  test('removes Firebase Messaging’s push receivers so that expo-notifications gets the pushes', () => {
+    const manifest = {
+      manifest: {
+        $: { 'xmlns:android': 'http://schemas.android.com/apk/res/android' },
+        application: [
+          {
+            $: { 'android:name': '.MainApplication' },
+            service: [{ $: { 'android:name': 'expo.modules.notifications.service.Other' } }],
+          },
+        ],
+      },
+    };
+    const result = removeFirebaseMessagingReceivers(manifest);
+    const application = result.manifest.application[0];
+    expect(result.manifest.$['xmlns:tools']).toBe('http://schemas.android.com/tools');
+    expect(application.service).toEqual([
+      { $: { 'android:name': 'expo.modules.notifications.service.Other' } },
+      {
+        $: {
+          'android:name': 'io.invertase.firebase.messaging.ReactNativeFirebaseMessagingService',
+          'tools:node': 'remove',
+        },
+      },
+    ]);
+    expect(application.receiver).toEqual([
+      {
+        $: {
+          'android:name': 'io.invertase.firebase.messaging.ReactNativeFirebaseMessagingReceiver',
+          'tools:node': 'remove',
+        },
+      },
+    ]);
+    // Applying it twice leaves one removal each.
+    expect(removeFirebaseMessagingReceivers(result).manifest.application[0].service).toHaveLength(
+      2,
+    );
+  });
+});
