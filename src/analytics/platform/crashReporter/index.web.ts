@@ -17,6 +17,9 @@ export const crashReporter: CrashReporter = {
   setUser(user) {
     crashReporterCalls.push({ method: 'setUser', args: [user] });
   },
+  captureException(error) {
+    crashReporterCalls.push({ method: 'captureException', args: [error] });
+  },
 };
 
 export type { CrashReporter, CrashReporterOptions, CrashReporterUser } from './types';
