@@ -12,6 +12,7 @@ import { JSON_API_TYPE } from './jsonapi';
 import { realtimeRoutes } from './realtime';
 import { devHookRoutes } from './routes/devHooks';
 import { devicesRoutes } from './routes/devices';
+import { faultRoutes } from './routes/faults';
 import { lookupsRoutes } from './routes/lookups';
 import { scenarioRoutes } from './routes/scenarios';
 import { createState, type ServerState } from './state';
@@ -81,8 +82,11 @@ export async function buildApp(options: AppOptions = {}) {
     },
   });
 
+  const devRoutes = options.devRoutes ?? process.env.QUORVEL_DEV_ROUTES === '1';
+  // Faults a test switched on act before every API route.
+  if (devRoutes) faultRoutes(app, state);
   for (const register of FAMILIES) register(app, state);
-  if (options.devRoutes ?? process.env.QUORVEL_DEV_ROUTES === '1') {
+  if (devRoutes) {
     app.register(async (dev) => {
       dev.addHook('onRequest', async (request, reply) => {
         if (!LOOPBACK_ADDRESSES.has(request.socket.remoteAddress ?? '')) {
