@@ -91,9 +91,20 @@ function place(frame: Frame | undefined, key: string | undefined, value: unknown
   else setMember(frame.result as AnyRecord, key as string, value);
 }
 
-function walk(top: object, topKind: Kind, rules: WalkRules): unknown {
-  const done: Record<Kind, Map<object, unknown>> = { object: new Map(), list: new Map() };
-  const inside = new Set<object>();
+/** What one conversion has seen: finished results by source, and the sources it is inside. */
+type WalkContext = { done: Record<Kind, Map<object, unknown>>; inside: Set<object> };
+
+const newContext = (): WalkContext => ({
+  done: { object: new Map(), list: new Map() },
+  inside: new Set(),
+});
+
+// Documents are shallow: the walk recurses (fast) and only past this depth continues on its own
+// stack, so that a hostile depth cannot overflow the call stack.
+const MAX_RECURSION = 1000;
+
+function walk(top: object, topKind: Kind, rules: WalkRules, context = newContext()): unknown {
+  const { done, inside } = context;
   let finished: unknown;
 
   const open = (kind: Kind, source: object, parent?: Frame, parentKey?: string): Frame => {
@@ -143,6 +154,62 @@ function walk(top: object, topKind: Kind, rules: WalkRules): unknown {
 
 const isObjectType = (value: unknown) => typeof value === 'object' && value !== null;
 
+/**
+ * The same conversion by recursion, sharing the context with `walk`; a child past the depth
+ * limit is handed to `walk`. Returns the converted child, or `CUT` for a reference back.
+ */
+const CUT = Symbol('cut');
+
+function convert(
+  kind: Kind,
+  source: object,
+  rules: WalkRules,
+  context: WalkContext,
+  depth: number,
+): unknown {
+  if (context.inside.has(source)) return CUT;
+  const converted = context.done[kind].get(source);
+  if (converted !== undefined) return converted;
+  if (depth > MAX_RECURSION) return walk(source, kind, rules, context);
+  context.inside.add(source);
+  let result: AnyRecord | unknown[];
+  if (kind === 'list') {
+    const list = source as unknown[];
+    const items: unknown[] = [];
+    for (let index = 0; index < list.length; index += 1) {
+      const element = list[index];
+      const childKind = rules.elementKind(element);
+      if (childKind === null) items.push(element);
+      else if (element === null || element === undefined) items.push({});
+      else {
+        const child = convert(childKind, element as object, rules, context, depth + 1);
+        if (child !== CUT) items.push(child);
+      }
+    }
+    result = items;
+  } else {
+    const record: AnyRecord = {};
+    const members = source as AnyRecord;
+    for (const key of rules.keysOf(source)) {
+      const member = members[key];
+      const childKind = rules.memberKind(member);
+      if (childKind === null) {
+        setMember(record, rules.convertKey(key), member);
+        continue;
+      }
+      const child = convert(childKind, member as object, rules, context, depth + 1);
+      if (child !== CUT) setMember(record, rules.convertKey(key), child);
+    }
+    result = record;
+  }
+  context.inside.delete(source);
+  context.done[kind].set(source, result);
+  return result;
+}
+
+const start = (top: object, kind: Kind, rules: WalkRules) =>
+  convert(kind, top, rules, newContext(), 0);
+
 const camelRules: WalkRules = {
   keysOf(source) {
     const keys: string[] = [];
@@ -163,7 +230,7 @@ const camelRules: WalkRules = {
  */
 export function toCammelCase(value: unknown): AnyRecord {
   if (value === null || value === undefined) return {};
-  return walk(Object(value) as object, 'object', camelRules) as AnyRecord;
+  return start(Object(value) as object, 'object', camelRules) as AnyRecord;
 }
 
 const underscoreKind = (member: unknown): Kind | null =>
@@ -183,6 +250,6 @@ const underscoreRules: WalkRules = {
 export function toUnderscore(value: unknown): unknown {
   if (!value) return value;
   // Primitives convert through their own keys: text by character position, the rest to {}.
-  if (Array.isArray(value)) return walk(value, 'list', underscoreRules);
-  return walk(Object(value) as object, 'object', underscoreRules);
+  if (Array.isArray(value)) return start(value, 'list', underscoreRules);
+  return start(Object(value) as object, 'object', underscoreRules);
 }

@@ -132,6 +132,9 @@ test.each([
   ['negative', '-5', 30_000],
   ['a fraction', '2.5', 30_000],
   ['not a number', 'soon', 30_000],
-])('a request time-out setting %s gives %p ms', (_name, setting, expected) => {
-  expect(requestTimeoutFrom({ requestTimeoutMs: setting })).toBe(expected);
-});
+])(
+  'a request time-out setting that is %s is read as the time-out it gives',
+  (_name, setting, expected) => {
+    expect(requestTimeoutFrom({ requestTimeoutMs: setting })).toBe(expected);
+  },
+);
