@@ -202,7 +202,8 @@ describe('a backend that answers the country list badly', () => {
     render(<Harness />);
 
     expect(await screen.findByRole('button', { name: 'Egypt' })).toBeTruthy();
-    expect(screen.getByTestId('splash.country.1')).toBeTruthy();
+    // The unusable name and flag leave the row its id as accessible name.
+    expect(screen.getByRole('button', { name: '1' })).toBeTruthy();
   });
 
   test('a list refused as "invalid_token" retries by loading the device again', async () => {

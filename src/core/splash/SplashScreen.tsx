@@ -159,16 +159,18 @@ export function SplashScreen({ isLoading, errorMessage, retriable, onRetry }: Sp
             {countries.items.map((item, index) => {
               const id = displayText(item.id);
               const name = displayText(item.name);
+              const flag = displayText(item.flag);
               return (
                 <FadeIn key={`${index}.${id}`} delay={500 + 100 * index}>
                   <Pressable
                     testID={`splash.country.${id}`}
                     accessibilityRole="button"
-                    accessibilityLabel={name}
+                    // A row keeps an accessible name even when the server's name is unusable.
+                    accessibilityLabel={name || flag || id}
                     onPress={() => setCountry(item)}
                     style={PressableOpacityStyle(styles.row)}
                   >
-                    <Text style={styles.flag}>{displayText(item.flag)}</Text>
+                    <Text style={styles.flag}>{flag}</Text>
                     <Text style={styles.countryName}>{name}</Text>
                   </Pressable>
                 </FadeIn>
