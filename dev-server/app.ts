@@ -12,14 +12,28 @@ import { JSON_API_TYPE } from './jsonapi';
 import { realtimeRoutes } from './realtime';
 import { devHookRoutes } from './routes/devHooks';
 import { devicesRoutes } from './routes/devices';
+import { faultRoutes } from './routes/faults';
 import { lookupsRoutes } from './routes/lookups';
 import { scenarioRoutes } from './routes/scenarios';
 import { createState, type ServerState } from './state';
 
+/** Paths of the dev-only routes: the scenario switch and the test hooks. */
+const DEV_ROUTE = /^\/(__scenario|__dev)(\/|\?|$)/;
+
+const LOOPBACK_ADDRESSES = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+export function isDevRoute(url: string): boolean {
+  return DEV_ROUTE.test(url);
+}
+
 export type AppOptions = {
   /** Folder of the exported web build to serve at `/`; nothing is served there when absent. */
   distDir?: string;
-  /** Dev-only routes (scenario switch, test hooks). On unless the server runs as production. */
+  /**
+   * Dev-only routes (scenario switch, test hooks), which reseed or drive the whole backend. Off
+   * unless asked for here or by QUORVEL_DEV_ROUTES=1 (set by `npm start` and the test runners);
+   * even then served to this machine only, without CORS.
+   */
   devRoutes?: boolean;
   logger?: boolean;
 };
@@ -57,16 +71,31 @@ export async function buildApp(options: AppOptions = {}) {
     }
   });
 
+  // No page of another origin may reach the dev-only routes: they get no CORS headers at all.
   await app.register(cors, {
-    origin: true,
-    methods: ['GET', 'POST', 'PATCH', 'PUT', 'DELETE', 'OPTIONS'],
-    allowedHeaders: ALLOWED_HEADERS,
+    delegator: (request, callback) => {
+      callback(null, {
+        origin: isDevRoute(request.url ?? '') ? false : true,
+        methods: ['GET', 'POST', 'PATCH', 'PUT', 'DELETE', 'OPTIONS'],
+        allowedHeaders: ALLOWED_HEADERS,
+      });
+    },
   });
 
+  const devRoutes = options.devRoutes ?? process.env.QUORVEL_DEV_ROUTES === '1';
+  // Faults a test switched on act before every API route.
+  if (devRoutes) faultRoutes(app, state);
   for (const register of FAMILIES) register(app, state);
-  if (options.devRoutes ?? process.env.NODE_ENV !== 'production') {
-    scenarioRoutes(app, state);
-    devHookRoutes(app, state);
+  if (devRoutes) {
+    app.register(async (dev) => {
+      dev.addHook('onRequest', async (request, reply) => {
+        if (!LOOPBACK_ADDRESSES.has(request.socket.remoteAddress ?? '')) {
+          return reply.code(404).send({ error: 'not_found' });
+        }
+      });
+      scenarioRoutes(dev, state);
+      devHookRoutes(dev, state);
+    });
   }
 
   if (options.distDir && existsSync(options.distDir)) {

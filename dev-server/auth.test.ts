@@ -55,6 +55,27 @@ describe('verifyToken', () => {
       sign({ device_id: 'nobody', exp: now() + 300 }, device.authKey),
     ],
     ['a token without a device claim', 'invalid_token', sign({ exp: now() + 300 }, device.authKey)],
+    ['a token without exp', 'invalid_token', sign({ device_id: 'dev-1' }, device.authKey)],
+    [
+      'a token whose exp is not a number',
+      'invalid_token',
+      sign({ device_id: 'dev-1', exp: 'later' }, device.authKey),
+    ],
+    [
+      'a token within the lifetime and the leeway',
+      'ok',
+      sign({ device_id: 'dev-1', exp: now() + 300 + 50 }, device.authKey),
+    ],
+    [
+      'a token that lives past the lifetime and the leeway',
+      'expired_token',
+      sign({ device_id: 'dev-1', exp: now() + 300 + 120 }, device.authKey),
+    ],
+    [
+      'a token that lives for ever',
+      'expired_token',
+      sign({ device_id: 'dev-1', exp: 1e300 }, device.authKey),
+    ],
     ['text that is no token', 'invalid_token', 'not-a-token'],
   ])('%s is answered %s', async (_name, expected, token) => {
     const result = await verifyToken(state, token);

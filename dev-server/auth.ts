@@ -13,6 +13,10 @@ declare module 'fastify' {
   }
 }
 
+/** The lifetime the client gives its tokens, and the clock difference tolerated on top of it. */
+export const TOKEN_LIFETIME_SECONDS = 300;
+export const CLOCK_LEEWAY_SECONDS = 60;
+
 export type AuthResult =
   { ok: true; device: DeviceState } | { ok: false; error: 'invalid_token' | 'expired_token' };
 
@@ -26,7 +30,18 @@ export async function verifyToken(state: ServerState, token: string): Promise<Au
   const device = typeof deviceId === 'string' ? findByDeviceId(state, deviceId) : undefined;
   if (!device) return { ok: false, error: 'invalid_token' };
   try {
-    await jwtVerify(token, new TextEncoder().encode(device.authKey), { algorithms: ['HS256'] });
+    const { payload } = await jwtVerify(token, new TextEncoder().encode(device.authKey), {
+      algorithms: ['HS256'],
+    });
+    // A token must expire, and soon: one that lives for ever (or for a year) is a stolen key's
+    // dream. One that lives too long is answered as expired, with the server's time, so that a
+    // client whose clock runs ahead can set itself by it.
+    if (typeof payload.exp !== 'number' || !Number.isFinite(payload.exp)) {
+      return { ok: false, error: 'invalid_token' };
+    }
+    if (payload.exp - Date.now() / 1000 > TOKEN_LIFETIME_SECONDS + CLOCK_LEEWAY_SECONDS) {
+      return { ok: false, error: 'expired_token' };
+    }
     return { ok: true, device };
   } catch (error) {
     if (error instanceof joseErrors.JWTExpired) return { ok: false, error: 'expired_token' };

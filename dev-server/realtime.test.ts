@@ -9,6 +9,7 @@ import { request as httpRequest } from 'node:http';
 import { io, type Socket } from 'socket.io-client';
 
 import { buildApp } from './app';
+import { signOutSockets } from './realtime';
 import type { DeviceState } from './fixtures/devices';
 import type { ServerState } from './state';
 
@@ -150,6 +151,71 @@ describe('socket sign-in and channels', () => {
       payload: { is_online: true, color: '#10B981' },
     });
     expect(strays).toEqual([]);
+  });
+});
+
+describe('channels never outlive the identity that joined them', () => {
+  /** The channels the service holds the given client sockets in. */
+  const rooms = async (...clientSockets: Socket[]) => {
+    const ids = new Set(clientSockets.map((socket) => socket.id));
+    const sockets = (await app.realtime.fetchSockets()).filter((socket) => ids.has(socket.id));
+    return sockets.flatMap((socket) => [...socket.rooms].filter((room) => room !== socket.id));
+  };
+
+  test("a sign-in leaves every channel, so another identity never keeps a user's counters", async () => {
+    addDevice('1', '42');
+    addDevice('2', '77');
+    const socket = await connect();
+    await ask(socket, 'sign_in', { args: { token: 'socket-token-1' } });
+    await ask(socket, 'join_channel', { args: { channel: 'Notification/42' } });
+    await ask(socket, 'join_channel', { args: { channel: 'UserStatus/7' } });
+    expect(await rooms(socket)).toEqual(
+      expect.arrayContaining(['Notification/42', 'UserStatus/7']),
+    );
+
+    await ask(socket, 'sign_in', { args: { token: 'socket-token-2' } });
+    expect(await rooms(socket)).not.toContain('Notification/42');
+    expect(await rooms(socket)).not.toContain('UserStatus/7');
+    // The new identity joins its own channels again; the old user's counters stay refused.
+    expect(await ask(socket, 'join_channel', { args: { channel: 'Notification/77' } })).toEqual({
+      ok: true,
+    });
+    expect(await ask(socket, 'join_channel', { args: { channel: 'Notification/42' } })).toEqual({
+      error: 'forbidden',
+    });
+    socket.close();
+  });
+
+  test('a sign-in with an empty token (signed out) leaves every channel too', async () => {
+    addDevice('1', '42');
+    const socket = await connect();
+    await ask(socket, 'sign_in', { args: { token: 'socket-token-1' } });
+    await ask(socket, 'join_channel', { args: { channel: 'Notification/42' } });
+    expect(await ask(socket, 'sign_in', { args: { token: '' } })).toEqual({
+      error: 'invalid_token',
+    });
+    expect(await rooms(socket)).not.toContain('Notification/42');
+    socket.close();
+  });
+
+  test("a device's sign-out takes its sockets out of every channel and signs them out", async () => {
+    addDevice('1', '42');
+    addDevice('2', '77');
+    const mine = await connect();
+    const theirs = await connect();
+    await ask(mine, 'sign_in', { args: { token: 'socket-token-1' } });
+    await ask(theirs, 'sign_in', { args: { token: 'socket-token-2' } });
+    await ask(mine, 'join_channel', { args: { channel: 'Notification/42' } });
+    await ask(theirs, 'join_channel', { args: { channel: 'Notification/77' } });
+
+    await signOutSockets(app.realtime, '1');
+
+    expect(await rooms(mine, theirs)).toEqual(['Notification/77']);
+    expect(await ask(mine, 'join_channel', { args: { channel: 'UserStatus/7' } })).toEqual({
+      error: 'not_signed_in',
+    });
+    mine.close();
+    theirs.close();
   });
 });
 

@@ -55,12 +55,40 @@ function reply(ack: unknown, answer: unknown) {
   if (typeof ack === 'function') (ack as Ack)(answer);
 }
 
+/**
+ * Takes a socket out of every channel it joined. Rights are checked at the join, so a channel
+ * must not outlive the identity that joined it: another user's counters would keep arriving.
+ */
+export function leaveAllChannels(socket: {
+  id: string;
+  rooms: Set<string>;
+  leave(room: string): unknown;
+}) {
+  for (const room of [...socket.rooms]) {
+    if (room !== socket.id) void socket.leave(room);
+  }
+}
+
+/**
+ * The device's user session ended (signed out): its sockets leave every channel and count as
+ * not signed in until they sign in again with the device's token.
+ */
+export async function signOutSockets(io: Server, deviceId: string) {
+  for (const socket of await io.fetchSockets()) {
+    const session = socket.data.session as Session | undefined;
+    if (session?.device?.id !== deviceId) continue;
+    leaveAllChannels(socket);
+    session.device = undefined;
+  }
+}
+
 function handleConnection(state: ServerState, socket: Socket) {
   const session: Session = { heartbeats: 0 };
   socket.data.session = session;
 
   socket.on('sign_in', (body: unknown, ack?: unknown) => {
     const token = (body as { args?: { token?: unknown } } | undefined)?.args?.token;
+    leaveAllChannels(socket);
     session.device = typeof token === 'string' ? findBySocketToken(state, token) : undefined;
     reply(ack, session.device ? { ok: true } : { error: 'invalid_token' });
   });

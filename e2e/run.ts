@@ -23,6 +23,10 @@ function freePort(): Promise<number> {
 
 async function main() {
   findChromium(); // fail early with a clear message
+  // The journeys seed the backend through its dev-only routes.
+  process.env.QUORVEL_DEV_ROUTES = '1';
+  // A short request time-out in the test build, so a journey can wait one out.
+  process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS ??= '4000';
   const only = process.argv.slice(2);
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}`;

@@ -3,6 +3,8 @@ import { startServer } from '../dev-server/main';
 import { buildWeb } from './buildWeb';
 
 async function main() {
+  // A local run drives the backend through its scenario switch; only this machine can reach it.
+  process.env.QUORVEL_DEV_ROUTES = '1';
   const port = Number.parseInt(process.env.PORT ?? '8088', 10);
   const host = process.env.HOST ?? '127.0.0.1';
   const origin = `http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${port}`;

@@ -6,7 +6,13 @@ import { EventBus } from '../eventBus';
 import { DEVICE_BLOCKED_EVENT_NAME, LOGOUT_EVENT_NAME } from '../events';
 import { ApiClient } from './ApiClient';
 import { CANCEL_REQUEST } from './cancel';
-import { CancelRequest, HttpUnauthorized, HttpUnprocessableEntity } from './errors';
+import {
+  CancelRequest,
+  HttpUnauthorized,
+  HttpUnprocessableEntity,
+  REQUEST_TIMED_OUT_MESSAGE,
+} from './errors';
+import { MALFORMED_JSON } from './processResponse';
 import {
   startRecordingServer,
   unreachableOrigin,
@@ -240,23 +246,23 @@ describe('expired token', () => {
   beforeEach(() => api.addCredentials('dev-1', DEVICE_KEY));
 
   test('adopts the server time and retries once with a fresh token', async () => {
-    setDeviceClock(1_000_000_000);
+    setDeviceClock(1_699_000_000_000);
     server.replyOnce(expiredToken(1_700_000_000));
     server.reply({ body: { done_at: 'now' } });
     await expect(api.post('/api/v1/x', { a: 1 })).resolves.toEqual({ doneAt: 'now' });
     expect(server.requests).toHaveLength(2);
     const [first, retry] = server.requests.map((r) => readToken(r.headers.authorization));
-    expect(first.payload.exp).toBe(1_000_300);
+    expect(first.payload.exp).toBe(1_699_000_300);
     expect(retry.payloadText).toBe('{"device_id":"dev-1","exp":1700000300}');
     expect(retry.signatureIsValid).toBe(true);
     expect(server.requests[1].body).toBe('{"a":1}');
   });
 
   test('the adopted time moves on with the device clock, so later tokens stay valid', async () => {
-    setDeviceClock(1_000_000_000);
+    setDeviceClock(1_699_000_000_000);
     server.replyOnce(expiredToken(1_700_000_000));
     await api.get('/api/v1/x');
-    setDeviceClock(1_000_000_000 + 400_000);
+    setDeviceClock(1_699_000_000_000 + 400_000);
     await api.get('/api/v1/x');
     expect(server.requests).toHaveLength(3);
     expect(readToken(server.requests[2].headers.authorization).payload.exp).toBe(1_700_000_700);
@@ -272,7 +278,36 @@ describe('expired token', () => {
     expect(server.requests).toHaveLength(1);
   });
 
+  test.each([
+    ['far in the future', 1e300],
+    ['more than a year ahead', 1_699_000_000 + 366 * 86_400],
+    ['more than a year behind', 1_699_000_000 - 366 * 86_400],
+  ])(
+    'a server time %s is not adopted: the call fails and later tokens keep the device clock',
+    async (_name, time) => {
+      setDeviceClock(1_699_000_000_000);
+      server.replyOnce(expiredToken(time));
+      await expect(api.get('/api/v1/x')).rejects.toBeInstanceOf(HttpUnauthorized);
+      expect(server.requests).toHaveLength(1);
+      expect(api.serverTimeStamp).toBeUndefined();
+      server.reply({ body: {} });
+      await api.get('/api/v1/x');
+      expect(readToken(server.requests[1].headers.authorization).payload.exp).toBe(1_699_000_300);
+    },
+  );
+
+  test('a server time within a year of the device clock is adopted', async () => {
+    setDeviceClock(1_699_000_000_000);
+    server.replyOnce(expiredToken(1_699_000_000 + 300 * 86_400));
+    server.reply({ body: {} });
+    await api.get('/api/v1/x');
+    expect(readToken(server.requests[1].headers.authorization).payload.exp).toBe(
+      1_699_000_000 + 300 * 86_400 + 300,
+    );
+  });
+
   test('a second "expired_token" on the retry surfaces as HttpUnauthorized', async () => {
+    setDeviceClock(1_699_000_000_000);
     server.reply(expiredToken(1_700_000_000));
     await expect(api.get('/api/v1/x')).rejects.toBeInstanceOf(HttpUnauthorized);
     expect(server.requests).toHaveLength(2);
@@ -293,6 +328,7 @@ describe('cancellation', () => {
 
   test('cancelling during the retry rejects with CancelRequest too', async () => {
     api.addCredentials('dev-1', DEVICE_KEY);
+    setDeviceClock(1_699_000_000_000);
     server.replyOnce(expiredToken(1_700_000_000));
     server.reply({ hang: true });
     const source = CANCEL_REQUEST();
@@ -393,6 +429,35 @@ describe('failures', () => {
     server.reply({ status: 401, body: { error: 'invalid_token' } });
     const error = (await api.get('/api/v1/x').catch((e: unknown) => e)) as HttpUnauthorized;
     expect(error.isInvalidToken()).toBe(true);
+  });
+
+  test('a backend that never answers fails the call once the time-out has passed', async () => {
+    const impatient = useNodeHttp(new ApiClient(server.origin, 'en', 50));
+    server.reply({ hang: true });
+    const error = (await impatient.get('/api/v1/x').catch((e: unknown) => e)) as Error;
+    expect(error).toBeInstanceOf(Error);
+    expect(error.message).toBe(REQUEST_TIMED_OUT_MESSAGE);
+  });
+
+  test.each([
+    ['an HTML page', 'application/json', '<html><body>Sign in to the network</body></html>'],
+    ['cut-off JSON', 'application/json; charset=utf-8', '{"user_id": 1, "na'],
+    ['cut-off JSON:API', 'application/vnd.api+json', '{"data": {"id": "1"'],
+  ])('a success whose body claims JSON but is %s fails to decode', async (_name, type, text) => {
+    server.reply({ headers: { 'content-type': type }, body: text });
+    const error = (await api.get('/api/v1/x').catch((e: unknown) => e)) as Error;
+    expect(error).toBeInstanceOf(Error);
+    expect(error.message).toBe(MALFORMED_JSON);
+  });
+
+  test('a failure whose body claims JSON but is not keeps its status message', async () => {
+    server.reply({ status: 500, headers: { 'content-type': 'application/json' }, body: '<html>' });
+    await expect(api.get('/api/v1/x')).rejects.toThrow('Http Call Failed 500');
+  });
+
+  test('an HTML page under its own type stays text', async () => {
+    server.reply({ headers: { 'content-type': 'text/html' }, body: '<p>{"a": 1}</p>' });
+    await expect(api.get('/api/v1/x')).resolves.toBe('<p>{"a": 1}</p>');
   });
 
   test('an unreachable backend fails with HttpUnauthorized "Network Error"', async () => {

@@ -5,12 +5,12 @@
 import { create, isCancel, type AxiosInstance, type AxiosResponse } from 'axios';
 import qs from 'qs';
 
-import { AppConfig } from '../config/AppConfig';
+import { AppConfig, REQUEST_TIMEOUT_MS } from '../config/AppConfig';
 import { getAppCheckToken } from '../platform/attestation';
 import type { CancelSource, CancelToken } from './cancel';
-import { CancelRequest, errorHandler, type HttpFailure } from './errors';
+import { CancelRequest, errorHandler, REQUEST_TIMED_OUT_MESSAGE, type HttpFailure } from './errors';
 import { toUnderscore } from './keyCase';
-import { processResponseAsync, type ProcessedResponse } from './processResponse';
+import { parseBody, processResponseAsync, type ProcessedResponse } from './processResponse';
 import { signHs256 } from './requestToken';
 
 /** How long a request token stays valid after its reference time, in seconds. */
@@ -32,6 +32,12 @@ export type RequestOptions = {
 export type BuiltRequest = { url: string; requestOptions: RequestOptions };
 
 export type HttpResponse = AxiosResponse;
+
+/**
+ * How far the server's clock may be from the device's before its time is not believed: a device
+ * clock can be off by days, not by years, and an absurd time would date every later token.
+ */
+export const MAX_SERVER_CLOCK_SKEW_SECONDS = 365 * 24 * 60 * 60;
 
 export type PageQuery = { page: { number: number; size: number } };
 
@@ -79,10 +85,16 @@ export class ApiClientCore {
   /** The HTTP client every request of this instance goes through. */
   readonly http: AxiosInstance;
 
-  constructor(baseUrl: string, lang: string) {
+  constructor(baseUrl: string, lang: string, timeoutMs: number = REQUEST_TIMEOUT_MS) {
     this.baseUrl = baseUrl;
     this.lang = lang;
-    this.http = create();
+    this.http = create({
+      // A backend that never answers must not hold a screen's spinner up for good.
+      timeout: timeoutMs,
+      timeoutErrorMessage: REQUEST_TIMED_OUT_MESSAGE,
+      // JSON is parsed by its content type, so a body that claims JSON and is not fails to decode.
+      transformResponse: [(data: unknown, headers) => parseBody(data, headers?.['content-type'])],
+    });
   }
 
   addCredentials(deviceId: string | number, authKey: string) {
@@ -103,6 +115,11 @@ export class ApiClientCore {
       typeof this.authKey === 'string' &&
       this.authKey !== ''
     );
+  }
+
+  /** Whether a reported server time is close enough to the device clock to be believed. */
+  isPlausibleServerTime(seconds: number): boolean {
+    return Math.abs(seconds - Date.now() / 1000) <= MAX_SERVER_CLOCK_SKEW_SECONDS;
   }
 
   /** Keeps the server's time and when it came, so later tokens follow the server's clock. */
@@ -183,7 +200,9 @@ export class ApiClientCore {
     } catch (failure) {
       if (isCancel(failure)) throw new CancelRequest(failure, failure.message ?? '');
       const serverTime = retry ? expiredTokenServerTime(failure) : undefined;
-      if (serverTime === undefined) errorHandler(failure as HttpFailure);
+      if (serverTime === undefined || !this.isPlausibleServerTime(serverTime)) {
+        errorHandler(failure as HttpFailure);
+      }
       this.adoptServerTime(serverTime);
     }
     return this.sendRequest(method, path, query, body, false, cancel);

@@ -19,6 +19,9 @@ export type HttpFailure = {
 /** The message of a failure that never reached the backend, as the HTTP client reports it. */
 export const NETWORK_ERROR_MESSAGE = 'Network Error';
 
+/** The message of a call that got no answer within the request time-out. */
+export const REQUEST_TIMED_OUT_MESSAGE = 'Request Timed Out';
+
 export type FieldMessages = Record<string, string>;
 
 type AnyRecord = Record<string, unknown>;

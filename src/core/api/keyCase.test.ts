@@ -1,4 +1,6 @@
-import { describe, expect, test } from '@jest/globals';
+import { afterEach, describe, expect, test } from '@jest/globals';
+import fc from 'fast-check';
+
 import { camelize, decamelize, toCammelCase, toUnderscore } from './keyCase';
 
 test.each([
@@ -102,11 +104,156 @@ describe('cyclic records', () => {
     expect(toCammelCase(record)).toEqual({ recordId: 1, list: [2] });
   });
 
-  test('an object reached twice by different paths is kept both times', () => {
+  test('an object reached twice by different paths is kept both times, converted once', () => {
     const shared = { cityId: 3 };
     expect(toUnderscore({ from: shared, to: shared })).toEqual({
       from: { city_id: 3 },
       to: { city_id: 3 },
     });
+  });
+});
+
+// Hostile documents: what a broken or malicious backend could send, generated. The walks must end,
+// throw nothing, leave Object.prototype alone and give results that serialise.
+type Graph = Record<string, unknown>[];
+
+const HOSTILE_KEYS = ['__proto__', 'constructor', 'prototype', 'toString', '_', '__', 'a_b', 'aB'];
+const hostileKey = fc.oneof(fc.constantFrom(...HOSTILE_KEYS), fc.string({ maxLength: 6 }));
+
+/** Objects whose members name other objects of the set, itself included: shared records, cycles. */
+const hostileGraph = fc
+  .array(fc.array(fc.tuple(hostileKey, fc.nat(), fc.boolean()), { maxLength: 6 }), {
+    minLength: 1,
+    maxLength: 12,
+  })
+  .map((nodes) => {
+    const objects: Graph = nodes.map(() => ({}));
+    nodes.forEach((edges, index) => {
+      for (const [key, target, inList] of edges) {
+        const other = objects[target % objects.length];
+        Object.defineProperty(objects[index], key, {
+          value: inList ? [other, null, 'x'] : other,
+          enumerable: true,
+          writable: true,
+          configurable: true,
+        });
+      }
+    });
+    return objects;
+  });
+
+/** JSON text with own "__proto__" keys where the generator put them, parsed as the client would. */
+const hostileJson = fc
+  .letrec((tie) => ({
+    value: fc.oneof(
+      { depthSize: 'small' },
+      fc.oneof(fc.string(), fc.integer(), fc.boolean(), fc.constant(null)),
+      fc.array(tie('value'), { maxLength: 4 }),
+      fc.dictionary(hostileKey, tie('value'), { maxKeys: 4 }),
+    ),
+  }))
+  .value.map((value) => JSON.parse(JSON.stringify(value)) as unknown);
+
+function prototypeSnapshot() {
+  return Object.getOwnPropertyNames(Object.prototype).sort().join(',');
+}
+
+/**
+ * The result holds no cycle (shared objects are fine: the walks hand one result to every place
+ * that names the same record) and only plain objects and lists.
+ */
+function assertPlainTree(value: unknown) {
+  const finished = new Set<object>();
+  const open = new Set<object>();
+  const visit = (item: unknown) => {
+    if (typeof item !== 'object' || item === null || finished.has(item)) return;
+    if (open.has(item)) throw new Error('the result holds a cycle');
+    const prototype: unknown = Object.getPrototypeOf(item);
+    if (prototype !== Object.prototype && prototype !== Array.prototype) {
+      throw new Error('the result holds an object with a foreign prototype');
+    }
+    open.add(item);
+    for (const member of Object.values(item)) visit(member);
+    open.delete(item);
+    finished.add(item);
+  };
+  visit(value);
+}
+
+describe('hostile documents', () => {
+  const prototypeBefore = prototypeSnapshot();
+  afterEach(() => {
+    expect(prototypeSnapshot()).toBe(prototypeBefore);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  test('shared and cyclic records convert both ways, without cycles or foreign prototypes', () => {
+    fc.assert(
+      fc.property(hostileGraph, (objects) => {
+        for (const object of objects) {
+          assertPlainTree(toCammelCase(object));
+          assertPlainTree(toUnderscore(object));
+        }
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  test('parsed JSON with prototype keys converts and keeps them as data', () => {
+    fc.assert(
+      fc.property(hostileJson, (value) => {
+        assertPlainTree(toCammelCase(value));
+        assertPlainTree(toUnderscore(value));
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  test('an own "__proto__" key is kept as a member, not made the prototype', () => {
+    const parsed = JSON.parse('{"__proto__": {"polluted": true}, "user_id": 1}') as unknown;
+    const snake = toUnderscore(parsed) as Record<string, unknown>;
+    expect(Object.getPrototypeOf(snake)).toBe(Object.prototype);
+    expect(Object.prototype.hasOwnProperty.call(snake, '__proto__')).toBe(true);
+    expect(snake.polluted).toBeUndefined();
+    // camelize drops the underscores, so the key comes back as plain data.
+    expect(toCammelCase(parsed)).toEqual({ Proto: { polluted: true }, userId: 1 });
+  });
+
+  test('records that all name each other convert each object once', () => {
+    const records: Graph = Array.from({ length: 40 }, (_, index) => ({ recordId: index }));
+    for (const record of records) {
+      record.others = records;
+      for (const other of records) record[`link${String(other.recordId)}`] = other;
+    }
+    let reads = 0;
+    const counted = records.map(
+      (record) =>
+        new Proxy(record, {
+          get(target, key, receiver) {
+            reads += 1;
+            return Reflect.get(target, key, receiver) as unknown;
+          },
+        }),
+    );
+    for (const record of records) record.first = counted[0];
+    const body = toUnderscore(counted[0]);
+    assertPlainTree(body);
+    // One read per member of each record, not one per path through them.
+    expect(reads).toBeLessThan(records.length * 50);
+  });
+
+  test('a very deep document converts without overflowing the stack', () => {
+    let deep: Record<string, unknown> = { leaf_value: 1 };
+    for (let level = 0; level < 100_000; level += 1) deep = { next_level: deep };
+    const camel = toCammelCase(deep);
+    let depth = 0;
+    let cursor: Record<string, unknown> | undefined = camel;
+    while (cursor?.nextLevel) {
+      cursor = cursor.nextLevel as Record<string, unknown>;
+      depth += 1;
+    }
+    expect(depth).toBe(100_000);
+    expect(cursor).toEqual({ leafValue: 1 });
+    expect(toUnderscore(camel)).toBeTruthy();
   });
 });

@@ -1,8 +1,13 @@
 import { describe, expect, test } from '@jest/globals';
+import fc from 'fast-check';
+
 import { toUnderscore } from './keyCase';
 import {
   jsonAPIToObject,
+  MALFORMED_JSON,
+  MalformedBody,
   NO_PRIMARY_DATA,
+  parseBody,
   processResponse,
   processResponseAsync,
   type ApiRecord,
@@ -198,4 +203,109 @@ describe('JSON:API flattening', () => {
     }) as ApiRecord;
     expect(record.gone).toBeUndefined();
   });
+});
+
+describe('bodies that claim JSON', () => {
+  test.each([
+    ['JSON under JSON', '{"a_b": 1}', 'application/json', { a_b: 1 }],
+    ['text under HTML', '<p>hi</p>', 'text/html', '<p>hi</p>'],
+    ['JSON-looking text under HTML', '{"a": 1}', 'text/html', '{"a": 1}'],
+    ['an empty body', '', 'application/json', ''],
+    ['JSON without a content type', '{"a": 1}', undefined, { a: 1 }],
+    ['text without a content type', 'plain', undefined, 'plain'],
+  ])('%s', (_name, text, type, expected) => {
+    expect(parseBody(text, type)).toEqual(expected);
+  });
+
+  test.each(['application/json', 'application/json; charset=utf-8', 'application/vnd.api+json'])(
+    'a body under %s that does not parse fails to decode, never becomes data',
+    (type) => {
+      const body = parseBody('<html>captive portal</html>', type);
+      expect(body).toBeInstanceOf(MalformedBody);
+      expect(() => processResponse(200, { 'content-type': type }, body)).toThrow(MALFORMED_JSON);
+    },
+  );
+});
+
+// Generated JSON:API documents as a broken backend might send them: records that name each other,
+// prototype keys as names, odd linkages. Decoding ends with records or a decoding error, never a
+// hang, another throw or a change to Object.prototype.
+const name = fc.constantFrom('__proto__', 'constructor', 'author', 'items', 'a_b', '_');
+const linkage = fc.oneof(
+  fc.constant(null),
+  fc.record({ id: fc.constantFrom('1', '2', '3'), type: fc.constantFrom('user', 'item') }),
+  fc.array(
+    fc.oneof(
+      fc.constant(null),
+      fc.record({ id: fc.constantFrom('1', '2', '3'), type: fc.constantFrom('user', 'item') }),
+    ),
+    { maxLength: 4 },
+  ),
+);
+const resource = fc.record(
+  {
+    id: fc.oneof(fc.constantFrom('1', '2', '3'), fc.integer()),
+    type: fc.constantFrom('user', 'item'),
+    attributes: fc.oneof(fc.constant(null), fc.dictionary(name, fc.jsonValue(), { maxKeys: 3 })),
+    relationships: fc.oneof(
+      fc.constant('odd'),
+      fc.dictionary(name, fc.record({ data: linkage }, { requiredKeys: [] }), { maxKeys: 3 }),
+    ),
+  },
+  { requiredKeys: [] },
+);
+const hostileDocument = fc
+  .record(
+    {
+      data: fc.oneof(
+        fc.constant(null),
+        resource,
+        fc.array(resource, { maxLength: 4 }),
+        fc.string(),
+      ),
+      included: fc.oneof(fc.constant(true), fc.array(resource, { maxLength: 8 })),
+      meta: fc.jsonValue(),
+      errors: fc.oneof(fc.constant({}), fc.array(fc.jsonValue(), { maxLength: 2 })),
+    },
+    { requiredKeys: [] },
+  )
+  .map((document) => JSON.parse(JSON.stringify(document)) as unknown);
+
+test('generated hostile JSON:API documents decode to records or fail with the decoding error', () => {
+  const prototypeBefore = Object.getOwnPropertyNames(Object.prototype).join(',');
+  fc.assert(
+    fc.property(hostileDocument, (document) => {
+      let decoded: unknown;
+      try {
+        decoded = processResponse(200, JSON_API, document).data;
+      } catch (error) {
+        expect((error as Error).message).toBe(NO_PRIMARY_DATA);
+        return;
+      }
+      // A decoded record can be sent back: its body converts and serialises.
+      expect(() => JSON.stringify(toUnderscore(decoded))).not.toThrow();
+    }),
+    { numRuns: 400 },
+  );
+  expect(Object.getOwnPropertyNames(Object.prototype).join(',')).toBe(prototypeBefore);
+  expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+});
+
+test('included records that all name each other decode and convert back without blowing up', () => {
+  const ids = Array.from({ length: 10 }, (_, index) => String(index));
+  const everyone = { data: ids.map((id) => ({ id, type: 'user' })) };
+  const included = ids.map((id) => ({
+    id,
+    type: 'user',
+    attributes: { full_name: `User ${id}` },
+    relationships: { friends: everyone },
+  }));
+  const document = {
+    data: { id: '0', type: 'user', relationships: { friends: everyone } },
+    included,
+  };
+  const record = processResponse(200, JSON_API, document).data as ApiRecord;
+  expect((record.friends as ApiRecord[]).map((friend) => friend.fullName)).toHaveLength(10);
+  const body = toUnderscore(record) as Record<string, unknown>;
+  expect((body.friends as unknown[]).length).toBe(10);
 });

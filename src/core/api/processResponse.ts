@@ -51,6 +51,42 @@ export type HttpAnswer = {
 export const JSON_MEDIA_TYPE = 'application/json';
 export const JSON_API_MEDIA_TYPE = 'application/vnd.api+json';
 
+/** Message of the failure to decode an answer that says it is JSON and is not. */
+export const MALFORMED_JSON = 'Malformed response: the body is not valid JSON';
+
+/**
+ * The text of a body that its content type calls JSON but that does not parse. The HTTP client
+ * hands it on in place of the body, so a success fails to decode while a failed call still keeps
+ * its status and raw text for the error mapping.
+ */
+export class MalformedBody {
+  constructor(readonly text: string) {}
+}
+
+const isJsonMediaType = (mediaType: string) =>
+  mediaType === JSON_MEDIA_TYPE || mediaType === JSON_API_MEDIA_TYPE;
+
+/**
+ * Parses an answer's text by its content type: JSON and JSON:API must parse (else `MalformedBody`),
+ * any other declared type stays text; without a content type the text is parsed when it can be.
+ */
+export function parseBody(data: unknown, contentType: unknown): unknown {
+  if (typeof data !== 'string' || data === '') return data;
+  if (!contentType) {
+    try {
+      return JSON.parse(data) as unknown;
+    } catch {
+      return data;
+    }
+  }
+  if (!isJsonMediaType(mediaTypeOf(contentType))) return data;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    return new MalformedBody(data);
+  }
+}
+
 /** Message of the failure to decode a JSON:API document that has neither data nor errors. */
 export const NO_PRIMARY_DATA = 'Malformed response: the document carries no data';
 
@@ -148,6 +184,7 @@ export function processResponse(
   const contentType = headers?.['content-type'];
   if (!contentType) return {};
   const mediaType = mediaTypeOf(contentType);
+  if (body instanceof MalformedBody && isJsonMediaType(mediaType)) throw new Error(MALFORMED_JSON);
   if (mediaType === JSON_MEDIA_TYPE) return { data: toCammelCase(body) };
   if (mediaType === JSON_API_MEDIA_TYPE) {
     const document = body as JsonApiDocument | null | undefined;

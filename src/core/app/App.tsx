@@ -60,6 +60,7 @@ import { SplashScreen } from '../splash';
 import { themeForAppearance } from '../theme';
 import { setCurrentLocation } from '../utils/location';
 import { NavigationTree } from './NavigationTree';
+import { withRootErrorBoundary } from './RootErrorBoundary';
 import {
   chatCredentialsOf,
   isTrackingAllowed,
@@ -573,7 +574,7 @@ export default function App() {
   );
 }
 
-/** What the entry registers: the root inside the crash reporter's wrapper. */
-export const WrappedApp = crashReporter.wrap(App);
+/** What the entry registers: the root inside its error boundary and the crash reporter's wrapper. */
+export const WrappedApp = crashReporter.wrap(withRootErrorBoundary(App));
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

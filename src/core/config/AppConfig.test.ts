@@ -5,6 +5,7 @@ import {
   appEnvOf,
   captchaSettingsFrom,
   realtimeEndpointsFrom,
+  requestTimeoutFrom,
 } from './AppConfig';
 
 test.each([
@@ -121,3 +122,19 @@ test('captcha: one key and web domain for production, another for the rest', () 
   });
   expect(captchaSettingsFrom({}, 'dev').siteKey).toMatch(/^[A-Za-z0-9_-]{40}$/);
 });
+
+test.each([
+  ['unset', undefined, 30_000],
+  ['empty', '', 30_000],
+  ['a whole number of ms', '4000', 4000],
+  ['with spaces around', ' 4000 ', 4000],
+  ['zero, which would mean no time-out', '0', 30_000],
+  ['negative', '-5', 30_000],
+  ['a fraction', '2.5', 30_000],
+  ['not a number', 'soon', 30_000],
+])(
+  'a request time-out setting that is %s is read as the time-out it gives',
+  (_name, setting, expected) => {
+    expect(requestTimeoutFrom({ requestTimeoutMs: setting })).toBe(expected);
+  },
+);

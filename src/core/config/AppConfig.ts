@@ -30,6 +30,8 @@ export type BuildSettings = {
   webDomainProduction?: string;
   recaptchaSiteKeyDev?: string;
   recaptchaSiteKeyProduction?: string;
+  /** How long a backend or realtime HTTP call may wait for its answer, in ms. */
+  requestTimeoutMs?: string;
 };
 
 export const BUILD_SETTINGS: BuildSettings = {
@@ -44,6 +46,7 @@ export const BUILD_SETTINGS: BuildSettings = {
   webDomainProduction: process.env.EXPO_PUBLIC_WEB_DOMAIN_PRODUCTION,
   recaptchaSiteKeyDev: process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY_DEV,
   recaptchaSiteKeyProduction: process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY_PRODUCTION,
+  requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
 };
 
 // Defaults of the deployment, used when a build does not set its own.
@@ -188,3 +191,16 @@ export const RECAPTCHA_SITE_KEY: string = captcha.siteKey;
 
 /** The page address the captcha widgets run under (plain http, no path). */
 export const RECAPTCHA_DOMAIN: string = captcha.domain;
+
+/** A request waits this long by default: long enough for a slow mobile network, not for ever. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+
+/** The request time-out of a build: a whole positive number of ms, else the default. */
+export function requestTimeoutFrom(settings: BuildSettings): number {
+  const text = settings.requestTimeoutMs?.trim() ?? '';
+  const value = /^\d+$/.test(text) ? Number(text) : NaN;
+  return Number.isSafeInteger(value) && value > 0 ? value : DEFAULT_REQUEST_TIMEOUT_MS;
+}
+
+/** How long a backend or realtime HTTP call waits for its answer before it fails. */
+export const REQUEST_TIMEOUT_MS: number = requestTimeoutFrom(BUILD_SETTINGS);

@@ -18,7 +18,12 @@ import { ApiClient } from '../api/ApiClient';
 import { HttpUnauthorized } from '../api/errors';
 // Renamed: this is a plain function, not a React hook.
 import { unreachableOrigin, useNodeHttp as overNodeHttp } from '../api/testing/localServer';
-import { DEVICE_TOKEN_KEY, DeviceManager, type PlainStore } from './DeviceManager';
+import {
+  DEVICE_TOKEN_KEY,
+  DeviceManager,
+  REGISTRATION_WITHOUT_CREDENTIALS,
+  type PlainStore,
+} from './DeviceManager';
 import type { DeviceInfo } from './platform/deviceInfo';
 import type { DeviceAttributes } from './types';
 
@@ -32,7 +37,8 @@ let state: ServerState;
 let origin: string;
 let seen: Seen[];
 /** When set, the backend answers the matching request with this instead. */
-let intercept: ((request: Seen) => { status: number; body: unknown } | undefined) | undefined;
+let intercept:
+  ((request: Seen) => { status: number; body: unknown; type?: string } | undefined) | undefined;
 
 function memoryStore(
   initial: Record<string, string> = {},
@@ -115,7 +121,12 @@ beforeAll(async () => {
     };
     seen.push(entry);
     const answer = intercept?.(entry);
-    if (answer) return reply.code(answer.status).send(answer.body);
+    if (answer) {
+      return reply
+        .code(answer.status)
+        .type(answer.type ?? 'application/json')
+        .send(answer.body);
+    }
   });
   origin = await app.listen({ port: 0, host: '127.0.0.1' });
 });
@@ -284,6 +295,63 @@ describe('loading the device', () => {
     expect(failure).toBeInstanceOf(HttpUnauthorized);
     expect((failure as Error).message).toBe('Network Error');
     expect(offline.secure.map.get(DEVICE_TOKEN_KEY)).toBe(stored);
+  });
+
+  test.each([
+    ['without an auth key', { device_id: 'd-1' }],
+    ['with a numeric auth key', { device_id: 'd-1', auth_key: 12 }],
+    ['with an empty device id', { device_id: '', auth_key: 'k' }],
+    ['with an object as device id', { device_id: { id: 1 }, auth_key: 'k' }],
+  ])('a registration answer %s fails the load and stores nothing', async (_name, attributes) => {
+    intercept = (request) =>
+      request.url === '/api/v1/devices/register'
+        ? { status: 201, body: { id: '9', ...attributes } }
+        : undefined;
+    const { manager, secure, api } = startSession();
+    await expect(manager.loadDevice()).rejects.toThrow(REGISTRATION_WITHOUT_CREDENTIALS);
+    expect(secure.map.size).toBe(0);
+    expect(api.hasToken()).toBe(false);
+  });
+
+  test('a registration answer whose included records name each other is stored without them', async () => {
+    intercept = (request) =>
+      request.url === '/api/v1/devices/register'
+        ? {
+            status: 201,
+            type: 'application/vnd.api+json',
+            body: {
+              data: {
+                id: '9',
+                type: 'device',
+                attributes: { device_id: 'd-9', auth_key: 'k-9' },
+                relationships: { country: { data: { id: '1', type: 'country' } } },
+              },
+              included: [
+                {
+                  id: '1',
+                  type: 'country',
+                  relationships: { capital: { data: { id: '2', type: 'city' } } },
+                },
+                {
+                  id: '2',
+                  type: 'city',
+                  relationships: { country: { data: { id: '1', type: 'country' } } },
+                },
+              ],
+            },
+          }
+        : undefined;
+    const { manager, secure, api } = startSession();
+    const result = await manager.loadDevice();
+    clearPendingSync(manager);
+    expect(result.id).toBe('9');
+    expect(JSON.parse(secure.map.get(DEVICE_TOKEN_KEY)!)).toEqual({
+      id: '9',
+      deviceId: 'd-9',
+      authKey: 'k-9',
+    });
+    expect(api.hasToken()).toBe(true);
+    expect(deviceRequests().filter((r) => r.url === '/api/v1/devices/register')).toHaveLength(1);
   });
 
   test('a failed registration stores nothing, and the next load registers again', async () => {

@@ -16,6 +16,10 @@ import type { Device, DeviceAttributes, DeviceUser, RegisteredDevice } from './t
 /** Key of the stored registration answer, in the secure store (and, from old installs, the plain one). */
 export const DEVICE_TOKEN_KEY = 'deviceToken';
 
+/** Message of a registration answer that carries no usable device id and signing key. */
+export const REGISTRATION_WITHOUT_CREDENTIALS =
+  'Malformed response: the registration carries no device credentials';
+
 /** Quiet time after the last attribute change before the changes are sent. */
 export const ATTRIBUTE_SYNC_DELAY_MS = 2000;
 
@@ -101,10 +105,23 @@ export class DeviceManager extends EventEmitter<DeviceManagerEvents> {
       appIdentifier: AppConfig.appIdentifier,
       deviceIdentifier: await this.info.deviceIdentifier(),
     };
-    const answer = (await this.api().deviceRegister(body)) as Record<string, unknown>;
-    await this.secureStore.setItem(DEVICE_TOKEN_KEY, JSON.stringify(answer));
-    this.api().addCredentials(answer.deviceId as string, answer.authKey as string);
-    return { id: answer.id as string, country: answer.country as RegisteredDevice['country'] };
+    const answer = (await this.api().deviceRegister(body)) as Record<string, unknown> | null;
+    const deviceId = answer?.deviceId;
+    const authKey = answer?.authKey;
+    if (
+      typeof deviceId !== 'string' ||
+      deviceId === '' ||
+      typeof authKey !== 'string' ||
+      !authKey
+    ) {
+      throw new Error(REGISTRATION_WITHOUT_CREDENTIALS);
+    }
+    // Only what a later start reads is kept: the answer's included records may name each other,
+    // and a copy that cannot be written would leave one more device on the server at each retry.
+    const stored = { id: answer?.id, deviceId, authKey };
+    await this.secureStore.setItem(DEVICE_TOKEN_KEY, JSON.stringify(stored));
+    this.api().addCredentials(deviceId, authKey);
+    return { id: answer?.id as string, country: answer?.country as RegisteredDevice['country'] };
   }
 
   /** Collects the attributes the backend keeps for this device, one change per step. */

@@ -176,6 +176,26 @@ describe('on the wire', () => {
     expect(sent('leave_channel')).toEqual([{ args: { channel: 'UserStatus/42' } }]);
   });
 
+  test('a sign-in with a new token asks again for the channels still held, after the sign-in', async () => {
+    await connectClient();
+    SocketClient.joinChannel('UserStatus', 42);
+    SocketClient.joinChannel('Notification', 7);
+    await until(() => sent('join_channel').length === 2, 'the joins');
+
+    received = [];
+    SocketClient.signin('socket-token-of-another-user');
+    await until(() => sent('join_channel').length === 2, 'the joins again');
+    expect(received.map((entry) => entry.event)).toEqual([
+      'sign_in',
+      'join_channel',
+      'join_channel',
+    ]);
+    expect(sent('join_channel')).toEqual([
+      { args: { channel: 'UserStatus/42' } },
+      { args: { channel: 'Notification/7' } },
+    ]);
+  });
+
   test('a dropped connection comes back signed in, in its channels, with one heartbeat', async () => {
     await connectClient();
     SocketClient.signin('socket-token-1');

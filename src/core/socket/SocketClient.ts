@@ -4,7 +4,7 @@
 // HTTP resource: whether others may see the user online.
 import { create as createHttpClient, type AxiosInstance } from 'axios';
 
-import { REALTIME_ENDPOINTS } from '../config/AppConfig';
+import { REALTIME_ENDPOINTS, REQUEST_TIMEOUT_MS } from '../config/AppConfig';
 import { logger } from '../logger';
 import {
   openRealtimeSocket,
@@ -45,7 +45,7 @@ export class SocketClient {
   static bearerToken = '';
   static interval: ReturnType<typeof setInterval> | null = null;
   /** HTTP client of the preference resource, apart from the REST client and its headers. */
-  static readonly http: AxiosInstance = createHttpClient();
+  static readonly http: AxiosInstance = createHttpClient({ timeout: REQUEST_TIMEOUT_MS });
 
   /** Listeners by event name. Kept here rather than on the socket so that each can be removed. */
   private static subscriptions = new Map<string, Set<Subscription>>();
@@ -74,6 +74,11 @@ export class SocketClient {
     }
     // While disconnected the next "connect" signs in; sending now would only queue a duplicate.
     SocketClient.send(SIGN_IN_COMMAND, { args: { token: SocketClient.token } }, () => {});
+    // The service drops every channel at a sign-in, so that no channel outlives the identity
+    // that joined it: the channels the screens still hold are asked for again under the new one.
+    for (const channel of SocketClient.joinedChannels.keys()) {
+      SocketClient.send(JOIN_CHANNEL_COMMAND, { args: { channel } });
+    }
   }
 
   static joinChannel(base: string, id?: ChannelId) {
@@ -162,9 +167,6 @@ export class SocketClient {
   /** Every (re)connection signs in again, joins the channels still held and restarts the beat. */
   private static onConnect() {
     SocketClient.signin();
-    for (const channel of SocketClient.joinedChannels.keys()) {
-      SocketClient.send(JOIN_CHANNEL_COMMAND, { args: { channel } });
-    }
     SocketClient.startHeartbeat();
   }
 

@@ -159,6 +159,65 @@ describe('a device without a country', () => {
   });
 });
 
+describe('a backend that answers the country list badly', () => {
+  test.each<[string, Reply, string]>([
+    [
+      'a portal page under HTML',
+      { headers: { 'content-type': 'text/html' }, body: '<html>Sign in to Wi-Fi</html>' },
+      i18n.t('errors.messages.no_countries'),
+    ],
+    [
+      'an object',
+      { headers: JSON_API, body: { data: { id: '1', type: 'country' } } },
+      i18n.t('errors.messages.no_countries'),
+    ],
+    ['an empty list', countriesDocument([]), i18n.t('errors.messages.no_countries')],
+    [
+      'a body that is not JSON under JSON:API',
+      { headers: JSON_API, body: '{"data": [' },
+      i18n.t('errors.messages.bad_answer'),
+    ],
+    [
+      'a server error',
+      { status: 500, body: { error: 'boom' } },
+      i18n.t('errors.messages.server_failed'),
+    ],
+  ])('%s is a failure with its message and a retry that recovers', async (_name, reply, text) => {
+    backend.replyOnce(reply);
+    render(<Harness />);
+
+    expect(await screen.findByText(text)).toBeTruthy();
+    fireEvent.press(retryButton());
+    await screen.findByRole('button', { name: 'Jordan' });
+    expect(screen.queryByText(text)).toBeNull();
+  });
+
+  test('a country whose name is an object draws as text instead of breaking the list', async () => {
+    const document = countriesDocument(['Jordan', 'Egypt']);
+    const body = document.body as { data: { attributes: Record<string, unknown> }[] };
+    body.data[0].attributes.name = { nested: 'object' };
+    body.data[0].attributes.flag = ['🏳️'];
+    body.data[1].attributes.name = { en: 'Egypt', ar: 'مصر' };
+    backend.replyOnce(document);
+    render(<Harness />);
+
+    expect(await screen.findByRole('button', { name: 'Egypt' })).toBeTruthy();
+    // The unusable name and flag leave the row its id as accessible name.
+    expect(screen.getByRole('button', { name: '1' })).toBeTruthy();
+  });
+
+  test('a list refused as "invalid_token" retries by loading the device again', async () => {
+    backend.replyOnce({ status: 401, body: { error: 'invalid_token' } });
+    const onRetry = jest.fn();
+    render(<Harness onRetry={onRetry} />);
+
+    await screen.findByRole('button', { name: i18n.t('buttons.retry') });
+    fireEvent.press(retryButton());
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    expect(countryRequests()).toHaveLength(1);
+  });
+});
+
 describe('a device with a country', () => {
   test('asks for no countries and is gone 50 ms + 300 ms after loading ends', () => {
     const jordan = { id: 1, name: 'Jordan' } as Country;

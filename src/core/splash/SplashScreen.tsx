@@ -24,9 +24,12 @@ import {
 } from '../../hooks/RemoteItemsLoaderReducer';
 import { i18n } from '../../localization';
 import { ApiClient } from '../api';
+import { HttpUnauthorized } from '../api/errors';
 import { AppContext, type Country } from '../AppContext';
 import { launchScreen } from '../platform/splash';
+import { displayText } from '../utils/format';
 import { FadeIn } from './FadeIn';
+import { loadingFailureKey, NO_COUNTRIES_MESSAGE } from './loadingFailure';
 import { SplashLogo } from './SplashLogo';
 
 // Held from module load, so the system's launch screen stays until this overlay replaces it.
@@ -61,6 +64,9 @@ export function SplashScreen({ isLoading, errorMessage, retriable, onRetry }: Sp
     RemoteItemsLoaderInitialState as CountriesState,
   );
   const requestCounter = useRef(0);
+  // The country list failed because the backend refused the device's credentials: only loading
+  // the device again (which registers anew) can mend that, not asking for the list again.
+  const countriesNeedDevice = useRef(false);
 
   useEffect(() => {
     const timer = setTimeout(() => launchScreen.hide(), LAUNCH_SCREEN_HIDE_DELAY_MS);
@@ -72,11 +78,19 @@ export function SplashScreen({ isLoading, errorMessage, retriable, onRetry }: Sp
     requestCounter.current += 1;
     const counter = requestCounter.current;
     dispatch({ type: 'startLoading', reset: true, requestCounter: counter });
+    countriesNeedDevice.current = false;
     try {
-      const list = await ApiClient.i().lookupsCountries();
-      const items = Array.isArray(list) ? (list as Country[]) : [];
+      const list: unknown = await ApiClient.i().lookupsCountries();
+      // A page that is not a list (a portal's sign-in page, an object) or holds no country leaves
+      // nothing to choose: it is a failure with a retry, not an empty screen.
+      const items = Array.isArray(list)
+        ? (list.filter((item) => typeof item === 'object' && item !== null) as Country[])
+        : [];
+      if (items.length === 0) throw new Error(NO_COUNTRIES_MESSAGE);
       dispatch({ type: 'loaded', items, reset: true, requestCounter: counter });
     } catch (error) {
+      if (counter !== requestCounter.current) return;
+      countriesNeedDevice.current = error instanceof HttpUnauthorized && !!error.error?.response;
       dispatch({ type: 'loadingFailed', error, requestCounter: counter });
     }
   }, []);
@@ -124,7 +138,7 @@ export function SplashScreen({ isLoading, errorMessage, retriable, onRetry }: Sp
   const message = errorMessage || (countriesFailed ? countries.error : undefined);
   const canRetry = retriable || countriesFailed;
   const showsStatus = isWorking || !!message || canRetry;
-  const retry = () => (retriable ? onRetry() : void loadCountries());
+  const retry = () => (retriable || countriesNeedDevice.current ? onRetry() : void loadCountries());
 
   return (
     <Animated.View style={[styles.overlay, { opacity }]} testID="splash">
@@ -142,20 +156,26 @@ export function SplashScreen({ isLoading, errorMessage, retriable, onRetry }: Sp
             </Text>
           </FadeIn>
           <ScrollView style={styles.list}>
-            {countries.items.map((item, index) => (
-              <FadeIn key={String(item.id)} delay={500 + 100 * index}>
-                <Pressable
-                  testID={`splash.country.${item.id}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={item.name}
-                  onPress={() => setCountry(item)}
-                  style={PressableOpacityStyle(styles.row)}
-                >
-                  <Text style={styles.flag}>{item.flag}</Text>
-                  <Text style={styles.countryName}>{item.name}</Text>
-                </Pressable>
-              </FadeIn>
-            ))}
+            {countries.items.map((item, index) => {
+              const id = displayText(item.id);
+              const name = displayText(item.name);
+              const flag = displayText(item.flag);
+              return (
+                <FadeIn key={`${index}.${id}`} delay={500 + 100 * index}>
+                  <Pressable
+                    testID={`splash.country.${id}`}
+                    accessibilityRole="button"
+                    // A row keeps an accessible name even when the server's name is unusable.
+                    accessibilityLabel={name || flag || id}
+                    onPress={() => setCountry(item)}
+                    style={PressableOpacityStyle(styles.row)}
+                  >
+                    <Text style={styles.flag}>{flag}</Text>
+                    <Text style={styles.countryName}>{name}</Text>
+                  </Pressable>
+                </FadeIn>
+              );
+            })}
           </ScrollView>
         </View>
       )}
@@ -163,13 +183,19 @@ export function SplashScreen({ isLoading, errorMessage, retriable, onRetry }: Sp
       {showsStatus && (
         <View style={[styles.status, { top: windowHeight / 2 + 150 }]}>
           {isWorking && <ActivityIndicator testID="splash.spinner" color={Colors.coolGray[700]} />}
-          {!!message && <Text style={styles.message}>{message}</Text>}
+          {!!message && (
+            <View testID="splash.error" accessibilityRole="alert" style={styles.messages}>
+              <Text style={styles.message}>{i18n.t(loadingFailureKey(message))}</Text>
+              <Text style={styles.detail}>{message}</Text>
+            </View>
+          )}
           {canRetry && (
             <Button
               type="clear"
               color={Colors.white}
               label={i18n.t('buttons.retry')}
               onPress={retry}
+              testID="splash.retry"
             />
           )}
         </View>
@@ -228,7 +254,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     ...Sizes['px-16'],
   },
-  message: { textAlign: 'center', color: Colors.coolGray[700], ...Sizes['mb-8'] },
+  messages: { alignItems: 'center', ...Sizes['mb-8'] },
+  message: { textAlign: 'center', color: Colors.coolGray[700] },
+  detail: { textAlign: 'center', color: Colors.coolGray[700], fontSize: 12, marginTop: 4 },
   madeWithLove: {
     ...TextStyles.body_regular,
     color: Colors.white,

@@ -1,6 +1,7 @@
 import {
   castNumberToArabic,
   castNumberToEnglish,
+  displayText,
   fdate2,
   formatCash,
   formatMoney,
@@ -139,5 +140,25 @@ describe('fdate2 against a fixed now (Wednesday 12 March 2025, 15:00)', () => {
     expect(fdate2('2025-03-15T10:00:00')).toBe('السبت');
     expect(fdate2('2025-03-08T10:00:00')).toBe('Last السبت');
     expect(fdate2('2025-03-13T08:00:00')).toBe('Tomorrow');
+  });
+});
+
+describe('displayText', () => {
+  beforeEach(() => {
+    mockLanguage.current = 'en';
+  });
+
+  test.each([
+    ['text', 'Kuwait', 'Kuwait'],
+    ['a number', 965, '965'],
+    ['a boolean', false, 'false'],
+    ['a map by language, in the current one', { en: 'Kuwait', ar: 'الكويت' }, 'Kuwait'],
+    ['a map without the current language', { fr: 'Koweït' }, ''],
+    ['an object', { name: 'Kuwait' }, ''],
+    ['a list', ['Kuwait'], ''],
+    ['null', null, ''],
+    ['nothing', undefined, ''],
+  ])('%s', (_name, value, expected) => {
+    expect(displayText(value)).toBe(expected);
   });
 });

@@ -116,3 +116,21 @@ export function castNumberToArabic(text: string): string {
     String.fromCharCode(ARABIC_INDIC_ZERO + Number(digit)),
   );
 }
+
+/**
+ * A server value as text for a `<Text>`: text as it is, numbers and booleans written out, a map
+ * from language code to text in the current language (the backend sends some names that way),
+ * anything else (an object, a list, nothing) as the empty text, so a badly typed field never
+ * reaches the renderer as an object.
+ */
+export function displayText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') {
+    return String(value);
+  }
+  if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
+    const localized = (value as Record<string, unknown>)[currentLang];
+    if (typeof localized === 'string') return localized;
+  }
+  return '';
+}

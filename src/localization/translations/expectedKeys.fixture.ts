@@ -37,7 +37,7 @@ export const EXPECTED_KEY_GROUPS: readonly string[] = [
   'discussion: good, hello, how_much, no, ok, still_available, thanks, waiting_offer_acceptance, waiting_reply',
   'dispute: actions (download, raise_dispute, read_more, respond_to_buyer), inputs (comments (label, placeholder)), labels (attach_proof, be_careful, birth_date, comment, contact_info, dispute_info, faqs, female, files, gender, male, reject_information, request_received, view_details), messages (comment_will_be_viewed, make_sure_info, review_info, team_will_contact)',
   'donations: actions (home, terms_agree), labels (donate, donate_now, donation_info, donation_matters, families_aided, payment_title, pickup_location, pieces_donated, success_title, terms), messages (payment_message, success_message)',
-  'errors: messages (required_field)',
+  'errors: messages (bad_answer, network_unreachable, no_countries, request_timed_out, required_field, screen_failed, server_failed, something_went_wrong)',
   'file_uploader: options (photo_camera, photo_library, select_document, video_camera, video_library)',
   'frauds: actions (read_instructions, report_this_number, send_report), labels (attention, chat_and_contacts, faqs, fraud_number, frauds, outside_links, search_for_frauds, sending_money, to_be_safe, warning), messages (attention, chat_and_contacts, number_is_fraud, outside_links, quorvel_warning, search_fraud, sending_money, thanks_for_cooperation)',
   'inbox: business_alert_content, business_alert_title, chat (alerts (awareness (description, title))), no_notifications, notifications, switch_account',

@@ -20,6 +20,11 @@ describe('updateHandler', () => {
       { updateAction: 'recommended', changelog: null },
       { visible: true, detail: '\n', type: 'recommended', appUrl: '' },
     ],
+    [
+      'a forced update whose changelog and link are badly typed',
+      { updateAction: 'force', changelog: { items: ['x'] }, appUrl: ['https://x'] } as never,
+      { visible: true, detail: '\n', type: 'force', appUrl: '' },
+    ],
   ])('shows the prompt for %s', (_, version, expected) => {
     const setter = jest.fn();
     updateHandler(version, setter);

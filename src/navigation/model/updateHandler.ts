@@ -1,4 +1,5 @@
 // Turns the device record's update instruction into the state of the update prompt.
+import { displayText } from '../../core/utils/format';
 import type { MobileAppVersion, UpdateAlertState, UpdateType } from './types';
 
 export function updateHandler(
@@ -10,8 +11,9 @@ export function updateHandler(
   const type: UpdateType = action === 'force' ? 'force' : 'recommended';
   setUpdateAlert({
     visible: true,
-    detail: `\n${mobileAppVersion?.changelog ?? ''}`,
+    // Server values: whatever their shape, the prompt gets text.
+    detail: `\n${displayText(mobileAppVersion?.changelog)}`,
     type,
-    appUrl: mobileAppVersion?.appUrl ?? '',
+    appUrl: displayText(mobileAppVersion?.appUrl),
   });
 }

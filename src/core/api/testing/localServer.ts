@@ -153,13 +153,16 @@ const httpTransport = nodeAxios.getAdapter('http');
 
 /**
  * axios's Node HTTP transport, reporting a request that never got an answer as the app's own
- * transports (XMLHttpRequest and fetch, on phones and in the browser) do: "Network Error".
+ * transports (XMLHttpRequest and fetch, on phones and in the browser) do: "Network Error". A time-out
+ * keeps its own message, as it does there.
  */
 export const nodeHttpAdapter: AxiosAdapter = async (config) => {
   try {
     return await httpTransport(config);
   } catch (error) {
-    if (isAxiosError(error) && !error.response && !isCancel(error)) {
+    const timedOut =
+      isAxiosError(error) && (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT');
+    if (isAxiosError(error) && !error.response && !isCancel(error) && !timedOut) {
       error.message = 'Network Error';
       error.code = 'ERR_NETWORK';
     }

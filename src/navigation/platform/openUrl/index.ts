@@ -1,8 +1,14 @@
-// Opens a link with the system's handler for it (store, browser, another app).
+// Opens a link with the system's handler for it (store, browser, mail, phone); the same kinds of
+// link as in the browser, since the links come from server data.
 import { Linking } from 'react-native';
 
+import { LINK_NOT_OPENED, openableLink } from './allowedLink';
 import type { OpenUrl } from './types';
 
-export const openUrl: OpenUrl = (url) => Linking.openURL(url);
+export const openUrl: OpenUrl = async (url) => {
+  const link = openableLink(url);
+  if (!link) throw new Error(LINK_NOT_OPENED);
+  await Linking.openURL(link);
+};
 
 export type { OpenUrl } from './types';

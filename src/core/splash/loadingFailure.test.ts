@@ -1,0 +1,17 @@
+import { NO_PRIMARY_DATA, MALFORMED_JSON } from '../api/processResponse';
+import { REGISTRATION_WITHOUT_CREDENTIALS } from '../device/DeviceManager';
+import { loadingFailureKey, NO_COUNTRIES_MESSAGE } from './loadingFailure';
+
+test.each([
+  ['Network Error', 'errors.messages.network_unreachable'],
+  ['Request Timed Out', 'errors.messages.request_timed_out'],
+  [NO_COUNTRIES_MESSAGE, 'errors.messages.no_countries'],
+  [MALFORMED_JSON, 'errors.messages.bad_answer'],
+  [NO_PRIMARY_DATA, 'errors.messages.bad_answer'],
+  [REGISTRATION_WITHOUT_CREDENTIALS, 'errors.messages.bad_answer'],
+  ['Http Call Failed 500', 'errors.messages.server_failed'],
+  ['Request failed with status code 401', 'texts.operation_failed'], // anything else
+  [undefined, 'texts.operation_failed'],
+])('%p is told as %p', (message, key) => {
+  expect(loadingFailureKey(message)).toBe(key);
+});
