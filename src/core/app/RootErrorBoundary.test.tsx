@@ -5,7 +5,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { crashReporterCalls } from '../../analytics/platform/crashReporter/index.web';
+import { crashReporter } from '../../analytics/platform/crashReporter';
 import { i18n } from '../../localization';
 import { RootErrorBoundary, withRootErrorBoundary } from './RootErrorBoundary';
 
@@ -21,7 +21,7 @@ function CountryName() {
 
 beforeEach(() => {
   backend.sendsObjectName = true;
-  crashReporterCalls.length = 0;
+  jest.spyOn(crashReporter, 'captureException').mockClear();
   // React reports the caught error on the console; the test expects it.
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
@@ -35,9 +35,9 @@ test('a screen that throws shows the message and a Retry that mounts the tree an
 
   expect(screen.getByText(i18n.t('errors.messages.something_went_wrong'))).toBeTruthy();
   expect(screen.getByText(i18n.t('errors.messages.screen_failed'))).toBeTruthy();
-  const reports = crashReporterCalls.filter((call) => call.method === 'captureException');
+  const reports = jest.mocked(crashReporter.captureException).mock.calls;
   expect(reports).toHaveLength(1);
-  expect(reports[0].args[0]).toBeInstanceOf(Error);
+  expect(reports[0][0]).toBeInstanceOf(Error);
 
   backend.sendsObjectName = false;
   fireEvent.press(screen.getByRole('button', { name: i18n.t('buttons.retry') }));
@@ -50,7 +50,7 @@ test('a Retry while the fault remains shows the message again, never an empty sc
   render(<Guarded />);
   fireEvent.press(screen.getByRole('button', { name: i18n.t('buttons.retry') }));
   expect(screen.getByText(i18n.t('errors.messages.screen_failed'))).toBeTruthy();
-  expect(crashReporterCalls.filter((call) => call.method === 'captureException')).toHaveLength(2);
+  expect(jest.mocked(crashReporter.captureException).mock.calls).toHaveLength(2);
 });
 
 test('a tree that draws well is drawn as it is', () => {
