@@ -20,6 +20,9 @@ export const attribution: Attribution = {
   setPushToken(token) {
     attributionCalls.push({ method: 'setPushToken', args: [token] });
   },
+  appWillOpenUrl(url) {
+    attributionCalls.push({ method: 'appWillOpenUrl', args: [url] });
+  },
   onRootUnmount() {
     attributionCalls.push({ method: 'onRootUnmount', args: [] });
   },

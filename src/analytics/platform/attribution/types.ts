@@ -21,6 +21,8 @@ export type Attribution = {
   createConfig(options: AttributionConfigOptions): AttributionConfig;
   start(config: AttributionConfig): void;
   setPushToken(token: string): void;
+  /** A universal link of the service was opened: the service records the attribution. */
+  appWillOpenUrl(url: string): void;
   /** The root component unmounts: the service stops listening to the app. */
   onRootUnmount(): void;
 };

@@ -114,6 +114,7 @@ export const buttons: DeepStringify<typeof english> = {
   refresh: 'تحديث',
   reject: 'رفض',
   remove: 'إزالة',
+  reply: 'رد',
   report: 'إبلاغ',
   report_ad: 'الإبلاغ عن الإعلان',
   report_user: 'الإبلاغ عن المستخدم',

@@ -352,6 +352,7 @@ export const texts: DeepStringify<typeof english> = {
   recent_searches: 'عمليات البحث الأخيرة',
   regular_account: 'حساب عادي',
   reject_reason: 'سبب الرفض',
+  reply_not_sent: 'لم يُرسَل ردّك. افتح المحادثة لإرساله مرة أخرى.',
   report_failed: 'تعذّر إرسال البلاغ',
   report_submited: 'تم إرسال البلاغ',
   report_user: 'الإبلاغ عن المستخدم',

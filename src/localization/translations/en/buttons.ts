@@ -112,6 +112,7 @@ export const buttons = {
   refresh: 'Refresh',
   reject: 'Reject',
   remove: 'Remove',
+  reply: 'Reply',
   report: 'Report',
   report_ad: 'Report Ad',
   report_user: 'Report User',

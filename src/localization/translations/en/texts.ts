@@ -361,6 +361,7 @@ export const texts = {
   recent_searches: 'Recent Searches',
   regular_account: 'Regular Account',
   reject_reason: 'Rejection Reason',
+  reply_not_sent: 'Your reply was not sent. Open the chat to send it again.',
   report_failed: 'The report could not be sent',
   report_submited: 'Report Submitted',
   report_user: 'Report User',
