@@ -88,6 +88,7 @@ export const buttons: DeepStringify<typeof english> = {
   make_offer: 'اطلب الآن',
   make_offer_button: 'تقديم طلب',
   manage: 'إدارة',
+  more: 'المزيد',
   my_balance: 'رصيدي',
   my_invoices: 'فواتيري',
   my_posts: 'إعلاناتي',

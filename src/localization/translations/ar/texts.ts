@@ -206,6 +206,7 @@ export const texts: DeepStringify<typeof english> = {
   letters_and_numbers: 'أحرف وأرقام فقط',
   light_mode: 'الوضع الفاتح',
   listing_type: 'نوع الإعلان',
+  loading: 'جارٍ التحميل',
   loading_failed: 'فشل التحميل',
   location: 'الموقع',
   location_will_be_hidden: 'سيُخفى موقعك الدقيق ولن تظهر إلا المنطقة.',

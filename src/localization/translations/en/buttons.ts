@@ -86,6 +86,7 @@ export const buttons = {
   make_offer: 'Order Now',
   make_offer_button: 'Make an Order',
   manage: 'Manage',
+  more: 'More',
   my_balance: 'My Balance',
   my_invoices: 'My Invoices',
   my_posts: 'My Ads',

@@ -212,6 +212,7 @@ export const texts = {
   letters_and_numbers: 'Letters and numbers only',
   light_mode: 'Light Mode',
   listing_type: 'Listing Type',
+  loading: 'Loading',
   loading_failed: 'Loading failed',
   location: 'Location',
   location_will_be_hidden: 'Your exact location will be hidden; only the area is shown.',
