@@ -215,7 +215,7 @@ describe('navigating by name', () => {
       ['searchpush', { q: 'x' }, false, true],
       { kind: 'dispatch', name: 'REPLACE:searchpush', params: { q: 'x' } },
     ],
-  ] as const)('%s', (_, args, expected) => {
+  ] as [string, unknown[], unknown][])('%s', (_, args, expected) => {
     const { handler: subject, calls } = handler();
     subject.navigate(...(args as unknown as Parameters<DeeplinkHandler['navigate']>));
     expect(calls).toEqual([expected]);

@@ -12,8 +12,12 @@ const shortLink = (query: string) => `https://${LINK_HOSTS.shortLinkHost}/abc?${
 const TABS = { kind: 'navigate', name: 'quorvel_tabs', params: undefined };
 
 beforeAll(() => registerRouteConfigs());
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 async function run(event: DeepLinkEvent, lookups: Record<string, unknown> = {}) {
   const { navigation, calls } = fakeNavigation();
