@@ -1,6 +1,8 @@
-// Installs `window.__quorvelDev.push` and `window.__quorvelDev.links` in builds of the dev
-// environment only, for browser tests to deliver pushes, taps, inline replies and links.
+// Installs `window.__quorvelDev.push`, `.links` and `.bus` in builds of the dev environment only,
+// for browser tests to deliver pushes, taps, inline replies and links, and to see which events
+// reached the in-app bus.
 import { AppConfig } from '../../../core/config/AppConfig';
+import { EventBus } from '../../../core/eventBus';
 import { simulateIncomingLink } from '../links/index.web';
 import {
   postedNotifications,
@@ -15,6 +17,15 @@ import {
 import type { InstallDevEntry } from './types';
 
 type DevWindow = { __quorvelDev?: Record<string, unknown> };
+
+const recorded = new Map<string, unknown[]>();
+
+function record(name: string) {
+  if (recorded.has(name)) return;
+  const payloads: unknown[] = [];
+  recorded.set(name, payloads);
+  EventBus.addListener(name, (payload) => payloads.push(payload));
+}
 
 export const installDevEntry: InstallDevEntry = () => {
   if (!AppConfig.preRelease || typeof window === 'undefined') return;
@@ -33,4 +44,9 @@ export const installDevEntry: InstallDevEntry = () => {
     calls: () => pushCalls.slice(),
   };
   entry.links = { open: simulateIncomingLink };
+  entry.bus = {
+    /** From now on, keep the payloads of this event. */
+    record,
+    received: (name: string) => [...(recorded.get(name) ?? [])],
+  };
 };
