@@ -5,6 +5,7 @@
 // `simulatePushReply`; dev builds offer the same on `window.__quorvelDev.push`.
 import { logger } from '../../../core/logger';
 import { banners } from '../../../core/platform/banner';
+import { Colors } from '../../../design/tokens';
 import type {
   AndroidChannel,
   LocalNotification,
@@ -46,8 +47,7 @@ let initialMessage: PushMessage | null = null;
 /** The notifications the app posted itself, oldest first, as a tray would hold them. */
 export const postedNotifications: PushNotification[] = [];
 
-// A posted notification is shown the way the browser can: a drop-down banner with its texts.
-const POSTED_BANNER_COLOR = '#065F46';
+const POSTED_BANNER_COLOR = Colors.emerald[800];
 const POSTED_BANNER_MS = 4000;
 
 function deliver<T>(listeners: Set<(value: T) => void>, value: T, what: string) {
@@ -58,6 +58,17 @@ function deliver<T>(listeners: Set<(value: T) => void>, value: T, what: string) 
       logger.error(`push ${what} listener failed`, error);
     }
   }
+}
+
+// A notification is shown the way the browser can: a drop-down banner with its texts.
+function showAsBanner(notification: PushNotification) {
+  if (!notification.title && !notification.body) return;
+  banners.showDropDown({
+    title: notification.title ?? '',
+    message: notification.body ?? '',
+    backgroundColor: POSTED_BANNER_COLOR,
+    duration: POSTED_BANNER_MS,
+  });
 }
 
 function subscribe<T>(listeners: Set<T>, listener: T) {
@@ -111,12 +122,7 @@ export const push: Push = {
     });
     postedNotifications.push(posted);
     pushCalls.push({ kind: 'local', notification: posted });
-    banners.showDropDown({
-      title: posted.title ?? '',
-      message: posted.body ?? '',
-      backgroundColor: POSTED_BANNER_COLOR,
-      duration: POSTED_BANNER_MS,
-    });
+    showAsBanner(posted);
   },
   addMessageListener: (listener) => subscribe(messageListeners, listener),
   setBackgroundMessageHandler(handler) {
@@ -152,6 +158,7 @@ export async function simulateIncomingPush(
     ? await presentationHandler(incoming)
     : { showAlert: false, playSound: false, setBadge: false };
   pushCalls.push({ kind: 'presentation', notificationId: incoming.id, decision });
+  if (decision.showAlert) showAsBanner(incoming);
   deliver(receivedListeners, incoming, 'received');
   return decision;
 }
