@@ -27,8 +27,8 @@ export const defaultLinkServices: LinkServices = {
   alertSuccess: (text) => alert('success', '', text),
   showError,
   appOpened: (source, data) => Analytics.appOpened(source, data),
-  showTicket: (ticketId) => ZendeskSdk?.showTicket(ticketId),
-  showTicketList: (options) => ZendeskSdk?.showTicketList(options),
+  showTicket: (ticketId) => ZendeskSdk?.showTicket?.(ticketId),
+  showTicketList: (options) => ZendeskSdk?.showTicketList?.(options),
   attributionOpenUrl: (url) => attribution.appWillOpenUrl(url),
   emit: (name, payload) => EventBus.emit(name, payload),
 };

@@ -117,7 +117,7 @@ export const push: Push = {
     );
   },
   async setAndroidChannel(channel) {
-    if (Platform.OS !== 'android') return;
+    // Channels exist on Android only; elsewhere the call does nothing.
     await Notifications.setNotificationChannelAsync(channel.id, {
       name: channel.name,
       importance:
