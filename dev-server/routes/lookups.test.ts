@@ -93,3 +93,32 @@ test('an unsigned request is refused', async () => {
   const anonymous = useNodeHttp(new ApiClient(api.baseUrl, 'en'));
   await expect(anonymous.lookupsCountries()).rejects.toMatchObject({ name: 'HttpUnauthorized' });
 });
+
+test.each([
+  [
+    'a posting page',
+    'https://www.quorvel.com/ads/red-car-15',
+    { screen: 'posting', params: { id: 15 } },
+  ],
+  [
+    'a store page on the development backend',
+    'https://api-dev.quorvel.com/stores/7',
+    { screen: 'business_profile', params: { id: 7 } },
+  ],
+  [
+    'a reviews page, its keys in camelCase',
+    'https://www.quorvel.com/users/3/reviews',
+    { screen: 'user_reviews', params: { id: 3, reviewType: 'user' } },
+  ],
+])('the link lookup resolves %s', async (_, url, expected) => {
+  expect(await api.lookupsDeeplink(url)).toEqual(expected);
+});
+
+test.each([
+  ['a page that names no screen', 'https://www.quorvel.com/about'],
+  ['another site', 'https://evil.example/ads/15'],
+  ['plain http', 'http://www.quorvel.com/ads/15'],
+  ['text that is no link', 'not a link'],
+])('the link lookup refuses %s', async (_, url) => {
+  await expect(api.lookupsDeeplink(url)).rejects.toThrow();
+});

@@ -3,10 +3,30 @@ import type { FastifyInstance } from 'fastify';
 
 import { requireDevice } from '../auth';
 import { manyCountries } from '../fixtures/countries';
+import { LINK_HOSTS, PAGE_PATTERNS } from '../fixtures/deeplinks';
+import { notFound, unprocessable } from '../errors';
 import { document, JSON_API_TYPE, pageMeta, readPage } from '../jsonapi';
 import { countryResource, requestLang } from '../serializers';
 import type { ServerState } from '../state';
 import { registerScenario } from './scenarios';
+
+/** The screen and parameters a web link of the product names, or null for any other link. */
+export function resolveDeeplink(
+  url: string,
+): { screen: string; params: Record<string, unknown> } | null {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return null;
+  }
+  if (parsed.protocol !== 'https:' || !LINK_HOSTS.includes(parsed.hostname)) return null;
+  for (const { pattern, screen, params } of PAGE_PATTERNS) {
+    const match = pattern.exec(parsed.pathname);
+    if (match) return { screen, params: params(match) };
+  }
+  return null;
+}
 
 type CountriesQuery = {
   enabled?: string;
@@ -16,6 +36,18 @@ type CountriesQuery = {
 
 export function lookupsRoutes(app: FastifyInstance, state: ServerState) {
   const auth = requireDevice(state);
+
+  app.get<{ Querystring: { url?: unknown } }>(
+    '/api/v1/lookups/deeplink',
+    { preHandler: auth },
+    async (request, reply) => {
+      const url = request.query?.url;
+      if (typeof url !== 'string' || !url) return unprocessable(reply, { url: ["can't be blank"] });
+      const resolved = resolveDeeplink(url);
+      if (!resolved) return notFound(reply);
+      return resolved;
+    },
+  );
 
   app.get<{ Querystring: CountriesQuery }>(
     '/api/v1/lookups/countries',

@@ -63,8 +63,9 @@ export const Analytics = {
     if (!block || state.pipeline) return;
     state.pipeline = { key: block.key, url: block.url };
   },
-  appOpened(origin?: 'first_open') {
-    record('appOpened', [origin]);
+  /** The app was opened: first start, or from a link or a push with what it carried. */
+  appOpened(origin?: 'first_open' | 'deeplink' | 'push_notification', data?: object) {
+    record('appOpened', data === undefined ? [origin] : [origin, data]);
   },
   clevertapEnableDeviceNetworkInfoReporting() {
     record('clevertapEnableDeviceNetworkInfoReporting', []);

@@ -1,51 +1,210 @@
-// Turns links and notification taps into navigation: a link names a route by its path, and the
-// handler opens that route inside the app's navigator with the link's parameters.
-import { logger } from '../core/logger';
-import { findUrlScreenName } from './model/findUrlScreenName';
-import type { NotificationPayload } from './model/types';
-import { MAIN_ROUTE, ROUTES } from './routes';
+// Turns links into navigation: app links, short and attribution links, web links of the product
+// (resolved by the backend), notification taps, banner and inbox links. It is also how screens
+// open a route by name, since some paths live inside a modal stack and a few names need a nested
+// target.
+import { StackActions, type NavigationAction } from '@react-navigation/native';
+
+import {
+  isRouteNameShaped,
+  paramsOfLink,
+  pathAfterPrefix,
+  type LinkParams,
+} from './model/linkParts';
+import { LINK_HOSTS, localPrefixesOf, remotePrefixesOf } from './linkHosts';
+import { defaultLinkServices, type LinkServices } from './linkServices';
+
+/** A link as text. */
+export type DeepLinkUrl = string;
 
 /** What the handler needs of a navigator: the navigation container, or a screen's navigation. */
 export type NavigationHandle = {
   navigate(name: string, params?: object): void;
+  dispatch?(action: NavigationAction): void;
   isReady?(): boolean;
 };
 
-// Link paths and the route of the app's navigator each opens. Only routes that exist are here;
-// the catalogue's route is opened by name only, never from outside.
-const LINKED_ROUTES: Readonly<Record<string, string>> = {
-  home: ROUTES.home,
-};
+/** A path that opens inside a modal route, with the path as the nested screen. */
+export type RouteConfig = { modal: string };
+
+/** The backend's answer for a web link of the product. */
+export type DeeplinkLookup = { screen?: string; params?: LinkParams };
+
+export type RouteTarget = { name: string };
+
+/** The paths the handler applies in code before any route config or plain navigation. */
+const SPECIAL_NAMES = ['posting_offer', 'reset_password', 'profile', 'donate'] as const;
+
+// The web lookup is a request like any other: it must end even when the backend does not answer.
+const LOOKUP_TIMEOUT_MS = 10_000;
+
+function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('link lookup timed out')), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+function asParams(value: unknown): LinkParams {
+  return value && typeof value === 'object' && !Array.isArray(value) ? (value as LinkParams) : {};
+}
+
+let shared: DeeplinkHandler | null = null;
 
 export class DeeplinkHandler {
-  constructor(private readonly navigation: NavigationHandle) {}
+  readonly prefixes: readonly string[];
+  readonly remotePrefixes: readonly string[];
+  navigation: NavigationHandle | undefined;
+  readonly routeConfigs = new Map<string, RouteConfig>();
+  /** Every route name of the app's navigators, once the navigator has said them. */
+  readonly routeNames = new Set<string>();
+  private readonly services: LinkServices;
 
-  /** Opens the route a link path names; false when the path names none or nothing is mounted. */
-  navigate(path: string, params: Record<string, unknown> = {}): boolean {
-    const screen = Object.prototype.hasOwnProperty.call(LINKED_ROUTES, path)
-      ? LINKED_ROUTES[path]
-      : undefined;
-    if (!screen) {
-      logger.info('link names no route of the app', path);
-      return false;
+  constructor(navigation?: NavigationHandle, services: LinkServices = defaultLinkServices) {
+    this.prefixes = localPrefixesOf(LINK_HOSTS);
+    this.remotePrefixes = remotePrefixesOf(LINK_HOSTS);
+    this.navigation = navigation;
+    this.services = services;
+  }
+
+  static sharedInstance(): DeeplinkHandler {
+    shared ??= new DeeplinkHandler();
+    return shared;
+  }
+
+  static setNavigation(navigation: NavigationHandle | undefined) {
+    DeeplinkHandler.sharedInstance().navigation = navigation;
+  }
+
+  /** Resolves a link through the shared instance and opens its route on the given navigator. */
+  static async navigate(navigation: NavigationHandle, url: DeepLinkUrl): Promise<void> {
+    const [route, params] = await DeeplinkHandler.sharedInstance().findRoute(url);
+    if (route) safeNavigate(navigation, route.name, params);
+  }
+
+  /** Registers a path that opens inside a modal route; the last registration wins. */
+  addRouteConfig(path: string, config: RouteConfig) {
+    this.routeConfigs.set(path, config);
+  }
+
+  /** The app's route names: a link naming any other route is dropped instead of navigated. */
+  addRouteNames(names: Iterable<string>) {
+    for (const name of names) this.routeNames.add(name);
+  }
+
+  /** Whether a link may open this name: a route, a path with a config, or a name of the handler. */
+  isKnownRoute(name: unknown): name is string {
+    if (!isRouteNameShaped(name)) return false;
+    const registry = DeeplinkHandler.sharedInstance();
+    if (registry.routeNames.size === 0) return true;
+    return (
+      registry.routeNames.has(name) ||
+      registry.routeConfigs.has(name) ||
+      (SPECIAL_NAMES as readonly string[]).includes(name)
+    );
+  }
+
+  extractParamsFromUri(url: DeepLinkUrl): LinkParams {
+    return paramsOfLink(url);
+  }
+
+  extractPathfromUri(url: DeepLinkUrl): string | undefined {
+    if (typeof url !== 'string') return undefined;
+    const prefix = this.prefixes.find((candidate) => url.startsWith(candidate));
+    return prefix === undefined ? undefined : pathAfterPrefix(url, prefix);
+  }
+
+  async extractPathParamsFromUri(
+    url: DeepLinkUrl,
+  ): Promise<{ path: string | undefined; params: LinkParams }> {
+    if (typeof url !== 'string') return { path: undefined, params: {} };
+    const local = this.extractPathfromUri(url);
+    if (local !== undefined) return { path: local, params: this.extractParamsFromUri(url) };
+    if (this.remotePrefixes.some((prefix) => url.startsWith(prefix))) {
+      const answer = (await withTimeout(
+        this.services.lookupDeeplink(url),
+        LOOKUP_TIMEOUT_MS,
+      )) as DeeplinkLookup | null;
+      const screen = typeof answer?.screen === 'string' ? answer.screen : undefined;
+      return { path: screen, params: asParams(answer?.params) };
     }
-    if (this.navigation.isReady && !this.navigation.isReady()) return false;
-    this.navigation.navigate(MAIN_ROUTE, { screen, params });
-    return true;
+    return { path: undefined, params: {} };
+  }
+
+  async findRoute(url: DeepLinkUrl): Promise<[RouteTarget | undefined, LinkParams]> {
+    const { path, params } = await this.extractPathParamsFromUri(url);
+    if (!path || !this.isKnownRoute(path)) return [undefined, {}];
+    const config = DeeplinkHandler.sharedInstance().routeConfigs.get(path);
+    if (config) return [{ name: config.modal }, { screen: path, params }];
+    return [{ name: path }, params];
+  }
+
+  /** Opens a route by name: route configs and the handler's special names apply first. */
+  navigate(name: string, params: LinkParams = {}, push = false, replace = false): void {
+    const navigation = this.navigation;
+    if (!navigation || (navigation.isReady && !navigation.isReady())) return;
+    const config = DeeplinkHandler.sharedInstance().routeConfigs.get(name);
+    const target = config ? config.modal : name;
+    const targetParams = config ? { screen: name, params } : params;
+
+    if (replace || push) {
+      const action = replace
+        ? StackActions.replace(target, targetParams)
+        : StackActions.push(target, targetParams);
+      if (navigation.dispatch) navigation.dispatch(action);
+      else navigation.navigate(target, targetParams);
+      return;
+    }
+    switch (name) {
+      case 'posting_offer':
+        navigation.navigate('offer', {
+          screen: 'offer_screen',
+          params: { offer_id: params.id },
+        });
+        return;
+      case 'reset_password':
+        navigation.navigate('auth_modal', { screen: 'reset_password', params });
+        return;
+      case 'profile':
+        navigation.navigate('profile');
+        return;
+      case 'donate':
+        navigation.navigate('donate', { screen: 'donation_terms', params });
+        return;
+      default:
+        navigation.navigate(target, targetParams);
+    }
+  }
+
+  /** Opens a server-given link (banners, inbox rows) with a plain navigate. */
+  async clickHandler(url: DeepLinkUrl): Promise<void> {
+    const [route, params] = await this.findRoute(url);
+    if (route && this.navigation) safeNavigate(this.navigation, route.name, params);
   }
 }
 
-export type DeepLinkEvent = Pick<
-  NotificationPayload,
-  'url' | 'source' | 'channelExternalId' | 'resource'
->;
+function safeNavigate(navigation: NavigationHandle, name: string, params: LinkParams) {
+  if (navigation.isReady && !navigation.isReady()) return;
+  navigation.navigate(name, params);
+}
 
-/** Resolves a link or tapped push and navigates; a link that fails is dropped quietly. */
-export function handleDeepLinkEvent(event: DeepLinkEvent, handler: DeeplinkHandler): void {
-  try {
-    const [name, params] = findUrlScreenName(event);
-    handler.navigate(name, params);
-  } catch (error) {
-    logger.warn('link could not be opened', error);
+/** Reports a link's campaign keys, in a fixed order, when at least one has a value. */
+export async function trackUtmHelper(
+  params: LinkParams,
+  services: Pick<LinkServices, 'appOpened'> = defaultLinkServices,
+): Promise<void> {
+  const campaign: Record<string, unknown> = {};
+  for (const key of ['utm_content', 'utm_medium', 'utm_source', 'utm_campaign']) {
+    const value = params?.[key];
+    if (value !== undefined && value !== null && value !== '') campaign[key] = value;
   }
+  if (Object.keys(campaign).length > 0) services.appOpened('deeplink', campaign);
 }

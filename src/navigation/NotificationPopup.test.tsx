@@ -1,5 +1,6 @@
 import { describe, expect, test } from '@jest/globals';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PortalProvider } from '@gorhom/portal';
 import { DefaultTheme, ThemeProvider } from '@react-navigation/native';
 
 import { EventBus } from '../core/eventBus';
@@ -9,10 +10,20 @@ import { COMPETITION_UPDATE_EVENT, NotificationPopup } from './NotificationPopup
 function renderPopup() {
   return render(
     <ThemeProvider value={DefaultTheme}>
-      <NotificationPopup />
+      <PortalProvider>
+        <NotificationPopup />
+      </PortalProvider>
     </ThemeProvider>,
   );
 }
+
+const news = (title?: string, description?: string) => ({
+  name: 'competition',
+  ...(title === undefined ? {} : { title }),
+  ...(description === undefined ? {} : { description }),
+});
+
+const thanks = () => screen.queryByRole('button', { name: i18n.t('plivaro.buttons.thanks') });
 
 describe('NotificationPopup', () => {
   test('listens to "update-competition" while mounted and stops on unmount', () => {
@@ -23,32 +34,38 @@ describe('NotificationPopup', () => {
     expect(EventBus.listenerCount(COMPETITION_UPDATE_EVENT)).toBe(before);
   });
 
-  test('an update with a title shows the sheet with title and description; close hides it', () => {
+  test('news with a title shows the sheet; "Thanks" removes it; the next news shows again', () => {
     renderPopup();
-    act(() =>
-      EventBus.emit(COMPETITION_UPDATE_EVENT, {
-        name: 'competition',
-        title: 'Level 3 reached',
-        description: 'You won 100 points',
-      }),
-    );
-    expect(screen.getByText('Level 3 reached')).toBeTruthy();
-    expect(screen.getByText('You won 100 points')).toBeTruthy();
+    expect(thanks()).toBeNull();
+    act(() => EventBus.emit(COMPETITION_UPDATE_EVENT, news('Level 2!', 'You won 50 points')));
+    expect(screen.getByText('Level 2!')).toBeTruthy();
+    expect(screen.getByText('You won 50 points')).toBeTruthy();
+    fireEvent.press(thanks()!);
+    expect(screen.queryByText('Level 2!')).toBeNull();
+    act(() => EventBus.emit(COMPETITION_UPDATE_EVENT, news('Level 3!')));
+    expect(screen.getByText('Level 3!')).toBeTruthy();
+  });
 
-    // The close button and the backdrop both close the sheet.
-    fireEvent.press(screen.getAllByRole('button', { name: i18n.t('buttons.close') })[0]);
-    expect(screen.queryByText('Level 3 reached')).toBeNull();
+  test('two news in quick succession show only the second', () => {
+    renderPopup();
+    act(() => {
+      EventBus.emit(COMPETITION_UPDATE_EVENT, news('First', 'one'));
+      EventBus.emit(COMPETITION_UPDATE_EVENT, news('Second', 'two'));
+    });
+    expect(screen.queryByText('First')).toBeNull();
+    expect(screen.getByText('Second')).toBeTruthy();
   });
 
   test.each([
-    ['no title', { name: 'competition', description: 'x' }],
-    ['an empty title', { name: 'competition', title: '' }],
-    ['a title that is not text', { name: 'competition', title: 7 }],
-    ['no object', undefined],
-  ])('an update with %s shows nothing', (_, payload) => {
+    ['only a description', news(undefined, 'no title')],
+    ['an empty title', news('', 'x')],
+    ['no payload', undefined],
+    ['a payload that is text', 'Level 2'],
+  ])('news with %s shows nothing and hides a sheet on show', (_, payload) => {
     renderPopup();
+    act(() => EventBus.emit(COMPETITION_UPDATE_EVENT, news('Shown')));
     act(() => EventBus.emit(COMPETITION_UPDATE_EVENT, payload));
-    expect(screen.queryByText('x')).toBeNull();
-    expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.queryByText('Shown')).toBeNull();
+    expect(thanks()).toBeNull();
   });
 });

@@ -1,54 +1,83 @@
-// A bottom sheet for competition news pushed while the app is open: a push about the competition
-// emits "update-competition", and when it carries a title the sheet shows it with its description.
+// A bottom sheet for competition news pushed while the app is open: a push or link about the
+// competition emits "update-competition", and while the last such payload has a title the sheet
+// shows it with its description until the user thanks it away.
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
-import { useTheme } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { BottomSheet } from '../Components/sheets';
 import { EventBus } from '../core/eventBus';
-import { SeparatedModal } from '../design';
-import { TextStyles } from '../design/tokens';
+import { BOTTOMSCREENSNAP, BOTTOMSPACE } from '../core/utils/layout';
+import { Button } from '../design';
+import { RemixIcon } from '../design/icons/RemixIcon';
+import { Colors, TextStyles } from '../design/tokens';
+import { i18n } from '../localization';
+import { EventBusEvents } from './eventBusEvents';
 
-export const COMPETITION_UPDATE_EVENT = 'update-competition';
+export const COMPETITION_UPDATE_EVENT = EventBusEvents.updateCompetition;
 
-type Popup = { title: string; description: string };
+/** The sheet's one height: the bottom inset, the tab strip and the news itself. */
+export const POPUP_SNAP_POINT = BOTTOMSPACE + BOTTOMSCREENSNAP + 200;
 
-function asPopup(payload: unknown): Popup | null {
-  if (!payload || typeof payload !== 'object') return null;
-  const { title, description } = payload as { title?: unknown; description?: unknown };
-  if (typeof title !== 'string' || !title) return null;
-  return { title, description: typeof description === 'string' ? description : '' };
-}
+type Popup = { title?: unknown; description?: unknown };
+
+const textOf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 export function NotificationPopup() {
-  const theme = useTheme();
-  const [popup, setPopup] = useState<Popup | null>(null);
+  const [popup, setPopup] = useState<Popup>({});
 
   useEffect(
     () =>
       EventBus.addListener(COMPETITION_UPDATE_EVENT, (payload) => {
-        const next = asPopup(payload);
-        if (next) setPopup(next);
+        setPopup(payload && typeof payload === 'object' ? (payload as Popup) : {});
       }),
     [],
   );
 
+  const title = textOf(popup.title);
+  if (!title) return null;
+  const description = textOf(popup.description);
+  const dismiss = () => setPopup({});
+
   return (
-    <SeparatedModal
-      visible={popup !== null}
-      headerLabel={popup?.title}
-      closeBtn
-      onClose={() => setPopup(null)}
+    <BottomSheet
+      testID="competition.popup"
+      snapPoints={[POPUP_SNAP_POINT]}
+      isModal
+      isBackDrop
+      isRoundBorderWithTipHeader
+      onClose={dismiss}
       body={
-        !!popup?.description && (
-          <Text style={[TextStyles.body_regular, styles.description, { color: theme.colors.text }]}>
-            {popup.description}
-          </Text>
-        )
+        <View style={styles.body}>
+          <View style={styles.block}>
+            <RemixIcon
+              name="trophy-fill"
+              size={56}
+              color={Colors.emerald[500]}
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+            />
+            <Text accessibilityRole="header" style={[TextStyles.title3_bold, styles.title]}>
+              {title}
+            </Text>
+            {!!description && (
+              <Text style={[TextStyles.callout_regular, styles.description]}>{description}</Text>
+            )}
+          </View>
+          <Button
+            label={i18n.t('plivaro.buttons.thanks')}
+            onPress={dismiss}
+            testID="competition.popup.thanks"
+          />
+        </View>
       }
     />
   );
 }
 
 const styles = StyleSheet.create({
-  description: { textAlign: 'center' },
+  body: { flex: 1, paddingHorizontal: 16, paddingBottom: BOTTOMSPACE + 8, gap: 12 },
+  block: { alignItems: 'center', gap: 8 },
+  title: { color: Colors.emerald[500], textAlign: 'center' },
+  description: { color: Colors.coolGray[500], textAlign: 'center' },
 });

@@ -15,19 +15,20 @@ import {
   pushCalls,
   simulatePushTap,
 } from './platform/push/index.web';
-import { QuorvelStack } from './QuorvelStack';
+import QuorvelStackWithLinks from './QuorvelStack';
 
-// Phones would reach expo-notifications; the test drives the browser's stand-in.
+// Phones would reach expo-notifications and expo-linking; the test drives the browser's stand-ins.
 jest.mock('./platform/push', () => require('./platform/push/index.web'));
+jest.mock('./platform/links', () => require('./platform/links/index.web'));
 
 const Root = createNativeStackNavigator();
 
 function renderShell() {
   const navigation = createNavigationContainerRef<ParamListBase>();
   render(
-    <NavigationContainer ref={navigation}>
+    <NavigationContainer ref={navigation} navigationInChildEnabled>
       <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="Main" component={QuorvelStack} />
+        <Root.Screen name="Main" component={QuorvelStackWithLinks} />
       </Root.Navigator>
     </NavigationContainer>,
   );
@@ -64,6 +65,6 @@ describe('QuorvelStack', () => {
     act(() => navigation.navigate('Main', { screen: 'profile' }));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('theme_screen'));
     act(() => simulatePushTap({ data: { url: 'onquorvel://home' } }));
-    expect(navigation.getCurrentRoute()?.name).toBe('home');
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('home'));
   });
 });

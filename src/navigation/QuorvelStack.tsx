@@ -1,20 +1,32 @@
 // The app's whole navigator, the component of the root route "Main". It asks for push
-// registration once it is on screen and opens the screen that a tapped push points at.
+// registration once it is on screen and installs the push wiring; wrapped by the link handler's
+// wrapper, it also receives every OS link.
 import { useEffect } from 'react';
-import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { logger } from '../core/logger';
-import { DeeplinkHandler, handleDeepLinkEvent } from './DeeplinkHandler';
+import { DeeplinkHandler } from './DeeplinkHandler';
+import { DeeplinkHandlerHOC } from './DeeplinkHandlerHOC';
 import { HomePlaceholderScreen } from './HomePlaceholderScreen';
 import { push } from './platform/push';
 import { ProfileStackScreen } from './ProfileStackScreen';
-import { ROUTES } from './routes';
+import { registerRouteConfigs } from './routeConfigs';
+import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
+import { PLACEHOLDER_ROUTES, ROUTES, TABS_ROUTE } from './routes';
+import { useNotificationService } from './useNotificationService';
+
+// Before anything mounts, so the launch link already finds every path's modal route.
+registerRouteConfigs();
+DeeplinkHandler.sharedInstance().addRouteNames([
+  ...Object.values(ROUTES),
+  ...PLACEHOLDER_ROUTES,
+  TABS_ROUTE,
+]);
 
 const Stack = createNativeStackNavigator();
 
 export function QuorvelStack() {
-  const navigation = useNavigation();
+  useNotificationService();
 
   useEffect(() => {
     // The token reaches the root's registration listener; a refusal or failure leaves the app
@@ -24,17 +36,22 @@ export function QuorvelStack() {
       .catch((error: unknown) => logger.warn('push registration failed', error));
   }, []);
 
-  useEffect(() => {
-    const handler = new DeeplinkHandler(navigation);
-    return push.addResponseListener((notification) =>
-      handleDeepLinkEvent(notification.data, handler),
-    );
-  }, [navigation]);
-
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={ROUTES.home} component={HomePlaceholderScreen} />
       <Stack.Screen name={ROUTES.profile} component={ProfileStackScreen} />
+      {PLACEHOLDER_ROUTES.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={RoutePlaceholderScreen}
+          options={{ headerShown: true, title: name }}
+        />
+      ))}
     </Stack.Navigator>
   );
 }
+
+/** The root stack with the link handler's wrapper: what the app root mounts as "Main". */
+const QuorvelStackWithLinks = DeeplinkHandlerHOC(QuorvelStack);
+export default QuorvelStackWithLinks;

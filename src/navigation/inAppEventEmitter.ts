@@ -2,11 +2,13 @@
 // "update-<name>" with it, and the screens showing that resource reload.
 import { EventBus } from '../core/eventBus';
 import { logger } from '../core/logger';
+import { RESOURCE_UPDATE_EVENT_PREFIX, resourceUpdateEvent } from './eventBusEvents';
 import type { ResourceUpdate } from './model/types';
 
-export const RESOURCE_UPDATE_EVENT_PREFIX = 'update-';
+export { RESOURCE_UPDATE_EVENT_PREFIX };
 
-function asResource(resource: unknown): ResourceUpdate | undefined {
+/** The resource as an object: taken as is, or parsed from its JSON text; otherwise nothing. */
+export function asResource(resource: unknown): ResourceUpdate | undefined {
   let value = resource;
   if (typeof value === 'string') {
     try {
@@ -24,5 +26,5 @@ function asResource(resource: unknown): ResourceUpdate | undefined {
 export function inAppEventEmitter(resource: unknown): void {
   const update = asResource(resource);
   if (!update || typeof update.name !== 'string' || !update.name) return;
-  EventBus.emit(`${RESOURCE_UPDATE_EVENT_PREFIX}${update.name}`, update);
+  EventBus.emit(resourceUpdateEvent(update.name), update);
 }

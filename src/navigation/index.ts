@@ -1,13 +1,28 @@
 // Navigation shell: the app's navigator, links and notification taps, resource update events,
 // the update prompt, first-run onboarding and remote flags.
-export { QuorvelStack } from './QuorvelStack';
+export { default as QuorvelStackWithLinks, QuorvelStack } from './QuorvelStack';
 export { ProfileStackScreen } from './ProfileStackScreen';
 export {
   DeeplinkHandler,
-  handleDeepLinkEvent,
-  type DeepLinkEvent,
+  trackUtmHelper,
+  type DeepLinkUrl,
+  type DeeplinkLookup,
   type NavigationHandle,
+  type RouteConfig,
 } from './DeeplinkHandler';
+export { handleDeepLinkEvent, type DeepLinkEvent } from './handleDeepLinkEvent';
+export { DeeplinkHandlerHOC } from './DeeplinkHandlerHOC';
+export { useDeeplinkHandler } from './useDeeplinkHandler';
+export { useNotificationService } from './useNotificationService';
+export { ROUTE_CONFIGS, registerRouteConfigs } from './routeConfigs';
+export {
+  EventBusEvents,
+  paymentReturnOf,
+  resourceUpdateEvent,
+  type EventBusEventName,
+  type PaymentCallback,
+  type PaymentReturn,
+} from './eventBusEvents';
 export { RemoteFlags, REMOTE_FLAGS } from './RemoteFlags';
 export { inAppEventEmitter, RESOURCE_UPDATE_EVENT_PREFIX } from './inAppEventEmitter';
 export { findScreenName, type RouteLike } from './model/findScreenName';

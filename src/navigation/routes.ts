@@ -6,3 +6,19 @@ export const ROUTES = {
   profile: 'profile',
   themeScreen: 'theme_screen',
 } as const;
+
+/**
+ * Routes whose screens are not built yet: each shows the route and the parameters it was opened
+ * with, so links and pushes can be followed to them.
+ */
+export const PLACEHOLDER_ROUTES = [
+  'posting_modal',
+  'offer',
+  'chat',
+  'auth_modal',
+  'donate',
+  'user_gifts',
+] as const;
+
+/** The tab navigator that links bring forward first; the stack does not hold it yet. */
+export const TABS_ROUTE = 'quorvel_tabs';

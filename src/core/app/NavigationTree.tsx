@@ -11,7 +11,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MAIN_ROUTE, NotificationPopup, QuorvelStack } from '../../navigation';
+import { MAIN_ROUTE, NotificationPopup, QuorvelStackWithLinks } from '../../navigation';
 import { webLinking } from '../../navigation/linking';
 import type { AppTheme } from '../theme';
 
@@ -38,11 +38,14 @@ export function NavigationTree({
         linking={Platform.OS === 'web' ? webLinking : undefined}
         onReady={onReady}
         onStateChange={onStateChange}
+        // A route name is served by the innermost navigator that has it: links and screens name
+        // routes of nested navigators without spelling out the path to them.
+        navigationInChildEnabled
       >
         <PortalProvider>
           <PortalProvider>
             <RootStack.Navigator screenOptions={{ headerShown: false }}>
-              <RootStack.Screen name={MAIN_ROUTE} component={QuorvelStack} />
+              <RootStack.Screen name={MAIN_ROUTE} component={QuorvelStackWithLinks} />
             </RootStack.Navigator>
             <NotificationPopup />
           </PortalProvider>

@@ -10,7 +10,8 @@ export type NotificationPayload = {
   /** "trillow" for a chat message. */
   source?: string;
   channelExternalId?: string;
-  replyId?: string;
+  /** The chat message an inline reply answers. */
+  messageReplyId?: string;
   resource?: ResourceUpdate | string;
   [member: string]: unknown;
 };

@@ -37,6 +37,26 @@ export class ChatService {
     await this.transport.connect();
   }
 
+  /**
+   * Sends one message to the channel with this external id without a queued local copy (an
+   * inline reply from a notification); needs no start. Fails when the transport fails.
+   */
+  async sendMessageExternally(
+    channelExternalId: string,
+    messageType: string,
+    content: string,
+    metadata: Record<string, unknown>,
+    replyToId?: string,
+  ): Promise<void> {
+    await this.transport.sendMessageExternally({
+      channelExternalId,
+      messageType,
+      content,
+      metadata,
+      replyToId,
+    });
+  }
+
   /** Ends the connection for good; a second close does nothing. */
   close(): void {
     if (this.isClosed) return;

@@ -7,7 +7,7 @@ import * as Notifications from 'expo-notifications';
 
 import { logger } from '../../../core/logger';
 import { withTimeout } from '../../../core/withTimeout';
-import { FCM_TOKEN_TIMEOUT_MS, type Push, type PushNotification } from './types';
+import { FCM_TOKEN_TIMEOUT_MS, type Push, type PushNotification, type PushResponse } from './types';
 
 function toPushNotification(notification: Notifications.Notification): PushNotification {
   const { identifier, content } = notification.request;
@@ -16,6 +16,17 @@ function toPushNotification(notification: Notifications.Notification): PushNotif
     title: content.title ?? null,
     body: content.body ?? null,
     data: content.data ?? {},
+  };
+}
+
+function toPushResponse(response: Notifications.NotificationResponse): PushResponse {
+  return {
+    notification: toPushNotification(response.notification),
+    actionIdentifier:
+      response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER
+        ? undefined
+        : response.actionIdentifier,
+    userText: response.userText,
   };
 }
 
@@ -86,11 +97,71 @@ export const push: Push = {
     return () => subscription.remove();
   },
   addResponseListener(listener) {
-    const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
-      listener(toPushNotification(response.notification)),
-    );
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+      const answer = toPushResponse(response);
+      listener(answer.notification, answer);
+    });
     return () => subscription.remove();
+  },
+  async setNotificationCategories(categories) {
+    await Promise.all(
+      categories.map((category) =>
+        Notifications.setNotificationCategoryAsync(
+          category.identifier,
+          category.actions.map((action) => ({
+            identifier: action.identifier,
+            buttonTitle: action.buttonTitle,
+            textInput: action.textInput,
+            options: {
+              opensAppToForeground: action.opensAppToForeground,
+              isAuthenticationRequired: action.authenticationRequired,
+            },
+          })),
+        ),
+      ),
+    );
+  },
+  async setAndroidChannel(channel) {
+    // Channels exist on Android only; elsewhere the call does nothing.
+    await Notifications.setNotificationChannelAsync(channel.id, {
+      name: channel.name,
+      importance:
+        channel.importance === 'max'
+          ? Notifications.AndroidImportance.MAX
+          : Notifications.AndroidImportance.DEFAULT,
+    });
+  },
+  async getInitialNotification() {
+    const response = await Notifications.getLastNotificationResponseAsync();
+    return response ? toPushResponse(response) : null;
+  },
+  async presentLocalNotification(notification) {
+    await Notifications.scheduleNotificationAsync({
+      content: {
+        title: notification.title ?? null,
+        body: notification.body ?? null,
+        data: notification.data,
+      },
+      trigger: null,
+    });
+  },
+  // Firebase Cloud Messaging's own channel needs the Firebase Messaging SDK, which this build
+  // does not link: expo-notifications receives the FCM messages itself and reports them through
+  // the listeners above, so this channel stays silent on phones.
+  addMessageListener: () => () => {},
+  setBackgroundMessageHandler: () => {},
+  addMessageOpenedListener: () => () => {},
+  async getInitialMessage() {
+    return null;
   },
 };
 
-export type { PresentationDecision, Push, PushNotification } from './types';
+export type {
+  LocalNotification,
+  NotificationCategory,
+  PresentationDecision,
+  Push,
+  PushMessage,
+  PushNotification,
+  PushResponse,
+} from './types';

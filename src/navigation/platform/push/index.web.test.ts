@@ -1,10 +1,16 @@
 import { beforeEach, describe, expect, jest, test } from '@jest/globals';
 import {
   STAND_IN_DEVICE_PUSH_TOKEN,
+  postedNotifications,
   push,
   pushCalls,
+  resetPushStandIn,
   simulateIncomingPush,
+  simulateLaunch,
+  simulateMessage,
+  simulatePushReply,
   simulatePushTap,
+  tapPostedNotification,
 } from './index.web';
 
 describe('push stand-in of the browser', () => {
@@ -52,6 +58,59 @@ describe('push stand-in of the browser', () => {
     stop();
     simulatePushTap({ id: 't2' });
     expect(tapped).toHaveBeenCalledTimes(1);
-    expect(tapped).toHaveBeenCalledWith(expect.objectContaining({ id: 't1' }));
+    expect(tapped).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 't1' }),
+      expect.objectContaining({ actionIdentifier: undefined }),
+    );
+  });
+
+  test('an inline reply reaches the response listeners with its action and text', () => {
+    const tapped = jest.fn();
+    const stop = push.addResponseListener(tapped);
+    simulatePushReply({ id: 'r1', data: { source: 'trillow' } }, 'on my way');
+    stop();
+    expect(tapped).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 'r1' }),
+      expect.objectContaining({ actionIdentifier: 'REPLY_ACTION', userText: 'on my way' }),
+    );
+  });
+
+  test('a posted notification is kept like a tray entry and can be tapped', async () => {
+    resetPushStandIn();
+    const tapped = jest.fn();
+    const stop = push.addResponseListener(tapped);
+    await push.presentLocalNotification({ title: 'Offer', body: 'Accepted', data: { url: 'x' } });
+    expect(postedNotifications).toEqual([
+      expect.objectContaining({ title: 'Offer', body: 'Accepted', data: { url: 'x' } }),
+    ]);
+    expect(tapPostedNotification()).toBe(true);
+    stop();
+    expect(tapped).toHaveBeenCalledWith(
+      expect.objectContaining({ data: { url: 'x' } }),
+      expect.anything(),
+    );
+    expect(tapPostedNotification(5)).toBe(false);
+  });
+
+  test('messages reach the foreground subscription or, in the background, the handler', async () => {
+    const foreground = jest.fn();
+    const background = jest.fn(async (_message: unknown) => {});
+    const stop = push.addMessageListener(foreground);
+    push.setBackgroundMessageHandler(background);
+    await simulateMessage({ data: { a: 1 } });
+    await simulateMessage({ data: { b: 2 } }, true);
+    stop();
+    expect(foreground.mock.calls).toEqual([[{ data: { a: 1 } }]]);
+    expect(background.mock.calls).toEqual([[{ data: { b: 2 } }]]);
+  });
+
+  test('the launch notification and message are each given out once', async () => {
+    simulateLaunch({ notification: { id: 'l1' }, message: { data: { m: 1 } } });
+    expect(await push.getInitialNotification()).toEqual(
+      expect.objectContaining({ notification: expect.objectContaining({ id: 'l1' }) }),
+    );
+    expect(await push.getInitialNotification()).toBeNull();
+    expect(await push.getInitialMessage()).toEqual({ data: { m: 1 } });
+    expect(await push.getInitialMessage()).toBeNull();
   });
 });

@@ -11,4 +11,8 @@ export type SupportDeskOptions = {
 
 export type SupportDesk = {
   initialize(options: SupportDeskOptions): Promise<void>;
+  /** Opens one support ticket in the desk's own screen; absent where the SDK has no tickets. */
+  showTicket?(ticketId: string): void;
+  /** Opens the user's ticket list in the desk's own screen; absent where the SDK has none. */
+  showTicketList?(options: Record<string, unknown>): void;
 };

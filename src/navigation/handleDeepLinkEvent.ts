@@ -1,0 +1,138 @@
+// Handles one link event (an OS link, a tapped push, a deferred attribution link) from start to
+// end: short links, resource updates, the links handled in code (support tickets, payment
+// returns, offers) and otherwise the tabs, then the link's route. It never fails towards its
+// caller: whatever goes wrong ends the handling quietly at that step.
+import { i18n } from '../localization';
+import { logger } from '../core/logger';
+import { DeeplinkHandler, trackUtmHelper, type DeepLinkUrl } from './DeeplinkHandler';
+import { EventBusEvents, resourceUpdateEvent, type PaymentCallback } from './eventBusEvents';
+import { LINK_HOSTS } from './linkHosts';
+import { defaultLinkServices, type LinkServices } from './linkServices';
+import { isShortLink } from './model/linkParts';
+import type { ResourceUpdate } from './model/types';
+import { TABS_ROUTE } from './routes';
+
+export type DeepLinkEvent = {
+  url?: DeepLinkUrl | null;
+  source?: string;
+  channelExternalId?: string;
+  resource?: ResourceUpdate | string;
+  [member: string]: unknown;
+};
+
+const CHAT_SOURCE = 'trillow';
+export const TABS_DELAY_MS = 100;
+export const TARGET_DELAY_MS = 200;
+
+function linkOf(event: DeepLinkEvent): string | undefined {
+  if (event.source === CHAT_SOURCE && event.channelExternalId) {
+    return `quorvel://chat?id=${encodeURIComponent(String(event.channelExternalId))}`;
+  }
+  return typeof event.url === 'string' ? event.url : undefined;
+}
+
+function handleShortLink(url: string, handler: DeeplinkHandler, services: LinkServices) {
+  const params = handler.extractParamsFromUri(url);
+  if (params.deep_link_value === 'generate_gift_card') {
+    services.generateGiftCard({ id: params.id }).then(
+      () => {
+        services.alertSuccess(i18n.t('texts.gift_card_generated'));
+        handler.navigate('user_gifts', {});
+      },
+      (error: unknown) => services.showError(error),
+    );
+  } else if (params.deep_link_value === 'screen' && handler.isKnownRoute(params.screen)) {
+    handler.navigate(params.screen, params);
+  }
+}
+
+export async function handleDeepLinkEvent(
+  event: DeepLinkEvent | null | undefined,
+  handler: DeeplinkHandler,
+  services: LinkServices = defaultLinkServices,
+): Promise<void> {
+  try {
+    if (!event || typeof event !== 'object') return;
+    const url = linkOf(event);
+
+    if (url && isShortLink(url, LINK_HOSTS.shortLinkDomain)) {
+      handleShortLink(url, handler, services);
+      return;
+    }
+    if (!url) return;
+
+    const { universalLinkHost } = LINK_HOSTS;
+    if (
+      url.includes(`http://${universalLinkHost}/`) ||
+      url.includes(`https://${universalLinkHost}/`)
+    ) {
+      services.attributionOpenUrl(url);
+    }
+
+    if (event.resource !== undefined && event.resource !== null && event.resource !== '') {
+      let resource: unknown = event.resource;
+      if (typeof resource === 'string') {
+        try {
+          resource = JSON.parse(resource);
+        } catch {
+          return;
+        }
+      }
+      const update = resource as ResourceUpdate | null;
+      if (update && typeof update === 'object' && typeof update.name === 'string' && update.name) {
+        services.emit(resourceUpdateEvent(update.name), update);
+      }
+    }
+
+    const { path, params } = await handler.extractPathParamsFromUri(url);
+    if (path === 'signin') return;
+    if (path === 'support_tickets') {
+      const ticketId = params.ticket_id;
+      if (ticketId !== undefined && ticketId !== null && ticketId !== '') {
+        services.showTicket(String(ticketId));
+      } else {
+        services.showTicketList({});
+      }
+      return;
+    }
+    const paymentResult = params.payment_result;
+    if (paymentResult !== undefined && paymentResult !== null && paymentResult !== '') {
+      // The return link only says the browser came back; the waiting payment block asks the
+      // backend how the payment ended.
+      const callback: PaymentCallback = { url, params };
+      services.emit(EventBusEvents.paymentCallback, callback);
+    } else if (path === 'posting_offer') {
+      handler.navigate('offer', { screen: 'offer_screen', params: { offer_id: params.id } });
+      return;
+    } else {
+      const navigation = handler.navigation;
+      setTimeout(() => {
+        try {
+          if (navigation && (!navigation.isReady || navigation.isReady())) {
+            navigation.navigate(TABS_ROUTE);
+          }
+        } catch (error) {
+          logger.warn('tabs could not be shown for a link', error);
+        }
+      }, TABS_DELAY_MS);
+      if (path && handler.isKnownRoute(path)) {
+        setTimeout(() => {
+          try {
+            if (path === 'hub_order') {
+              handler.navigate('offer', { screen: params.state, params });
+            } else {
+              handler.navigate(path, params);
+            }
+          } catch (error) {
+            logger.warn('link target could not be opened', error);
+          }
+        }, TARGET_DELAY_MS);
+      } else if (path) {
+        logger.info('link names no route of the app', path);
+      }
+    }
+    await trackUtmHelper(params, services);
+  } catch (error) {
+    logger.debug('link handling stopped', error);
+  }
+}

@@ -1,0 +1,34 @@
+// What link handling needs of the rest of the app, gathered so tests can hand in their own: the
+// backend's link lookup and gift-card call, the alerts, analytics, the support desk, the
+// attribution service and the event bus.
+import { Analytics } from '../analytics';
+import { attribution } from '../analytics/platform/attribution';
+import { showError } from '../Components/showError';
+import { ApiClient } from '../core/api/ApiClient';
+import { EventBus } from '../core/eventBus';
+import { alert } from '../core/utils/alerts';
+import { ZendeskSdk } from '../screens/profile';
+
+export type LinkServices = {
+  lookupDeeplink(url: string): Promise<unknown>;
+  generateGiftCard(body: { id: unknown }): Promise<unknown>;
+  alertSuccess(text: string): void;
+  showError(error: unknown): void;
+  appOpened(source: 'deeplink' | 'push_notification', data: object): void;
+  showTicket(ticketId: string): void;
+  showTicketList(options: Record<string, unknown>): void;
+  attributionOpenUrl(url: string): void;
+  emit(name: string, payload?: unknown): void;
+};
+
+export const defaultLinkServices: LinkServices = {
+  lookupDeeplink: (url) => ApiClient.i().lookupsDeeplink(url),
+  generateGiftCard: (body) => ApiClient.i().generateGiftCard(body),
+  alertSuccess: (text) => alert('success', '', text),
+  showError,
+  appOpened: (source, data) => Analytics.appOpened(source, data),
+  showTicket: (ticketId) => ZendeskSdk?.showTicket?.(ticketId),
+  showTicketList: (options) => ZendeskSdk?.showTicketList?.(options),
+  attributionOpenUrl: (url) => attribution.appWillOpenUrl(url),
+  emit: (name, payload) => EventBus.emit(name, payload),
+};

@@ -1,0 +1,52 @@
+// Installs `window.__quorvelDev.push`, `.links` and `.bus` in builds of the dev environment only,
+// for browser tests to deliver pushes, taps, inline replies and links, and to see which events
+// reached the in-app bus.
+import { AppConfig } from '../../../core/config/AppConfig';
+import { EventBus } from '../../../core/eventBus';
+import { simulateIncomingLink } from '../links/index.web';
+import {
+  postedNotifications,
+  pushCalls,
+  simulateIncomingPush,
+  simulateMessage,
+  simulateMessageOpened,
+  simulatePushReply,
+  simulatePushTap,
+  tapPostedNotification,
+} from '../push/index.web';
+import type { InstallDevEntry } from './types';
+
+type DevWindow = { __quorvelDev?: Record<string, unknown> };
+
+const recorded = new Map<string, unknown[]>();
+
+function record(name: string) {
+  if (recorded.has(name)) return;
+  const payloads: unknown[] = [];
+  recorded.set(name, payloads);
+  EventBus.addListener(name, (payload) => payloads.push(payload));
+}
+
+export const installDevEntry: InstallDevEntry = () => {
+  if (!AppConfig.preRelease || typeof window === 'undefined') return;
+  const target = window as unknown as DevWindow;
+  const entry = (target.__quorvelDev ??= {});
+  entry.push = {
+    /** A notification shown by the notifications library while the app is open. */
+    notify: simulateIncomingPush,
+    /** A Firebase message; `inBackground` hands it to the background handler. */
+    message: simulateMessage,
+    messageOpened: simulateMessageOpened,
+    tap: simulatePushTap,
+    reply: simulatePushReply,
+    tapPosted: tapPostedNotification,
+    posted: () => postedNotifications.map((posted) => ({ ...posted })),
+    calls: () => pushCalls.slice(),
+  };
+  entry.links = { open: simulateIncomingLink };
+  entry.bus = {
+    /** From now on, keep the payloads of this event. */
+    record,
+    received: (name: string) => [...(recorded.get(name) ?? [])],
+  };
+};
