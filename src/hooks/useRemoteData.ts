@@ -2,7 +2,7 @@
 // newer load aborts the one it replaces; an answer of a replaced load is dropped whatever its
 // arrival order, and neither its answer nor its failure touches what the newer load shows.
 import { dequal } from 'dequal';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { CANCEL_REQUEST, type CancelSource } from '../core/api/cancel';
 import { CancelRequest } from '../core/api/errors';
@@ -72,11 +72,13 @@ export function useRemoteData<T = unknown>({
   // (an end-reached event right after a filter change), so the state is kept in a ref and
   // mirrored into React state for rendering.
   const stateRef = useRef(RemoteItemsLoaderInitialState as RemoteItemsLoaderState<T>);
-  const [state, setState] = useState(stateRef.current);
+  const [state, setState] = useState(RemoteItemsLoaderInitialState as RemoteItemsLoaderState<T>);
   const [flags, setFlags] = useState(IDLE);
   const counter = useRef(requestCounter);
   const loaderRef = useRef(dataLoader);
-  loaderRef.current = dataLoader;
+  useLayoutEffect(() => {
+    loaderRef.current = dataLoader;
+  });
 
   const dispatch = useCallback((action: RemoteItemsLoaderAction<T>) => {
     stateRef.current = RemoteItemsLoaderReducer(stateRef.current, action);

@@ -8,7 +8,7 @@ import { manyCountries } from '../../../dev-server/fixtures/countries';
 import { nextId, type ServerState } from '../../../dev-server/state';
 import { ApiClient } from '../../core/api/ApiClient';
 import type { CancelSource } from '../../core/api/cancel';
-import { useNodeHttp } from '../../core/api/testing/localServer';
+import { useNodeHttp as overNodeHttp } from '../../core/api/testing/localServer';
 
 export type ListBackend = {
   api: ApiClient;
@@ -55,7 +55,7 @@ export async function startListBackend(count = 60): Promise<ListBackend> {
   });
 
   const origin = await app.listen({ port: 0, host: '127.0.0.1' });
-  const api = useNodeHttp(new ApiClient(origin, 'en'));
+  const api = overNodeHttp(new ApiClient(origin, 'en'));
   api.addCredentials(device.deviceId, device.authKey);
   return {
     api,
