@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { requireDevice } from '../auth';
-import { manyCountries } from '../fixtures/countries';
+import { COUNTRIES, manyCountries } from '../fixtures/countries';
 import { document, JSON_API_TYPE, pageMeta, readPage } from '../jsonapi';
 import { countryResource, requestLang } from '../serializers';
 import type { ServerState } from '../state';
@@ -47,4 +47,11 @@ export function lookupsRoutes(app: FastifyInstance, state: ServerState) {
 /** More enabled countries than the first page holds. */
 registerScenario('many-countries', (state) => {
   state.countries = manyCountries(30);
+});
+
+/** The stock countries topped up to 60 enabled ones: three full pages of 20 for list checks. */
+registerScenario('sixty-countries', (state) => {
+  const stock = COUNTRIES.map((country) => ({ ...country }));
+  const enabled = stock.filter((country) => country.enabled).length;
+  state.countries = [...stock, ...manyCountries(60 - enabled)];
 });

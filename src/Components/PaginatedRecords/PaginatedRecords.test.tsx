@@ -92,6 +92,36 @@ describe('PaginatedRecords', () => {
     expect(calls).toHaveLength(2);
   });
 
+  test.each<[string, number, number]>([
+    ['still at the end when the pause is over, the next page is loaded', 1400, 2],
+    ['scrolled away by then, nothing is loaded', 200, 1],
+  ])('an end reached during the pause: %s', async (_name, offsetAtPauseEnd, calls) => {
+    const { loader, calls: asked, answer } = controlledLoader();
+    mount(loader);
+    await answer(0, rows(1, 20));
+    act(() => {
+      list().props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+      list().props.onContentSizeChange(390, 2200);
+    });
+    const scrollTo = (y: number) =>
+      act(() =>
+        list().props.onScroll({
+          nativeEvent: {
+            contentOffset: { x: 0, y },
+            contentSize: { width: 390, height: 2200 },
+            layoutMeasurement: { width: 390, height: 800 },
+          },
+        }),
+      );
+    await scrollTo(1400);
+    await endReached();
+    expect(asked).toHaveLength(1);
+    await scrollTo(offsetAtPauseEnd);
+    await pause();
+    expect(asked).toHaveLength(calls);
+    if (calls === 2) expect(asked[1].page).toBe(2);
+  });
+
   test('a pull reloads from page 1 with the pull indicator, not within the pause', async () => {
     const { loader, calls, answer } = controlledLoader();
     mount(loader);

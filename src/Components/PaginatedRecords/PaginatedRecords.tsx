@@ -22,6 +22,7 @@ import {
   Platform,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -50,6 +51,14 @@ import {
 /** After each answer, how long the end of the list may not ask for the next page. */
 export const BOTTOM_LOADER_PAUSE_MS = 1000;
 const SCROLL_TO_TOP_OFFSET = 100;
+/** The end is near within this share of the visible length, as the list's end-reached event. */
+const END_THRESHOLD = 0.3;
+
+type ScrollMetrics = { offset: number; visible: number; content: number };
+
+export function isNearEnd({ offset, visible, content }: ScrollMetrics): boolean {
+  return content - (offset + visible) <= END_THRESHOLD * visible;
+}
 
 export type PagedDataLoader<T> = (
   pageNumber: number,
@@ -128,6 +137,12 @@ export function PaginatedRecords<T>({
   const store = useRef<PagedRecordsState<T>>(initialPagedState<T>(filter, sort));
   const [state, setState] = useState(() => initialPagedState<T>(filter, sort));
   const bottomLoaderTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The list reports reaching its end once per content length. An end reached during a load or
+  // the pause after it is remembered, and taken up when the pause ends if the user is still
+  // there; otherwise a user who got to the end quickly would wait there for nothing.
+  const endReachedWhileBusy = useRef(false);
+  const scrollMetrics = useRef<ScrollMetrics>({ offset: 0, visible: 0, content: 0 });
+  const loadNextPageRef = useRef<() => void>(() => {});
   const listRef = useRef<FlatList<T>>(null);
   const [yContentOffset, setYContentOffset] = useState(0);
   const [scrollViewMargin] = useState(() => new Animated.Value(0));
@@ -164,7 +179,12 @@ export function PaginatedRecords<T>({
         if (isNewest) {
           clearMark();
           const timer = setTimeout(() => {
-            if (bottomLoaderTimer.current === timer) bottomLoaderTimer.current = undefined;
+            if (bottomLoaderTimer.current !== timer) return;
+            bottomLoaderTimer.current = undefined;
+            if (endReachedWhileBusy.current) {
+              endReachedWhileBusy.current = false;
+              if (isNearEnd(scrollMetrics.current)) loadNextPageRef.current();
+            }
           }, BOTTOM_LOADER_PAUSE_MS);
           bottomLoaderTimer.current = timer;
         }
@@ -270,7 +290,17 @@ export function PaginatedRecords<T>({
   }, [loadingData]);
 
   const onEndReached = useCallback(() => {
-    if (!store.current.isLastPage) loadingData(false, false);
+    if (store.current.isLastPage) return;
+    if (store.current.isLoading || bottomLoaderTimer.current !== undefined) {
+      endReachedWhileBusy.current = true;
+    }
+    loadingData(false, false);
+  }, [loadingData]);
+
+  useEffect(() => {
+    loadNextPageRef.current = () => {
+      if (!store.current.isLastPage) loadingData(false, false);
+    };
   }, [loadingData]);
 
   const onRefresh = useCallback(() => {
@@ -278,7 +308,21 @@ export function PaginatedRecords<T>({
   }, [loadingData]);
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setYContentOffset(event.nativeEvent.contentOffset.y);
+    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+    scrollMetrics.current = {
+      offset: contentOffset.y,
+      visible: layoutMeasurement?.height ?? scrollMetrics.current.visible,
+      content: contentSize?.height ?? scrollMetrics.current.content,
+    };
+    setYContentOffset(contentOffset.y);
+  }, []);
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    scrollMetrics.current = { ...scrollMetrics.current, visible: event.nativeEvent.layout.height };
+  }, []);
+
+  const onContentSizeChange = useCallback((_width: number, height: number) => {
+    scrollMetrics.current = { ...scrollMetrics.current, content: height };
   }, []);
 
   if (state.loadingErrorMessage !== undefined) {
@@ -328,6 +372,8 @@ export function PaginatedRecords<T>({
           onEndReached={onEndReached}
           onEndReachedThreshold={0.3}
           onScroll={onScroll}
+          onLayout={onLayout}
+          onContentSizeChange={onContentSizeChange}
           scrollEventThrottle={16}
           showsVerticalScrollIndicator={false}
           automaticallyAdjustContentInsets={false}

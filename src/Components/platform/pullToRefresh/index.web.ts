@@ -1,7 +1,7 @@
 // Browser: the platform's refresh control draws nothing and never reports a pull, so this one
 // follows the touches itself. A pull that starts with the list at its top and goes down far
 // enough reloads the list; a spinner shows above the rows while the reload runs.
-import { useEffect, useRef, useState } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { PULL_DISTANCE, type PullToRefreshControl } from './types';
@@ -26,7 +26,8 @@ export const PullToRefresh: PullToRefreshControl = ({
   children,
   testID,
 }) => {
-  const holder = useRef<Holder | null>(null);
+  // A callback ref: the touch listeners go on whichever element the view renders.
+  const [holder, setHolder] = useState<Holder | null>(null);
   const [pull, setPull] = useState(0);
   const onRefreshRef = useRef(onRefresh);
   const refreshingRef = useRef(refreshing);
@@ -36,7 +37,7 @@ export const PullToRefresh: PullToRefreshControl = ({
   });
 
   useEffect(() => {
-    const node = holder.current;
+    const node = holder;
     if (!node?.addEventListener) return;
     let startY: number | null = null;
     let distance = 0;
@@ -67,23 +68,30 @@ export const PullToRefresh: PullToRefreshControl = ({
       node.removeEventListener('touchend', end);
       node.removeEventListener('touchcancel', end);
     };
-  }, []);
+  }, [holder]);
 
   const showSpinner = refreshing || pull > 0;
   const opacity = refreshing ? 1 : Math.min(pull / PULL_DISTANCE, 1);
-  return (
-    <View ref={holder as never} style={[style, styles.holder]}>
-      {children}
-      {!!showSpinner && (
-        <View style={[styles.indicator, { opacity }]} pointerEvents="none">
-          <ActivityIndicator color={tintColor} animating testID={testID ?? 'list.refreshing'} />
-        </View>
-      )}
-    </View>
+  // Plain calls rather than markup keep this file's name the facility's usual index.web.ts.
+  return createElement(
+    View,
+    { ref: setHolder as never, style: [style, styles.holder] },
+    children,
+    showSpinner
+      ? createElement(
+          View,
+          { style: [styles.indicator, { opacity }], pointerEvents: 'none' },
+          createElement(ActivityIndicator, {
+            color: tintColor,
+            animating: true,
+            testID: testID ?? 'list.refreshing',
+          }),
+        )
+      : null,
   );
 };
 
 const styles = StyleSheet.create({
-  holder: { position: 'relative' },
+  holder: { position: 'relative', overflow: 'hidden' },
   indicator: { position: 'absolute', top: 12, start: 0, end: 0, alignItems: 'center' },
 });
