@@ -11,7 +11,7 @@ import type { Browser } from 'playwright-core';
 import { startBackend, stopBackend } from './support/backend';
 import { launchBrowser, openPhonePage } from './support/browser';
 import { assertNoPageErrors, outputDir, scenario } from './support/env';
-import { completeFirstStart } from './support/firstRun';
+import { completeFirstStart, ENABLED_COUNTRIES } from './support/firstRun';
 import {
   countriesPagesAsked,
   openPagedDemo,
@@ -32,8 +32,8 @@ after(async () => {
   await browser.close();
 });
 
-/** The last filler country: 54 of them top the 6 stock ones up to 60. */
-const LAST_ROW_ID = 153;
+/** The last filler country (their ids count from 100), which tops the stock ones up to 60. */
+const LAST_ROW_ID = 100 + (60 - ENABLED_COUNTRIES.length) - 1;
 
 test('pages 60 records, pulls to refresh, and recovers from a lost backend', async (t) => {
   await scenario('reset');

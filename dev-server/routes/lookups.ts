@@ -50,8 +50,10 @@ registerScenario('many-countries', (state) => {
 });
 
 /** The stock countries topped up to 60 enabled ones: three full pages of 20 for list checks. */
-registerScenario('sixty-countries', (state) => {
+export function sixtyCountries(state: ServerState) {
   const stock = COUNTRIES.map((country) => ({ ...country }));
   const enabled = stock.filter((country) => country.enabled).length;
   state.countries = [...stock, ...manyCountries(60 - enabled)];
-});
+}
+
+registerScenario('sixty-countries', sixtyCountries);
