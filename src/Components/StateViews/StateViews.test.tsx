@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { AppContext, type AppContextValue } from '../../core/AppContext';
+import { LightAppTheme } from '../../core/theme';
 import { Button, Colors } from '../../design';
 import { i18n } from '../../localization';
 import { EmptyView, ErrorView, StateView } from './index';
@@ -50,16 +51,14 @@ describe('EmptyView', () => {
 
   test.each<[string, object | null, string]>([
     ['a personal account shows the title in brand green', null, Colors.emerald[600]],
-    ['business mode shows the title in the text colour', { id: 5 }, '#000'],
+    ['business mode shows the title in the text colour', { id: 5 }, LightAppTheme.colors.text],
   ])('%s', (_name, businessProfile, color) => {
     render(
       <AppContext.Provider value={{ businessProfile } as unknown as AppContextValue}>
         <EmptyView title="Nothing" />
       </AppContext.Provider>,
     );
-    const style = StyleSheet.flatten(screen.getByText('Nothing').props.style);
-    if (businessProfile) expect(style.color).not.toBe(Colors.emerald[600]);
-    else expect(style.color).toBe(color);
+    expect(StyleSheet.flatten(screen.getByText('Nothing').props.style).color).toBe(color);
   });
 });
 
