@@ -36,6 +36,8 @@ export type AppOptions = {
    */
   devRoutes?: boolean;
   logger?: boolean;
+  /** Data to serve instead of fresh seed data, so that a restarted backend keeps its devices. */
+  state?: ServerState;
 };
 
 /** Every family of the API: each registers its own routes against the shared state. */
@@ -54,7 +56,7 @@ const ALLOWED_HEADERS = [
 ];
 
 export async function buildApp(options: AppOptions = {}) {
-  const state = createState();
+  const state = options.state ?? createState();
   const app = Fastify({
     logger: options.logger ?? false,
     // The client writes nested query keys in bracket form: filter[category_id]=7, page[size]=20.

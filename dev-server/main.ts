@@ -3,11 +3,18 @@
 import path from 'node:path';
 
 import { buildApp } from './app';
+import type { ServerState } from './state';
 
-export async function startServer(port: number, distDir: string, host = '127.0.0.1') {
-  const { app, state } = await buildApp({ distDir });
+export async function startServer(
+  port: number,
+  distDir: string,
+  host = '127.0.0.1',
+  state?: ServerState,
+) {
+  const built = await buildApp({ distDir, state });
+  const { app } = built;
   const address = await app.listen({ port, host });
-  return { app, state, address };
+  return { app, state: built.state, address };
 }
 
 if (require.main === module) {

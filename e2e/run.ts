@@ -7,6 +7,7 @@ import path from 'node:path';
 
 import { startServer } from '../dev-server/main';
 import { buildWeb, ROOT } from '../scripts/buildWeb';
+import { serveBackendControl } from './support/backend';
 import { findChromium } from './support/browser';
 
 function freePort(): Promise<number> {
@@ -33,7 +34,12 @@ async function main() {
   const outputDir = path.join(ROOT, 'e2e-output');
   mkdirSync(outputDir, { recursive: true });
   const distDir = buildWeb(origin, path.join(outputDir, 'dist'));
-  const { app } = await startServer(port, distDir);
+  const first = await startServer(port, distDir);
+  // Journeys may stop and restart the backend; a restart keeps the same data on the same port.
+  const control = await serveBackendControl(first.app, async () => {
+    const { app } = await startServer(port, distDir, '127.0.0.1', first.state);
+    return app;
+  });
 
   const files = readdirSync(__dirname)
     .filter((name) => name.endsWith('.e2e.ts'))
@@ -47,14 +53,19 @@ async function main() {
     {
       cwd: ROOT,
       stdio: 'inherit',
-      env: { ...process.env, E2E_BASE_URL: origin, E2E_OUTPUT_DIR: outputDir },
+      env: {
+        ...process.env,
+        E2E_BASE_URL: origin,
+        E2E_OUTPUT_DIR: outputDir,
+        E2E_BACKEND_CONTROL: control.url,
+      },
     },
   );
   const status = await new Promise<number | null>((resolve, reject) => {
     child.once('error', reject);
     child.once('exit', (code) => resolve(code));
   });
-  await app.close();
+  await control.close();
   process.exit(status ?? 1);
 }
 

@@ -8,6 +8,7 @@ import { useNodeHttp } from '../../src/core/api/testing/localServer';
 import { buildApp } from '../app';
 import { COUNTRIES, manyCountries } from '../fixtures/countries';
 import type { ServerState } from '../state';
+import { sixtyCountries } from './lookups';
 
 // The static file server (ESM-only below it) serves the web build, which these tests do not need.
 jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => {} }));
@@ -47,6 +48,14 @@ test('the first page holds 20 of 30 enabled countries, in the backend order', as
       .slice(20)
       .map((country) => country.name_en),
   );
+});
+
+test('the sixty-countries data fills three pages of 20, then an empty one', async () => {
+  sixtyCountries(state);
+  const pages = await Promise.all([1, 2, 3, 4].map((page) => api.lookupsCountries(page, 20)));
+  expect(pages.map((page) => (page as unknown[]).length)).toEqual([20, 20, 20, 0]);
+  expect(names(pages[0]).slice(0, 2)).toEqual(['Jordan', 'Saudi Arabia']);
+  expect(new Set(pages.flatMap((page) => names(page))).size).toBe(60);
 });
 
 test.each([

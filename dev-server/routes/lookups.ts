@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { requireDevice } from '../auth';
-import { manyCountries } from '../fixtures/countries';
+import { COUNTRIES, manyCountries } from '../fixtures/countries';
 import { LINK_HOSTS, PAGE_PATTERNS } from '../fixtures/deeplinks';
 import { notFound, unprocessable } from '../errors';
 import { document, JSON_API_TYPE, pageMeta, readPage } from '../jsonapi';
@@ -80,3 +80,12 @@ export function lookupsRoutes(app: FastifyInstance, state: ServerState) {
 registerScenario('many-countries', (state) => {
   state.countries = manyCountries(30);
 });
+
+/** The stock countries topped up to 60 enabled ones: three full pages of 20 for list checks. */
+export function sixtyCountries(state: ServerState) {
+  const stock = COUNTRIES.map((country) => ({ ...country }));
+  const enabled = stock.filter((country) => country.enabled).length;
+  state.countries = [...stock, ...manyCountries(60 - enabled)];
+}
+
+registerScenario('sixty-countries', sixtyCountries);

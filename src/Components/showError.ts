@@ -1,8 +1,9 @@
-// The common alert after a failed action: the server's field messages for a refused form, the
-// title alone for any other failure. Never throws, so failure branches can call it freely.
+// The alert after a failed action (save, send, pay, verify). Only a refused form tells the
+// server's field messages; any other failure gets the title alone, so raw server or network
+// texts never reach the user.
 import { HttpUnprocessableEntity } from '../core/api/errors';
-import { logger } from '../core/logger';
 import { alert } from '../core/utils/alerts';
+import { logger } from '../core/logger';
 import { i18n } from '../localization';
 
 export function showError(error: unknown): void {
@@ -10,6 +11,6 @@ export function showError(error: unknown): void {
     const body = error instanceof HttpUnprocessableEntity ? error.messageStr() : '';
     alert('error', i18n.t('texts.error'), body);
   } catch (failure) {
-    logger.warn('error alert could not be shown', failure);
+    logger.warn('the error alert could not be shown', failure);
   }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, test } from '@jest/globals';
 
+import { CANCEL_REQUEST } from '../core/api/cancel';
 import { HttpUnprocessableEntity } from '../core/api/errors';
 import {
   RemoteItemsLoaderInitialState,
@@ -78,6 +79,36 @@ describe('RemoteItemsLoaderReducer', () => {
       onePage,
     ],
     [
+      'an answer not numbered is never stale',
+      onePage,
+      [{ type: 'loaded', items: ['z'], reset: true, requestCounter: 0 }],
+      { items: ['z'], lastLoadedpage: 1 },
+    ],
+    [
+      'the answer of the latest load is taken',
+      onePage,
+      [{ type: 'loaded', items: ['c'], requestCounter: 2 }],
+      { items: ['a', 'b', 'c'], lastLoadedpage: 2 },
+    ],
+    [
+      'a record put in front changes neither pages nor flags',
+      { ...onePage, isLoading: true, bottomLoaderTimer: 7 },
+      [{ type: 'unshift', items: 'first' }],
+      { items: ['first', 'a', 'b'] },
+    ],
+    [
+      'the end of the bottom-loader pause clears only the mark',
+      { ...onePage, bottomLoaderTimer: 7, error: 'Network Error' },
+      [{ type: 'clearTimeout' }],
+      { bottomLoaderTimer: undefined },
+    ],
+    [
+      'a failed retry keeps the earlier failure shown while it runs',
+      { ...onePage, error: 'Network Error' },
+      [{ type: 'startLoading', reset: false, requestCounter: 3 }],
+      { isLoading: true, counter: 3, requestData: undefined },
+    ],
+    [
       'a failure keeps the items and shows its message',
       { ...onePage, isLoading: true, reset: true },
       [{ type: 'loadingFailed', error: new Error('Network Error') }],
@@ -85,6 +116,20 @@ describe('RemoteItemsLoaderReducer', () => {
     ],
   ])('%s', (_name, state, actions, expected) => {
     expect(run(state, ...actions)).toEqual({ ...state, ...expected });
+  });
+
+  test('each action but "unshift" keeps the cancel source it carries', () => {
+    const source = CANCEL_REQUEST();
+    const actions: RemoteItemsLoaderAction<string>[] = [
+      { type: 'startLoading', cancellationSource: source },
+      { type: 'loaded', items: [], cancellationSource: source },
+      { type: 'loadingFailed', error: new Error('x'), cancellationSource: source },
+      { type: 'clearTimeout', cancellationSource: source },
+    ];
+    for (const action of actions) {
+      expect(run(initial, action).cancellationSource).toBe(source);
+    }
+    expect(run(initial, { type: 'unshift', items: 'a' }).cancellationSource).toBeUndefined();
   });
 
   test('a validation failure shows the per-field summary', () => {

@@ -1,7 +1,12 @@
 // The profile stack. For now it holds the design catalogue, registered under "theme_screen" with
-// the catalogue's own header in place of the stack's.
+// the catalogue's own header in place of the stack's, and in pre-release builds a paged-list demo.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import {
+  PAGINATED_RECORDS_DEMO_ROUTE,
+  PaginatedRecordsDemo,
+} from '../Components/PaginatedRecords/PaginatedRecordsDemo';
+import { AppConfig } from '../core/config/AppConfig';
 import { provideCatalogueParts } from '../design/catalogue/featureParts';
 import { ThemeStack } from '../design/catalogue/ThemeStack';
 import { Pagination } from '../screens/home';
@@ -21,6 +26,13 @@ export function ProfileStackScreen() {
         component={ThemeStack}
         options={{ headerShown: false }}
       />
+      {AppConfig.preRelease && (
+        <ProfileStack.Screen
+          name={PAGINATED_RECORDS_DEMO_ROUTE}
+          component={PaginatedRecordsDemo}
+          options={{ headerShown: false }}
+        />
+      )}
     </ProfileStack.Navigator>
   );
 }

@@ -3,6 +3,7 @@
 // through the deep-link handler instead, so this is given to the navigation container on the web only.
 import type { LinkingOptions } from '@react-navigation/native';
 
+import { PAGINATED_RECORDS_DEMO_ROUTE } from '../Components/PaginatedRecords/PaginatedRecordsDemo';
 import { CATALOGUE_ROUTES } from '../design/catalogue/screens';
 import { MAIN_ROUTE, ROUTES } from './routes';
 
@@ -23,6 +24,7 @@ export const webLinking: LinkingOptions<ReactNavigation.RootParamList> = {
             path: ROUTES.profile,
             screens: {
               [ROUTES.themeScreen]: { path: ROUTES.themeScreen, screens: catalogueScreens },
+              [PAGINATED_RECORDS_DEMO_ROUTE]: PAGINATED_RECORDS_DEMO_ROUTE,
             },
           },
         },

@@ -134,3 +134,6 @@ export const DEBUG_SCREEN_KEYS: readonly string[] = [
   'texts.asset_version',
   'texts.server_version',
 ];
+
+/** Keys the shared components ask for beyond those above (accessible names of icon buttons). */
+export const SHARED_COMPONENT_KEYS: readonly string[] = ['buttons.scroll_to_top'];

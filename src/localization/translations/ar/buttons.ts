@@ -127,6 +127,7 @@ export const buttons: DeepStringify<typeof english> = {
   save: 'حفظ',
   save_edits: 'حفظ التعديلات',
   save_new_address: 'حفظ العنوان الجديد',
+  scroll_to_top: 'العودة إلى الأعلى',
   search: 'بحث',
   select_address: 'اختيار العنوان',
   select_delivery_address: 'اختيار عنوان التوصيل',

@@ -125,6 +125,7 @@ export const buttons = {
   save: 'Save',
   save_edits: 'Save Changes',
   save_new_address: 'Save New Address',
+  scroll_to_top: 'Back to Top',
   search: 'Search',
   select_address: 'Select Address',
   select_delivery_address: 'Select Delivery Address',

@@ -1,0 +1,415 @@
+// The self-loading paged list: loads the first page on mount, the next one when the user nears
+// the end, everything again on a pull, and gives way to an error view when a load fails. Screens
+// steer it through its ref (reload, filter, sort) and read its records there.
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Dimensions,
+  Easing,
+  FlatList,
+  Keyboard,
+  Platform,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { NETWORK_ERROR_MESSAGE } from '../../core/api/errors';
+import { BOTTOMSPACE } from '../../core/utils/layout';
+import { Colors, IconButton } from '../../design';
+import { useKitTheme } from '../../design/kit/theme';
+import { i18n } from '../../localization';
+import { PullToRefresh } from '../platform/pullToRefresh';
+import { LoadingError } from './LoadingError';
+import { NoInternet } from './NoInternet';
+import {
+  initialPagedState,
+  mayStartLoad,
+  startLoad,
+  takeFailure,
+  takePage,
+  type PagedRecordsState,
+  type Query,
+} from './pagedRecordsModel';
+
+/** After each answer, how long the end of the list may not ask for the next page. */
+export const BOTTOM_LOADER_PAUSE_MS = 1000;
+const SCROLL_TO_TOP_OFFSET = 100;
+/** The end is near within this share of the visible length, as the list's end-reached event. */
+const END_THRESHOLD = 0.3;
+
+type ScrollMetrics = { offset: number; visible: number; content: number };
+
+export function isNearEnd({ offset, visible, content }: ScrollMetrics): boolean {
+  return content - (offset + visible) <= END_THRESHOLD * visible;
+}
+
+export type PagedDataLoader<T> = (
+  pageNumber: number,
+  pageSize: number,
+  filter: Query,
+  sort: Query,
+) => Promise<T[]>;
+
+export type PaginatedRecordsHandle<T> = {
+  loadingData(reset?: boolean, interactive?: boolean, force?: boolean): Promise<void>;
+  setFilter(filter: Query, sort?: Query, interactive?: boolean): Promise<void>;
+  setSort(sort: Query, interactive?: boolean): Promise<void>;
+  addFilter(keys: Query, interactive?: boolean): Promise<void>;
+  clearRecords(): void;
+  readonly records: T[];
+  readonly isEmpty: boolean | undefined;
+  readonly loadingErrorMessage: string | undefined;
+  readonly state: PagedRecordsState<T>;
+};
+
+export type PaginatedRecordsProps<T> = {
+  dataLoader: PagedDataLoader<T>;
+  renderItem: (record: T, index: number) => ReactElement | null;
+  loadPerPage?: number;
+  filter?: Query;
+  sort?: Query;
+  header?: ReactNode;
+  footer?: ReactNode;
+  loadingView?: ReactNode;
+  emptyViewRender?: ReactNode;
+  ItemSeparatorComponent?: ComponentType | null;
+  numberOfColumns?: number;
+  keyExtractor?: (record: T, index: number) => string;
+  onLoadingComplete?: (pageNumber: number) => void;
+  showScrollToTop?: boolean;
+  screenBackgroundColor?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  columnWrapperStyle?: StyleProp<ViewStyle>;
+  extraData?: unknown;
+  stickyHeaderIndices?: number[];
+  testID?: string;
+  ref?: Ref<PaginatedRecordsHandle<T>>;
+};
+
+const defaultKey = (record: unknown, index: number) => {
+  const id = (record as { id?: unknown } | null)?.id;
+  return id === undefined || id === null ? String(index) : String(id);
+};
+
+export function PaginatedRecords<T>({
+  dataLoader,
+  renderItem,
+  loadPerPage = 20,
+  filter = {},
+  sort = {},
+  header,
+  footer,
+  loadingView,
+  emptyViewRender,
+  ItemSeparatorComponent,
+  numberOfColumns = 1,
+  keyExtractor = defaultKey,
+  onLoadingComplete,
+  showScrollToTop = false,
+  screenBackgroundColor,
+  containerStyle,
+  columnWrapperStyle,
+  extraData,
+  stickyHeaderIndices,
+  testID = 'list',
+  ref,
+}: PaginatedRecordsProps<T>) {
+  const theme = useKitTheme();
+  // Methods called through the ref decide from the state as it is at the call, not as last
+  // rendered, so the state lives in a ref and is mirrored into React state for drawing.
+  const store = useRef<PagedRecordsState<T>>(initialPagedState<T>(filter, sort));
+  const [state, setState] = useState(() => initialPagedState<T>(filter, sort));
+  const bottomLoaderTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The list reports reaching its end once per content length. An end reached during a load or
+  // the pause after it is remembered, and taken up when the pause ends if the user is still
+  // there; otherwise a user who got to the end quickly would wait there for nothing.
+  const endReachedWhileBusy = useRef(false);
+  const scrollMetrics = useRef<ScrollMetrics>({ offset: 0, visible: 0, content: 0 });
+  const loadNextPageRef = useRef<() => void>(() => {});
+  const listRef = useRef<FlatList<T>>(null);
+  const [yContentOffset, setYContentOffset] = useState(0);
+  const [scrollViewMargin] = useState(() => new Animated.Value(0));
+  const props = useRef({ dataLoader, loadPerPage, onLoadingComplete, hasEmptyView: false });
+  useEffect(() => {
+    props.current = {
+      dataLoader,
+      loadPerPage,
+      onLoadingComplete,
+      hasEmptyView: emptyViewRender !== undefined && emptyViewRender !== null,
+    };
+  });
+
+  const commit = useCallback((next: PagedRecordsState<T>) => {
+    store.current = next;
+    setState(next);
+  }, []);
+
+  const clearMark = useCallback(() => {
+    if (bottomLoaderTimer.current !== undefined) clearTimeout(bottomLoaderTimer.current);
+    bottomLoaderTimer.current = undefined;
+  }, []);
+
+  const loadingData = useCallback(
+    async (reset = true, interactive = true, force = false) => {
+      if (!mayStartLoad(store.current, bottomLoaderTimer.current !== undefined, force)) return;
+      const started = startLoad(store.current, reset, interactive);
+      commit(started.state);
+      const { dataLoader: load, loadPerPage: size } = props.current;
+      const { filter: currentFilter, sort: currentSort } = started.state;
+      try {
+        const page = await load(started.pageNumber, size, currentFilter, currentSort);
+        const isNewest = started.seq >= store.current.requestSeq;
+        if (isNewest) {
+          clearMark();
+          const timer = setTimeout(() => {
+            if (bottomLoaderTimer.current !== timer) return;
+            bottomLoaderTimer.current = undefined;
+            if (endReachedWhileBusy.current) {
+              endReachedWhileBusy.current = false;
+              if (isNearEnd(scrollMetrics.current)) loadNextPageRef.current();
+            }
+          }, BOTTOM_LOADER_PAUSE_MS);
+          bottomLoaderTimer.current = timer;
+        }
+        commit(
+          takePage(
+            store.current,
+            started.seq,
+            reset,
+            Array.isArray(page) ? page : [],
+            size,
+            props.current.hasEmptyView,
+          ),
+        );
+        props.current.onLoadingComplete?.(started.pageNumber);
+      } catch (error) {
+        commit(takeFailure(store.current, started.seq, error));
+      }
+    },
+    [clearMark, commit],
+  );
+
+  const setFilter = useCallback(
+    (nextFilter: Query, nextSort: Query = {}, interactive = true) => {
+      commit({ ...store.current, filter: nextFilter, sort: nextSort });
+      clearMark();
+      return loadingData(true, interactive, false);
+    },
+    [clearMark, commit, loadingData],
+  );
+
+  const setSort = useCallback(
+    (nextSort: Query, interactive = true) => {
+      commit({ ...store.current, sort: nextSort });
+      clearMark();
+      return loadingData(true, interactive, true);
+    },
+    [clearMark, commit, loadingData],
+  );
+
+  const addFilter = useCallback(
+    (keys: Query, interactive = true) => {
+      commit({ ...store.current, filter: { ...store.current.filter, ...keys } });
+      clearMark();
+      return loadingData(true, interactive, true);
+    },
+    [clearMark, commit, loadingData],
+  );
+
+  const clearRecords = useCallback(() => {
+    commit({ ...store.current, records: [] });
+  }, [commit]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      loadingData,
+      setFilter,
+      setSort,
+      addFilter,
+      clearRecords,
+      get records() {
+        return store.current.records;
+      },
+      get isEmpty() {
+        return store.current.isEmpty;
+      },
+      get loadingErrorMessage() {
+        return store.current.loadingErrorMessage;
+      },
+      get state() {
+        return store.current;
+      },
+    }),
+    [addFilter, clearRecords, loadingData, setFilter, setSort],
+  );
+
+  useEffect(() => {
+    loadingData(true, false);
+  }, [loadingData]);
+
+  // iOS in landscape: keep the last rows above the keyboard.
+  useEffect(() => {
+    const window = Dimensions.get('window');
+    if (Platform.OS !== 'ios' || window.width <= window.height) return;
+    const follow = (event: { duration?: number; endCoordinates: { screenY: number } }) => {
+      Animated.timing(scrollViewMargin, {
+        toValue: Math.max(Dimensions.get('window').height - event.endCoordinates.screenY, 0),
+        duration: event.duration ?? 250,
+        easing: Easing.quad,
+        useNativeDriver: false,
+      }).start();
+    };
+    const show = Keyboard.addListener('keyboardWillShow', follow);
+    const hide = Keyboard.addListener('keyboardWillHide', follow);
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, [scrollViewMargin]);
+
+  const retry = useCallback(() => {
+    loadingData();
+  }, [loadingData]);
+
+  const onEndReached = useCallback(() => {
+    if (store.current.isLastPage) return;
+    if (store.current.isLoading || bottomLoaderTimer.current !== undefined) {
+      endReachedWhileBusy.current = true;
+    }
+    loadingData(false, false);
+  }, [loadingData]);
+
+  useEffect(() => {
+    loadNextPageRef.current = () => {
+      if (!store.current.isLastPage) loadingData(false, false);
+    };
+  }, [loadingData]);
+
+  const onRefresh = useCallback(() => {
+    loadingData(true, true);
+  }, [loadingData]);
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+    scrollMetrics.current = {
+      offset: contentOffset.y,
+      visible: layoutMeasurement?.height ?? scrollMetrics.current.visible,
+      content: contentSize?.height ?? scrollMetrics.current.content,
+    };
+    setYContentOffset(contentOffset.y);
+  }, []);
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    scrollMetrics.current = { ...scrollMetrics.current, visible: event.nativeEvent.layout.height };
+  }, []);
+
+  const onContentSizeChange = useCallback((_width: number, height: number) => {
+    scrollMetrics.current = { ...scrollMetrics.current, content: height };
+  }, []);
+
+  if (state.loadingErrorMessage !== undefined) {
+    return state.loadingErrorMessage === NETWORK_ERROR_MESSAGE ? (
+      <NoInternet onReload={retry} />
+    ) : (
+      <LoadingError header={header} message={state.loadingErrorMessage} onRetry={retry} />
+    );
+  }
+
+  const background =
+    screenBackgroundColor ?? (theme.dark ? theme.colors.background : Colors.black[50]);
+  const isSpinnerShown = state.isLoading && !state.isInteractiveLoading && !loadingView;
+  const listFooter = (
+    <View>
+      {!!isSpinnerShown && (
+        <ActivityIndicator
+          size="large"
+          style={styles.spinner}
+          color={theme.dark ? Colors.white : Colors.coolGray[700]}
+          testID={`${testID}.loading`}
+        />
+      )}
+      {!!state.isLoading && loadingView}
+      {footer}
+    </View>
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: background }]} testID={testID}>
+      <Animated.View style={[styles.list, { marginBottom: scrollViewMargin }]}>
+        <FlatList<T>
+          ref={listRef}
+          data={state.records}
+          renderItem={({ item, index }: ListRenderItemInfo<T>) => renderItem(item, index)}
+          keyExtractor={keyExtractor}
+          numColumns={numberOfColumns}
+          key={`columns-${numberOfColumns}`}
+          columnWrapperStyle={numberOfColumns > 1 ? columnWrapperStyle : undefined}
+          contentContainerStyle={containerStyle}
+          extraData={extraData}
+          stickyHeaderIndices={stickyHeaderIndices}
+          ItemSeparatorComponent={ItemSeparatorComponent}
+          ListHeaderComponent={header ? <>{header}</> : null}
+          ListFooterComponent={listFooter}
+          ListEmptyComponent={state.isEmpty ? <>{emptyViewRender}</> : null}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.3}
+          onScroll={onScroll}
+          onLayout={onLayout}
+          onContentSizeChange={onContentSizeChange}
+          scrollEventThrottle={16}
+          showsVerticalScrollIndicator={false}
+          automaticallyAdjustContentInsets={false}
+          style={styles.list}
+          refreshControl={
+            <PullToRefresh
+              refreshing={state.isInteractiveLoading && state.reset}
+              onRefresh={onRefresh}
+              tintColor={theme.dark ? Colors.white : Colors.coolGray[700]}
+              testID={`${testID}.refreshing`}
+            />
+          }
+          testID={`${testID}.rows`}
+        />
+      </Animated.View>
+      {!!showScrollToTop && yContentOffset > SCROLL_TO_TOP_OFFSET && (
+        <View style={[styles.scrollToTop, { bottom: BOTTOMSPACE }]}>
+          <IconButton
+            iconName="arrow-up-line"
+            type="solid"
+            size="large"
+            circle
+            color={Colors.coolGray[700]}
+            accessibilityLabel={i18n.t('buttons.scroll_to_top')}
+            onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}
+            testID={`${testID}.scroll_to_top`}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { flex: 1 },
+  spinner: { marginVertical: 16 },
+  scrollToTop: { position: 'absolute', end: 16 },
+});
