@@ -13,6 +13,7 @@ import { realtimeRoutes } from './realtime';
 import { devHookRoutes } from './routes/devHooks';
 import { devicesRoutes } from './routes/devices';
 import { lookupsRoutes } from './routes/lookups';
+import { postingsRoutes } from './routes/postings';
 import { scenarioRoutes } from './routes/scenarios';
 import { createState, type ServerState } from './state';
 
@@ -28,6 +29,7 @@ export type AppOptions = {
 const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   devicesRoutes,
   lookupsRoutes,
+  postingsRoutes,
   realtimeRoutes,
 ];
 
