@@ -10,6 +10,7 @@ import { HomePlaceholderScreen } from './HomePlaceholderScreen';
 import { push } from './platform/push';
 import { ProfileStackScreen } from './ProfileStackScreen';
 import { ROUTES } from './routes';
+import { VerticalScreen } from '../screens/search';
 
 const Stack = createNativeStackNavigator();
 
@@ -35,6 +36,7 @@ export function QuorvelStack() {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={ROUTES.home} component={HomePlaceholderScreen} />
       <Stack.Screen name={ROUTES.profile} component={ProfileStackScreen} />
+      <Stack.Screen name={ROUTES.vertical} component={VerticalScreen} />
     </Stack.Navigator>
   );
 }

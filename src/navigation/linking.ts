@@ -25,6 +25,7 @@ export const webLinking: LinkingOptions<ReactNavigation.RootParamList> = {
               [ROUTES.themeScreen]: { path: ROUTES.themeScreen, screens: catalogueScreens },
             },
           },
+          [ROUTES.vertical]: ROUTES.vertical,
         },
       },
     },

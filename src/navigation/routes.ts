@@ -5,4 +5,5 @@ export const ROUTES = {
   home: 'home',
   profile: 'profile',
   themeScreen: 'theme_screen',
+  vertical: 'vertical',
 } as const;
