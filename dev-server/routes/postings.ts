@@ -242,8 +242,7 @@ registerScenario('postings-1000', (state) => {
   state.families.set(FAMILY, seedPostings(1000));
 });
 
-/** The catalogue repeats postings across pages, as a feed that shifted between two loads does. */
-registerScenario('postings-repeated', (state) => {
-  const postings = seedPostings(60);
-  state.families.set(FAMILY, [...postings.slice(0, 25), ...postings.slice(15)]);
+/** Exactly 200 postings, for the browser journey that scrolls to the end. */
+registerScenario('postings-200', (state) => {
+  state.families.set(FAMILY, seedPostings(200));
 });

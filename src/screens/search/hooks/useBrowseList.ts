@@ -29,6 +29,8 @@ export function useBrowseList(filter: Record<string, unknown>) {
   const counter = useRef(0);
   const cancel = useRef<CancelSource | undefined>(undefined);
   const pausedUntil = useRef(0);
+  const deferred = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const loadRef = useRef<((mode: Mode) => Promise<void>) | undefined>(undefined);
   const stateRef = useRef(state);
   useEffect(() => {
     stateRef.current = state;
@@ -38,8 +40,19 @@ export function useBrowseList(filter: Record<string, unknown>) {
   const load = useCallback(
     async (next: Mode) => {
       const current = stateRef.current;
-      if (next === 'pagination' && (Date.now() < pausedUntil.current || current.isLastPage)) return;
-      if (next === 'pagination' && current.isLoading) return;
+      if (next === 'pagination' && (current.isLastPage || current.isLoading)) return;
+      const wait = pausedUntil.current - Date.now();
+      if (next === 'pagination' && wait > 0) {
+        // The list reports the end once per content length: a refused report would stall the
+        // paging at the bottom, so it is asked again when the pause is over.
+        if (!deferred.current) {
+          deferred.current = setTimeout(() => {
+            deferred.current = undefined;
+            loadRef.current?.('pagination');
+          }, wait);
+        }
+        return;
+      }
       const number = next === 'pagination' ? current.lastLoadedpage + 1 : 1;
       counter.current += 1;
       const requestCounter = counter.current;
@@ -69,8 +82,16 @@ export function useBrowseList(filter: Record<string, unknown>) {
   );
 
   useEffect(() => {
+    loadRef.current = load;
+  }, [load]);
+
+  useEffect(() => {
     load('update_filter');
-    return () => cancel.current?.cancel();
+    return () => {
+      cancel.current?.cancel();
+      clearTimeout(deferred.current);
+      deferred.current = undefined;
+    };
   }, [load]);
 
   return {
