@@ -41,7 +41,7 @@ export default function DebouncedSearchBar({
   }, [delayed]);
 
   // A new non-empty outside value replaces the shown text; an empty one leaves it alone.
-  const [outside, setOutside] = useState(value);
+  const [outside, setOutside] = useState<string | undefined>(undefined);
   if (outside !== value) {
     setOutside(value);
     if (value && value !== shown) setShown(value);
