@@ -1,7 +1,7 @@
 // The row card of the posting lists and of the map's selected marker: the picture at the start
 // (with the sold-out tag), the details beside it.
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useKitTheme } from '../../design/kit/theme';
 
 import { Colors, TextStyles } from '../../design';
@@ -33,7 +33,7 @@ function RowPostCardView({ item, onPress, screen = 'home' }: PostCardProps) {
         pressed && { backgroundColor: theme.dark ? Colors.coolGray[700] : Colors.gray[100] },
       ]}
     >
-      <View>
+      <View style={pictureBox.box}>
         <Image source={{ uri: picture.url }} blurhash={picture.blurhash} style={styles.image} />
         {!!item.isSold && (
           <View style={styles.tag}>
@@ -51,3 +51,6 @@ function RowPostCardView({ item, onPress, screen = 'home' }: PostCardProps) {
 const RowPostCard = memo(RowPostCardView);
 export default RowPostCard;
 export { RowPostCard };
+
+// The sold-out tag sits on the picture's lower edge, so its box keeps the picture's height.
+const pictureBox = StyleSheet.create({ box: { alignSelf: 'flex-start' } });

@@ -94,13 +94,18 @@ export function useBrowseList(filter: Record<string, unknown>) {
     };
   }, [load]);
 
+  // Stable handlers, so the list is not drawn again for a new function each render.
+  const reload = useCallback(() => load('update_filter'), [load]);
+  const refresh = useCallback(() => load('pull_refresh'), [load]);
+  const loadNextPage = useCallback(() => load('pagination'), [load]);
+
   return {
     state,
     filterLoading: mode === 'update_filter',
     pullToRefreshLoading: mode === 'pull_refresh',
     paginationLoading: mode === 'pagination',
-    reload: () => load('update_filter'),
-    refresh: () => load('pull_refresh'),
-    loadNextPage: () => load('pagination'),
+    reload,
+    refresh,
+    loadNextPage,
   };
 }
