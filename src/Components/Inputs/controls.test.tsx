@@ -121,6 +121,12 @@ describe('DropDownInput', () => {
     expect(screen.queryByText('Gold')).toBeNull();
   });
 
+  test('a value chosen before its values arrive shows its text once they do', () => {
+    const { rerender } = render(<DropDownInput placeholder="Pick one" value={3} values={[]} />);
+    rerender(<DropDownInput placeholder="Pick one" value={3} values={[{ id: 3, name: 'Gold' }]} />);
+    expect(screen.getByText('Gold')).toBeTruthy();
+  });
+
   test('a press opens the values; a choice reports the record, then the list closes', () => {
     const onSelect = jest.fn();
     render(

@@ -76,11 +76,7 @@ export default function CardInfo({
               {category}
             </Text>
           )}
-          <Text
-            numberOfLines={1}
-            style={[styles.title, dark && { color: Colors.white }]}
-            accessibilityRole="header"
-          >
+          <Text numberOfLines={1} style={[styles.title, dark && { color: Colors.white }]}>
             {item.title ?? ''}
           </Text>
           <PriceView
