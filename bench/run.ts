@@ -1,9 +1,11 @@
 // `npm run bench`: how long decoding a JSON:API answer takes (JSON text to the decoded records,
 // included records put in place) compared with JSON.parse of the same text alone. Printed as the
-// median ratio over several runs, for documents of 100, 1,000 and 10,000 records.
+// median ratio over several runs, for documents of 100, 1,000 and 10,000 records. Then the posting
+// list's figures in the browser (bench/postingList.ts).
 import { performance } from 'node:perf_hooks';
 
 import { processResponse } from '../src/core/api/processResponse';
+import { postingListBench } from './postingList';
 
 const SIZES = [100, 1_000, 10_000];
 const SAMPLES = 15;
@@ -123,3 +125,7 @@ function main() {
 }
 
 main();
+postingListBench().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -14,6 +14,7 @@ import { devHookRoutes } from './routes/devHooks';
 import { devicesRoutes } from './routes/devices';
 import { faultRoutes } from './routes/faults';
 import { lookupsRoutes } from './routes/lookups';
+import { postingsRoutes } from './routes/postings';
 import { scenarioRoutes } from './routes/scenarios';
 import { createState, type ServerState } from './state';
 
@@ -44,6 +45,7 @@ export type AppOptions = {
 const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   devicesRoutes,
   lookupsRoutes,
+  postingsRoutes,
   realtimeRoutes,
 ];
 

@@ -22,6 +22,7 @@ DeeplinkHandler.sharedInstance().addRouteNames([
   ...PLACEHOLDER_ROUTES,
   TABS_ROUTE,
 ]);
+import { VerticalScreen } from '../screens/search';
 
 const Stack = createNativeStackNavigator();
 
@@ -48,6 +49,7 @@ export function QuorvelStack() {
           options={{ headerShown: true, title: name }}
         />
       ))}
+      <Stack.Screen name={ROUTES.vertical} component={VerticalScreen} />
     </Stack.Navigator>
   );
 }

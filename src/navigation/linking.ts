@@ -27,6 +27,7 @@ export const webLinking: LinkingOptions<ReactNavigation.RootParamList> = {
               [PAGINATED_RECORDS_DEMO_ROUTE]: PAGINATED_RECORDS_DEMO_ROUTE,
             },
           },
+          [ROUTES.vertical]: ROUTES.vertical,
         },
       },
     },

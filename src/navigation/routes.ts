@@ -5,6 +5,7 @@ export const ROUTES = {
   home: 'home',
   profile: 'profile',
   themeScreen: 'theme_screen',
+  vertical: 'vertical',
 } as const;
 
 /**

@@ -63,6 +63,7 @@ export const texts = {
     'Are you sure you want to block this user? You will no longer receive their messages.',
   brand_information: 'Brand Information',
   business_documents: 'Business Documents',
+  business_ad: 'Store ad',
   business_files_private_message:
     'Your documents are private and only used to verify your business.',
   business_invitations: 'Business Invitations',
@@ -214,6 +215,8 @@ export const texts = {
   listing_type: 'Listing Type',
   loading: 'Loading',
   loading_failed: 'Loading failed',
+  list_view: 'List view',
+  grid_view: 'Grid view',
   location: 'Location',
   location_will_be_hidden: 'Your exact location will be hidden; only the area is shown.',
   login_to_continue: 'Sign in to continue',

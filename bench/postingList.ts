@@ -1,0 +1,116 @@
+// The posting list's speed figures in the browser: a browse screen over a catalogue of 1,000
+// postings. Time from opening the screen to its first screen of cards, as a ratio to the app's
+// own start to its first screen; and the JS heap after scrolling to the end, as growth per 1,000
+// postings scrolled relative to the heap at the first screen of cards.
+import { mkdirSync } from 'node:fs';
+import { createServer } from 'node:net';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { startServer } from '../dev-server/main';
+import { launchBrowser, openPhonePage } from '../e2e/support/browser';
+import { completeFirstStart } from '../e2e/support/firstRun';
+import { browse, scrollToEnd } from '../e2e/support/postings';
+import { buildWeb, ROOT } from '../scripts/buildWeb';
+
+const CATALOGUE_SIZE = 1_000;
+const RUNS = 3;
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/** Milliseconds from the start of the page's navigation until `selector` is in the page. */
+async function timeToFirst(page: Page, url: string, selector: string): Promise<number> {
+  await page.goto(url);
+  await page.waitForSelector(selector);
+  return page.evaluate(() => performance.now());
+}
+
+/** The used JS heap in bytes after a full garbage collection. */
+async function usedHeap(page: Page): Promise<number> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await session.send('Runtime.getHeapUsage');
+  await session.detach();
+  return usedSize;
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+export async function postingListBench() {
+  const port = await freePort();
+  const origin = `http://127.0.0.1:${port}`;
+  const outputDir = path.join(ROOT, 'e2e-output', 'bench');
+  mkdirSync(outputDir, { recursive: true });
+  const distDir = buildWeb(origin, path.join(outputDir, 'dist'));
+  const { app } = await startServer(port, distDir);
+  process.env.E2E_BASE_URL = origin;
+  const browser = await launchBrowser();
+  try {
+    await fetch(`${origin}/__scenario/reset`, { method: 'POST' });
+    await fetch(`${origin}/__scenario/postings-${CATALOGUE_SIZE}`, { method: 'POST' });
+    const { page, context } = await openPhonePage(browser);
+    context.setDefaultTimeout(30_000);
+    await completeFirstStart(page, context);
+
+    const appStarts: number[] = [];
+    const firstCards: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      appStarts.push(await timeToFirst(page, origin, '[data-testid="home.placeholder"]'));
+      firstCards.push(
+        await timeToFirst(page, `${origin}/vertical`, '[data-testid^="postCard.row."]'),
+      );
+    }
+    await browse.cards(page, 'row').first().waitFor();
+    const heapAtFirstScreen = await usedHeap(page);
+    const report = await scrollToEnd(page, 'row', CATALOGUE_SIZE, 240_000);
+    const heapAtEnd = await usedHeap(page);
+    const growthPerThousand = ((heapAtEnd - heapAtFirstScreen) / report.seen.size) * 1_000;
+
+    const appStart = median(appStarts);
+    const firstCard = median(firstCards);
+    console.log('');
+    console.log(`Posting list over ${CATALOGUE_SIZE} postings (browser, phone-sized page)`);
+    console.log(['figure', 'value', 'ratio'].join('\t'));
+    console.log(
+      [
+        'first screen of cards vs app start',
+        `${firstCard.toFixed(0)} ms / ${appStart.toFixed(0)} ms`,
+        `${(firstCard / appStart).toFixed(2)}x`,
+      ].join('\t'),
+    );
+    console.log(
+      [
+        'heap after scrolling to the end vs first screen',
+        `${(heapAtEnd / 1e6).toFixed(1)} MB / ${(heapAtFirstScreen / 1e6).toFixed(1)} MB`,
+        `${(heapAtEnd / heapAtFirstScreen).toFixed(2)}x`,
+      ].join('\t'),
+    );
+    console.log(
+      [
+        'heap growth per 1,000 postings scrolled vs first screen',
+        `${(growthPerThousand / 1e6).toFixed(2)} MB`,
+        `${(growthPerThousand / heapAtFirstScreen).toFixed(2)}x`,
+      ].join('\t'),
+    );
+    console.log(
+      ['most cards mounted at once', `${report.mostMounted} of ${report.seen.size}`, ''].join('\t'),
+    );
+  } finally {
+    await browser.close();
+    await app.close();
+  }
+}

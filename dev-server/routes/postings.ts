@@ -1,0 +1,248 @@
+// The postings catalogue (`GET /api/v1/postings`, `GET /api/v1/explores`): JSON:API pages of the
+// seeded postings, filtered by vertical, category and text, in the request's language; and the
+// sample pictures the postings point at.
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { requireDevice } from '../auth';
+import { notFound } from '../errors';
+import { POSTING_PICTURES } from '../fixtures/postingPictures/png';
+import {
+  COMMUNITY,
+  findCategory,
+  seedPostings,
+  texts,
+  type Lang,
+  type PostingFixture,
+} from '../fixtures/postings';
+import { document, identifier, JSON_API_TYPE, pageMeta, readPage, type Resource } from '../jsonapi';
+import { requestLang } from '../serializers';
+import type { ServerState } from '../state';
+import { registerScenario } from './scenarios';
+
+const FAMILY = 'postings';
+const PICTURE_PATH = '/dev-assets/postings';
+
+export function catalogue(state: ServerState): PostingFixture[] {
+  let postings = state.families.get(FAMILY) as PostingFixture[] | undefined;
+  if (!postings) {
+    postings = seedPostings();
+    state.families.set(FAMILY, postings);
+  }
+  return postings;
+}
+
+type ListQuery = {
+  q?: unknown;
+  filter?: { vertical_type_id?: unknown; category_id?: unknown };
+  page?: { number?: string; size?: string };
+};
+
+/** A host header as a URL's authority, or the loopback address when it is anything else. */
+function origin(request: FastifyRequest): string {
+  const host = String(request.headers.host ?? '');
+  const safeHost = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9a-fA-F:]+\](:\d{1,5})?$/.test(host)
+    ? host
+    : '127.0.0.1';
+  return `${request.protocol}://${safeHost}`;
+}
+
+const wholeNumber = (value: unknown) =>
+  typeof value === 'string' && /^\d{1,9}$/.test(value) ? Number(value) : undefined;
+
+function currencyOf(state: ServerState, request: FastifyRequest): string {
+  const countryId = request.device?.countryId;
+  return state.countries.find((country) => country.id === countryId)?.currency ?? 'JOD';
+}
+
+type Serialised = { data: Resource; included: Resource[] };
+
+function postingResource(
+  posting: PostingFixture,
+  lang: Lang,
+  base: string,
+  currency: string,
+): Serialised {
+  const entry = findCategory(posting.categoryId);
+  if (!entry) throw new Error(`posting ${posting.id} names no category`);
+  const { vertical, category } = entry;
+  const n = posting.id;
+  const included: Resource[] = [];
+
+  const categoryRes: Resource = {
+    id: String(category.id),
+    type: 'category',
+    attributes: { name: category.name[lang], vertical_type_id: vertical.id },
+  };
+  included.push(categoryRes);
+
+  let cityRes: Resource | null = null;
+  if (posting.cityIndex !== null) {
+    cityRes = {
+      id: String(posting.cityIndex + 1),
+      type: 'city',
+      attributes: { name: texts.CITIES[posting.cityIndex][lang] },
+    };
+    included.push(cityRes);
+  }
+
+  let communityRes: Resource | null = null;
+  if (posting.communityId !== null) {
+    communityRes = {
+      id: String(COMMUNITY.id),
+      type: 'community',
+      attributes: {
+        name: COMMUNITY.name[lang],
+        logo_url: { thumbnail: `${base}${PICTURE_PATH}/3.png` },
+      },
+    };
+    included.push(communityRes);
+  }
+
+  let storeRes: Resource | null = null;
+  if (posting.isBusinessAd) {
+    storeRes = {
+      id: String(900 + (n % 3)),
+      type: 'business_profile',
+      attributes: { name: `Store ${900 + (n % 3)}`, logo: `${base}${PICTURE_PATH}/1.png` },
+    };
+    included.push(storeRes);
+  }
+
+  const dataFieldValues: Record<string, { value: string | number }> = {};
+  for (const field of category.fields) {
+    dataFieldValues[field.key] = { value: texts.VALUES[field.key](n, lang) };
+  }
+  const amount = posting.priceAmount.toLocaleString('en-US');
+  const address =
+    posting.cityIndex === null
+      ? null
+      : `${texts.CITIES[posting.cityIndex][lang]}، ${texts.DISTRICTS[n % texts.DISTRICTS.length][lang]}`;
+
+  const data: Resource = {
+    id: String(n),
+    type: 'posting',
+    attributes: {
+      title: texts.TITLES[category.id][posting.titleIndex][lang],
+      processed_asset_urls: posting.pictureIndexes.map((picture) => ({
+        type: 'image',
+        thumbnail: `${base}${PICTURE_PATH}/${picture}.png`,
+        thumbnails: {},
+        blurhash: null,
+      })),
+      is_sold: posting.isSold,
+      total_price_detail: {
+        amount: posting.priceAmount,
+        currency,
+        formatted: `${amount} ${currency}`,
+      },
+      best_price: posting.priceType === 'best',
+      negotiable_price: posting.priceType === 'negotiable',
+      price_type: { key: posting.priceType },
+      contract_type:
+        posting.contractTypeIndex === null
+          ? null
+          : {
+              id: posting.contractTypeIndex + 1,
+              name: texts.CONTRACT_TYPES[posting.contractTypeIndex][lang],
+            },
+      listing_type: {
+        id: posting.listingTypeIndex + 1,
+        name: texts.LISTING_TYPES[posting.listingTypeIndex][lang],
+      },
+      is_promoted: posting.isPromoted,
+      is_business_ad: posting.isBusinessAd,
+      is_bumped: posting.isBumped,
+      listing_at: posting.listingAt,
+      created_at: posting.listingAt,
+      address_line: lang === 'en' && address ? address.replace('،', ',') : address,
+      third_party:
+        posting.thirdPartyOnline === null
+          ? null
+          : {
+              is_online: posting.thirdPartyOnline,
+              logo: `${base}${PICTURE_PATH}/5.png`,
+              background_color: '#EEF2FF',
+              foreground_color: '#3730A3',
+            },
+      custom_fields: category.fields.map((field) => ({
+        key: field.key,
+        field_places: field.field_places,
+        icon_url: field.icon ? `${base}${PICTURE_PATH}/0.png` : null,
+        unit: field.unit ? field.unit[lang] : null,
+      })),
+      data_field_values: dataFieldValues,
+      vertical_type_detail: { id: vertical.id, name: vertical.name[lang] },
+      status_detail: {
+        name: posting.isSold ? (lang === 'en' ? 'Sold' : 'مباع') : lang === 'en' ? 'Live' : 'منشور',
+        foreground_color: posting.isSold ? '#EF4444' : '#10B981',
+      },
+      posting_meta: { views: posting.views, offer_received: posting.offers },
+    },
+    relationships: {
+      category: { data: identifier(categoryRes) },
+      city: { data: identifier(cityRes) },
+      community: { data: identifier(communityRes) },
+      business_profile: { data: identifier(storeRes) },
+    },
+  };
+  return { data, included };
+}
+
+function matches(posting: PostingFixture, query: ListQuery, lang: Lang): boolean {
+  const vertical = wholeNumber(query.filter?.vertical_type_id);
+  const category = wholeNumber(query.filter?.category_id);
+  if (vertical !== undefined && posting.verticalId !== vertical) return false;
+  if (category !== undefined && posting.categoryId !== category) return false;
+  const needle = typeof query.q === 'string' ? query.q.trim().toLowerCase() : '';
+  if (needle) {
+    const title = texts.TITLES[posting.categoryId][posting.titleIndex][lang].toLowerCase();
+    if (!title.includes(needle)) return false;
+  }
+  return true;
+}
+
+export function postingsRoutes(app: FastifyInstance, state: ServerState) {
+  const auth = requireDevice(state);
+
+  const listPostings = async (
+    request: FastifyRequest<{ Querystring: ListQuery }>,
+    reply: import('fastify').FastifyReply,
+  ) => {
+    const query = request.query ?? {};
+    const lang = requestLang(request);
+    const matching = catalogue(state).filter((posting) => matches(posting, query, lang));
+    const { number, size } = readPage(query);
+    const page = matching.slice((number - 1) * size, number * size);
+    const base = origin(request);
+    const currency = currencyOf(state, request);
+    const parts = page.map((posting) => postingResource(posting, lang, base, currency));
+    return reply.type(JSON_API_TYPE).send(
+      document(
+        parts.map((part) => part.data),
+        parts.flatMap((part) => part.included),
+        pageMeta(matching.length, number, size),
+      ),
+    );
+  };
+
+  app.get<{ Querystring: ListQuery }>('/api/v1/postings', { preHandler: auth }, listPostings);
+  app.get<{ Querystring: ListQuery }>('/api/v1/explores', { preHandler: auth }, listPostings);
+
+  // Pictures are public, as on the image service.
+  app.get<{ Params: { file: string } }>(`${PICTURE_PATH}/:file`, async (request, reply) => {
+    const match = /^(\d)\.png$/.exec(request.params.file);
+    const picture = match ? POSTING_PICTURES[Number(match[1])] : undefined;
+    if (!picture) return notFound(reply);
+    return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(picture);
+  });
+}
+
+/** A catalogue of 1,000 postings, for the list's speed figures. */
+registerScenario('postings-1000', (state) => {
+  state.families.set(FAMILY, seedPostings(1000));
+});
+
+/** Exactly 200 postings, for the browser journey that scrolls to the end. */
+registerScenario('postings-200', (state) => {
+  state.families.set(FAMILY, seedPostings(200));
+});

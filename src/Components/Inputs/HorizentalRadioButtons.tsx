@@ -1,0 +1,169 @@
+// A horizontal row of option chips of which one is chosen. The options are given, or loaded once
+// when the control mounts; the owner keeps the choice and passes it back as `value`.
+import { useEffect, useReducer, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Colors, TextStyles, colorClasses } from '../../design';
+import { useKitTheme } from '../../design/kit/theme';
+import {
+  RemoteItemsLoaderInitialState,
+  RemoteItemsLoaderReducer,
+  type RemoteItemsLoaderAction,
+  type RemoteItemsLoaderState,
+} from '../../hooks/RemoteItemsLoaderReducer';
+import { isSameId, type OptionId, type OptionRecord } from './selectRules';
+import { FieldLabel } from './fieldParts';
+
+type OptionsState = RemoteItemsLoaderState<OptionRecord>;
+const reducer = (state: OptionsState, action: RemoteItemsLoaderAction<OptionRecord>) =>
+  RemoteItemsLoaderReducer<OptionRecord>(state, action);
+
+export type HorizentalRadioButtonsProps = {
+  optionLoader?: () => Promise<OptionRecord[]>;
+  loadedOption?: OptionRecord[] | null;
+  value?: OptionId | null;
+  onValueChange?: (id: OptionId | null | undefined) => void;
+  selectedColorKey?: string;
+  optionStyle?: StyleProp<TextStyle>;
+  contentStyle?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+export default function HorizentalRadioButtons({
+  optionLoader,
+  loadedOption,
+  value,
+  onValueChange,
+  selectedColorKey,
+  optionStyle,
+  contentStyle,
+  containerStyle,
+}: HorizentalRadioButtonsProps) {
+  const { dark, colors } = useKitTheme();
+  const [state, dispatch] = useReducer(reducer, RemoteItemsLoaderInitialState as OptionsState);
+  // Loaded once per mount: a later loader (another category) waits for the next mount.
+  const [loader] = useState(() => optionLoader);
+
+  useEffect(() => {
+    if (!loader) return;
+    let isMounted = true;
+    dispatch({ type: 'startLoading', reset: true });
+    loader().then(
+      (items) => {
+        if (isMounted)
+          dispatch({ type: 'loaded', items: Array.isArray(items) ? items : [], reset: true });
+      },
+      (error: unknown) => {
+        if (isMounted) dispatch({ type: 'loadingFailed', error });
+      },
+    );
+    return () => {
+      isMounted = false;
+    };
+  }, [loader]);
+
+  useEffect(() => {
+    if (loadedOption) dispatch({ type: 'loaded', items: loadedOption, reset: true });
+  }, [loadedOption]);
+
+  const chosenFill = selectedColorKey
+    ? dark
+      ? Colors.white
+      : Colors.coolGray[700]
+    : Colors.emerald[500];
+
+  return (
+    <View style={containerStyle}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={[styles.row, contentStyle]}
+      >
+        {state.items.map((option, index) => {
+          const isChosen = isSameId(option.id, value);
+          return (
+            <Pressable
+              key={`${option.id ?? index}`}
+              testID={`radioChip.${option.id}`}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: isChosen }}
+              onPress={() => onValueChange?.(option.id)}
+              style={[styles.chip, { backgroundColor: isChosen ? chosenFill : colors.background }]}
+            >
+              <Text
+                style={[
+                  styles.chipText,
+                  { color: isChosen ? (dark ? Colors.coolGray[900] : Colors.white) : colors.text },
+                  optionStyle,
+                ]}
+              >
+                {option.name ?? ''}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      {!!state.error && (
+        <Text style={[TextStyles.caption_regular, colorClasses['red-500']]}>{state.error}</Text>
+      )}
+      {state.isLoading && (
+        <ActivityIndicator testID="radioChips.loading" color={Colors.emerald[500]} />
+      )}
+    </View>
+  );
+}
+
+export type HorizentalRadioButtonsInputProps = HorizentalRadioButtonsProps & {
+  label?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  errorMessage?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The chip row with a label above it and an error line under it. */
+export function HorizentalRadioButtonsInput({
+  label,
+  labelStyle,
+  errorMessage,
+  style,
+  ...props
+}: HorizentalRadioButtonsInputProps) {
+  const { colors } = useKitTheme();
+  return (
+    <View style={style}>
+      {label ? (
+        <FieldLabel label={label} labelStyle={labelStyle} />
+      ) : (
+        <Text style={[{ color: colors.text }, labelStyle]}>{''}</Text>
+      )}
+      <HorizentalRadioButtons {...props} />
+      {!!errorMessage && (
+        <Text style={[TextStyles.caption_regular, colorClasses['red-500']]}>{errorMessage}</Text>
+      )}
+    </View>
+  );
+}
+
+export { HorizentalRadioButtons };
+
+const styles = StyleSheet.create({
+  row: { gap: 8, paddingVertical: 4 },
+  chip: {
+    borderWidth: 1,
+    borderColor: Colors.coolGray[200],
+    borderRadius: 6,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
+  chipText: { fontSize: 15 },
+});

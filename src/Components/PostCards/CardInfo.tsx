@@ -1,0 +1,188 @@
+// The details block of every posting card: category line, title and price, the Super badge and
+// store icon, the listing-type, date and address items, the tags row and the community badge.
+// The grid form (over a picture) leaves out the category line, the tags row and the date item.
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { useKitTheme } from '../../design/kit/theme';
+
+import { Colors, IconButton, TextStyles } from '../../design';
+import { RemixIcon } from '../../design/icons/RemixIcon';
+import { i18n } from '../../localization';
+import type { CardStyleSet } from './cardStyles';
+import { cardDateText, cardTags, categoryLine } from './cardText';
+import { PriceView } from './PriceView';
+import { TagView } from './TagView';
+import type { CardPosting } from './types';
+
+export type CardInfoProps = {
+  item: CardPosting;
+  styles: CardStyleSet;
+  forGrid?: boolean;
+  showBusiness?: boolean;
+};
+
+function StoreIcon() {
+  return (
+    <IconButton
+      iconName="store-3-fill"
+      size="xSmall"
+      type="solid"
+      color={Colors.orange[50]}
+      iconColor={Colors.orange[700]}
+      circle
+      disabled={false}
+      accessibilityLabel={i18n.t('texts.business_ad')}
+      containerStyle={local.storeIcon}
+    />
+  );
+}
+
+function SuperBadge() {
+  return (
+    <View style={local.superBadge}>
+      <Text style={[TextStyles.small_bold, local.superText]}>
+        {i18n.t('ad_promotion.labels.super')}
+      </Text>
+    </View>
+  );
+}
+
+export default function CardInfo({
+  item,
+  styles,
+  forGrid = false,
+  showBusiness = false,
+}: CardInfoProps) {
+  const { dark } = useKitTheme();
+  const category = forGrid ? undefined : categoryLine(item);
+  const isBusiness = showBusiness && !!item.isBusinessAd;
+  const hasEndColumn = !!item.isPromoted || isBusiness;
+  const listingTypeName = item.listingType?.name;
+  const tags = forGrid ? [] : cardTags(item);
+  const communityLogo = item.community?.logoUrl?.thumbnail;
+  const iconColor = StyleSheet.flatten(styles.infoItemIcon).color as string | undefined;
+  // A set may hide the date item (the grid does); then it is not drawn at all.
+  const showDateItem = StyleSheet.flatten(styles.infoItemDate).display !== 'none';
+
+  return (
+    <View style={styles.infoWrapper}>
+      {forGrid && showBusiness && !!item.businessProfile && <StoreIcon />}
+      <View style={styles.row}>
+        <View style={local.mainColumn}>
+          {!!category && (
+            <Text
+              numberOfLines={1}
+              style={[styles.category, dark && !forGrid && { color: Colors.coolGray[300] }]}
+            >
+              {category}
+            </Text>
+          )}
+          <Text numberOfLines={1} style={[styles.title, dark && { color: Colors.white }]}>
+            {item.title ?? ''}
+          </Text>
+          <PriceView
+            totalPrice={item.totalPriceDetail?.formatted}
+            isNegotiable={item.negotiablePrice}
+            isBestPrice={item.bestPrice}
+            contractType={item.contractType?.name}
+          />
+        </View>
+        {hasEndColumn && (
+          <View style={local.endColumn}>
+            {!!item.isPromoted && <SuperBadge />}
+            {isBusiness && <StoreIcon />}
+          </View>
+        )}
+      </View>
+      <View style={styles.infoRow}>
+        {showDateItem && (
+          <View style={[styles.infoItem, styles.infoItemDate]}>
+            {!!listingTypeName && (
+              <View style={[styles.row, local.gapEnd]}>
+                <RemixIcon name="advertisement-fill" size={16} color={iconColor} />
+                <Text numberOfLines={1} style={styles.infoItemText}>
+                  {listingTypeName}
+                </Text>
+              </View>
+            )}
+            <View style={styles.row}>
+              <RemixIcon name="calendar-2-fill" size={16} color={iconColor} />
+              <Text numberOfLines={1} style={styles.infoItemText}>
+                {cardDateText(item)}
+              </Text>
+            </View>
+          </View>
+        )}
+        {!!item.city && (
+          <View style={[styles.infoItem, styles.infoItemAddress]}>
+            <RemixIcon name="map-pin-fill" size={16} color={iconColor} />
+            <Text numberOfLines={1} style={styles.infoItemText}>
+              {item.addressLine ?? ''}
+            </Text>
+          </View>
+        )}
+      </View>
+      {!forGrid && (
+        <>
+          {tags.length > 0 && (
+            <View style={local.tagsRow}>
+              {tags.map((tag, index) => (
+                <TagView key={`${index}:${tag.value}`} tag={tag} />
+              ))}
+            </View>
+          )}
+          <View style={[styles.bottomDivider, dark && { backgroundColor: Colors.coolGray[700] }]} />
+        </>
+      )}
+      {!!item.community &&
+        (forGrid ? (
+          !!communityLogo && (
+            <Image
+              source={{ uri: communityLogo }}
+              style={[local.communityLogo, local.gridCommunity]}
+              accessibilityLabel={i18n.t('communities.labels.community')}
+            />
+          )
+        ) : (
+          <View style={local.communityPill}>
+            {!!communityLogo && (
+              <Image source={{ uri: communityLogo }} style={local.communityLogo} aria-hidden />
+            )}
+            <Text style={[TextStyles.caption_regular, local.communityText]}>
+              {i18n.t('communities.labels.community')}
+            </Text>
+          </View>
+        ))}
+    </View>
+  );
+}
+
+export { CardInfo };
+
+const local = StyleSheet.create({
+  mainColumn: { flex: 1, minWidth: 0 },
+  endColumn: { alignItems: 'flex-end', marginStart: 8, gap: 4 },
+  superBadge: {
+    backgroundColor: Colors.blue[50],
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  superText: { color: Colors.blue[700] },
+  storeIcon: { alignSelf: 'flex-end' },
+  gapEnd: { marginEnd: 8 },
+  tagsRow: { flexDirection: 'row', flexWrap: 'wrap' },
+  communityPill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    borderRadius: 100,
+    backgroundColor: Colors.emerald[50],
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    marginTop: 6,
+    gap: 4,
+  },
+  communityText: { color: Colors.emerald[500] },
+  communityLogo: { width: 16, height: 16, borderRadius: 8 },
+  gridCommunity: { marginTop: 4 },
+});

@@ -1,0 +1,56 @@
+// The row card of the posting lists and of the map's selected marker: the picture at the start
+// (with the sold-out tag), the details beside it.
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useKitTheme } from '../../design/kit/theme';
+
+import { Colors, TextStyles } from '../../design';
+import { i18n } from '../../localization';
+import Image from '../Image/Image';
+import { CardInfo } from './CardInfo';
+import { ROW_IMAGE_SIZE, rowCardStyles as styles } from './cardStyles';
+import { getImage } from './getImage';
+import type { CardPosting, CardPressHandler } from './types';
+
+export type PostCardProps = {
+  item: CardPosting;
+  onPress?: CardPressHandler;
+  screen?: string;
+};
+
+function RowPostCardView({ item, onPress, screen = 'home' }: PostCardProps) {
+  const theme = useKitTheme();
+  const picture = getImage(item.processedAssetUrls, ROW_IMAGE_SIZE, ROW_IMAGE_SIZE);
+  return (
+    <Pressable
+      testID={`postCard.row.${item.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={item.title ?? undefined}
+      onPress={onPress ? () => onPress(item, screen) : undefined}
+      style={({ pressed }) => [
+        styles.container,
+        { backgroundColor: theme.colors.background },
+        pressed && { backgroundColor: theme.dark ? Colors.coolGray[700] : Colors.gray[100] },
+      ]}
+    >
+      <View style={pictureBox.box}>
+        <Image source={{ uri: picture.url }} blurhash={picture.blurhash} style={styles.image} />
+        {!!item.isSold && (
+          <View style={styles.tag}>
+            <Text style={[TextStyles.caption_medium, { color: Colors.red[500] }]}>
+              {i18n.t('texts.sold_out')}
+            </Text>
+          </View>
+        )}
+      </View>
+      <CardInfo item={item} styles={styles} showBusiness />
+    </Pressable>
+  );
+}
+
+const RowPostCard = memo(RowPostCardView);
+export default RowPostCard;
+export { RowPostCard };
+
+// The sold-out tag sits on the picture's lower edge, so its box keeps the picture's height.
+const pictureBox = StyleSheet.create({ box: { alignSelf: 'flex-start' } });

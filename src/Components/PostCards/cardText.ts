@@ -1,0 +1,52 @@
+// The texts a card derives from a posting: the category line with its top-placed field values,
+// the chips of the tags row in the category's field order, and the date item.
+import { i18n } from '../../localization';
+import {
+  FIELD_PLACES,
+  formatedFieldValue,
+  getListingTopLogs,
+  iconFieldValue,
+  placeFields,
+} from '../../core/utils/customFields';
+import { formatDate } from './formatDate';
+import type { CardPosting } from './types';
+
+export type CardTag = {
+  icon?: string | null;
+  value: string;
+  backgroundColor?: string | null;
+  color?: string | null;
+};
+
+/** "<category> . <value 1> . <value 2>", or nothing without a category. */
+export function categoryLine(item: CardPosting): string | undefined {
+  const name = item.category?.name;
+  if (!item.category || !name) return undefined;
+  return `${name}${getListingTopLogs(item, FIELD_PLACES.listingTopTags).join('')}`;
+}
+
+const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** The chips of the tags row: the online third party first, then the placed field values. */
+export function cardTags(item: CardPosting): CardTag[] {
+  const tags: CardTag[] = [];
+  const thirdParty = item.thirdParty;
+  if (thirdParty?.isOnline) {
+    tags.push({
+      icon: thirdParty.logo,
+      value: i18n.t('texts.third_party_listing'),
+      backgroundColor: thirdParty.backgroundColor,
+      color: thirdParty.foregroundColor,
+    });
+  }
+  for (const key of placeFields(item, FIELD_PLACES.listingTags)) {
+    if (!hasValue(item.dataFieldValues?.[key]?.value)) continue;
+    tags.push({ icon: iconFieldValue(item, key), value: formatedFieldValue(item, key) });
+  }
+  return tags;
+}
+
+/** The date item: "Updated Today" for a bumped posting, else how long ago it was listed. */
+export function cardDateText(item: CardPosting): string {
+  return item.isBumped ? i18n.t('texts.updated_today') : formatDate(item.listingAt);
+}

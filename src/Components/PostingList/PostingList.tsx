@@ -1,0 +1,183 @@
+// The scrolling list of postings of the browse, search, user and store screens: row cards, a
+// two-column grid or store rows, skeletons while loading, pull to refresh and an end-reached call.
+// It holds no data: the owning screen loads the pages and passes postings and flags in.
+import {
+  createElement,
+  isValidElement,
+  memo,
+  useCallback,
+  useMemo,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
+import {
+  Animated,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Colors } from '../../design';
+import { useKitTheme } from '../../design/kit/theme';
+import { OverlayPostCard } from '../PostCards/OverlayPostCard';
+import { RowPostCard } from '../PostCards/RowPostCard';
+import { RowPostCardShimmer } from '../PostCards/Shimmers';
+import type { CardPosting } from '../PostCards/types';
+import { HEADER_HEIGHT } from './constants';
+import { EmptyList } from './EmptyList';
+import {
+  OverlayPostCardDoubleShimmer,
+  OverlayPostCardListShimmer,
+  RowPostCardListShimmer,
+} from './ListShimmers';
+import { PostItem } from './PostItem';
+import { uniquePostings } from './uniquePostings';
+
+type Slot = ReactElement | ComponentType | null | undefined;
+
+export type PostingListProps = {
+  items?: CardPosting[];
+  viewType?: string;
+  isLoading?: boolean;
+  isFilterLoading?: boolean;
+  isPaginationLoading?: boolean;
+  isPullLoading?: boolean;
+  headerHeight?: number;
+  hasHeader?: boolean;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  onScroll?:
+    | ((event: NativeSyntheticEvent<NativeScrollEvent>) => void)
+    | Animated.WithAnimatedValue<unknown>;
+  onRefresh?: () => void;
+  onEndReached?: () => void;
+  onItemPress?: (item: CardPosting, referrer?: string) => void;
+  ListHeaderComponent?: Slot;
+  isSearch?: boolean;
+  EmptyView?: Slot;
+  isStoreProfile?: boolean;
+  ItemSeparatorComponent?: ComponentType | null;
+  testID?: string;
+};
+
+const NO_ITEMS: CardPosting[] = [];
+
+function renderSlot(slot: Slot) {
+  if (!slot) return null;
+  return isValidElement(slot) ? slot : createElement(slot as ComponentType);
+}
+
+const keyOf = (item: CardPosting) => String(item.id);
+
+function PostingListView({
+  items = NO_ITEMS,
+  viewType,
+  isLoading,
+  isFilterLoading,
+  isPaginationLoading,
+  isPullLoading,
+  headerHeight = 0,
+  hasHeader = true,
+  contentContainerStyle,
+  onScroll,
+  onRefresh,
+  onEndReached,
+  onItemPress,
+  ListHeaderComponent,
+  isSearch = false,
+  EmptyView,
+  isStoreProfile = false,
+  ItemSeparatorComponent,
+  testID = 'postingList',
+}: PostingListProps) {
+  const { dark } = useKitTheme();
+  const isGrid = viewType === 'grid';
+  const rows = useMemo(() => uniquePostings(items), [items]);
+
+  const renderItem = useCallback<ListRenderItem<CardPosting>>(
+    ({ item }) => {
+      if (isGrid) return <OverlayPostCard item={item} onPress={onItemPress} />;
+      if (isStoreProfile) return <PostItem item={item} onPress={() => onItemPress?.(item)} />;
+      return <RowPostCard item={item} onPress={onItemPress} />;
+    },
+    [isGrid, isStoreProfile, onItemPress],
+  );
+
+  let empty: ReactElement | null = null;
+  if (!isSearch) {
+    if (isLoading) empty = isGrid ? <OverlayPostCardListShimmer /> : <RowPostCardListShimmer />;
+    else empty = renderSlot(EmptyView ?? EmptyList);
+  }
+
+  const footer =
+    !isSearch && isPaginationLoading ? (
+      isGrid ? (
+        <OverlayPostCardDoubleShimmer />
+      ) : (
+        <RowPostCardShimmer />
+      )
+    ) : null;
+
+  const isRefreshing = !!isPullLoading || (!!isFilterLoading && rows.length > 0);
+  const isIOS = Platform.OS === 'ios';
+  const iosShift = isIOS && headerHeight !== 0 ? headerHeight - HEADER_HEIGHT : 0;
+  const iosInset = isIOS && hasHeader;
+
+  return (
+    <Animated.FlatList
+      // A new view type builds the list anew, so its scroll position starts over.
+      key={isGrid ? 'grid' : 'list'}
+      testID={testID}
+      data={isSearch ? NO_ITEMS : rows}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      numColumns={isGrid ? 2 : 1}
+      columnWrapperStyle={isGrid ? styles.gridRow : undefined}
+      ListHeaderComponent={renderSlot(ListHeaderComponent)}
+      ListEmptyComponent={empty}
+      ListFooterComponent={footer}
+      ItemSeparatorComponent={ItemSeparatorComponent ?? undefined}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      onScroll={onScroll as never}
+      scrollEventThrottle={16}
+      keyboardShouldPersistTaps="handled"
+      initialNumToRender={8}
+      maxToRenderPerBatch={8}
+      windowSize={7}
+      removeClippedSubviews={Platform.OS === 'android'}
+      refreshControl={
+        <RefreshControl
+          refreshing={isRefreshing}
+          onRefresh={onRefresh}
+          colors={[Colors.green[500]]}
+          tintColor={Colors.green[500]}
+          progressViewOffset={Platform.OS === 'android' ? headerHeight : undefined}
+        />
+      }
+      contentInset={iosInset ? { top: HEADER_HEIGHT } : undefined}
+      contentOffset={iosInset ? { x: 0, y: -HEADER_HEIGHT } : undefined}
+      style={[
+        styles.list,
+        { backgroundColor: dark ? Colors.coolGray[800] : Colors.white },
+        iosShift !== 0 && { transform: [{ translateY: iosShift }] },
+      ]}
+      contentContainerStyle={[
+        !isIOS && headerHeight !== 0 && { paddingTop: headerHeight },
+        contentContainerStyle,
+      ]}
+    />
+  );
+}
+
+export const PostingList = memo(PostingListView);
+export default PostingList;
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  gridRow: { justifyContent: 'space-evenly' },
+});
