@@ -7,3 +7,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 require('react-native-gesture-handler/jestSetup');
+// The media compressor's native part (a Nitro module) does not load under Jest.
+jest.mock('react-native-compressor', () => ({
+  Video: { compress: jest.fn(async (path: string) => path), cancelCompression: jest.fn() },
+  Image: { compress: jest.fn(async (path: string) => path) },
+}));

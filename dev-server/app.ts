@@ -12,6 +12,7 @@ import { JSON_API_TYPE } from './jsonapi';
 import { realtimeRoutes } from './realtime';
 import { devHookRoutes } from './routes/devHooks';
 import { devicesRoutes } from './routes/devices';
+import { directUploadsRoutes } from './routes/directUploads';
 import { lookupsRoutes } from './routes/lookups';
 import { scenarioRoutes } from './routes/scenarios';
 import { createState, type ServerState } from './state';
@@ -27,6 +28,7 @@ export type AppOptions = {
 /** Every family of the API: each registers its own routes against the shared state. */
 const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   devicesRoutes,
+  directUploadsRoutes,
   lookupsRoutes,
   realtimeRoutes,
 ];
@@ -37,6 +39,7 @@ const ALLOWED_HEADERS = [
   'Accept-Language',
   'x-app-identifier',
   'Content-Type',
+  'Content-MD5',
 ];
 
 export async function buildApp(options: AppOptions = {}) {
