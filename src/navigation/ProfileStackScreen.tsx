@@ -4,14 +4,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { provideCatalogueParts } from '../design/catalogue/featureParts';
 import { ThemeStack } from '../design/catalogue/ThemeStack';
+import { AvatarView } from '../media';
 import { Pagination } from '../screens/home';
 import { Segments } from '../screens/search';
 import { ROUTES } from './routes';
 
 const ProfileStack = createNativeStackNavigator();
 
-// The catalogue shows two feature controls that the design layer may not import itself.
-provideCatalogueParts({ Segments, Pagination });
+// The catalogue shows controls that the design layer may not import itself.
+provideCatalogueParts({ Segments, Pagination, AvatarView });
 
 export function ProfileStackScreen() {
   return (

@@ -1,6 +1,7 @@
 // The navigation tree the root mounts once its gate opens: one root route, "Main", holding the
-// app's whole navigator, with two portal layers for sheets and pop-ups.
+// app's whole navigator, with two portal layers for sheets and pop-ups and the action-sheet host.
 import type { RefObject } from 'react';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { PortalProvider } from '@gorhom/portal';
 import {
   NavigationContainer,
@@ -39,14 +40,16 @@ export function NavigationTree({
         onReady={onReady}
         onStateChange={onStateChange}
       >
-        <PortalProvider>
+        <ActionSheetProvider>
           <PortalProvider>
-            <RootStack.Navigator screenOptions={{ headerShown: false }}>
-              <RootStack.Screen name={MAIN_ROUTE} component={QuorvelStack} />
-            </RootStack.Navigator>
-            <NotificationPopup />
+            <PortalProvider>
+              <RootStack.Navigator screenOptions={{ headerShown: false }}>
+                <RootStack.Screen name={MAIN_ROUTE} component={QuorvelStack} />
+              </RootStack.Navigator>
+              <NotificationPopup />
+            </PortalProvider>
           </PortalProvider>
-        </PortalProvider>
+        </ActionSheetProvider>
       </NavigationContainer>
     </SafeAreaProvider>
   );
