@@ -19,6 +19,9 @@ export type UploadingMediaProps = {
   isDisableTouchWhileUploading?: boolean;
 };
 
+/** A failed or running tile swallows its taps. */
+function ignorePress() {}
+
 export function UploadingMedia({
   uploadKey,
   onDelete,
@@ -40,7 +43,7 @@ export function UploadingMedia({
       accessibilityState={{ disabled: locked, busy: entry.uploading }}
       disabled={locked}
       pointerEvents={locked ? 'none' : 'auto'}
-      onPress={tappable ? onPress : undefined}
+      onPress={tappable ? onPress : ignorePress}
       onLongPress={onLongPress ? () => onLongPress(entry, index) : undefined}
       testID={`upload.tile.${uploadKey}`}
     >
