@@ -4,6 +4,7 @@
 import { performance } from 'node:perf_hooks';
 
 import { processResponse } from '../src/core/api/processResponse';
+import { uploadBench } from './upload';
 
 const SIZES = [100, 1_000, 10_000];
 const SAMPLES = 15;
@@ -123,3 +124,7 @@ function main() {
 }
 
 main();
+uploadBench().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

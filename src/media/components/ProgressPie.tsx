@@ -58,9 +58,11 @@ export function ProgressPie({
   const percent = Math.round(Math.min(1, Math.max(0, progress || 0)) * 100);
   return (
     <View
-      accessibilityRole="progressbar"
-      accessibilityLabel={i18n.t('texts.wait_uploading')}
-      accessibilityValue={indeterminate ? undefined : { min: 0, max: 100, now: percent }}
+      role="progressbar"
+      aria-label={i18n.t('texts.wait_uploading')}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={indeterminate ? undefined : percent}
       testID={testID}
     >
       <Animated.View style={indeterminate ? { transform: [{ rotate }] } : undefined}>
