@@ -132,3 +132,8 @@ jest.mock('@hmscore/react-native-hms-availability', () => ({
   __esModule: true,
   default: { isHuaweiMobileServicesAvailable: jest.fn(async () => 1) },
 }));
+// The media compressor's native part (a Nitro module) does not load under Jest.
+jest.mock('react-native-compressor', () => ({
+  Video: { compress: jest.fn(async (path: string) => path), cancelCompression: jest.fn() },
+  Image: { compress: jest.fn(async (path: string) => path) },
+}));

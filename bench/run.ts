@@ -6,6 +6,7 @@ import { performance } from 'node:perf_hooks';
 
 import { processResponse } from '../src/core/api/processResponse';
 import { postingListBench } from './postingList';
+import { uploadBench } from './upload';
 
 const SIZES = [100, 1_000, 10_000];
 const SAMPLES = 15;
@@ -125,7 +126,10 @@ function main() {
 }
 
 main();
-postingListBench().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+// One figure at a time, so no bench competes with another for the machine.
+postingListBench()
+  .then(uploadBench)
+  .catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });

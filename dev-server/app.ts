@@ -13,6 +13,7 @@ import { realtimeRoutes } from './realtime';
 import { devHookRoutes } from './routes/devHooks';
 import { devicesRoutes } from './routes/devices';
 import { faultRoutes } from './routes/faults';
+import { directUploadsRoutes } from './routes/directUploads';
 import { lookupsRoutes } from './routes/lookups';
 import { postingsRoutes } from './routes/postings';
 import { scenarioRoutes } from './routes/scenarios';
@@ -44,6 +45,7 @@ export type AppOptions = {
 /** Every family of the API: each registers its own routes against the shared state. */
 const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   devicesRoutes,
+  directUploadsRoutes,
   lookupsRoutes,
   postingsRoutes,
   realtimeRoutes,
@@ -55,6 +57,7 @@ const ALLOWED_HEADERS = [
   'Accept-Language',
   'x-app-identifier',
   'Content-Type',
+  'Content-MD5',
 ];
 
 export async function buildApp(options: AppOptions = {}) {

@@ -9,14 +9,15 @@ import {
 import { AppConfig } from '../core/config/AppConfig';
 import { provideCatalogueParts } from '../design/catalogue/featureParts';
 import { ThemeStack } from '../design/catalogue/ThemeStack';
+import { AvatarView } from '../media';
 import { Pagination } from '../screens/home';
 import { Segments } from '../screens/search';
 import { ROUTES } from './routes';
 
 const ProfileStack = createNativeStackNavigator();
 
-// The catalogue shows two feature controls that the design layer may not import itself.
-provideCatalogueParts({ Segments, Pagination });
+// The catalogue shows controls that the design layer may not import itself.
+provideCatalogueParts({ Segments, Pagination, AvatarView });
 
 export function ProfileStackScreen() {
   return (

@@ -1,6 +1,7 @@
 // The navigation tree the root mounts once its gate opens: one root route, "Main", holding the
-// app's whole navigator, with two portal layers for sheets and pop-ups.
+// app's whole navigator, with two portal layers for sheets and pop-ups and the action-sheet host.
 import type { RefObject } from 'react';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { PortalProvider } from '@gorhom/portal';
 import {
   NavigationContainer,
@@ -42,14 +43,14 @@ export function NavigationTree({
         // routes of nested navigators without spelling out the path to them.
         navigationInChildEnabled
       >
-        <PortalProvider>
+        <ActionSheetProvider>
           <PortalProvider>
             <RootStack.Navigator screenOptions={{ headerShown: false }}>
               <RootStack.Screen name={MAIN_ROUTE} component={QuorvelStackWithLinks} />
             </RootStack.Navigator>
             <NotificationPopup />
           </PortalProvider>
-        </PortalProvider>
+        </ActionSheetProvider>
       </NavigationContainer>
     </SafeAreaProvider>
   );

@@ -1,5 +1,5 @@
-// Two catalogue demos show controls that belong to features (the segmented row of search and the
-// page dots of home). The design layer may not import features, so each feature hands its control
+// A few catalogue demos show controls that belong to other layers (the segmented row of search,
+// the page dots of home, the avatar upload of media). The design layer may not import features, so each feature hands its control
 // to the catalogue when its module loads; until then the demos leave that spot empty.
 import { createElement, type ComponentType, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -18,9 +18,12 @@ export type CataloguePaginationProps = {
   containerStyle?: StyleProp<ViewStyle>;
 };
 
+export type CatalogueAvatarProps = { size: number; uploadKey?: string; testID?: string };
+
 export type CatalogueFeatureParts = {
   Segments?: ComponentType<CatalogueSegmentsProps>;
   Pagination?: ComponentType<CataloguePaginationProps>;
+  AvatarView?: ComponentType<CatalogueAvatarProps>;
 };
 
 let parts: CatalogueFeatureParts = {};
@@ -39,6 +42,7 @@ export function catalogueParts(): CatalogueFeatureParts {
 type PartProps = {
   Segments: CatalogueSegmentsProps;
   Pagination: CataloguePaginationProps;
+  AvatarView: CatalogueAvatarProps;
 };
 
 /** The lent control of that name drawn with `props`; nothing (reported once) when none was lent. */

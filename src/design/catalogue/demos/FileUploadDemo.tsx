@@ -1,9 +1,11 @@
-// Catalogue: the upload call to action with and without a label, and as a small dashed tile.
+// Catalogue: the upload call to action with and without a label, as a small dashed tile, and the
+// avatar control that uploads a picked photo.
 import { StyleSheet, View } from 'react-native';
 
 import { FileUploadButton } from '../../kit/cards';
 import { Colors } from '../../tokens';
 import { DemoScroll } from '../DemoScreen';
+import { renderFeaturePart } from '../featureParts';
 
 export function FileUploadDemo() {
   return (
@@ -16,6 +18,14 @@ export function FileUploadDemo() {
       </View>
       <View style={styles.cell}>
         <FileUploadButton containerStyle={styles.tile} />
+      </View>
+      <View style={styles.cell}>
+        {/* The avatar upload belongs to media, which lends it to the catalogue. */}
+        {renderFeaturePart('AvatarView', {
+          size: 96,
+          uploadKey: 'user-avatar',
+          testID: 'catalogue.avatar',
+        })}
       </View>
     </DemoScroll>
   );

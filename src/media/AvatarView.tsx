@@ -1,0 +1,117 @@
+// A round picture control that uploads one new picture under a fixed key and hands the finished
+// upload to its form; its upload lives in the store, so it outlives the control unless cleared.
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Alerter } from '../core/utils/alerts';
+import { imageUrlA } from '../core/utils/images';
+import { Colors, TextStyles } from '../design/tokens';
+import { i18n } from '../localization';
+import type { AppDispatch, RootState } from '../store/store';
+import { getUploadByKey } from '../store/uploads/selectors';
+import type { DirectUpload, PickedFile } from '../store/uploads/types';
+import { removeUpload, setAddUpload } from '../store/uploads/uploadActions';
+import { FileUploaderButton } from './FileUploaderButton';
+import { ProgressPie } from './components/ProgressPie';
+
+/** Shown in the veil of a failed upload, as the product writes it (not translated). */
+export const AVATAR_UPLOAD_FAILED = 'Failed to upload';
+
+export type AvatarViewProps = {
+  uri?: string;
+  size: number;
+  uploadKey?: string;
+  onReady?: (result: DirectUpload) => void;
+  renderView?: ReactNode;
+  onUnmountClear?: boolean;
+  testID?: string;
+};
+
+export function AvatarView({
+  uri,
+  size,
+  uploadKey = 'user-avatar',
+  onReady,
+  renderView,
+  onUnmountClear = false,
+  testID = 'media.avatar',
+}: AvatarViewProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const entry = useSelector((state: RootState) => getUploadByKey(state, uploadKey));
+  const onReadyRef = useRef(onReady);
+  useEffect(() => {
+    onReadyRef.current = onReady;
+  });
+
+  // Once on opening and whenever the status changes: a completed upload goes to the form.
+  const status = entry?.status;
+  const result = entry?.result;
+  useEffect(() => {
+    if (status === 'completed' && result) onReadyRef.current?.(result);
+  }, [status, result]);
+
+  const clearOnUnmount = useRef(onUnmountClear);
+  useEffect(() => {
+    clearOnUnmount.current = onUnmountClear;
+  });
+  useEffect(
+    () => () => {
+      if (clearOnUnmount.current) dispatch(removeUpload({ uploadKey }));
+    },
+    [dispatch, uploadKey],
+  );
+
+  const round = { width: size, height: size, borderRadius: size / 2 };
+  const select = (file: PickedFile) =>
+    dispatch(setAddUpload({ uploadKey, file, serviceName: 'public_images' }));
+  const failure = (error: Error) =>
+    Alerter.show({
+      title: i18n.t('texts.failed_to_upload'),
+      message: error.message,
+      backgroundColor: Colors.red[600],
+      duration: 4000,
+    });
+
+  return (
+    <FileUploaderButton
+      photo
+      maxSelection={1}
+      onFileSelect={select}
+      failure={failure}
+      style={[styles.control, round]}
+      accessibilityLabel={i18n.t('texts.photo')}
+      testID={testID}
+    >
+      {!!renderView && !entry ? (
+        <View style={[round, styles.box]}>{renderView}</View>
+      ) : (
+        <Image
+          source={{ uri: imageUrlA(entry?.thumbnail ?? uri ?? '', size) }}
+          style={round}
+          accessibilityIgnoresInvertColors
+        />
+      )}
+      {!!entry && entry.status !== 'completed' && (
+        <View style={[StyleSheet.absoluteFill, round, styles.veil]} testID={`${testID}.veil`}>
+          {entry.status === 'failed' && <Text style={styles.failed}>{AVATAR_UPLOAD_FAILED}</Text>}
+          {entry.uploading && (
+            <ProgressPie
+              progress={entry.progress}
+              size={24}
+              indeterminate={entry.progress === 0}
+              testID={`${testID}.progress`}
+            />
+          )}
+        </View>
+      )}
+    </FileUploaderButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  control: { marginVertical: 10, overflow: 'hidden' },
+  box: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  veil: { backgroundColor: '#000000aa', alignItems: 'center', justifyContent: 'center' },
+  failed: { ...TextStyles.caption_regular, color: Colors.white, textAlign: 'center' },
+});

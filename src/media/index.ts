@@ -1,0 +1,14 @@
+// Media capture and pickers: the controls that choose files, and the tiles that show uploads.
+export { FileUploaderButton, type FileUploaderButtonProps } from './FileUploaderButton';
+export {
+  FileUploader,
+  RECORD_VIDEO_ROUTE,
+  type FileUploaderHandle,
+  type FileUploaderProps,
+} from './FileUploader';
+export { ImagePicker, type ImagePickerHandle, type ImagePickerProps } from './ImagePicker';
+export { AvatarView, AVATAR_UPLOAD_FAILED, type AvatarViewProps } from './AvatarView';
+export { UploadingMedia, type UploadingMediaProps } from './components/UploadingMedia';
+export { UploadingMediaItem, type UploadingMediaItemProps } from './components/UploadingMediaItem';
+export { ProgressPie } from './components/ProgressPie';
+export type { PickerAnswer } from './platform/imagePicker/types';
