@@ -137,3 +137,8 @@ jest.mock('react-native-compressor', () => ({
   Video: { compress: jest.fn(async (path: string) => path), cancelCompression: jest.fn() },
   Image: { compress: jest.fn(async (path: string) => path) },
 }));
+// expo-contacts' native class does not load under Jest.
+jest.mock('expo-contacts', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  getPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+}));
