@@ -127,7 +127,7 @@ describe('the English and Arabic tables', () => {
   });
 
   test('hold every key that the screens ask for, and nothing besides', () => {
-    expect(EXPECTED_KEYS).toHaveLength(1233);
+    expect(EXPECTED_KEYS).toHaveLength(1235);
     const wanted = new Set([...EXPECTED_KEYS, ...DEBUG_SCREEN_KEYS]);
     const missing = [...wanted].filter((key) => !english.has(key) || !arabic.has(key));
     const unexpected = [...english.keys()].filter((key) => !wanted.has(key));

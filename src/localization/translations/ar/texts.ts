@@ -208,7 +208,7 @@ export const texts: DeepStringify<typeof english> = {
   listing_type: 'نوع الإعلان',
   loading_failed: 'فشل التحميل',
   location: 'الموقع',
-  location_will_be_hidden: 'سيُخفى موقعك الدقيق ولن تظهر إلا المنطقة.',
+  location_will_be_hidden: 'لن يُعرض موقع الخريطة للمستخدمين',
   login_to_continue: 'سجّل الدخول للمتابعة',
   lowest_offer: 'أدنى عرض سعر',
   made_with_love: 'صُنع بحب ❤️',
