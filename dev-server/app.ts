@@ -12,6 +12,7 @@ import { JSON_API_TYPE } from './jsonapi';
 import { realtimeRoutes } from './realtime';
 import { devHookRoutes } from './routes/devHooks';
 import { devicesRoutes } from './routes/devices';
+import { locationsRoutes } from './routes/locations';
 import { lookupsRoutes } from './routes/lookups';
 import { scenarioRoutes } from './routes/scenarios';
 import { createState, type ServerState } from './state';
@@ -28,6 +29,7 @@ export type AppOptions = {
 const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   devicesRoutes,
   lookupsRoutes,
+  locationsRoutes,
   realtimeRoutes,
 ];
 
