@@ -1,6 +1,6 @@
 // A map module for tests: it records the props of the last map view and answers the camera
 // methods with mocks, so a test can settle regions and read what the component asked of the map.
-import { useImperativeHandle } from 'react';
+import { useEffect, useImperativeHandle } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { Camera, MapViewMarkerProps, MapViewProps } from '../platform/map/types';
@@ -29,9 +29,12 @@ export const fakeMap = {
 };
 
 export function MapView(props: MapViewProps) {
-  fakeMap.props = props;
-  useImperativeHandle(props.ref, () => fakeMap.handle);
-  return <View testID={props.testID}>{props.children}</View>;
+  const { ref, testID, children } = props;
+  useEffect(() => {
+    fakeMap.props = props;
+  });
+  useImperativeHandle(ref, () => fakeMap.handle);
+  return <View testID={testID}>{children}</View>;
 }
 
 export function MapViewMarker({ testID, onPress, coordinate, children }: MapViewMarkerProps) {
