@@ -2,6 +2,7 @@
 // the catalogue's own header in place of the stack's.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { LocationPickerCatalogueDemo } from '../Components/Maps/LocationPickerCatalogueDemo';
 import { provideCatalogueParts } from '../design/catalogue/featureParts';
 import { ThemeStack } from '../design/catalogue/ThemeStack';
 import { Pagination } from '../screens/home';
@@ -10,8 +11,8 @@ import { ROUTES } from './routes';
 
 const ProfileStack = createNativeStackNavigator();
 
-// The catalogue shows two feature controls that the design layer may not import itself.
-provideCatalogueParts({ Segments, Pagination });
+// The catalogue shows controls from above the kit that the design layer may not import itself.
+provideCatalogueParts({ Segments, Pagination, LocationPicker: LocationPickerCatalogueDemo });
 
 export function ProfileStackScreen() {
   return (

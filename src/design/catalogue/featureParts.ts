@@ -1,6 +1,7 @@
-// Two catalogue demos show controls that belong to features (the segmented row of search and the
-// page dots of home). The design layer may not import features, so each feature hands its control
-// to the catalogue when its module loads; until then the demos leave that spot empty.
+// Some catalogue demos show controls that stand above the kit (the segmented row of search, the
+// page dots of home, the location picker of the shared components). The design layer may not
+// import them, so each owner hands its control to the catalogue when its module loads; until then
+// the demos leave that spot empty.
 import { createElement, type ComponentType, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -21,6 +22,7 @@ export type CataloguePaginationProps = {
 export type CatalogueFeatureParts = {
   Segments?: ComponentType<CatalogueSegmentsProps>;
   Pagination?: ComponentType<CataloguePaginationProps>;
+  LocationPicker?: ComponentType<Record<string, never>>;
 };
 
 let parts: CatalogueFeatureParts = {};
@@ -39,6 +41,7 @@ export function catalogueParts(): CatalogueFeatureParts {
 type PartProps = {
   Segments: CatalogueSegmentsProps;
   Pagination: CataloguePaginationProps;
+  LocationPicker: Record<string, never>;
 };
 
 /** The lent control of that name drawn with `props`; nothing (reported once) when none was lent. */

@@ -569,5 +569,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.5 },
   compass: { position: 'absolute', top: 12, right: 12, pointerEvents: 'none' },
   myLocation: { position: 'absolute', top: 56, right: 12 },
-  zoomControls: { position: 'absolute', right: 12, top: 12 },
+  zoomControls: { position: 'absolute', right: 12, bottom: 88 },
 });
