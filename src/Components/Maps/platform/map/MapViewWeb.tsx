@@ -20,7 +20,6 @@ import {
 } from 'react-native';
 
 import { positionService } from '../../../../core/platform/location';
-import { permissions } from '../../../../core/platform/permissions';
 import { logger } from '../../../../core/logger';
 import { RemixIcon } from '../../../../design/icons/RemixIcon';
 import { Colors } from '../../../../design/tokens';
@@ -105,6 +104,20 @@ function gridLines(length: number, centre: number): number[] {
   return lines;
 }
 
+/**
+ * Whether the page may read the position without prompting: the position layer of a map only
+ * shows a position the user has already allowed, as on phones.
+ */
+async function positionAllowed(): Promise<boolean> {
+  const api = typeof navigator === 'undefined' ? undefined : navigator.permissions;
+  if (!api?.query) return false;
+  try {
+    return (await api.query({ name: 'geolocation' })).state === 'granted';
+  } catch {
+    return false;
+  }
+}
+
 /** The latest value, readable from callbacks made once. */
 function useLatest<T>(value: T) {
   const holder = useRef(value);
@@ -169,9 +182,9 @@ export function MapView(props: MapViewProps) {
   };
 
   const readLocation = (onFix: (fix: UserLocation) => void) => {
-    permissions.check('location').then(
-      (state) => {
-        if (state !== 'granted') return;
+    positionAllowed().then(
+      (allowed) => {
+        if (!allowed) return;
         try {
           positionService.getCurrentPosition(
             ({ latitude, longitude, altitude }) => onFix({ latitude, longitude, altitude }),
