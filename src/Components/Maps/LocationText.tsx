@@ -3,7 +3,7 @@
 import { useContext, useEffect, useReducer, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { ApiClient, NETWORK_ERROR_MESSAGE } from '../../core/api';
+import { NETWORK_ERROR_MESSAGE } from '../../core/api';
 import { AppContext } from '../../core/AppContext';
 import { IconButton } from '../../design/kit/buttons';
 import { useKitTheme } from '../../design/kit/theme';
@@ -15,12 +15,11 @@ import {
 } from '../../hooks/RemoteItemLoaderReducer';
 import { i18n } from '../../localization';
 import { isValidLookup, lookupAddressLine, type LocationLookup } from './locationLookup';
+import { requestLocationLookup } from './lookupRequest';
 import type { LatLng } from './platform/map';
 
 /** Quiet time after the centre moves before it is looked up. */
 export const LOOKUP_DELAY_MS = 300;
-/** A lookup that has not answered by then counts as failed. */
-export const LOOKUP_TIMEOUT_MS = 15000;
 
 export type LocationTextProps = {
   location?: LatLng | null;
@@ -33,22 +32,6 @@ type Answer = { centre: LatLng; lookup: LocationLookup };
 
 const sameCentre = (a: LatLng | null | undefined, b: LatLng | null | undefined) =>
   !!a && !!b && a.latitude === b.latitude && a.longitude === b.longitude;
-
-function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(i18n.t('texts.loading_failed'))), ms);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
 
 export default function LocationText({
   location,
@@ -72,14 +55,11 @@ export default function LocationText({
 
   const lookUp = (centre: LatLng) => {
     dispatch({ type: 'startLoading' });
-    withTimeout(
-      ApiClient.i().lookupsLocation(centre.latitude, centre.longitude) as Promise<LocationLookup>,
-      LOOKUP_TIMEOUT_MS,
-    ).then(
+    requestLocationLookup(centre.latitude, centre.longitude).then(
       (lookup) => {
         // An answer for a centre the map has since left would name the wrong place.
         if (!mounted.current || !sameCentre(centre, latestCentre.current)) return;
-        dispatch({ type: 'loaded', item: { centre, lookup: lookup ?? {} } });
+        dispatch({ type: 'loaded', item: { centre, lookup } });
       },
       (error) => {
         if (!mounted.current || !sameCentre(centre, latestCentre.current)) return;

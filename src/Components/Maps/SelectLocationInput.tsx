@@ -11,7 +11,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ApiClient } from '../../core/api';
 import { AppContext } from '../../core/AppContext';
 import { logger } from '../../core/logger';
 import { positionService } from '../../core/platform/location';
@@ -21,14 +20,9 @@ import { LocationSelector } from '../../design/kit/cards';
 import { useKitTheme } from '../../design/kit/theme';
 import { Colors, Sizes, TextStyles } from '../../design/tokens';
 import { i18n } from '../../localization';
+import { requestLocationLookup } from './lookupRequest';
 import { SelectMapLocation } from './SelectMapLocation';
-import {
-  hasPoint,
-  isValidLookup,
-  lookupAddressLine,
-  type LocationLookup,
-  type PickedLocation,
-} from './locationLookup';
+import { hasPoint, isValidLookup, lookupAddressLine, type PickedLocation } from './locationLookup';
 
 /** The fields of a posting category that the field reads. */
 export type LocationCategory = {
@@ -70,7 +64,7 @@ export function fillFromDevicePosition(
     });
     positionService.getCurrentPosition(
       ({ latitude, longitude }) => {
-        (ApiClient.i().lookupsLocation(latitude, longitude) as Promise<LocationLookup>).then(
+        requestLocationLookup(latitude, longitude).then(
           (lookup) => {
             if (!isCurrent() || !lookup || !isValidLookup(lookup, country)) return;
             onFilled({ lat: latitude, lon: longitude, addressLine: lookupAddressLine(lookup) });

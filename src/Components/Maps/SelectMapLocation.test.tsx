@@ -171,3 +171,13 @@ test('a failed lookup shows its message with a retry that asks again', async () 
   expect(screen.getByText('Al Olaya, Riyadh, Saudi Arabia')).toBeTruthy();
   expect(isDisabled()).toBe(false);
 });
+
+test('a lookup that never answers fails after its time-out, and can be retried', async () => {
+  renderPicker();
+  moveTo(24.69, 46.68);
+  act(() => jest.advanceTimersByTime(300));
+  await act(() => jest.advanceTimersByTimeAsync(15000));
+  expect(screen.getByText('Loading failed')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
+  expect(isDisabled()).toBe(true);
+});
