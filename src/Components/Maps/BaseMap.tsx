@@ -31,6 +31,7 @@ import {
   type MapViewHandle,
   type Region,
 } from './platform/map';
+import { startOffset } from './sideOffsets';
 
 export type BaseMapMarkerRenderer<T> = (props: {
   active: boolean;
@@ -292,7 +293,7 @@ function markerLabel(item: MapItem): string | undefined {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  followHolder: { position: 'absolute', start: 16, width: 40, height: 40 },
+  followHolder: { position: 'absolute', ...startOffset(16), width: 40, height: 40 },
 });
 
 const MemoBaseMap = memo(BaseMap) as typeof BaseMap;

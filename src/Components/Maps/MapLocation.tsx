@@ -24,6 +24,7 @@ import {
   type Region,
   type UserLocation,
 } from './platform/map';
+import { endOffset } from './sideOffsets';
 
 export type MapLocationProps = {
   location?: LatLng | null;
@@ -227,7 +228,7 @@ const styles = StyleSheet.create({
   myLocation: {
     ...Elevation.bottom8,
     position: 'absolute',
-    end: 16,
+    ...endOffset(16),
     bottom: 16,
     borderRadius: 8,
     backgroundColor: Colors.coolGray[100],

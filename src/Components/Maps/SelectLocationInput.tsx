@@ -23,6 +23,7 @@ import { i18n } from '../../localization';
 import { requestLocationLookup } from './lookupRequest';
 import { SelectMapLocation } from './SelectMapLocation';
 import { hasPoint, isValidLookup, lookupAddressLine, type PickedLocation } from './locationLookup';
+import { endOffset } from './sideOffsets';
 
 /** The fields of a posting category that the field reads. */
 export type LocationCategory = {
@@ -136,6 +137,9 @@ export default function SelectLocationInput({
         zoom={PREVIEW_ZOOM}
         notePrefix={note}
         onPress={clickable ? () => setOpen(true) : undefined}
+        // The card's map box carries an end margin beyond its full width; clipped here so that
+        // it never widens the page (a browser then zooms the whole page out).
+        containerStyle={styles.card}
         cardContainerStyle={cardContainerStyle}
       />
       {!!errorMessage && (
@@ -175,12 +179,13 @@ export default function SelectLocationInput({
 export { SelectLocationInput };
 
 const styles = StyleSheet.create({
+  card: { overflow: 'hidden' },
   error: { color: Colors.red[500] },
   modal: { flex: 1 },
   close: {
     position: 'absolute',
     top: Platform.OS === 'ios' ? STATUS_BAR_HEIGHT + 15 : 15,
-    end: 15,
+    ...endOffset(15),
     zIndex: 10,
   },
 });

@@ -14,6 +14,7 @@ import { LocationText } from './LocationText';
 import { MapLocation } from './MapLocation';
 import { hasPoint, type PickedLocation } from './locationLookup';
 import type { LatLng } from './platform/map';
+import { endOffset } from './sideOffsets';
 
 export type SelectMapLocationProps = {
   postValue?: PickedLocation | null;
@@ -164,5 +165,5 @@ const styles = StyleSheet.create({
   error: { color: Colors.red[500] },
   addressRow: { flexDirection: 'row', alignItems: 'center' },
   address: { flex: 1 },
-  close: { position: 'absolute', top: 15, end: 15, zIndex: 10 },
+  close: { position: 'absolute', top: 15, ...endOffset(15), zIndex: 10 },
 });
