@@ -286,9 +286,12 @@ function startRegionOf(initial: Partial<Region>): Region {
   };
 }
 
-function markerLabel(item: MapItem): string | undefined {
+/** What assistive tech reads for a marker: the item's title or name, a cluster's count. */
+function markerLabel(item: MapItem): string {
   const name = item.title ?? item.name ?? item.count;
-  return typeof name === 'string' || typeof name === 'number' ? String(name) : undefined;
+  return typeof name === 'string' || typeof name === 'number'
+    ? String(name)
+    : i18n.t('texts.location');
 }
 
 const styles = StyleSheet.create({

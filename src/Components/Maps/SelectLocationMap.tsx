@@ -6,6 +6,7 @@ import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 import { positionService } from '../../core/platform/location';
 import { logger } from '../../core/logger';
 import { NR } from '../../core/utils/layout';
+import { i18n } from '../../localization';
 import { mapGrayStyle } from './mapStyles';
 import { DEFAULT_CENTER, startRegion } from './mapRules';
 import {
@@ -130,6 +131,7 @@ export default function SelectLocationMap({
             MOVES_MARKER_NATIVELY ? (initialLocation ?? fallbackLocation) : markerCoordinate
           }
           draggable
+          accessibilityLabel={i18n.t('buttons.select_location_on_map')}
           tracksViewChanges={false}
           onDragStart={() => {
             dragging.current = true;
