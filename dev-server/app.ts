@@ -14,6 +14,7 @@ import { devHookRoutes } from './routes/devHooks';
 import { devicesRoutes } from './routes/devices';
 import { faultRoutes } from './routes/faults';
 import { directUploadsRoutes } from './routes/directUploads';
+import { locationsRoutes } from './routes/locations';
 import { lookupsRoutes } from './routes/lookups';
 import { postingsRoutes } from './routes/postings';
 import { scenarioRoutes } from './routes/scenarios';
@@ -48,6 +49,7 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   directUploadsRoutes,
   lookupsRoutes,
   postingsRoutes,
+  locationsRoutes,
   realtimeRoutes,
 ];
 

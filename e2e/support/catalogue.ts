@@ -26,6 +26,7 @@ export const DEMOS = [
   { route: 'fileUploadScreen', title: 'File Upload' },
   { route: 'imageThumbnail', title: 'Image Thumbnail' },
   { route: 'selectorCard', title: 'Selector Card' },
+  { route: 'locationPicker', title: 'Location Picker' },
 ] as const;
 
 export const catalogue = {

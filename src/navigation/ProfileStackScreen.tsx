@@ -7,6 +7,7 @@ import {
   PaginatedRecordsDemo,
 } from '../Components/PaginatedRecords/PaginatedRecordsDemo';
 import { AppConfig } from '../core/config/AppConfig';
+import { LocationPickerCatalogueDemo } from '../Components/Maps/LocationPickerCatalogueDemo';
 import { provideCatalogueParts } from '../design/catalogue/featureParts';
 import { ThemeStack } from '../design/catalogue/ThemeStack';
 import { AvatarView } from '../media';
@@ -18,6 +19,8 @@ const ProfileStack = createNativeStackNavigator();
 
 // The catalogue shows controls that the design layer may not import itself.
 provideCatalogueParts({ Segments, Pagination, AvatarView });
+// The catalogue shows controls from above the kit that the design layer may not import itself.
+provideCatalogueParts({ Segments, Pagination, LocationPicker: LocationPickerCatalogueDemo });
 
 export function ProfileStackScreen() {
   return (

@@ -24,7 +24,7 @@ function mount() {
   );
 }
 
-test('the table holds the seventeen demo routes in order', () => {
+test('the table holds the demo routes in order', () => {
   expect(CATALOGUE_ROUTES).toEqual([
     'theme_input',
     'theme_button',
@@ -43,6 +43,7 @@ test('the table holds the seventeen demo routes in order', () => {
     'fileUploadScreen',
     'imageThumbnail',
     'selectorCard',
+    'locationPicker',
   ]);
 });
 

@@ -1,6 +1,7 @@
-// A few catalogue demos show controls that belong to other layers (the segmented row of search,
-// the page dots of home, the avatar upload of media). The design layer may not import features, so each feature hands its control
-// to the catalogue when its module loads; until then the demos leave that spot empty.
+// Some catalogue demos show controls that stand above the kit (the segmented row of search, the
+// page dots of home, the location picker of the shared components, the avatar upload of media).
+// The design layer may not import them, so each owner hands its control to the catalogue when its
+// module loads; until then the demos leave that spot empty.
 import { createElement, type ComponentType, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -24,6 +25,7 @@ export type CatalogueFeatureParts = {
   Segments?: ComponentType<CatalogueSegmentsProps>;
   Pagination?: ComponentType<CataloguePaginationProps>;
   AvatarView?: ComponentType<CatalogueAvatarProps>;
+  LocationPicker?: ComponentType<Record<string, never>>;
 };
 
 let parts: CatalogueFeatureParts = {};
@@ -43,6 +45,7 @@ type PartProps = {
   Segments: CatalogueSegmentsProps;
   Pagination: CataloguePaginationProps;
   AvatarView: CatalogueAvatarProps;
+  LocationPicker: Record<string, never>;
 };
 
 /** The lent control of that name drawn with `props`; nothing (reported once) when none was lent. */

@@ -8,6 +8,7 @@ import { HeaderScreen } from './demos/HeaderScreen';
 import { ImageThumbnailDemo } from './demos/ImageThumbnailDemo';
 import { InputDemo } from './demos/InputDemo';
 import { ListDemo } from './demos/ListDemo';
+import { LocationPickerDemo } from './demos/LocationPickerDemo';
 import { LocationSelectorDemo } from './demos/LocationSelectorDemo';
 import { LogoDemo } from './demos/LogoDemo';
 import { ModalDemo } from './demos/ModalDemo';
@@ -39,6 +40,7 @@ export const SCREENS = {
   fileUploadScreen: { screen: FileUploadDemo, title: 'File Upload' },
   imageThumbnail: { screen: ImageThumbnailDemo, title: 'Image Thumbnail' },
   selectorCard: { screen: SelectorCardDemo, title: 'Selector Card' },
+  locationPicker: { screen: LocationPickerDemo, title: 'Location Picker' },
 } satisfies Record<string, CatalogueEntry>;
 
 export type CatalogueRoute = keyof typeof SCREENS;

@@ -30,6 +30,7 @@ export const EXPECTED_KEY_GROUPS: readonly string[] = [
   'buttons: verify, verify_account, verify_by_method, view_all, view_all_ads, view_less, view_more, view_offer, view_reasons, view_store, view_tracking',
   'buttons: whatsapp, withdraw_requests',
   'buttons: yes, yes_bid, yes_it_is',
+  'buttons: zoom_in, zoom_out',
   'buttons.offer_actions: accept, block, call_for_pickup, cancel, make_new_offer, pay, receive, reject, request_return, resolve_dispute, seller_handovers_buyer, send_offer, ship, start_dispute, support, unblock',
   'communities: actions (add_post, join_now), labels (cant_open_post, communities, community, community_information, explore_all_ads, private, private_community, public, request_rejected, request_sent), messages (cant_open_post, join_to_view, onboarding_join, reject_reason, request_rejected, request_under_review), user_status (can_join, joined, pending, rejected)',
   'create_new_ad: ad_phone_number, invalid_email_address, make_as_a_primary',

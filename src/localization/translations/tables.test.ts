@@ -131,7 +131,7 @@ describe('the English and Arabic tables', () => {
   });
 
   test('hold every key that the screens ask for, and nothing besides', () => {
-    expect(EXPECTED_KEYS).toHaveLength(1247);
+    expect(EXPECTED_KEYS).toHaveLength(1249);
     const wanted = new Set([...EXPECTED_KEYS, ...DEBUG_SCREEN_KEYS, ...SHARED_COMPONENT_KEYS]);
     const missing = [...wanted].filter((key) => !english.has(key) || !arabic.has(key));
     const unexpected = [...english.keys()].filter((key) => !wanted.has(key));

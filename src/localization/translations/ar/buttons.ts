@@ -179,6 +179,8 @@ export const buttons: DeepStringify<typeof english> = {
   yes: 'نعم',
   yes_bid: 'نعم، زايد',
   yes_it_is: 'نعم، هو كذلك',
+  zoom_in: 'تكبير',
+  zoom_out: 'تصغير',
   offer_actions: {
     accept: 'قبول',
     block: 'حظر',

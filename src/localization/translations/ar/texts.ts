@@ -212,7 +212,7 @@ export const texts: DeepStringify<typeof english> = {
   list_view: 'عرض القائمة',
   grid_view: 'عرض الشبكة',
   location: 'الموقع',
-  location_will_be_hidden: 'سيُخفى موقعك الدقيق ولن تظهر إلا المنطقة.',
+  location_will_be_hidden: 'لن يُعرض موقع الخريطة للمستخدمين',
   login_to_continue: 'سجّل الدخول للمتابعة',
   lowest_offer: 'أدنى عرض سعر',
   made_with_love: 'صُنع بحب ❤️',

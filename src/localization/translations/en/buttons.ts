@@ -131,7 +131,7 @@ export const buttons = {
   select_delivery_address: 'Select Delivery Address',
   select_language: 'Select Language',
   select_location: 'Select Location',
-  select_location_on_map: 'Select Location on Map',
+  select_location_on_map: 'Select location on map',
   send: 'Send',
   send_code: 'Send Code',
   send_invitation: 'Send Invitation',
@@ -177,6 +177,8 @@ export const buttons = {
   yes: 'Yes',
   yes_bid: 'Yes, Bid',
   yes_it_is: 'Yes, It Is',
+  zoom_in: 'Zoom In',
+  zoom_out: 'Zoom Out',
   offer_actions: {
     accept: 'Accept',
     block: 'Block',

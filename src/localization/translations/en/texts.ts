@@ -218,7 +218,7 @@ export const texts = {
   list_view: 'List view',
   grid_view: 'Grid view',
   location: 'Location',
-  location_will_be_hidden: 'Your exact location will be hidden; only the area is shown.',
+  location_will_be_hidden: 'Map location will not be shared with users',
   login_to_continue: 'Sign in to continue',
   lowest_offer: 'Lowest Offer',
   made_with_love: 'Made with love ❤️',

@@ -1,10 +1,4 @@
-// Map surface of the app, phones: the native map SDK.
+// Map module of the app, phones: the native map SDK.
 export { MapSurface } from './MapSurfaceNative';
-export type {
-  LatLng,
-  MapMarker,
-  MapProvider,
-  MapRegion,
-  MapSurfaceComponent,
-  MapSurfaceProps,
-} from './types';
+export { MapView, MapViewMarker } from './MapViewNative';
+export type * from './types';

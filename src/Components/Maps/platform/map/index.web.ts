@@ -1,10 +1,4 @@
-// Map surface of the app, browser: a drawn stand-in that needs no map service.
+// Map module of the app, browser: drawn stand-ins that need no map service.
 export { MapSurface } from './MapSurfaceWeb';
-export type {
-  LatLng,
-  MapMarker,
-  MapProvider,
-  MapRegion,
-  MapSurfaceComponent,
-  MapSurfaceProps,
-} from './types';
+export { MapView, MapViewMarker } from './MapViewWeb';
+export type * from './types';

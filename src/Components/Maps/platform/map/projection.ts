@@ -1,6 +1,6 @@
 // Web-Mercator arithmetic for the drawn browser map: where a coordinate lands in a view centred
 // on a region, and the coordinate under a point of that view.
-import type { LatLng, MapRegion } from './types';
+import type { LatLng, MapRegion, Region } from './types';
 
 const TILE = 256;
 const MAX_LATITUDE = 85.05112878;
@@ -48,3 +48,25 @@ export function viewToCoordinate(point: Point, region: MapRegion, size: Size): L
 export function worldCentre(region: MapRegion): Point {
   return toWorld(region, region.zoom);
 }
+
+/** The span a view of `size` shows around `region`, as the map view reports it. */
+export function spanOf(region: MapRegion, size: Size): Region {
+  const top = viewToCoordinate({ x: size.width / 2, y: 0 }, region, size);
+  const bottom = viewToCoordinate({ x: size.width / 2, y: size.height }, region, size);
+  return {
+    latitude: region.latitude,
+    longitude: region.longitude,
+    latitudeDelta: Math.abs(top.latitude - bottom.latitude),
+    longitudeDelta: (size.width / worldSize(region.zoom)) * 360,
+  };
+}
+
+/** The zoom at which a view of `size` shows `longitudeDelta` degrees across. */
+export function zoomForSpan(longitudeDelta: number, size: Size): number {
+  if (!(longitudeDelta > 0) || !(size.width > 0)) return MAX_ZOOM;
+  const zoom = Math.log2((360 * size.width) / (TILE * longitudeDelta));
+  return Math.max(MIN_ZOOM, Math.min(MAX_ZOOM, zoom));
+}
+
+export const MIN_ZOOM = 1;
+export const MAX_ZOOM = 20;

@@ -1,0 +1,42 @@
+// Icons named by a font family and a glyph name ("material" "my-location", "feather"
+// "alert-circle"), drawn with the app's own icon drawings so no icon font has to load. A name
+// with no entry in its family is taken as a Remix icon name.
+import { RemixIcon } from '../design/icons/RemixIcon';
+
+export type FontIconType = 'material' | 'feather' | 'antdesign' | 'material-community' | string;
+
+const FAMILIES: Record<string, Record<string, string>> = {
+  material: {
+    'my-location': 'focus-3-line',
+    'location-searching': 'crosshair-line',
+    'location-pin': 'map-pin-fill',
+    close: 'close-line',
+  },
+  feather: {
+    'alert-circle': 'error-warning-line',
+  },
+};
+
+/** The Remix drawing that stands for a glyph of a font family. */
+export function fontIconDrawing(iconType: FontIconType | undefined, iconName: string): string {
+  return (iconType && FAMILIES[iconType]?.[iconName]) || iconName;
+}
+
+export type FontIconProps = {
+  iconType?: FontIconType;
+  iconName: string;
+  color?: string;
+  size?: number;
+  testID?: string;
+};
+
+export function FontIcon({ iconType, iconName, color, size = 24, testID }: FontIconProps) {
+  return (
+    <RemixIcon
+      testID={testID}
+      name={fontIconDrawing(iconType, iconName)}
+      color={color}
+      size={size}
+    />
+  );
+}

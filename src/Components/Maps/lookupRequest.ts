@@ -1,0 +1,28 @@
+// The reverse lookup request of the pickers, bounded in time: an answer that does not come counts
+// as a failed lookup rather than a spinner for ever.
+import { ApiClient } from '../../core/api';
+import { i18n } from '../../localization';
+import type { LocationLookup } from './locationLookup';
+
+/** A lookup that has not answered by then counts as failed. */
+export const LOOKUP_TIMEOUT_MS = 15000;
+
+export function requestLocationLookup(
+  latitude: number,
+  longitude: number,
+  timeoutMs = LOOKUP_TIMEOUT_MS,
+): Promise<LocationLookup> {
+  return new Promise<LocationLookup>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(i18n.t('texts.loading_failed'))), timeoutMs);
+    (ApiClient.i().lookupsLocation(latitude, longitude) as Promise<LocationLookup>).then(
+      (answer) => {
+        clearTimeout(timer);
+        resolve(answer ?? {});
+      },
+      (error) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
