@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { logger } from '../core/logger';
+import { VerticalScreen } from '../screens/search';
 import { DeeplinkHandler } from './DeeplinkHandler';
 import { DeeplinkHandlerHOC } from './DeeplinkHandlerHOC';
 import { HomePlaceholderScreen } from './HomePlaceholderScreen';
@@ -22,7 +23,6 @@ DeeplinkHandler.sharedInstance().addRouteNames([
   ...PLACEHOLDER_ROUTES,
   TABS_ROUTE,
 ]);
-import { VerticalScreen } from '../screens/search';
 
 const Stack = createNativeStackNavigator();
 
