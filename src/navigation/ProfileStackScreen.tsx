@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { provideCatalogueParts } from '../design/catalogue/featureParts';
 import { ThemeStack } from '../design/catalogue/ThemeStack';
-import { AvatarView } from '../media';
+import { AvatarView, FileUploaderEditor } from '../media';
 import { Pagination } from '../screens/home';
 import { Segments } from '../screens/search';
 import { ROUTES } from './routes';
@@ -12,7 +12,7 @@ import { ROUTES } from './routes';
 const ProfileStack = createNativeStackNavigator();
 
 // The catalogue shows controls that the design layer may not import itself.
-provideCatalogueParts({ Segments, Pagination, AvatarView });
+provideCatalogueParts({ Segments, Pagination, AvatarView, UploadEditor: FileUploaderEditor });
 
 export function ProfileStackScreen() {
   return (

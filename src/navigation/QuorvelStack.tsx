@@ -6,6 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { logger } from '../core/logger';
 import { DeeplinkHandler, handleDeepLinkEvent } from './DeeplinkHandler';
+import { loadCameraPage, loadMediaPage } from '../media/screens';
 import { HomePlaceholderScreen } from './HomePlaceholderScreen';
 import { push } from './platform/push';
 import { ProfileStackScreen } from './ProfileStackScreen';
@@ -35,6 +36,16 @@ export function QuorvelStack() {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={ROUTES.home} component={HomePlaceholderScreen} />
       <Stack.Screen name={ROUTES.profile} component={ProfileStackScreen} />
+      <Stack.Screen
+        name={ROUTES.recordVideo}
+        getComponent={loadCameraPage}
+        options={{ presentation: 'transparentModal' }}
+      />
+      <Stack.Screen
+        name={ROUTES.mediaPage}
+        getComponent={loadMediaPage}
+        options={{ presentation: 'transparentModal' }}
+      />
     </Stack.Navigator>
   );
 }

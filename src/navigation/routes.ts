@@ -5,4 +5,6 @@ export const ROUTES = {
   home: 'home',
   profile: 'profile',
   themeScreen: 'theme_screen',
+  recordVideo: 'record_video',
+  mediaPage: 'media_page',
 } as const;

@@ -1,5 +1,5 @@
 // A few catalogue demos show controls that belong to other layers (the segmented row of search,
-// the page dots of home, the avatar upload of media). The design layer may not import features, so each feature hands its control
+// the page dots of home, the avatar upload and the upload editor of media). The design layer may not import features, so each feature hands its control
 // to the catalogue when its module loads; until then the demos leave that spot empty.
 import { createElement, type ComponentType, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -20,7 +20,16 @@ export type CataloguePaginationProps = {
 
 export type CatalogueAvatarProps = { size: number; uploadKey?: string; testID?: string };
 
+export type CatalogueUploadEditorProps = {
+  fileTypes?: string[];
+  filesLimit?: number;
+  minimumLimit?: number;
+  isUploadButtonInline?: boolean;
+  testID?: string;
+};
+
 export type CatalogueFeatureParts = {
+  UploadEditor?: ComponentType<CatalogueUploadEditorProps>;
   Segments?: ComponentType<CatalogueSegmentsProps>;
   Pagination?: ComponentType<CataloguePaginationProps>;
   AvatarView?: ComponentType<CatalogueAvatarProps>;
@@ -43,6 +52,7 @@ type PartProps = {
   Segments: CatalogueSegmentsProps;
   Pagination: CataloguePaginationProps;
   AvatarView: CatalogueAvatarProps;
+  UploadEditor: CatalogueUploadEditorProps;
 };
 
 /** The lent control of that name drawn with `props`; nothing (reported once) when none was lent. */

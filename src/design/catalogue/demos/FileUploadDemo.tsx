@@ -1,5 +1,5 @@
 // Catalogue: the upload call to action with and without a label, as a small dashed tile, and the
-// avatar control that uploads a picked photo.
+// avatar control that uploads a picked photo, and the multi-file upload editor.
 import { StyleSheet, View } from 'react-native';
 
 import { FileUploadButton } from '../../kit/cards';
