@@ -27,6 +27,15 @@ export function FileUploadDemo() {
           testID: 'catalogue.avatar',
         })}
       </View>
+      <View style={styles.cell}>
+        {renderFeaturePart('UploadEditor', {
+          fileTypes: [],
+          filesLimit: 5,
+          minimumLimit: 2,
+          isUploadButtonInline: true,
+          testID: 'catalogue.editor',
+        })}
+      </View>
     </DemoScroll>
   );
 }
