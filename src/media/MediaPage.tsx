@@ -39,7 +39,9 @@ export type MediaPageParams = {
 type SavingState = 'none' | 'saving' | 'saved';
 
 const storagePermissions = {
-  permission: mediaLibrary.androidWritePermission,
+  get permission() {
+    return mediaLibrary.androidWritePermission;
+  },
   check: (permission: string) =>
     PermissionsAndroid.check(permission as Parameters<typeof PermissionsAndroid.check>[0]),
   request: (permission: string) =>
