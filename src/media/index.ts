@@ -12,3 +12,13 @@ export { UploadingMedia, type UploadingMediaProps } from './components/Uploading
 export { UploadingMediaItem, type UploadingMediaItemProps } from './components/UploadingMediaItem';
 export { ProgressPie } from './components/ProgressPie';
 export type { PickerAnswer } from './platform/imagePicker/types';
+export {
+  FileUploaderEditor,
+  type EditorAsset,
+  type FileUploaderEditorHandle,
+  type FileUploaderEditorProps,
+} from './FileUploaderEditor';
+// The recorder and its preview are screens loaded on first use (they bring the camera and the
+// UI-thread animation libraries), so they are reached through `screens.ts`, not from here.
+export type { CameraPageParams } from './CameraPage';
+export type { MediaPageParams } from './MediaPage';

@@ -10,7 +10,7 @@ import { AppConfig } from '../core/config/AppConfig';
 import { LocationPickerCatalogueDemo } from '../Components/Maps/LocationPickerCatalogueDemo';
 import { provideCatalogueParts } from '../design/catalogue/featureParts';
 import { ThemeStack } from '../design/catalogue/ThemeStack';
-import { AvatarView } from '../media';
+import { AvatarView, FileUploaderEditor } from '../media';
 import { Pagination } from '../screens/home';
 import { Segments } from '../screens/search';
 import { ROUTES } from './routes';
@@ -18,9 +18,14 @@ import { ROUTES } from './routes';
 const ProfileStack = createNativeStackNavigator();
 
 // The catalogue shows controls that the design layer may not import itself.
-provideCatalogueParts({ Segments, Pagination, AvatarView });
 // The catalogue shows controls from above the kit that the design layer may not import itself.
-provideCatalogueParts({ Segments, Pagination, LocationPicker: LocationPickerCatalogueDemo });
+provideCatalogueParts({
+  Segments,
+  Pagination,
+  AvatarView,
+  UploadEditor: FileUploaderEditor,
+  LocationPicker: LocationPickerCatalogueDemo,
+});
 
 export function ProfileStackScreen() {
   return (

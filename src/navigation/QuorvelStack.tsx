@@ -8,6 +8,7 @@ import { logger } from '../core/logger';
 import { VerticalScreen } from '../screens/search';
 import { DeeplinkHandler } from './DeeplinkHandler';
 import { DeeplinkHandlerHOC } from './DeeplinkHandlerHOC';
+import { loadCameraPage, loadMediaPage } from '../media/screens';
 import { HomePlaceholderScreen } from './HomePlaceholderScreen';
 import { push } from './platform/push';
 import { ProfileStackScreen } from './ProfileStackScreen';
@@ -50,6 +51,16 @@ export function QuorvelStack() {
         />
       ))}
       <Stack.Screen name={ROUTES.vertical} component={VerticalScreen} />
+      <Stack.Screen
+        name={ROUTES.recordVideo}
+        getComponent={loadCameraPage}
+        options={{ presentation: 'transparentModal' }}
+      />
+      <Stack.Screen
+        name={ROUTES.mediaPage}
+        getComponent={loadMediaPage}
+        options={{ presentation: 'transparentModal' }}
+      />
     </Stack.Navigator>
   );
 }

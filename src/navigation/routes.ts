@@ -6,6 +6,8 @@ export const ROUTES = {
   profile: 'profile',
   themeScreen: 'theme_screen',
   vertical: 'vertical',
+  recordVideo: 'record_video',
+  mediaPage: 'media_page',
 } as const;
 
 /**

@@ -1,7 +1,7 @@
 // Some catalogue demos show controls that stand above the kit (the segmented row of search, the
-// page dots of home, the location picker of the shared components, the avatar upload of media).
-// The design layer may not import them, so each owner hands its control to the catalogue when its
-// module loads; until then the demos leave that spot empty.
+// page dots of home, the location picker of the shared components, the avatar upload and the
+// upload editor of media). The design layer may not import them, so each owner hands its control
+// to the catalogue when its module loads; until then the demos leave that spot empty.
 import { createElement, type ComponentType, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -21,7 +21,16 @@ export type CataloguePaginationProps = {
 
 export type CatalogueAvatarProps = { size: number; uploadKey?: string; testID?: string };
 
+export type CatalogueUploadEditorProps = {
+  fileTypes?: string[];
+  filesLimit?: number;
+  minimumLimit?: number;
+  isUploadButtonInline?: boolean;
+  testID?: string;
+};
+
 export type CatalogueFeatureParts = {
+  UploadEditor?: ComponentType<CatalogueUploadEditorProps>;
   Segments?: ComponentType<CatalogueSegmentsProps>;
   Pagination?: ComponentType<CataloguePaginationProps>;
   AvatarView?: ComponentType<CatalogueAvatarProps>;
@@ -46,6 +55,7 @@ type PartProps = {
   Pagination: CataloguePaginationProps;
   AvatarView: CatalogueAvatarProps;
   LocationPicker: Record<string, never>;
+  UploadEditor: CatalogueUploadEditorProps;
 };
 
 /** The lent control of that name drawn with `props`; nothing (reported once) when none was lent. */

@@ -137,4 +137,12 @@ export const DEBUG_SCREEN_KEYS: readonly string[] = [
 ];
 
 /** Keys the shared components ask for beyond those above (accessible names of icon buttons). */
-export const SHARED_COMPONENT_KEYS: readonly string[] = ['buttons.scroll_to_top'];
+export const SHARED_COMPONENT_KEYS: readonly string[] = [
+  'buttons.scroll_to_top',
+  'buttons.camera_flash',
+  'buttons.camera_frame_rate',
+  'buttons.camera_hdr',
+  'buttons.camera_night_mode',
+  'buttons.save_to_device',
+  'buttons.switch_camera',
+];

@@ -1,6 +1,5 @@
 // The tile of one upload key of the store, redrawn as its entry changes. Nothing is drawn, and
 // nothing takes touches, while the key has no entry.
-import { Pressable } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../store/store';
@@ -37,29 +36,23 @@ export function UploadingMedia({
   const locked = !!isDisableTouchWhileUploading && entry.status === 'uploading';
   const tappable = entry.status !== 'failed' && !entry.uploading;
   return (
-    <Pressable
-      accessibilityRole="button"
+    <UploadingMediaItem
+      testID={`upload.tile.${uploadKey}`}
       accessibilityLabel={entry.file?.fileName ?? entry.file?.name ?? uploadKey}
-      accessibilityState={{ disabled: locked, busy: entry.uploading }}
       disabled={locked}
-      pointerEvents={locked ? 'none' : 'auto'}
       onPress={tappable ? onPress : ignorePress}
       onLongPress={onLongPress ? () => onLongPress(entry, index) : undefined}
-      testID={`upload.tile.${uploadKey}`}
-    >
-      <UploadingMediaItem
-        thumbnail={entry.thumbnail}
-        progress={entry.progress}
-        spin={entry.progress === 0}
-        showProgress={entry.uploading}
-        onClose={() => onDelete?.(entry)}
-        file={entry.file}
-        status={entry.status}
-        mimeType={entry.file?.type}
-        index={index}
-        isDisableFileName={isDisableFileName}
-        isCover={isCover}
-      />
-    </Pressable>
+      thumbnail={entry.thumbnail}
+      progress={entry.progress}
+      spin={entry.progress === 0}
+      showProgress={entry.uploading}
+      onClose={() => onDelete?.(entry)}
+      file={entry.file}
+      status={entry.status}
+      mimeType={entry.file?.type}
+      index={index}
+      isDisableFileName={isDisableFileName}
+      isCover={isCover}
+    />
   );
 }

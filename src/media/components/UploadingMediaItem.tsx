@@ -22,6 +22,12 @@ export type UploadingMediaItemProps = {
   index?: number;
   isDisableFileName?: boolean;
   isCover?: boolean;
+  /** Taps on the picture (the close button takes its own). */
+  onPress?: () => void;
+  onLongPress?: () => void;
+  /** The whole tile, close button included, takes no touches. */
+  disabled?: boolean;
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -37,6 +43,10 @@ export function UploadingMediaItem({
   index = 0,
   isDisableFileName = false,
   isCover,
+  onPress,
+  onLongPress,
+  disabled = false,
+  accessibilityLabel,
   testID,
 }: UploadingMediaItemProps) {
   const { dark } = useKitTheme();
@@ -44,8 +54,20 @@ export function UploadingMediaItem({
   const name = tileFileName(file);
   const showsPicture = kind === 'image' && !!thumbnail;
   return (
-    <View style={[styles.tile, tileGaps(index)]} testID={testID}>
-      <View style={styles.picture}>
+    <View
+      style={[styles.tile, tileGaps(index)]}
+      testID={testID}
+      pointerEvents={disabled ? 'none' : 'box-none'}
+    >
+      <Pressable
+        style={styles.picture}
+        onPress={onPress}
+        onLongPress={onLongPress}
+        disabled={disabled || (!onPress && !onLongPress)}
+        accessibilityRole={onPress || onLongPress ? 'button' : undefined}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ disabled }}
+      >
         {showsPicture ? (
           <Image
             source={{ uri: thumbnail }}
@@ -83,13 +105,14 @@ export function UploadingMediaItem({
             <Text style={styles.coverText}>{i18n.t('texts.cover_photo')}</Text>
           </View>
         )}
-      </View>
+      </Pressable>
       {!!onClose && (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={i18n.t('buttons.delete')}
           hitSlop={8}
           onPress={onClose}
+          disabled={disabled}
           style={styles.close}
         >
           <RemixIcon name="close-line" size={14} color={Colors.white} />

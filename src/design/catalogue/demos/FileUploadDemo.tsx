@@ -1,5 +1,5 @@
 // Catalogue: the upload call to action with and without a label, as a small dashed tile, and the
-// avatar control that uploads a picked photo.
+// avatar control that uploads a picked photo, and the multi-file upload editor.
 import { StyleSheet, View } from 'react-native';
 
 import { FileUploadButton } from '../../kit/cards';
@@ -25,6 +25,15 @@ export function FileUploadDemo() {
           size: 96,
           uploadKey: 'user-avatar',
           testID: 'catalogue.avatar',
+        })}
+      </View>
+      <View style={styles.cell}>
+        {renderFeaturePart('UploadEditor', {
+          fileTypes: [],
+          filesLimit: 5,
+          minimumLimit: 2,
+          isUploadButtonInline: true,
+          testID: 'catalogue.editor',
         })}
       </View>
     </DemoScroll>
