@@ -1,7 +1,6 @@
 // The navigation tree the root mounts once its gate opens: one root route, "Main", holding the
 // app's whole navigator, with two portal layers for sheets and pop-ups.
 import type { RefObject } from 'react';
-import { PortalProvider } from '@gorhom/portal';
 import {
   NavigationContainer,
   type NavigationContainerRef,
@@ -13,7 +12,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MAIN_ROUTE, NotificationPopup, QuorvelStack } from '../../navigation';
 import { webLinking } from '../../navigation/linking';
+import { portalLayers } from '../platform/portal';
 import type { AppTheme } from '../theme';
+
+const { PortalProvider } = portalLayers;
 
 const RootStack = createNativeStackNavigator();
 
