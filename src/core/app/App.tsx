@@ -21,6 +21,8 @@ import { BannerHost } from '../platform/banner';
 import { SplashScreen } from '../splash';
 import { themeForAppearance } from '../theme';
 import { NavigationTree } from './NavigationTree';
+// The root module's load steps run as it loads, before the first render.
+import './startup';
 import { useAppContextState } from './useAppContextState';
 import { ONBOARDING_SCREEN, useDeviceLoad } from './useDeviceLoad';
 import { useCountryReport, useDeviceServices, useSocketConnection } from './useDeviceServices';

@@ -9,14 +9,14 @@ import { logger } from '../logger';
 import { appcheckActivate } from '../platform/attestation';
 import type { OverTheAirOptions } from '../platform/updates';
 import { setCurrentLocationInternal } from '../utils/location';
+import { firstOpen } from './firstOpen';
 
 appcheckActivate().catch((error: unknown) => logger.warn('attestation unavailable', error));
 setCurrentLocationInternal();
 dayjs.locale(currentLang);
 LocalizationSetting.initialize();
 
-/** First start after installation; read from storage as the module loads. */
-export const firstOpen = { current: false };
+export { firstOpen };
 isAppFirstTimeUse().then(
   (isFirst) => {
     firstOpen.current = isFirst;

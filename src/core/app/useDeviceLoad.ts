@@ -16,7 +16,7 @@ import type { DeviceManager } from '../device';
 import { logger } from '../logger';
 import { SocketClient } from '../socket';
 import { factsOf, type LoadedDevice } from './deviceFacts';
-import { firstOpen } from './startup';
+import { firstOpen } from './firstOpen';
 
 export const ONBOARDING_SCREEN = 'onboarding_screen';
 

@@ -15,7 +15,7 @@ import { logger } from '../logger';
 import { restartApp } from '../platform/restart';
 import { setCurrentLocation } from '../utils/location';
 import { presentationFor } from './rootServices';
-import { firstOpen } from './startup';
+import { firstOpen } from './firstOpen';
 import { loadUserAnalyticsInfo } from './useSessionServices';
 
 /** What the root asks of the navigation container's handle. */
