@@ -566,4 +566,5 @@ export const texts = {
   },
   business: business,
   offer_onboarding: offer_onboarding,
+  online_user_on_this_screen: 'online user on this screen: %{count}',
 } as const;
