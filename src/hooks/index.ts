@@ -7,5 +7,5 @@ export {
   type RemoteItemsLoaderState,
 } from './RemoteItemsLoaderReducer';
 export { useDidMountEffectWithCounter } from './useDidMountEffectWithCounter';
-export { useKeyboard } from './useKeyboard';
-export { useKeyboardHeight } from './useKeyboardHeight';
+export { useKeyboard } from '../design/kit/keyboard/useKeyboard';
+export { useKeyboardHeight } from '../design/kit/keyboard/useKeyboardHeight';

@@ -1,7 +1,5 @@
-// Navigation shell: the app's navigator, links and notification taps, resource update events,
-// the update prompt, first-run onboarding and remote flags.
-export { QuorvelStack } from './QuorvelStack';
-export { ProfileStackScreen } from './ProfileStackScreen';
+// Navigation services that features may use: links and notification taps, resource update events,
+// the update prompt and remote flags. The navigators that mount the features are in `./shell`.
 export {
   DeeplinkHandler,
   handleDeepLinkEvent,
@@ -21,7 +19,6 @@ export type {
   UpdateType,
 } from './model/types';
 export { UpdateAlert, type UpdateAlertProps } from './UpdateAlert';
-export { OnBoarding, ONBOARDING_FADE_MS, type OnBoardingProps } from './OnBoarding';
 export { NotificationPopup, COMPETITION_UPDATE_EVENT } from './NotificationPopup';
 export { MAIN_ROUTE, ROUTES } from './routes';
 export { push } from './platform/push';

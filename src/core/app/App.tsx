@@ -11,7 +11,8 @@ import { Provider as StoreProvider } from 'react-redux';
 
 import { appendScreenToStorage, crashReporter } from '../../analytics';
 import { KitThemeProvider } from '../../design/kit/theme';
-import { OnBoarding, UpdateAlert } from '../../navigation';
+import { UpdateAlert } from '../../navigation';
+import { OnBoarding } from '../../navigation/shell';
 import { PolicyModal } from '../../screens/auth';
 import { SwitchAccountModal } from '../../screens/business';
 import { store } from '../../store';

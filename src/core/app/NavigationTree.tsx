@@ -10,8 +10,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MAIN_ROUTE, NotificationPopup, QuorvelStack } from '../../navigation';
-import { webLinking } from '../../navigation/linking';
+import { MAIN_ROUTE, NotificationPopup } from '../../navigation';
+import { QuorvelStack, webLinking } from '../../navigation/shell';
 import { portalLayers } from '../platform/portal';
 import type { AppTheme } from '../theme';
 

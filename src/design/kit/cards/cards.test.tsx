@@ -9,7 +9,7 @@ import { ImageThumbnail } from './ImageThumbnail';
 import { LocationSelector } from './LocationSelector';
 import { SelectorCard } from './SelectorCard';
 
-jest.mock('../../../Components/Maps/platform/map', () => {
+jest.mock('../../platform/map', () => {
   const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     MapSurface: (props: { provider: string; testID?: string }) => (
