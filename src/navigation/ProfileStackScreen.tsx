@@ -3,12 +3,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { provideCatalogueParts } from '../design/catalogue/featureParts';
-import { ThemeStack } from '../design/catalogue/ThemeStack';
 import { Pagination } from '../screens/home';
 import { Segments } from '../screens/search';
 import { ROUTES } from './routes';
 
 const ProfileStack = createNativeStackNavigator();
+
+// The catalogue's demo screens load when it is first opened.
+const loadCatalogue = () => require('../design/catalogue/ThemeStack').ThemeStack;
 
 // The catalogue shows two feature controls that the design layer may not import itself.
 provideCatalogueParts({ Segments, Pagination });
@@ -18,7 +20,7 @@ export function ProfileStackScreen() {
     <ProfileStack.Navigator>
       <ProfileStack.Screen
         name={ROUTES.themeScreen}
-        component={ThemeStack}
+        getComponent={loadCatalogue}
         options={{ headerShown: false }}
       />
     </ProfileStack.Navigator>

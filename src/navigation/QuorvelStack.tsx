@@ -8,10 +8,12 @@ import { logger } from '../core/logger';
 import { DeeplinkHandler, handleDeepLinkEvent } from './DeeplinkHandler';
 import { HomePlaceholderScreen } from './HomePlaceholderScreen';
 import { push } from './platform/push';
-import { ProfileStackScreen } from './ProfileStackScreen';
 import { ROUTES } from './routes';
 
 const Stack = createNativeStackNavigator();
+
+// Reached only by navigation: its screens (the design catalogue among them) load on first use.
+const loadProfileStack = () => require('./ProfileStackScreen').ProfileStackScreen;
 
 export function QuorvelStack() {
   const navigation = useNavigation();
@@ -34,7 +36,7 @@ export function QuorvelStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={ROUTES.home} component={HomePlaceholderScreen} />
-      <Stack.Screen name={ROUTES.profile} component={ProfileStackScreen} />
+      <Stack.Screen name={ROUTES.profile} getComponent={loadProfileStack} />
     </Stack.Navigator>
   );
 }

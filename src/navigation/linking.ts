@@ -3,7 +3,7 @@
 // through the deep-link handler instead, so this is given to the navigation container on the web only.
 import type { LinkingOptions } from '@react-navigation/native';
 
-import { CATALOGUE_ROUTES } from '../design/catalogue/screens';
+import { CATALOGUE_ROUTE_NAMES as CATALOGUE_ROUTES } from '../design/catalogue/routes';
 import { MAIN_ROUTE, ROUTES } from './routes';
 
 const catalogueScreens = Object.fromEntries([

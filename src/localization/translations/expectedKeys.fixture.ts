@@ -134,3 +134,6 @@ export const DEBUG_SCREEN_KEYS: readonly string[] = [
   'texts.asset_version',
   'texts.server_version',
 ];
+
+/** Keys of texts that components show beyond those above: the presence placeholder. */
+export const COMPONENT_KEYS: readonly string[] = ['texts.online_user_on_this_screen'];
