@@ -1,7 +1,7 @@
 // The app root: owns the app-wide context and the one device session, loads the device behind the
 // splash, and mounts the navigation tree only once the device is loaded, a country is set and the
 // first-run carousel is over. Its hooks are called in the order start-up needs them.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { Provider as JotaiProvider } from 'jotai';
 import { LogBox, Platform, StyleSheet, useColorScheme } from 'react-native';
@@ -22,8 +22,7 @@ import { BannerHost } from '../platform/banner';
 import { SplashScreen } from '../splash';
 import { themeForAppearance } from '../theme';
 import { NavigationTree } from './NavigationTree';
-// The root module's load steps run as it loads, before the first render.
-import './startup';
+import { runDeferredStartupSteps } from './startup';
 import { useAppContextState } from './useAppContextState';
 import { ONBOARDING_SCREEN, useDeviceLoad } from './useDeviceLoad';
 import { useCountryReport, useDeviceServices, useSocketConnection } from './useDeviceServices';
@@ -45,6 +44,8 @@ export default function App() {
   const [deviceManager] = useState(() => new DeviceManager());
   const navigationRef = useRef<NavigationContainerRef<ParamListBase> | null>(null);
 
+  // Once the splash is drawn: attestation, the location refresh and the first-run read.
+  useEffect(runDeferredStartupSteps, []);
   useCountryReport(deviceManager, country);
   useSocketConnection();
   useStoredSettings({ setLastOpenedAt, setAppearance: context.setAppearance });
