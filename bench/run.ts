@@ -1,9 +1,10 @@
-// `npm run bench`: how long decoding a JSON:API answer takes (JSON text to the decoded records,
+// `npm run bench`: start-up weight against a bare app (./startup.ts), and how long decoding
 // included records put in place) compared with JSON.parse of the same text alone. Printed as the
 // median ratio over several runs, for documents of 100, 1,000 and 10,000 records.
 import { performance } from 'node:perf_hooks';
 
 import { processResponse } from '../src/core/api/processResponse';
+import { startupBench } from './startup';
 
 const SIZES = [100, 1_000, 10_000];
 const SAMPLES = 15;
@@ -123,3 +124,7 @@ function main() {
 }
 
 main();
+startupBench().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
