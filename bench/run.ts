@@ -1,6 +1,7 @@
 // `npm run bench`: start-up weight against a bare app (./startup.ts), and how long decoding
-// included records put in place) compared with JSON.parse of the same text alone. Printed as the
-// median ratio over several runs, for documents of 100, 1,000 and 10,000 records.
+// a JSON:API answer takes (JSON text to the decoded records, included records put in place)
+// compared with JSON.parse of the same text alone, as the median ratio over several runs, for
+// documents of 100, 1,000 and 10,000 records.
 import { performance } from 'node:perf_hooks';
 
 import { processResponse } from '../src/core/api/processResponse';
