@@ -135,5 +135,14 @@ export const DEBUG_SCREEN_KEYS: readonly string[] = [
   'texts.server_version',
 ];
 
-/** Keys of texts that components show beyond those above: the presence placeholder. */
-export const COMPONENT_KEYS: readonly string[] = ['texts.online_user_on_this_screen'];
+/**
+ * Keys of texts that components show or speak beyond those above: the presence placeholder, and
+ * the accessible names of the upload progress, the header's menu button and the
+ * catalogue's icon-only demo buttons.
+ */
+export const COMPONENT_KEYS: readonly string[] = [
+  'texts.online_user_on_this_screen',
+  'texts.upload_progress',
+  'buttons.menu',
+  'buttons.demo_action',
+];

@@ -101,7 +101,6 @@ export function LocationSelector({
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={[title, subtitle].filter(Boolean).join(', ') || undefined}
         style={PressableOpacityStyle(cardContainerStyle)}
       >
         <View style={styles.mapBox}>{map}</View>

@@ -112,7 +112,7 @@ describe('LocationSelector', () => {
         onPress={onPress}
       />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Choose your location, Area' }));
+    fireEvent.press(screen.getByRole('button', { name: /Choose your location/ }));
     expect(onPress).toHaveBeenCalled();
     const texts = screen.getAllByText(/note$/).map((node) => node.props.children);
     expect(texts).toEqual(['suffix note', 'prefix note']);
