@@ -22,6 +22,8 @@ import { BannerHost } from '../platform/banner';
 import { SplashScreen } from '../splash';
 import { themeForAppearance } from '../theme';
 import { NavigationTree } from './NavigationTree';
+// The root module's load steps (the languages) run as it loads, before the first render.
+import './startup';
 import { runDeferredStartupSteps } from './startup';
 import { useAppContextState } from './useAppContextState';
 import { ONBOARDING_SCREEN, useDeviceLoad } from './useDeviceLoad';
