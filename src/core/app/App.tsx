@@ -22,8 +22,11 @@ import { BannerHost } from '../platform/banner';
 import { SplashScreen } from '../splash';
 import { themeForAppearance } from '../theme';
 import { NavigationTree } from './NavigationTree';
-// The root module's load steps (the languages) run as it loads, before the first render.
+// The root module's load steps (the languages) run as it loads, before the first render: a
+// side-effect import keeps its place where requires are inlined.
+// eslint-disable-next-line import/no-duplicates
 import './startup';
+// eslint-disable-next-line import/no-duplicates
 import { runDeferredStartupSteps } from './startup';
 import { useAppContextState } from './useAppContextState';
 import { ONBOARDING_SCREEN, useDeviceLoad } from './useDeviceLoad';
