@@ -1,10 +1,10 @@
 // Start-up weight against a bare Expo + React Navigation web app built from the same
-// node_modules (bench/bare): the JS bytes of each web build (raw and gzip), and the cold start at
-// a 4x CPU throttle in headless Chromium to the first text of each (our splash's brand line) and,
-// for the app, to the splash's country list. Runs alternate between the two apps; medians printed
+// node_modules (bench/bare): the JS bytes each page loads at start (raw and gzip), and the cold
+// start at a 4x CPU throttle in headless Chromium to the first text of each (our splash's brand
+// line) and, for the app, to the splash's country list. Runs alternate between the two apps; medians printed
 // as ratios to the bare app's figure.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -35,13 +35,15 @@ function buildBare(outDir: string) {
   return outDir;
 }
 
-/** The JS files the page loads, raw and gzipped. */
+/** The JS files the page loads at start (its script tags), raw and gzipped. */
 function jsBytes(distDir: string) {
-  const dir = path.join(distDir, '_expo', 'static', 'js', 'web');
+  const page = readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const scripts = [...page.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]);
+  if (scripts.length === 0) throw new Error(`no script tag in ${distDir}/index.html`);
   let raw = 0;
   let gzip = 0;
-  for (const name of readdirSync(dir).filter((file) => file.endsWith('.js'))) {
-    const content = readFileSync(path.join(dir, name));
+  for (const script of scripts) {
+    const content = readFileSync(path.join(distDir, script.replace(/^\//, '')));
     raw += content.length;
     gzip += gzipSync(content, { level: 9 }).length;
   }
