@@ -94,6 +94,14 @@ module.exports = {
       },
     },
     {
+      name: 'analytics-through-its-index',
+      severity: 'error',
+      comment:
+        'The analytics facade and its outside services are reached through src/analytics/index.ts.',
+      from: { path: anyOf(LAYERS[LAYERS.length - 1].paths), pathNot: TEST_FILES },
+      to: { path: '^src/analytics/', pathNot: '^src/analytics/index\\.ts$' },
+    },
+    {
       name: 'production-imports-no-test-code',
       severity: 'error',
       comment: 'Code that ships does not import test files or testing/ helpers.',
