@@ -97,7 +97,7 @@ module.exports = {
       name: 'analytics-through-its-index',
       severity: 'error',
       comment:
-        'The analytics facade and its outside services are reached through src/analytics/index.ts.',
+        'The app root reaches the analytics facade and its outside services through its index.ts.',
       from: { path: anyOf(LAYERS[LAYERS.length - 1].paths), pathNot: TEST_FILES },
       to: { path: '^src/analytics/', pathNot: '^src/analytics/index\\.ts$' },
     },
