@@ -1,4 +1,69 @@
-// Module dependency rules, checked in `npm test`.
+// Module dependency rules, checked in `npm test` (twice: as phones resolve files, and with the
+// browser's `.web` files first, `.dependency-cruiser.web.js`).
+//
+// LAYERS, lowest first: a module imports only from its own layer or those below it. A new folder
+// joins the layer it belongs to by adding its path here (the README's layout section lists them).
+const LAYERS = [
+  {
+    name: 'core-base',
+    comment: 'config, logger, event bus, platform adapters, types, the app context definition',
+    paths: [
+      '^src/core/(config|types)/',
+      '^src/core/platform/(?!banner/)',
+      '^src/core/(logger|eventBus|events|Info|AppContext|AppStateStore)\\.tsx?$',
+    ],
+  },
+  { name: 'localization', paths: ['^src/localization/'] },
+  {
+    name: 'design-tokens',
+    comment: 'tokens, icons and the design platform adapters (icon font, map), the app themes',
+    paths: ['^src/design/(tokens|icons|platform)/', '^src/core/theme\\.ts$'],
+  },
+  {
+    name: 'core-services',
+    comment: 'api, device, socket client, utilities with their banner, the analytics facade',
+    paths: [
+      '^src/core/(api|device|socket|utils)/',
+      '^src/core/platform/banner/',
+      '^src/analytics/',
+    ],
+  },
+  { name: 'kit', paths: ['^src/design/kit/', '^src/design/index\\.ts$', '^src/Assets/'] },
+  { name: 'shared', paths: ['^src/Components/', '^src/hooks/'] },
+  {
+    name: 'navigation-store-media',
+    paths: [
+      '^src/navigation/(?!(shell|QuorvelStack|ProfileStackScreen|OnBoarding|linking|useNotificationService)\\.)',
+      '^src/store/',
+      '^src/media/',
+    ],
+  },
+  { name: 'features', paths: ['^src/screens/', '^src/design/catalogue/'] },
+  {
+    name: 'app-root',
+    comment: 'the entry, the app root with its overlays, and the navigators that mount features',
+    paths: [
+      '^index\\.ts$',
+      '^src/core/(app|splash)/',
+      '^src/navigation/(shell|QuorvelStack|ProfileStackScreen|OnBoarding|linking|useNotificationService)\\.',
+    ],
+  },
+];
+
+const TEST_FILES = '(\\.test\\.tsx?$|/testing/|^e2e/|jest\\.setup\\.ts$)';
+
+const anyOf = (paths) => paths.map((path) => `(${path})`).join('|');
+
+/** One rule per layer: nothing in it imports from a layer above it. */
+const layerRules = LAYERS.slice(0, -1).map((layer, index) => ({
+  name: `layer-${layer.name}`,
+  severity: 'error',
+  comment: `The ${layer.name} layer imports only from itself and the layers below it.`,
+  // Tests may reach up to assemble what they exercise; shipped code may not.
+  from: { path: anyOf(layer.paths), pathNot: TEST_FILES },
+  to: { path: anyOf(LAYERS.slice(index + 1).flatMap((above) => above.paths)) },
+}));
+
 module.exports = {
   forbidden: [
     {
@@ -9,13 +74,47 @@ module.exports = {
       to: { circular: true },
     },
     {
-      name: 'foundation-imports-no-feature',
+      name: 'not-in-any-layer',
+      severity: 'error',
+      comment: 'Every source file belongs to a layer: add its folder to LAYERS.',
+      from: {
+        path: '^(src/|index\\.ts$)',
+        pathNot: `${TEST_FILES}|${anyOf(LAYERS.flatMap((layer) => layer.paths))}`,
+      },
+      to: {},
+    },
+    ...layerRules,
+    {
+      name: 'feature-through-its-index',
+      severity: 'error',
+      comment: "A feature reaches another feature only through that feature's index.ts.",
+      from: { path: '^src/screens/([^/]+)/' },
+      to: {
+        path: '^src/screens/([^/]+)/',
+        pathNot: ['^src/screens/$1/', '^src/screens/[^/]+/index\\.ts$'],
+      },
+    },
+    {
+      name: 'analytics-through-its-index',
       severity: 'error',
       comment:
-        'Core, localization and design stand below the features and never import them. The app ' +
-        'root in src/core/app is the one composition point that wires feature services together.',
-      from: { path: '^src/(core|localization|design)/', pathNot: '^src/core/app/' },
-      to: { path: '^src/screens/' },
+        'The app root reaches the analytics facade and its outside services through its index.ts.',
+      from: { path: anyOf(LAYERS[LAYERS.length - 1].paths), pathNot: TEST_FILES },
+      to: { path: '^src/analytics/', pathNot: '^src/analytics/index\\.ts$' },
+    },
+    {
+      name: 'production-imports-no-test-code',
+      severity: 'error',
+      comment: 'Code that ships does not import test files or testing/ helpers.',
+      from: { path: '^(src/|index\\.ts$)', pathNot: TEST_FILES },
+      to: { path: TEST_FILES },
+    },
+    {
+      name: 'production-imports-no-dev-dependency',
+      severity: 'error',
+      comment: 'Code that ships imports only packages listed under "dependencies".',
+      from: { path: '^(src/|index\\.ts$)', pathNot: TEST_FILES },
+      to: { dependencyTypes: ['npm-dev'] },
     },
   ],
   options: {
@@ -27,6 +126,6 @@ module.exports = {
       conditionNames: ['import', 'require', 'node', 'default', 'types'],
       extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'],
     },
-    exclude: { path: '(node_modules|dist)' },
+    exclude: { path: '^dist/' },
   },
 };

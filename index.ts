@@ -5,7 +5,7 @@ import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 import { LogBox } from 'react-native';
 
-import { crashReporter } from './src/analytics/platform/crashReporter';
+import { crashReporter } from './src/analytics';
 import { WrappedApp } from './src/core/app/App';
 import { SERVICE_SETTINGS } from './src/core/app/serviceSettings';
 import { OVER_THE_AIR_OPTIONS } from './src/core/app/startup';

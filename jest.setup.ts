@@ -137,13 +137,36 @@ jest.mock('react-native-compressor', () => ({
   Video: { compress: jest.fn(async (path: string) => path), cancelCompression: jest.fn() },
   Image: { compress: jest.fn(async (path: string) => path) },
 }));
-// expo-contacts' native class does not load under Jest.
-jest.mock('expo-contacts', () => ({
-  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
-  getPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
-}));
 // jest-expo's stand-in for expo-crypto gives one fixed UUID; keys must differ as on a device.
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   randomUUID: () => require('node:crypto').randomUUID(),
 }));
+// Native modules whose classes do not load under the test runner, answered as a phone that was
+// never asked: any module of ours that imports them can be loaded in a test.
+jest.mock('expo-contacts', () => {
+  const undetermined = {
+    status: 'undetermined',
+    granted: false,
+    canAskAgain: true,
+    expires: 'never',
+  };
+  return {
+    getPermissionsAsync: jest.fn(async () => undetermined),
+    requestPermissionsAsync: jest.fn(async () => undetermined),
+  };
+});
+jest.mock('expo-tracking-transparency', () => {
+  const undetermined = {
+    status: 'undetermined',
+    granted: false,
+    canAskAgain: true,
+    expires: 'never',
+  };
+  return {
+    PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+    isAvailable: jest.fn(() => true),
+    getTrackingPermissionsAsync: jest.fn(async () => undetermined),
+    requestTrackingPermissionsAsync: jest.fn(async () => undetermined),
+  };
+});

@@ -1,11 +1,13 @@
-// `npm run bench`: how long decoding a JSON:API answer takes (JSON text to the decoded records,
-// included records put in place) compared with JSON.parse of the same text alone. Printed as the
-// median ratio over several runs, for documents of 100, 1,000 and 10,000 records. Then the posting
-// list's figures in the browser (bench/postingList.ts).
+// `npm run bench`: start-up weight against a bare app (./startup.ts); how long decoding a JSON:API
+// answer takes (JSON text to the decoded records, included records put in place) compared with
+// JSON.parse of the same text alone, as the median ratio over several runs, for documents of 100,
+// 1,000 and 10,000 records; then the posting list's figures in the browser (./postingList.ts) and
+// the upload figures (./upload.ts).
 import { performance } from 'node:perf_hooks';
 
 import { processResponse } from '../src/core/api/processResponse';
 import { postingListBench } from './postingList';
+import { startupBench } from './startup';
 import { uploadBench } from './upload';
 
 const SIZES = [100, 1_000, 10_000];
@@ -127,7 +129,8 @@ function main() {
 
 main();
 // One figure at a time, so no bench competes with another for the machine.
-postingListBench()
+startupBench()
+  .then(postingListBench)
   .then(uploadBench)
   .catch((error: unknown) => {
     console.error(error);

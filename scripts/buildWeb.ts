@@ -1,5 +1,6 @@
 // Exports the web build into dist/, pointed at a local backend origin.
 import { spawnSync } from 'node:child_process';
+import { copyFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 export const ROOT = path.join(__dirname, '..');
@@ -25,7 +26,17 @@ export function buildWeb(apiOrigin: string, outDir = path.join(ROOT, 'dist')) {
     },
   );
   if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
+  copyIconFont(outDir);
   return outDir;
+}
+
+/** The icon font from its package, at the address the page preloads (public/index.html). */
+export function copyIconFont(outDir: string) {
+  mkdirSync(path.join(outDir, 'fonts'), { recursive: true });
+  copyFileSync(
+    require.resolve('remixicon/fonts/remixicon.woff2'),
+    path.join(outDir, 'fonts', 'remixicon.woff2'),
+  );
 }
 
 if (require.main === module) {

@@ -2,7 +2,7 @@
 // Beside session recording, no analytics SDK is wired in yet, so each call is kept in an
 // inspectable journal (bounded, so a long session does not grow it without end) for the browser
 // build and the tests to read.
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueStore } from '../core/platform/storage';
 import { Platform } from 'react-native';
 
 import { sessionRecording, type SessionRecording } from './platform/sessionRecording';
@@ -135,15 +135,15 @@ const VIEWED_SCREENS_KEY = 'viewedScreens';
 
 /** True only on the first call after installation: "firstAppOpen" held nothing before. */
 export async function isAppFirstTimeUse(): Promise<boolean> {
-  const stored = await AsyncStorage.getItem(FIRST_APP_OPEN_KEY);
-  await AsyncStorage.setItem(FIRST_APP_OPEN_KEY, '0');
+  const stored = await keyValueStore.getItem(FIRST_APP_OPEN_KEY);
+  await keyValueStore.setItem(FIRST_APP_OPEN_KEY, '0');
   return stored === null;
 }
 
 /** Whether the screen is in "viewedScreens"; no answer when the stored list cannot be read. */
 export async function isScreenInStorage(screenId: string): Promise<boolean | undefined> {
   try {
-    const stored = await AsyncStorage.getItem(VIEWED_SCREENS_KEY);
+    const stored = await keyValueStore.getItem(VIEWED_SCREENS_KEY);
     if (!stored) return false;
     const list: unknown = JSON.parse(stored);
     return Array.isArray(list) ? list.includes(screenId) : undefined;
@@ -155,10 +155,10 @@ export async function isScreenInStorage(screenId: string): Promise<boolean | und
 /** Adds the screen to "viewedScreens" once; a list that cannot be read or written is left alone. */
 export async function appendScreenToStorage(screenId: string): Promise<void> {
   try {
-    const stored = await AsyncStorage.getItem(VIEWED_SCREENS_KEY);
+    const stored = await keyValueStore.getItem(VIEWED_SCREENS_KEY);
     const list: unknown = stored ? JSON.parse(stored) : [];
     if (!Array.isArray(list) || list.includes(screenId)) return;
-    await AsyncStorage.setItem(VIEWED_SCREENS_KEY, JSON.stringify([...list, screenId]));
+    await keyValueStore.setItem(VIEWED_SCREENS_KEY, JSON.stringify([...list, screenId]));
   } catch {
     // The flag only decides whether a first-run screen shows again.
   }

@@ -12,3 +12,9 @@ export type {
   RudderStackBlock,
   UserAnalyticsInfo,
 } from './Analytics';
+
+// The outside services the app root starts and identifies the user to.
+export { attribution } from './platform/attribution';
+export { crashReporter } from './platform/crashReporter';
+export { mobileServices } from './platform/services';
+export { tracking } from './platform/tracking';

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
-import { AppContext, INITIAL_APP_STATE, usesHuaweiMap, type AppContextValue } from './AppContext';
+import { AppContext, INITIAL_APP_STATE, type AppContextValue } from './AppContext';
 
 function Probe({ read }: { read: (value: AppContextValue) => string }) {
   return <Text>{read(useContext(AppContext))}</Text>;
@@ -68,16 +68,5 @@ describe('AppContext outside a provider', () => {
 describe('the app root starts from', () => {
   test('Google services present, Huawei absent, appearance "system"', () => {
     expect(INITIAL_APP_STATE).toMatchObject({ hasGms: true, hasHms: false, appearance: 'system' });
-  });
-});
-
-describe('usesHuaweiMap', () => {
-  test.each([
-    [false, true, true],
-    [false, false, false],
-    [true, true, false],
-    [true, false, false],
-  ])('hasGms %p, hasHms %p: Huawei %p', (hasGms, hasHms, expected) => {
-    expect(usesHuaweiMap({ hasGms, hasHms })).toBe(expected);
   });
 });

@@ -116,11 +116,3 @@ export const INITIAL_APP_STATE = Object.freeze({
 
 export const AppContext = createContext<AppContextValue>(defaultAppContext);
 AppContext.displayName = 'AppContext';
-
-/** The Huawei map only where Google services are missing and Huawei's are present. */
-export function usesHuaweiMap({
-  hasGms,
-  hasHms,
-}: Pick<AppContextValue, 'hasGms' | 'hasHms'>): boolean {
-  return !hasGms && hasHms;
-}

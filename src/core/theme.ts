@@ -25,9 +25,6 @@ export const DarkAppTheme: AppTheme = Object.freeze({
   }),
 });
 
-/** The primary colour of the component-kit theme the whole tree sits in. */
-export const KIT_PRIMARY_COLOR = Colors.emerald[500];
-
 /**
  * The theme for an appearance: "dark" always dark, "system" dark only when the system scheme is
  * "dark", anything else light.

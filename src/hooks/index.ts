@@ -26,8 +26,8 @@ export { DOUBLE_TAP_DELAY_MS, useDoubleTap } from './useDoubleTap';
 export { useInterval, useIntervalWithFirstTick } from './useInterval';
 export { useIsFocusedSecond, type FocusChange } from './useIsFocusedSecond';
 export { useIsForeground } from './useIsForeground';
-export { useKeyboard } from './useKeyboard';
-export { useKeyboardHeight } from './useKeyboardHeight';
+export { useKeyboard } from '../design/kit/keyboard/useKeyboard';
+export { useKeyboardHeight } from '../design/kit/keyboard/useKeyboardHeight';
 export { useMemoCompare } from './useMemoCompare';
 export {
   BOTTOM_LOADER_PAUSE_MS,

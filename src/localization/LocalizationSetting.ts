@@ -5,7 +5,7 @@ import { restartApp } from '../core/platform/restart';
 import { showSystemAlert } from '../core/platform/systemAlert';
 import { directionOf, languageOfTag } from './direction';
 import { i18n } from './i18n';
-import { adoptStoredLanguage, currentLang } from './language';
+import { adoptStoredLanguage, currentLang, startLocaleTag } from './language';
 import { localeSettings } from './platform/localeSettings';
 import type { Language } from './types';
 
@@ -42,7 +42,8 @@ export const LocalizationSetting = {
       localeSettings.requestStoredLanguage();
       return;
     }
-    setActiveLanguage(localeSettings.currentLocaleTag());
+    // The tag read as the module loaded: the device is asked once per start here.
+    setActiveLanguage(startLocaleTag);
     setTimeout(() => setActiveLanguage(localeSettings.currentLocaleTag()), LANGUAGE_RESET_DELAY_MS);
   },
 

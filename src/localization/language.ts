@@ -16,7 +16,9 @@ import type { Direction, Language, SupportLanguage } from './types';
 /** The languages the picker offers, Arabic first. */
 export const AvailableLanguages: readonly Language[] = ['ar', 'en'];
 
-const startTag = localeSettings.currentLocaleTag();
+/** The device's locale tag as read once at start; later reads go to the platform again. */
+export const startLocaleTag = localeSettings.currentLocaleTag();
+const startTag = startLocaleTag;
 
 export let currentLang: Language = languageOfTag(startTag);
 export let currentDirection: Direction = directionOf(currentLang);

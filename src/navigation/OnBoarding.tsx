@@ -88,6 +88,7 @@ export function OnBoarding({ theme, onEnd }: OnBoardingProps) {
           style={styles.fill}
           onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
           horizontal
+          focusable
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           keyExtractor={(_, position) => String(position)}

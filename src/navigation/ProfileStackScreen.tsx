@@ -9,7 +9,6 @@ import {
 import { AppConfig } from '../core/config/AppConfig';
 import { LocationPickerCatalogueDemo } from '../Components/Maps/LocationPickerCatalogueDemo';
 import { provideCatalogueParts } from '../design/catalogue/featureParts';
-import { ThemeStack } from '../design/catalogue/ThemeStack';
 import { AvatarView, FileUploaderEditor } from '../media';
 import { Pagination } from '../screens/home';
 import { Segments } from '../screens/search';
@@ -17,7 +16,9 @@ import { ROUTES } from './routes';
 
 const ProfileStack = createNativeStackNavigator();
 
-// The catalogue shows controls that the design layer may not import itself.
+// The catalogue's demo screens load when it is first opened.
+const loadCatalogue = () => require('../design/catalogue/ThemeStack').ThemeStack;
+
 // The catalogue shows controls from above the kit that the design layer may not import itself.
 provideCatalogueParts({
   Segments,
@@ -32,7 +33,7 @@ export function ProfileStackScreen() {
     <ProfileStack.Navigator>
       <ProfileStack.Screen
         name={ROUTES.themeScreen}
-        component={ThemeStack}
+        getComponent={loadCatalogue}
         options={{ headerShown: false }}
       />
       {AppConfig.preRelease && (

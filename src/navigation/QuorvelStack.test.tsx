@@ -44,14 +44,14 @@ describe('QuorvelStack', () => {
     const registered = jest.fn();
     const stop = push.addRegistrationListener(registered);
     renderShell();
-    expect(await screen.findByLabelText(AppConfig.appName)).toBeTruthy();
+    expect(await screen.findByRole('header', { name: AppConfig.appName })).toBeTruthy();
     stop();
     expect(registered).toHaveBeenCalledWith(STAND_IN_DEVICE_PUSH_TOKEN);
   });
 
   test('the catalogue is reachable by its route name inside the profile stack', async () => {
     const navigation = renderShell();
-    await screen.findByLabelText(AppConfig.appName);
+    await screen.findByRole('header', { name: AppConfig.appName });
     act(() =>
       navigation.navigate('Main', { screen: 'profile', params: { screen: 'theme_screen' } }),
     );
@@ -61,7 +61,7 @@ describe('QuorvelStack', () => {
 
   test('a tapped push opens the screen its link names', async () => {
     const navigation = renderShell();
-    await screen.findByLabelText(AppConfig.appName);
+    await screen.findByRole('header', { name: AppConfig.appName });
     act(() => navigation.navigate('Main', { screen: 'profile' }));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('theme_screen'));
     act(() => simulatePushTap({ data: { url: 'onquorvel://home' } }));

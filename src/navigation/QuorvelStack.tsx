@@ -11,7 +11,6 @@ import { DeeplinkHandlerHOC } from './DeeplinkHandlerHOC';
 import { loadCameraPage, loadMediaPage } from '../media/screens';
 import { HomePlaceholderScreen } from './HomePlaceholderScreen';
 import { push } from './platform/push';
-import { ProfileStackScreen } from './ProfileStackScreen';
 import { registerRouteConfigs } from './routeConfigs';
 import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
 import { PLACEHOLDER_ROUTES, ROUTES, TABS_ROUTE } from './routes';
@@ -27,6 +26,9 @@ DeeplinkHandler.sharedInstance().addRouteNames([
 
 const Stack = createNativeStackNavigator();
 
+// Reached only by navigation: its screens (the design catalogue among them) load on first use.
+const loadProfileStack = () => require('./ProfileStackScreen').ProfileStackScreen;
+
 export function QuorvelStack() {
   useNotificationService();
 
@@ -41,7 +43,7 @@ export function QuorvelStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={ROUTES.home} component={HomePlaceholderScreen} />
-      <Stack.Screen name={ROUTES.profile} component={ProfileStackScreen} />
+      <Stack.Screen name={ROUTES.profile} getComponent={loadProfileStack} />
       {PLACEHOLDER_ROUTES.map((name) => (
         <Stack.Screen
           key={name}

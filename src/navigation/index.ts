@@ -1,7 +1,5 @@
-// Navigation shell: the app's navigator, links and notification taps, resource update events,
-// the update prompt, first-run onboarding and remote flags.
-export { default as QuorvelStackWithLinks, QuorvelStack } from './QuorvelStack';
-export { ProfileStackScreen } from './ProfileStackScreen';
+// Navigation services that features may use: links and notification taps, resource update events,
+// the update prompt and remote flags. The navigators that mount the features are in `./shell`.
 export {
   DeeplinkHandler,
   trackUtmHelper,
@@ -13,7 +11,6 @@ export {
 export { handleDeepLinkEvent, type DeepLinkEvent } from './handleDeepLinkEvent';
 export { DeeplinkHandlerHOC } from './DeeplinkHandlerHOC';
 export { useDeeplinkHandler } from './useDeeplinkHandler';
-export { useNotificationService } from './useNotificationService';
 export { ROUTE_CONFIGS, registerRouteConfigs } from './routeConfigs';
 export {
   EventBusEvents,
@@ -36,7 +33,6 @@ export type {
   UpdateType,
 } from './model/types';
 export { UpdateAlert, type UpdateAlertProps } from './UpdateAlert';
-export { OnBoarding, ONBOARDING_FADE_MS, type OnBoardingProps } from './OnBoarding';
 export { NotificationPopup, COMPETITION_UPDATE_EVENT } from './NotificationPopup';
 export { MAIN_ROUTE, ROUTES } from './routes';
 export { push } from './platform/push';

@@ -7,7 +7,6 @@ import { showError } from '../Components/showError';
 import { ApiClient } from '../core/api/ApiClient';
 import { EventBus } from '../core/eventBus';
 import { alert } from '../core/utils/alerts';
-import { ZendeskSdk } from '../screens/profile';
 
 export type LinkServices = {
   lookupDeeplink(url: string): Promise<unknown>;
@@ -21,14 +20,26 @@ export type LinkServices = {
   emit(name: string, payload?: unknown): void;
 };
 
+/** The support desk's ticket screens; the app root hands the profile feature's desk in at start. */
+export type TicketDesk = {
+  showTicket?(ticketId: string): void;
+  showTicketList?(options: Record<string, unknown>): void;
+};
+
+let ticketDesk: TicketDesk | null = null;
+
+export function provideTicketDesk(desk: TicketDesk | null): void {
+  ticketDesk = desk;
+}
+
 export const defaultLinkServices: LinkServices = {
   lookupDeeplink: (url) => ApiClient.i().lookupsDeeplink(url),
   generateGiftCard: (body) => ApiClient.i().generateGiftCard(body),
   alertSuccess: (text) => alert('success', '', text),
   showError,
   appOpened: (source, data) => Analytics.appOpened(source, data),
-  showTicket: (ticketId) => ZendeskSdk?.showTicket?.(ticketId),
-  showTicketList: (options) => ZendeskSdk?.showTicketList?.(options),
+  showTicket: (ticketId) => ticketDesk?.showTicket?.(ticketId),
+  showTicketList: (options) => ticketDesk?.showTicketList?.(options),
   attributionOpenUrl: (url) => attribution.appWillOpenUrl(url),
   emit: (name, payload) => EventBus.emit(name, payload),
 };

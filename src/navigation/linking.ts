@@ -4,7 +4,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
 import { PAGINATED_RECORDS_DEMO_ROUTE } from '../Components/PaginatedRecords/PaginatedRecordsDemo';
-import { CATALOGUE_ROUTES } from '../design/catalogue/screens';
+import { CATALOGUE_ROUTE_NAMES as CATALOGUE_ROUTES } from '../design/catalogue/routes';
 import { MAIN_ROUTE, ROUTES } from './routes';
 
 const catalogueScreens = Object.fromEntries([

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { positionService } from '../../core/platform/location';
 import { BaseMap, type BaseMapProps } from './BaseMap';
 import type { MapItem } from './mapRules';
-import type { Region } from './platform/map';
+import type { Region } from '../../design/platform/map';
 import { fakeMap } from './testing/fakeMap';
 
 jest.mock('./platform/map', () => require('./testing/fakeMap'));

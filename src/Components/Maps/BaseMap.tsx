@@ -30,7 +30,7 @@ import {
   type MapPressEvent,
   type MapViewHandle,
   type Region,
-} from './platform/map';
+} from '../../design/platform/map';
 import { startOffset } from './sideOffsets';
 
 export type BaseMapMarkerRenderer<T> = (props: {

@@ -16,7 +16,7 @@ import {
 import { i18n } from '../../localization';
 import { isValidLookup, lookupAddressLine, type LocationLookup } from './locationLookup';
 import { requestLocationLookup } from './lookupRequest';
-import type { LatLng } from './platform/map';
+import type { LatLng } from '../../design/platform/map';
 
 /** Quiet time after the centre moves before it is looked up. */
 export const LOOKUP_DELAY_MS = 300;

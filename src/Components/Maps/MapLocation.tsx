@@ -23,7 +23,7 @@ import {
   type MapViewHandle,
   type Region,
   type UserLocation,
-} from './platform/map';
+} from '../../design/platform/map';
 import { endOffset } from './sideOffsets';
 
 export type MapLocationProps = {

@@ -17,7 +17,7 @@ import {
   type MapViewMarkerHandle,
   type Region,
   type ScreenPoint,
-} from './platform/map';
+} from '../../design/platform/map';
 
 export type SelectLocationMapProps = {
   onSelect: (region: Region) => void;

@@ -13,7 +13,7 @@ import { HiddenLocationMessage } from './HiddenLocationMessage';
 import { LocationText } from './LocationText';
 import { MapLocation } from './MapLocation';
 import { hasPoint, type PickedLocation } from './locationLookup';
-import type { LatLng } from './platform/map';
+import type { LatLng } from '../../design/platform/map';
 import { endOffset } from './sideOffsets';
 
 export type SelectMapLocationProps = {

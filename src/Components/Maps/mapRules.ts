@@ -1,6 +1,6 @@
 // The pure rules of the map views: where an item is marked, how far a pressed cluster zooms, and
 // where the camera goes without a device position.
-import type { Camera, LatLng, Region } from './platform/map';
+import type { Camera, LatLng, Region } from '../../design/platform/map';
 
 /** Where maps open when nothing better is known. */
 export const DEFAULT_CENTER: LatLng = { latitude: 24, longitude: 45 };

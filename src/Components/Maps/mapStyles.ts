@@ -1,6 +1,6 @@
 // The style tables of the Google maps of the app. Every Google map draws with the gray table; the
 // dark and standard tables are kept beside it for screens that may want them.
-import type { MapStyleRule } from './platform/map';
+import type { MapStyleRule } from '../../design/platform/map';
 
 const rule = (
   featureType: string | undefined,

@@ -20,9 +20,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Portal } from '@gorhom/portal';
 import { useTheme } from '@react-navigation/native';
 
+import { portalLayers } from '../../core/platform/portal';
 import { useAnimatedValue } from '../../design/kit/animatedValue';
 import { Colors } from '../../design/tokens';
 import { i18n } from '../../localization';
@@ -156,7 +156,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(
     const radius = isRoundBorderWithTipHeader ? (tipHeaderRadius ?? 24) : 12;
 
     return (
-      <Portal>
+      <portalLayers.Portal>
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
           {showsBackdrop && (
             <Pressable
@@ -204,7 +204,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(
             </View>
           </Animated.View>
         </View>
-      </Portal>
+      </portalLayers.Portal>
     );
   },
 );

@@ -81,9 +81,6 @@ jest.mock('../../screens/business', () => ({
 jest.mock('../../store', () => ({
   store: { getState: () => ({}), subscribe: () => () => {}, dispatch: (action: unknown) => action },
 }));
-jest.mock('react-redux', () =>
-  jest.requireActual('../../../node_modules/react-redux/dist/cjs/index.js'),
-);
 // The static file server (ESM-only below it) serves the web build, which these tests do not need.
 jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => {} }));
 

@@ -2,7 +2,6 @@
 // app's whole navigator, with two portal layers for sheets and pop-ups and the action-sheet host.
 import type { RefObject } from 'react';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { PortalProvider } from '@gorhom/portal';
 import {
   NavigationContainer,
   type NavigationContainerRef,
@@ -12,9 +11,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MAIN_ROUTE, NotificationPopup, QuorvelStackWithLinks } from '../../navigation';
-import { webLinking } from '../../navigation/linking';
+import { MAIN_ROUTE, NotificationPopup } from '../../navigation';
+import { QuorvelStackWithLinks, webLinking } from '../../navigation/shell';
+import { portalLayers } from '../platform/portal';
 import type { AppTheme } from '../theme';
+
+const { PortalProvider } = portalLayers;
 
 const RootStack = createNativeStackNavigator();
 

@@ -5,7 +5,7 @@
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, useColorScheme, View } from 'react-native';
 
-import { crashReporter } from '../../analytics/platform/crashReporter';
+import { crashReporter } from '../../analytics';
 import { Button } from '../../design/kit/buttons';
 import { Colors } from '../../design/tokens';
 import { i18n } from '../../localization';

@@ -45,7 +45,10 @@ describe('the root module’s load steps', () => {
       // The language setting arms a timer of its own as it loads.
       jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
       const { startup, storage } = await loadStartup(stored);
+      await flush();
       expect(startup.firstOpen.current).toBe(false);
+      expect(await storage.getItem('firstAppOpen')).toBe(stored.firstAppOpen ?? null);
+      startup.runDeferredStartupSteps();
 
       await flush();
 
@@ -54,7 +57,7 @@ describe('the root module’s load steps', () => {
     },
   );
 
-  test('starts the location refresh, then sets the date library’s and the lookup’s language', () => {
+  test('sets the date library’s and the lookup’s language, and leaves the location refresh for after the first screen', () => {
     jest.isolateModules(() => {
       jest.doMock('../../localization', () => ({
         currentLang: 'ar',
@@ -63,10 +66,13 @@ describe('the root module’s load steps', () => {
       const location = require('../utils/location');
       const dayjs = require('dayjs');
       const { LocalizationSetting } = require('../../localization');
-      require('./startup');
-      expect(location.setCurrentLocationInternal).toHaveBeenCalledTimes(1);
+      const startup = require('./startup');
       expect(dayjs.locale()).toBe('ar');
       expect(LocalizationSetting.initialize).toHaveBeenCalledTimes(1);
+      expect(location.setCurrentLocationInternal).not.toHaveBeenCalled();
+      startup.runDeferredStartupSteps();
+      startup.runDeferredStartupSteps();
+      expect(location.setCurrentLocationInternal).toHaveBeenCalledTimes(1);
     });
   });
 });

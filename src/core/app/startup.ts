@@ -1,5 +1,7 @@
-// Steps that run once, when the root module loads: attestation, the location refresh, the date
-// library's language, the lookup's language, the first-run flag and the update options.
+// Steps that run once per start. As the root module loads: the date library's language and the
+// lookup's language, which the first render needs, and the update options. After the first
+// screen is up: attestation, the location refresh and the first-run read, which nothing on that
+// screen waits for.
 import dayjs from 'dayjs';
 import 'dayjs/locale/ar';
 
@@ -9,20 +11,28 @@ import { logger } from '../logger';
 import { appcheckActivate } from '../platform/attestation';
 import type { OverTheAirOptions } from '../platform/updates';
 import { setCurrentLocationInternal } from '../utils/location';
+import { firstOpen } from './firstOpen';
 
-appcheckActivate().catch((error: unknown) => logger.warn('attestation unavailable', error));
-setCurrentLocationInternal();
 dayjs.locale(currentLang);
 LocalizationSetting.initialize();
 
-/** First start after installation; read from storage as the module loads. */
-export const firstOpen = { current: false };
-isAppFirstTimeUse().then(
-  (isFirst) => {
-    firstOpen.current = isFirst;
-  },
-  (error: unknown) => logger.warn('first-run flag unreadable', error),
-);
+export { firstOpen };
+
+let hasRunDeferredSteps = false;
+
+/** The start-up steps that can wait for the first screen; later calls do nothing. */
+export function runDeferredStartupSteps() {
+  if (hasRunDeferredSteps) return;
+  hasRunDeferredSteps = true;
+  appcheckActivate().catch((error: unknown) => logger.warn('attestation unavailable', error));
+  setCurrentLocationInternal();
+  isAppFirstTimeUse().then(
+    (isFirst) => {
+      firstOpen.current = isFirst;
+    },
+    (error: unknown) => logger.warn('first-run flag unreadable', error),
+  );
+}
 
 /** Look on every resume; install only after three hours in the background. */
 export const OVER_THE_AIR_OPTIONS: OverTheAirOptions = {

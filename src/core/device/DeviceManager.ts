@@ -1,7 +1,6 @@
 // The device session: this installation's registration with the backend, the stored device
 // credentials that sign every request, the server's record of the device, and the debounced sync
 // of the device's attributes to that record.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import EventEmitter from 'eventemitter3';
 import { Platform } from 'react-native';
 
@@ -10,6 +9,7 @@ import { HttpUnauthorized } from '../api/errors';
 import { AppConfig } from '../config/AppConfig';
 import { logger } from '../logger';
 import { secureStore as deviceSecureStore, type SecureStore } from '../platform/secureStore';
+import { keyValueStore, type KeyValueStore } from '../platform/storage';
 import { deviceInfo as systemDeviceInfo, type DeviceInfo } from './platform/deviceInfo';
 import type { Device, DeviceAttributes, DeviceUser, RegisteredDevice } from './types';
 
@@ -23,11 +23,7 @@ export const REGISTRATION_WITHOUT_CREDENTIALS =
 /** Quiet time after the last attribute change before the changes are sent. */
 export const ATTRIBUTE_SYNC_DELAY_MS = 2000;
 
-export type PlainStore = {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-};
+export type PlainStore = KeyValueStore;
 
 export type DeviceManagerEvents = {
   userChanged: [user: DeviceUser | null | undefined];
@@ -67,7 +63,7 @@ export class DeviceManager extends EventEmitter<DeviceManagerEvents> {
     super();
     this.api = options.api ?? (() => ApiClient.i());
     this.secureStore = options.secureStore ?? deviceSecureStore;
-    this.plainStore = options.plainStore ?? AsyncStorage;
+    this.plainStore = options.plainStore ?? keyValueStore;
     this.info = options.deviceInfo ?? systemDeviceInfo;
     this.platform = options.platform ?? Platform.OS;
   }

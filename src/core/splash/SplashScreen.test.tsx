@@ -22,6 +22,7 @@ import {
   type Reply,
 } from '../api/testing/localServer';
 import { AppContext, defaultAppContext, type Country } from '../AppContext';
+import { iconFont } from '../../design/platform/iconFont';
 import { launchScreen } from '../platform/splash';
 import { SplashScreen, type SplashScreenProps } from './SplashScreen';
 
@@ -105,6 +106,24 @@ describe('while the device loads', () => {
     act(() => jest.advanceTimersByTime(100));
     expect(launchScreen.hide).toHaveBeenCalledTimes(1);
     expect(countryRequests()).toHaveLength(0);
+  });
+
+  test('keeps the launch screen up until the icon font can draw', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const isReady = jest.spyOn(iconFont, 'isReady').mockReturnValue(false);
+    const preload = jest.spyOn(iconFont, 'preload').mockReturnValue(held);
+    jest.mocked(launchScreen.hide).mockClear();
+    try {
+      render(<Harness isLoading />);
+      act(() => jest.advanceTimersByTime(100));
+      expect(launchScreen.hide).not.toHaveBeenCalled();
+      await act(async () => release());
+      expect(launchScreen.hide).toHaveBeenCalledTimes(1);
+    } finally {
+      isReady.mockRestore();
+      preload.mockRestore();
+    }
   });
 });
 

@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import { Button } from '../../design/kit/buttons';
+import { iconFont } from '../../design/platform/iconFont';
 import { Colors, PressableOpacityStyle, Sizes, TextStyles } from '../../design/tokens';
 import {
   RemoteItemsLoaderInitialState,
@@ -34,6 +35,7 @@ import { SplashLogo } from './SplashLogo';
 
 // Held from module load, so the system's launch screen stays until this overlay replaces it.
 launchScreen.keepVisible();
+void iconFont.preload();
 
 export type SplashScreenProps = {
   isLoading: boolean;
@@ -69,8 +71,19 @@ export function SplashScreen({ isLoading, errorMessage, retriable, onRetry }: Sp
   const countriesNeedDevice = useRef(false);
 
   useEffect(() => {
-    const timer = setTimeout(() => launchScreen.hide(), LAUNCH_SCREEN_HIDE_DELAY_MS);
-    return () => clearTimeout(timer);
+    let isMounted = true;
+    // The launch screen stays until the icon font can draw, so no icon shows blank behind it.
+    const timer = setTimeout(() => {
+      if (iconFont.isReady()) launchScreen.hide();
+      else
+        void iconFont.preload().finally(() => {
+          if (isMounted) launchScreen.hide();
+        });
+    }, LAUNCH_SCREEN_HIDE_DELAY_MS);
+    return () => {
+      isMounted = false;
+      clearTimeout(timer);
+    };
   }, []);
 
   const loadCountries = useCallback(async () => {

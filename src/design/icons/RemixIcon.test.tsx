@@ -1,14 +1,24 @@
-import { describe, expect, test } from '@jest/globals';
+import { beforeAll, describe, expect, test } from '@jest/globals';
 import { render, screen } from '@testing-library/react-native';
 import { readFileSync } from 'fs';
-import * as pack from 'react-native-remix-icon/src/icons';
-import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { findDrawing } from './drawings';
+import { GLYPH_LIST, glyphTable } from '../../../scripts/iconGlyphs';
+import { iconFont, ICON_FONT_FAMILY } from '../platform/iconFont';
+import glyphMap from './glyphMap.json';
 import { drawingName } from './iconName';
-import { RemixIcon } from './RemixIcon';
+import { glyphName, RemixIcon } from './RemixIcon';
 
-const drawing = (name: string) => (pack as Record<string, ComponentType>)[name];
+const fontList = JSON.parse(readFileSync(GLYPH_LIST, 'utf8')) as Record<
+  string,
+  { unicode: string }
+>;
+const GLYPHS = glyphMap as Record<string, number>;
+const glyphText = (resolved: string) => String.fromCodePoint(GLYPHS[resolved]);
+
+beforeAll(async () => {
+  await iconFont.preload();
+});
 
 describe('drawingName', () => {
   test.each([
@@ -32,44 +42,57 @@ describe('drawingName', () => {
   );
 });
 
-describe('the drawing set', () => {
-  // Every icon name the pack declares must reach a drawing through our rule.
-  const declared = readFileSync(
-    require.resolve('react-native-remix-icon/src/index.d.ts'),
-    'utf8',
-  ).match(/"[a-z0-9-]+"/g)!;
+describe('the glyph table', () => {
+  test('is the one generated from the font package, so an upgrade cannot leave it stale', () => {
+    expect(GLYPHS).toEqual(glyphTable(fontList));
+  });
 
-  test('holds a drawing for every Remix Icon name', () => {
-    const names = declared.map((quoted) => quoted.slice(1, -1));
+  test('reaches a distinct glyph for every name of the font list', () => {
+    const names = Object.keys(fontList);
     expect(names).toContain('remixicon-fill');
-    const missing = names.filter((name) => !findDrawing(drawingName(name) ?? ''));
-    expect(missing).toEqual([]);
+    expect(names.filter((name) => glyphName(name) === null)).toEqual([]);
+    const codepoints = new Set(names.map((name) => GLYPHS[glyphName(name)!]));
+    expect(codepoints.size).toBe(names.length);
   });
 });
 
 describe('RemixIcon', () => {
-  test('with no props draws RemixiconFill in black at 24 by 24', () => {
+  const glyphStyle = (element: ReturnType<typeof screen.getByText>) =>
+    StyleSheet.flatten(element.props.style);
+
+  test('with no props draws the RemixiconFill glyph in black at 24 from the icon font', () => {
     render(<RemixIcon />);
-    const drawn = screen.UNSAFE_getByType(drawing('RemixiconFill'));
-    expect(drawn.props).toMatchObject({ fill: 'black', width: 24, height: 24 });
+    const drawn = screen.getByText(glyphText('RemixiconFill'), { includeHiddenElements: true });
+    expect(glyphStyle(drawn)).toMatchObject({
+      color: 'black',
+      fontSize: 24,
+      fontFamily: ICON_FONT_FAMILY,
+    });
   });
 
   test.each([[null], ['']])('a colour of %p still draws black', (color) => {
     render(<RemixIcon name="chat-3-fill" color={color} />);
-    expect(screen.UNSAFE_getByType(drawing('Chat3Fill')).props.fill).toBe('black');
+    const drawn = screen.getByText(glyphText('Chat3Fill'), { includeHiddenElements: true });
+    expect(glyphStyle(drawn).color).toBe('black');
   });
 
-  test('draws the named icon in its colour and size and passes other props on', () => {
+  test('draws the named icon in its colour and size, hidden from assistive technology', () => {
     render(<RemixIcon name="ri-arrow-drop-down-line" color="#10B981" size={16} testID="icon" />);
-    const drawn = screen.UNSAFE_getByType(drawing('ArrowDropDownLine'));
-    expect(drawn.props).toMatchObject({ fill: '#10B981', width: 16, height: 16, testID: 'icon' });
+    const drawn = screen.getByTestId('icon', { includeHiddenElements: true });
+    expect(drawn).toHaveTextContent(glyphText('ArrowDropDownLine'));
+    expect(glyphStyle(drawn)).toMatchObject({ color: '#10B981', fontSize: 16 });
+    expect(screen.queryByTestId('icon')).toBeNull();
   });
 
-  test.each([['no-such-icon-fill'], [''], ['chat--3-fill'], ['chat-3-fill-'], ['__esModule']])(
-    '%p draws the text "Invalid Icon Name"',
-    (name) => {
-      render(<RemixIcon name={name} />);
-      expect(screen.getByText('Invalid Icon Name')).toBeTruthy();
-    },
-  );
+  test.each([
+    ['no-such-icon-fill'],
+    [''],
+    ['chat--3-fill'],
+    ['chat-3-fill-'],
+    ['__proto__'],
+    ['constructor'],
+  ])('%p draws the text "Invalid Icon Name"', (name) => {
+    render(<RemixIcon name={name} />);
+    expect(screen.getByText('Invalid Icon Name')).toBeTruthy();
+  });
 });

@@ -1,10 +1,11 @@
 import { describe, expect, jest, test } from '@jest/globals';
-import { ThemeProvider } from '@react-navigation/native';
+
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
 import { StyleSheet, TextInput, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DarkAppTheme } from '../../core/theme';
+import { KitThemeProvider } from './theme';
 import { Colors } from '../tokens';
 import { Input } from './Input';
 import {
@@ -21,7 +22,7 @@ const g = Colors.coolGray;
 const box = () => flat(screen.getByTestId('f.box').props.style);
 const field = () => screen.UNSAFE_getByType(TextInput);
 const dark = (children: ReactNode) => (
-  <ThemeProvider value={DarkAppTheme}>{children}</ThemeProvider>
+  <KitThemeProvider value={DarkAppTheme}>{children}</KitThemeProvider>
 );
 
 describe('border colour by status', () => {
@@ -164,7 +165,7 @@ describe('Input', () => {
   test('end icon in the status colour calls its handler', () => {
     const endIconOnPress = jest.fn();
     render(<Input endIcon="eye-line" status="warning" endIconOnPress={endIconOnPress} />);
-    expect(screen.UNSAFE_getByProps({ fill: Colors.orange[800], width: 24 })).toBeTruthy();
+    expect(screen.UNSAFE_getByProps({ color: Colors.orange[800], size: 24 })).toBeTruthy();
     fireEvent.press(screen.getByRole('button'));
     expect(endIconOnPress).toHaveBeenCalled();
   });

@@ -146,3 +146,15 @@ export const SHARED_COMPONENT_KEYS: readonly string[] = [
   'buttons.save_to_device',
   'buttons.switch_camera',
 ];
+
+/**
+ * Keys of texts that components show or speak beyond those above: the presence placeholder, and
+ * the accessible names of the upload progress, the header's menu button and the
+ * catalogue's icon-only demo buttons.
+ */
+export const COMPONENT_KEYS: readonly string[] = [
+  'texts.online_user_on_this_screen',
+  'texts.upload_progress',
+  'buttons.menu',
+  'buttons.demo_action',
+];

@@ -2,6 +2,7 @@
 import { ar } from './ar';
 import { en } from './en';
 import {
+  COMPONENT_KEYS,
   DEBUG_SCREEN_KEYS,
   EXPECTED_KEY_GROUPS,
   SHARED_COMPONENT_KEYS,
@@ -132,7 +133,12 @@ describe('the English and Arabic tables', () => {
 
   test('hold every key that the screens ask for, and nothing besides', () => {
     expect(EXPECTED_KEYS).toHaveLength(1249);
-    const wanted = new Set([...EXPECTED_KEYS, ...DEBUG_SCREEN_KEYS, ...SHARED_COMPONENT_KEYS]);
+    const wanted = new Set([
+      ...EXPECTED_KEYS,
+      ...DEBUG_SCREEN_KEYS,
+      ...SHARED_COMPONENT_KEYS,
+      ...COMPONENT_KEYS,
+    ]);
     const missing = [...wanted].filter((key) => !english.has(key) || !arabic.has(key));
     const unexpected = [...english.keys()].filter((key) => !wanted.has(key));
     expect({ missing, unexpected }).toEqual({ missing: [], unexpected: [] });

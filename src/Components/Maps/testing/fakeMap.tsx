@@ -3,7 +3,7 @@
 import { useEffect, useImperativeHandle } from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { Camera, MapViewMarkerProps, MapViewProps } from '../platform/map/types';
+import type { Camera, MapViewMarkerProps, MapViewProps } from '../../../design/platform/map/types';
 
 export const fakeMap = {
   props: null as MapViewProps | null,

@@ -1,4 +1,4 @@
-// The realtime transport on phones.
+// The realtime transport, one for phones and the browser: socket.io's client runs in both.
 export { openRealtimeSocket } from './socketIo';
 export type {
   OpenRealtimeSocket,

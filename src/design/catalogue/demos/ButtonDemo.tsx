@@ -7,7 +7,9 @@ import { RemixIcon } from '../../icons/RemixIcon';
 import { Button, CTAButton, IconButton } from '../../kit/buttons';
 import { Colors, Sizes } from '../../tokens';
 import { DemoScroll } from '../DemoScreen';
+import { i18n } from '../../../localization';
 
+const DEMO_LABEL = i18n.t('buttons.demo_action');
 const INDIGO = Colors.indigo[400];
 const AMBER = Colors.amber[900];
 
@@ -67,16 +69,83 @@ const SAMPLES: ReactNode[] = [
     disabled
     endView={ctaEnd(Colors.coolGray[400])}
   />,
-  <IconButton key="8" type="solid" size="xLarge" iconName="rocket-line" />,
-  <IconButton key="9" type="solid" size="large" iconName="rocket-line" />,
-  <IconButton key="10" type="solid" size="medium" iconName="rocket-line" />,
-  <IconButton key="11" type="solid" size="small" iconName="rocket-line" />,
-  <IconButton key="12" type="outline" size="medium" iconName="rocket-line" />,
-  <IconButton key="13" type="clear" size="medium" iconName="rocket-line" />,
-  <IconButton key="14" type="solid" size="medium" color={AMBER} circle iconName="rocket-line" />,
-  <IconButton key="15" type="outline" size="medium" color={AMBER} circle iconName="rocket-line" />,
-  <IconButton key="16" type="clear" size="medium" color={AMBER} iconName="rocket-line" />,
-  <IconButton key="17" type="clear" size="medium" color={AMBER} disabled iconName="rocket-line" />,
+  <IconButton
+    key="8"
+    type="solid"
+    size="xLarge"
+    iconName="rocket-line"
+    accessibilityLabel={DEMO_LABEL}
+  />,
+  <IconButton
+    key="9"
+    type="solid"
+    size="large"
+    iconName="rocket-line"
+    accessibilityLabel={DEMO_LABEL}
+  />,
+  <IconButton
+    key="10"
+    type="solid"
+    size="medium"
+    iconName="rocket-line"
+    accessibilityLabel={DEMO_LABEL}
+  />,
+  <IconButton
+    key="11"
+    type="solid"
+    size="small"
+    iconName="rocket-line"
+    accessibilityLabel={DEMO_LABEL}
+  />,
+  <IconButton
+    key="12"
+    type="outline"
+    size="medium"
+    iconName="rocket-line"
+    accessibilityLabel={DEMO_LABEL}
+  />,
+  <IconButton
+    key="13"
+    type="clear"
+    size="medium"
+    iconName="rocket-line"
+    accessibilityLabel={DEMO_LABEL}
+  />,
+  <IconButton
+    key="14"
+    type="solid"
+    size="medium"
+    color={AMBER}
+    circle
+    iconName="rocket-line"
+    accessibilityLabel={DEMO_LABEL}
+  />,
+  <IconButton
+    key="15"
+    type="outline"
+    size="medium"
+    color={AMBER}
+    circle
+    iconName="rocket-line"
+    accessibilityLabel={DEMO_LABEL}
+  />,
+  <IconButton
+    key="16"
+    type="clear"
+    size="medium"
+    color={AMBER}
+    iconName="rocket-line"
+    accessibilityLabel={DEMO_LABEL}
+  />,
+  <IconButton
+    key="17"
+    type="clear"
+    size="medium"
+    color={AMBER}
+    disabled
+    iconName="rocket-line"
+    accessibilityLabel={DEMO_LABEL}
+  />,
   <Button
     key="18"
     type="solid"

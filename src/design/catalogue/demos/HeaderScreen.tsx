@@ -9,6 +9,7 @@ import { Colors, Sizes, TextStyles } from '../../tokens';
 import { DemoScroll } from '../DemoScreen';
 import { renderFeaturePart } from '../featureParts';
 import { IconButtonDark } from '../IconButtonDark';
+import { i18n } from '../../../localization';
 
 const styles = StyleSheet.create({
   strip: { height: 10, backgroundColor: Colors.coolGray[300] },
@@ -18,7 +19,10 @@ const styles = StyleSheet.create({
 
 const ignore = () => {};
 const rockets = (count: number): HeaderRightButton[] =>
-  Array.from({ length: count }, () => ({ iconName: 'rocket-line' }));
+  Array.from({ length: count }, () => ({
+    iconName: 'rocket-line',
+    accessibilityLabel: i18n.t('buttons.demo_action'),
+  }));
 
 function SegmentsTitle() {
   // The segmented row belongs to search; the highlight stays on the first cell.
@@ -29,7 +33,12 @@ function SegmentsTitle() {
 }
 
 const darkSquare = (iconName: string) => (
-  <IconButtonDark buttonType="square" size="medium" iconName={iconName} />
+  <IconButtonDark
+    buttonType="square"
+    size="medium"
+    iconName={iconName}
+    accessibilityLabel={i18n.t('buttons.demo_action')}
+  />
 );
 
 const darkRow = (
@@ -39,6 +48,7 @@ const darkRow = (
       buttonType="square"
       size="medium"
       iconName="rocket-line"
+      accessibilityLabel={i18n.t('buttons.demo_action')}
       containerStyle={Sizes['mx-16']}
     />
     {darkSquare('rocket-line')}

@@ -12,6 +12,7 @@ const GRID = 'ri-grid-fill';
 const HOME = 'ri-home-smile-2-fill';
 const action = {
   iconName: 'ri-add-line',
+  accessibilityLabel: i18n.t('buttons.add'),
   onPress: () =>
     showSystemAlert({ title: 'button Pressed', buttons: [{ text: i18n.t('buttons.ok') }] }),
 };

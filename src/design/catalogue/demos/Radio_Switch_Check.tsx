@@ -6,14 +6,22 @@ import { Divider } from '../../kit/cards';
 import { AgreementSwitch, CheckBox, RadioButton, Switch } from '../../kit/selection';
 import { Colors, Sizes } from '../../tokens';
 import { DemoView, Gap } from '../DemoScreen';
+import { i18n } from '../../../localization';
+
+const DEMO_LABEL = i18n.t('buttons.demo_action');
 
 export function Radio_Switch_Check() {
   const [flag, setFlag] = useState(false);
   return (
     <DemoView route="radio_switch_check" background={Colors.white} contentStyle={Sizes['p-16']}>
-      <Switch testID="demo.switch.owned" value={flag} onChange={() => setFlag((on) => !on)} />
+      <Switch
+        testID="demo.switch.owned"
+        accessibilityLabel={DEMO_LABEL}
+        value={flag}
+        onChange={() => setFlag((on) => !on)}
+      />
       <Gap size={10} />
-      <Switch testID="demo.switch.free" />
+      <Switch testID="demo.switch.free" accessibilityLabel={DEMO_LABEL} />
       <Gap size={10} />
       <AgreementSwitch
         testID="demo.agreement"
@@ -23,19 +31,19 @@ export function Radio_Switch_Check() {
         containerStyle={Sizes['mt-12']}
       />
       <Gap size={10} />
-      <CheckBox testID="demo.check.free" />
+      <CheckBox testID="demo.check.free" accessibilityLabel={DEMO_LABEL} />
       <Gap size={10} />
-      <CheckBox testID="demo.check.fixed" value />
+      <CheckBox testID="demo.check.fixed" accessibilityLabel={DEMO_LABEL} value />
       <Gap size={10} />
-      <CheckBox testID="demo.check.mix" mix />
+      <CheckBox testID="demo.check.mix" accessibilityLabel={DEMO_LABEL} mix />
       <Gap size={10} />
-      <CheckBox testID="demo.check.disabled" disabled />
+      <CheckBox testID="demo.check.disabled" accessibilityLabel={DEMO_LABEL} disabled />
       <Gap size={10} />
-      <RadioButton testID="demo.radio.free" />
+      <RadioButton testID="demo.radio.free" accessibilityLabel={DEMO_LABEL} />
       <Gap size={10} />
-      <RadioButton testID="demo.radio.fixed" value />
+      <RadioButton testID="demo.radio.fixed" accessibilityLabel={DEMO_LABEL} value />
       <Gap size={10} />
-      <RadioButton testID="demo.radio.disabled" disabled />
+      <RadioButton testID="demo.radio.disabled" accessibilityLabel={DEMO_LABEL} disabled />
       <Gap size={10} />
       <Divider />
       <Gap size={10} />

@@ -16,7 +16,7 @@ const ignore = () => {};
 
 function TabRow({ type }: { type?: string }) {
   return (
-    <View style={styles.tabRow}>
+    <View style={styles.tabRow} accessibilityRole="tablist">
       <Tab type={type} title="Default" />
       <Tab type={type} title="Active" active />
       <Tab type={type} title="With Icon" icon="equalizer-fill" />

@@ -7,6 +7,7 @@ import { IconButton } from '../../kit/buttons';
 import { Wizard, type WizardStep } from '../../kit/wizard';
 import { TextStyles } from '../../tokens';
 import { DemoScroll } from '../DemoScreen';
+import { i18n } from '../../../localization';
 
 const step = (status: WizardStep['status'], name = 'Hello'): WizardStep => ({ name, status });
 const times = (count: number, status: WizardStep['status']) =>
@@ -63,6 +64,7 @@ export function WizardDemo() {
           type="solid"
           size="medium"
           iconName="ri-arrow-left-line"
+          accessibilityLabel={i18n.t('buttons.back')}
           onPress={() => setIndex((value) => value - 1)}
         />
         <IconButton
@@ -70,6 +72,7 @@ export function WizardDemo() {
           type="solid"
           size="medium"
           iconName="ri-arrow-right-line"
+          accessibilityLabel={i18n.t('buttons.next')}
           onPress={() => setIndex((value) => value + 1)}
         />
       </View>

@@ -9,10 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ThemeProvider } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 import { DarkAppTheme } from '../../../core/theme';
+import { KitThemeProvider } from '../theme';
 import { i18n } from '../../../localization';
 import { Colors, Sizes, TextStyles } from '../../tokens';
 import { CloseButton, closeButtonLook } from './CloseButton';
@@ -160,9 +160,7 @@ describe('Button', () => {
         lineHeight: labelStyle.lineHeight,
         color: Colors.white,
       });
-      expect(
-        screen.UNSAFE_getAllByProps({ width: iconSize, height: iconSize }).length,
-      ).toBeGreaterThan(0);
+      expect(screen.UNSAFE_getAllByProps({ size: iconSize }).length).toBeGreaterThan(0);
     },
   );
 
@@ -402,7 +400,7 @@ describe('IconButton', () => {
 
 describe('themed buttons', () => {
   const dark = (children: ReactNode) => (
-    <ThemeProvider value={DarkAppTheme}>{children}</ThemeProvider>
+    <KitThemeProvider value={DarkAppTheme}>{children}</KitThemeProvider>
   );
 
   test.each([
@@ -418,7 +416,7 @@ describe('themed buttons', () => {
     const onPress = jest.fn();
     render(dark(<CloseButton onPress={onPress} size={16} />));
     const button = screen.getByRole('button', { name: i18n.t('buttons.close') });
-    expect(screen.UNSAFE_getByProps({ fill: g[800], width: 16 })).toBeTruthy();
+    expect(screen.UNSAFE_getByProps({ color: g[800], size: 16 })).toBeTruthy();
     fireEvent.press(button, { nativeEvent: {} });
     expect(onPress).toHaveBeenCalledWith({ nativeEvent: {} });
   });
@@ -438,7 +436,7 @@ describe('themed buttons', () => {
       ),
     );
     expect(flat(screen.getByText('Language').props.style).color).toBe(Colors.white);
-    expect(screen.UNSAFE_getByProps({ fill: Colors.blue[500], width: 16 })).toBeTruthy();
+    expect(screen.UNSAFE_getByProps({ color: Colors.blue[500], size: 16 })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Language' }), { nativeEvent: {} });
     expect(onPress).toHaveBeenCalledWith({ nativeEvent: {} });
   });

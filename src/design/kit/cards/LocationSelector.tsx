@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { MapSurface } from '../../../Components/Maps/platform/map';
+import { MapSurface } from '../../platform/map';
 import { AppContext } from '../../../core/AppContext';
 import { RemixIcon } from '../../icons/RemixIcon';
 import { MAP_PLACEHOLDER_IMAGE } from '../assets';
@@ -101,7 +101,6 @@ export function LocationSelector({
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={[title, subtitle].filter(Boolean).join(', ') || undefined}
         style={PressableOpacityStyle(cardContainerStyle)}
       >
         <View style={styles.mapBox}>{map}</View>

@@ -5,6 +5,7 @@ import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-na
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useAnimatedValue } from '../animatedValue';
+import { i18n } from '../../../localization';
 
 export type PieProgressProps = {
   size: number;
@@ -69,6 +70,7 @@ export function PieProgress({
       testID={testID}
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={i18n.t('texts.upload_progress')}
       accessibilityValue={
         indeterminate ? undefined : { min: 0, max: 100, now: Math.round(fraction * 100) }
       }

@@ -9,7 +9,7 @@ import { ImageThumbnail } from './ImageThumbnail';
 import { LocationSelector } from './LocationSelector';
 import { SelectorCard } from './SelectorCard';
 
-jest.mock('../../../Components/Maps/platform/map', () => {
+jest.mock('../../platform/map', () => {
   const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     MapSurface: (props: { provider: string; testID?: string }) => (
@@ -112,7 +112,7 @@ describe('LocationSelector', () => {
         onPress={onPress}
       />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Choose your location, Area' }));
+    fireEvent.press(screen.getByRole('button', { name: /Choose your location/ }));
     expect(onPress).toHaveBeenCalled();
     const texts = screen.getAllByText(/note$/).map((node) => node.props.children);
     expect(texts).toEqual(['suffix note', 'prefix note']);

@@ -1,6 +1,6 @@
 // Which map service draws the location card: Google's unless the device has Huawei services
 // and lacks Google's.
-import type { MapProvider } from '../../../Components/Maps/platform/map';
+import type { MapProvider } from '../../platform/map';
 
 export function pickMapProvider(hasGms: boolean, hasHms: boolean): MapProvider {
   return !hasGms && hasHms ? 'huawei' : 'google';

@@ -30,6 +30,8 @@ export type HeaderProps = {
   leftIconColor?: string;
   leftButtonIcon?: string;
   leftButtonIconColor?: string;
+  /** Accessible name of the start icon button; the menu's by default. */
+  leftButtonLabel?: string;
   leftButtonAction?: () => void;
   leftView?: ReactNode;
   title?: string;
@@ -55,6 +57,7 @@ export function Header(props: HeaderProps) {
     leftIconColor,
     leftButtonIcon,
     leftButtonIconColor = Colors.coolGray[800],
+    leftButtonLabel,
     leftButtonAction,
     leftView,
     title,
@@ -101,6 +104,7 @@ export function Header(props: HeaderProps) {
         iconName={leftButtonIcon}
         iconColor={leftButtonIconColor}
         onPress={leftButtonAction}
+        accessibilityLabel={leftButtonLabel ?? i18n.t('buttons.menu')}
       />
     );
   } else if (slots.start === 'view') {

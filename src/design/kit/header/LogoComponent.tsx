@@ -4,6 +4,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../tokens';
 import { FullLogo, Logo } from '../iconSet';
+import { AppConfig } from '../../../core/config/AppConfig';
 
 export type LogoComponentProps = {
   isTitle?: boolean;
@@ -23,7 +24,12 @@ export function LogoComponent({
   testID,
 }: LogoComponentProps) {
   return (
-    <View testID={testID} accessibilityRole="image" style={[{ height, width }, containerStyle]}>
+    <View
+      testID={testID}
+      accessibilityRole="image"
+      accessibilityLabel={AppConfig.appName}
+      style={[{ height, width }, containerStyle]}
+    >
       {isTitle ? (
         <FullLogo color={color} width={120} height={44} />
       ) : (

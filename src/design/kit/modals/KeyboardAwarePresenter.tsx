@@ -5,8 +5,8 @@ import { Dimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SCREEN_HEIGHT, STATUS_BAR_HEIGHT } from '../../../core/utils/layout';
 import { impactFeedbackHaptic } from '../../../core/utils/share';
-import { useKeyboard } from '../../../hooks/useKeyboard';
-import { useKeyboardHeight } from '../../../hooks/useKeyboardHeight';
+import { useKeyboard } from '../keyboard/useKeyboard';
+import { useKeyboardHeight } from '../keyboard/useKeyboardHeight';
 import { i18n } from '../../../localization';
 import { coveredHeight, keyboardPlacement } from './keyboardPlacement';
 import { ModalPresenter } from './ModalPresenter';

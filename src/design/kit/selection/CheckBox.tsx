@@ -54,6 +54,8 @@ export function CheckBox({
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: mix ? 'mixed' : checked, disabled }}
+      // The browser build reads the checked state from here only.
+      aria-checked={mix ? 'mixed' : checked}
       style={[styles.box, containerStyle]}
     >
       {({ pressed }) => (

@@ -67,6 +67,8 @@ export function RadioButton({
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ checked: selected, disabled }}
+      // The browser build reads the checked state from here only.
+      aria-checked={selected}
       style={[label ? styles.labelled : { width: iconSize }, containerStyle]}
     >
       {({ pressed }) => (

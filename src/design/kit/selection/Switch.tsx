@@ -107,6 +107,8 @@ export function Switch({
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: displayed, disabled }}
+      // The browser build reads the checked state from here only.
+      aria-checked={displayed}
       style={containerStyle}
     >
       <Animated.View style={[styles.track, { backgroundColor: trackColor }]}>

@@ -63,7 +63,7 @@ describe('ToolTip', () => {
       />,
     );
     expect(flat(screen.getByText('120 SAR').props.style).color).toBe('#000000');
-    expect(screen.UNSAFE_getByProps({ fill: '#000000', width: 12 })).toBeTruthy();
+    expect(screen.UNSAFE_getByProps({ color: '#000000', size: 12 })).toBeTruthy();
     const coloured = screen
       .UNSAFE_queryAllByProps({})
       .filter(

@@ -7,6 +7,7 @@ import { Colors, Sizes } from '../../tokens';
 import { useKitTheme } from '../theme';
 import { AnimatedStep } from './AnimatedStep';
 import { WIZARD_MOVE_MS, derivedStepIndex, settledStepIndex, type WizardStep } from './wizardRules';
+import { i18n } from '../../../localization';
 
 export type WizardProps = {
   steps?: WizardStep[];
@@ -44,6 +45,10 @@ export function Wizard({
       onLayout={onLayout}
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={i18n.t('steps.progres', {
+        current: current + 1,
+        total: Math.max(steps.length, 1),
+      })}
       accessibilityValue={{ min: 1, max: Math.max(steps.length, 1), now: current + 1 }}
       style={[styles.box, dark && styles.boxDark]}
     >

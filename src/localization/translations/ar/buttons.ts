@@ -155,6 +155,8 @@ export const buttons: DeepStringify<typeof english> = {
   sign_up: 'التسجيل',
   signin_create_account: 'تسجيل الدخول / إنشاء حساب',
   skip: 'تخطي',
+  menu: 'القائمة',
+  demo_action: 'إجراء تجريبي',
   start_dispute: 'فتح نزاع',
   submit: 'إرسال',
   submit_edits: 'إرسال التعديلات',

@@ -560,4 +560,6 @@ export const texts: DeepStringify<typeof english> = {
   },
   business: business,
   offer_onboarding: offer_onboarding,
+  online_user_on_this_screen: 'المستخدمون المتصلون على هذه الشاشة: %{count}',
+  upload_progress: 'تقدّم الرفع',
 };

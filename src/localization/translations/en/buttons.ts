@@ -153,6 +153,8 @@ export const buttons = {
   sign_up: 'Sign Up',
   signin_create_account: 'Sign In / Create Account',
   skip: 'Skip',
+  menu: 'Menu',
+  demo_action: 'Demo action',
   start_dispute: 'Open a Dispute',
   submit: 'Submit',
   submit_edits: 'Submit Changes',

@@ -572,4 +572,6 @@ export const texts = {
   },
   business: business,
   offer_onboarding: offer_onboarding,
+  online_user_on_this_screen: 'online user on this screen: %{count}',
+  upload_progress: 'Upload progress',
 } as const;

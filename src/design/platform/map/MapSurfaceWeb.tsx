@@ -9,7 +9,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { Colors } from '../../../../design/tokens';
+import { Colors } from '../../tokens';
 import { projectToView, viewToCoordinate, worldCentre, type Size } from './projection';
 import type { MapSurfaceProps } from './types';
 

@@ -4,7 +4,7 @@
 import { createElement, type ComponentType, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { logger } from '../../../../core/logger';
+import { logger } from '../../../core/logger';
 import { MapSurface as DrawnMapSurface } from './MapSurfaceWeb';
 import type { LatLng, MapSurfaceProps } from './types';
 

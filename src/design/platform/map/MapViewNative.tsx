@@ -2,7 +2,7 @@
 // shapes of our map module. A build without the SDK's native part draws the browser's view.
 import { createElement, useImperativeHandle, useRef, type ComponentType, type Ref } from 'react';
 
-import { logger } from '../../../../core/logger';
+import { logger } from '../../../core/logger';
 import { MapView as DrawnMapView, MapViewMarker as DrawnMapViewMarker } from './MapViewWeb';
 import type {
   Camera,

@@ -19,11 +19,11 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { positionService } from '../../../../core/platform/location';
-import { logger } from '../../../../core/logger';
-import { RemixIcon } from '../../../../design/icons/RemixIcon';
-import { Colors } from '../../../../design/tokens';
-import { i18n } from '../../../../localization';
+import { positionService } from '../../../core/platform/location';
+import { logger } from '../../../core/logger';
+import { RemixIcon } from '../../icons/RemixIcon';
+import { Colors } from '../../tokens';
+import { i18n } from '../../../localization';
 import {
   MAX_ZOOM,
   MIN_ZOOM,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { mapGrayStyle } from '../../mapStyles';
+import { mapGrayStyle } from '../../../Components/Maps/mapStyles';
 import { MapView, surfaceColours } from './MapViewWeb';
 import { projectToView } from './projection';
 import type { MapViewHandle, Region } from './types';

@@ -1,0 +1,164 @@
+// Start-up weight against a bare Expo + React Navigation web app built from the same
+// node_modules (bench/bare): the JS bytes each page loads at start (raw and gzip), and the cold
+// start at a 4x CPU throttle in headless Chromium to the first text of each (our splash's brand
+// line) and, for the app, to the splash's country list. Runs alternate between the two apps; medians printed
+// as ratios to the bare app's figure.
+import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import type { Browser } from 'playwright-core';
+
+import { startServer } from '../dev-server/main';
+import { launchBrowser } from '../e2e/support/browser';
+import { buildWeb, ROOT } from '../scripts/buildWeb';
+
+const RUNS = 7;
+const CPU_THROTTLE = 4;
+const BARE_DIR = path.join(__dirname, 'bare');
+const OUT_DIR = path.join(ROOT, 'e2e-output', 'bench');
+const BARE_TEXT = 'Hello from a bare app';
+
+function buildBare(outDir: string) {
+  const result = spawnSync(
+    path.join(ROOT, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    {
+      cwd: BARE_DIR,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    },
+  );
+  if (result.status !== 0) throw new Error(`bare web export failed (exit ${result.status})`);
+  return outDir;
+}
+
+/** The JS files the page loads at start (its script tags), raw and gzipped. */
+function jsBytes(distDir: string) {
+  const page = readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const scripts = [...page.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]);
+  if (scripts.length === 0) throw new Error(`no script tag in ${distDir}/index.html`);
+  let raw = 0;
+  let gzip = 0;
+  for (const script of scripts) {
+    const content = readFileSync(path.join(distDir, script.replace(/^\//, '')));
+    raw += content.length;
+    gzip += gzipSync(content, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
+/** Milliseconds from navigation start until the page shows each text (fresh context, no cache). */
+async function coldStart(browser: Browser, url: string, texts: string[]): Promise<number[]> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+    await page.goto(url, { waitUntil: 'commit' });
+    const times: number[] = [];
+    for (const text of texts) {
+      // Plain script text: the test runner's transpiler would add helpers the page lacks.
+      const handle = await page.waitForFunction(
+        `document.body && document.body.innerText.includes(${JSON.stringify(text)}) ? performance.now() : 0`,
+        undefined,
+        { polling: 'raf', timeout: 60_000 },
+      );
+      times.push((await handle.jsonValue()) as number);
+    }
+    return times;
+  } finally {
+    await context.close();
+  }
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const found = typeof address === 'object' && address ? address.port : 0;
+      server.close(() => resolve(found));
+    });
+  });
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+export async function startupBench() {
+  // The build needs the backend's address and the backend serves the build.
+  const port = await freePort();
+  const appDist = buildWeb(`http://127.0.0.1:${port}`, path.join(OUT_DIR, 'app'));
+  const bareDist = buildBare(path.join(OUT_DIR, 'bare'));
+  const app = await startServer(port, appDist);
+  const bare = await startServer(await freePort(), bareDist);
+
+  // The splash's brand line in English ("texts.made_with_love").
+  const splashText = 'Made with love';
+  const countryText = 'Jordan';
+  const browser = await launchBrowser();
+  const appSplash: number[] = [];
+  const appCountries: number[] = [];
+  const bareText: number[] = [];
+  try {
+    // One warm-up of each, then alternating runs.
+    await coldStart(browser, bare.address, [BARE_TEXT]);
+    await coldStart(browser, app.address, [splashText]);
+    for (let run = 0; run < RUNS; run += 1) {
+      await fetch(`${app.address}/__scenario/reset`, { method: 'POST' });
+      const [splash, countries] = await coldStart(browser, app.address, [splashText, countryText]);
+      appSplash.push(splash);
+      appCountries.push(countries);
+      bareText.push((await coldStart(browser, bare.address, [BARE_TEXT]))[0]);
+    }
+  } finally {
+    await browser.close();
+    await app.app.close();
+    await bare.app.close();
+  }
+
+  const appBytes = jsBytes(appDist);
+  const bareBytes = jsBytes(bareDist);
+  const bareStart = median(bareText);
+  const rows = [
+    ['web JS bytes', appBytes.raw, bareBytes.raw, appBytes.raw / bareBytes.raw, 2],
+    ['web JS bytes, gzip', appBytes.gzip, bareBytes.gzip, appBytes.gzip / bareBytes.gzip, null],
+    [
+      'cold start to the splash text, ms',
+      median(appSplash),
+      bareStart,
+      median(appSplash) / bareStart,
+      1.5,
+    ],
+    [
+      'cold start to the country list, ms',
+      median(appCountries),
+      bareStart,
+      median(appCountries) / bareStart,
+      null,
+    ],
+  ] as const;
+  console.log(
+    `\nStart-up weight against a bare Expo + React Navigation web app (${CPU_THROTTLE}x CPU throttle, medians of ${RUNS} alternating cold runs)`,
+  );
+  console.log(['measure', 'app', 'bare', 'ratio', 'target'].join('\t'));
+  for (const [name, ourValue, bareValue, ratio, target] of rows) {
+    console.log(
+      [
+        name,
+        Math.round(ourValue),
+        Math.round(bareValue),
+        `${ratio.toFixed(2)}x`,
+        target === null ? '' : `at most ${target}x`,
+      ].join('\t'),
+    );
+  }
+}

@@ -1,0 +1,133 @@
+// Services that follow the signed-in user or store: session recording for production devices, the
+// chat service and the analytics counters, the device reload on a new user, the analytics
+// identity, and the support desk.
+import { useEffect, useRef } from 'react';
+
+import { Analytics, UXCam } from '../../analytics';
+import { useDidMountEffectWithCounter } from '../../hooks';
+import { supportLang } from '../../localization';
+import { ChatService } from '../../screens/chat';
+import { ZendeskSdk } from '../../screens/profile';
+import { ApiClient } from '../api/ApiClient';
+import type { BusinessProfileRecord, User } from '../AppContext';
+import type { DeviceManager } from '../device';
+import { logger } from '../logger';
+import { SocketClient } from '../socket';
+import { factsOf, type LoadedDevice } from './deviceFacts';
+import { chatCredentialsOf, supportDeskOptions } from './rootServices';
+import { SERVICE_SETTINGS } from './serviceSettings';
+
+/** The analytics counters of the user; a failure leaves the previous ones. */
+export async function loadUserAnalyticsInfo(signedIn: User | null) {
+  if (!signedIn) return;
+  try {
+    const info = (await ApiClient.i().getUserAnalyticsInfo()) as Record<string, unknown> | null;
+    Analytics.setUserAnalyticsInfo({
+      userTotalAdsContacted: info?.totalAdsContacted,
+      userUniqueAdsContacted: info?.uniqueAdsContacted,
+      user_registered_date: info?.userRegisteredDate,
+    } as Parameters<typeof Analytics.setUserAnalyticsInfo>[0]);
+  } catch (error) {
+    logger.debug('analytics info unavailable', error);
+  }
+}
+
+/** Session recording starts once a production device record is in, and only with its key. */
+export function useSessionRecording(device: LoadedDevice | null) {
+  useEffect(() => {
+    if (!device || factsOf(device).appEnv !== 'production' || !SERVICE_SETTINGS.uxcamAppKey) return;
+    UXCam.optIntoSchematicRecordings();
+    UXCam.startWithConfiguration({
+      userAppKey: SERVICE_SETTINGS.uxcamAppKey,
+      enableAutomaticScreenNameTagging: false,
+      enableImprovedScreenCapture: true,
+    });
+  }, [device]);
+}
+
+export function useSessionServices({
+  user,
+  businessProfile,
+  analyticsReady,
+  deviceManager,
+  setChatService,
+}: {
+  user: User | null;
+  businessProfile: BusinessProfileRecord | null;
+  analyticsReady: boolean;
+  deviceManager: DeviceManager;
+  setChatService: (service: ChatService | null) => void;
+}) {
+  // The chat service and analytics counters of the user or store; a sign-out resets the pipeline
+  // and closes the old user's chat.
+  const chatServiceRef = useRef<{ service: ChatService; endpoint: string; token: string } | null>(
+    null,
+  );
+  useEffect(() => {
+    if (!user && !businessProfile) {
+      Analytics.rudderStackReset();
+      if (chatServiceRef.current) {
+        chatServiceRef.current.service.close();
+        chatServiceRef.current = null;
+        setChatService(null);
+      }
+      return;
+    }
+    let isCurrent = true;
+    ApiClient.i()
+      .usersMeChat()
+      .then((answer) => {
+        const credentials = chatCredentialsOf(answer);
+        if (!credentials || !isCurrent) return;
+        const running = chatServiceRef.current;
+        // The same endpoint and token keep the running service.
+        if (
+          running &&
+          running.endpoint === credentials.endpoint &&
+          running.token === credentials.token
+        ) {
+          return;
+        }
+        running?.service.close();
+        const service = new ChatService(credentials.endpoint, credentials.token);
+        chatServiceRef.current = { service, ...credentials };
+        setChatService(service);
+        return service.start();
+      })
+      .catch((error: unknown) => logger.debug('chat unavailable', error));
+    void loadUserAnalyticsInfo(user);
+    return () => {
+      isCurrent = false;
+    };
+  }, [user, businessProfile, setChatService]);
+
+  // A new signed-in user reloads the device record (and with it the socket sign-in).
+  useDidMountEffectWithCounter(() => {
+    if (user?.id === undefined || user?.id === null) return;
+    deviceManager
+      .loadDevice()
+      .then((reloaded) => {
+        const token = factsOf(reloaded).lastSeen?.token;
+        if (token) SocketClient.signin(token);
+      })
+      .catch((error: unknown) => logger.debug('device reload failed', error));
+  }, [user?.id]);
+
+  // The analytics identity, once the pipeline is set up.
+  useEffect(() => {
+    if (user && analyticsReady) Analytics.rudderStackIdentify(user);
+  }, [user, analyticsReady]);
+}
+
+/** The support desk, for this device and user, once the device record names its app. */
+export function useSupportDesk(device: LoadedDevice | null, user: User | null) {
+  useEffect(() => {
+    if (!device) return;
+    const options = supportDeskOptions(
+      factsOf(device) as Parameters<typeof supportDeskOptions>[0],
+      user as Parameters<typeof supportDeskOptions>[1],
+      supportLang,
+    );
+    if (options && ZendeskSdk) ZendeskSdk.initialize(options).catch(() => undefined);
+  }, [user, device]);
+}
