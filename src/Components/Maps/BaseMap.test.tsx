@@ -7,7 +7,7 @@ import type { MapItem } from './mapRules';
 import type { Region } from '../../design/platform/map';
 import { fakeMap } from './testing/fakeMap';
 
-jest.mock('./platform/map', () => require('./testing/fakeMap'));
+jest.mock('../../design/platform/map', () => require('./testing/fakeMap'));
 jest.mock('../../core/platform/location', () => ({
   positionService: { setConfiguration: jest.fn(), getCurrentPosition: jest.fn() },
 }));

@@ -6,7 +6,7 @@ import { positionService } from '../../core/platform/location';
 import { SelectLocationInput, type SelectLocationInputProps } from './SelectLocationInput';
 import type { LocationLookup } from './locationLookup';
 
-jest.mock('./platform/map', () => require('./testing/fakeMap'));
+jest.mock('../../design/platform/map', () => require('./testing/fakeMap'));
 jest.mock('../../core/platform/location', () => ({
   positionService: { setConfiguration: jest.fn(), getCurrentPosition: jest.fn() },
 }));

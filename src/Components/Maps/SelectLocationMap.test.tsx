@@ -6,7 +6,7 @@ import { MapLocation } from './MapLocation';
 import { SelectLocationMap } from './SelectLocationMap';
 import { fakeMap } from './testing/fakeMap';
 
-jest.mock('./platform/map', () => require('./testing/fakeMap'));
+jest.mock('../../design/platform/map', () => require('./testing/fakeMap'));
 jest.mock('../../core/platform/location', () => ({
   positionService: { setConfiguration: jest.fn(), getCurrentPosition: jest.fn() },
 }));

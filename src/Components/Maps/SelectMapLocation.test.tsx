@@ -6,7 +6,7 @@ import { SelectMapLocation, type SelectMapLocationProps } from './SelectMapLocat
 import type { LocationLookup } from './locationLookup';
 import { fakeMap } from './testing/fakeMap';
 
-jest.mock('./platform/map', () => require('./testing/fakeMap'));
+jest.mock('../../design/platform/map', () => require('./testing/fakeMap'));
 jest.mock('../../core/platform/location', () => ({
   positionService: { setConfiguration: jest.fn(), getCurrentPosition: jest.fn() },
 }));

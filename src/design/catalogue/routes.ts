@@ -18,4 +18,5 @@ export const CATALOGUE_ROUTE_NAMES = [
   'fileUploadScreen',
   'imageThumbnail',
   'selectorCard',
+  'locationPicker',
 ] as const;
