@@ -1,0 +1,60 @@
+// The video player view, drawn by expo-video (a native player on phones, <video> in the browser).
+import { useEffect, type ComponentProps } from 'react';
+import { useVideoPlayer, VideoView, type VideoContentFit } from 'expo-video';
+
+import type { VideoPlayerProps } from './types';
+
+const CONTENT_FIT: Record<VideoPlayerProps['resizeMode'], VideoContentFit> = {
+  contain: 'contain',
+  cover: 'cover',
+  stretch: 'fill',
+};
+
+export function VideoPlayer({
+  source,
+  style,
+  paused,
+  muted,
+  repeat,
+  volume,
+  resizeMode,
+  controls,
+  pictureInPicture,
+  onReadyForDisplay,
+  onEnd,
+  testID,
+  accessibilityLabel,
+}: VideoPlayerProps) {
+  const player = useVideoPlayer(source?.uri ? { uri: source.uri } : null);
+
+  useEffect(() => {
+    player.loop = repeat;
+    player.muted = muted;
+    player.volume = volume;
+  }, [player, repeat, muted, volume]);
+
+  useEffect(() => {
+    if (paused) player.pause();
+    else player.play();
+  }, [player, paused, source?.uri]);
+
+  useEffect(() => {
+    if (!onEnd) return undefined;
+    const subscription = player.addListener('playToEnd', onEnd);
+    return () => subscription.remove();
+  }, [player, onEnd]);
+
+  return (
+    <VideoView
+      // The web build types its view against its own player class, which this player is there.
+      player={player as ComponentProps<typeof VideoView>['player']}
+      style={style}
+      contentFit={CONTENT_FIT[resizeMode]}
+      nativeControls={controls}
+      allowsPictureInPicture={pictureInPicture}
+      onFirstFrameRender={onReadyForDisplay}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
+}
