@@ -28,6 +28,11 @@ const PLATFORM_SDKS = [
   'react-native-maps',
   '@react-native-community/netinfo',
   'socket.io-client',
+  'expo-image',
+  'expo-video',
+  'react-native-webview',
+  'victory',
+  'victory-native',
 ];
 
 module.exports = defineConfig([

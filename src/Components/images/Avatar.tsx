@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { imageUrlA } from '../../core/utils/images';
 import { useKitTheme } from '../../design/kit/theme';
 import { Colors } from '../../design/tokens';
-import Image from './Image';
+import { Image } from './Image';
 
 export type AvatarRecord = { url?: string | null; blurhash?: string | null };
 

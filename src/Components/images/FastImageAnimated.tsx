@@ -2,7 +2,7 @@
 import type { ImageStyle, StyleProp } from 'react-native';
 
 import { cachedImage, type CachedImageProps } from '../platform/cachedImage';
-import ScalableImage, { type ScalableImageProps } from './ScalableImage';
+import { ScalableImage, type ScalableImageProps } from './ScalableImage';
 
 export type FastImageAnimatedProps = Omit<CachedImageProps, 'style'> &
   Partial<Omit<ScalableImageProps, 'source' | 'style' | 'onLoad'>> & {
@@ -22,7 +22,9 @@ export default function FastImageAnimated({
     return <ScalableImage {...others} style={style} source={source} onLoad={onLoad} />;
   }
   const { CachedImage } = cachedImage;
-  return <CachedImage resizeMode="cover" style={style} source={source} onLoad={onLoad} {...others} />;
+  return (
+    <CachedImage resizeMode="cover" style={style} source={source} onLoad={onLoad} {...others} />
+  );
 }
 
 export { FastImageAnimated };

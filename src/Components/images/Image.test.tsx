@@ -5,7 +5,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { DEFAULT_IMAGE } from '../../core/utils/images';
 import { DEFAULT_BLURHASH } from './blurhashDefault';
-import Image from './Image';
+import { Image } from './Image';
 
 const PICTURE = { uri: 'https://cdn.example/postings/7/cover.jpg' };
 const STYLE = { width: 120, height: 90 };
@@ -15,7 +15,8 @@ afterEach(() => jest.useRealTimers());
 
 const placeholder = () => screen.getByTestId('pic.placeholder');
 const placeholderOpacity = () => getAnimatedStyle(placeholder()).opacity;
-const loadPicture = () => act(() => fireEvent(screen.getByTestId('pic'), 'load', { nativeEvent: {} }));
+const loadPicture = () =>
+  act(() => fireEvent(screen.getByTestId('pic'), 'load', { nativeEvent: {} }));
 const blurhashOf = () =>
   (screen.UNSAFE_root.findAll((node) => node.props.decodeWidth === 16)[0]?.props ?? {}).blurhash;
 
@@ -54,7 +55,13 @@ test('a picture that fails to load leaves the placeholder in place and reaches t
 test('with disabledBlurhashHide the placeholder stays under the loaded picture', () => {
   const onLoadImage = jest.fn();
   render(
-    <Image testID="pic" source={PICTURE} style={STYLE} disabledBlurhashHide onLoadImage={onLoadImage} />,
+    <Image
+      testID="pic"
+      source={PICTURE}
+      style={STYLE}
+      disabledBlurhashHide
+      onLoadImage={onLoadImage}
+    />,
   );
   loadPicture();
   act(() => jest.advanceTimersByTime(1000));
@@ -70,7 +77,15 @@ test('disabled draws the placeholder only: no picture view, so nothing is fetche
 
 test('disabledBlurhash draws the picture alone and never reports a load', () => {
   const onLoadImage = jest.fn();
-  render(<Image testID="pic" source={PICTURE} style={STYLE} disabledBlurhash onLoadImage={onLoadImage} />);
+  render(
+    <Image
+      testID="pic"
+      source={PICTURE}
+      style={STYLE}
+      disabledBlurhash
+      onLoadImage={onLoadImage}
+    />,
+  );
   expect(screen.queryByTestId('pic.placeholder')).toBeNull();
   loadPicture();
   expect(onLoadImage).not.toHaveBeenCalled();
@@ -90,7 +105,9 @@ test.each([
 test('a new callback or height redraws nothing; a new address does', () => {
   const { rerender } = render(<Image testID="pic" source={PICTURE} style={STYLE} />);
   const first = screen.getByTestId('pic');
-  rerender(<Image testID="pic" source={PICTURE} style={{ ...STYLE, height: 300 }} onLoadEnd={() => {}} />);
+  rerender(
+    <Image testID="pic" source={PICTURE} style={{ ...STYLE, height: 300 }} onLoadEnd={() => {}} />,
+  );
   expect(screen.getByTestId('pic')).toBe(first);
   expect(screen.getByTestId('pic').props.style).toEqual(first.props.style);
   rerender(<Image testID="pic" source={{ uri: 'https://cdn.example/other.jpg' }} style={STYLE} />);

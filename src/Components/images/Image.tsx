@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { isSameImage } from './imageRedraw';
 import type { ImageProps } from './imageTypes';
-import ProgressiveImage from './ProgressiveImage';
+import { ProgressiveImage } from './ProgressiveImage';
 
 function ImageBase({ style, containerStyle, ...props }: ImageProps) {
   return (

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { isNotValidSource } from '../../core/utils/images';
-import Blurhash from './Blurhash';
+import { Blurhash } from './Blurhash';
 import { DEFAULT_BLURHASH } from './blurhashDefault';
-import FastImageAnimated from './FastImageAnimated';
+import { FastImageAnimated } from './FastImageAnimated';
 import type { ImageProps } from './imageTypes';
 
 export { DEFAULT_BLURHASH };
@@ -30,7 +30,7 @@ export default function ProgressiveImage({
 }: ImageProps) {
   // Set once per mounted image and never reset: a new source does not bring the placeholder back.
   const placeholderOpacity = useSharedValue(1);
-  const placeholderStyle = useAnimatedStyle(() => ({ opacity: placeholderOpacity.value }));
+  const placeholderStyle = useAnimatedStyle(() => ({ opacity: placeholderOpacity.get() }));
 
   // What the URL helpers give for a missing picture: nothing to show, not even a placeholder.
   if (isNotValidSource(source)) {
@@ -40,7 +40,7 @@ export default function ProgressiveImage({
   const handleLoad = () => {
     if (disabledBlurhash) return;
     if (!disabledBlurhashHide) {
-      placeholderOpacity.value = withTiming(0, { duration: imageFadeDuration });
+      placeholderOpacity.set(withTiming(0, { duration: imageFadeDuration }));
     }
     onLoadImage?.();
   };

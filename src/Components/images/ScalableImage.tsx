@@ -1,7 +1,13 @@
 // A picture that zooms under two fingers within its bounds and springs back on release. The
 // whole gesture runs on the UI thread, with no redraw of the component while the user pinches.
 import { memo, type ComponentType, type ReactElement } from 'react';
-import { StyleSheet, View, useWindowDimensions, type ImageStyle, type StyleProp } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 import { Gesture, GestureDetector, type GestureType } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
@@ -12,7 +18,11 @@ import Animated, {
   type WithTimingConfig,
 } from 'react-native-reanimated';
 
-import { cachedImage, type CachedImageProps, type CachedImageSource } from '../platform/cachedImage';
+import {
+  cachedImage,
+  type CachedImageProps,
+  type CachedImageSource,
+} from '../platform/cachedImage';
 import {
   beforePinchEvent,
   initialPinchContext,
@@ -153,7 +163,7 @@ function ScalableImageBase({
   });
 
   const handleLoad = () => {
-    interactionsEnabled.value = true;
+    interactionsEnabled.set(true);
     onLoad?.();
   };
 

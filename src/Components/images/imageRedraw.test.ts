@@ -27,8 +27,8 @@ describe('isSameImage', () => {
   });
 
   test('lists of styles carry no width, so their widths are not compared', () => {
-    expect(isSameImage({ ...base, style: [{ width: 10 }] }, { ...base, style: [{ width: 20 }] })).toBe(
-      true,
-    );
+    expect(
+      isSameImage({ ...base, style: [{ width: 10 }] }, { ...base, style: [{ width: 20 }] }),
+    ).toBe(true);
   });
 });

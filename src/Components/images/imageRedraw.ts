@@ -2,7 +2,10 @@
 // styles on every render, and redrawing a picture for those would flicker and refetch.
 import type { ImageProps } from './imageTypes';
 
-type RedrawFacts = Pick<ImageProps, 'disabled' | 'postIndex' | 'style' | 'source' | 'scalable' | 'blurhash'>;
+type RedrawFacts = Pick<
+  ImageProps,
+  'disabled' | 'postIndex' | 'style' | 'source' | 'scalable' | 'blurhash'
+>;
 
 /** The `width` of a plain style object; a list of styles has none. */
 function styleWidth(style: unknown): unknown {

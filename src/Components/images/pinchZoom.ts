@@ -49,7 +49,10 @@ export function beforePinchEvent(
   if (context.nextScale > bounds.min && context.nextScale < bounds.max) {
     context.gestureScale = event.scale;
   }
-  context.currentFocal = { x: event.focalX - canvas.width / 2, y: event.focalY - canvas.height / 2 };
+  context.currentFocal = {
+    x: event.focalX - canvas.width / 2,
+    y: event.focalY - canvas.height / 2,
+  };
 }
 
 /** While active: the translation that holds the start focal point under the fingers. */

@@ -3,11 +3,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import Image from '../images/Image';
+import { Image } from '../images/Image';
 import type { ImageSource } from '../images/imageTypes';
 import { videoPlayer, type VideoPlayerProps } from '../platform/videoPlayer';
 import { backgroundPauseAfter } from './backgroundPause';
-import VideoLoader from './VideoLoader';
+import { VideoLoader } from './VideoLoader';
 
 export type VideoProps = Partial<
   Omit<VideoPlayerProps, 'source' | 'paused' | 'muted' | 'controls' | 'style'>

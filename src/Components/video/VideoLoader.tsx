@@ -39,29 +39,33 @@ export default function VideoLoader({
           accessibilityRole="progressbar"
           accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
         >
-          <Svg width={RING_SIZE} height={RING_SIZE} style={StyleSheet.absoluteFill}>
-            <Circle
-              cx={RING_SIZE / 2}
-              cy={RING_SIZE / 2}
-              r={RADIUS}
-              stroke={color}
-              strokeWidth={RING_BORDER}
-              strokeOpacity={0.25}
-              fill="none"
-            />
-            <Circle
-              cx={RING_SIZE / 2}
-              cy={RING_SIZE / 2}
-              r={RADIUS}
-              stroke={color}
-              strokeWidth={RING_BORDER}
-              fill="none"
-              strokeDasharray={`${CIRCUMFERENCE} ${CIRCUMFERENCE}`}
-              strokeDashoffset={CIRCUMFERENCE * (1 - progress)}
-              transform={`rotate(-90 ${RING_SIZE / 2} ${RING_SIZE / 2})`}
-            />
-          </Svg>
-          <Text style={[TextStyles.caption_medium, { color }]}>{`${Math.round(progress * 100)}%`}</Text>
+          <View style={StyleSheet.absoluteFill}>
+            <Svg width={RING_SIZE} height={RING_SIZE}>
+              <Circle
+                cx={RING_SIZE / 2}
+                cy={RING_SIZE / 2}
+                r={RADIUS}
+                stroke={color}
+                strokeWidth={RING_BORDER}
+                strokeOpacity={0.25}
+                fill="none"
+              />
+              <Circle
+                cx={RING_SIZE / 2}
+                cy={RING_SIZE / 2}
+                r={RADIUS}
+                stroke={color}
+                strokeWidth={RING_BORDER}
+                fill="none"
+                strokeDasharray={`${CIRCUMFERENCE} ${CIRCUMFERENCE}`}
+                strokeDashoffset={CIRCUMFERENCE * (1 - progress)}
+                transform={`rotate(-90 ${RING_SIZE / 2} ${RING_SIZE / 2})`}
+              />
+            </Svg>
+          </View>
+          <Text
+            style={[TextStyles.caption_medium, { color }]}
+          >{`${Math.round(progress * 100)}%`}</Text>
         </View>
       )}
     </View>

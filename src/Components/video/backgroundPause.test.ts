@@ -10,7 +10,10 @@ describe('backgroundPauseAfter', () => {
     ['inactive', 'active', false, 'the sheet gone plays on'],
     ['background', 'inactive', true, 'still not in front'],
     ['unknown', 'active', true, 'no known way back to the front: stays paused'],
-  ] as [AppStateStatus, AppStateStatus, boolean, string][])('%s -> %s gives %s (%s)', (last, next, expected) => {
-    expect(backgroundPauseAfter(last, next)).toBe(expected);
-  });
+  ] as [AppStateStatus, AppStateStatus, boolean, string][])(
+    '%s -> %s gives %s (%s)',
+    (last, next, expected) => {
+      expect(backgroundPauseAfter(last, next)).toBe(expected);
+    },
+  );
 });

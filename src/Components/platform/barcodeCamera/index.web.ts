@@ -1,6 +1,6 @@
 // Browser: no camera stream is opened; a dark stand-in takes the reads handed to `injectRead`,
 // so the scanner's flow can be driven in a browser and in tests.
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect } from 'react';
 import { View } from 'react-native';
 
 import type { BarcodeCameraModule, BarcodeCameraProps } from './types';
@@ -8,15 +8,12 @@ import type { BarcodeCameraModule, BarcodeCameraProps } from './types';
 const listeners = new Set<(data: string) => void>();
 
 function BarcodeCamera({ style, onRead, testID }: BarcodeCameraProps) {
-  const latest = useRef(onRead);
-  latest.current = onRead;
   useEffect(() => {
-    const listener = (data: string) => latest.current(data);
-    listeners.add(listener);
+    listeners.add(onRead);
     return () => {
-      listeners.delete(listener);
+      listeners.delete(onRead);
     };
-  }, []);
+  }, [onRead]);
   return createElement(View, { style: [{ backgroundColor: '#111827' }, style], testID });
 }
 

@@ -49,7 +49,13 @@ export function CachedImage({
   );
 }
 
-export function BlurhashView({ blurhash, decodeWidth, decodeHeight, style, testID }: BlurhashViewProps) {
+export function BlurhashView({
+  blurhash,
+  decodeWidth,
+  decodeHeight,
+  style,
+  testID,
+}: BlurhashViewProps) {
   // expo-image decodes a blurhash source off the script thread on every platform.
   return (
     <ExpoImage

@@ -16,8 +16,14 @@ export type VictoryKit = Pick<
 >;
 
 export function makeLineChartView(kit: VictoryKit) {
-  const { VictoryAxis, VictoryChart, VictoryLine, VictoryTheme, VictoryTooltip, VictoryVoronoiContainer } =
-    kit;
+  const {
+    VictoryAxis,
+    VictoryChart,
+    VictoryLine,
+    VictoryTheme,
+    VictoryTooltip,
+    VictoryVoronoiContainer,
+  } = kit;
   return function LineChartView({
     data,
     width,

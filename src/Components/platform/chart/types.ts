@@ -19,7 +19,13 @@ export type LineChartViewProps = {
   lineWidth: number;
   gridColor: string;
   gridWidth: number;
-  tooltip: { background: string; color: string; fontSize: number; fontFamily?: string; fontWeight?: string };
+  tooltip: {
+    background: string;
+    color: string;
+    fontSize: number;
+    fontFamily?: string;
+    fontWeight?: string;
+  };
 };
 
 export type ChartModule = {

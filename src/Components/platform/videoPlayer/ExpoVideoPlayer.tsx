@@ -28,9 +28,12 @@ export function VideoPlayer({
   const player = useVideoPlayer(source?.uri ? { uri: source.uri } : null);
 
   useEffect(() => {
+    // expo-video's player is a mutable native object: its settings are assigned, not passed.
+    /* eslint-disable react-hooks/immutability */
     player.loop = repeat;
     player.muted = muted;
     player.volume = volume;
+    /* eslint-enable react-hooks/immutability */
   }, [player, repeat, muted, volume]);
 
   useEffect(() => {

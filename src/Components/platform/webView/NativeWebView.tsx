@@ -10,7 +10,13 @@ const WEB_ORIGINS = ['http://*', 'https://*'];
 
 const onlyWebPages = (request: WebViewNavigation) => browsableUrl(request.url) !== null;
 
-export function PlatformWebView({ source, style, testID, accessibilityLabel, ...events }: PlatformWebViewProps) {
+export function PlatformWebView({
+  source,
+  style,
+  testID,
+  accessibilityLabel,
+  ...events
+}: PlatformWebViewProps) {
   const uri = browsableUrl(source?.uri);
   if (!uri) return <View style={style} testID={testID} />;
   return (
