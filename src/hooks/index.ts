@@ -9,3 +9,4 @@ export {
 export { useDidMountEffectWithCounter } from './useDidMountEffectWithCounter';
 export { useKeyboard } from './useKeyboard';
 export { useKeyboardHeight } from './useKeyboardHeight';
+export { makeTwoNumber, timeParts, useTimer, type TimeParts, type TimerSettings } from './useTimer';
