@@ -13,6 +13,7 @@ import { realtimeRoutes } from './realtime';
 import { devHookRoutes } from './routes/devHooks';
 import { devicesRoutes } from './routes/devices';
 import { lookupsRoutes } from './routes/lookups';
+import { mediaRoutes } from './routes/media';
 import { scenarioRoutes } from './routes/scenarios';
 import { createState, type ServerState } from './state';
 
@@ -29,6 +30,7 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   devicesRoutes,
   lookupsRoutes,
   realtimeRoutes,
+  mediaRoutes,
 ];
 
 const ALLOWED_HEADERS = [

@@ -2,10 +2,14 @@
 // the catalogue's own header in place of the stack's.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { SharedComponentsScreen } from '../Components/catalogue/SharedComponentsScreen';
+import { AppConfig } from '../core/config/AppConfig';
+
 import { provideCatalogueParts } from '../design/catalogue/featureParts';
 import { ThemeStack } from '../design/catalogue/ThemeStack';
 import { Pagination } from '../screens/home';
 import { Segments } from '../screens/search';
+import { DebugScreen } from './DebugScreen';
 import { ROUTES } from './routes';
 
 const ProfileStack = createNativeStackNavigator();
@@ -21,6 +25,15 @@ export function ProfileStackScreen() {
         component={ThemeStack}
         options={{ headerShown: false }}
       />
+      {/* Until the debug stack stands under its tab, the version facts live here. */}
+      <ProfileStack.Screen name={ROUTES.debug} component={DebugScreen} />
+      {AppConfig.preRelease && (
+        <ProfileStack.Screen
+          name={ROUTES.sharedComponents}
+          component={SharedComponentsScreen}
+          options={{ title: 'Shared Components' }}
+        />
+      )}
     </ProfileStack.Navigator>
   );
 }

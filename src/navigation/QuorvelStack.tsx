@@ -5,6 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { logger } from '../core/logger';
+import { BrowserScreen } from './BrowserScreen';
 import { DeeplinkHandler, handleDeepLinkEvent } from './DeeplinkHandler';
 import { HomePlaceholderScreen } from './HomePlaceholderScreen';
 import { push } from './platform/push';
@@ -35,6 +36,12 @@ export function QuorvelStack() {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={ROUTES.home} component={HomePlaceholderScreen} />
       <Stack.Screen name={ROUTES.profile} component={ProfileStackScreen} />
+      <Stack.Screen name={ROUTES.browser} component={BrowserScreen} />
+      <Stack.Screen
+        name={ROUTES.browserModal}
+        component={BrowserScreen}
+        options={{ presentation: 'transparentModal' }}
+      />
     </Stack.Navigator>
   );
 }

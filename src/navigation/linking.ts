@@ -19,10 +19,14 @@ export const webLinking: LinkingOptions<ReactNavigation.RootParamList> = {
         path: '',
         screens: {
           [ROUTES.home]: '',
+          [ROUTES.browser]: ROUTES.browser,
+          [ROUTES.browserModal]: ROUTES.browserModal,
           [ROUTES.profile]: {
             path: ROUTES.profile,
             screens: {
               [ROUTES.themeScreen]: { path: ROUTES.themeScreen, screens: catalogueScreens },
+              [ROUTES.debug]: ROUTES.debug,
+              [ROUTES.sharedComponents]: ROUTES.sharedComponents,
             },
           },
         },

@@ -5,4 +5,8 @@ export const ROUTES = {
   home: 'home',
   profile: 'profile',
   themeScreen: 'theme_screen',
+  browser: 'browser',
+  browserModal: 'browser_modal',
+  debug: 'debug',
+  sharedComponents: 'shared_components',
 } as const;
