@@ -66,10 +66,15 @@ test('the point under the fingers at the start stays under them while zooming', 
 
 describe('targetSize', () => {
   test.each([
-    [{ width: 200, height: 100 }, 400, { width: 400, height: 200 }, 'brought to the canvas width'],
-    [{ width: 800, height: 800 }, 400, { width: 400, height: 400 }, 'a large square shrinks'],
-    [undefined, 375, { width: 375, height: 375 }, 'no style: a 100 × 100 box'],
-    [{ width: '50%', height: 100 }, 300, { width: 300, height: 300 }, 'a percentage is not a size'],
+    [{ width: 200, height: 100 }, 400, { width: 200, height: 100 }, 'fits: kept as it is'],
+    [
+      { width: 800, height: 600 },
+      400,
+      { width: 400, height: 300 },
+      'wider than the canvas: shrunk',
+    ],
+    [undefined, 375, { width: 100, height: 100 }, 'no style: a 100 × 100 box'],
+    [{ width: '50%', height: 100 }, 300, { width: 100, height: 100 }, 'a percentage is not a size'],
   ])('%j on %d gives %j (%s)', (style, canvasWidth, expected, _why) => {
     expect(targetSize(style, canvasWidth)).toEqual(expected);
   });

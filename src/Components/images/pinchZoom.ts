@@ -64,12 +64,13 @@ export function pinchTranslation(context: PinchContext): Vector {
   };
 }
 
-/** The shown size: the style's box brought to the canvas width, keeping its proportions. */
+/** The shown size: the style's box, shrunk to the canvas width when wider, keeping its proportions. */
 export function targetSize(
   style: { width?: unknown; height?: unknown } | undefined,
   canvasWidth: number,
 ): { width: number; height: number } {
   const width = typeof style?.width === 'number' && style.width > 0 ? style.width : 100;
   const height = typeof style?.height === 'number' && style.height > 0 ? style.height : 100;
-  return { width: canvasWidth, height: (height * canvasWidth) / width };
+  const factor = Math.min(1, canvasWidth / width);
+  return { width: width * factor, height: height * factor };
 }
