@@ -31,7 +31,17 @@ jest.mock('expo-video', () => {
     pause() {
       this.playing = false;
     },
-    addListener: () => ({ remove() {} }),
+    listeners: new Map<string, Set<() => void>>(),
+    addListener(name: string, listener: () => void) {
+      const named = this.listeners.get(name) ?? new Set();
+      named.add(listener);
+      this.listeners.set(name, named);
+      return { remove: () => named.delete(listener) };
+    },
+    /** Tests play a player event ("playToEnd") through this. */
+    emit(name: string) {
+      for (const listener of this.listeners.get(name) ?? []) listener();
+    },
   });
   return {
     __esModule: true,

@@ -2,6 +2,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Colors } from '../design/tokens';
+import { i18n } from '../localization';
 import { FontIcon } from './icons/FontIcon';
 
 export type HeaderIconButtonProps = {
@@ -27,7 +28,8 @@ export default function HeaderIconButton({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? iconName}
+      // Every header that uses it puts its back arrow here.
+      accessibilityLabel={accessibilityLabel ?? i18n.t('buttons.back')}
       testID={testID}
       hitSlop={10}
       style={({ pressed }) => [styles.start, { opacity: pressed ? 0.5 : 1 }]}
