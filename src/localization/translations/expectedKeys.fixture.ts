@@ -134,3 +134,10 @@ export const DEBUG_SCREEN_KEYS: readonly string[] = [
   'texts.asset_version',
   'texts.server_version',
 ];
+
+/** Keys the shared components ask for: page bullets, the header's profile button, web pages. */
+export const SHARED_COMPONENT_KEYS: readonly string[] = [
+  'texts.go_to_page',
+  'texts.open_profile_menu',
+  'texts.web_page',
+];

@@ -1,7 +1,11 @@
 // The two tables against each other and against the keys and texts that the screens rely on.
 import { ar } from './ar';
 import { en } from './en';
-import { DEBUG_SCREEN_KEYS, EXPECTED_KEY_GROUPS } from './expectedKeys.fixture';
+import {
+  DEBUG_SCREEN_KEYS,
+  EXPECTED_KEY_GROUPS,
+  SHARED_COMPONENT_KEYS,
+} from './expectedKeys.fixture';
 import type { DeepStringify } from './shape';
 
 type Entry = string | readonly unknown[] | { readonly [key: string]: unknown };
@@ -128,7 +132,7 @@ describe('the English and Arabic tables', () => {
 
   test('hold every key that the screens ask for, and nothing besides', () => {
     expect(EXPECTED_KEYS).toHaveLength(1233);
-    const wanted = new Set([...EXPECTED_KEYS, ...DEBUG_SCREEN_KEYS]);
+    const wanted = new Set([...EXPECTED_KEYS, ...DEBUG_SCREEN_KEYS, ...SHARED_COMPONENT_KEYS]);
     const missing = [...wanted].filter((key) => !english.has(key) || !arabic.has(key));
     const unexpected = [...english.keys()].filter((key) => !wanted.has(key));
     expect({ missing, unexpected }).toEqual({ missing: [], unexpected: [] });
