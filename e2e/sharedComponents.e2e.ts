@@ -7,7 +7,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
-import { launchBrowser, openPhonePage } from './support/browser';
+import { launchBrowser, openPhonePage, type PageErrors } from './support/browser';
 import { openRoute } from './support/catalogue';
 import { assertNoPageErrors, outputDir, scenario } from './support/env';
 import { completeFirstStart } from './support/firstRun';
@@ -21,6 +21,21 @@ const shared = {
   video: (page: Page) => page.locator('[data-testid="demo.video"] video'),
   videoCover: (page: Page) => page.getByTestId('demo.video.cover'),
 };
+
+/** Opens the catalogue; when it does not come up, leaves a screenshot and says where the page is. */
+async function openSharedComponents(page: Page, errors: PageErrors) {
+  await openRoute(page, '/profile/shared_components');
+  try {
+    await shared.screen(page).waitFor({ timeout: 30_000 });
+  } catch (error) {
+    await page.screenshot({ path: path.join(outputDir(), 'shared-components-not-shown.png') });
+    const shown = (await page.locator('body').innerText()).slice(0, 300);
+    throw new Error(
+      `the catalogue did not show at ${page.url()} (page errors: ${JSON.stringify(errors.pageErrors.map((e) => e.message))}; text: ${shown})`,
+      { cause: error },
+    );
+  }
+}
 
 let browser: Browser;
 let installed: BrowserContextOptions['storageState'];
@@ -41,8 +56,7 @@ after(async () => {
 test('the catalogue shows the sample pictures loaded and the clip playing', async (t) => {
   const { page, errors, context } = await openPhonePage(browser, { storageState: installed });
   t.after(() => context.close());
-  await openRoute(page, '/profile/shared_components');
-  await shared.screen(page).waitFor({ timeout: 30_000 });
+  await openSharedComponents(page, errors);
 
   for (const name of PICTURES) {
     const picture = shared.picture(page, name);
@@ -86,6 +100,22 @@ test('the catalogue shows the sample pictures loaded and the clip playing', asyn
   assert.equal(await video.evaluate((element) => (element as HTMLVideoElement).loop), true);
   await shared.videoCover(page).waitFor({ state: 'detached' });
 
+  // A tap on the third bullet moves the carousel to the third page.
+  const carousel = page.getByTestId('demo.carousel');
+  await carousel.scrollIntoViewIfNeeded();
+  const pageWidth = (await carousel.boundingBox())?.width ?? 0;
+  await page.getByTestId('carousel.bullet.2').click();
+  const scroller = carousel
+    .locator('div')
+    .filter({ has: page.locator('img') })
+    .first();
+  await waitUntil(
+    async () =>
+      Math.abs(Math.abs(await scroller.evaluate((element) => element.scrollLeft)) - 2 * pageWidth) <
+      2,
+    'the carousel shows its third page',
+  );
+
   await page.getByTestId('demo.video').scrollIntoViewIfNeeded();
   await page.screenshot({ path: path.join(outputDir(), 'shared-components-media.png') });
   await page.getByTestId('demo.chart').scrollIntoViewIfNeeded();
@@ -96,8 +126,7 @@ test('the catalogue shows the sample pictures loaded and the clip playing', asyn
 test('the in-app browser shows the tracking page and goes back; a script address shows nothing', async (t) => {
   const { page, errors, context } = await openPhonePage(browser, { storageState: installed });
   t.after(() => context.close());
-  await openRoute(page, '/profile/shared_components');
-  await shared.screen(page).waitFor({ timeout: 30_000 });
+  await openSharedComponents(page, errors);
 
   await page.getByTestId('demo.open_browser').click();
   await page.getByTestId('browser.screen').waitFor();
@@ -129,8 +158,7 @@ test('the in-app browser shows the tracking page and goes back; a script address
 test('the debug screen lists the version facts with the default update label', async (t) => {
   const { page, errors, context } = await openPhonePage(browser, { storageState: installed });
   t.after(() => context.close());
-  await openRoute(page, '/profile/shared_components');
-  await shared.screen(page).waitFor({ timeout: 30_000 });
+  await openSharedComponents(page, errors);
   await page.getByTestId('demo.open_debug').click();
   await page.getByTestId('debug.screen').waitFor();
   assert.equal(
@@ -138,5 +166,38 @@ test('the debug screen lists the version facts with the default update label', a
     'Asset Version: default',
   );
   assert.ok(await page.getByText('Server Version: 1.0.765').isVisible());
+  assertNoPageErrors(errors);
+});
+
+test('in Arabic the catalogue runs right to left: pictures load and a bullet tap pages the carousel', async (t) => {
+  await scenario('reset');
+  const { page, errors, context } = await openPhonePage(browser, { locale: 'ar-JO' });
+  t.after(() => context.close());
+  await completeFirstStart(page, context);
+  await openSharedComponents(page, errors);
+  assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+
+  const picture = shared.picture(page, PICTURES[0]);
+  await waitUntil(
+    () => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth > 0),
+    'the first picture has loaded',
+    10_000,
+  );
+
+  const carousel = page.getByTestId('demo.carousel');
+  await carousel.scrollIntoViewIfNeeded();
+  const pageWidth = (await carousel.boundingBox())?.width ?? 0;
+  await page.getByTestId('carousel.bullet.2').click();
+  const scroller = carousel
+    .locator('div')
+    .filter({ has: page.locator('img') })
+    .first();
+  await waitUntil(
+    async () =>
+      Math.abs(Math.abs(await scroller.evaluate((element) => element.scrollLeft)) - 2 * pageWidth) <
+      2,
+    'the carousel shows its third page',
+  );
+  await page.screenshot({ path: path.join(outputDir(), 'shared-components-ar.png') });
   assertNoPageErrors(errors);
 });

@@ -2,6 +2,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
+import { logger } from '../../core/logger';
 import { RemixIcon } from '../../design/icons/RemixIcon';
 import { TextStyles } from '../../design/tokens';
 
@@ -31,7 +32,13 @@ export function ChipIcon({
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
       >
-        <SvgUri uri={iconName} width={CHIP_ICON_SIZE} height={CHIP_ICON_SIZE} />
+        <SvgUri
+          uri={iconName}
+          width={CHIP_ICON_SIZE}
+          height={CHIP_ICON_SIZE}
+          // A drawing that fails to load leaves the chip with its text alone.
+          onError={(error) => logger.debug('chip drawing failed', error)}
+        />
       </View>
     ) : null;
   }
