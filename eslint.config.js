@@ -37,6 +37,11 @@ const PLATFORM_SDKS = [
   'expo-constants',
   '@gorhom/portal',
   '@react-native-async-storage/async-storage',
+  'expo-image',
+  'expo-video',
+  'react-native-webview',
+  'victory',
+  'victory-native',
 ];
 
 module.exports = defineConfig([

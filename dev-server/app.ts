@@ -17,6 +17,7 @@ import { directUploadsRoutes } from './routes/directUploads';
 import { locationsRoutes } from './routes/locations';
 import { lookupsRoutes } from './routes/lookups';
 import { postingsRoutes } from './routes/postings';
+import { mediaRoutes } from './routes/media';
 import { scenarioRoutes } from './routes/scenarios';
 import { createState, type ServerState } from './state';
 
@@ -51,6 +52,7 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   postingsRoutes,
   locationsRoutes,
   realtimeRoutes,
+  mediaRoutes,
 ];
 
 const ALLOWED_HEADERS = [

@@ -8,10 +8,12 @@ import {
 } from '../Components/PaginatedRecords/PaginatedRecordsDemo';
 import { AppConfig } from '../core/config/AppConfig';
 import { LocationPickerCatalogueDemo } from '../Components/Maps/LocationPickerCatalogueDemo';
+import { SharedComponentsScreen } from '../Components/catalogue/SharedComponentsScreen';
 import { provideCatalogueParts } from '../design/catalogue/featureParts';
 import { AvatarView, FileUploaderEditor } from '../media';
 import { Pagination } from '../screens/home';
 import { Segments } from '../screens/search';
+import { DebugScreen } from './DebugScreen';
 import { ROUTES } from './routes';
 
 const ProfileStack = createNativeStackNavigator();
@@ -36,6 +38,15 @@ export function ProfileStackScreen() {
         getComponent={loadCatalogue}
         options={{ headerShown: false }}
       />
+      {/* Until the debug stack stands under its tab, the version facts live here. */}
+      <ProfileStack.Screen name={ROUTES.debug} component={DebugScreen} />
+      {AppConfig.preRelease && (
+        <ProfileStack.Screen
+          name={ROUTES.sharedComponents}
+          component={SharedComponentsScreen}
+          options={{ title: 'Shared Components' }}
+        />
+      )}
       {AppConfig.preRelease && (
         <ProfileStack.Screen
           name={PAGINATED_RECORDS_DEMO_ROUTE}

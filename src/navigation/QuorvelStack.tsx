@@ -9,6 +9,7 @@ import { VerticalScreen } from '../screens/search';
 import { DeeplinkHandler } from './DeeplinkHandler';
 import { DeeplinkHandlerHOC } from './DeeplinkHandlerHOC';
 import { loadCameraPage, loadMediaPage } from '../media/screens';
+import { BrowserScreen } from './BrowserScreen';
 import { HomePlaceholderScreen } from './HomePlaceholderScreen';
 import { push } from './platform/push';
 import { registerRouteConfigs } from './routeConfigs';
@@ -61,6 +62,12 @@ export function QuorvelStack() {
       <Stack.Screen
         name={ROUTES.mediaPage}
         getComponent={loadMediaPage}
+        options={{ presentation: 'transparentModal' }}
+      />
+      <Stack.Screen name={ROUTES.browser} component={BrowserScreen} />
+      <Stack.Screen
+        name={ROUTES.browserModal}
+        component={BrowserScreen}
         options={{ presentation: 'transparentModal' }}
       />
     </Stack.Navigator>

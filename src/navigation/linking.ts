@@ -20,11 +20,15 @@ export const webLinking: LinkingOptions<ReactNavigation.RootParamList> = {
         path: '',
         screens: {
           [ROUTES.home]: '',
+          [ROUTES.browser]: ROUTES.browser,
+          [ROUTES.browserModal]: ROUTES.browserModal,
           [ROUTES.profile]: {
             path: ROUTES.profile,
             screens: {
               [ROUTES.themeScreen]: { path: ROUTES.themeScreen, screens: catalogueScreens },
               [PAGINATED_RECORDS_DEMO_ROUTE]: PAGINATED_RECORDS_DEMO_ROUTE,
+              [ROUTES.debug]: ROUTES.debug,
+              [ROUTES.sharedComponents]: ROUTES.sharedComponents,
             },
           },
           [ROUTES.vertical]: ROUTES.vertical,

@@ -8,6 +8,10 @@ export const ROUTES = {
   vertical: 'vertical',
   recordVideo: 'record_video',
   mediaPage: 'media_page',
+  browser: 'browser',
+  browserModal: 'browser_modal',
+  debug: 'debug',
+  sharedComponents: 'shared_components',
 } as const;
 
 /**

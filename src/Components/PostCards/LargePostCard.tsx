@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable } from 'react-native';
 
 import { Colors } from '../../design';
-import Image from '../Image/Image';
+import { Image } from '../images/Image';
 import { CardInfo } from './CardInfo';
 import { LARGE_CARD_WIDTH, LARGE_IMAGE_HEIGHT, largeCardStyles as styles } from './cardStyles';
 import { getImage } from './getImage';

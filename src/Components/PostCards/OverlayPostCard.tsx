@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import Image from '../Image/Image';
+import { Image } from '../images/Image';
 import { CardInfo } from './CardInfo';
 import { OVERLAY_CARD_SIZE, overlayCardStyles as styles } from './cardStyles';
 import { getImage } from './getImage';

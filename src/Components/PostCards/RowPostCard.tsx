@@ -6,7 +6,7 @@ import { useKitTheme } from '../../design/kit/theme';
 
 import { Colors, TextStyles } from '../../design';
 import { i18n } from '../../localization';
-import Image from '../Image/Image';
+import { Image } from '../images/Image';
 import { CardInfo } from './CardInfo';
 import { ROW_IMAGE_SIZE, rowCardStyles as styles } from './cardStyles';
 import { getImage } from './getImage';

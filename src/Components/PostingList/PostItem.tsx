@@ -7,8 +7,8 @@ import { Colors, PressableOpacityStyle, TextStyles } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { defaultImageObject, imageUrl } from '../../core/utils/images';
 import { i18n } from '../../localization';
-import DetailContainer from '../Chips/DetailContainer';
-import Image from '../Image/Image';
+import { DetailContainer } from '../chips/DetailContainer';
+import { Image } from '../images/Image';
 import { PriceView } from '../PostCards/PriceView';
 import type { CardPosting } from '../PostCards/types';
 import { postItemMetaLine, postItemTopLine } from './postItemText';
@@ -48,7 +48,7 @@ function PostItemView({ item, onPress }: PostItemProps) {
           {!!item.statusDetail?.name && (
             <DetailContainer
               text={item.statusDetail.name}
-              color={item.statusDetail.foregroundColor}
+              color={item.statusDetail.foregroundColor ?? undefined}
               isWithoutBackground
             />
           )}

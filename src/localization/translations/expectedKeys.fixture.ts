@@ -145,6 +145,9 @@ export const SHARED_COMPONENT_KEYS: readonly string[] = [
   'buttons.camera_night_mode',
   'buttons.save_to_device',
   'buttons.switch_camera',
+  'texts.go_to_page',
+  'texts.open_profile_menu',
+  'texts.web_page',
 ];
 
 /**

@@ -40,6 +40,10 @@ export const overTheAirUpdates: OverTheAirUpdates = {
     const subscription = AppState.addEventListener('change', onChange);
     return () => subscription.remove();
   },
+  async runningUpdateLabel() {
+    if (!Updates.isEnabled || Updates.isEmbeddedLaunch) return null;
+    return Updates.updateId ?? null;
+  },
 };
 
 export type { OverTheAirOptions, OverTheAirUpdates } from './types';

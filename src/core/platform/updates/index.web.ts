@@ -5,6 +5,9 @@ export const overTheAirUpdates: OverTheAirUpdates = {
   watch() {
     return () => {};
   },
+  async runningUpdateLabel() {
+    return null;
+  },
 };
 
 export type { OverTheAirOptions, OverTheAirUpdates } from './types';

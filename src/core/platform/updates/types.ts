@@ -13,4 +13,6 @@ export type OverTheAirOptions = {
 export type OverTheAirUpdates = {
   /** Starts watching the app state; returns the function that stops it. */
   watch(options: OverTheAirOptions): () => void;
+  /** The label of the script update that is running; null for the script built into the app. */
+  runningUpdateLabel(): Promise<string | null>;
 };

@@ -501,6 +501,9 @@ export const texts: DeepStringify<typeof english> = {
   app_build_version: 'إصدار بناء التطبيق',
   asset_version: 'إصدار الموارد',
   server_version: 'إصدار الخادم',
+  go_to_page: 'الانتقال إلى الصفحة %{page} من %{count}',
+  open_profile_menu: 'الملف الشخصي والإعدادات',
+  web_page: 'صفحة ويب',
   absher: {
     increase_sell: 'الحسابات الموثّقة تبيع أكثر',
     preserve_right: 'التوثيق يحفظ حقوقك في كل صفقة',

@@ -513,6 +513,9 @@ export const texts = {
   app_build_version: 'App Build Version',
   asset_version: 'Asset Version',
   server_version: 'Server Version',
+  go_to_page: 'Go to page %{page} of %{count}',
+  open_profile_menu: 'Profile and settings',
+  web_page: 'Web page',
   absher: {
     increase_sell: 'Verified accounts sell more',
     preserve_right: 'Verification preserves your rights in every deal',

@@ -1,0 +1,109 @@
+// A horizontally paged carousel: one page per element, swiped by the user, with the page bullets
+// over it when asked. Pages do not advance by themselves and the last page does not wrap.
+import { useCallback, useState, type ReactElement } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Animated, {
+  useAnimatedRef,
+  useAnimatedScrollHandler,
+  useSharedValue,
+} from 'react-native-reanimated';
+
+import { Colors } from '../../design/tokens';
+import { isRTL } from '../../localization';
+import { RenderBullets } from './RenderBullets';
+
+export type CarouselReanimatedProps<T> = {
+  data: readonly T[];
+  renderItem: (item: T, index: number) => ReactElement | null;
+  keyExtractor: (item: T, index: number) => string;
+  style?: StyleProp<ViewStyle>;
+  /** Kept for the bullets; this carousel does not wrap its last page round. */
+  isLooped?: boolean;
+  /** No caller turns it on; pages move only under the user's finger or a bullet tap. */
+  autoplay?: boolean;
+  bullets?: boolean;
+  bulletsContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export const BULLET_LOOKS = {
+  activeWidth: 20,
+  InactiveWith: 8,
+  activeColor: Colors.emerald[500],
+  inActiveColor: Colors.coolGray[300],
+};
+
+// A browser scrolls a right-to-left row with negative offsets; the bullets count from the start.
+const offsetSign = isRTL && Platform.OS === 'web' ? -1 : 1;
+
+export default function CarouselReanimated<T>({
+  data,
+  renderItem,
+  keyExtractor,
+  style,
+  isLooped = false,
+  bullets = false,
+  bulletsContainerStyle,
+  testID,
+}: CarouselReanimatedProps<T>) {
+  const [width, setWidth] = useState(0);
+  const scrollX = useSharedValue(0);
+  const scrollRef = useAnimatedRef<Animated.ScrollView>();
+
+  const onScroll = useAnimatedScrollHandler((event) => {
+    scrollX.value = Math.abs(event.contentOffset.x);
+  });
+
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+
+  const animateToPage = useCallback(
+    (index: number) => {
+      scrollRef.current?.scrollTo({ x: offsetSign * index * width, animated: true });
+    },
+    [scrollRef, width],
+  );
+
+  return (
+    <View style={[styles.frame, style]} onLayout={onLayout} testID={testID}>
+      <Animated.ScrollView
+        ref={scrollRef}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      >
+        {data.map((item, index) => (
+          <View key={keyExtractor(item, index)} style={{ width }}>
+            {renderItem(item, index)}
+          </View>
+        ))}
+      </Animated.ScrollView>
+      {bullets && width > 0 && data.length > 1 && (
+        <RenderBullets
+          // The bullets draw once: a new page width or count remounts them.
+          key={`${width}:${data.length}`}
+          pageLength={data.length}
+          width={width}
+          scrollX={scrollX}
+          animateToPage={animateToPage}
+          isLooped={isLooped}
+          bulletsContainerStyle={bulletsContainerStyle}
+          {...BULLET_LOOKS}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ frame: { overflow: 'hidden' } });
+
+export { CarouselReanimated };

@@ -1,0 +1,133 @@
+// The page bullets over a paging carousel: each bullet's width and colour follow the scroll on
+// the UI thread, so swiping does no work on the script thread and the row never redraws.
+import { memo } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  interpolateColor,
+  useAnimatedStyle,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+import { i18n, isRTL } from '../../localization';
+import { Colors } from '../../design/tokens';
+import { bulletOrder, bulletPosition, bulletRange, bulletRowDirection } from './bulletRanges';
+
+export type RenderBulletsProps = {
+  pageLength: number;
+  width: number;
+  scrollX: SharedValue<number>;
+  animateToPage: (index: number) => void;
+  activeWidth: number;
+  InactiveWith: number;
+  activeColor: string;
+  inActiveColor: string;
+  chosenBulletStyle?: StyleProp<ViewStyle>;
+  bulletsContainerStyle?: StyleProp<ViewStyle>;
+  isLooped?: boolean;
+  additionalPagesPerSide?: number;
+};
+
+export const BULLET_HEIGHT = 8;
+export const BULLET_ROW_HEIGHT = 45;
+
+type BulletProps = Omit<
+  RenderBulletsProps,
+  'bulletsContainerStyle' | 'isLooped' | 'additionalPagesPerSide'
+> & {
+  index: number;
+};
+
+function Bullet({
+  index,
+  pageLength,
+  width,
+  scrollX,
+  animateToPage,
+  activeWidth,
+  InactiveWith,
+  activeColor,
+  inActiveColor,
+  chosenBulletStyle,
+}: BulletProps) {
+  const animated = useAnimatedStyle(() => {
+    const position = bulletPosition(scrollX.value, pageLength, width);
+    const { inputs, looks } = bulletRange(index, pageLength, width);
+    return {
+      width: interpolate(
+        position,
+        inputs,
+        looks.map((look) => (look === 'active' ? activeWidth : InactiveWith)),
+        Extrapolation.CLAMP,
+      ),
+      backgroundColor: interpolateColor(
+        position,
+        inputs,
+        looks.map((look) => (look === 'active' ? activeColor : inActiveColor)),
+      ),
+    };
+  });
+  return (
+    <Pressable
+      onPress={() => animateToPage(index)}
+      accessibilityRole="button"
+      accessibilityLabel={i18n.t('texts.go_to_page', { page: index + 1, count: pageLength })}
+      testID={`carousel.bullet.${index}`}
+      hitSlop={6}
+    >
+      <Animated.View style={[styles.bullet, chosenBulletStyle, styles.height, animated]} />
+    </Pressable>
+  );
+}
+
+function RenderBulletsBase({
+  bulletsContainerStyle,
+  isLooped = false,
+  additionalPagesPerSide = 0,
+  ...bullet
+}: RenderBulletsProps) {
+  const order = bulletOrder(bullet.pageLength, isLooped, additionalPagesPerSide);
+  return (
+    <View
+      pointerEvents="box-none"
+      style={[
+        styles.row,
+        bulletsContainerStyle,
+        { flexDirection: bulletRowDirection(isRTL, Platform.OS) },
+      ]}
+    >
+      {order.map((index) => (
+        <Bullet key={index} {...bullet} index={index} />
+      ))}
+    </View>
+  );
+}
+
+// Drawn once: all later motion comes through the scroll value, never through new props.
+const RenderBullets = memo(RenderBulletsBase, () => true);
+
+const styles = StyleSheet.create({
+  row: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: BULLET_ROW_HEIGHT,
+    backgroundColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bullet: { borderRadius: BULLET_HEIGHT, backgroundColor: Colors.white, marginHorizontal: 3 },
+  height: { height: BULLET_HEIGHT },
+});
+
+export default RenderBullets;
+export { RenderBullets };

@@ -1,0 +1,7 @@
+// Phones: react-native-webview.
+import { PlatformWebView } from './NativeWebView';
+import type { WebViewModule } from './types';
+
+export const webView: WebViewModule = { PlatformWebView };
+
+export type * from './types';
