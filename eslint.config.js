@@ -37,6 +37,10 @@ const PLATFORM_SDKS = [
   '@react-native-firebase/remote-config',
   'react-native-zendesk-messaging',
   '@hmscore/react-native-hms-availability',
+  '@react-native-firebase/analytics',
+  '@rudderstack/rudder-sdk-react-native',
+  '@rudderstack/rudder-integration-clevertap-react-native',
+  'clevertap-react-native',
 ];
 
 module.exports = defineConfig([
