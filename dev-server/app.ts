@@ -10,6 +10,7 @@ import qs from 'qs';
 
 import { JSON_API_TYPE } from './jsonapi';
 import { realtimeRoutes } from './realtime';
+import { analyticsRoutes } from './routes/analytics';
 import { devHookRoutes } from './routes/devHooks';
 import { devicesRoutes } from './routes/devices';
 import { lookupsRoutes } from './routes/lookups';
@@ -29,6 +30,7 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   devicesRoutes,
   lookupsRoutes,
   realtimeRoutes,
+  analyticsRoutes,
 ];
 
 const ALLOWED_HEADERS = [
