@@ -253,7 +253,7 @@ export class Analytics {
       userTotalAdsContacted: Analytics.userAnalytics?.userTotalAdsContacted,
       userUniqueAdsContacted: Analytics.userAnalytics?.userUniqueAdsContacted,
       user_registered_date: Analytics.userAnalytics?.user_registered_date,
-      'userDeviceOs+version': `${Platform.OS}, ${String(Platform.Version)}`,
+      'userDeviceOs+version': `${Platform.OS}, ${String(Platform.Version ?? '')}`,
       userTimeStamp: `${twoDigits(now.getHours())}:${twoDigits(now.getMinutes())}`,
     };
   }
@@ -294,7 +294,8 @@ export class Analytics {
       'userUniqueAdsContacted',
       'user_registered_date',
     ] as const) {
-      product.setUserProperty(key, String(info[key])).catch(ignore);
+      // A counter of 0 is sent as the text 0; a value the backend left out clears the property.
+      product.setUserProperty(key, propertyText(info[key])).catch(ignore);
     }
   }
 

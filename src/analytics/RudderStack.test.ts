@@ -18,25 +18,91 @@ beforeEach(() => {
 
 const sent = () => fake.of('pipeline', 'track').map((call) => call.args);
 
-test('every pipeline event name, letter for letter', () => {
-  expect(Object.keys(eventsNames)).toHaveLength(75);
-  expect(eventsNames).toEqual(
-    expect.objectContaining({
-      SIGN_OUT: 'SignOut',
-      JOB_APPLY_ABANDONED: 'Job Apply Abandoned ',
-      JOB_APPLY_SUBMITTED: 'Job Application Submitted',
-      PURCHASE_FAILED: 'Offer Payment Failed',
-      VERTICAL_SCREEN_DATA: 'Vertical Content Viewed',
-      SEARCH_SCREEN_DATA: 'Search Content Viewed',
-      EXPLORE_SCREEN_DATA: 'Explore Content Viewed',
-      DEEPLINK_UTM_OPEN: 'DEEPLINK_UTM_OPEN',
-      USER_SIGN_UP: 'User signed up',
-      USER_SIGN_IN: 'User logged in',
-      HOME_SUPER_VIEW_POST: 'Home Super View Post',
-      SUPER_VIEW_POST: 'Super View Post',
-      MAKE_SUPER_CLICKED: 'Make Super Clicked',
-    }),
-  );
+// The wire names, letter case and blanks included ("Job Apply Abandoned " ends with a blank).
+const WIRE_NAMES: [string, string][] = [
+  ['SIGN_OUT', 'SignOut'],
+  ['SEARCH', 'Search'],
+  ['FILTER', 'Filter'],
+  ['SCREEN_VIEW', 'Screen View'],
+  ['HOME_SCREEN_LOADED', 'Home Screen Loaded'],
+  ['POST_CREATION_STARTED', 'Post Creation Started'],
+  ['POST_CREATION_COMPLETED', 'Post Creation Completed'],
+  ['POST_CREATION_STEP_COMPLETED', 'Post Creation Step Completed'],
+  ['POST_CLICKED', 'Post Clicked'],
+  ['POST_CONTACT_CLICKED', 'Post Contact Clicked'],
+  ['POST_CONTACTED', 'Post Contacted'],
+  ['POST_CONTACT_CANCELLED', 'Post Contact Cancelled'],
+  ['POST_DESCRIPTION_VIEWED', 'Post Description Viewed'],
+  ['POST_SPECIFICATION_VIEWED', 'Post Specification Viewed'],
+  ['POST_SPECS_EXPANDED', 'Post Specs Expanded'],
+  ['POST_SPECS_MINIMIZED', 'Post Specs Minimized'],
+  ['POST_CATEGORY_VIEW', 'Post Category View'],
+  ['POST_ADVERTISER_VIEW', 'Post Advertiser View'],
+  ['POST_ADD_TO_FAV', 'Post Add To Fav'],
+  ['POST_ADD_TO_WISHLIST', 'Post Add To Wishlist'],
+  ['POST_CLICK_TO_SHARE', 'Post Click To Share'],
+  ['FIRST_POST_CONTACTED', 'First Post Contacted'],
+  ['FIRST_POST_CREATION_COMPLETED', 'First Post Creation Completed'],
+  ['FIRST_ACTIVITY_COMPLETED', 'First Activity Completed'],
+  ['JOB_APPLY_CLICKED', 'Job Apply Clicked'],
+  ['JOB_APPLY_ABANDONED', 'Job Apply Abandoned '],
+  ['JOB_APPLY_SUBMITTED', 'Job Application Submitted'],
+  ['RESUME_CREATION_STARTED', 'Resume Creation Started'],
+  ['RESUME_CREATION_COMPLETED', 'Resume Creation Completed'],
+  ['OFFER_SUBMITTED', 'Offer Submitted'],
+  ['OFFER_UPDATED', 'Offer Updated'],
+  ['OFFER_ACCEPTED', 'Offer Accepted'],
+  ['OFFER_REJECTED', 'Offer Rejected'],
+  ['PURCHASE_FAILED', 'Offer Payment Failed'],
+  ['ORDER_COMPLETED', 'Order Completed'],
+  ['VERTICAL_SCREEN_DATA', 'Vertical Content Viewed'],
+  ['SEARCH_SCREEN_DATA', 'Search Content Viewed'],
+  ['USER_ENGAGEMENT', 'User Engagement'],
+  ['EXPLORE_SCREEN_DATA', 'Explore Content Viewed'],
+  ['DEEPLINK_UTM_OPEN', 'DEEPLINK_UTM_OPEN'],
+  ['USER_SIGN_UP', 'User signed up'],
+  ['USER_SIGN_IN', 'User logged in'],
+  ['FIRST_APP_OPENED', 'First App Opened'],
+  ['APP_OPENED', 'App Opened'],
+  ['USER_AGREED_TO_TERMS', 'User Agreed To App Terms'],
+  ['USER_DECLINED_TERMS', 'User Declined App Terms'],
+  ['PUSH_NOTIFICATION_OPENED', 'Push Notification Opened'],
+  ['AUCTION_VIEWED', 'Auction Viewed'],
+  ['AUCTION_DECLINE', 'Auction Decline'],
+  ['AUCTION_START', 'Auction Start'],
+  ['AUCTION_END', 'Auction End'],
+  ['AUCTION_PAY', 'Auction Pay'],
+  ['AUCTION_BID', 'Auction Bid'],
+  ['AUCTION_BID_SENT', 'Auction Bid Sent'],
+  ['AUCTION_BID_ACCEPT', 'Auction Bid Accept'],
+  ['AUCTION_BID_COMPLETED', 'Auction Bid Completed'],
+  ['SEARCH_ALERT_OPENED', 'Search Alert Opened'],
+  ['SEARCH_ALERT_SUBSCRIBED', 'Search Alert Subscribed'],
+  ['SEARCH_RESULTS', 'Search Results'],
+  ['POPULAR_SEARCH_CLICKED', 'Popular Search Clicked'],
+  ['SEARCH_SUGGESTION_CLICKED', 'Search Suggestion Clicked'],
+  ['SEARCH_HISTORY_CLICKED', 'Search History Clicked'],
+  ['BUSINESS_ACCOUNT_CREATED', 'Business Account Created'],
+  ['BANNER_CLICKED', 'Banner Clicked'],
+  ['BUSINESS_BANNER_FORM_INITIATED', 'Business Banner Form Initiated'],
+  ['BUSINESS_BANNER_FORM_SUBMITTED', 'Business Banner Form Submitted'],
+  ['HOME_SUPER_VIEW_POST', 'Home Super View Post'],
+  ['POST_MAKE_SUPER_CLICKED', 'Post Make Super Clicked'],
+  ['SUPER_PACKAGE_SELECTED', 'Super Package Selected'],
+  ['SUPER_PACKAGE_PURCHASED', 'Super Package Purchased'],
+  ['POSTING_OFFERS_VIEWED', 'Posting Offers Viewed'],
+  ['NOTIFICATION_READ', 'Notification Read'],
+  ['BANNER_DISPLAYED', 'Banner Displayed'],
+  ['SUPER_VIEW_POST', 'Super View Post'],
+  ['MAKE_SUPER_CLICKED', 'Make Super Clicked'],
+];
+
+test.each(WIRE_NAMES)('%s sends %p', (key, name) => {
+  expect(eventsNames[key as keyof typeof eventsNames]).toBe(name);
+});
+
+test('the table holds no other names', () => {
+  expect(Object.keys(eventsNames)).toEqual(WIRE_NAMES.map(([key]) => key));
 });
 
 describe('before the set-up', () => {
