@@ -42,6 +42,10 @@ const PLATFORM_SDKS = [
   'react-native-webview',
   'victory',
   'victory-native',
+  '@react-native-firebase/analytics',
+  '@rudderstack/rudder-sdk-react-native',
+  '@rudderstack/rudder-integration-clevertap-react-native',
+  'clevertap-react-native',
 ];
 
 module.exports = defineConfig([

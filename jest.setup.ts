@@ -59,6 +59,9 @@ jest.mock('react-native-adjust', () => {
     addGlobalCallbackParameter: jest.fn(),
     addGlobalPartnerParameter: jest.fn(),
     componentWillUnmount: jest.fn(),
+    getAttributionWithTimeout: jest.fn((_timeout: number, callback: (record: unknown) => void) =>
+      callback({ network: 'Organic', campaign: '', adgroup: '', creative: '' }),
+    ),
   };
   return { Adjust, AdjustConfig, AdjustEvent, AdjustDeeplink };
 });
@@ -69,6 +72,7 @@ jest.mock('react-native-ux-cam', () => ({
     optIntoSchematicRecordings: jest.fn(),
     startWithConfiguration: jest.fn(),
     tagScreenName: jest.fn(),
+    logEvent: jest.fn(),
   },
 }));
 jest.mock('@react-native-firebase/app', () => {
@@ -212,3 +216,32 @@ jest.mock('expo-video', () => {
     VideoView: (props: object) => createElement(View, props),
   };
 });
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({ kind: 'analytics' })),
+  logEvent: jest.fn(async () => {}),
+  logScreenView: jest.fn(async () => {}),
+  logLogin: jest.fn(async () => {}),
+  logSignUp: jest.fn(async () => {}),
+  logSearch: jest.fn(async () => {}),
+  logPurchase: jest.fn(async () => {}),
+  setUserId: jest.fn(async () => {}),
+  setUserProperty: jest.fn(async () => {}),
+  setUserProperties: jest.fn(async () => {}),
+}));
+jest.mock('@rudderstack/rudder-sdk-react-native', () => ({
+  __esModule: true,
+  default: {
+    setup: jest.fn(async () => {}),
+    track: jest.fn(async () => {}),
+    identify: jest.fn(async () => {}),
+    reset: jest.fn(async () => {}),
+  },
+}));
+jest.mock('@rudderstack/rudder-integration-clevertap-react-native', () => ({
+  __esModule: true,
+  default: jest.fn(),
+}));
+jest.mock('clevertap-react-native', () => ({
+  enableDeviceNetworkInfoReporting: jest.fn(),
+  setLocation: jest.fn(),
+}));

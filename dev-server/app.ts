@@ -10,6 +10,7 @@ import qs from 'qs';
 
 import { JSON_API_TYPE } from './jsonapi';
 import { realtimeRoutes } from './realtime';
+import { analyticsRoutes } from './routes/analytics';
 import { devHookRoutes } from './routes/devHooks';
 import { devicesRoutes } from './routes/devices';
 import { faultRoutes } from './routes/faults';
@@ -53,6 +54,7 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   locationsRoutes,
   realtimeRoutes,
   mediaRoutes,
+  analyticsRoutes,
 ];
 
 const ALLOWED_HEADERS = [

@@ -1,6 +1,7 @@
 // Turns stored records into the JSON:API resources the backend answers with.
 import type { FastifyRequest } from 'fastify';
 
+import { COUNTRY_CODE2, PIPELINE } from './fixtures/analytics';
 import type { CountryFixture } from './fixtures/countries';
 import type { DeviceState } from './fixtures/devices';
 import { identifier, type Resource } from './jsonapi';
@@ -28,6 +29,19 @@ export function countryResource(country: CountryFixture, lang: 'ar' | 'en'): Res
   };
 }
 
+/** The pipeline settings of a device; -1 stands for a value the server does not know. */
+export function pipelineSettings(device: DeviceState, country: CountryFixture | undefined) {
+  return {
+    key: PIPELINE.key,
+    url: PIPELINE.url,
+    data: {
+      device_id: device.deviceId,
+      user_id: device.userId ?? -1,
+      country_code2: (country && COUNTRY_CODE2[country.code3]) ?? -1,
+    },
+  };
+}
+
 /** The device record with its country (and, later, user and business profile) included. */
 export function deviceDocumentParts(
   state: ServerState,
@@ -48,6 +62,7 @@ export function deviceDocumentParts(
       mobile_app_version: { ...state.appVersion },
       last_opened_at: device.lastOpenedAt,
       created_at: device.createdAt,
+      rudder_stack: pipelineSettings(device, country),
     },
     relationships: {
       country: { data: identifier(countryRes) },

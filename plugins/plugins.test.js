@@ -54,3 +54,36 @@ describe('the FCM-token-only plugin', () => {
     );
   });
 });
+
+describe('the engagement SDK plugin', () => {
+  const { addToInfoPlist, addToManifest, cleverTapSettings } = require('./withCleverTap');
+  const env = {
+    CLEVERTAP_ACCOUNT_ID: 'TEST-123-456',
+    CLEVERTAP_TOKEN: 'abc-def',
+    CLEVERTAP_REGION: '',
+  };
+
+  test('takes the account settings that are set, leaving out empty ones', () => {
+    expect(cleverTapSettings(env).map(([name]) => name)).toEqual([
+      'CLEVERTAP_ACCOUNT_ID',
+      'CLEVERTAP_TOKEN',
+    ]);
+    expect(cleverTapSettings({})).toEqual([]);
+  });
+
+  test('writes them into the manifest and the Info.plist', () => {
+    const manifest = {
+      manifest: { application: [{ $: { 'android:name': '.MainApplication' } }] },
+    };
+    const application = addToManifest(manifest, cleverTapSettings(env)).manifest.application[0];
+    expect(application['meta-data']).toEqual([
+      { $: { 'android:name': 'CLEVERTAP_ACCOUNT_ID', 'android:value': 'TEST-123-456' } },
+      { $: { 'android:name': 'CLEVERTAP_TOKEN', 'android:value': 'abc-def' } },
+    ]);
+    expect(addToInfoPlist({ CFBundleName: 'Quorvel' }, cleverTapSettings(env))).toEqual({
+      CFBundleName: 'Quorvel',
+      CleverTapAccountID: 'TEST-123-456',
+      CleverTapToken: 'abc-def',
+    });
+  });
+});

@@ -1,4 +1,5 @@
-// Lookups the client lists from (`/api/v1/lookups/...`): the countries a device may choose.
+// Lookups the client lists from (`/api/v1/lookups/...`): the countries a device may choose, and
+// the country, city and district of a position.
 import type { FastifyInstance } from 'fastify';
 
 import { requireDevice } from '../auth';

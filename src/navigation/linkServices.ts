@@ -1,7 +1,7 @@
 // What link handling needs of the rest of the app, gathered so tests can hand in their own: the
 // backend's link lookup and gift-card call, the alerts, analytics, the support desk, the
 // attribution service and the event bus.
-import { Analytics } from '../analytics';
+import { Analytics, type EventProperties } from '../analytics';
 import { attribution } from '../analytics/platform/attribution';
 import { showError } from '../Components/showError';
 import { ApiClient } from '../core/api/ApiClient';
@@ -37,7 +37,7 @@ export const defaultLinkServices: LinkServices = {
   generateGiftCard: (body) => ApiClient.i().generateGiftCard(body),
   alertSuccess: (text) => alert('success', '', text),
   showError,
-  appOpened: (source, data) => Analytics.appOpened(source, data),
+  appOpened: (source, data) => Analytics.appOpened(source, data as EventProperties),
   showTicket: (ticketId) => ticketDesk?.showTicket?.(ticketId),
   showTicketList: (options) => ticketDesk?.showTicketList?.(options),
   attributionOpenUrl: (url) => attribution.appWillOpenUrl(url),

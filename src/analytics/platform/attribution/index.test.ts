@@ -93,4 +93,18 @@ describe('attribution over the Adjust SDK', () => {
       ['category', 'cars'],
     ]);
   });
+
+  test.each([
+    [
+      'the SDK’s record',
+      { network: 'Meta', campaign: 'eid' },
+      { network: 'Meta', campaign: 'eid' },
+    ],
+    ['an empty record when the SDK does not answer in time', null, {}],
+  ])('the install attribution is %s', async (_case, answer, expected) => {
+    jest
+      .mocked(Adjust.getAttributionWithTimeout)
+      .mockImplementationOnce((_timeout, callback) => callback(answer as never));
+    await expect(attribution.getAttribution()).resolves.toEqual(expected);
+  });
 });

@@ -3,7 +3,15 @@
 import { Adjust, AdjustConfig, AdjustDeeplink, AdjustEvent } from 'react-native-adjust';
 
 import { logger } from '../../../core/logger';
-import type { Attribution, AttributionConfig, AttributionLogLevel } from './types';
+import type {
+  Attribution,
+  AttributionConfig,
+  AttributionLogLevel,
+  AttributionRecord,
+} from './types';
+
+/** How long the install attribution may take before the app goes on without it. */
+export const ATTRIBUTION_TIMEOUT_MS = 5000;
 
 const LOG_LEVELS: Record<AttributionLogLevel, string> = {
   verbose: AdjustConfig.LogLevelVerbose,
@@ -62,6 +70,13 @@ export const attribution: Attribution = {
   addSessionPartnerParameter(key, value) {
     Adjust.addGlobalPartnerParameter(key, value);
   },
+  getAttribution() {
+    return new Promise((resolve) => {
+      Adjust.getAttributionWithTimeout(ATTRIBUTION_TIMEOUT_MS, (record) =>
+        resolve((record ?? {}) as AttributionRecord),
+      );
+    });
+  },
   onRootUnmount() {
     Adjust.componentWillUnmount();
   },
@@ -74,4 +89,5 @@ export type {
   AttributionEnvironment,
   AttributionLogLevel,
   AttributionParameters,
+  AttributionRecord,
 } from './types';

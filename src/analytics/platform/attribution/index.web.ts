@@ -1,10 +1,22 @@
 // Attribution in the browser, where the SDK has no build: a stand-in that records each call for
 // tests and the browser build to read. Tests deliver a deferred deep link with `simulateDeferredDeepLink`.
-import type { Attribution, AttributionConfig } from './types';
+import { exposeToBrowserTests } from '../standIns';
+import type { Attribution, AttributionConfig, AttributionRecord } from './types';
 
 export type AttributionCall = { method: keyof Attribution; args: unknown[] };
 
 export const attributionCalls: AttributionCall[] = [];
+exposeToBrowserTests('attribution', attributionCalls);
+
+/** What the stand-in answers for the install attribution: an organic install. */
+export const WEB_ATTRIBUTION: AttributionRecord = Object.freeze({
+  trackerToken: 'web000',
+  trackerName: 'Organic',
+  network: 'Organic',
+  campaign: '',
+  adgroup: '',
+  creative: '',
+});
 
 let started: AttributionConfig | null = null;
 
@@ -32,6 +44,10 @@ export const attribution: Attribution = {
   addSessionPartnerParameter(key, value) {
     attributionCalls.push({ method: 'addSessionPartnerParameter', args: [key, value] });
   },
+  async getAttribution() {
+    attributionCalls.push({ method: 'getAttribution', args: [] });
+    return WEB_ATTRIBUTION;
+  },
   onRootUnmount() {
     attributionCalls.push({ method: 'onRootUnmount', args: [] });
   },
@@ -51,4 +67,5 @@ export type {
   AttributionEnvironment,
   AttributionLogLevel,
   AttributionParameters,
+  AttributionRecord,
 } from './types';

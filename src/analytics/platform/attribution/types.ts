@@ -1,7 +1,7 @@
 // What the app needs from the attribution service (Adjust): a configuration with the app token,
 // the environment, the log level and the deferred deep-link callback; start; the push token;
 // links the app was opened with; events with partner parameters; parameters sent with every
-// session; and word that the app root is going away.
+// session; the install attribution; and word that the app root is going away.
 
 export type AttributionEnvironment = 'sandbox' | 'production';
 
@@ -21,6 +21,15 @@ export type AttributionConfig = Readonly<AttributionConfigOptions>;
 /** Text values keyed by parameter name, as the service takes them. */
 export type AttributionParameters = Readonly<Record<string, string>>;
 
+/** The install attribution as the service reports it; the app reads the campaign fields. */
+export type AttributionRecord = Readonly<{
+  network?: string;
+  adgroup?: string;
+  campaign?: string;
+  creative?: string;
+  [field: string]: unknown;
+}>;
+
 export type Attribution = {
   createConfig(options: AttributionConfigOptions): AttributionConfig;
   start(config: AttributionConfig): void;
@@ -32,6 +41,11 @@ export type Attribution = {
   addSessionCallbackParameter(key: string, value: string): void;
   /** A partner parameter sent with every later session and event. */
   addSessionPartnerParameter(key: string, value: string): void;
+  /**
+   * The current install attribution; an empty record when the service has not answered within
+   * its time-out, so that callers waiting for it are never held up for good.
+   */
+  getAttribution(): Promise<AttributionRecord>;
   /** The root component unmounts: the service stops listening to the app. */
   onRootUnmount(): void;
 };

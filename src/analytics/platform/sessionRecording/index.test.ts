@@ -29,4 +29,11 @@ describe('session recording over the UXCam SDK, through the facade’s handle', 
     expect(UXCamSdk.setUserIdentity).toHaveBeenCalledWith('Rana Haddad-42');
     expect(UXCamSdk.tagScreenName).toHaveBeenCalledWith('home');
   });
+
+  test('an event goes with its flat properties, or none', () => {
+    UXCam.logEvent('post_clicked', { post_id: 4, ids: '1,2' });
+    UXCam.logEvent('sign_out');
+    expect(UXCamSdk.logEvent).toHaveBeenCalledWith('post_clicked', { post_id: 4, ids: '1,2' });
+    expect(UXCamSdk.logEvent).toHaveBeenCalledWith('sign_out', null);
+  });
 });

@@ -24,9 +24,16 @@ export const sessionRecording: SessionRecording = {
     };
     UXCam.startWithConfiguration(uxcamConfiguration);
   },
+  logEvent(name, properties) {
+    UXCam.logEvent(name, properties ? { ...properties } : null);
+  },
   tagScreenName(name) {
     UXCam.tagScreenName(name);
   },
 };
 
-export type { SessionRecording, SessionRecordingConfiguration } from './types';
+export type {
+  SessionRecording,
+  SessionRecordingConfiguration,
+  SessionRecordingProperties,
+} from './types';

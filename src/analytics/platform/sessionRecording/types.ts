@@ -1,5 +1,6 @@
 // What the app needs from session recording (UXCam): who is recorded, opting into schematic
-// recordings, starting with a configuration and naming the screen on display.
+// recordings, starting with a configuration, naming the screen on display and events with flat
+// properties (texts, numbers and booleans only).
 
 export type SessionRecordingConfiguration = {
   userAppKey: string;
@@ -7,9 +8,12 @@ export type SessionRecordingConfiguration = {
   enableImprovedScreenCapture: boolean;
 };
 
+export type SessionRecordingProperties = Readonly<Record<string, string | number | boolean>>;
+
 export type SessionRecording = {
   setUserIdentity(identity: string): void;
   optIntoSchematicRecordings(): void;
   startWithConfiguration(configuration: SessionRecordingConfiguration): void;
   tagScreenName(name: string): void;
+  logEvent(name: string, properties?: SessionRecordingProperties): void;
 };
