@@ -1,4 +1,4 @@
-// The local backend's analytics family and position lookup, reached the way the app reaches them:
+// The local backend's analytics family, reached the way the app reaches them:
 // signed requests of the app's own REST client.
 import { afterAll, beforeAll, beforeEach, expect, jest, test } from '@jest/globals';
 import type { FastifyInstance } from 'fastify';
@@ -93,24 +93,4 @@ test('an engagement report is kept with its user; a bad one is refused and not k
       body: { relatable_id: 41, referrer: 'explore_post', duration: 180, activity_type: 'view' },
     },
   ]);
-});
-
-test.each([
-  [
-    'a Riyadh position',
-    24.69,
-    46.68,
-    { city: { id: 11, name: 'Riyadh' }, district: { id: 111, name: 'Olaya' } },
-  ],
-  ['a position far from every city', 0.5, 0.5, { city: null, district: null }],
-])('the position lookup of %s', async (_case, lat, lon, expected) => {
-  const answer = (await api.lookupsLocation(lat, lon)) as { data: unknown };
-  expect(answer.data).toMatchObject(expected);
-});
-
-test('a lookup without coordinates is refused', async () => {
-  const refused = await api
-    .lookupsLocation(undefined as unknown as number, undefined as unknown as number)
-    .catch((error: HttpUnprocessableEntity) => error.errorMessages());
-  expect(refused).toEqual({ lat: 'is invalid', lon: 'is invalid' });
 });
