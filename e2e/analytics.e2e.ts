@@ -86,8 +86,8 @@ test('pipeline set-up, app opened, first and later screen views, and a UTM link 
   await openDemo(page, DEMO);
   const first = await waitForPipelineEvent(page, 'Screen View', (view) => view.screenName === DEMO);
   assert.equal(first.firstVisit, true);
-  assert.equal(first.locationCity, 11);
-  assert.equal(first.locationArea, 111);
+  assert.equal(first.locationCity, 201);
+  assert.equal(first.locationArea, 2011);
   assert.equal(first.country, 'SA', 'the pipeline adds the country of the device record');
   await backToIndex(page, DEMO);
 
