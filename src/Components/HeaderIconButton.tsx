@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Colors } from '../design/tokens';
 import { i18n } from '../localization';
-import { FontIcon } from './icons/FontIcon';
+import { FontIcon } from './FontIcon';
 
 export type HeaderIconButtonProps = {
   iconName: string;
@@ -34,7 +34,7 @@ export default function HeaderIconButton({
       hitSlop={10}
       style={({ pressed }) => [styles.start, { opacity: pressed ? 0.5 : 1 }]}
     >
-      <FontIcon type={iconType} name={iconName} size={HEADER_ICON_SIZE} color={color} />
+      <FontIcon iconType={iconType} iconName={iconName} size={HEADER_ICON_SIZE} color={color} />
     </Pressable>
   );
 }

@@ -19,7 +19,7 @@ test('HeaderIconButton draws the antdesign left arrow at 18 in the overlay colou
   const onPress = jest.fn();
   render(<HeaderIconButton iconName="arrowleft" iconType="antdesign" onPress={onPress} />);
   const icon = screen.UNSAFE_root.findAll(
-    (node) => node.props.name === 'arrow-left' && node.props.size === 18,
+    (node) => node.props.name === 'arrow-left-line' && node.props.size === 18,
   )[0];
   expect(icon?.props.color).toBe(Colors.overlay);
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { Colors, colorClasses } from '../../design/tokens';
-import { FontIcon } from '../icons/FontIcon';
+import { FontIcon } from '../FontIcon';
 import { UploadIconBox } from './UploadIconBox';
 
 export type CompanyEntry = { id: string | number; [field: string]: unknown };
@@ -60,8 +60,8 @@ export default function CompanySelector({
               {isMarked && (
                 <View style={styles.mark}>
                   <FontIcon
-                    type="antdesign"
-                    name="checkcircle"
+                    iconType="antdesign"
+                    iconName="checkcircle"
                     size={14}
                     color={Colors.emerald[500]}
                   />

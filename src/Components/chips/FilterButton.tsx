@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '../../design/tokens';
-import { FontIcon } from '../icons/FontIcon';
+import { FontIcon } from '../FontIcon';
 import { CachedImageView } from './cachedImageView';
 
 export type FilterButtonProps = {
@@ -54,8 +54,8 @@ export default function FilterButton({
         !!iconType &&
         !!iconName && (
           <FontIcon
-            type={iconType}
-            name={iconName}
+            iconType={iconType}
+            iconName={iconName}
             size={16}
             color={look.content}
             testID="filter_button.icon"
