@@ -16,6 +16,7 @@ import { faultRoutes } from './routes/faults';
 import { directUploadsRoutes } from './routes/directUploads';
 import { locationsRoutes } from './routes/locations';
 import { lookupsRoutes } from './routes/lookups';
+import { notificationsRoutes } from './routes/notifications';
 import { postingsRoutes } from './routes/postings';
 import { scenarioRoutes } from './routes/scenarios';
 import { createState, type ServerState } from './state';
@@ -50,6 +51,7 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   lookupsRoutes,
   postingsRoutes,
   locationsRoutes,
+  notificationsRoutes,
   realtimeRoutes,
 ];
 

@@ -95,6 +95,21 @@ export const Analytics = {
   clevertapSetLocation(latitude: number, longitude: number) {
     record('clevertapSetLocation', [latitude, longitude]);
   },
+  /** A notification of the inbox was opened: its texts and when it was read. */
+  readNotification(notification: { title?: unknown; body?: unknown } | null | undefined) {
+    record('readNotification', [
+      {
+        notification_title: notification?.title,
+        notification_body: notification?.body,
+        date_time: new Date().toISOString(),
+        user_id: state.userId,
+      },
+    ]);
+  },
+  /** A named product event with the user's id and the caller's parameters. */
+  logUserSimpleEvents(name: string, params: Record<string, unknown> = {}) {
+    record('logUserSimpleEvents', [name, { ...params, user_id: state.userId }]);
+  },
 
   /** Whether tracking is on (read by the tests and the browser build). */
   isTrackingEnabled: () => state.isTrackingEnabled,

@@ -9,6 +9,7 @@ import { VerticalScreen } from '../screens/search';
 import { DeeplinkHandler } from './DeeplinkHandler';
 import { DeeplinkHandlerHOC } from './DeeplinkHandlerHOC';
 import { HomePlaceholderScreen } from './HomePlaceholderScreen';
+import { UserNotifications } from './inbox';
 import { push } from './platform/push';
 import { ProfileStackScreen } from './ProfileStackScreen';
 import { registerRouteConfigs } from './routeConfigs';
@@ -50,6 +51,7 @@ export function QuorvelStack() {
         />
       ))}
       <Stack.Screen name={ROUTES.vertical} component={VerticalScreen} />
+      <Stack.Screen name={ROUTES.userNotifications} component={UserNotifications} />
     </Stack.Navigator>
   );
 }

@@ -6,6 +6,7 @@ export const ROUTES = {
   profile: 'profile',
   themeScreen: 'theme_screen',
   vertical: 'vertical',
+  userNotifications: 'user_notifications',
 } as const;
 
 /**

@@ -26,7 +26,7 @@ import {
   inAppEventEmitter,
   OnBoarding,
   push,
-  RemoteFlags,
+  RemoteConfigFlags,
   UpdateAlert,
   updateHandler,
 } from '../../navigation';
@@ -247,7 +247,7 @@ export default function App() {
 
   // 4. Remote flags, tracking consent or the map services, and a first position.
   useEffect(() => {
-    RemoteFlags.enable();
+    RemoteConfigFlags.enable();
     if (Platform.OS === 'ios') {
       void (async () => {
         try {

@@ -37,7 +37,7 @@ export const buttons = {
   buy_online_third_party: 'Buy Online on %{name}',
   call: 'Call',
   cancel: 'Cancel',
-  cancel_capital: 'CANCEL',
+  cancel_capital: 'Cancel',
   change: 'Change',
   change_image: 'Change Image',
   chat: 'Chat',
