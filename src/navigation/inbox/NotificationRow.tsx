@@ -6,6 +6,7 @@ import { formatDate } from '../../Components/PostCards/formatDate';
 import { Colors, Sizes, TextStyles } from '../../design';
 import { RemixIcon } from '../../design/icons/RemixIcon';
 import { useKitTheme } from '../../design/kit/theme';
+import { i18n } from '../../localization';
 import { DEFAULT_NOTIFICATION_ICON, isUnread, safeColor } from './model/inboxRules';
 import type { InboxNotification } from './model/types';
 
@@ -47,8 +48,10 @@ export function NotificationRow({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={[title, body, age].filter(Boolean).join(', ')}
-      accessibilityState={{ selected: unread }}
+      // The grey background says "unread" to the eye; the label says it to assistive tech.
+      accessibilityLabel={[unread ? i18n.t('inbox.unread') : '', title, body, age]
+        .filter(Boolean)
+        .join(', ')}
       onPress={() => onPress(notification)}
       style={({ pressed }) => [
         styles.row,

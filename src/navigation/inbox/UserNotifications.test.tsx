@@ -170,6 +170,7 @@ describe('UserNotifications', () => {
   test('opening a notification reports it, marks it read and follows its link', async () => {
     const navigation = renderInbox();
     const unread = await row(7001);
+    expect(unread.props.accessibilityLabel).toMatch(new RegExp(`^${i18n.t('inbox.unread')}, `));
     // An ordinary reload waits out the list's pause after a load, as a user coming back would.
     await new Promise((resolve) => setTimeout(resolve, BOTTOM_LOADER_PAUSE_MS + 100));
     fireEvent.press(unread);
@@ -191,9 +192,9 @@ describe('UserNotifications', () => {
     navigation.goBack();
     await waitFor(() => expect(listRequests().length).toBe(before + 1));
     await waitFor(() =>
-      expect(screen.getByTestId('inbox.notification.7001').props.accessibilityState).toEqual({
-        selected: false,
-      }),
+      expect(screen.getByTestId('inbox.notification.7001').props.accessibilityLabel).not.toMatch(
+        i18n.t('inbox.unread'),
+      ),
     );
   });
 

@@ -21,4 +21,5 @@ export const inbox: DeepStringify<typeof english> = {
   notification_types: 'أنواع الإشعارات',
   notifications: 'الإشعارات',
   switch_account: 'تبديل الحساب',
+  unread: 'غير مقروء',
 };

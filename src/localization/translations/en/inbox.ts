@@ -19,4 +19,5 @@ export const inbox = {
   notification_types: 'Notification types',
   notifications: 'Notifications',
   switch_account: 'Switch account',
+  unread: 'Unread',
 } as const;
