@@ -41,7 +41,7 @@ export const EXPECTED_KEY_GROUPS: readonly string[] = [
   'errors: messages (bad_answer, network_unreachable, no_countries, request_timed_out, required_field, screen_failed, server_failed, something_went_wrong)',
   'file_uploader: options (photo_camera, photo_library, select_document, video_camera, video_library)',
   'frauds: actions (read_instructions, report_this_number, send_report), labels (attention, chat_and_contacts, faqs, fraud_number, frauds, outside_links, search_for_frauds, sending_money, to_be_safe, warning), messages (attention, chat_and_contacts, number_is_fraud, outside_links, quorvel_warning, search_fraud, sending_money, thanks_for_cooperation)',
-  'inbox: business_alert_content, business_alert_title, chat (alerts (awareness (description, title))), mark_all_read, mark_all_read_body, mark_all_read_title, no_notifications, notification_types, notifications, switch_account, unread',
+  'inbox: business_alert_content, business_alert_title, chat (alerts (awareness (description, title))), no_notifications, notifications, switch_account',
   'inputs.attached_your_cv: label, placeholder',
   'inputs.business_search: placeholder',
   'inputs.card_cvv: invalid, label, required',
@@ -138,3 +138,12 @@ export const DEBUG_SCREEN_KEYS: readonly string[] = [
 
 /** Keys the shared components ask for beyond those above (accessible names of icon buttons). */
 export const SHARED_COMPONENT_KEYS: readonly string[] = ['buttons.scroll_to_top'];
+
+/** Keys of the notifications inbox beyond those above: its mark-all dialog and accessible names. */
+export const INBOX_KEYS: readonly string[] = [
+  'inbox.mark_all_read',
+  'inbox.mark_all_read_body',
+  'inbox.mark_all_read_title',
+  'inbox.notification_types',
+  'inbox.unread',
+];

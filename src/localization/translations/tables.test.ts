@@ -4,6 +4,7 @@ import { en } from './en';
 import {
   DEBUG_SCREEN_KEYS,
   EXPECTED_KEY_GROUPS,
+  INBOX_KEYS,
   SHARED_COMPONENT_KEYS,
 } from './expectedKeys.fixture';
 import type { DeepStringify } from './shape';
@@ -132,7 +133,12 @@ describe('the English and Arabic tables', () => {
 
   test('hold every key that the screens ask for, and nothing besides', () => {
     expect(EXPECTED_KEYS).toHaveLength(1249);
-    const wanted = new Set([...EXPECTED_KEYS, ...DEBUG_SCREEN_KEYS, ...SHARED_COMPONENT_KEYS]);
+    const wanted = new Set([
+      ...EXPECTED_KEYS,
+      ...DEBUG_SCREEN_KEYS,
+      ...SHARED_COMPONENT_KEYS,
+      ...INBOX_KEYS,
+    ]);
     const missing = [...wanted].filter((key) => !english.has(key) || !arabic.has(key));
     const unexpected = [...english.keys()].filter((key) => !wanted.has(key));
     expect({ missing, unexpected }).toEqual({ missing: [], unexpected: [] });
