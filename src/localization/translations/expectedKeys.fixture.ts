@@ -139,11 +139,13 @@ export const DEBUG_SCREEN_KEYS: readonly string[] = [
 /** Keys the shared components ask for beyond those above (accessible names of icon buttons). */
 export const SHARED_COMPONENT_KEYS: readonly string[] = ['buttons.scroll_to_top'];
 
-/** Keys of the notifications inbox beyond those above: its mark-all dialog and accessible names. */
-export const INBOX_KEYS: readonly string[] = [
+/** Keys of the navigation shell beyond those above: the inbox's dialog and accessible names, the
+ * introduction's page bullets. */
+export const NAVIGATION_SHELL_KEYS: readonly string[] = [
   'inbox.mark_all_read',
   'inbox.mark_all_read_body',
   'inbox.mark_all_read_title',
   'inbox.notification_types',
   'inbox.unread',
+  'onBoarding.page',
 ];

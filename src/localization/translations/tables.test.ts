@@ -4,7 +4,7 @@ import { en } from './en';
 import {
   DEBUG_SCREEN_KEYS,
   EXPECTED_KEY_GROUPS,
-  INBOX_KEYS,
+  NAVIGATION_SHELL_KEYS,
   SHARED_COMPONENT_KEYS,
 } from './expectedKeys.fixture';
 import type { DeepStringify } from './shape';
@@ -137,7 +137,7 @@ describe('the English and Arabic tables', () => {
       ...EXPECTED_KEYS,
       ...DEBUG_SCREEN_KEYS,
       ...SHARED_COMPONENT_KEYS,
-      ...INBOX_KEYS,
+      ...NAVIGATION_SHELL_KEYS,
     ]);
     const missing = [...wanted].filter((key) => !english.has(key) || !arabic.has(key));
     const unexpected = [...english.keys()].filter((key) => !wanted.has(key));
