@@ -14,3 +14,4 @@ export {
   type UserStatusEvent,
 } from './SocketClient';
 export { OnlineUserStatus, type OnlineUserStatusProps } from './OnlineUserStatus';
+export { OnlineUserOnThisScreen } from './OnlineUserOnThisScreen';

@@ -140,7 +140,7 @@ export const DEBUG_SCREEN_KEYS: readonly string[] = [
 export const SHARED_COMPONENT_KEYS: readonly string[] = ['buttons.scroll_to_top'];
 
 /** Keys of the navigation shell beyond those above: the inbox's dialog and accessible names, the
- * introduction's page bullets. */
+ * introduction's page bullets, and the presence stand-in of the component index. */
 export const NAVIGATION_SHELL_KEYS: readonly string[] = [
   'inbox.mark_all_read',
   'inbox.mark_all_read_body',
@@ -148,4 +148,5 @@ export const NAVIGATION_SHELL_KEYS: readonly string[] = [
   'inbox.notification_types',
   'inbox.unread',
   'onBoarding.page',
+  'texts.online_user_on_this_screen',
 ];

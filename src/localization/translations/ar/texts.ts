@@ -307,6 +307,7 @@ export const texts: DeepStringify<typeof english> = {
   onboarding_send_offer_desc: 'أرسل طلبًا إلى البائع بالسعر الذي تريده.',
   onboarding_send_offer_title: 'أرسل طلبًا',
   onboarding_title: 'كيف تعمل الطلبات',
+  online_user_on_this_screen: 'المستخدمون المتصلون على هذه الشاشة: %{count}',
   open_in_third_party: 'فتح في \u2068%{name}\u2069',
   operation_failed: 'فشلت العملية. يُرجى المحاولة مرة أخرى.',
   or: 'أو',

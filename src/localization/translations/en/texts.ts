@@ -315,6 +315,7 @@ export const texts = {
   onboarding_send_offer_desc: 'Send an order to the seller with the price you want.',
   onboarding_send_offer_title: 'Send an Order',
   onboarding_title: 'How Orders Work',
+  online_user_on_this_screen: 'online user on this screen: %{count}',
   open_in_third_party: 'Open on %{name}',
   operation_failed: 'The operation failed. Please try again.',
   or: 'or',
