@@ -66,8 +66,10 @@ export function NotificationsType() {
           containerStyle={Sizes['m-16']}
           items={children.map((child) => ({
             label: typeof child.title === 'string' ? child.title : String(child.id),
+            // Forced: a reload skipped by the list's pause after a load would leave the rows of
+            // the sub-type before under the segment just chosen.
             onPress: (position: number) =>
-              setSegment(position, () => typeList.current?.loadingData(true, true)),
+              setSegment(position, () => typeList.current?.loadingData(true, true, true)),
           }))}
         />
       )}

@@ -23,6 +23,7 @@ import { AppContext, defaultAppContext, type BusinessProfileRecord } from '../..
 import { alert } from '../../core/utils/alerts';
 import { i18n } from '../../localization';
 import { BOTTOM_LOADER_PAUSE_MS } from '../../hooks';
+import { NotificationsType } from './NotificationsType';
 import { MARK_ALL_READ_EVENT, UserNotifications } from './UserNotifications';
 
 jest.mock('../../core/utils/alerts', () => ({ alert: jest.fn() }));
@@ -280,5 +281,51 @@ describe('UserNotifications', () => {
     device.userId = null;
     renderInbox();
     expect(await screen.findByRole('button', { name: i18n.t('buttons.retry') })).toBeTruthy();
+  });
+});
+
+describe('NotificationsType', () => {
+  function renderTypeList(params: object) {
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    render(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="type">
+          <Stack.Screen name="type" component={NotificationsType} initialParams={params} />
+          <Stack.Screen name="vertical" component={Target} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    return navigation;
+  }
+  const typeRequests = () =>
+    seen.filter((r) => r.path.startsWith('/api/v1/notification_types/')).map((r) => r.path);
+
+  test('lists the first sub-type, and a segment chosen at once reloads the list with its own', async () => {
+    renderTypeList({
+      type_id: 1,
+      title: 'Offers',
+      children: [
+        { id: 11, title: 'Received' },
+        { id: 12, title: 'Sent' },
+      ],
+    });
+    expect(await screen.findByText(i18n.t('inbox.no_notifications'))).toBeTruthy();
+    expect(typeRequests()).toEqual(['/api/v1/notification_types/11/notifications']);
+    fireEvent.press(screen.getByRole('tab', { name: 'Sent' }));
+    await waitFor(() =>
+      expect(typeRequests()).toEqual([
+        '/api/v1/notification_types/11/notifications',
+        '/api/v1/notification_types/12/notifications',
+      ]),
+    );
+  });
+
+  test('without sub-types a tap only follows the link: nothing is marked read', async () => {
+    const navigation = renderTypeList({ type_id: 2, title: 'Ads' });
+    fireEvent.press(await screen.findByRole('button', { name: /Your ad is live #1,/ }));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('vertical'));
+    expect(typeRequests()).toEqual(['/api/v1/notification_types/2/notifications']);
+    expect(seen.filter((r) => r.method === 'POST')).toEqual([]);
+    expect(Analytics.recordedCalls()).toEqual([]);
   });
 });
