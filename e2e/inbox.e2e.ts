@@ -8,6 +8,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
+import { ar } from '../src/localization/translations/ar';
 import { launchBrowser, openPhonePage } from './support/browser';
 import { devEntry, waitForDevEntry } from './support/devEntry';
 import { assertNoPageErrors, outputDir, scenario } from './support/env';
@@ -76,5 +77,32 @@ test('reads a notification, filters by type and marks all read', async (t) => {
   for (const id of [7001, 7002, 7003, 7004, 7005, 7006]) {
     assert.equal(await isUnreadRow(page, id), false, `notification ${id} is still unread`);
   }
+  assertNoPageErrors(errors);
+});
+
+test('in Arabic and dark, the inbox reads right to left and its chips start on the right', async (t) => {
+  await scenario('reset');
+  const { page, errors, context } = await openPhonePage(browser, {
+    locale: 'ar-JO',
+    colorScheme: 'dark',
+  });
+  t.after(() => context.close());
+  await completeFirstStart(page, context);
+  await scenario('notifications-inbox');
+  await waitForDevEntry(page);
+  await devEntry.openLink(page, 'onquorvel://user_notifications');
+  await inbox.row(page, 7001).waitFor();
+  await page.getByText(ar.inbox.notifications, { exact: true }).waitFor();
+  const width = page.viewportSize()?.width ?? 0;
+  const first = await inbox.type(page, 1).boundingBox();
+  const second = await inbox.type(page, 2).boundingBox();
+  assert.ok(first && second, 'the type chips are on screen');
+  assert.ok(first.x > second.x, 'the first type stands right of the second');
+  assert.ok(first.x + first.width > width / 2, 'the chips start on the right');
+  assert.ok(
+    ((await inbox.row(page, 7001).getAttribute('aria-label')) ?? '').startsWith(ar.inbox.unread),
+    'an unread row says so in Arabic',
+  );
+  await page.screenshot({ path: path.join(outputDir(), 'inbox-ar-dark.png') });
   assertNoPageErrors(errors);
 });
