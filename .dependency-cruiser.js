@@ -29,7 +29,7 @@ const LAYERS = [
     ],
   },
   { name: 'kit', paths: ['^src/design/kit/', '^src/design/index\\.ts$', '^src/Assets/'] },
-  { name: 'shared', paths: ['^src/Components/', '^src/hooks/'] },
+  { name: 'shared', paths: ['^src/Components/(?!index\\.ts$)', '^src/hooks/'] },
   {
     name: 'navigation-store-media',
     paths: [
@@ -38,7 +38,12 @@ const LAYERS = [
       '^src/media/',
     ],
   },
-  { name: 'features', paths: ['^src/screens/', '^src/design/catalogue/'] },
+  {
+    name: 'features',
+    comment:
+      'the features, the design catalogue, and the component library index, which passes on controls of every layer below the app root',
+    paths: ['^src/screens/', '^src/design/catalogue/', '^src/Components/index\\.ts$'],
+  },
   {
     name: 'app-root',
     comment: 'the entry, the app root with its overlays, and the navigators that mount features',

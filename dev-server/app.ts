@@ -17,6 +17,7 @@ import { faultRoutes } from './routes/faults';
 import { directUploadsRoutes } from './routes/directUploads';
 import { locationsRoutes } from './routes/locations';
 import { lookupsRoutes } from './routes/lookups';
+import { notificationsRoutes } from './routes/notifications';
 import { postingsRoutes } from './routes/postings';
 import { mediaRoutes } from './routes/media';
 import { scenarioRoutes } from './routes/scenarios';
@@ -52,6 +53,7 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   lookupsRoutes,
   postingsRoutes,
   locationsRoutes,
+  notificationsRoutes,
   realtimeRoutes,
   mediaRoutes,
   analyticsRoutes,

@@ -3,6 +3,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { COUNTRY_CODE2, PIPELINE } from './fixtures/analytics';
 import type { CountryFixture } from './fixtures/countries';
+import { BUSINESS_PROFILES } from './fixtures/businessProfiles';
 import type { DeviceState } from './fixtures/devices';
 import { identifier, type Resource } from './jsonapi';
 import type { ServerState } from './state';
@@ -52,6 +53,11 @@ export function deviceDocumentParts(
   const country = state.countries.find((c) => c.id === device.countryId);
   const countryRes = country ? countryResource(country, lang) : null;
   if (countryRes) included.push(countryRes);
+  const store = BUSINESS_PROFILES.find((profile) => profile.id === device.businessProfileId);
+  const storeRes: Resource | null = store
+    ? { id: store.id, type: 'business_profile', attributes: { name: store.name } }
+    : null;
+  if (storeRes) included.push(storeRes);
   const data: Resource = {
     id: device.id,
     type: 'device',
@@ -69,7 +75,7 @@ export function deviceDocumentParts(
       user: { data: device.userId ? { id: device.userId, type: 'user' } : null },
       business_profile: {
         data: device.businessProfileId
-          ? { id: device.businessProfileId, type: 'business_profile' }
+          ? (identifier(storeRes) ?? { id: device.businessProfileId, type: 'business_profile' })
           : null,
       },
     },

@@ -2,13 +2,14 @@
 // reload of the same installation goes from the splash straight to Main, so the introduction
 // and the country list are shown once.
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import type { Browser, Locator } from 'playwright-core';
 
 import { en } from '../src/localization/translations/en';
 import { launchBrowser, openPhonePage } from './support/browser';
-import { assertNoPageErrors, baseUrl, scenario } from './support/env';
+import { assertNoPageErrors, baseUrl, outputDir, scenario } from './support/env';
 import {
   chooseCountry,
   ENABLED_COUNTRIES,
@@ -64,24 +65,31 @@ test('a cold start shows splash, introduction and countries once, then a reload 
 
   await page.goto(baseUrl());
 
-  // The introduction lies over the splash: its pages are stepped through with "next", each
-  // coming into view in turn, and the last one offers "get started" instead of "skip".
+  // The introduction lies over the splash: its pages are stepped through with the page bullets,
+  // each coming into view in turn; "skip" stays on every page and only the last one offers
+  // "get started".
   const steps = en.onBoarding.steps;
   await onboarding.screen(page).waitFor();
   for (const [index, step] of steps.entries()) {
+    if (index > 0) await onboarding.bullet(page, index).click();
     const title = page.getByRole('heading', { name: step.title, exact: true });
     await waitUntil(() => isInView(title), `step ${index + 1} comes into view`);
-    if (index < steps.length - 1) await onboarding.next(page).click();
+    assert.equal(await isInView(onboarding.skip(page)), true, `step ${index + 1} offers skip`);
+    assert.equal(
+      await isInView(onboarding.getStarted(page)),
+      index === steps.length - 1,
+      `step ${index + 1} offers get started only on the last page`,
+    );
   }
-  assert.equal(await onboarding.skip(page).count(), 0, 'the last page has no skip');
-  assert.equal(await onboarding.next(page).textContent(), en.onBoarding.buttons.get_started);
+  assert.equal(await onboarding.getStarted(page).textContent(), en.onBoarding.buttons.get_started);
+  await page.screenshot({ path: path.join(outputDir(), 'onboarding-last-page.png') });
   await splash.countries(page).waitFor();
   assert.equal(
     await isOnTop(splash.countryRows(page).first()),
     false,
     'no country can be picked while the introduction is up',
   );
-  await onboarding.next(page).click();
+  await onboarding.getStarted(page).click();
 
   // Then the country list, with the app's navigation still closed until a country is chosen.
   const country = ENABLED_COUNTRIES[1];

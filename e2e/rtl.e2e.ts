@@ -52,17 +52,13 @@ for (const { how, locale, storage } of ARABIC) {
     }));
     assert.deepEqual(root, { dir: 'rtl', lang: 'ar' });
 
-    // The introduction's texts come from the Arabic table; its first button (skip) is at the
-    // start of the row, which is the right-hand side.
+    // The introduction's texts come from the Arabic table; skip sits at the end of the top row,
+    // which is the left-hand side.
     await page.getByRole('heading', { name: ar.onBoarding.steps[0].title, exact: true }).waitFor();
     assert.equal(await onboarding.skip(page).textContent(), ar.buttons.skip);
-    assert.equal(await onboarding.next(page).textContent(), ar.buttons.next);
     const skip = await box(onboarding.skip(page));
-    const next = await box(onboarding.next(page));
-    assert.ok(
-      skip.x > next.x + next.width - 1,
-      `skip (${skip.x}) is not right of next (${next.x})`,
-    );
+    const width = page.viewportSize()?.width ?? 0;
+    assert.ok(skip.x + skip.width < width / 2, `skip (${skip.x}) is not on the left`);
 
     // The country list: the backend's Arabic names, each row starting with its flag on the right.
     await skipOnboarding(page);

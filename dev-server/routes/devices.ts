@@ -4,7 +4,8 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import { requireDevice } from '../auth';
-import { unprocessable } from '../errors';
+import { notFound, unprocessable } from '../errors';
+import { BUSINESS_PROFILES, mayActFor } from '../fixtures/businessProfiles';
 import type { DeviceState } from '../fixtures/devices';
 import { document, JSON_API_TYPE } from '../jsonapi';
 import { deviceDocumentParts, requestLang } from '../serializers';
@@ -95,4 +96,21 @@ export function devicesRoutes(app: FastifyInstance, state: ServerState) {
     const parts = deviceDocumentParts(state, device, requestLang(request));
     return reply.type(JSON_API_TYPE).send(document(parts.data, parts.included));
   });
+
+  // The device acts for one of its account's stores from now on.
+  app.post<{ Params: { id: string } }>(
+    '/api/v1/devices/business_profiles/:id',
+    { preHandler: auth },
+    async (request, reply) => {
+      const device = request.device!;
+      const profile = BUSINESS_PROFILES.find((candidate) => candidate.id === request.params.id);
+      if (!profile) return notFound(reply);
+      if (!mayActFor(profile, device.userId)) {
+        return reply.code(403).send({ error: 'not_allowed' });
+      }
+      device.businessProfileId = profile.id;
+      const parts = deviceDocumentParts(state, device, requestLang(request));
+      return reply.type(JSON_API_TYPE).send(document(parts.data, parts.included));
+    },
+  );
 }

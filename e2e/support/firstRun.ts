@@ -12,7 +12,9 @@ import { waitUntil } from './wait';
 export const onboarding = {
   screen: (page: Page) => page.getByTestId('onboarding'),
   skip: (page: Page) => page.getByTestId('onboarding.skip'),
-  next: (page: Page) => page.getByTestId('onboarding.next'),
+  getStarted: (page: Page) => page.getByTestId('onboarding.getStarted'),
+  /** The page bullets, counted from 0. */
+  bullet: (page: Page, index: number) => page.getByTestId(`onboarding.bullet.${index}`),
 };
 
 export const splash = {

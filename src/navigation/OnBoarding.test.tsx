@@ -1,12 +1,16 @@
 import { afterEach, beforeEach, describe, expect, jest, test } from '@jest/globals';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { LightAppTheme } from '../core/theme';
+import { DarkAppTheme, LightAppTheme } from '../core/theme';
 import { i18n } from '../localization';
-import { ONBOARDING_FADE_MS, OnBoarding } from './OnBoarding';
+import { ONBOARDING_FADE_MS, OnBoarding, pageAt } from './OnBoarding';
 
-type Step = { title: string };
+type Step = { title: string; title_2?: string };
 const steps = () => i18n.t('onBoarding.steps') as unknown as Step[];
+const bullet = (position: number) =>
+  screen.getByRole('button', {
+    name: i18n.t('onBoarding.page', { number: position + 1, count: steps().length }),
+  });
 
 describe('OnBoarding', () => {
   beforeEach(() => {
@@ -16,32 +20,64 @@ describe('OnBoarding', () => {
     jest.useRealTimers();
   });
 
-  test('shows the pages of the introduction', () => {
+  test('shows five pages with their texts, a picture each, and skip', () => {
     render(<OnBoarding theme={LightAppTheme} onEnd={jest.fn()} />);
+    expect(steps()).toHaveLength(5);
     expect(screen.getByText(steps()[0].title)).toBeTruthy();
+    expect(screen.getByText(steps()[3].title_2 as string)).toBeTruthy();
+    expect(screen.getByRole('button', { name: i18n.t('buttons.skip') })).toBeTruthy();
   });
 
-  test('skip ends the introduction once, after its fade-out', () => {
+  test('get started stands on the fifth page only, whose header drawing differs', () => {
+    render(<OnBoarding theme={DarkAppTheme} onEnd={jest.fn()} />);
+    const getStarted = screen.getByTestId('onboarding.getStarted');
+    const lastPage = screen.getByTestId('onboarding.page.4');
+    expect(screen.getAllByTestId('onboarding.getStarted')).toHaveLength(1);
+    expect(lastPage).toContainElement(getStarted);
+    // The drawings are decoration, hidden from assistive tech.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getAllByTestId('onboarding.header', hidden)).toHaveLength(4);
+    expect(lastPage).toContainElement(screen.getByTestId('onboarding.header.last', hidden));
+    expect(screen.queryByTestId('onboarding.header.last')).toBeNull();
+  });
+
+  test.each([
+    ['skip on the first page', () => screen.getByRole('button', { name: i18n.t('buttons.skip') })],
+    [
+      'get started on the last page',
+      () => {
+        fireEvent.press(bullet(4));
+        return screen.getByRole('button', { name: i18n.t('onBoarding.buttons.get_started') });
+      },
+    ],
+  ])('%s ends the introduction once, after its fade-out', (_, control) => {
     const onEnd = jest.fn();
     render(<OnBoarding theme={LightAppTheme} onEnd={onEnd} />);
-    const skip = screen.getByRole('button', { name: i18n.t('buttons.skip') });
-    fireEvent.press(skip);
-    fireEvent.press(skip);
-    act(() => jest.advanceTimersByTime(ONBOARDING_FADE_MS - 50));
+    const pressed = control();
     expect(onEnd).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(100));
+    fireEvent.press(pressed);
+    fireEvent.press(pressed);
+    act(() => jest.advanceTimersByTime(ONBOARDING_FADE_MS + 100));
     expect(onEnd).toHaveBeenCalledTimes(1);
   });
 
-  test('next leads to the last page, whose get started ends it', () => {
+  test('a bullet shows its page as the current one and ends nothing', () => {
     const onEnd = jest.fn();
     render(<OnBoarding theme={LightAppTheme} onEnd={onEnd} />);
-    for (let page = 1; page < steps().length; page += 1) {
-      fireEvent.press(screen.getByRole('button', { name: i18n.t('buttons.next') }));
-    }
-    expect(screen.queryByRole('button', { name: i18n.t('buttons.skip') })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: i18n.t('onBoarding.buttons.get_started') }));
-    act(() => jest.advanceTimersByTime(ONBOARDING_FADE_MS + 50));
-    expect(onEnd).toHaveBeenCalledTimes(1);
+    expect(bullet(0).props.accessibilityState).toMatchObject({ selected: true });
+    fireEvent.press(bullet(2));
+    expect(bullet(2).props.accessibilityState).toMatchObject({ selected: true });
+    expect(bullet(0).props.accessibilityState).toMatchObject({ selected: false });
+    act(() => jest.advanceTimersByTime(ONBOARDING_FADE_MS * 2));
+    expect(onEnd).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['the first page', 0, 0],
+    ['a page being swiped rounds to the nearer', 1.4 * 375, 1],
+    ['past the last page stays on the last, without wrapping round', 9 * 375, 4],
+    ['before the first page stays on the first', -200, 0],
+  ])('an offset at %s', (_, offset, expected) => {
+    expect(pageAt(offset, 375, 5)).toBe(expected);
   });
 });

@@ -1,9 +1,12 @@
-// The first-run introduction: a few full-screen pages the user swipes or steps through, with skip
-// on every page and get started on the last. It fades out before telling the root it has ended.
+// The first-run introduction: five full-screen pages the user swipes through, with skip on every
+// page and get started on the last. Swiping never wraps round and never ends it; only the two
+// controls do, after the whole layer has faded out.
 import { useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
+  Platform,
+  Pressable,
   StyleSheet,
   Text,
   View,
@@ -14,10 +17,10 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppTheme } from '../core/theme';
-import { Button } from '../design';
-import { Colors, Sizes, TextStyles } from '../design/tokens';
+import { rh, rw } from '../core/utils/layout';
+import { Button, Colors, PressableOpacityStyle, Sizes, TextStyles } from '../design';
 import { i18n } from '../localization';
-import { Pagination } from '../screens/home';
+import { OnboardingHeader, OnboardingPicture } from './onboardingDrawings';
 
 export const ONBOARDING_FADE_MS = 300;
 
@@ -35,20 +38,31 @@ function onboardingSteps(): OnboardingStep[] {
   return steps.filter((step): step is OnboardingStep => !!step && typeof step === 'object');
 }
 
-export type OnBoardingProps = { theme: AppTheme; onEnd: () => void };
+/** The page a scroll offset rests on, kept within the pages (no wrap past either end). */
+export function pageAt(offset: number, pageWidth: number, pages: number): number {
+  if (pageWidth <= 0 || pages <= 0) return 0;
+  return Math.min(Math.max(Math.round(offset / pageWidth), 0), pages - 1);
+}
+
+export type OnBoardingProps = {
+  theme: Pick<AppTheme, 'dark'> & { colors: Pick<AppTheme['colors'], 'background' | 'text'> };
+  onEnd: () => void;
+};
 
 export function OnBoarding({ theme, onEnd }: OnBoardingProps) {
+  // Read once: a change of language while the introduction is up does not change its pages.
   const [steps] = useState(onboardingSteps);
   const { width } = useWindowDimensions();
   // A horizontal list does not stretch its pages to its own height, so each page takes the list's
-  // measured height and its texts can sit in the middle.
+  // measured height and its button can sit at the bottom.
   const [pageHeight, setPageHeight] = useState(0);
   const [index, setIndex] = useState(0);
   const list = useRef<FlatList<OnboardingStep>>(null);
   const [opacity] = useState(() => new Animated.Value(1));
   const isEnding = useRef(false);
-  const isLast = index >= steps.length - 1;
+  const lastIndex = steps.length - 1;
   const textColor = { color: theme.colors.text };
+  const descriptionColor = { color: theme.dark ? Colors.coolGray[300] : Colors.coolGray[500] };
 
   const end = () => {
     if (isEnding.current) return;
@@ -56,24 +70,18 @@ export function OnBoarding({ theme, onEnd }: OnBoardingProps) {
     Animated.timing(opacity, {
       toValue: 0,
       duration: ONBOARDING_FADE_MS,
-      useNativeDriver: false,
+      // The browser has no native animation driver.
+      useNativeDriver: Platform.OS !== 'web',
     }).start(() => onEnd());
   };
 
-  const next = () => {
-    if (isLast) {
-      end();
-      return;
-    }
-    const to = index + 1;
-    setIndex(to);
-    list.current?.scrollToIndex({ index: to, animated: true });
+  const goTo = (page: number) => {
+    setIndex(page);
+    list.current?.scrollToIndex({ index: page, animated: true });
   };
 
   const onSwiped = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0) return;
-    const page = Math.round(event.nativeEvent.contentOffset.x / width);
-    setIndex(Math.min(Math.max(page, 0), Math.max(steps.length - 1, 0)));
+    setIndex(pageAt(event.nativeEvent.contentOffset.x, width, steps.length));
   };
 
   return (
@@ -82,63 +90,122 @@ export function OnBoarding({ theme, onEnd }: OnBoardingProps) {
       style={[styles.screen, { backgroundColor: theme.colors.background, opacity }]}
     >
       <SafeAreaView style={styles.fill}>
-        <FlatList
-          ref={list}
-          data={steps}
-          style={styles.fill}
-          onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
-          horizontal
-          focusable
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          keyExtractor={(_, position) => String(position)}
-          onMomentumScrollEnd={onSwiped}
-          getItemLayout={(_, position) => ({
-            length: width,
-            offset: width * position,
-            index: position,
-          })}
-          renderItem={({ item }) => (
-            <View style={[styles.page, { width }, pageHeight > 0 && { height: pageHeight }]}>
-              {[item.title, item.description, item.title_2, item.description_2].map(
-                (text, position) =>
-                  !!text && (
+        <View style={styles.top}>
+          <Pressable
+            testID="onboarding.skip"
+            accessibilityRole="button"
+            onPress={end}
+            style={PressableOpacityStyle(styles.skip)}
+          >
+            <Text style={[TextStyles.callout_medium, styles.skipText]}>
+              {i18n.t('buttons.skip')}
+            </Text>
+          </Pressable>
+        </View>
+        <View style={styles.fill}>
+          <FlatList
+            ref={list}
+            data={steps}
+            style={styles.fill}
+            onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+            horizontal
+            focusable
+            pagingEnabled
+            bounces={false}
+            showsHorizontalScrollIndicator={false}
+            keyExtractor={(_, position) => `page${position}`}
+            onMomentumScrollEnd={onSwiped}
+            getItemLayout={(_, position) => ({
+              length: width,
+              offset: width * position,
+              index: position,
+            })}
+            renderItem={({ item, index: position }) => {
+              const isLast = position === lastIndex;
+              return (
+                <View
+                  testID={`onboarding.page.${position}`}
+                  style={[styles.page, { width }, pageHeight > 0 && { height: pageHeight }]}
+                >
+                  <View style={styles.centre} importantForAccessibility="no-hide-descendants">
+                    <OnboardingHeader isLast={isLast} height={rw(24)} />
+                  </View>
+                  <View
+                    style={[styles.centre, Sizes['my-16']]}
+                    importantForAccessibility="no-hide-descendants"
+                  >
+                    <OnboardingPicture index={position} size={rw(250)} dark={theme.dark} />
+                  </View>
+                  {!!item.title && (
                     <Text
-                      key={position}
-                      accessibilityRole={position % 2 === 0 ? 'header' : 'text'}
+                      accessibilityRole="header"
+                      style={[TextStyles.title1_bold, styles.text, textColor]}
+                    >
+                      {item.title}
+                    </Text>
+                  )}
+                  {!!item.description && (
+                    <Text
                       style={[
-                        position % 2 === 0 ? TextStyles.headline_medium : TextStyles.body_regular,
+                        TextStyles.callout_regular,
                         styles.text,
-                        textColor,
+                        styles.description,
+                        descriptionColor,
                       ]}
                     >
-                      {text}
+                      {item.description}
                     </Text>
-                  ),
-              )}
-            </View>
-          )}
-        />
-        <Pagination pages={steps.length} selectedIndex={index + 1} />
-        <View style={styles.actions}>
-          {isLast ? (
-            <View style={styles.action} />
-          ) : (
-            <Button
-              type="clear"
-              color={theme.dark ? Colors.white : Colors.coolGray[500]}
-              label={i18n.t('buttons.skip')}
-              onPress={end}
-              testID="onboarding.skip"
-              containerStyle={styles.action}
-            />
-          )}
-          <Button
-            label={i18n.t(isLast ? 'onBoarding.buttons.get_started' : 'buttons.next')}
-            onPress={next}
-            containerStyle={styles.action}
-            testID="onboarding.next"
+                  )}
+                  {!!item.title_2 && (
+                    <Text
+                      accessibilityRole="header"
+                      style={[TextStyles.title1_bold, styles.text, textColor]}
+                    >
+                      {item.title_2}
+                    </Text>
+                  )}
+                  {!!item.description_2 && (
+                    <Text
+                      style={[
+                        TextStyles.callout_regular,
+                        styles.text,
+                        styles.description,
+                        descriptionColor,
+                      ]}
+                    >
+                      {item.description_2}
+                    </Text>
+                  )}
+                  {isLast && (
+                    <View style={styles.bottom}>
+                      <Button
+                        label={i18n.t('onBoarding.buttons.get_started')}
+                        onPress={end}
+                        testID="onboarding.getStarted"
+                      />
+                    </View>
+                  )}
+                </View>
+              );
+            }}
           />
+          <View style={[styles.bullets, { bottom: rh(70) }]} pointerEvents="box-none">
+            {steps.map((_, position) => (
+              <Pressable
+                key={position}
+                testID={`onboarding.bullet.${position}`}
+                accessibilityRole="button"
+                accessibilityLabel={i18n.t('onBoarding.page', {
+                  number: position + 1,
+                  count: steps.length,
+                })}
+                accessibilityState={{ selected: position === index }}
+                hitSlop={8}
+                onPress={() => goTo(position)}
+                style={[styles.bullet, position === index && styles.bulletSelected]}
+              />
+            ))}
+          </View>
         </View>
       </SafeAreaView>
     </Animated.View>
@@ -148,8 +215,27 @@ export function OnBoarding({ theme, onEnd }: OnBoardingProps) {
 const styles = StyleSheet.create({
   screen: { ...StyleSheet.absoluteFill },
   fill: { flex: 1 },
-  page: { flex: 1, justifyContent: 'center', ...Sizes['px-24'] },
-  text: { textAlign: 'center', ...Sizes['mb-16'] },
-  actions: { flexDirection: 'row', ...Sizes['p-16'], gap: 16 },
-  action: { flex: 1 },
+  top: { flexDirection: 'row', justifyContent: 'flex-end', ...Sizes['px-16'], ...Sizes['pt-8'] },
+  skip: {
+    backgroundColor: Colors.emerald[50],
+    borderRadius: 100,
+    ...Sizes['px-12'],
+    ...Sizes['py-4'],
+  },
+  skipText: { color: Colors.emerald[500] },
+  page: { ...Sizes['px-16'], ...Sizes['pt-16'] },
+  centre: { alignItems: 'center' },
+  text: { textAlign: 'center', ...Sizes['mb-8'] },
+  description: { ...Sizes['px-16'] },
+  bottom: { position: 'absolute', start: 16, end: 16, bottom: 16 },
+  bullets: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  bullet: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.coolGray[200] },
+  bulletSelected: { width: 16, backgroundColor: Colors.emerald[500] },
 });

@@ -11,6 +11,7 @@ import { DeeplinkHandlerHOC } from './DeeplinkHandlerHOC';
 import { loadCameraPage, loadMediaPage } from '../media/screens';
 import { BrowserScreen } from './BrowserScreen';
 import { HomePlaceholderScreen } from './HomePlaceholderScreen';
+import { UserNotifications } from './inbox';
 import { push } from './platform/push';
 import { registerRouteConfigs } from './routeConfigs';
 import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
@@ -70,6 +71,7 @@ export function QuorvelStack() {
         component={BrowserScreen}
         options={{ presentation: 'transparentModal' }}
       />
+      <Stack.Screen name={ROUTES.userNotifications} component={UserNotifications} />
     </Stack.Navigator>
   );
 }

@@ -20,7 +20,7 @@ export {
   type PaymentCallback,
   type PaymentReturn,
 } from './eventBusEvents';
-export { RemoteFlags, REMOTE_FLAGS } from './RemoteFlags';
+export { RemoteConfigFlags, REMOTE_FLAGS } from './RemoteConfigFlags';
 export { inAppEventEmitter, RESOURCE_UPDATE_EVENT_PREFIX } from './inAppEventEmitter';
 export { findScreenName, type RouteLike } from './model/findScreenName';
 export { findUrlScreenName } from './model/findUrlScreenName';
@@ -34,6 +34,13 @@ export type {
 } from './model/types';
 export { UpdateAlert, type UpdateAlertProps } from './UpdateAlert';
 export { NotificationPopup, COMPETITION_UPDATE_EVENT } from './NotificationPopup';
+export {
+  NotificationTypeFilter,
+  NotificationsType,
+  UserNotifications,
+  type InboxNotification,
+  type NotificationType,
+} from './inbox';
 export { MAIN_ROUTE, ROUTES } from './routes';
 export { push } from './platform/push';
 export type { PresentationDecision, PushNotification } from './platform/push';

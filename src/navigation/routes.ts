@@ -12,6 +12,7 @@ export const ROUTES = {
   browserModal: 'browser_modal',
   debug: 'debug',
   sharedComponents: 'shared_components',
+  userNotifications: 'user_notifications',
 } as const;
 
 /**

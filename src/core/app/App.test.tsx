@@ -20,7 +20,7 @@ import { AppState } from 'react-native';
 import { Analytics } from '../../analytics';
 import { tracking } from '../../analytics/platform/tracking';
 import { i18n } from '../../localization';
-import { RemoteFlags } from '../../navigation';
+import { RemoteConfigFlags } from '../../navigation';
 import { push, pushCalls, simulateIncomingPush } from '../../navigation/platform/push/index.web';
 import {
   chatTransportCalls,
@@ -309,7 +309,7 @@ describe('start-up order', () => {
     jest.mocked(AsyncStorage.getItem).mockClear();
     jest.mocked(AsyncStorage.setItem).mockClear();
     const spies = {
-      remoteFlags: jest.spyOn(RemoteFlags, 'enable'),
+      remoteFlags: jest.spyOn(RemoteConfigFlags, 'enable'),
       tracking: jest.spyOn(tracking, 'getTrackingStatus'),
       deviceLoad: jest.spyOn(DeviceManager.prototype, 'loadDevice'),
       foregroundHandler: jest.spyOn(push, 'setForegroundPresentationHandler'),

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, jest, test } from '@jest/globals';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { RemoteFlags } from '../../navigation';
+import { RemoteConfigFlags } from '../../navigation';
 import type { DeviceManager } from '../device';
 import { SocketClient } from '../socket';
 import { setCurrentLocation } from '../utils/location';
@@ -36,7 +36,7 @@ describe('the device services at start', () => {
   test('Android: remote flags, the map services probe and one position fix', async () => {
     const os = Platform.OS;
     Platform.OS = 'android';
-    const enable = jest.spyOn(RemoteFlags, 'enable');
+    const enable = jest.spyOn(RemoteConfigFlags, 'enable');
     const setHasGms = jest.fn();
     const setHasHms = jest.fn();
     try {

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { Analytics, mobileServices, tracking } from '../../analytics';
-import { RemoteFlags } from '../../navigation';
+import { RemoteConfigFlags } from '../../navigation';
 import type { Country } from '../AppContext';
 import type { DeviceManager } from '../device';
 import { logger } from '../logger';
@@ -34,7 +34,7 @@ export function useDeviceServices(
   }: { setHasGms: (has: boolean) => void; setHasHms: (has: boolean) => void },
 ) {
   useEffect(() => {
-    RemoteFlags.enable();
+    RemoteConfigFlags.enable();
     if (Platform.OS === 'ios') {
       void (async () => {
         try {

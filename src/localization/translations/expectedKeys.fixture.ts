@@ -161,3 +161,14 @@ export const COMPONENT_KEYS: readonly string[] = [
   'buttons.menu',
   'buttons.demo_action',
 ];
+
+/** Keys of the navigation shell beyond those above: the inbox's dialog and accessible names, the
+ * introduction's page bullets, and the presence stand-in of the component index. */
+export const NAVIGATION_SHELL_KEYS: readonly string[] = [
+  'inbox.mark_all_read',
+  'inbox.mark_all_read_body',
+  'inbox.mark_all_read_title',
+  'inbox.notification_types',
+  'inbox.unread',
+  'onBoarding.page',
+];

@@ -5,6 +5,7 @@ import {
   COMPONENT_KEYS,
   DEBUG_SCREEN_KEYS,
   EXPECTED_KEY_GROUPS,
+  NAVIGATION_SHELL_KEYS,
   SHARED_COMPONENT_KEYS,
 } from './expectedKeys.fixture';
 import type { DeepStringify } from './shape';
@@ -138,6 +139,7 @@ describe('the English and Arabic tables', () => {
       ...DEBUG_SCREEN_KEYS,
       ...SHARED_COMPONENT_KEYS,
       ...COMPONENT_KEYS,
+      ...NAVIGATION_SHELL_KEYS,
     ]);
     const missing = [...wanted].filter((key) => !english.has(key) || !arabic.has(key));
     const unexpected = [...english.keys()].filter((key) => !wanted.has(key));

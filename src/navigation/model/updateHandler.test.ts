@@ -13,17 +13,22 @@ describe('updateHandler', () => {
     [
       'a recommended update without a changelog',
       { updateAction: 'recommended', appUrl },
-      { visible: true, detail: '\n', type: 'recommended', appUrl },
+      { visible: true, detail: '', type: 'recommended', appUrl },
+    ],
+    [
+      'a recommended update with an empty changelog',
+      { updateAction: 'recommended', appUrl, changelog: '' },
+      { visible: true, detail: '', type: 'recommended', appUrl },
     ],
     [
       'a recommended update whose changelog is null and link missing',
       { updateAction: 'recommended', changelog: null },
-      { visible: true, detail: '\n', type: 'recommended', appUrl: '' },
+      { visible: true, detail: '', type: 'recommended', appUrl: '' },
     ],
     [
       'a forced update whose changelog and link are badly typed',
       { updateAction: 'force', changelog: { items: ['x'] }, appUrl: ['https://x'] } as never,
-      { visible: true, detail: '\n', type: 'force', appUrl: '' },
+      { visible: true, detail: '', type: 'force', appUrl: '' },
     ],
   ])('shows the prompt for %s', (_, version, expected) => {
     const setter = jest.fn();

@@ -9,10 +9,12 @@ export function updateHandler(
   const action = mobileAppVersion?.updateAction;
   if (action !== 'force' && action !== 'recommended') return;
   const type: UpdateType = action === 'force' ? 'force' : 'recommended';
+  // Server values: whatever their shape, the prompt gets text. Without a changelog the message
+  // ends where it is, with no empty line after it.
+  const changelog = displayText(mobileAppVersion?.changelog);
   setUpdateAlert({
     visible: true,
-    // Server values: whatever their shape, the prompt gets text.
-    detail: `\n${displayText(mobileAppVersion?.changelog)}`,
+    detail: changelog ? `\n${changelog}` : '',
     type,
     appUrl: displayText(mobileAppVersion?.appUrl),
   });

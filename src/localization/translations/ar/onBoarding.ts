@@ -11,6 +11,7 @@ export const onBoarding: DeepStringify<typeof english> = {
     description: 'فعّل الإشعارات لتصلك الطلبات والرسائل الجديدة وتنبيهات انخفاض الأسعار.',
     title: 'ابقَ على اطلاع',
   },
+  page: 'الصفحة %{number} من %{count}',
   steps: [
     {
       title: 'مرحبًا بك في كورفل',

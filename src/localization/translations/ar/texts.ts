@@ -445,7 +445,7 @@ export const texts: DeepStringify<typeof english> = {
   unpublish_ad_detail: 'سيُخفى إعلانك عن المشترين، ويمكنك نشره مجددًا في أي وقت.',
   unpublish_success: 'تم إلغاء نشر الإعلان بنجاح',
   update_quorvel: 'حدّث كورفل',
-  update_quorvel_message: 'يتوفر إصدار جديد من كورفل.',
+  update_quorvel_message: 'يجب تحديث هذا الإصدار من كورفل. هل تريد التحديث إلى أحدث إصدار؟',
   updated: 'تم التحديث',
   updated_today: 'حُدّث اليوم',
   upload_an_image: 'ارفع صورة',

@@ -41,7 +41,7 @@ export const buttons = {
   camera_hdr: 'HDR',
   camera_night_mode: 'Night mode',
   cancel: 'Cancel',
-  cancel_capital: 'CANCEL',
+  cancel_capital: 'Cancel',
   change: 'Change',
   change_image: 'Change Image',
   chat: 'Chat',

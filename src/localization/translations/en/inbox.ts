@@ -2,8 +2,8 @@
 
 export const inbox = {
   business_alert_content:
-    'You are viewing the notifications of your business account. Switch accounts to see your personal notifications.',
-  business_alert_title: 'Business Account Notifications',
+    'This notification belongs to one of the business accounts you own or manage, do you want to switch to that business account?',
+  business_alert_title: 'Switch to business account',
   chat: {
     alerts: {
       awareness: {
@@ -12,7 +12,12 @@ export const inbox = {
       },
     },
   },
-  no_notifications: 'No notifications yet',
+  mark_all_read: 'Mark all as read',
+  mark_all_read_body: 'Are you sure you want to mark all notifications as read?',
+  mark_all_read_title: 'Mark all notifications read',
+  no_notifications: 'No new notifications',
+  notification_types: 'Notification types',
   notifications: 'Notifications',
-  switch_account: 'Switch Account',
+  switch_account: 'Switch account',
+  unread: 'Unread',
 } as const;

@@ -9,6 +9,7 @@ export const onBoarding = {
     description: 'Turn on notifications to hear about new orders, messages and price drops.',
     title: 'Stay in the Loop',
   },
+  page: 'Page %{number} of %{count}',
   steps: [
     {
       title: 'Welcome to Quorvel',

@@ -454,7 +454,7 @@ export const texts = {
   unpublish_ad_detail: 'Your ad will be hidden from buyers. You can publish it again at any time.',
   unpublish_success: 'Ad unpublished successfully',
   update_quorvel: 'Update Quorvel',
-  update_quorvel_message: 'A new version of Quorvel is available.',
+  update_quorvel_message: 'This version of Quorvel needs to be updated. Update the latest version?',
   updated: 'Updated',
   updated_today: 'Updated Today',
   upload_an_image: 'Upload an Image',

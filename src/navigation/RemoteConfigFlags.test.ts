@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, jest, test } from '@jest/globals';
 import { remoteConfig } from './platform/remoteConfig';
-import { RemoteFlags } from './RemoteFlags';
+import { RemoteConfigFlags } from './RemoteConfigFlags';
 
 // The values the remote-configuration service holds for this installation (its Jest mock).
 const { remoteValues } = jest.requireMock<{ remoteValues: Record<string, string> }>(
@@ -13,7 +13,7 @@ const setFetchedRemoteValues = (values: Record<string, string>) => {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-describe('RemoteFlags.enable', () => {
+describe('RemoteConfigFlags.enable', () => {
   afterEach(() => setFetchedRemoteValues({}));
 
   test.each([
@@ -21,15 +21,18 @@ describe('RemoteFlags.enable', () => {
     ['staging', true],
     ['dev', true],
   ])('in %s the explore tab and new home default to %s', async (env, expected) => {
-    RemoteFlags.enable(env);
+    RemoteConfigFlags.enable(env);
     await settle();
     expect(remoteConfig.getValue('explore_tab')).toBe(expected);
     expect(remoteConfig.getValue('home_v2')).toBe(expected);
+    // Whatever the defaults and the fetched values, both features are on.
+    expect(RemoteConfigFlags.exploreTabEnabled()).toBe(true);
+    expect(RemoteConfigFlags.homeV2Enabled()).toBe(true);
   });
 
   test('a fetched value wins over the default', async () => {
     setFetchedRemoteValues({ home_v2: 'true' });
-    RemoteFlags.enable('production');
+    RemoteConfigFlags.enable('production');
     await settle();
     expect(remoteConfig.getValue('home_v2')).toBe(true);
     expect(remoteConfig.getValue('explore_tab')).toBe(false);
@@ -39,9 +42,18 @@ describe('RemoteFlags.enable', () => {
     const fetch = jest
       .spyOn(remoteConfig, 'fetchAndActivate')
       .mockRejectedValueOnce(new Error('offline'));
-    expect(RemoteFlags.enable('dev')).toBeUndefined();
+    expect(RemoteConfigFlags.enable('dev')).toBeUndefined();
     await settle();
     expect(fetch).toHaveBeenCalled();
     fetch.mockRestore();
+  });
+
+  test('a service that throws at once is swallowed too', () => {
+    const defaults = jest.spyOn(remoteConfig, 'setDefaults').mockImplementationOnce(() => {
+      throw new Error('not configured');
+    });
+    expect(() => RemoteConfigFlags.enable('dev')).not.toThrow();
+    expect(RemoteConfigFlags.exploreTabEnabled()).toBe(true);
+    defaults.mockRestore();
   });
 });
