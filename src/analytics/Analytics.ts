@@ -95,6 +95,13 @@ export const Analytics = {
   clevertapSetLocation(latitude: number, longitude: number) {
     record('clevertapSetLocation', [latitude, longitude]);
   },
+  /** A new account; only its id is kept with the event. */
+  logSignUp(method: string, user?: AnalyticsUser | null) {
+    record('logSignUp', [method, user?.id]);
+  },
+  logUserAgreeToAppTerms(agreed: boolean) {
+    record('logUserAgreeToAppTerms', [agreed]);
+  },
 
   /** Whether tracking is on (read by the tests and the browser build). */
   isTrackingEnabled: () => state.isTrackingEnabled,
@@ -162,4 +169,41 @@ export async function appendScreenToStorage(screenId: string): Promise<void> {
   } catch {
     // The flag only decides whether a first-run screen shows again.
   }
+}
+
+const USERS_KEY = 'users';
+
+/** The flags kept on the device per user id. */
+export type UserLocalFlags = { hasAgreedToAppPolicy?: boolean; [flag: string]: unknown };
+
+/** The user's record under "users"; nothing when there is none. Throws when it cannot be read. */
+export async function getUserInfoFromStorage(
+  userId: string | number,
+): Promise<UserLocalFlags | undefined> {
+  const stored = await AsyncStorage.getItem(USERS_KEY);
+  if (!stored) return undefined;
+  const all: unknown = JSON.parse(stored);
+  if (!all || typeof all !== 'object') return undefined;
+  const own = (all as Record<string, unknown>)[String(userId)];
+  return own && typeof own === 'object' ? (own as UserLocalFlags) : undefined;
+}
+
+/** Merges flags into the user's record under "users", keeping every other user's. */
+export async function appendUserInfoToStorage(
+  userId: string | number,
+  flags: UserLocalFlags,
+): Promise<void> {
+  let all: Record<string, unknown> = {};
+  try {
+    const stored = await AsyncStorage.getItem(USERS_KEY);
+    const parsed: unknown = stored ? JSON.parse(stored) : {};
+    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) {
+      all = parsed as Record<string, unknown>;
+    }
+  } catch {
+    // An unreadable record is replaced rather than blocking the flag for good.
+  }
+  const own = all[String(userId)];
+  all[String(userId)] = { ...(own && typeof own === 'object' ? own : {}), ...flags };
+  await AsyncStorage.setItem(USERS_KEY, JSON.stringify(all));
 }

@@ -3,6 +3,8 @@ export {
   Analytics,
   UXCam,
   appendScreenToStorage,
+  appendUserInfoToStorage,
+  getUserInfoFromStorage,
   isAppFirstTimeUse,
   isScreenInStorage,
 } from './Analytics';
@@ -11,4 +13,5 @@ export type {
   AnalyticsUser,
   RudderStackBlock,
   UserAnalyticsInfo,
+  UserLocalFlags,
 } from './Analytics';

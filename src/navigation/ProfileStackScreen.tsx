@@ -11,6 +11,7 @@ import { LocationPickerCatalogueDemo } from '../Components/Maps/LocationPickerCa
 import { provideCatalogueParts } from '../design/catalogue/featureParts';
 import { ThemeStack } from '../design/catalogue/ThemeStack';
 import { AvatarView } from '../media';
+import { GUEST_GATE_DEMO_ROUTE, GuestGateDemo } from '../screens/auth';
 import { Pagination } from '../screens/home';
 import { Segments } from '../screens/search';
 import { ROUTES } from './routes';
@@ -36,6 +37,9 @@ export function ProfileStackScreen() {
           component={PaginatedRecordsDemo}
           options={{ headerShown: false }}
         />
+      )}
+      {AppConfig.preRelease && (
+        <ProfileStack.Screen name={GUEST_GATE_DEMO_ROUTE} component={GuestGateDemo} />
       )}
     </ProfileStack.Navigator>
   );

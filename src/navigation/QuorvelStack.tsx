@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { logger } from '../core/logger';
+import { AuthenticationStackScreen, QuorvelAgreement } from '../screens/auth';
 import { VerticalScreen } from '../screens/search';
 import { DeeplinkHandler } from './DeeplinkHandler';
 import { DeeplinkHandlerHOC } from './DeeplinkHandlerHOC';
@@ -50,6 +51,12 @@ export function QuorvelStack() {
         />
       ))}
       <Stack.Screen name={ROUTES.vertical} component={VerticalScreen} />
+      <Stack.Screen
+        name={ROUTES.authModal}
+        component={AuthenticationStackScreen}
+        options={{ presentation: 'modal', headerShown: false }}
+      />
+      <Stack.Screen name={ROUTES.quorvelAgreement} component={QuorvelAgreement} />
     </Stack.Navigator>
   );
 }

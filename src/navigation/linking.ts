@@ -5,6 +5,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 
 import { PAGINATED_RECORDS_DEMO_ROUTE } from '../Components/PaginatedRecords/PaginatedRecordsDemo';
 import { CATALOGUE_ROUTES } from '../design/catalogue/screens';
+import { GUEST_GATE_DEMO_ROUTE } from '../screens/auth/GuestGateDemo';
 import { MAIN_ROUTE, ROUTES } from './routes';
 
 const catalogueScreens = Object.fromEntries([
@@ -25,6 +26,7 @@ export const webLinking: LinkingOptions<ReactNavigation.RootParamList> = {
             screens: {
               [ROUTES.themeScreen]: { path: ROUTES.themeScreen, screens: catalogueScreens },
               [PAGINATED_RECORDS_DEMO_ROUTE]: PAGINATED_RECORDS_DEMO_ROUTE,
+              [GUEST_GATE_DEMO_ROUTE]: GUEST_GATE_DEMO_ROUTE,
             },
           },
           [ROUTES.vertical]: ROUTES.vertical,

@@ -6,6 +6,8 @@ export const ROUTES = {
   profile: 'profile',
   themeScreen: 'theme_screen',
   vertical: 'vertical',
+  authModal: 'auth_modal',
+  quorvelAgreement: 'quorvel_agreement',
 } as const;
 
 /**
@@ -16,7 +18,6 @@ export const PLACEHOLDER_ROUTES = [
   'posting_modal',
   'offer',
   'chat',
-  'auth_modal',
   'donate',
   'user_gifts',
 ] as const;

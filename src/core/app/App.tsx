@@ -559,7 +559,7 @@ export default function App() {
                     onRetry={loadDevice}
                   />
                   {showOnboarding && <OnBoarding theme={theme} onEnd={onEndOnboarding} />}
-                  {Platform.OS === 'android' && <PolicyModal />}
+                  {Platform.OS !== 'ios' && <PolicyModal />}
                   <SwitchAccountModal theme={theme} />
                 </ThemeProvider>
               </AppContext.Provider>

@@ -17,7 +17,7 @@ describe('the popBack counter', () => {
     [{ popBack: 0 }, 1, 'below one'],
     [{ popBack: '2' }, 1, 'a text from a link'],
     [{ popBack: 1.5 }, 1, 'a fraction'],
-  ])('%j reads as %s (%s)', (params, expected) => {
+  ])('%j reads as %s (%s)', (params, expected, _why) => {
     expect(popBackOf(params)).toBe(expected);
     expect(nextPopBack(params)).toBe(expected + 1);
   });
