@@ -2,8 +2,10 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { CountryFixture } from './fixtures/countries';
+import { accountsOf } from './fixtures/accounts';
 import type { DeviceState } from './fixtures/devices';
 import { identifier, type Resource } from './jsonapi';
+import { userResourceParts } from './routes/accounts';
 import type { ServerState } from './state';
 
 export function requestLang(request: FastifyRequest): 'ar' | 'en' {
@@ -38,6 +40,12 @@ export function deviceDocumentParts(
   const country = state.countries.find((c) => c.id === device.countryId);
   const countryRes = country ? countryResource(country, lang) : null;
   if (countryRes) included.push(countryRes);
+  // A device that signed up carries its user, so a reload starts signed in.
+  const user = device.userId ? accountsOf(state).users.get(device.userId) : undefined;
+  if (user) {
+    const parts = userResourceParts(state, user);
+    included.push(parts.data, ...parts.included);
+  }
   const data: Resource = {
     id: device.id,
     type: 'device',

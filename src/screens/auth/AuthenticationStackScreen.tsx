@@ -1,6 +1,9 @@
 // The modal navigator of every sign-up, sign-in and password-recovery screen. A guest gate sends
 // the guest in; once signed in, the whole stack closes and the guest is back where they were.
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
 
 import { IconButton } from '../../design';

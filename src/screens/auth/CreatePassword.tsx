@@ -18,10 +18,7 @@ import { AutoCompleteScrollView } from './components/AutoCompleteScrollView';
 import { Head } from './components/Head';
 import { PasswordStrengthMeter } from './components/PasswordStrengthMeter';
 import { TermsAndCondition } from './components/TermsAndCondition';
-import {
-  createAccountSchema,
-  type CreateAccountValues,
-} from './model/createAccountForm';
+import { createAccountSchema, type CreateAccountValues } from './model/createAccountForm';
 import { MAX_PASSWORD_LENGTH, passwordHints, type PasswordHint } from './model/passwordStrength';
 import { nextPopBack } from './model/popBack';
 import type { User } from './model/records';
@@ -69,7 +66,10 @@ export function CreatePassword() {
 
   const fullNameError = isSubmitted ? errors.fullName?.message : undefined;
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="create_password">
+    <View
+      style={[styles.screen, { backgroundColor: theme.colors.background }]}
+      testID="create_password"
+    >
       <AutoCompleteScrollView>
         <View style={styles.content}>
           <Head
@@ -106,7 +106,9 @@ export function CreatePassword() {
                 testID="create_password.password"
                 label={i18n.t('inputs.password.label')}
                 required
-                placeholder={isPasswordShown ? i18n.t('inputs.password.placeholder') : '***********'}
+                placeholder={
+                  isPasswordShown ? i18n.t('inputs.password.placeholder') : '***********'
+                }
                 secureTextEntry={!isPasswordShown}
                 endIcon={isPasswordShown ? 'eye-off-line' : 'eye-line'}
                 endIconOnPress={() => setIsPasswordShown((shown) => !shown)}

@@ -16,10 +16,16 @@ export function GuestGateDemo() {
   const theme = useKitTheme();
   const signedIn = user as User | null;
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="guest_gate_demo">
+    <View
+      style={[styles.screen, { backgroundColor: theme.colors.background }]}
+      testID="guest_gate_demo"
+    >
       {signedIn ? (
         <View style={styles.center} testID="guest_gate_demo.signed_in">
-          <Text accessibilityRole="header" style={[TextStyles.title3_bold, { color: theme.colors.text }]}>
+          <Text
+            accessibilityRole="header"
+            style={[TextStyles.title3_bold, { color: theme.colors.text }]}
+          >
             {signedIn.fullName ?? String(signedIn.id)}
           </Text>
         </View>

@@ -49,7 +49,10 @@ export function QuorvelAgreement() {
   return (
     <View
       testID="quorvel_agreement"
-      style={[styles.screen, { backgroundColor: theme.colors.background, paddingBottom: insets.bottom }]}
+      style={[
+        styles.screen,
+        { backgroundColor: theme.colors.background, paddingBottom: insets.bottom },
+      ]}
     >
       <Header title={i18n.t('quorvel_agreement.titles.agreement')} />
       <Divider />

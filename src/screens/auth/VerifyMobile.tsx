@@ -13,7 +13,12 @@ import { directionStart, i18n } from '../../localization';
 import { CODE_LENGTH, CodeCells } from './components/CodeCells';
 import { Head } from './components/Head';
 import { MyTimer } from './components/MyTimer';
-import { allowedChannelsOf, isCodeNotSentYet, type Channel, type UserMobile } from './model/records';
+import {
+  allowedChannelsOf,
+  isCodeNotSentYet,
+  type Channel,
+  type UserMobile,
+} from './model/records';
 import { Captcha, type CaptchaHandle } from './platform/captcha';
 
 export type VerifyMobileParams = {
@@ -112,7 +117,9 @@ export function VerifyMobile() {
       <Head
         iconName="shield-keyhole-line"
         title={i18n.t('texts.verify_code')}
-        description={i18n.t('texts.sent_code', { mobile: `\u2066${params.mobile.number ?? ''}\u2069` })}
+        description={i18n.t('texts.sent_code', {
+          mobile: `\u2066${params.mobile.number ?? ''}\u2069`,
+        })}
       />
       {!isNotSentYet && (
         <>

@@ -49,7 +49,10 @@ export function AutoCompleteScrollView({
     const target = pendingTarget.current;
     pendingTarget.current = undefined;
     timers.current.push(
-      setTimeout(() => scrollView.current?.scrollToFocusedInput?.(target), SCROLL_INTO_VIEW_DELAY_MS),
+      setTimeout(
+        () => scrollView.current?.scrollToFocusedInput?.(target),
+        SCROLL_INTO_VIEW_DELAY_MS,
+      ),
     );
   });
 

@@ -25,7 +25,8 @@ describe('the account-creation rules', () => {
   ])('password %j passes the rule: %s, with no message either way', (password, expected) => {
     const result = createAccountSchema.safeParse({ fullName: 'Samir', password });
     expect(result.success).toBe(expected);
-    if (!result.success) expect(result.error.issues.every((issue) => issue.message === '')).toBe(true);
+    if (!result.success)
+      expect(result.error.issues.every((issue) => issue.message === '')).toBe(true);
   });
 
   test.each([

@@ -79,13 +79,17 @@ export type SocialLoginProvider = { id: string; url?: string };
 export const SOCIAL_LOGIN_PROVIDER_IDS = ['apple', 'google_oauth2', 'facebook'] as const;
 
 /** A record without channels offers SMS alone. */
-export function allowedChannelsOf(mobile: Pick<UserMobile, 'allowedVerifications'> | null | undefined): AllowedVerifications {
+export function allowedChannelsOf(
+  mobile: Pick<UserMobile, 'allowedVerifications'> | null | undefined,
+): AllowedVerifications {
   const allowed = mobile?.allowedVerifications;
   return allowed && typeof allowed === 'object' ? allowed : { sms: true };
 }
 
 /** No code has been sent for the number yet (null, not merely a past expiry). */
-export function isCodeNotSentYet(mobile: Pick<UserMobile, 'codeExpiresAt'> | null | undefined): boolean {
+export function isCodeNotSentYet(
+  mobile: Pick<UserMobile, 'codeExpiresAt'> | null | undefined,
+): boolean {
   return mobile?.codeExpiresAt === null || mobile?.codeExpiresAt === undefined;
 }
 

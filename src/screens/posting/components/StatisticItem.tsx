@@ -70,6 +70,12 @@ export function StatisticItem({
 
 const styles = StyleSheet.create({
   tile: { alignItems: 'center', gap: 6, minWidth: 72, paddingVertical: 4 },
-  circle: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   caption: { textAlign: 'center' },
 });
