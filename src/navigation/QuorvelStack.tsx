@@ -6,7 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { logger } from '../core/logger';
 import { AuthenticationStackScreen, QuorvelAgreement } from '../screens/auth';
-import { VerticalScreen } from '../screens/search';
+import { SELECT_COUNTRY_MODAL_ROUTE, SelectCountryStack, VerticalScreen } from '../screens/search';
 import { DeeplinkHandler } from './DeeplinkHandler';
 import { DeeplinkHandlerHOC } from './DeeplinkHandlerHOC';
 import { HomePlaceholderScreen } from './HomePlaceholderScreen';
@@ -57,6 +57,11 @@ export function QuorvelStack() {
         options={{ presentation: 'modal', headerShown: false }}
       />
       <Stack.Screen name={ROUTES.quorvelAgreement} component={QuorvelAgreement} />
+      <Stack.Screen
+        name={SELECT_COUNTRY_MODAL_ROUTE}
+        component={SelectCountryStack}
+        options={{ presentation: 'transparentModal', headerShown: false }}
+      />
     </Stack.Navigator>
   );
 }
