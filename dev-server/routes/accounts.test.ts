@@ -8,7 +8,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { ApiClient } from '../../src/core/api/ApiClient';
 import { HttpUnprocessableEntity } from '../../src/core/api/errors';
-import { useNodeHttp } from '../../src/core/api/testing/localServer';
+import { useNodeHttp as withNodeHttp } from '../../src/core/api/testing/localServer';
 import { buildApp } from '../app';
 import { COUNTRIES } from '../fixtures/countries';
 import { accountsOf } from '../fixtures/accounts';
@@ -30,7 +30,7 @@ beforeAll(async () => {
 afterAll(() => app.close());
 
 async function newDevice(): Promise<ApiClient> {
-  const api = useNodeHttp(new ApiClient(origin, 'en'));
+  const api = withNodeHttp(new ApiClient(origin, 'en'));
   const registered = (await api.deviceRegister({ deviceType: 'web' })) as {
     deviceId: string;
     authKey: string;

@@ -3,7 +3,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useContext, useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { Analytics } from '../../analytics';
@@ -39,14 +39,13 @@ export function CreatePassword() {
   const {
     control,
     handleSubmit,
-    watch,
     formState: { errors, isSubmitting, isSubmitted },
   } = useForm<CreateAccountValues>({
     defaultValues: { fullName: '', password: '' },
     resolver: zodResolver(createAccountSchema),
     mode: 'onChange',
   });
-  const password = watch('password');
+  const password = useWatch({ control, name: 'password' });
   const hints = passwordHints(password);
 
   const createAccount = handleSubmit(async (values) => {

@@ -36,8 +36,14 @@ type Navigator = {
 
 /** The message under the cells: the server's field messages for a refused code, else its text. */
 export function verificationMessage(error: unknown): string {
-  if (error instanceof HttpUnprocessableEntity) return error.messageStr();
-  return error instanceof Error && error.message ? error.message : i18n.t('texts.operation_failed');
+  const message =
+    error instanceof HttpUnprocessableEntity
+      ? error.messageStr().trim()
+      : error instanceof Error
+        ? error.message
+        : '';
+  // A refusal without a readable reason still has to say that the code was not accepted.
+  return message || String(i18n.t('texts.operation_failed'));
 }
 
 export function VerifyMobile() {

@@ -1,7 +1,6 @@
 // Four one-digit cells for a verification code, left to right in both languages, with one-time
 // code autofill; typing the last digit gives the focus up, tapping a cell clears it and the rest.
-import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View, type TextInput } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import {
   CodeField,
   Cursor,
@@ -31,22 +30,15 @@ export function CodeCells({
   testID?: string;
 }) {
   const theme = useKitTheme();
-  const blurRef = useBlurOnFulfill({ value, cellCount: CODE_LENGTH });
-  const inputRef = useRef<TextInput | null>(null);
+  const inputRef = useBlurOnFulfill({ value, cellCount: CODE_LENGTH });
   const [props, getCellOnLayoutHandler] = useClearByFocusCell({ value, setValue: onChangeText });
-
-  useEffect(() => {
-    if (autoFocus) inputRef.current?.focus();
-  }, [autoFocus]);
 
   return (
     <View style={styles.ltr}>
       <CodeField
-        ref={(node: TextInput | null) => {
-          inputRef.current = node;
-          (blurRef as { current: TextInput | null }).current = node;
-        }}
+        ref={inputRef}
         {...props}
+        autoFocus={autoFocus}
         testID={testID}
         accessibilityLabel={accessibilityLabel}
         value={value}

@@ -1,7 +1,7 @@
 // The block under a code entry: a countdown to the moment the server allows another code, then
 // the channels it allows. It sends nothing itself; a picked channel goes to the screen.
 import { useKitTheme } from '../../../design/kit/theme';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Divider, TextStyles } from '../../../design';
@@ -47,7 +47,9 @@ export function MyTimer({
   const theme = useKitTheme();
   const hasExpiry = Number.isFinite(expiry ? new Date(expiry).getTime() : NaN);
   const finish = useRef(onFinish);
-  finish.current = onFinish;
+  useLayoutEffect(() => {
+    finish.current = onFinish;
+  });
   // Once per expiry: a tick already queued when the countdown stops must not report it again.
   const hasFinished = useRef(false);
   const timer = useTimer({

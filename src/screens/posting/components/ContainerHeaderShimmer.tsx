@@ -1,6 +1,6 @@
 // The placeholder of a section header while its section loads: a bar about as wide as the title
 // will be, and optionally one for the action at the end.
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { SkeletonBox, SkeletonPlaceholder } from '../../../Components/Skeleton/SkeletonPlaceholder';
 

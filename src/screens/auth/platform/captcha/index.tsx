@@ -1,5 +1,5 @@
 // Phones: the invisible reCAPTCHA in a web view, with the site key and page domain of the build.
-import { createElement, useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useRef } from 'react';
 import Recaptcha, { type RecaptchaRef } from 'react-native-recaptcha-that-works';
 
 import { RECAPTCHA_DOMAIN, RECAPTCHA_SITE_KEY } from '../../../../core/config/AppConfig';
@@ -14,16 +14,17 @@ export function Captcha({ ref, onVerify, onError }: CaptchaProps) {
     open: () => inner.current?.open(),
     close: () => inner.current?.close(),
   }));
-  // Written without JSX so this module keeps the adapters' file names.
-  return createElement(Recaptcha, {
-    ref: inner,
-    siteKey: RECAPTCHA_SITE_KEY,
-    baseUrl: RECAPTCHA_DOMAIN,
-    size: 'invisible',
-    lang: currentLang,
-    hideBadge: true,
-    onVerify,
-    onError: (error: unknown) => onError?.(error),
-    onExpire: () => onError?.(new Error('captcha expired')),
-  });
+  return (
+    <Recaptcha
+      ref={inner}
+      siteKey={RECAPTCHA_SITE_KEY}
+      baseUrl={RECAPTCHA_DOMAIN}
+      size="invisible"
+      lang={currentLang}
+      hideBadge
+      onVerify={onVerify}
+      onError={(error: unknown) => onError?.(error)}
+      onExpire={() => onError?.(new Error('captcha expired'))}
+    />
+  );
 }
