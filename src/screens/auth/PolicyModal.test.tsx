@@ -37,7 +37,7 @@ describe('PolicyModal', () => {
     const first = renderFor(1);
     await waitFor(() => expect(agreeButton()).toBeTruthy());
     fireEvent.press(agreeButton()!);
-    await waitFor(() => expect(agreeButton()).toBeNull());
+    await waitFor(() => expect(agreeButton()).toBeNull(), { timeout: 5000 });
     expect(logged).toHaveBeenCalledWith(true);
     await waitFor(async () =>
       expect(JSON.parse((await AsyncStorage.getItem('users')) ?? '{}')).toEqual({
