@@ -46,6 +46,16 @@ const PLATFORM_SDKS = [
   '@rudderstack/rudder-sdk-react-native',
   '@rudderstack/rudder-integration-clevertap-react-native',
   'clevertap-react-native',
+  'expo-web-browser',
+  'react-native-recaptcha-that-works',
+  'expo-image-picker',
+  'expo-document-picker',
+  'expo-file-system',
+  'expo-video-thumbnails',
+  'react-native-compressor',
+  'react-native-vision-camera',
+  'expo-media-library',
+  'expo-crypto',
 ];
 
 module.exports = defineConfig([

@@ -245,3 +245,14 @@ jest.mock('clevertap-react-native', () => ({
   enableDeviceNetworkInfoReporting: jest.fn(),
   setLocation: jest.fn(),
 }));
+// The captcha draws in a web view, whose native module does not load under Jest.
+jest.mock('react-native-recaptcha-that-works', () => {
+  const { forwardRef, useImperativeHandle } = require('react');
+  return {
+    __esModule: true,
+    default: forwardRef(function Recaptcha(_props: object, ref: unknown) {
+      useImperativeHandle(ref, () => ({ open: jest.fn(), close: jest.fn() }));
+      return null;
+    }),
+  };
+});

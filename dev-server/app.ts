@@ -11,6 +11,7 @@ import qs from 'qs';
 import { JSON_API_TYPE } from './jsonapi';
 import { realtimeRoutes } from './realtime';
 import { analyticsRoutes } from './routes/analytics';
+import { accountsDevRoutes, accountsRoutes } from './routes/accounts';
 import { devHookRoutes } from './routes/devHooks';
 import { devicesRoutes } from './routes/devices';
 import { faultRoutes } from './routes/faults';
@@ -48,6 +49,7 @@ export type AppOptions = {
 
 /** Every family of the API: each registers its own routes against the shared state. */
 const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
+  accountsRoutes,
   devicesRoutes,
   directUploadsRoutes,
   lookupsRoutes,
@@ -110,6 +112,7 @@ export async function buildApp(options: AppOptions = {}) {
       });
       scenarioRoutes(dev, state);
       devHookRoutes(dev, state);
+      accountsDevRoutes(dev, state);
     });
   }
 

@@ -4,8 +4,10 @@ import type { FastifyRequest } from 'fastify';
 import { COUNTRY_CODE2, PIPELINE } from './fixtures/analytics';
 import type { CountryFixture } from './fixtures/countries';
 import { BUSINESS_PROFILES } from './fixtures/businessProfiles';
+import { accountsOf } from './fixtures/accounts';
 import type { DeviceState } from './fixtures/devices';
 import { identifier, type Resource } from './jsonapi';
+import { userResourceParts } from './routes/accounts';
 import type { ServerState } from './state';
 
 export function requestLang(request: FastifyRequest): 'ar' | 'en' {
@@ -58,6 +60,12 @@ export function deviceDocumentParts(
     ? { id: store.id, type: 'business_profile', attributes: { name: store.name } }
     : null;
   if (storeRes) included.push(storeRes);
+  // A device that signed up carries its user, so a reload starts signed in.
+  const user = device.userId ? accountsOf(state).users.get(device.userId) : undefined;
+  if (user) {
+    const parts = userResourceParts(state, user);
+    included.push(parts.data, ...parts.included);
+  }
   const data: Resource = {
     id: device.id,
     type: 'device',

@@ -11,6 +11,7 @@ import { LocationPickerCatalogueDemo } from '../Components/Maps/LocationPickerCa
 import { SharedComponentsScreen } from '../Components/catalogue/SharedComponentsScreen';
 import { provideCatalogueParts } from '../design/catalogue/featureParts';
 import { AvatarView, FileUploaderEditor } from '../media';
+import { GUEST_GATE_DEMO_ROUTE, GuestGateDemo } from '../screens/auth';
 import { Pagination } from '../screens/home';
 import { Segments } from '../screens/search';
 import { DebugScreen } from './DebugScreen';
@@ -53,6 +54,9 @@ export function ProfileStackScreen() {
           component={PaginatedRecordsDemo}
           options={{ headerShown: false }}
         />
+      )}
+      {AppConfig.preRelease && (
+        <ProfileStack.Screen name={GUEST_GATE_DEMO_ROUTE} component={GuestGateDemo} />
       )}
     </ProfileStack.Navigator>
   );

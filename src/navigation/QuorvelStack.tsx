@@ -5,7 +5,8 @@ import { useEffect } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { logger } from '../core/logger';
-import { VerticalScreen } from '../screens/search';
+import { AuthenticationStackScreen, QuorvelAgreement } from '../screens/auth';
+import { SELECT_COUNTRY_MODAL_ROUTE, SelectCountryStack, VerticalScreen } from '../screens/search';
 import { DeeplinkHandler } from './DeeplinkHandler';
 import { DeeplinkHandlerHOC } from './DeeplinkHandlerHOC';
 import { loadCameraPage, loadMediaPage } from '../media/screens';
@@ -72,6 +73,17 @@ export function QuorvelStack() {
         options={{ presentation: 'transparentModal' }}
       />
       <Stack.Screen name={ROUTES.userNotifications} component={UserNotifications} />
+      <Stack.Screen
+        name={ROUTES.authModal}
+        component={AuthenticationStackScreen}
+        options={{ presentation: 'modal', headerShown: false }}
+      />
+      <Stack.Screen name={ROUTES.quorvelAgreement} component={QuorvelAgreement} />
+      <Stack.Screen
+        name={SELECT_COUNTRY_MODAL_ROUTE}
+        component={SelectCountryStack}
+        options={{ presentation: 'transparentModal', headerShown: false }}
+      />
     </Stack.Navigator>
   );
 }

@@ -5,6 +5,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 
 import { PAGINATED_RECORDS_DEMO_ROUTE } from '../Components/PaginatedRecords/PaginatedRecordsDemo';
 import { CATALOGUE_ROUTE_NAMES as CATALOGUE_ROUTES } from '../design/catalogue/routes';
+import { GUEST_GATE_DEMO_ROUTE } from '../screens/auth/GuestGateDemo';
 import { MAIN_ROUTE, ROUTES } from './routes';
 
 const catalogueScreens = Object.fromEntries([
@@ -29,6 +30,7 @@ export const webLinking: LinkingOptions<ReactNavigation.RootParamList> = {
               [PAGINATED_RECORDS_DEMO_ROUTE]: PAGINATED_RECORDS_DEMO_ROUTE,
               [ROUTES.debug]: ROUTES.debug,
               [ROUTES.sharedComponents]: ROUTES.sharedComponents,
+              [GUEST_GATE_DEMO_ROUTE]: GUEST_GATE_DEMO_ROUTE,
             },
           },
           [ROUTES.vertical]: ROUTES.vertical,

@@ -13,6 +13,8 @@ export const ROUTES = {
   debug: 'debug',
   sharedComponents: 'shared_components',
   userNotifications: 'user_notifications',
+  authModal: 'auth_modal',
+  quorvelAgreement: 'quorvel_agreement',
 } as const;
 
 /**
@@ -23,7 +25,6 @@ export const PLACEHOLDER_ROUTES = [
   'posting_modal',
   'offer',
   'chat',
-  'auth_modal',
   'donate',
   'user_gifts',
 ] as const;

@@ -13,7 +13,7 @@ import { appendScreenToStorage, crashReporter } from '../../analytics';
 import { KitThemeProvider } from '../../design/kit/theme';
 import { UpdateAlert } from '../../navigation';
 import { OnBoarding } from '../../navigation/shell';
-import { PolicyModal } from '../../screens/auth';
+import { hasPolicyGate, PolicyModal } from '../../screens/auth';
 import { SwitchAccountModal } from '../../screens/business';
 import { store } from '../../store';
 import { AppContext } from '../AppContext';
@@ -109,7 +109,7 @@ export default function App() {
                     onRetry={load.loadDevice}
                   />
                   {load.showOnboarding && <OnBoarding theme={theme} onEnd={onEndOnboarding} />}
-                  {Platform.OS === 'android' && <PolicyModal />}
+                  {hasPolicyGate(Platform.OS) && <PolicyModal />}
                   <SwitchAccountModal theme={theme} />
                 </AppContext.Provider>
                 <UpdateAlert {...load.updateAlert} onCancel={onCancelAlert} />

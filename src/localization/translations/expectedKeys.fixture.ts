@@ -148,6 +148,7 @@ export const SHARED_COMPONENT_KEYS: readonly string[] = [
   'texts.go_to_page',
   'texts.open_profile_menu',
   'texts.web_page',
+  'texts.send_code',
 ];
 
 /**

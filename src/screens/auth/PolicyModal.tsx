@@ -1,7 +1,92 @@
-// The user-agreement prompt that the app root mounts on Android. It stays empty until the sign-in
-// screens bring the agreement flow (terms, agree, leave the app).
-export default function PolicyModal() {
-  return null;
+// The terms gate: once per signed-in user and device it asks for agreement to the terms and the
+// privacy policy, and leaves the app on a refusal. The app root mounts it beside the navigator.
+import { useContext, useEffect, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import { Analytics, appendUserInfoToStorage, getUserInfoFromStorage } from '../../analytics';
+import { AppContext } from '../../core/AppContext';
+import { logger } from '../../core/logger';
+import { Button, SeparatedModal } from '../../design';
+import { i18n } from '../../localization';
+import { TermsAndCondition } from './components/TermsAndCondition';
+
+/** iOS asks through its own store rules; Android, and the browser build with it, get the gate. */
+export function hasPolicyGate(os: string): boolean {
+  return os !== 'ios';
 }
 
-export { PolicyModal };
+/** Whether the sheet is due: no record, no flag, a false flag or an unreadable record. */
+export async function needsPolicyAgreement(userId: string | number): Promise<boolean> {
+  try {
+    const flags = await getUserInfoFromStorage(userId);
+    return flags?.hasAgreedToAppPolicy !== true;
+  } catch (error) {
+    logger.warn('the policy flag could not be read', error);
+    return true;
+  }
+}
+
+export function PolicyModal() {
+  const { user } = useContext(AppContext);
+  const userId = user?.id;
+  const [isVisible, setIsVisible] = useState(false);
+
+  useEffect(() => {
+    if (userId === undefined || userId === null) return;
+    let isCurrent = true;
+    void needsPolicyAgreement(userId).then((isDue) => {
+      if (isCurrent && isDue) setIsVisible(true);
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [userId]);
+
+  async function agree() {
+    Analytics.logUserAgreeToAppTerms(true);
+    setIsVisible(false);
+    if (userId === undefined || userId === null) return;
+    try {
+      await appendUserInfoToStorage(userId, { hasAgreedToAppPolicy: true });
+    } catch (error) {
+      logger.warn('the policy flag could not be stored', error);
+    }
+  }
+
+  function refuse() {
+    Analytics.logUserAgreeToAppTerms(false);
+    BackHandler.exitApp();
+  }
+
+  return (
+    <SeparatedModal
+      testID="policy_modal"
+      visible={isVisible}
+      headerLabel={i18n.t('buttons.terms_and_conditions')}
+      body={<TermsAndCondition />}
+      onClose={() => setIsVisible(false)}
+      footer={
+        <View style={styles.footer}>
+          <Button
+            testID="policy_modal.agree"
+            label={i18n.t('buttons.i_agree')}
+            type="solid"
+            onPress={() => void agree()}
+          />
+          <Button
+            testID="policy_modal.cancel"
+            label={i18n.t('buttons.cancel')}
+            type="outline"
+            onPress={refuse}
+          />
+        </View>
+      }
+    />
+  );
+}
+
+export default PolicyModal;
+
+const styles = StyleSheet.create({
+  footer: { gap: 8 },
+});

@@ -1,3 +1,40 @@
 // What the authentication feature offers the rest of the app.
-export { PolicyModal } from './PolicyModal';
+export { AuthenticationStackScreen } from './AuthenticationStackScreen';
+export { QuorvelAgreement } from './QuorvelAgreement';
+export { PolicyModal, hasPolicyGate } from './PolicyModal';
 export { SocialLoginCustomButtons } from './SocialLoginCustomButtons';
+export { Head, type HeadProps } from './components/Head';
+export {
+  AutoCompleteScrollView,
+  type AutoCompleteScrollViewHandle,
+} from './components/AutoCompleteScrollView';
+export { MyTimer, type MyTimerProps } from './components/MyTimer';
+export { CodeCells, CODE_LENGTH } from './components/CodeCells';
+export { PasswordStrengthMeter } from './components/PasswordStrengthMeter';
+export { TermsAndCondition } from './components/TermsAndCondition';
+export { Captcha, type CaptchaHandle, type CaptchaProps } from './platform/captcha';
+export {
+  emailRegExp,
+  lettersAndNumbersRegExp,
+  matches,
+  noSpaceRegExp,
+  passwordRegExp,
+  phoneRegExp,
+  websiteRegExp,
+} from './model/ValidationPatterns';
+export * as ValidationPatterns from './model/ValidationPatterns';
+export { closeAuthStack, nextPopBack, popBackOf } from './model/popBack';
+export { passwordHints, strengthLevelOf } from './model/passwordStrength';
+export {
+  allowedChannelsOf,
+  isCodeNotSentYet,
+  type AllowedVerifications,
+  type Channel,
+  type SocialLoginProvider,
+  type User,
+  type UserEmail,
+  type UserMobile,
+  type VerificationMethod,
+} from './model/records';
+export { AUTH_MODAL_ROUTE, AUTH_ROUTES } from './routes';
+export { GUEST_GATE_DEMO_ROUTE, GuestGateDemo } from './GuestGateDemo';

@@ -7,3 +7,6 @@ export type {
   PostingFieldValue,
   PostingMedia,
 } from './types';
+export { StatisticItem } from './components/StatisticItem';
+export type { StatisticItemProps } from './components/StatisticItem';
+export { ContainerHeaderShimmer, shimmerWidthOf } from './components/ContainerHeaderShimmer';

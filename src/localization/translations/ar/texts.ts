@@ -392,6 +392,7 @@ export const texts: DeepStringify<typeof english> = {
   select_valid_location: 'اختر موقعًا داخل %{countryName}',
   select_verification_method: 'اختر طريقة التوثيق',
   sell_anything_title: 'بِع أي شيء بسرعة',
+  send_code: 'إرسال الرمز',
   send_link_again: 'إرسال الرابط مجددًا',
   send_new_offer: 'إرسال طلب جديد',
   sent_code: 'تم إرسال الرمز إلى الرقم \u2066%{mobile}\u2069',

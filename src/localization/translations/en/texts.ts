@@ -401,6 +401,7 @@ export const texts = {
   select_valid_location: 'Select a location inside %{countryName}',
   select_verification_method: 'Select Verification Method',
   sell_anything_title: 'Sell Anything, Fast',
+  send_code: 'Send Code',
   send_link_again: 'Send Link Again',
   send_new_offer: 'Send New Order',
   sent_code: 'The code has been sent to the number %{mobile}',

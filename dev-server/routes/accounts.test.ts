@@ -1,0 +1,185 @@
+// Mobile-first sign-up on the local backend, reached through the app's own REST client: the
+// captcha token, the code throttle and channels, wrong codes, account creation and the device
+// that carries its new user.
+import { afterAll, beforeAll, expect, jest, test } from '@jest/globals';
+import { get } from 'node:http';
+
+import type { FastifyInstance } from 'fastify';
+
+import { ApiClient } from '../../src/core/api/ApiClient';
+import { HttpUnprocessableEntity } from '../../src/core/api/errors';
+import { useNodeHttp as withNodeHttp } from '../../src/core/api/testing/localServer';
+import { buildApp } from '../app';
+import { COUNTRIES } from '../fixtures/countries';
+import { accountsOf } from '../fixtures/accounts';
+import type { ServerState } from '../state';
+
+jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => {} }));
+
+let app: FastifyInstance;
+let state: ServerState;
+let origin: string;
+
+const COUNTRY_ID = COUNTRIES.find((country) => country.enabled)!.id;
+
+beforeAll(async () => {
+  ({ app, state } = await buildApp({ devRoutes: true }));
+  origin = await app.listen({ port: 0, host: '127.0.0.1' });
+});
+
+afterAll(() => app.close());
+
+async function newDevice(): Promise<ApiClient> {
+  const api = withNodeHttp(new ApiClient(origin, 'en'));
+  const registered = (await api.deviceRegister({ deviceType: 'web' })) as {
+    deviceId: string;
+    authKey: string;
+  };
+  api.addCredentials(registered.deviceId, registered.authKey);
+  return api;
+}
+
+async function refusal(promise: Promise<unknown>): Promise<Record<string, unknown>> {
+  const error = await promise.then(
+    () => null,
+    (failure: unknown) => failure,
+  );
+  expect(error).toBeInstanceOf(HttpUnprocessableEntity);
+  return (error as HttpUnprocessableEntity).errorMessages() as Record<string, unknown>;
+}
+
+/** Reads the dev-only outbox with Node's own HTTP (the test environment's fetch is a stand-in). */
+function lastCode(number: string): Promise<string> {
+  const url = `${origin}/__dev/accounts/codes?number=${encodeURIComponent(number)}`;
+  return new Promise((resolve, reject) => {
+    get(url, (answer) => {
+      let text = '';
+      answer.on('data', (chunk) => (text += chunk));
+      answer.on('end', () => {
+        const { codes } = JSON.parse(text) as { codes: { code: string }[] };
+        resolve(codes[codes.length - 1].code);
+      });
+    }).on('error', reject);
+  });
+}
+
+type Mobile = { id: string; codeExpiresAt: string | null; nextNotificationTime: string | null };
+
+let numberSeed = 500000000;
+const freshNumber = () => `+966${(numberSeed += 1)}`;
+
+async function verifiedMobile(api: ApiClient, number: string): Promise<Mobile> {
+  const base = { number, country_id: COUNTRY_ID, recaptcha_token: 'token' };
+  const registered = (await api.createUserMobileV2(base)) as Mobile;
+  await api.createUserMobileV2({ ...base, channel: 'sms' });
+  await api.verifyMobileV2({ number, code: await lastCode(number) });
+  return registered;
+}
+
+test('registering needs a captcha token and answers a record without a code', async () => {
+  const api = await newDevice();
+  const number = freshNumber();
+  expect(
+    await refusal(api.createUserMobileV2({ number, country_id: COUNTRY_ID, recaptcha_token: '' })),
+  ).toHaveProperty('recaptchaToken');
+  const mobile = (await api.createUserMobileV2({
+    number,
+    country_id: COUNTRY_ID,
+    recaptcha_token: 'token',
+  })) as Mobile & { allowedVerifications: object };
+  expect(mobile.codeExpiresAt).toBeNull();
+  expect(mobile.allowedVerifications).toEqual({ sms: true, voice: true, whatsapp: false });
+});
+
+test('a send sets the times, refuses a second send before them and a channel not allowed', async () => {
+  const api = await newDevice();
+  const number = freshNumber();
+  const base = { number, country_id: COUNTRY_ID, recaptcha_token: 'token' };
+  await api.createUserMobileV2(base);
+  expect(await refusal(api.createUserMobileV2({ ...base, channel: 'whatsapp' }))).toHaveProperty(
+    'channel',
+  );
+  const sent = (await api.createUserMobileV2({ ...base, channel: 'sms' })) as Mobile;
+  expect(sent.codeExpiresAt).not.toBeNull();
+  expect(new Date(sent.nextNotificationTime!).getTime()).toBeGreaterThan(Date.now());
+  expect(await refusal(api.createUserMobileV2({ ...base, channel: 'voice' }))).toHaveProperty(
+    'base',
+  );
+  expect(await lastCode(number)).toMatch(/^[0-9]{4}$/);
+});
+
+test('wrong codes are refused, and after three of them even the right one needs a new code', async () => {
+  const api = await newDevice();
+  const number = freshNumber();
+  const base = { number, country_id: COUNTRY_ID, recaptcha_token: 'token' };
+  await api.createUserMobileV2(base);
+  await api.createUserMobileV2({ ...base, channel: 'sms' });
+  const right = await lastCode(number);
+  const wrong = right === '0000' ? '1111' : '0000';
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    expect(await refusal(api.verifyMobileV2({ number, code: wrong }))).toHaveProperty('code');
+  }
+  expect(await refusal(api.verifyMobileV2({ number, code: right }))).toHaveProperty('code');
+});
+
+test('another device cannot verify the number or sign up with it', async () => {
+  const owner = await newDevice();
+  const stranger = await newDevice();
+  const number = freshNumber();
+  const base = { number, country_id: COUNTRY_ID, recaptcha_token: 'token' };
+  const mobile = (await owner.createUserMobileV2(base)) as Mobile;
+  await owner.createUserMobileV2({ ...base, channel: 'sms' });
+  const code = await lastCode(number);
+  expect(await refusal(stranger.verifyMobileV2({ number, code }))).toHaveProperty('code');
+  await owner.verifyMobileV2({ number, code });
+  expect(
+    await refusal(
+      stranger.usersSignUp({ password: 'abcd1234', full_name: 'Samir', user_mobile_id: mobile.id }),
+    ),
+  ).toHaveProperty('userMobileId');
+});
+
+test('signing up checks the fields, hashes the password and links the user to the device', async () => {
+  const api = await newDevice();
+  const number = freshNumber();
+  const mobile = await verifiedMobile(api, number);
+  const errors = await refusal(
+    api.usersSignUp({ password: 'abcdefgh', full_name: 'Sam', user_mobile_id: mobile.id }),
+  );
+  expect(Object.keys(errors).sort()).toEqual(['fullName', 'password']);
+
+  const user = (await api.usersSignUp({
+    password: 'abcd1234',
+    full_name: 'Samir Haddad',
+    user_mobile_id: mobile.id,
+  })) as { id: string; fullName: string; mobile: { number: string } };
+  expect(user.fullName).toBe('Samir Haddad');
+  expect(user.mobile.number).toBe(number);
+
+  const stored = accountsOf(state).users.get(user.id)!;
+  expect(JSON.stringify(stored)).not.toContain('abcd1234');
+  expect(stored.passwordSalt).toHaveLength(32);
+
+  const device = (await api.deviceMe()) as { user: { id: string; fullName: string } };
+  expect(device.user).toMatchObject({ id: user.id, fullName: 'Samir Haddad' });
+  expect(await api.usersMe()).toMatchObject({ id: user.id });
+  expect(await api.acceptQuorvelAgreement()).toMatchObject({ quorvelAgreementAccepted: true });
+
+  // The number is now the account's: it can neither be used again nor registered anew.
+  expect(
+    await refusal(
+      api.usersSignUp({ password: 'abcd1234', full_name: 'Samir', user_mobile_id: mobile.id }),
+    ),
+  ).toHaveProperty('userMobileId');
+  expect(
+    await refusal(
+      api.createUserMobileV2({ number, country_id: COUNTRY_ID, recaptcha_token: 'token' }),
+    ),
+  ).toHaveProperty('number');
+});
+
+test('a guest has no account to show or to accept the agreement for', async () => {
+  const api = await newDevice();
+  await expect(api.usersMe()).rejects.toBeTruthy();
+  await expect(api.acceptQuorvelAgreement()).rejects.toBeTruthy();
+});

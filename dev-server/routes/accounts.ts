@@ -1,0 +1,288 @@
+// Mobile-first sign-up and the signed-in account: registering and verifying a number
+// (`/api/v2/mobiles`), creating the account (`/api/v2/users`), the user agreement and
+// `/api/v1/users/me`. A dev-only route reads the codes the gateways would have delivered.
+import { randomInt } from 'node:crypto';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { requireDevice } from '../auth';
+import { unprocessable } from '../errors';
+import {
+  accountsOf,
+  CODE_LIFETIME_MS,
+  codeMatches,
+  DEFAULT_CHANNELS,
+  hashPassword,
+  MAX_WRONG_ATTEMPTS,
+  RESEND_WAIT_MS,
+  type Channel,
+  type MobileState,
+  type UserState,
+} from '../fixtures/accounts';
+import { document, JSON_API_TYPE, type Resource } from '../jsonapi';
+import { nextId, type ServerState } from '../state';
+
+const NUMBER_PATTERN = /^\+[1-9][0-9]{5,14}$/;
+const CODE_PATTERN = /^[0-9]{4}$/;
+const FULL_NAME_PATTERN = /^(?!\s).{4,}$/;
+const PASSWORD_PATTERN = /^(?=.*?[0-9])(?=.*?[A-Za-z]).+\S{7,}$/;
+const MAX_TOKEN_LENGTH = 4096;
+const MAX_FULL_NAME_LENGTH = 100;
+const MAX_PASSWORD_LENGTH = 128;
+const CHANNELS = new Set<Channel>(['sms', 'voice', 'whatsapp']);
+
+type Body = Record<string, unknown>;
+
+export function mobileResource(mobile: MobileState): Resource {
+  return {
+    id: mobile.id,
+    type: 'user_mobile',
+    attributes: {
+      number: mobile.number,
+      verified: mobile.verified,
+      is_primary: mobile.userId !== null,
+      code_expires_at: mobile.codeExpiresAt,
+      next_notification_time: mobile.nextNotificationTime,
+      allowed_verifications: { ...mobile.allowed },
+    },
+  };
+}
+
+/** The account with its main number included. */
+export function userResourceParts(
+  state: ServerState,
+  user: UserState,
+): { data: Resource; included: Resource[] } {
+  const mobile = accountsOf(state).mobiles.get(user.mobileId);
+  const [firstName, ...rest] = user.fullName.trim().split(/\s+/);
+  const included = mobile ? [mobileResource(mobile)] : [];
+  return {
+    data: {
+      id: user.id,
+      type: 'user',
+      attributes: {
+        full_name: user.fullName,
+        first_name: firstName,
+        last_name: rest.join(' '),
+        quorvel_agreement_accepted: user.agreementAcceptedAt !== null,
+        created_at: user.createdAt,
+        email_confirmed: false,
+        profile_verified: false,
+      },
+      relationships: { mobile: { data: mobile ? { id: mobile.id, type: 'user_mobile' } : null } },
+    },
+    included,
+  };
+}
+
+function sendJsonApi(reply: FastifyReply, data: Resource, included: Resource[] = []) {
+  return reply.type(JSON_API_TYPE).send(document(data, included));
+}
+
+function signedInUser(state: ServerState, request: FastifyRequest): UserState | undefined {
+  const userId = request.device?.userId;
+  return userId ? accountsOf(state).users.get(userId) : undefined;
+}
+
+function notSignedIn(reply: FastifyReply) {
+  return reply.code(401).send({ error: 'not_signed_in' });
+}
+
+function findMobile(state: ServerState, number: string, deviceId: string) {
+  for (const mobile of accountsOf(state).mobiles.values()) {
+    if (mobile.number === number && mobile.deviceId === deviceId && mobile.userId === null) {
+      return mobile;
+    }
+  }
+  return undefined;
+}
+
+function numberTaken(state: ServerState, number: string): boolean {
+  for (const mobile of accountsOf(state).mobiles.values()) {
+    if (mobile.number === number && mobile.userId !== null) return true;
+  }
+  return false;
+}
+
+export function accountsRoutes(app: FastifyInstance, state: ServerState) {
+  const auth = requireDevice(state);
+
+  app.post('/api/v2/mobiles', { preHandler: auth }, async (request, reply) => {
+    const body = (request.body ?? {}) as Body;
+    const device = request.device!;
+    const token = body.recaptcha_token;
+    if (typeof token !== 'string' || !token || token.length > MAX_TOKEN_LENGTH) {
+      return unprocessable(reply, { recaptcha_token: ['is invalid'] });
+    }
+    const number = body.number;
+    if (typeof number !== 'string' || !NUMBER_PATTERN.test(number)) {
+      return unprocessable(reply, { number: ['is invalid'] });
+    }
+    if (numberTaken(state, number)) {
+      return unprocessable(reply, { number: ['has already been taken'] });
+    }
+    const countryId = Number(body.country_id);
+    if (!state.countries.some((country) => country.id === countryId && country.enabled)) {
+      return unprocessable(reply, { country_id: ['is invalid'] });
+    }
+    const accounts = accountsOf(state);
+    let mobile = findMobile(state, number, device.id);
+    const channel = body.channel;
+
+    if (channel === undefined || channel === null) {
+      // Registering (again): a fresh registration without a code; the wait before the next code
+      // stays, so registering anew is no way around it.
+      if (!mobile) {
+        mobile = {
+          id: nextId(state),
+          number,
+          countryId,
+          deviceId: device.id,
+          verified: false,
+          userId: null,
+          code: null,
+          codeExpiresAt: null,
+          nextNotificationTime: null,
+          wrongAttempts: 0,
+          allowed: { ...DEFAULT_CHANNELS },
+        };
+        accounts.mobiles.set(mobile.id, mobile);
+      }
+      mobile.code = null;
+      mobile.codeExpiresAt = null;
+      mobile.verified = false;
+      mobile.wrongAttempts = 0;
+      mobile.countryId = countryId;
+      return reply
+        .code(201)
+        .type(JSON_API_TYPE)
+        .send(document(mobileResource(mobile)));
+    }
+
+    if (!mobile) return unprocessable(reply, { number: ['has not been registered'] });
+    if (
+      typeof channel !== 'string' ||
+      !CHANNELS.has(channel as Channel) ||
+      !mobile.allowed[channel as Channel]
+    ) {
+      return unprocessable(reply, { channel: ['is not allowed for this number'] });
+    }
+    const now = Date.now();
+    if (mobile.nextNotificationTime && now < new Date(mobile.nextNotificationTime).getTime()) {
+      return unprocessable(reply, { base: ['Please wait before asking for another code'] });
+    }
+    const code = String(randomInt(0, 10_000)).padStart(4, '0');
+    mobile.code = code;
+    mobile.wrongAttempts = 0;
+    mobile.verified = false;
+    mobile.codeExpiresAt = new Date(now + CODE_LIFETIME_MS).toISOString();
+    mobile.nextNotificationTime = new Date(now + RESEND_WAIT_MS).toISOString();
+    accounts.outbox.push({
+      number,
+      code,
+      channel: channel as Channel,
+      sentAt: new Date(now).toISOString(),
+    });
+    return reply
+      .code(201)
+      .type(JSON_API_TYPE)
+      .send(document(mobileResource(mobile)));
+  });
+
+  app.post('/api/v2/mobiles/verify', { preHandler: auth }, async (request, reply) => {
+    const body = (request.body ?? {}) as Body;
+    const number = typeof body.number === 'string' ? body.number : '';
+    const code = typeof body.code === 'string' ? body.code : String(body.code ?? '');
+    const mobile = findMobile(state, number, request.device!.id);
+    if (!mobile || !mobile.code || !mobile.codeExpiresAt) {
+      return unprocessable(reply, { code: ['is invalid'] });
+    }
+    if (Date.now() > new Date(mobile.codeExpiresAt).getTime()) {
+      return unprocessable(reply, { code: ['has expired, ask for a new code'] });
+    }
+    if (mobile.wrongAttempts >= MAX_WRONG_ATTEMPTS) {
+      return unprocessable(reply, { code: ['was tried too often, ask for a new code'] });
+    }
+    if (!CODE_PATTERN.test(code) || !codeMatches(mobile.code, code)) {
+      mobile.wrongAttempts += 1;
+      return unprocessable(reply, { code: ['is invalid'] });
+    }
+    mobile.verified = true;
+    mobile.code = null;
+    return sendJsonApi(reply, mobileResource(mobile));
+  });
+
+  app.post('/api/v2/users', { preHandler: auth }, async (request, reply) => {
+    const body = (request.body ?? {}) as Body;
+    const device = request.device!;
+    const accounts = accountsOf(state);
+    const mobile = accounts.mobiles.get(String(body.user_mobile_id ?? ''));
+    const errors: Record<string, string[]> = {};
+    if (!mobile || mobile.deviceId !== device.id || !mobile.verified || mobile.userId !== null) {
+      errors.user_mobile_id = ['is invalid'];
+    }
+    const fullName = body.full_name;
+    if (
+      typeof fullName !== 'string' ||
+      !FULL_NAME_PATTERN.test(fullName) ||
+      fullName.length > MAX_FULL_NAME_LENGTH
+    ) {
+      errors.full_name = ['is invalid'];
+    }
+    const password = body.password;
+    if (
+      typeof password !== 'string' ||
+      !PASSWORD_PATTERN.test(password) ||
+      password.length > MAX_PASSWORD_LENGTH
+    ) {
+      errors.password = ['must have at least 8 characters with letters and numbers'];
+    }
+    if (Object.keys(errors).length > 0) return unprocessable(reply, errors);
+    const { hash, salt } = await hashPassword(password as string);
+    const user: UserState = {
+      id: nextId(state),
+      fullName: fullName as string,
+      mobileId: mobile!.id,
+      passwordHash: hash,
+      passwordSalt: salt,
+      agreementAcceptedAt: null,
+      createdAt: new Date().toISOString(),
+    };
+    accounts.users.set(user.id, user);
+    mobile!.userId = user.id;
+    device.userId = user.id;
+    const parts = userResourceParts(state, user);
+    return reply.code(201).type(JSON_API_TYPE).send(document(parts.data, parts.included));
+  });
+
+  app.post(
+    '/api/v1/users/accept_quorvel_agreement',
+    { preHandler: auth },
+    async (request, reply) => {
+      const user = signedInUser(state, request);
+      if (!user) return notSignedIn(reply);
+      user.agreementAcceptedAt ??= new Date().toISOString();
+      const parts = userResourceParts(state, user);
+      return sendJsonApi(reply, parts.data, parts.included);
+    },
+  );
+
+  app.get('/api/v1/users/me', { preHandler: auth }, async (request, reply) => {
+    const user = signedInUser(state, request);
+    if (!user) return notSignedIn(reply);
+    const parts = userResourceParts(state, user);
+    return sendJsonApi(reply, parts.data, parts.included);
+  });
+}
+
+/** Dev only: the codes sent to a number, newest last, as its owner's phone would show them. */
+export function accountsDevRoutes(app: FastifyInstance, state: ServerState) {
+  app.get<{ Querystring: { number?: string } }>('/__dev/accounts/codes', async (request, reply) => {
+    const number = request.query.number;
+    if (typeof number !== 'string' || !number) {
+      return reply.code(422).send({ errors: { number: ['is required'] } });
+    }
+    const codes = accountsOf(state).outbox.filter((sent) => sent.number === number);
+    return { codes };
+  });
+}

@@ -1,0 +1,59 @@
+// Page helpers for mobile sign-up: the guest gate of the pre-release demo screen, the number and
+// code screens, account creation, the agreement and the policy sheet; and the codes the local
+// backend's gateways "delivered", read through its dev-only route.
+import type { Page } from 'playwright-core';
+
+import { baseUrl } from './env';
+
+export const GUEST_GATE_PATH = '/profile/guest_gate_demo';
+
+export const guestGate = {
+  screen: (page: Page) => page.getByTestId('guest_gate_demo'),
+  signIn: (page: Page) => page.getByTestId('state.unauthorized.sign_in'),
+  signedIn: (page: Page) => page.getByTestId('guest_gate_demo.signed_in'),
+};
+
+export const registerMobile = {
+  screen: (page: Page) => page.getByTestId('register_mobile'),
+  number: (page: Page) => page.getByTestId('register_mobile.number'),
+  verify: (page: Page) => page.getByTestId('register_mobile.verify'),
+};
+
+export const verifyMobile = {
+  screen: (page: Page) => page.getByTestId('verify_mobile'),
+  code: (page: Page) => page.getByTestId('verify_mobile.code'),
+  error: (page: Page) => page.getByTestId('verify_mobile.error'),
+};
+
+export const createPassword = {
+  screen: (page: Page) => page.getByTestId('create_password'),
+  fullName: (page: Page) => page.getByTestId('create_password.full_name'),
+  password: (page: Page) => page.getByTestId('create_password.password'),
+  submit: (page: Page) => page.getByTestId('create_password.submit'),
+};
+
+export const agreement = {
+  screen: (page: Page) => page.getByTestId('quorvel_agreement'),
+  confirm: (page: Page) => page.getByTestId('quorvel_agreement.confirm'),
+  agree: (page: Page) => page.getByTestId('quorvel_agreement.agree'),
+};
+
+export const policySheet = {
+  agree: (page: Page) => page.getByTestId('policy_modal.agree'),
+};
+
+/** Loads the app at the guest-gated demo and waits until the start-up splash has gone. */
+export async function openGuestGate(page: Page) {
+  await page.goto(`${baseUrl()}${GUEST_GATE_PATH}`);
+  await guestGate.screen(page).waitFor();
+  await page.getByTestId('splash').waitFor({ state: 'detached' });
+}
+
+/** The codes sent to a number so far, oldest first. */
+export async function sentCodes(number: string): Promise<string[]> {
+  const response = await fetch(
+    `${baseUrl()}/__dev/accounts/codes?number=${encodeURIComponent(number)}`,
+  );
+  const { codes } = (await response.json()) as { codes: { code: string }[] };
+  return codes.map((sent) => sent.code);
+}

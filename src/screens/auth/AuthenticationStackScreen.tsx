@@ -1,0 +1,89 @@
+// The modal navigator of every sign-up, sign-in and password-recovery screen. A guest gate sends
+// the guest in; once signed in, the whole stack closes and the guest is back where they were.
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
+
+import { IconButton } from '../../design';
+import { useKitTheme } from '../../design/kit/theme';
+import { directionStart, i18n, type TranslationKey } from '../../localization';
+import { RoutePlaceholderScreen } from '../../navigation/RoutePlaceholderScreen';
+import { CreatePassword } from './CreatePassword';
+import { QuorvelAgreement } from './QuorvelAgreement';
+import { RegisterMobile } from './RegisterMobile';
+import { AUTH_ROUTES } from './routes';
+import { VerifyMobile } from './VerifyMobile';
+
+const Stack = createNativeStackNavigator();
+
+type LeftButton = 'close' | 'back' | 'inert-back' | 'default';
+
+/** Both buttons go back one step; on the stack's first screen that closes the modal. */
+function HeaderLeft({ kind }: { kind: 'close' | 'back' | 'inert-back' }) {
+  const navigation = useNavigation();
+  const isClose = kind === 'close';
+  return (
+    <IconButton
+      testID={isClose ? 'auth.header.close' : 'auth.header.back'}
+      iconName={isClose ? 'close-line' : `arrow-${directionStart}-line`}
+      type="clear"
+      accessibilityLabel={i18n.t(isClose ? 'buttons.close' : 'buttons.back')}
+      onPress={kind === 'inert-back' ? undefined : () => navigation.goBack()}
+    />
+  );
+}
+
+function options(title: TranslationKey | null, left: LeftButton): NativeStackNavigationOptions {
+  const base: NativeStackNavigationOptions = { title: title ? String(i18n.t(title)) : '' };
+  if (left === 'default') return base;
+  return {
+    ...base,
+    headerBackVisible: false,
+    headerLeft: () => <HeaderLeft kind={left} />,
+  };
+}
+
+/** The stack's routes in their order; screens still to come show their route's placeholder. */
+export const AUTH_STACK_SCREENS = [
+  [AUTH_ROUTES.signinSignup, RegisterMobile, options('texts.join_now', 'close')],
+  [AUTH_ROUTES.verifyMobile, VerifyMobile, options('texts.join_now', 'inert-back')],
+  [
+    AUTH_ROUTES.resetPassVerifyMobile,
+    RoutePlaceholderScreen,
+    options('texts.forgot_password', 'back'),
+  ],
+  [AUTH_ROUTES.createPassword, CreatePassword, options('texts.join_now', 'back')],
+  [AUTH_ROUTES.signinSignupOld, RoutePlaceholderScreen, options('texts.join', 'close')],
+  [AUTH_ROUTES.signIn, RoutePlaceholderScreen, options('texts.sign_in', 'back')],
+  [AUTH_ROUTES.signInByEmail, RoutePlaceholderScreen, options(null, 'default')],
+  [AUTH_ROUTES.signUp, RoutePlaceholderScreen, options(null, 'default')],
+  [AUTH_ROUTES.forgotPassword, RoutePlaceholderScreen, options('texts.forgot_password', 'back')],
+  [
+    AUTH_ROUTES.forgotPasswordEmail,
+    RoutePlaceholderScreen,
+    options('texts.forgot_password', 'back'),
+  ],
+  [AUTH_ROUTES.resetPassword, RoutePlaceholderScreen, options('texts.forgot_password', 'close')],
+  [AUTH_ROUTES.quorvelAgreement, QuorvelAgreement, { headerShown: false }],
+] as const;
+
+export function AuthenticationStackScreen() {
+  const theme = useKitTheme();
+  return (
+    <Stack.Navigator
+      initialRouteName={AUTH_ROUTES.signinSignup}
+      screenOptions={{
+        headerShadowVisible: false,
+        headerStyle: { backgroundColor: theme.colors.background },
+        headerTintColor: theme.colors.text,
+        headerTitleAlign: 'center',
+      }}
+    >
+      {AUTH_STACK_SCREENS.map(([name, component, screenOptions]) => (
+        <Stack.Screen key={name} name={name} component={component} options={screenOptions} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,140 @@
+// The entry screen of sign-up: a mobile number with its calling code, proved by the invisible
+// captcha and registered for a code. The code screen is pushed on top; this one stays beneath.
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useContext, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ApiClient } from '../../core/api';
+import { AppContext, type Country } from '../../core/AppContext';
+import { castNumberToEnglish } from '../../core/utils/format';
+import { Button, Colors, Divider, Input, LinkButton, TextStyles } from '../../design';
+import { useKitTheme } from '../../design/kit/theme';
+import { showError } from '../../Components/showError';
+import { i18n } from '../../localization';
+import { Head } from './components/Head';
+import { TermsAndCondition } from './components/TermsAndCondition';
+import { matches, phoneRegExp } from './model/ValidationPatterns';
+import { nextPopBack } from './model/popBack';
+import type { UserMobile } from './model/records';
+import { AUTH_ROUTES, COUNTRY_PICKER_ROUTE } from './routes';
+import { Captcha, type CaptchaHandle } from './platform/captcha';
+
+const DEFAULT_CALLING_CODE = '966';
+
+type Navigator = {
+  navigate(route: string, params?: object): void;
+  replace(route: string, params?: object): void;
+};
+
+/** "+", the calling code and the typed number, nothing between them. */
+export function fullNumber(callingCode: string, typed: string): string {
+  return `+${callingCode}${typed}`;
+}
+
+export function RegisterMobile() {
+  const navigation = useNavigation() as unknown as Navigator;
+  const route = useRoute();
+  const theme = useKitTheme();
+  const { country: appCountry } = useContext(AppContext);
+  const [country, setCountry] = useState<Pick<Country, 'id' | 'countryCode'> | null>(appCountry);
+  const [number, setNumber] = useState('');
+  const captcha = useRef<CaptchaHandle>(null);
+
+  const callingCode = country?.countryCode || DEFAULT_CALLING_CODE;
+  const canVerify = number.length > 0 && matches(phoneRegExp, number);
+
+  async function register(token: string) {
+    // The values of this run, captured before the request is built.
+    const body = {
+      number: fullNumber(callingCode, number),
+      country_id: country?.id,
+      recaptcha_token: token,
+    };
+    try {
+      const mobile = await ApiClient.i().createUserMobileV2(body);
+      const popBack = nextPopBack(route.params);
+      navigation.navigate(AUTH_ROUTES.verifyMobile, {
+        mobile: mobile as UserMobile,
+        countryCode: callingCode,
+        countryId: country?.id,
+        onAdd: () => {
+          navigation.replace(AUTH_ROUTES.createPassword, {
+            mobileId: (mobile as UserMobile).id,
+            popBack,
+          });
+        },
+      });
+    } catch (error) {
+      showError(error);
+    }
+  }
+
+  return (
+    <ScrollView
+      testID="register_mobile"
+      style={{ backgroundColor: theme.colors.background }}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Head
+        iconName="user-add-line"
+        title={i18n.t('texts.create_account')}
+        description={i18n.t('texts.create_and_verify')}
+      />
+      <Input
+        testID="register_mobile.number"
+        label={i18n.t('inputs.user_address.phone.label')}
+        required
+        prefix={callingCode}
+        onPressPrefix={() =>
+          navigation.navigate(COUNTRY_PICKER_ROUTE.modal, {
+            screen: COUNTRY_PICKER_ROUTE.screen,
+            params: {
+              onSelect: ({ country: picked }: { country: Country }) => setCountry(picked),
+            },
+          })
+        }
+        placeholder={i18n.t('inputs.user_address.phone.placeholder')}
+        keyboardType="decimal-pad"
+        autoCorrect={false}
+        returnKeyType="done"
+        forceLtr
+        value={number}
+        onChangeText={(text) => setNumber(castNumberToEnglish(text))}
+      />
+      <Button
+        testID="register_mobile.verify"
+        label={i18n.t('buttons.verify')}
+        type="solid"
+        disabled={!canVerify}
+        onPress={() => captcha.current?.open()}
+      />
+      <View style={styles.signInLine}>
+        <Text style={[TextStyles.callout_regular, { color: theme.colors.text }]}>
+          {`${i18n.t('texts.signin_signup_already_account')}, `}
+        </Text>
+        <LinkButton
+          testID="register_mobile.sign_in"
+          label={i18n.t('buttons.sign_in')}
+          color={Colors.royalBlue[500]}
+          onPress={() =>
+            navigation.navigate(AUTH_ROUTES.signIn, { popBack: nextPopBack(route.params) })
+          }
+        />
+      </View>
+      <Divider />
+      <TermsAndCondition />
+      <Captcha
+        ref={captcha}
+        onVerify={(token) => void register(token)}
+        // A failed check sends nothing and shows nothing; the button can be pressed again.
+        onError={() => undefined}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 16, flexGrow: 1 },
+  signInLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+});

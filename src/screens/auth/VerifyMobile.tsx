@@ -1,0 +1,171 @@
+// The sign-up code screen: four cells for the code the server sent, the countdown to the next
+// allowed code and its channels. A first code goes out at once when none has been sent yet.
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { ApiClient } from '../../core/api';
+import { HttpUnprocessableEntity } from '../../core/api/errors';
+import { onError } from '../../core/utils/alerts';
+import { Button, Colors, IconButton, TextStyles } from '../../design';
+import { useKitTheme } from '../../design/kit/theme';
+import { directionStart, i18n } from '../../localization';
+import { CODE_LENGTH, CodeCells } from './components/CodeCells';
+import { Head } from './components/Head';
+import { MyTimer } from './components/MyTimer';
+import {
+  allowedChannelsOf,
+  isCodeNotSentYet,
+  type Channel,
+  type UserMobile,
+} from './model/records';
+import { Captcha, type CaptchaHandle } from './platform/captcha';
+
+export type VerifyMobileParams = {
+  mobile: UserMobile;
+  countryCode?: string;
+  countryId?: string | number;
+  onAdd: (answer: unknown) => void;
+  onSkip?: () => void;
+};
+
+type Navigator = {
+  goBack(): void;
+  setOptions(options: object): void;
+};
+
+/** The message under the cells: the server's field messages for a refused code, else its text. */
+export function verificationMessage(error: unknown): string {
+  const message =
+    error instanceof HttpUnprocessableEntity
+      ? error.messageStr().trim()
+      : error instanceof Error
+        ? error.message
+        : '';
+  // A refusal without a readable reason still has to say that the code was not accepted.
+  return message || String(i18n.t('texts.operation_failed'));
+}
+
+export function VerifyMobile() {
+  const navigation = useNavigation() as unknown as Navigator;
+  const params = useRoute().params as VerifyMobileParams;
+  const theme = useKitTheme();
+  const [mobile, setMobile] = useState<UserMobile>(params.mobile);
+  const [isNotSentYet, setIsNotSentYet] = useState(() => isCodeNotSentYet(params.mobile));
+  const [code, setCode] = useState('');
+  const [verifying, setVerifying] = useState({ isLoading: false, error: '' });
+  const [, setSending] = useState({ isLoading: false, error: '' });
+  const channel = useRef<Channel>('sms');
+  const captcha = useRef<CaptchaHandle>(null);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerBackVisible: false,
+      headerLeft: () => (
+        <IconButton
+          iconName={`arrow-${directionStart}-line`}
+          type="clear"
+          accessibilityLabel={i18n.t('buttons.back')}
+          testID="verify_mobile.back"
+          onPress={() => navigation.goBack()}
+        />
+      ),
+    });
+  }, [navigation]);
+
+  useEffect(() => {
+    // The record's first code: ask for it by SMS as soon as the screen is up.
+    if (isCodeNotSentYet(params.mobile)) captcha.current?.open();
+  }, [params.mobile]);
+
+  async function sendCode(token: string) {
+    const body = {
+      number: mobile.number,
+      country_id: params.countryId,
+      channel: channel.current,
+      recaptcha_token: token,
+    };
+    setSending({ isLoading: true, error: '' });
+    const request = ApiClient.i().createUserMobileV2(body);
+    setIsNotSentYet(false);
+    try {
+      const answer = (await request) as UserMobile;
+      setMobile(answer);
+      setSending({ isLoading: false, error: '' });
+    } catch (error) {
+      setSending({ isLoading: false, error: verificationMessage(error) });
+      onError(error);
+    }
+  }
+
+  async function verify(typed: string) {
+    if (typed.length !== CODE_LENGTH || verifying.isLoading) return;
+    setVerifying({ isLoading: true, error: '' });
+    try {
+      const answer = await ApiClient.i().verifyMobileV2({
+        number: params.mobile.number,
+        code: typed,
+      });
+      setVerifying({ isLoading: false, error: '' });
+      params.onAdd(answer);
+    } catch (error) {
+      setVerifying({ isLoading: false, error: verificationMessage(error) });
+    }
+  }
+
+  return (
+    <ScrollView
+      testID="verify_mobile"
+      style={{ backgroundColor: theme.colors.background }}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="always"
+    >
+      <Head
+        iconName="shield-keyhole-line"
+        title={i18n.t('texts.verify_code')}
+        description={i18n.t('texts.sent_code', {
+          mobile: `\u2066${params.mobile.number ?? ''}\u2069`,
+        })}
+      />
+      {!isNotSentYet && (
+        <>
+          <CodeCells
+            testID="verify_mobile.code"
+            accessibilityLabel={i18n.t('texts.verify_code')}
+            value={code}
+            onChangeText={setCode}
+            onBlur={() => void verify(code)}
+          />
+          {!!verifying.error && (
+            <Text
+              testID="verify_mobile.error"
+              accessibilityLiveRegion="polite"
+              style={[TextStyles.caption_regular, styles.error]}
+            >
+              {verifying.error}
+            </Text>
+          )}
+        </>
+      )}
+      <MyTimer
+        expiry={mobile.nextNotificationTime}
+        allowedVerifications={allowedChannelsOf(params.mobile)}
+        isHideInputFieldInitially={isNotSentYet}
+        disabled={verifying.isLoading}
+        onSendCodeHandler={(picked) => {
+          channel.current = picked;
+          captcha.current?.open();
+        }}
+      />
+      {!!params.onSkip && (
+        <Button label={i18n.t('texts.skip_now')} type="outline" onPress={params.onSkip} />
+      )}
+      <Captcha ref={captcha} onVerify={(token) => void sendCode(token)} onError={() => undefined} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 16, flexGrow: 1 },
+  error: { color: Colors.red[600], textAlign: 'center' },
+});

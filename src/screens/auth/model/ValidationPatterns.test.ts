@@ -1,0 +1,67 @@
+import {
+  emailRegExp,
+  lettersAndNumbersRegExp,
+  matches,
+  noSpaceRegExp,
+  passwordRegExp,
+  phoneRegExp,
+  websiteRegExp,
+} from './ValidationPatterns';
+
+describe('the shared patterns', () => {
+  test.each([
+    // phone
+    ['phone', phoneRegExp, '123456', true, 'six digits: the shortest number'],
+    ['phone', phoneRegExp, '12345', false, 'five digits are too few'],
+    ['phone', phoneRegExp, '12 345 6789', true, 'groups of two, three and four with spaces'],
+    ['phone', phoneRegExp, '12-345-6789', true, 'the same groups with hyphens'],
+    ['phone', phoneRegExp, '+966 50 123 4567', true, 'a plus sign and a three-digit country code'],
+    ['phone', phoneRegExp, '(050) 123 4567', true, 'a three-digit area code in parentheses'],
+    ['phone', phoneRegExp, '1 23456', false, 'one digit, a blank and five digits'],
+    ['phone', phoneRegExp, '050.1234567', false, 'a dot'],
+    ['phone', phoneRegExp, '12345678901234567890', true, 'twenty digits: no upper limit'],
+    ['phone', phoneRegExp, '٠٥٠١٢٣٤٥٦٧', false, 'Arabic-Indic digits are converted first'],
+    // e-mail
+    ['email', emailRegExp, 'sara@example.com', true, 'a plain address'],
+    ['email', emailRegExp, 'sara@[192.168.0.999]', true, 'four digit groups in brackets'],
+    ['email', emailRegExp, 'sara@example.c', false, 'a one-letter ending'],
+    ['email', emailRegExp, 'sa..ra@example.com', false, 'two dots in a row'],
+    ['email', emailRegExp, '.sara@example.com', false, 'a leading dot'],
+    ['email', emailRegExp, 'sara@example', false, 'a domain without a dot'],
+    ['email', emailRegExp, 'sara@192.168.0.1', false, 'digit groups without brackets'],
+    ['email', emailRegExp, 'سارة@example.com', true, 'an Arabic local part'],
+    ['email', emailRegExp, 'sara@مثال.com', false, 'an Arabic domain'],
+    // website
+    ['website', websiteRegExp, 'example.co', true, 'one dot and a two-letter ending'],
+    ['website', websiteRegExp, 'https://example.co/shop?id=4', true, 'scheme, path and query'],
+    ['website', websiteRegExp, 'example.c', false, 'a one-letter ending'],
+    ['website', websiteRegExp, 'example', false, 'a bare word'],
+    ['website', websiteRegExp, 'my shop\nexample.co', true, 'one whole line of several'],
+    // password rules
+    ['password', passwordRegExp, 'abcd1234', true, 'four letters and four digits'],
+    ['password', passwordRegExp, 'a 1234567', true, 'a blank before the last seven'],
+    ['password', passwordRegExp, 'abc1234', false, 'seven characters'],
+    ['password', passwordRegExp, 'abcdefgh', false, 'letters only'],
+    ['password', passwordRegExp, '12345678', false, 'digits only'],
+    ['password', passwordRegExp, 'abcd12 34', false, 'a blank among the last seven'],
+    ['no space', noSpaceRegExp, '', true, 'the empty value'],
+    ['no space', noSpaceRegExp, 'ab c', false, 'a blank'],
+    ['letters and numbers', lettersAndNumbersRegExp, '', false, 'the empty value'],
+    ['letters and numbers', lettersAndNumbersRegExp, 'كلمة123', false, 'Arabic letters only'],
+    ['letters and numbers', lettersAndNumbersRegExp, 'a1', true, 'one of each'],
+  ])('%s: %j gives %s (%s)', (_name, pattern, value, expected) => {
+    expect(matches(pattern, value)).toBe(expected);
+  });
+
+  test('websiteRegExp gives the same answer when one value is checked twice', () => {
+    expect([matches(websiteRegExp, 'example.co'), matches(websiteRegExp, 'example.co')]).toEqual([
+      true,
+      true,
+    ]);
+  });
+
+  test('a long number that fails is refused without a long search', () => {
+    // A user can paste anything into the number field; the check must stay quick.
+    expect(matches(phoneRegExp, `${'1'.repeat(40)}.`)).toBe(false);
+  });
+});
