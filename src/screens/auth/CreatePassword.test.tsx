@@ -21,7 +21,7 @@ const fullName = () => screen.getByTestId('create_password.full_name');
 const password = () => screen.getByTestId('create_password.password');
 const submit = () => fireEvent.press(screen.getByTestId('create_password.submit'));
 const hint = (name: string, state: 'met' | 'unmet') =>
-  screen.queryByTestId(`create_password.hint.${name}.${state}`);
+  screen.queryByTestId(`create_password.hint.${name}.${state}`, { includeHiddenElements: true });
 
 describe('CreatePassword', () => {
   test('an empty password crosses length and letters-and-numbers and ticks no-spaces', () => {

@@ -129,13 +129,16 @@ export function CreatePassword() {
           <PasswordStrengthMeter password={password} />
           <View style={styles.hints}>
             {HINTS.map((hint) => (
-              <View key={hint} style={styles.hint} testID={`create_password.hint.${hint}`}>
+              <View
+                key={hint}
+                style={styles.hint}
+                testID={`create_password.hint.${hint}.${hints[hint] ? 'met' : 'unmet'}`}
+              >
                 <RemixIcon
                   name={hints[hint] ? 'check-line' : 'close-line'}
                   size={16}
                   color={hints[hint] ? Colors.green[600] : Colors.red[600]}
                   accessibilityLabel={hints[hint] ? 'met' : 'not met'}
-                  testID={`create_password.hint.${hint}.${hints[hint] ? 'met' : 'unmet'}`}
                 />
                 <Text style={[TextStyles.caption_regular, { color: theme.colors.text }]}>
                   {i18n.t(`texts.${hint}`)}
