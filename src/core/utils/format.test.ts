@@ -10,6 +10,8 @@ import {
   whatsAppNumber,
   zoom,
 } from './format';
+// The Arabic calendar names, registered with the date library as the app registers them.
+import 'dayjs/locale/ar';
 
 const mockLanguage = { current: 'en' as 'en' | 'ar' };
 
