@@ -39,6 +39,7 @@ const EXPORTED_NAMES = [
   'Text',
   'HeaderIconButton',
   'FileUploaderEditor',
+  'TermsAndCondition',
   'BaseMap',
   'SelectLocationMap',
   'SelectLocationInput',

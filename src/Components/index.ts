@@ -57,7 +57,7 @@ export { HeaderIconButton } from './HeaderIconButton';
 export { UpdateAlert } from '../navigation/UpdateAlert';
 export { NotificationPopup } from '../navigation/NotificationPopup';
 export { OnlineUserStatus, OnlineUserOnThisScreen } from '../core/socket';
-export { PolicyModal } from '../screens/auth';
+export { PolicyModal, TermsAndCondition } from '../screens/auth';
 export {
   AvatarView,
   FileUploader,

@@ -15,15 +15,11 @@ import 'dayjs/locale/ar';
 
 const mockLanguage = { current: 'en' as 'en' | 'ar' };
 
-jest.mock(
-  '../../localization',
-  () => ({
-    get currentLang() {
-      return mockLanguage.current;
-    },
-  }),
-  { virtual: true },
-);
+jest.mock('../../localization', () => ({
+  get currentLang() {
+    return mockLanguage.current;
+  },
+}));
 
 describe('formatCash', () => {
   test.each([
