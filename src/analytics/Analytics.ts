@@ -95,6 +95,10 @@ export const Analytics = {
   clevertapSetLocation(latitude: number, longitude: number) {
     record('clevertapSetLocation', [latitude, longitude]);
   },
+  /** A sign-in to an existing account; only its id is kept with the event. */
+  logLogin(method: string, user?: AnalyticsUser | null) {
+    record('logLogin', [method, user?.id]);
+  },
   /** A new account; only its id is kept with the event. */
   logSignUp(method: string, user?: AnalyticsUser | null) {
     record('logSignUp', [method, user?.id]);
