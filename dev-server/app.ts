@@ -19,6 +19,7 @@ import { locationsRoutes } from './routes/locations';
 import { lookupsRoutes } from './routes/lookups';
 import { postingsRoutes } from './routes/postings';
 import { scenarioRoutes } from './routes/scenarios';
+import { signInDevRoutes, signInRoutes } from './routes/signIn';
 import { createState, type ServerState } from './state';
 
 /** Paths of the dev-only routes: the scenario switch and the test hooks. */
@@ -53,6 +54,7 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   postingsRoutes,
   locationsRoutes,
   realtimeRoutes,
+  signInRoutes,
 ];
 
 const ALLOWED_HEADERS = [
@@ -107,6 +109,7 @@ export async function buildApp(options: AppOptions = {}) {
       scenarioRoutes(dev, state);
       devHookRoutes(dev, state);
       accountsDevRoutes(dev, state);
+      signInDevRoutes(dev, state);
     });
   }
 
