@@ -189,10 +189,10 @@ export function signInRoutes(app: FastifyInstance, state: ServerState) {
     return signInDevice(state, request, reply, user);
   });
 
-  app.get('/api/v1/users/social_logins', { preHandler: auth }, async (request) => {
+  app.get('/api/v1/users/social_logins', { preHandler: auth }, async (request, reply) => {
     const family = signInOf(state);
     const returnTo = returnAddress(request);
-    return SOCIAL_PROVIDERS.map((provider) => {
+    const resources = SOCIAL_PROVIDERS.map((provider) => {
       // The page learns the device from a one-time state, never from its key.
       const secret = newSecret();
       family.providerStates.set(digest(secret), {
@@ -203,9 +203,11 @@ export function signInRoutes(app: FastifyInstance, state: ServerState) {
       });
       return {
         id: provider,
-        url: `${requestBase(request)}/auth/providers/${provider}?state=${secret}`,
+        type: 'social_login',
+        attributes: { url: `${requestBase(request)}/auth/providers/${provider}?state=${secret}` },
       };
     });
+    return reply.type(JSON_API_TYPE).send(document(resources));
   });
 
   app.get<{ Params: { provider: string }; Querystring: { state?: string } }>(
