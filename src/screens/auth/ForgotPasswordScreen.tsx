@@ -26,7 +26,7 @@ export function ForgotPasswordScreen() {
   const form = useForm<Values>({ defaultValues: { email: '', recaptcha_token: '' } });
   const {
     control,
-    formState: { errors, isSubmitting, touchedFields },
+    formState: { errors, isSubmitting, isSubmitted, touchedFields },
   } = form;
 
   useLayoutEffect(() => {
@@ -61,7 +61,8 @@ export function ForgotPasswordScreen() {
   const captcha = useRef<CaptchaHandle>(null);
   const gated = useCaptchaGatedSubmit(form, request, captcha);
 
-  const emailError = touchedFields.email ? errors.email?.message : undefined;
+  // A submit counts as touching the field, so an empty address says why nothing was sent.
+  const emailError = touchedFields.email || isSubmitted ? errors.email?.message : undefined;
   return (
     <View
       style={[styles.screen, { backgroundColor: theme.colors.background }]}
