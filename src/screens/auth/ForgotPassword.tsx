@@ -44,7 +44,8 @@ export function ForgotPassword() {
     try {
       const mobile = (await ApiClient.i().usersRequestResetPassword({
         number: signInNumber(callingCode, values.mobile),
-        country_id: countryId,
+        // Without a chosen country the key is left out, not sent empty.
+        ...(countryId === undefined ? {} : { country_id: countryId }),
         recaptcha_token: values.recaptcha_token,
       })) as UserMobile;
       navigation.navigate(AUTH_ROUTES.resetPassVerifyMobile, {
