@@ -56,6 +56,7 @@ const PLATFORM_SDKS = [
   'react-native-vision-camera',
   'expo-media-library',
   'expo-crypto',
+  'expo-apple-authentication',
 ];
 
 module.exports = defineConfig([

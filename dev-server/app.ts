@@ -22,6 +22,7 @@ import { notificationsRoutes } from './routes/notifications';
 import { postingsRoutes } from './routes/postings';
 import { mediaRoutes } from './routes/media';
 import { scenarioRoutes } from './routes/scenarios';
+import { signInDevRoutes, signInRoutes } from './routes/signIn';
 import { createState, type ServerState } from './state';
 
 /** Paths of the dev-only routes: the scenario switch and the test hooks. */
@@ -59,6 +60,7 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   realtimeRoutes,
   mediaRoutes,
   analyticsRoutes,
+  signInRoutes,
 ];
 
 const ALLOWED_HEADERS = [
@@ -113,6 +115,7 @@ export async function buildApp(options: AppOptions = {}) {
       scenarioRoutes(dev, state);
       devHookRoutes(dev, state);
       accountsDevRoutes(dev, state);
+      signInDevRoutes(dev, state);
     });
   }
 

@@ -11,9 +11,15 @@ import { useKitTheme } from '../../design/kit/theme';
 import { directionStart, i18n, type TranslationKey } from '../../localization';
 import { RoutePlaceholderScreen } from '../../navigation/RoutePlaceholderScreen';
 import { CreatePassword } from './CreatePassword';
+import { ForgotPassword } from './ForgotPassword';
+import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { QuorvelAgreement } from './QuorvelAgreement';
 import { RegisterMobile } from './RegisterMobile';
+import { ResetPassword } from './ResetPassword';
+import { ResetPasswordVerifyMobile } from './ResetPasswordVerifyMobile';
 import { AUTH_ROUTES } from './routes';
+import { SignInByMobile } from './SignInByMobile';
+import { SignInScreen } from './SignInScreen';
 import { VerifyMobile } from './VerifyMobile';
 
 const Stack = createNativeStackNavigator();
@@ -51,21 +57,17 @@ export const AUTH_STACK_SCREENS = [
   [AUTH_ROUTES.verifyMobile, VerifyMobile, options('texts.join_now', 'inert-back')],
   [
     AUTH_ROUTES.resetPassVerifyMobile,
-    RoutePlaceholderScreen,
+    ResetPasswordVerifyMobile,
     options('texts.forgot_password', 'back'),
   ],
   [AUTH_ROUTES.createPassword, CreatePassword, options('texts.join_now', 'back')],
   [AUTH_ROUTES.signinSignupOld, RoutePlaceholderScreen, options('texts.join', 'close')],
-  [AUTH_ROUTES.signIn, RoutePlaceholderScreen, options('texts.sign_in', 'back')],
-  [AUTH_ROUTES.signInByEmail, RoutePlaceholderScreen, options(null, 'default')],
+  [AUTH_ROUTES.signIn, SignInByMobile, options('texts.sign_in', 'back')],
+  [AUTH_ROUTES.signInByEmail, SignInScreen, options(null, 'default')],
   [AUTH_ROUTES.signUp, RoutePlaceholderScreen, options(null, 'default')],
-  [AUTH_ROUTES.forgotPassword, RoutePlaceholderScreen, options('texts.forgot_password', 'back')],
-  [
-    AUTH_ROUTES.forgotPasswordEmail,
-    RoutePlaceholderScreen,
-    options('texts.forgot_password', 'back'),
-  ],
-  [AUTH_ROUTES.resetPassword, RoutePlaceholderScreen, options('texts.forgot_password', 'close')],
+  [AUTH_ROUTES.forgotPassword, ForgotPassword, options('texts.forgot_password', 'back')],
+  [AUTH_ROUTES.forgotPasswordEmail, ForgotPasswordScreen, options('texts.forgot_password', 'back')],
+  [AUTH_ROUTES.resetPassword, ResetPassword, options('texts.forgot_password', 'close')],
   [AUTH_ROUTES.quorvelAgreement, QuorvelAgreement, { headerShown: false }],
 ] as const;
 

@@ -2,7 +2,14 @@
 export { AuthenticationStackScreen } from './AuthenticationStackScreen';
 export { QuorvelAgreement } from './QuorvelAgreement';
 export { PolicyModal, hasPolicyGate } from './PolicyModal';
-export { SocialLoginCustomButtons } from './SocialLoginCustomButtons';
+export {
+  SocialLoginButtons,
+  SocialLoginCustomButtons,
+  type SocialLoginButtonsProps,
+  type SocialLoginReport,
+  type SocialLoginStatus,
+} from './SocialLoginCustomButtons';
+export { AppleSignIn } from './AppleSignIn';
 export { Head, type HeadProps } from './components/Head';
 export {
   AutoCompleteScrollView,

@@ -1,0 +1,122 @@
+// Password recovery by e-mail: the address, proved by the invisible captcha, gets a reset link.
+// The keyboard's "done" goes through the same captcha as the button, so no request leaves without
+// a token.
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect, useRef } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { ApiClient } from '../../core/api';
+import { alert } from '../../core/utils/alerts';
+import { Button, IconButton, Input } from '../../design';
+import { useKitTheme } from '../../design/kit/theme';
+import { directionStart, i18n, type TranslationKey } from '../../localization';
+import { AutoCompleteScrollView } from './components/AutoCompleteScrollView';
+import { Head } from './components/Head';
+import { useCaptchaGatedSubmit } from './hooks/useCaptchaGatedSubmit';
+import { Captcha, type CaptchaHandle } from './platform/captcha';
+
+type Navigator = { goBack(): void; setOptions(options: object): void };
+
+type Values = { email: string; recaptcha_token: string };
+
+export function ForgotPasswordScreen() {
+  const navigation = useNavigation() as unknown as Navigator;
+  const theme = useKitTheme();
+  const form = useForm<Values>({ defaultValues: { email: '', recaptcha_token: '' } });
+  const {
+    control,
+    formState: { errors, isSubmitting, isSubmitted, touchedFields },
+  } = form;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: i18n.t('texts.sign_in'),
+      headerBackVisible: false,
+      headerLeft: () => (
+        <IconButton
+          testID="forgot_password_email.back"
+          iconName={`arrow-${directionStart}-line`}
+          type="clear"
+          accessibilityLabel={i18n.t('buttons.back')}
+          onPress={() => navigation.goBack()}
+        />
+      ),
+    });
+  }, [navigation]);
+
+  const request = form.handleSubmit(async (values) => {
+    try {
+      await ApiClient.i().usersRequestResetByMail({
+        email: values.email,
+        recaptcha_token: values.recaptcha_token,
+      });
+      alert('success', i18n.t('texts.updated'), i18n.t('texts.success_password_reset_message'));
+      navigation.goBack();
+    } catch {
+      // The server's wording is not shown: one fixed message whatever went wrong.
+      alert('error', i18n.t('texts.failed'), i18n.t('texts.failed_password_reset_message'));
+    }
+  });
+  const captcha = useRef<CaptchaHandle>(null);
+  const gated = useCaptchaGatedSubmit(form, request, captcha);
+
+  // A submit counts as touching the field, so an empty address says why nothing was sent.
+  const emailError = touchedFields.email || isSubmitted ? errors.email?.message : undefined;
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: theme.colors.background }]}
+      testID="forgot_password_email"
+    >
+      <AutoCompleteScrollView>
+        <View style={styles.content}>
+          <Head
+            iconName="lock-line"
+            title={i18n.t('texts.forget_password')}
+            description={i18n.t('texts.forget_password_description')}
+          />
+          <Controller
+            control={control}
+            name="email"
+            rules={{ required: 'inputs.email.validation.required' }}
+            render={({ field }) => (
+              <Input
+                testID="forgot_password_email.email"
+                label={i18n.t('inputs.email.label')}
+                placeholder={i18n.t('inputs.email.placeholder')}
+                keyboardType="email-address"
+                autoComplete="username"
+                textContentType="username"
+                autoCapitalize="none"
+                autoCorrect={false}
+                returnKeyType="done"
+                forceLtr
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                onSubmitEditing={() => {
+                  if (!isSubmitting) void gated.submit();
+                }}
+                errorMessage={emailError ? String(i18n.t(emailError as TranslationKey)) : ''}
+              />
+            )}
+          />
+          <Button
+            testID="forgot_password_email.send_link"
+            label={i18n.t('buttons.send_link')}
+            type="solid"
+            loading={isSubmitting}
+            disabled={isSubmitting}
+            onPress={() => void gated.submit()}
+          />
+        </View>
+      </AutoCompleteScrollView>
+      <Captcha ref={captcha} onVerify={gated.onToken} onError={() => undefined} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 16, gap: 16 },
+});

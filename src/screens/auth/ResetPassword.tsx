@@ -1,0 +1,166 @@
+// Setting a new password with a reset token, from the recovery code or from the mailed link.
+// A success leaves the authentication stack holding only the mobile sign-in.
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
+
+import { ApiClient } from '../../core/api';
+import { alert } from '../../core/utils/alerts';
+import { Button, Colors, TextStyles } from '../../design';
+import { RemixIcon } from '../../design/icons/RemixIcon';
+import { useKitTheme } from '../../design/kit/theme';
+import { showError } from '../../Components/showError';
+import { i18n, type TranslationKey } from '../../localization';
+import { AutoCompleteScrollView } from './components/AutoCompleteScrollView';
+import { Head } from './components/Head';
+import { PasswordInput } from './components/PasswordInput';
+import { PasswordStrengthMeter } from './components/PasswordStrengthMeter';
+import { passwordHints, type PasswordHint } from './model/passwordStrength';
+import { matches, passwordRegExp } from './model/ValidationPatterns';
+import { AUTH_ROUTES } from './routes';
+
+type Navigator = { reset(state: { index: number; routes: { name: string }[] }): void };
+
+type Values = { token?: string; password: string; password_confirmation: string };
+
+const HINTS: PasswordHint[] = ['min_pass_length', 'letters_and_numbers', 'no_spaces'];
+
+export function ResetPassword() {
+  const navigation = useNavigation() as unknown as Navigator;
+  const params = (useRoute().params ?? {}) as { token?: string };
+  const theme = useKitTheme();
+  const [isShown, setIsShown] = useState(false);
+  const [isDone, setIsDone] = useState(false);
+  const confirmationRef = useRef<TextInput>(null);
+  const {
+    control,
+    handleSubmit,
+    formState: { errors, isSubmitting, touchedFields },
+  } = useForm<Values>({
+    defaultValues: { token: params.token, password: '', password_confirmation: '' },
+    mode: 'onChange',
+  });
+  const password = useWatch({ control, name: 'password' });
+  const hints = passwordHints(password);
+
+  const reset = handleSubmit(async (values) => {
+    try {
+      // An absent token stays absent: the backend refuses it and the failure is shown.
+      await ApiClient.i().usersResetPassword({
+        ...(values.token === undefined ? {} : { token: values.token }),
+        password: values.password,
+        password_confirmation: values.password_confirmation,
+      });
+      setIsDone(true);
+      alert('success', i18n.t('texts.updated'), i18n.t('texts.success_password_was_reset_message'));
+      navigation.reset({ index: 0, routes: [{ name: AUTH_ROUTES.signIn }] });
+    } catch (error) {
+      showError(error);
+    }
+  });
+
+  const confirmationError = touchedFields.password_confirmation
+    ? errors.password_confirmation?.message
+    : undefined;
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: theme.colors.background }]}
+      testID="reset_password"
+    >
+      <AutoCompleteScrollView>
+        <View style={styles.content}>
+          <Head
+            iconName="lock-unlock-line"
+            title={i18n.t('texts.reset_password')}
+            description={i18n.t('texts.reset_password_description')}
+          />
+          <Controller
+            control={control}
+            name="password"
+            rules={{
+              required: 'inputs.new_password.validation.required',
+              validate: (value) => matches(passwordRegExp, value) || 'texts.min_pass_length',
+            }}
+            render={({ field }) => (
+              <PasswordInput
+                testID="reset_password.password"
+                label={i18n.t('inputs.new_password.label')}
+                shownPlaceholder={i18n.t('inputs.new_password.placeholder')}
+                isShown={isShown}
+                onToggleShown={() => setIsShown((shown) => !shown)}
+                autoComplete="new-password"
+                textContentType="newPassword"
+                returnKeyType="next"
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                onSubmitEditing={() => confirmationRef.current?.focus()}
+              />
+            )}
+          />
+          <PasswordStrengthMeter password={password} />
+          <View style={styles.hints}>
+            {HINTS.map((hint) => (
+              <View key={hint} style={styles.hint} testID={`reset_password.hint.${hint}`}>
+                <RemixIcon
+                  name={hints[hint] ? 'check-line' : 'close-line'}
+                  size={16}
+                  color={hints[hint] ? Colors.emerald[500] : Colors.red[600]}
+                  testID={`reset_password.hint.${hint}.${hints[hint] ? 'met' : 'unmet'}`}
+                />
+                <Text style={[TextStyles.caption_regular, { color: theme.colors.text }]}>
+                  {i18n.t(`texts.${hint}`)}
+                </Text>
+              </View>
+            ))}
+          </View>
+          <Controller
+            control={control}
+            name="password_confirmation"
+            rules={{
+              required: 'inputs.new_password_confirmation.validation.required',
+              validate: (value, all) =>
+                value === all.password || 'inputs.new_password_confirmation.validation.matched',
+            }}
+            render={({ field }) => (
+              <PasswordInput
+                ref={confirmationRef}
+                testID="reset_password.confirmation"
+                label={i18n.t('inputs.new_password_confirmation.label')}
+                shownPlaceholder={i18n.t('inputs.new_password_confirmation.placeholder')}
+                isShown={isShown}
+                onToggleShown={() => setIsShown((shown) => !shown)}
+                autoComplete="new-password"
+                textContentType="newPassword"
+                returnKeyType="done"
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                onSubmitEditing={() => void reset()}
+                errorMessage={
+                  confirmationError ? String(i18n.t(confirmationError as TranslationKey)) : ''
+                }
+              />
+            )}
+          />
+          <Button
+            testID="reset_password.submit"
+            label={i18n.t('buttons.submit')}
+            type="solid"
+            loading={isSubmitting}
+            disabled={isSubmitting || isDone}
+            onPress={() => void reset()}
+          />
+        </View>
+      </AutoCompleteScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 16, gap: 16 },
+  hints: { gap: 6 },
+  hint: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+});

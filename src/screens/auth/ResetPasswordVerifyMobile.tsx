@@ -1,0 +1,128 @@
+// Password recovery by mobile, second step: the four-digit code sent to the number, its countdown
+// and resend channels. The code is exchanged for a reset token handed to the route's `onAdd`.
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { ApiClient } from '../../core/api';
+import { onError } from '../../core/utils/alerts';
+import { Colors, TextStyles } from '../../design';
+import { useKitTheme } from '../../design/kit/theme';
+import { i18n } from '../../localization';
+import { CODE_LENGTH, CodeCells } from './components/CodeCells';
+import { Head } from './components/Head';
+import { MyTimer } from './components/MyTimer';
+import {
+  allowedChannelsOf,
+  isCodeNotSentYet,
+  type Channel,
+  type UserMobile,
+} from './model/records';
+import { Captcha, type CaptchaHandle } from './platform/captcha';
+import { verificationMessage } from './VerifyMobile';
+
+export type ResetPasswordVerifyMobileParams = {
+  mobile: UserMobile;
+  countryId?: string | number;
+  onAdd: (answer: unknown) => void;
+};
+
+export function ResetPasswordVerifyMobile() {
+  const params = useRoute().params as ResetPasswordVerifyMobileParams;
+  const theme = useKitTheme();
+  const [mobile, setMobile] = useState<UserMobile>(params.mobile);
+  const [isHidden, setIsHidden] = useState(() => isCodeNotSentYet(params.mobile));
+  const [code, setCode] = useState('');
+  const [checking, setChecking] = useState({ isLoading: false, error: '' });
+  const channel = useRef<Channel>('sms');
+  const captcha = useRef<CaptchaHandle>(null);
+
+  useEffect(() => {
+    // No code yet for this number: the first one goes by SMS as soon as the screen is up.
+    if (isCodeNotSentYet(params.mobile)) captcha.current?.open();
+  }, [params.mobile]);
+
+  async function sendCode(token: string) {
+    const request = ApiClient.i().usersRequestResetPassword({
+      number: mobile.number,
+      country_id: params.countryId,
+      channel: channel.current,
+      recaptcha_token: token,
+    });
+    setIsHidden(false);
+    try {
+      setMobile((await request) as UserMobile);
+    } catch (error) {
+      onError(error);
+    }
+  }
+
+  async function check(typed: string) {
+    if (typed.length !== CODE_LENGTH || checking.isLoading) return;
+    setChecking({ isLoading: true, error: '' });
+    try {
+      const answer = await ApiClient.i().verifyResetPasswordCode({
+        number: params.mobile.number,
+        code: typed,
+        country_id: params.countryId,
+      });
+      setChecking({ isLoading: false, error: '' });
+      params.onAdd(answer);
+    } catch (error) {
+      setChecking({ isLoading: false, error: verificationMessage(error) });
+    }
+  }
+
+  return (
+    <ScrollView
+      testID="reset_pass_verify_mobile"
+      style={{ backgroundColor: theme.colors.background }}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="always"
+    >
+      <Head
+        iconName="shield-keyhole-line"
+        title={i18n.t('texts.verify_code')}
+        description={i18n.t('texts.sent_code', {
+          mobile: `\u2066${params.mobile.number ?? ''}\u2069`,
+        })}
+      />
+      {!isHidden && (
+        <>
+          <CodeCells
+            testID="reset_pass_verify_mobile.code"
+            accessibilityLabel={i18n.t('texts.verify_code')}
+            value={code}
+            onChangeText={setCode}
+            onBlur={() => void check(code)}
+          />
+          {!!checking.error && (
+            <Text
+              testID="reset_pass_verify_mobile.error"
+              accessibilityLiveRegion="polite"
+              style={[TextStyles.caption_regular, styles.error]}
+            >
+              {checking.error}
+            </Text>
+          )}
+        </>
+      )}
+      <MyTimer
+        expiry={mobile.nextNotificationTime}
+        allowedVerifications={allowedChannelsOf(params.mobile)}
+        isHideInputFieldInitially={isHidden}
+        disabled={checking.isLoading}
+        onSendCodeHandler={(picked) => {
+          channel.current = picked;
+          captcha.current?.open();
+        }}
+      />
+      <Captcha ref={captcha} onVerify={(token) => void sendCode(token)} onError={() => undefined} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 16, flexGrow: 1 },
+  error: { color: Colors.red[600], textAlign: 'center' },
+});

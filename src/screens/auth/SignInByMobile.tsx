@@ -1,0 +1,181 @@
+// Sign-in with a mobile number and password. The calling code starts as the app's country and can
+// be changed for this form only; the number is sent as typed, only an empty one is refused.
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useContext, useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { StyleSheet, View, type TextInput } from 'react-native';
+
+import { ApiClient } from '../../core/api';
+import { AppContext, type Country } from '../../core/AppContext';
+import { castNumberToEnglish } from '../../core/utils/format';
+import { Button, Colors, Input, LinkButton } from '../../design';
+import { useKitTheme } from '../../design/kit/theme';
+import { showError } from '../../Components/showError';
+import { i18n, type TranslationKey } from '../../localization';
+import { AutoCompleteScrollView } from './components/AutoCompleteScrollView';
+import { Head } from './components/Head';
+import { NewAccountHint } from './components/NewAccountHint';
+import { PasswordInput } from './components/PasswordInput';
+import { TermsAndCondition } from './components/TermsAndCondition';
+import { loginCompleted } from './model/loginCompleted';
+import { nextPopBack, type StackCloser } from './model/popBack';
+import type { User } from './model/records';
+import { AUTH_ROUTES, COUNTRY_PICKER_ROUTE } from './routes';
+
+export const DEFAULT_CALLING_CODE = '966';
+
+type Navigator = StackCloser & { navigate(route: string, params?: object): void };
+
+type Values = { countryCode: string; number: string; password: string };
+
+/** "+", the calling code and the typed digits, nothing between them. */
+export function signInNumber(countryCode: string, number: string): string {
+  return `+${countryCode}${number}`;
+}
+
+const messageOf = (key: string | undefined) => (key ? String(i18n.t(key as TranslationKey)) : '');
+
+export function SignInByMobile() {
+  const navigation = useNavigation() as unknown as Navigator;
+  const route = useRoute();
+  const theme = useKitTheme();
+  const { country, setUser } = useContext(AppContext);
+  const [isPasswordShown, setIsPasswordShown] = useState(false);
+  const passwordRef = useRef<TextInput>(null);
+  const {
+    control,
+    handleSubmit,
+    setValue,
+    formState: { errors, isSubmitting },
+  } = useForm<Values>({
+    defaultValues: {
+      countryCode: country?.countryCode || DEFAULT_CALLING_CODE,
+      number: '',
+      password: '',
+    },
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
+
+  const signIn = handleSubmit(async (values) => {
+    try {
+      const user = (await ApiClient.i().usersSignInMobile(
+        signInNumber(values.countryCode, values.number),
+        values.password,
+      )) as User;
+      setUser(user);
+      loginCompleted(navigation, route.params, 'password', user);
+    } catch (error) {
+      showError(error);
+    }
+  });
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="signin">
+      <AutoCompleteScrollView>
+        <View style={styles.content}>
+          <Head
+            iconName="login-box-line"
+            title={i18n.t('texts.sign_in')}
+            description={i18n.t('texts.sign_in_with_mobile')}
+          />
+          <Controller
+            control={control}
+            name="number"
+            rules={{ required: 'inputs.phone_number.validation.required' }}
+            render={({ field }) => (
+              <Controller
+                control={control}
+                name="countryCode"
+                render={({ field: code }) => (
+                  <Input
+                    testID="signin.number"
+                    label={i18n.t('inputs.phone_number.label')}
+                    placeholder={i18n.t('inputs.phone_number.placeholder')}
+                    prefix={code.value}
+                    onPressPrefix={() =>
+                      navigation.navigate(COUNTRY_PICKER_ROUTE.modal, {
+                        screen: COUNTRY_PICKER_ROUTE.screen,
+                        params: {
+                          onSelect: ({ country: picked }: { country: Country }) =>
+                            setValue('countryCode', picked.countryCode),
+                        },
+                      })
+                    }
+                    keyboardType="phone-pad"
+                    autoComplete="tel"
+                    textContentType="telephoneNumber"
+                    returnKeyType="next"
+                    forceLtr
+                    value={field.value}
+                    onChangeText={(text) => field.onChange(castNumberToEnglish(text))}
+                    onBlur={field.onBlur}
+                    onSubmitEditing={() => passwordRef.current?.focus()}
+                    errorMessage={messageOf(errors.number?.message)}
+                  />
+                )}
+              />
+            )}
+          />
+          <LinkButton
+            testID="signin.by_email"
+            label={i18n.t('buttons.sign_in_by_email')}
+            color={Colors.royalBlue[500]}
+            onPress={() =>
+              navigation.navigate(AUTH_ROUTES.signInByEmail, { popBack: nextPopBack(route.params) })
+            }
+          />
+          <Controller
+            control={control}
+            name="password"
+            rules={{ required: 'inputs.password.validation_required' }}
+            render={({ field }) => (
+              <PasswordInput
+                ref={passwordRef}
+                testID="signin.password"
+                label={i18n.t('inputs.password.label')}
+                shownPlaceholder={i18n.t('inputs.password.placeholder')}
+                isShown={isPasswordShown}
+                onToggleShown={() => setIsPasswordShown((shown) => !shown)}
+                autoComplete="password"
+                textContentType="password"
+                returnKeyType="done"
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                onSubmitEditing={() => void signIn()}
+                errorMessage={messageOf(errors.password?.message)}
+              />
+            )}
+          />
+          <LinkButton
+            testID="signin.forgot_password"
+            label={i18n.t('texts.forgot_password')}
+            color={Colors.royalBlue[500]}
+            onPress={() => navigation.navigate(AUTH_ROUTES.forgotPassword)}
+          />
+          <Button
+            testID="signin.submit"
+            label={i18n.t('buttons.sign_in')}
+            type="solid"
+            loading={isSubmitting}
+            disabled={isSubmitting}
+            onPress={() => void signIn()}
+          />
+          <NewAccountHint
+            testID="signin.create_account"
+            onPress={() =>
+              navigation.navigate(AUTH_ROUTES.signinSignup, { popBack: nextPopBack(route.params) })
+            }
+          />
+          <TermsAndCondition />
+        </View>
+      </AutoCompleteScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 16, gap: 16 },
+});
