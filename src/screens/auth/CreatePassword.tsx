@@ -4,13 +4,13 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useContext, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
-import { StyleSheet, Text, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { Analytics } from '../../analytics';
 import { ApiClient } from '../../core/api';
 import { AppContext } from '../../core/AppContext';
-import { Button, Colors, Input, TextStyles } from '../../design';
-import { RemixIcon } from '../../design/icons/RemixIcon';
+import { Button, Input } from '../../design';
+import { PasswordHints } from './components/PasswordHints';
 import { useKitTheme } from '../../design/kit/theme';
 import { showError } from '../../Components/showError';
 import { i18n, type TranslationKey } from '../../localization';
@@ -19,14 +19,12 @@ import { Head } from './components/Head';
 import { PasswordStrengthMeter } from './components/PasswordStrengthMeter';
 import { TermsAndCondition } from './components/TermsAndCondition';
 import { createAccountSchema, type CreateAccountValues } from './model/createAccountForm';
-import { MAX_PASSWORD_LENGTH, passwordHints, type PasswordHint } from './model/passwordStrength';
+import { MAX_PASSWORD_LENGTH } from './model/passwordStrength';
 import { nextPopBack } from './model/popBack';
 import type { User } from './model/records';
 import { AUTH_ROUTES } from './routes';
 
 type Navigator = { replace(route: string, params?: object): void };
-
-const HINTS: PasswordHint[] = ['min_pass_length', 'letters_and_numbers', 'no_spaces'];
 
 export function CreatePassword() {
   const navigation = useNavigation() as unknown as Navigator;
@@ -46,7 +44,6 @@ export function CreatePassword() {
     mode: 'onChange',
   });
   const password = useWatch({ control, name: 'password' });
-  const hints = passwordHints(password);
 
   const createAccount = handleSubmit(async (values) => {
     try {
@@ -127,25 +124,7 @@ export function CreatePassword() {
             )}
           />
           <PasswordStrengthMeter password={password} />
-          <View style={styles.hints}>
-            {HINTS.map((hint) => (
-              <View
-                key={hint}
-                style={styles.hint}
-                testID={`create_password.hint.${hint}.${hints[hint] ? 'met' : 'unmet'}`}
-              >
-                <RemixIcon
-                  name={hints[hint] ? 'check-line' : 'close-line'}
-                  size={16}
-                  color={hints[hint] ? Colors.green[600] : Colors.red[600]}
-                  accessibilityLabel={hints[hint] ? 'met' : 'not met'}
-                />
-                <Text style={[TextStyles.caption_regular, { color: theme.colors.text }]}>
-                  {i18n.t(`texts.${hint}`)}
-                </Text>
-              </View>
-            ))}
-          </View>
+          <PasswordHints password={password} testID="create_password" />
           <Button
             testID="create_password.submit"
             label={i18n.t('texts.create_account')}
@@ -164,6 +143,4 @@ export function CreatePassword() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { padding: 16, gap: 16 },
-  hints: { gap: 6 },
-  hint: { flexDirection: 'row', alignItems: 'center', gap: 6 },
 });

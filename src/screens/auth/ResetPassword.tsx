@@ -3,12 +3,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
-import { StyleSheet, Text, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { ApiClient } from '../../core/api';
 import { alert } from '../../core/utils/alerts';
-import { Button, Colors, TextStyles } from '../../design';
-import { RemixIcon } from '../../design/icons/RemixIcon';
+import { Button } from '../../design';
+import { PasswordHints } from './components/PasswordHints';
 import { useKitTheme } from '../../design/kit/theme';
 import { showError } from '../../Components/showError';
 import { i18n, type TranslationKey } from '../../localization';
@@ -16,15 +16,12 @@ import { AutoCompleteScrollView } from './components/AutoCompleteScrollView';
 import { Head } from './components/Head';
 import { PasswordInput } from './components/PasswordInput';
 import { PasswordStrengthMeter } from './components/PasswordStrengthMeter';
-import { passwordHints, type PasswordHint } from './model/passwordStrength';
 import { matches, passwordRegExp } from './model/ValidationPatterns';
 import { AUTH_ROUTES } from './routes';
 
 type Navigator = { reset(state: { index: number; routes: { name: string }[] }): void };
 
 type Values = { token?: string; password: string; password_confirmation: string };
-
-const HINTS: PasswordHint[] = ['min_pass_length', 'letters_and_numbers', 'no_spaces'];
 
 export function ResetPassword() {
   const navigation = useNavigation() as unknown as Navigator;
@@ -42,7 +39,6 @@ export function ResetPassword() {
     mode: 'onChange',
   });
   const password = useWatch({ control, name: 'password' });
-  const hints = passwordHints(password);
 
   const reset = handleSubmit(async (values) => {
     try {
@@ -100,21 +96,7 @@ export function ResetPassword() {
             )}
           />
           <PasswordStrengthMeter password={password} />
-          <View style={styles.hints}>
-            {HINTS.map((hint) => (
-              <View key={hint} style={styles.hint} testID={`reset_password.hint.${hint}`}>
-                <RemixIcon
-                  name={hints[hint] ? 'check-line' : 'close-line'}
-                  size={16}
-                  color={hints[hint] ? Colors.emerald[500] : Colors.red[600]}
-                  testID={`reset_password.hint.${hint}.${hints[hint] ? 'met' : 'unmet'}`}
-                />
-                <Text style={[TextStyles.caption_regular, { color: theme.colors.text }]}>
-                  {i18n.t(`texts.${hint}`)}
-                </Text>
-              </View>
-            ))}
-          </View>
+          <PasswordHints password={password} testID="reset_password" />
           <Controller
             control={control}
             name="password_confirmation"
@@ -161,6 +143,4 @@ export function ResetPassword() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { padding: 16, gap: 16 },
-  hints: { gap: 6 },
-  hint: { flexDirection: 'row', alignItems: 'center', gap: 6 },
 });
