@@ -37,6 +37,7 @@ const PLATFORM_SDKS = [
   '@react-native-firebase/remote-config',
   'react-native-zendesk-messaging',
   '@hmscore/react-native-hms-availability',
+  'react-native-spotlight-tour',
 ];
 
 module.exports = defineConfig([

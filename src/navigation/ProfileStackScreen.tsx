@@ -1,7 +1,5 @@
-// The profile stack. For now it holds the design catalogue, registered under "theme_screen" with
-// the catalogue's own header in place of the stack's, and in pre-release builds a paged-list demo.
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
+// The profile stack: the profile menu and everything it opens, among them the design catalogue
+// under "theme_screen", and in pre-release builds a paged-list demo.
 import {
   PAGINATED_RECORDS_DEMO_ROUTE,
   PaginatedRecordsDemo,
@@ -9,34 +7,18 @@ import {
 import { AppConfig } from '../core/config/AppConfig';
 import { LocationPickerCatalogueDemo } from '../Components/Maps/LocationPickerCatalogueDemo';
 import { provideCatalogueParts } from '../design/catalogue/featureParts';
-import { ThemeStack } from '../design/catalogue/ThemeStack';
 import { AvatarView } from '../media';
 import { Pagination } from '../screens/home';
 import { Segments } from '../screens/search';
-import { ROUTES } from './routes';
+import { defineNavigator } from './navigators';
 
-const ProfileStack = createNativeStackNavigator();
-
-// The catalogue shows controls that the design layer may not import itself.
-provideCatalogueParts({ Segments, Pagination, AvatarView });
 // The catalogue shows controls from above the kit that the design layer may not import itself.
+provideCatalogueParts({ Segments, Pagination, AvatarView });
 provideCatalogueParts({ Segments, Pagination, LocationPicker: LocationPickerCatalogueDemo });
 
-export function ProfileStackScreen() {
-  return (
-    <ProfileStack.Navigator>
-      <ProfileStack.Screen
-        name={ROUTES.themeScreen}
-        component={ThemeStack}
-        options={{ headerShown: false }}
-      />
-      {AppConfig.preRelease && (
-        <ProfileStack.Screen
-          name={PAGINATED_RECORDS_DEMO_ROUTE}
-          component={PaginatedRecordsDemo}
-          options={{ headerShown: false }}
-        />
-      )}
-    </ProfileStack.Navigator>
-  );
-}
+export const ProfileStackScreen = defineNavigator(
+  'ProfileStackScreen',
+  AppConfig.preRelease
+    ? [{ name: PAGINATED_RECORDS_DEMO_ROUTE, component: PaginatedRecordsDemo }]
+    : [],
+);

@@ -5,7 +5,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 
 import { PAGINATED_RECORDS_DEMO_ROUTE } from '../Components/PaginatedRecords/PaginatedRecordsDemo';
 import { CATALOGUE_ROUTES } from '../design/catalogue/screens';
-import { MAIN_ROUTE, ROUTES } from './routes';
+import { MAIN_ROUTE, ROUTES, TABS_ROUTE } from './routes';
 
 const catalogueScreens = Object.fromEntries([
   [ROUTES.themeScreen, ''],
@@ -19,7 +19,12 @@ export const webLinking: LinkingOptions<ReactNavigation.RootParamList> = {
       [MAIN_ROUTE]: {
         path: '',
         screens: {
-          [ROUTES.home]: '',
+          [TABS_ROUTE]: {
+            path: '',
+            screens: {
+              [ROUTES.home]: { path: '', screens: { [ROUTES.homeWithDrawer]: '' } },
+            },
+          },
           [ROUTES.profile]: {
             path: ROUTES.profile,
             screens: {
