@@ -56,7 +56,9 @@ describe('QuorvelStack', () => {
       navigation.navigate('Main', { screen: 'profile', params: { screen: 'theme_screen' } }),
     );
     // The catalogue loads on first use; its index then names the screen.
-    await waitFor(() => expect(navigation.getCurrentOptions()).toMatchObject({ title: INDEX_TITLE }));
+    await waitFor(() =>
+      expect(navigation.getCurrentOptions()).toMatchObject({ title: INDEX_TITLE }),
+    );
     expect(navigation.getCurrentRoute()?.name).toBe('theme_screen');
   });
 

@@ -31,7 +31,12 @@ import {
 import { screenGetterOf } from './navigators';
 import { NotificationCircle } from './NotificationCircle';
 import { push } from './platform/push';
-import { SpotlightTour, TourSpot, type TourHandle, type TourStepSpec } from './platform/spotlightTour';
+import {
+  SpotlightTour,
+  TourSpot,
+  type TourHandle,
+  type TourStepSpec,
+} from './platform/spotlightTour';
 
 const Tabs = createBottomTabNavigator();
 
@@ -116,10 +121,7 @@ export function QuorvelTabStack() {
   const mode = accountModeOf(businessProfile);
   const chatsUnread = useUnreadChatTotal(chatService);
 
-  useEffect(
-    () => EventBus.addListener(EventBusEvents.startTabTour, () => tabTour.start()),
-    [],
-  );
+  useEffect(() => EventBus.addListener(EventBusEvents.startTabTour, () => tabTour.start()), []);
   const bindTour = useCallback((handle: TourHandle | null) => tabTour.bind(handle), []);
 
   const looks = useMemo(() => tabBarLooks(dark, mode, Platform.OS, rh), [dark, mode]);
@@ -143,12 +145,7 @@ export function QuorvelTabStack() {
   };
 
   return (
-    <SpotlightTour
-      overlayColor="gray"
-      overlayOpacity={0.36}
-      steps={TOUR_STEPS}
-      onHandle={bindTour}
-    >
+    <SpotlightTour overlayColor="gray" overlayOpacity={0.36} steps={TOUR_STEPS} onHandle={bindTour}>
       <Tabs.Navigator
         id={undefined}
         initialRouteName={tabs[0].name === 'home' ? 'home' : tabs[0].name}
@@ -174,9 +171,7 @@ export function QuorvelTabStack() {
                 tabBarLabel: i18n.t(tab.label!),
                 tabBarButtonTestID: `tabs.${tab.name}`,
                 tabBarAccessibilityLabel: i18n.t(tab.label!),
-                tabBarIcon: ({ color }) => (
-                  <TabIcon tab={tab} color={color} count={countOf(tab)} />
-                ),
+                tabBarIcon: ({ color }) => <TabIcon tab={tab} color={color} count={countOf(tab)} />,
               }}
             />
           ),

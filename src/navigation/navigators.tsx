@@ -129,4 +129,3 @@ export const NewAddressScreen = defineNavigator('NewAddressScreen');
 export const HomeScreenWithDrawer = defineNavigator('HomeScreenWithDrawer');
 export const ChatStackScreen = defineNavigator('ChatStackScreen');
 export const DebugStackScreen = defineNavigator('DebugStackScreen');
-

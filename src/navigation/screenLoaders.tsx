@@ -42,7 +42,10 @@ function fromModule<M, K extends keyof M & string>(
   names: readonly K[],
 ): Record<K, ScreenGetter> {
   return Object.fromEntries(
-    names.map((name) => [name, lazyScreen(() => load().then((module) => module[name] as AnyScreen))]),
+    names.map((name) => [
+      name,
+      lazyScreen(() => load().then((module) => module[name] as AnyScreen)),
+    ]),
   ) as Record<K, ScreenGetter>;
 }
 
@@ -106,9 +109,7 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
     ],
   ),
   ...fromModule(() => import('../screens/home/HomeScreen'), ['HomeScreen']),
-  ...fromModule(() => import('../screens/home/NewHomePagePlaceholder'), [
-    'NewHomePagePlaceholder',
-  ]),
+  ...fromModule(() => import('../screens/home/NewHomePagePlaceholder'), ['NewHomePagePlaceholder']),
   ...fromModule(
     () => import('../screens/home/placeholderScreens'),
     ['ExplorePost', 'FavoriteScreen', 'Communities', 'CommunityScreen', 'CommunityOnboarding'],

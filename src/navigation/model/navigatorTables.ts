@@ -6,11 +6,7 @@
 export type NavigatorKind = 'native' | 'card' | 'drawer';
 
 export type Presentation =
-  | 'card'
-  | 'modal'
-  | 'transparentModal'
-  | 'containedModal'
-  | 'fullScreenModal';
+  'card' | 'modal' | 'transparentModal' | 'containedModal' | 'fullScreenModal';
 
 /** The titles that the navigators set themselves. */
 export type HeaderTitleKey =

@@ -2,7 +2,8 @@
 // what a count badge says. Kept apart from the bar so they can be read and tested as tables.
 import { Colors } from '../../design/tokens';
 
-export type TabName = 'home' | 'all_business_stores' | 'my_posts' | 'services' | 'add' | 'chats' | 'offers_tab';
+export type TabName =
+  'home' | 'all_business_stores' | 'my_posts' | 'services' | 'add' | 'chats' | 'offers_tab';
 
 export type TabSpec = {
   name: TabName;
@@ -41,7 +42,12 @@ const PERSONAL_TABS: readonly TabSpec[] = [
 ];
 
 const BUSINESS_TABS: readonly TabSpec[] = [
-  { name: 'my_posts', mounts: 'MyPostingsScreen', label: 'bottom_tabs.ads', icon: 'image-add-fill' },
+  {
+    name: 'my_posts',
+    mounts: 'MyPostingsScreen',
+    label: 'bottom_tabs.ads',
+    icon: 'image-add-fill',
+  },
   {
     name: 'services',
     mounts: 'BussinessServicesScreen',

@@ -49,11 +49,7 @@ export function TipItem({
       </Text>
       <Text style={[TextStyles.callout_regular, { color: text }]}>{content}</Text>
       <View style={styles.footer}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={onSkip}
-          style={PressableOpacityStyle()}
-        >
+        <Pressable accessibilityRole="button" onPress={onSkip} style={PressableOpacityStyle()}>
           <Text style={[TextStyles.callout_regular, { color: Colors.coolGray[400] }]}>
             {i18n.t('buttons.skip')}
           </Text>
