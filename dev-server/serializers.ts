@@ -2,7 +2,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { CountryFixture } from './fixtures/countries';
-import type { DeviceState } from './fixtures/devices';
+import { DEMO_BUSINESS_PROFILE, type DeviceState } from './fixtures/devices';
 import { identifier, type Resource } from './jsonapi';
 import type { ServerState } from './state';
 
@@ -38,6 +38,10 @@ export function deviceDocumentParts(
   const country = state.countries.find((c) => c.id === device.countryId);
   const countryRes = country ? countryResource(country, lang) : null;
   if (countryRes) included.push(countryRes);
+  if (device.businessProfileId === DEMO_BUSINESS_PROFILE.id) {
+    const { id, ...attributes } = DEMO_BUSINESS_PROFILE;
+    included.push({ id, type: 'business_profile', attributes });
+  }
   const data: Resource = {
     id: device.id,
     type: 'device',

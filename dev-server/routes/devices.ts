@@ -5,10 +5,11 @@ import type { FastifyInstance } from 'fastify';
 
 import { requireDevice } from '../auth';
 import { unprocessable } from '../errors';
-import type { DeviceState } from '../fixtures/devices';
+import { DEMO_BUSINESS_PROFILE, type DeviceState } from '../fixtures/devices';
 import { document, JSON_API_TYPE } from '../jsonapi';
 import { deviceDocumentParts, requestLang } from '../serializers';
 import { nextId, type ServerState } from '../state';
+import { registerScenario } from './scenarios';
 
 /** Attributes a client may sync; anything else in a PATCH body is ignored. */
 const SYNCED_ATTRIBUTES = new Set([
@@ -96,3 +97,8 @@ export function devicesRoutes(app: FastifyInstance, state: ServerState) {
     return reply.type(JSON_API_TYPE).send(document(parts.data, parts.included));
   });
 }
+
+/** Every registered device acts for the demo store, as after switching to business mode. */
+registerScenario('business-mode', (state) => {
+  for (const device of state.devices.values()) device.businessProfileId = DEMO_BUSINESS_PROFILE.id;
+});
