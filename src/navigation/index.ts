@@ -2,6 +2,42 @@
 // the update prompt, first-run onboarding and remote flags.
 export { default as QuorvelStackWithLinks, QuorvelStack } from './QuorvelStack';
 export { ProfileStackScreen } from './ProfileStackScreen';
+export { QuorvelTabStack, tabTour, HOME_TIPS_SCREEN } from './QuorvelTabStack';
+export { CreatePostingButton } from './CreatePostingButton';
+export { NotificationCircle, type NotificationCircleProps } from './NotificationCircle';
+export { requireVerifiedMobile, type MobileGate } from './requireVerifiedMobile';
+export {
+  AddMobileNumberStackScreen,
+  AdPromotionScreens,
+  BusinessStackScreen,
+  ChatStackScreen,
+  CreatePostingStackScreen,
+  CreateRequestDriverStackScreen,
+  DebugStackScreen,
+  DisputeScreens,
+  DonationScreens,
+  EditBusinessScreens,
+  EditContactsStackScreen,
+  EditProfileStackScreen,
+  FraudsStackScreen,
+  HomeScreenWithDrawer,
+  NewAddressScreen,
+  OfferStackScreen,
+  PaymentMethodsStackScreen,
+  PlivaroStackScreen,
+  PostingStackScreen,
+  ReportPostingUserStackScreen,
+  SelectCountrtyStackScreen,
+  SelectLocationStackScreen,
+  VerifyProfileScreens,
+  WalletStackScreen,
+} from './navigators';
+export {
+  ROOT_TABLE,
+  NESTED_TABLES,
+  type NavigatorTable,
+  type RouteRow,
+} from './model/navigatorTables';
 export {
   DeeplinkHandler,
   trackUtmHelper,
@@ -38,6 +74,6 @@ export type {
 export { UpdateAlert, type UpdateAlertProps } from './UpdateAlert';
 export { OnBoarding, ONBOARDING_FADE_MS, type OnBoardingProps } from './OnBoarding';
 export { NotificationPopup, COMPETITION_UPDATE_EVENT } from './NotificationPopup';
-export { MAIN_ROUTE, ROUTES } from './routes';
+export { MAIN_ROUTE, ROUTES, TABS_ROUTE } from './routes';
 export { push } from './platform/push';
 export type { PresentationDecision, PushNotification } from './platform/push';
