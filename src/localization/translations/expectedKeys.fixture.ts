@@ -137,4 +137,11 @@ export const DEBUG_SCREEN_KEYS: readonly string[] = [
 ];
 
 /** Keys the shared components ask for beyond those above (accessible names of icon buttons). */
-export const SHARED_COMPONENT_KEYS: readonly string[] = ['buttons.scroll_to_top'];
+export const SHARED_COMPONENT_KEYS: readonly string[] = [
+  'buttons.scroll_to_top',
+  // The navigation shell: the create-posting button's name, the tour card's page dots and the
+  // fixed text of the profile stack's placeholder home page.
+  'bottom_tabs.create_posting',
+  'tour_tips.page',
+  'screens.new_home_page.text',
+];
