@@ -2,6 +2,7 @@
 // nested navigator gets that navigator's component; every other route gets its screen on first
 // use. Each nested navigator is its own component, so a parent that mounts it twice (an address
 // form in the profile and in the offer stack) holds two separate histories.
+import { useMemo } from 'react';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useTheme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -58,8 +59,32 @@ export function tableNavigator(
   const commonOptions = navigatorScreenOptions(table);
   const routes: readonly RouteRow[] = table.routes;
 
+  // Made once per navigator: a getter or options object that changed on every render would
+  // make the navigator treat its screens as changed.
+  const getters = new Map<string, ScreenGetter>();
+  const getterOf = (route: RouteRow) => {
+    let getter = getters.get(route.name);
+    if (!getter) {
+      getter = screenGetterOf(route.mounts);
+      getters.set(route.name, getter);
+    }
+    return getter;
+  };
+
   function TableNavigator() {
     const theme = useTheme();
+    const { dark } = theme;
+    const text = theme.colors.text;
+    const options = useMemo(
+      () =>
+        new Map(
+          routes.map((route) => [
+            route.name,
+            screenOptionsOf(route, table, { dark, colors: { text } }) as object,
+          ]),
+        ),
+      [dark, text],
+    );
     return (
       <Navigator.Navigator
         id={undefined}
@@ -81,8 +106,8 @@ export function tableNavigator(
           <Navigator.Screen
             key={route.name}
             name={route.name}
-            getComponent={screenGetterOf(route.mounts)}
-            options={screenOptionsOf(route, table, theme) as object}
+            getComponent={getterOf(route)}
+            options={options.get(route.name)}
           />
         ))}
         {extraScreens.map((screen) => (

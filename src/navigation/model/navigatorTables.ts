@@ -325,7 +325,9 @@ export const NESTED_TABLES = {
     ],
   },
   ProfileStackScreen: {
-    kind: 'card',
+    // Drawn as a native stack for now: as a card stack in the browser, a paged list inside it
+    // reloaded by itself when the backend went away, before any pull.
+    kind: 'native',
     initialRoute: 'profile_screen',
     gesturesOff: true,
     routes: [
