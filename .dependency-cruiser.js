@@ -33,7 +33,7 @@ const LAYERS = [
   {
     name: 'navigation-store-media',
     paths: [
-      '^src/navigation/(?!(shell|QuorvelStack|ProfileStackScreen|OnBoarding|linking|useNotificationService)\\.)',
+      '^src/navigation/(?!(shell|QuorvelStack|ProfileStackScreen|OnBoarding|linking|useNotificationService|screenLoaders|QuorvelTabStack|navigators)\\.)',
       '^src/store/',
       '^src/media/',
     ],
@@ -50,7 +50,7 @@ const LAYERS = [
     paths: [
       '^index\\.ts$',
       '^src/core/(app|splash)/',
-      '^src/navigation/(shell|QuorvelStack|ProfileStackScreen|OnBoarding|linking|useNotificationService)\\.',
+      '^src/navigation/(shell|QuorvelStack|ProfileStackScreen|OnBoarding|linking|useNotificationService|screenLoaders|QuorvelTabStack|navigators)\\.',
     ],
   },
 ];

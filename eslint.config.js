@@ -57,6 +57,7 @@ const PLATFORM_SDKS = [
   'expo-media-library',
   'expo-crypto',
   'expo-apple-authentication',
+  'react-native-spotlight-tour',
 ];
 
 module.exports = defineConfig([

@@ -5,7 +5,7 @@ import { COUNTRY_CODE2, PIPELINE } from './fixtures/analytics';
 import type { CountryFixture } from './fixtures/countries';
 import { BUSINESS_PROFILES } from './fixtures/businessProfiles';
 import { accountsOf } from './fixtures/accounts';
-import type { DeviceState } from './fixtures/devices';
+import { DEMO_BUSINESS_PROFILE, type DeviceState } from './fixtures/devices';
 import { identifier, type Resource } from './jsonapi';
 import { userResourceParts } from './routes/accounts';
 import type { ServerState } from './state';
@@ -65,6 +65,10 @@ export function deviceDocumentParts(
   if (user) {
     const parts = userResourceParts(state, user);
     included.push(parts.data, ...parts.included);
+  }
+  if (!storeRes && device.businessProfileId === DEMO_BUSINESS_PROFILE.id) {
+    const { id, ...attributes } = DEMO_BUSINESS_PROFILE;
+    included.push({ id, type: 'business_profile', attributes });
   }
   const data: Resource = {
     id: device.id,

@@ -37,30 +37,25 @@ async function openApp(path = '') {
 
 test('a posting link opens the posting: at launch, while the app runs, and from the web site', async () => {
   const { page, errors, context } = await openApp('/l/posting?id=7');
-  await placeholder.screen(page, 'posting_modal').waitFor();
-  assert.deepEqual(await placeholder.params(page, 'posting_modal'), {
-    screen: 'posting',
-    params: { id: '7' },
-  });
+  // The link opens the posting stack at its posting screen, with the link's params.
+  await placeholder.screen(page, 'posting').waitFor();
+  assert.deepEqual(await placeholder.params(page, 'posting'), { id: '7' });
 
   await page.goBack();
   await home(page).waitFor();
   await waitForDevEntry(page);
   await devEntry.openLink(page, 'onquorvel://posting?id=12&utm_source=sms');
   await waitUntil(
-    async () => (await placeholder.params(page, 'posting_modal')).params?.id === '12',
+    async () => (await placeholder.params(page, 'posting')).id === '12',
     'the posting of the link is on screen',
   );
-  assert.deepEqual(await placeholder.params(page, 'posting_modal'), {
-    screen: 'posting',
-    params: { id: '12', utm_source: 'sms' },
-  });
+  assert.deepEqual(await placeholder.params(page, 'posting'), { id: '12', utm_source: 'sms' });
 
   const lookup = page.waitForResponse((r) => r.url().includes('/api/v1/lookups/deeplink'));
   await devEntry.openLink(page, 'https://www.quorvel.com/ads/red-car-15');
   assert.equal((await lookup).status(), 200);
   await waitUntil(
-    async () => (await placeholder.params(page, 'posting_modal')).params?.id === 15,
+    async () => (await placeholder.params(page, 'posting')).id === 15,
     'the posting the backend named is on screen',
   );
   assertNoPageErrors(errors);
@@ -83,11 +78,8 @@ test('a pushed offer update reaches open screens, shows, and opens the offer whe
   assert.equal((await devEntry.posted(page)).length, 1);
 
   assert.equal(await devEntry.tapPosted(page), true);
-  await placeholder.screen(page, 'offer').waitFor();
-  assert.deepEqual(await placeholder.params(page, 'offer'), {
-    screen: 'offer_screen',
-    params: { offer_id: '3' },
-  });
+  await placeholder.screen(page, 'offer_screen').waitFor();
+  assert.deepEqual(await placeholder.params(page, 'offer_screen'), { offer_id: '3' });
   // Opening the push announces its resource once more, for the screens the tap leads to.
   assert.equal((await devEntry.received(page, 'update-posting_offer')).length, 2);
 

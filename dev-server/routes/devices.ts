@@ -6,10 +6,11 @@ import type { FastifyInstance } from 'fastify';
 import { requireDevice } from '../auth';
 import { notFound, unprocessable } from '../errors';
 import { BUSINESS_PROFILES, mayActFor } from '../fixtures/businessProfiles';
-import type { DeviceState } from '../fixtures/devices';
+import { DEMO_BUSINESS_PROFILE, type DeviceState } from '../fixtures/devices';
 import { document, JSON_API_TYPE } from '../jsonapi';
 import { deviceDocumentParts, requestLang } from '../serializers';
 import { nextId, type ServerState } from '../state';
+import { registerScenario } from './scenarios';
 
 /** Attributes a client may sync; anything else in a PATCH body is ignored. */
 const SYNCED_ATTRIBUTES = new Set([
@@ -114,3 +115,8 @@ export function devicesRoutes(app: FastifyInstance, state: ServerState) {
     },
   );
 }
+
+/** Every registered device acts for the demo store, as after switching to business mode. */
+registerScenario('business-mode', (state) => {
+  for (const device of state.devices.values()) device.businessProfileId = DEMO_BUSINESS_PROFILE.id;
+});

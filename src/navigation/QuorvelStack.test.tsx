@@ -55,16 +55,19 @@ describe('QuorvelStack', () => {
     act(() =>
       navigation.navigate('Main', { screen: 'profile', params: { screen: 'theme_screen' } }),
     );
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('theme_screen'));
-    expect(navigation.getCurrentOptions()).toMatchObject({ title: INDEX_TITLE });
+    // The catalogue loads on first use; its index then names the screen.
+    await waitFor(() =>
+      expect(navigation.getCurrentOptions()).toMatchObject({ title: INDEX_TITLE }),
+    );
+    expect(navigation.getCurrentRoute()?.name).toBe('theme_screen');
   });
 
   test('a tapped push opens the screen its link names', async () => {
     const navigation = renderShell();
     await screen.findByRole('header', { name: AppConfig.appName });
     act(() => navigation.navigate('Main', { screen: 'profile' }));
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('theme_screen'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('profile_screen'));
     act(() => simulatePushTap({ data: { url: 'onquorvel://home' } }));
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('home'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('home_with_drawer'));
   });
 });

@@ -1,91 +1,48 @@
-// The app's whole navigator, the component of the root route "Main". It asks for push
-// registration once it is on screen and installs the push wiring; wrapped by the link handler's
-// wrapper, it also receives every OS link.
+// The app's whole navigator, the component of the root route "Main": the tab bar and every screen
+// that opens above it. It asks for push registration once it is on screen and installs the push
+// wiring; wrapped by the link handler's wrapper, it also receives every OS link.
 import { useEffect } from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'react-native';
 
+import { PAGINATED_RECORDS_DEMO_ROUTE } from '../Components/PaginatedRecords/PaginatedRecordsDemo';
 import { logger } from '../core/logger';
-import { AuthenticationStackScreen, QuorvelAgreement } from '../screens/auth';
-import { SELECT_COUNTRY_MODAL_ROUTE, SelectCountryStack, VerticalScreen } from '../screens/search';
 import { DeeplinkHandler } from './DeeplinkHandler';
 import { DeeplinkHandlerHOC } from './DeeplinkHandlerHOC';
-import { loadCameraPage, loadMediaPage } from '../media/screens';
-import { BrowserScreen } from './BrowserScreen';
-import { HomePlaceholderScreen } from './HomePlaceholderScreen';
-import { UserNotifications } from './inbox';
+import { ROOT_TABLE, allRouteNames } from './model/navigatorTables';
+import { TAB_NAMES } from './model/tabs';
+import { provideScreen, tableNavigator } from './navigators';
 import { push } from './platform/push';
 import { registerRouteConfigs } from './routeConfigs';
-import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
-import { PLACEHOLDER_ROUTES, ROUTES, TABS_ROUTE } from './routes';
+import { QuorvelTabStack } from './QuorvelTabStack';
 import { useNotificationService } from './useNotificationService';
+// The profile stack registers its own component (with its pre-release extras) on import.
+import './ProfileStackScreen';
 
 // Before anything mounts, so the launch link already finds every path's modal route.
 registerRouteConfigs();
 DeeplinkHandler.sharedInstance().addRouteNames([
-  ...Object.values(ROUTES),
-  ...PLACEHOLDER_ROUTES,
-  TABS_ROUTE,
+  ...allRouteNames(),
+  ...TAB_NAMES,
+  PAGINATED_RECORDS_DEMO_ROUTE,
 ]);
 
-const Stack = createNativeStackNavigator();
-
-// Reached only by navigation: its screens (the design catalogue among them) load on first use.
-const loadProfileStack = () => require('./ProfileStackScreen').ProfileStackScreen;
+provideScreen('QuorvelTabStack', QuorvelTabStack);
+const RootNavigator = tableNavigator(ROOT_TABLE, 'QuorvelRootNavigator');
 
 export function QuorvelStack() {
   useNotificationService();
 
   useEffect(() => {
-    // The token reaches the root's registration listener; a refusal or failure leaves the app
-    // without pushes and nothing else changes.
+    StatusBar.setBarStyle('dark-content', true);
+    // Emulators get no pushes. The token reaches the root's registration listener; a refusal or
+    // failure leaves the app without pushes and nothing else changes.
+    if (!push.isPhysicalDevice()) return;
     push
       .registerForPushNotifications()
       .catch((error: unknown) => logger.warn('push registration failed', error));
   }, []);
 
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={ROUTES.home} component={HomePlaceholderScreen} />
-      <Stack.Screen name={ROUTES.profile} getComponent={loadProfileStack} />
-      {PLACEHOLDER_ROUTES.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={RoutePlaceholderScreen}
-          options={{ headerShown: true, title: name }}
-        />
-      ))}
-      <Stack.Screen name={ROUTES.vertical} component={VerticalScreen} />
-      <Stack.Screen
-        name={ROUTES.recordVideo}
-        getComponent={loadCameraPage}
-        options={{ presentation: 'transparentModal' }}
-      />
-      <Stack.Screen
-        name={ROUTES.mediaPage}
-        getComponent={loadMediaPage}
-        options={{ presentation: 'transparentModal' }}
-      />
-      <Stack.Screen name={ROUTES.browser} component={BrowserScreen} />
-      <Stack.Screen
-        name={ROUTES.browserModal}
-        component={BrowserScreen}
-        options={{ presentation: 'transparentModal' }}
-      />
-      <Stack.Screen name={ROUTES.userNotifications} component={UserNotifications} />
-      <Stack.Screen
-        name={ROUTES.authModal}
-        component={AuthenticationStackScreen}
-        options={{ presentation: 'modal', headerShown: false }}
-      />
-      <Stack.Screen name={ROUTES.quorvelAgreement} component={QuorvelAgreement} />
-      <Stack.Screen
-        name={SELECT_COUNTRY_MODAL_ROUTE}
-        component={SelectCountryStack}
-        options={{ presentation: 'transparentModal', headerShown: false }}
-      />
-    </Stack.Navigator>
-  );
+  return <RootNavigator />;
 }
 
 /** The root stack with the link handler's wrapper: what the app root mounts as "Main". */

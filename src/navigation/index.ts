@@ -1,5 +1,7 @@
 // Navigation services that features may use: links and notification taps, resource update events,
 // the update prompt and remote flags. The navigators that mount the features are in `./shell`.
+export { NotificationCircle, type NotificationCircleProps } from './NotificationCircle';
+export { requireVerifiedMobile, type MobileGate } from './requireVerifiedMobile';
 export {
   DeeplinkHandler,
   trackUtmHelper,
@@ -41,6 +43,6 @@ export {
   type InboxNotification,
   type NotificationType,
 } from './inbox';
-export { MAIN_ROUTE, ROUTES } from './routes';
+export { MAIN_ROUTE, ROUTES, TABS_ROUTE } from './routes';
 export { push } from './platform/push';
 export type { PresentationDecision, PushNotification } from './platform/push';

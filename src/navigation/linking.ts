@@ -6,7 +6,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { PAGINATED_RECORDS_DEMO_ROUTE } from '../Components/PaginatedRecords/PaginatedRecordsDemo';
 import { CATALOGUE_ROUTE_NAMES as CATALOGUE_ROUTES } from '../design/catalogue/routes';
 import { GUEST_GATE_DEMO_ROUTE } from '../screens/auth/GuestGateDemo';
-import { MAIN_ROUTE, ROUTES } from './routes';
+import { MAIN_ROUTE, ROUTES, TABS_ROUTE } from './routes';
 
 const catalogueScreens = Object.fromEntries([
   [ROUTES.themeScreen, ''],
@@ -20,7 +20,12 @@ export const webLinking: LinkingOptions<ReactNavigation.RootParamList> = {
       [MAIN_ROUTE]: {
         path: '',
         screens: {
-          [ROUTES.home]: '',
+          [TABS_ROUTE]: {
+            path: '',
+            screens: {
+              [ROUTES.home]: { path: '', screens: { [ROUTES.homeWithDrawer]: '' } },
+            },
+          },
           [ROUTES.browser]: ROUTES.browser,
           [ROUTES.browserModal]: ROUTES.browserModal,
           [ROUTES.profile]: {

@@ -98,9 +98,9 @@ describe('push wiring of the root stack', () => {
 
     simulateLaunch({ notification: { data: { url: 'quorvel://chat?id=43' } } });
     const second = renderShell();
-    await waitFor(() => expect(route(second.navigation).name).toBe('home'));
+    await waitFor(() => expect(route(second.navigation).name).toBe('home_with_drawer'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
-    expect(route(second.navigation).name).toBe('home');
+    expect(route(second.navigation).name).toBe('home_with_drawer');
   });
 
   test('registers the chat category with its inline reply', async () => {
@@ -165,7 +165,7 @@ describe('push wiring of the root stack', () => {
 
   test('tapping a chat push opens the conversation and records the opening', async () => {
     const { navigation } = renderShell();
-    await waitFor(() => expect(route(navigation).name).toBe('home'));
+    await waitFor(() => expect(route(navigation).name).toBe('home_with_drawer'));
     act(() => simulatePushTap({ data: { ...CHAT_PUSH, url: 'quorvel://user?id=1' } }));
     await waitFor(() => expect(route(navigation).name).toBe('chat'));
     expect(route(navigation).params).toEqual({ id: 'ch-5' });
@@ -195,7 +195,7 @@ describe('push wiring of the root stack', () => {
       }),
     );
     await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
-    expect(route(navigation).name).toBe('home');
+    expect(route(navigation).name).toBe('home_with_drawer');
     expect(openedFromPush()).toEqual([]);
     expect(postedNotifications).toEqual([]);
   });
@@ -234,21 +234,19 @@ describe('push wiring of the root stack', () => {
 describe('links while the app runs', () => {
   test('an OS link opens its route, a path with a config inside its modal route', async () => {
     const { navigation } = renderShell();
-    await waitFor(() => expect(route(navigation).name).toBe('home'));
+    await waitFor(() => expect(route(navigation).name).toBe('home_with_drawer'));
     act(() => simulateIncomingLink('onquorvel://posting?id=12'));
-    await waitFor(() => expect(route(navigation).name).toBe('posting_modal'));
-    expect(route(navigation).params).toEqual({ screen: 'posting', params: { id: '12' } });
+    // The posting stack opens at its posting screen with the link's params.
+    await waitFor(() => expect(route(navigation).name).toBe('posting'));
+    expect(route(navigation).params).toEqual({ id: '12' });
   });
 
   test('"alert-opened" hands its payload to the link handler until unmount', async () => {
     const { navigation, view } = renderShell();
-    await waitFor(() => expect(route(navigation).name).toBe('home'));
+    await waitFor(() => expect(route(navigation).name).toBe('home_with_drawer'));
     act(() => EventBus.emit('alert-opened', { url: 'quorvel://posting_offer?id=7' }));
-    await waitFor(() => expect(route(navigation).name).toBe('offer'));
-    expect(route(navigation).params).toEqual({
-      screen: 'offer_screen',
-      params: { offer_id: '7' },
-    });
+    await waitFor(() => expect(route(navigation).name).toBe('offer_screen'));
+    expect(route(navigation).params).toEqual({ offer_id: '7' });
     const before = EventBus.listenerCount('alert-opened');
     view.unmount();
     expect(EventBus.listenerCount('alert-opened')).toBe(before - 1);

@@ -1,8 +1,10 @@
-// Route names of the navigation shell. They double as link paths, so they never change.
+// Route names of the navigation shell that code names directly. They double as link paths, so
+// they never change; the whole tables are in model/navigatorTables.ts.
 export const MAIN_ROUTE = 'Main';
 
 export const ROUTES = {
   home: 'home',
+  homeWithDrawer: 'home_with_drawer',
   profile: 'profile',
   themeScreen: 'theme_screen',
   vertical: 'vertical',
@@ -17,17 +19,5 @@ export const ROUTES = {
   quorvelAgreement: 'quorvel_agreement',
 } as const;
 
-/**
- * Routes whose screens are not built yet: each shows the route and the parameters it was opened
- * with, so links and pushes can be followed to them.
- */
-export const PLACEHOLDER_ROUTES = [
-  'posting_modal',
-  'offer',
-  'chat',
-  'donate',
-  'user_gifts',
-] as const;
-
-/** The tab navigator that links bring forward first; the stack does not hold it yet. */
+/** The tab navigator that links bring forward first. */
 export const TABS_ROUTE = 'quorvel_tabs';

@@ -6,6 +6,40 @@ import { provideTicketDesk } from './linkServices';
 export { OnBoarding, ONBOARDING_FADE_MS, type OnBoardingProps } from './OnBoarding';
 export { default as QuorvelStackWithLinks, QuorvelStack } from './QuorvelStack';
 export { ProfileStackScreen } from './ProfileStackScreen';
+export { QuorvelTabStack, tabTour, HOME_TIPS_SCREEN } from './QuorvelTabStack';
+export { CreatePostingButton } from './CreatePostingButton';
+export {
+  AddMobileNumberStackScreen,
+  AdPromotionScreens,
+  BusinessStackScreen,
+  ChatStackScreen,
+  CreatePostingStackScreen,
+  CreateRequestDriverStackScreen,
+  DebugStackScreen,
+  DisputeScreens,
+  DonationScreens,
+  EditBusinessScreens,
+  EditContactsStackScreen,
+  EditProfileStackScreen,
+  FraudsStackScreen,
+  HomeScreenWithDrawer,
+  NewAddressScreen,
+  OfferStackScreen,
+  PaymentMethodsStackScreen,
+  PlivaroStackScreen,
+  PostingStackScreen,
+  ReportPostingUserStackScreen,
+  SelectCountrtyStackScreen,
+  SelectLocationStackScreen,
+  VerifyProfileScreens,
+  WalletStackScreen,
+} from './navigators';
+export {
+  ROOT_TABLE,
+  NESTED_TABLES,
+  type NavigatorTable,
+  type RouteRow,
+} from './model/navigatorTables';
 export { webLinking } from './linking';
 export { useNotificationService } from './useNotificationService';
 

@@ -172,4 +172,9 @@ export const NAVIGATION_SHELL_KEYS: readonly string[] = [
   'inbox.notification_types',
   'inbox.unread',
   'onBoarding.page',
+  // The navigation shell: the create-posting button's name, the tour card's page dots and the
+  // fixed text of the profile stack's placeholder home page.
+  'bottom_tabs.create_posting',
+  'tour_tips.page',
+  'screens.new_home_page.text',
 ];

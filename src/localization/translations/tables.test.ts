@@ -85,6 +85,8 @@ const SAME_IN_BOTH = new Set([
   'inputs.transaction.beneficiary_mobile_number.placeholder',
   'inputs.transaction.iban.placeholder',
   'texts.apple_pay',
+  // A fixed placeholder text of a page that no screen opens.
+  'screens.new_home_page.text',
 ]);
 
 describe('the English and Arabic tables', () => {

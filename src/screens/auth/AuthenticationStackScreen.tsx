@@ -9,7 +9,7 @@ import { useNavigation } from '@react-navigation/native';
 import { IconButton } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { directionStart, i18n, type TranslationKey } from '../../localization';
-import { RoutePlaceholderScreen } from '../../navigation/RoutePlaceholderScreen';
+import { RoutePlaceholderScreen } from '../../Components/RoutePlaceholderScreen';
 import { CreatePassword } from './CreatePassword';
 import { ForgotPassword } from './ForgotPassword';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';

@@ -3,6 +3,9 @@
 import { logger } from '../../core/logger';
 import { createChatTransport, type ChatTransport, type ChatUser } from './platform/chatTransport';
 
+/** A conversation as the inbox and the tab bar's badge read it. */
+export type ChatChannel = { externalId?: string; unreadMessageCount?: number | null };
+
 export class ChatService {
   readonly endpoint: string;
   /** The chat user of the token, once the chat service has answered. */
@@ -11,6 +14,8 @@ export class ChatService {
   readonly currentUserLoaded: Promise<ChatUser | null>;
   private readonly transport: ChatTransport;
   private isClosed = false;
+  private channelList: readonly ChatChannel[] = [];
+  private readonly channelListeners = new Set<(channels: readonly ChatChannel[]) => void>();
 
   constructor(endpoint: string, token: string) {
     this.endpoint = endpoint;
@@ -61,6 +66,25 @@ export class ChatService {
   close(): void {
     if (this.isClosed) return;
     this.isClosed = true;
+    this.channelListeners.clear();
     this.transport.close();
+  }
+
+  /** The user's channels as last reported; empty until the first list arrives. */
+  get channels(): readonly ChatChannel[] {
+    return this.channelList;
+  }
+
+  /** Follows the channel list; the returned function stops following. */
+  subscribeChannels(listener: (channels: readonly ChatChannel[]) => void): () => void {
+    this.channelListeners.add(listener);
+    return () => this.channelListeners.delete(listener);
+  }
+
+  /** Takes a new channel list from the transport and hands it to every follower. */
+  updateChannels(channels: readonly ChatChannel[]): void {
+    if (this.isClosed) return;
+    this.channelList = channels;
+    for (const listener of [...this.channelListeners]) listener(channels);
   }
 }

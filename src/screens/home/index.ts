@@ -1,2 +1,6 @@
 // Home, explore, favourites and communities: what other parts of the app use.
 export { Pagination, type PaginationProps } from './Pagination';
+export { HomeScreen } from './HomeScreen';
+export { HomeSideDrawer } from './HomeSideDrawer';
+export { NewHomePagePlaceholder } from './NewHomePagePlaceholder';
+export { TipItem, type TipItemPosition, type TipItemProps } from './TipItem';

@@ -5,6 +5,7 @@ import type { bottom_tabs as english } from '../en/bottom_tabs';
 export const bottom_tabs: DeepStringify<typeof english> = {
   ads: 'الإعلانات',
   chat: 'المحادثات',
+  create_posting: 'أضف إعلانًا',
   home: 'الرئيسية',
   orders: 'الطلبات',
   services: 'الخدمات',

@@ -45,6 +45,9 @@ export const screens: DeepStringify<typeof english> = {
   my_resume: {
     title: 'سيرتي الذاتية',
   },
+  new_home_page: {
+    text: 'ss',
+  },
   offer: {
     title: 'تفاصيل الطلب',
   },

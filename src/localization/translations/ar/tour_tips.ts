@@ -4,7 +4,8 @@ import type { tour_tips as english } from '../en/tour_tips';
 
 export const tour_tips: DeepStringify<typeof english> = {
   offers: {
-    content: 'تابع طلباتك ومبيعاتك ومشترياتك من هنا.',
-    title: 'طلباتك',
+    content: 'لا تفوّت أي فرصة للبيع أو الشراء. هنا تُصنع الأرباح!',
+    title: 'كل الطلبات في مكان واحد',
   },
+  page: 'النصيحة %{page} من %{pages}',
 };

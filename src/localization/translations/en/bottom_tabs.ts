@@ -3,6 +3,7 @@
 export const bottom_tabs = {
   ads: 'Ads',
   chat: 'Chat',
+  create_posting: 'Post an ad',
   home: 'Home',
   orders: 'Orders',
   services: 'Services',

@@ -43,6 +43,9 @@ export const screens = {
   my_resume: {
     title: 'My Resume',
   },
+  new_home_page: {
+    text: 'ss',
+  },
   offer: {
     title: 'Order Details',
   },

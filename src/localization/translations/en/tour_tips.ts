@@ -2,7 +2,8 @@
 
 export const tour_tips = {
   offers: {
-    content: 'Follow your orders, sales and purchases from here.',
-    title: 'Your Orders',
+    content: "Don't miss any selling or buying opportunities. Here's where the money happens!",
+    title: 'All the orders in one place',
   },
+  page: 'Tip %{page} of %{pages}',
 } as const;

@@ -3,6 +3,7 @@
 // Messaging.
 import { getApp } from '@react-native-firebase/app';
 import { getMessaging, getToken as getMessagingToken } from '@react-native-firebase/messaging';
+import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 
 import { logger } from '../../../core/logger';
@@ -49,6 +50,10 @@ async function getDevicePushToken(): Promise<string> {
 }
 
 export const push: Push = {
+  isPhysicalDevice: () => Device.isDevice,
+  async setBadgeCount(count) {
+    await Notifications.setBadgeCountAsync(count);
+  },
   async requestPermission() {
     const current = await Notifications.getPermissionsAsync();
     if (current.granted) return true;

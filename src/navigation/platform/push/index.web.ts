@@ -28,7 +28,8 @@ export type PushCall =
   | { kind: 'presentation'; notificationId: string; decision: PresentationDecision }
   | { kind: 'categories'; categories: NotificationCategory[] }
   | { kind: 'channel'; channel: AndroidChannel }
-  | { kind: 'local'; notification: PushNotification };
+  | { kind: 'local'; notification: PushNotification }
+  | { kind: 'badge'; count: number };
 
 export const pushCalls: PushCall[] = [];
 
@@ -79,6 +80,10 @@ function subscribe<T>(listeners: Set<T>, listener: T) {
 }
 
 export const push: Push = {
+  isPhysicalDevice: () => true,
+  async setBadgeCount(count) {
+    pushCalls.push({ kind: 'badge', count });
+  },
   async requestPermission() {
     pushCalls.push({ kind: 'permission', granted: true });
     return true;

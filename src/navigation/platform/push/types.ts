@@ -78,6 +78,10 @@ export type Push = {
   /** The tap that launched the app, once; null when the app was not launched by a push. */
   getInitialNotification(): Promise<PushResponse | null>;
   presentLocalNotification(notification: LocalNotification): Promise<void>;
+  /** False on an emulator or simulator, which gets no pushes; the app asks for none there. */
+  isPhysicalDevice(): boolean;
+  /** The number on the app icon (iOS); 0 clears it. */
+  setBadgeCount(count: number): Promise<void>;
   /** Messages that arrive while the app runs in the foreground. */
   addMessageListener(listener: (message: PushMessage) => void): Unsubscribe;
   /** Messages that arrive while the app is in the background; stays registered. */

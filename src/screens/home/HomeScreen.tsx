@@ -1,12 +1,12 @@
-// The first screen of the app's navigator until the home screen arrives: the app's word mark on
-// the theme's background.
+// The home tab's screen until the home feed is built: the app's word mark on the theme's
+// background.
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from '@react-navigation/native';
 
-import { AppConfig } from '../core/config/AppConfig';
-import { Logo } from '../design';
+import { AppConfig } from '../../core/config/AppConfig';
+import { Logo } from '../../design';
 
-export function HomePlaceholderScreen() {
+export function HomeScreen() {
   const theme = useTheme();
   return (
     <View

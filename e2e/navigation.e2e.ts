@@ -1,0 +1,84 @@
+// Journey: the navigation shell. A person walks every tab (home, stores, chats, orders) and a
+// guest's press on the create-posting button opens the sign-in modal, which the back button
+// closes again; a device acting for a store gets the store's tabs (ads, services) and walks them.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+
+import { launchBrowser, openPhonePage } from './support/browser';
+import { placeholder } from './support/devEntry';
+import { assertNoPageErrors, baseUrl, scenario } from './support/env';
+import { completeFirstStart, home } from './support/firstRun';
+
+let browser: Browser;
+let installed: BrowserContextOptions['storageState'];
+
+before(async () => {
+  browser = await launchBrowser();
+  await scenario('reset');
+  const { page, context } = await openPhonePage(browser);
+  installed = await completeFirstStart(page, context);
+  await context.close();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+const tab = (page: Page, name: string) => page.getByTestId(`tabs.${name}`);
+
+/** Presses a tab and waits for the screen it shows. */
+async function walkTab(page: Page, name: string, shown: ReturnType<Page['getByTestId']>) {
+  await tab(page, name).click();
+  await shown.waitFor();
+}
+
+test('a person walks every tab, and a modal opened from the bar closes with back', async () => {
+  const { page, errors, context } = await openPhonePage(browser, { storageState: installed });
+  await page.goto(baseUrl());
+  await home(page).waitFor();
+  assert.equal(await tab(page, 'my_posts').count(), 0);
+
+  await walkTab(page, 'all_business_stores', placeholder.screen(page, 'all_business_stores'));
+  await walkTab(page, 'chats', placeholder.screen(page, 'chats_screen'));
+  await walkTab(page, 'offers_tab', placeholder.screen(page, 'offers_tab'));
+  assert.equal(
+    await page.getByTestId('placeholder.offers_tab.screen').textContent(),
+    'OffersTabScreen',
+  );
+  await walkTab(page, 'home', home(page));
+
+  // A guest is asked to sign in before posting.
+  await page.getByTestId('tabs.create_posting').click();
+  await placeholder.screen(page, 'auth_modal').waitFor();
+  assert.deepEqual(await placeholder.params(page, 'auth_modal'), {
+    screen: 'signin_signup',
+    params: { popBack: 1 },
+  });
+  await page.goBack();
+  await placeholder.screen(page, 'auth_modal').waitFor({ state: 'detached' });
+  await home(page).waitFor();
+  assertNoPageErrors(errors);
+  await context.close();
+});
+
+test('a device acting for a store walks the store tabs', async () => {
+  await scenario('business-mode');
+  const { page, errors, context } = await openPhonePage(browser, { storageState: installed });
+  await page.goto(baseUrl());
+  await placeholder.screen(page, 'my_posts').waitFor();
+  assert.equal(await tab(page, 'home').count(), 0);
+  assert.equal(await tab(page, 'all_business_stores').count(), 0);
+
+  await walkTab(page, 'services', placeholder.screen(page, 'services'));
+  await walkTab(page, 'chats', placeholder.screen(page, 'chats_screen'));
+  await walkTab(page, 'offers_tab', placeholder.screen(page, 'offers_tab'));
+  assert.equal(
+    await page.getByTestId('placeholder.offers_tab.screen').textContent(),
+    'MyOffersScreen',
+  );
+  await walkTab(page, 'my_posts', placeholder.screen(page, 'my_posts'));
+  assertNoPageErrors(errors);
+  await context.close();
+});

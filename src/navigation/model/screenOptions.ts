@@ -1,0 +1,71 @@
+// Turns a route row of the tables into the navigator's screen options. The two stack kinds honour
+// different options (a card stack has no back-visibility switch and only three presentations), so
+// the kind decides how a row's wish is said.
+import { Colors } from '../../design/tokens';
+import { i18n } from '../../localization';
+import type { NavigatorKind, NavigatorTable, Presentation, RouteRow } from './navigatorTables';
+
+export type ScreenOptions = {
+  headerShown: boolean;
+  presentation?: Presentation;
+  title?: string;
+  headerShadowVisible?: boolean;
+  headerBackVisible?: boolean;
+  headerLeft?: () => null;
+  headerBackButtonDisplayMode?: 'minimal';
+  headerBackTitle?: string;
+  headerTintColor?: string;
+  headerStyle?: { backgroundColor: string };
+  headerTitleStyle?: { fontSize: number };
+  headerTitleAlign?: 'center';
+  gestureEnabled?: boolean;
+};
+
+const CARD_STACK_PRESENTATIONS: readonly Presentation[] = ['card', 'modal', 'transparentModal'];
+
+function presentationOf(row: RouteRow, table: NavigatorTable): Presentation | undefined {
+  const presentation = row.presentation ?? table.screenPresentation;
+  if (!presentation || table.kind === 'native') return presentation;
+  // A card stack draws full-screen and contained modals as its own modal.
+  return CARD_STACK_PRESENTATIONS.includes(presentation) ? presentation : 'modal';
+}
+
+/** The options common to every screen of a navigator. */
+export function navigatorScreenOptions(table: NavigatorTable): ScreenOptions {
+  return { headerShown: false, ...(table.gesturesOff ? { gestureEnabled: false } : {}) };
+}
+
+export function screenOptionsOf(
+  row: RouteRow,
+  table: NavigatorTable,
+  theme: { dark: boolean; colors: { text: string } },
+): ScreenOptions {
+  const options: ScreenOptions = { headerShown: !!row.header };
+  const presentation = presentationOf(row, table);
+  if (presentation) options.presentation = presentation;
+  if (row.gestureEnabled === false) options.gestureEnabled = false;
+  const header = row.header;
+  if (!header) return options;
+
+  if (header.title !== undefined) options.title = header.title === '' ? '' : i18n.t(header.title);
+  if (header.shadow === false) options.headerShadowVisible = false;
+  if (header.backButton === false) hideBackButton(options, table.kind);
+  if (header.backTitle === false) options.headerBackButtonDisplayMode = 'minimal';
+  if (header.emerald) {
+    options.headerTintColor = Colors.white;
+    options.headerStyle = { backgroundColor: Colors.emerald[500] };
+    options.headerTitleStyle = { fontSize: 16 };
+    if (header.emerald.centred) options.headerTitleAlign = 'center';
+    if (header.emerald.backTitle) options.headerBackTitle = i18n.t('buttons.back');
+  }
+  if (header.themedTint) {
+    options.headerTintColor = theme.colors.text;
+    if (theme.dark) options.headerStyle = { backgroundColor: Colors.coolGray[700] };
+  }
+  return options;
+}
+
+function hideBackButton(options: ScreenOptions, kind: NavigatorKind) {
+  if (kind === 'native') options.headerBackVisible = false;
+  else options.headerLeft = () => null;
+}

@@ -1,0 +1,62 @@
+// The mobile-number gate: a signed-in user acts (posts, here) only with a verified number. A user
+// without one is sent to add or verify it first; once that succeeds, the user is fetched again,
+// stored, and the action goes on.
+import { ApiClient } from '../core/api/ApiClient';
+import type { User } from '../core/AppContext';
+import { showError } from '../Components/showError';
+
+type Mobile = { number?: unknown; verified?: unknown; allowedVerifications?: unknown };
+
+export type MobileGate = {
+  navigate(name: string, params: object): void;
+  setUser(user: User): void;
+  /** Fetches the signed-in user again; the app's backend by default. */
+  reloadUser?: () => Promise<User>;
+  /** How a failed reload is told; the common error alert by default. */
+  onReloadFailed?: (error: unknown) => void;
+};
+
+function mobileOf(user: User): Mobile | undefined {
+  const mobile = user.mobile;
+  return mobile && typeof mobile === 'object' ? (mobile as Mobile) : undefined;
+}
+
+export function requireVerifiedMobile(
+  user: User | null | undefined,
+  continuation: () => void,
+  gate: MobileGate,
+): void {
+  if (!user?.id) {
+    continuation();
+    return;
+  }
+  const mobile = mobileOf(user);
+  const hasNumber = typeof mobile?.number === 'string' && mobile.number.length > 0;
+  if (hasNumber && mobile?.verified === true) {
+    continuation();
+    return;
+  }
+  const reloadUser = gate.reloadUser ?? (() => ApiClient.i().usersMe() as Promise<User>);
+  const onReloadFailed = gate.onReloadFailed ?? showError;
+  const onAdd = async () => {
+    let fresh: User;
+    try {
+      fresh = await reloadUser();
+    } catch (error) {
+      // The number is saved already; the user hears why the next step did not open.
+      onReloadFailed(error);
+      return;
+    }
+    gate.setUser(fresh);
+    continuation();
+  };
+  gate.navigate('add_mobile_modal', {
+    screen: hasNumber ? 'verify_code' : 'add_number',
+    params: {
+      onAdd,
+      mobile: user.mobile,
+      allowedVerifications: mobile?.allowedVerifications,
+      keepOpen: true,
+    },
+  });
+}

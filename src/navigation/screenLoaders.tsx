@@ -1,0 +1,247 @@
+// What each route of the tables mounts, loaded on first use: a feature's screens come in with
+// `import()` when one of its routes first opens, so the start-up carries only the tab bar's own.
+import { Suspense, lazy, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useTheme } from '@react-navigation/native';
+
+import { loadCameraPage, loadMediaPage } from '../media/screens';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own props
+export type AnyScreen = ComponentType<any>;
+export type ScreenGetter = () => AnyScreen;
+
+function ScreenLoading() {
+  const theme = useTheme();
+  return (
+    <View style={[styles.loading, { backgroundColor: theme.colors.background }]}>
+      <ActivityIndicator color={theme.colors.primary} />
+    </View>
+  );
+}
+
+/** A getter that makes the lazy screen once, so the navigator sees one component each time. */
+export function lazyScreen(load: () => Promise<AnyScreen>): ScreenGetter {
+  let screen: AnyScreen | undefined;
+  return () => {
+    if (!screen) {
+      const Lazy = lazy(() => load().then((component) => ({ default: component })));
+      const Loaded: AnyScreen = (props: object) => (
+        <Suspense fallback={<ScreenLoading />}>
+          <Lazy {...props} />
+        </Suspense>
+      );
+      screen = Loaded;
+    }
+    return screen;
+  };
+}
+
+/** Getters for the named exports of one module, all loading that module on first use. */
+function fromModule<M, K extends keyof M & string>(
+  load: () => Promise<M>,
+  names: readonly K[],
+): Record<K, ScreenGetter> {
+  return Object.fromEntries(
+    names.map((name) => [
+      name,
+      lazyScreen(() => load().then((module) => module[name] as AnyScreen)),
+    ]),
+  ) as Record<K, ScreenGetter>;
+}
+
+export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
+  CameraPage: loadCameraPage,
+  MediaPage: loadMediaPage,
+  ...fromModule(() => import('../screens/auth'), ['AuthenticationStackScreen', 'QuorvelAgreement']),
+  ...fromModule(
+    () => import('../screens/auth/placeholderScreens'),
+    [
+      'VerifyEmail',
+      'VerifyEmailVerified',
+      'VerifyCode',
+      'AddNumber',
+      'AddEmail',
+      'EditContacts',
+      'SelectCountryCode',
+      'RequestVerification',
+      'VerifyProfileCode',
+      'QuorvelCertificate',
+      'UserContactInfo',
+    ],
+  ),
+  ...fromModule(
+    () => import('../screens/postings/placeholderScreens'),
+    [
+      'CreatePostingScreen',
+      'CreatedPostOptions',
+      'EditDelivery',
+      'EditDescription',
+      'EditSpecifications',
+      'EditPostingPrice',
+      'MyPostingsScreen',
+      'EditPost',
+    ],
+  ),
+  ...fromModule(
+    () => import('../screens/posting/placeholderScreens'),
+    [
+      'PostingScreen',
+      'AdDetailScreen',
+      'ReportPostingUser',
+      'ReportAdUserForm',
+      'Frauds',
+      'ReportFraud',
+      'SubmitFraud',
+      'FraudSubmitSuccess',
+    ],
+  ),
+  ...fromModule(() => import('../screens/search/VerticalScreen'), ['VerticalScreen']),
+  SelectCountryScreen: lazyScreen(() =>
+    import('../screens/search/SelectCountry').then((module) => module.SelectCountry),
+  ),
+  ...fromModule(
+    () => import('../screens/search/placeholderScreens'),
+    [
+      'SearchScreen',
+      'ViewLocationScreen',
+      'SelectLocationScreen',
+      'CategoryScreen',
+      'CategoryStores',
+      'SearchAlertsScreen',
+    ],
+  ),
+  ...fromModule(() => import('../screens/home/HomeScreen'), ['HomeScreen']),
+  ...fromModule(() => import('../screens/home/NewHomePagePlaceholder'), ['NewHomePagePlaceholder']),
+  ...fromModule(
+    () => import('../screens/home/placeholderScreens'),
+    ['ExplorePost', 'FavoriteScreen', 'Communities', 'CommunityScreen', 'CommunityOnboarding'],
+  ),
+  ...fromModule(
+    () => import('../screens/payments/placeholderScreens'),
+    [
+      'WalletScreen',
+      'WithdrawRequestsScreen',
+      'WithdrawRequestScreen',
+      'RequestWithdrawScreen',
+      'SubmitWithdrawRequest',
+      'PaymentMethodsScreen',
+      'TransactionDetails',
+      'WalletRecharge',
+      'UserGifts',
+      'Invoices',
+      'DonationTerms',
+      'DonationForm',
+      'DonationPayment',
+      'DonationSuccess',
+      'PromotionPackages',
+      'PromotionPayment',
+      'PromotionSuccess',
+      'EditPostingPromotion',
+      'PostingPromotionOnBoarding',
+      'PromotedAdsScreen',
+    ],
+  ),
+  ...fromModule(
+    () => import('../screens/offers/placeholderScreens'),
+    [
+      'OfferScreen',
+      'QuorvelHubsList',
+      'DropOff',
+      'PickUp',
+      'HomeDeliveryDrop',
+      'OnBoarding',
+      'UserAddressScreen',
+      'AddNewAddressScreen',
+      'NewAddressMap',
+      'DisputeFAQs',
+      'DisputeUpdateUser',
+      'SubmitDisputeRequest',
+      'DisputeSubmitSuccess',
+      'SellerRejectReturn',
+      'PostingActiveOffers',
+      'MyOffersScreen',
+      'OffersTabScreen',
+    ],
+  ),
+  ...fromModule(
+    () => import('../screens/auctions/placeholderScreens'),
+    [
+      'AllAuctionsScreen',
+      'AuctionByCategoryScreen',
+      'StartAuction',
+      'EditAuction',
+      'SellerAuctionDetails',
+      'AuctionRules',
+      'MyAuctionsScreen',
+    ],
+  ),
+  ...fromModule(
+    () => import('../screens/chat/placeholderScreens'),
+    ['ChatScreenContainer', 'ChatListingScreen'],
+  ),
+  ...fromModule(
+    () => import('../screens/business/placeholderScreens'),
+    [
+      'AllBusinessStores',
+      'BusinessAccounts',
+      'BussinessServicesScreen',
+      'BusinessProfile',
+      'ViewBusinessAccount',
+      'FilteredBusinessStores',
+      'BusinessBannerForm',
+      'NumbersExceeded',
+      'OnBoardingBusinessAccount',
+      'CreateBusinessAccount',
+      'EditBusinessAccount',
+      'EditBusinessCategories',
+      'PublishBusinessAccount',
+      'SelectBusinessVertical',
+      'MyBusinessTypesScreen',
+      'SelectBusinessCategory',
+      'EditBusinessDocuments',
+      'BusinessManagers',
+      'BusinessManagementInvitations',
+    ],
+  ),
+  ...fromModule(
+    () => import('../screens/drivers/placeholderScreens'),
+    ['CreateRequestDriverScreen', 'RequestDriverScreen', 'MyRequestDriversScreen'],
+  ),
+  ...fromModule(
+    () => import('../screens/profile/placeholderScreens'),
+    [
+      'ProfileScreen',
+      'UserScreen',
+      'UserReviews',
+      'ResumeUploadScreen',
+      'MyResumeScreen',
+      'PrivacySettings',
+      'AccountSettings',
+      'SupportScreen',
+      'SupportFaqs',
+      'Contact',
+      'ZendeskTickets',
+      'ArticleScreen',
+      'EditProfileScreen',
+      'ChangePasswordScreen',
+      'DeleteAccountScreen',
+    ],
+  ),
+  ...fromModule(
+    () => import('../screens/competition/placeholderScreens'),
+    [
+      'PlivaroHomeScreen',
+      'PlivaroOnboardingScreen',
+      'PlivaroLevelsScreen',
+      'PlivaroLevelQuestionsScreen',
+    ],
+  ),
+  ...fromModule(() => import('./BrowserScreen'), ['BrowserScreen']),
+  ...fromModule(() => import('./DebugScreen'), ['DebugScreen']),
+  ...fromModule(() => import('./inbox'), ['UserNotifications']),
+  ...fromModule(() => import('../design/catalogue/ThemeStack'), ['ThemeStack']),
+};
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,15 @@
+// Screens of sign-in, verification and contact channels that the navigators route to.
+// Stand-ins under the real screens' names until they are built; each shows its route and params.
+import { placeholderScreen } from '../../Components/RoutePlaceholderScreen';
+
+export const VerifyEmail = placeholderScreen('VerifyEmail');
+export const VerifyEmailVerified = placeholderScreen('VerifyEmailVerified');
+export const VerifyCode = placeholderScreen('VerifyCode');
+export const AddNumber = placeholderScreen('AddNumber');
+export const AddEmail = placeholderScreen('AddEmail');
+export const EditContacts = placeholderScreen('EditContacts');
+export const SelectCountryCode = placeholderScreen('SelectCountryCode');
+export const RequestVerification = placeholderScreen('RequestVerification');
+export const VerifyProfileCode = placeholderScreen('VerifyProfileCode');
+export const QuorvelCertificate = placeholderScreen('QuorvelCertificate');
+export const UserContactInfo = placeholderScreen('UserContactInfo');

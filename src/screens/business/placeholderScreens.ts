@@ -1,0 +1,23 @@
+// Screens of business accounts and store pages that the navigators route to.
+// Stand-ins under the real screens' names until they are built; each shows its route and params.
+import { placeholderScreen } from '../../Components/RoutePlaceholderScreen';
+
+export const AllBusinessStores = placeholderScreen('AllBusinessStores');
+export const BusinessAccounts = placeholderScreen('BusinessAccounts');
+export const BussinessServicesScreen = placeholderScreen('BussinessServicesScreen');
+export const BusinessProfile = placeholderScreen('BusinessProfile');
+export const ViewBusinessAccount = placeholderScreen('ViewBusinessAccount');
+export const FilteredBusinessStores = placeholderScreen('FilteredBusinessStores');
+export const BusinessBannerForm = placeholderScreen('BusinessBannerForm');
+export const NumbersExceeded = placeholderScreen('NumbersExceeded');
+export const OnBoardingBusinessAccount = placeholderScreen('OnBoardingBusinessAccount');
+export const CreateBusinessAccount = placeholderScreen('CreateBusinessAccount');
+export const EditBusinessAccount = placeholderScreen('EditBusinessAccount');
+export const EditBusinessCategories = placeholderScreen('EditBusinessCategories');
+export const PublishBusinessAccount = placeholderScreen('PublishBusinessAccount');
+export const SelectBusinessVertical = placeholderScreen('SelectBusinessVertical');
+export const MyBusinessTypesScreen = placeholderScreen('MyBusinessTypesScreen');
+export const SelectBusinessCategory = placeholderScreen('SelectBusinessCategory');
+export const EditBusinessDocuments = placeholderScreen('EditBusinessDocuments');
+export const BusinessManagers = placeholderScreen('BusinessManagers');
+export const BusinessManagementInvitations = placeholderScreen('BusinessManagementInvitations');

@@ -1,0 +1,24 @@
+// Screens of payments, wallet, promotion and donations that the navigators route to.
+// Stand-ins under the real screens' names until they are built; each shows its route and params.
+import { placeholderScreen } from '../../Components/RoutePlaceholderScreen';
+
+export const WalletScreen = placeholderScreen('WalletScreen');
+export const WithdrawRequestsScreen = placeholderScreen('WithdrawRequestsScreen');
+export const WithdrawRequestScreen = placeholderScreen('WithdrawRequestScreen');
+export const RequestWithdrawScreen = placeholderScreen('RequestWithdrawScreen');
+export const SubmitWithdrawRequest = placeholderScreen('SubmitWithdrawRequest');
+export const PaymentMethodsScreen = placeholderScreen('PaymentMethodsScreen');
+export const TransactionDetails = placeholderScreen('TransactionDetails');
+export const WalletRecharge = placeholderScreen('WalletRecharge');
+export const UserGifts = placeholderScreen('UserGifts');
+export const Invoices = placeholderScreen('Invoices');
+export const DonationTerms = placeholderScreen('DonationTerms');
+export const DonationForm = placeholderScreen('DonationForm');
+export const DonationPayment = placeholderScreen('DonationPayment');
+export const DonationSuccess = placeholderScreen('DonationSuccess');
+export const PromotionPackages = placeholderScreen('PromotionPackages');
+export const PromotionPayment = placeholderScreen('PromotionPayment');
+export const PromotionSuccess = placeholderScreen('PromotionSuccess');
+export const EditPostingPromotion = placeholderScreen('EditPostingPromotion');
+export const PostingPromotionOnBoarding = placeholderScreen('PostingPromotionOnBoarding');
+export const PromotedAdsScreen = placeholderScreen('PromotedAdsScreen');

@@ -1,0 +1,19 @@
+// Screens of profile, settings, support, jobs and resumes that the navigators route to.
+// Stand-ins under the real screens' names until they are built; each shows its route and params.
+import { placeholderScreen } from '../../Components/RoutePlaceholderScreen';
+
+export const ProfileScreen = placeholderScreen('ProfileScreen');
+export const UserScreen = placeholderScreen('UserScreen');
+export const UserReviews = placeholderScreen('UserReviews');
+export const ResumeUploadScreen = placeholderScreen('ResumeUploadScreen');
+export const MyResumeScreen = placeholderScreen('MyResumeScreen');
+export const PrivacySettings = placeholderScreen('PrivacySettings');
+export const AccountSettings = placeholderScreen('AccountSettings');
+export const SupportScreen = placeholderScreen('SupportScreen');
+export const SupportFaqs = placeholderScreen('SupportFaqs');
+export const Contact = placeholderScreen('Contact');
+export const ZendeskTickets = placeholderScreen('ZendeskTickets');
+export const ArticleScreen = placeholderScreen('ArticleScreen');
+export const EditProfileScreen = placeholderScreen('EditProfileScreen');
+export const ChangePasswordScreen = placeholderScreen('ChangePasswordScreen');
+export const DeleteAccountScreen = placeholderScreen('DeleteAccountScreen');
