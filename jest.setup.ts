@@ -256,3 +256,18 @@ jest.mock('react-native-recaptcha-that-works', () => {
     }),
   };
 });
+// The camera library's native module is absent under Jest: a lens-less stand-in.
+jest.mock('react-native-vision-camera', () => {
+  const { forwardRef, createElement } = require('react');
+  const { View } = require('react-native');
+  const Camera = Object.assign(
+    forwardRef((props: object, ref: unknown) => createElement(View, { ...props, ref })),
+    {
+      requestCameraPermission: jest.fn(async () => 'granted'),
+      requestMicrophonePermission: jest.fn(async () => 'granted'),
+    },
+  );
+  return { Camera, useCameraDevices: () => [] };
+});
+// expo-media-library's native class does not load under Jest either.
+jest.mock('expo-media-library', () => ({ saveToLibraryAsync: jest.fn(async () => undefined) }));

@@ -320,7 +320,20 @@ const BUILT_SCREENS = new Set([
   'VerticalScreen',
   'ThemeStack',
   'NewHomePagePlaceholder',
+  'CameraPage',
+  'MediaPage',
+  'BrowserScreen',
+  'DebugScreen',
+  'QuorvelAgreement',
+  'UserNotifications',
+  'SelectCountryScreen',
+  'AuthenticationStackScreen',
 ]);
+
+/** Built screens that hold a stack of their own: the route shows that stack's first screen. */
+const OWN_STACK_FIRST_ROUTE: Record<string, string> = {
+  AuthenticationStackScreen: 'signin_signup',
+};
 
 function nestedParams(path: string[], params?: object): { screen: string; params?: object } {
   const [first, ...rest] = path;
@@ -371,11 +384,14 @@ describe('the navigation tree', () => {
     for (const [navigator, route, mounts, presentation, header] of TREE) {
       const path = [...MOUNTED_AT[navigator], route];
       act(() => navigation.navigate('Main', nestedParams(path, { probe: route })));
-      const expectedRoute = isNavigator(mounts) ? INITIAL_ROUTES[mounts] : route;
+      const expectedRoute = isNavigator(mounts)
+        ? INITIAL_ROUTES[mounts]
+        : (OWN_STACK_FIRST_ROUTE[mounts] ?? route);
       if (mounts === 'QuorvelTabStack') continue;
       try {
         await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(expectedRoute));
-        if (isNavigator(mounts)) continue;
+        // A navigator, or a screen with a stack of its own, reports its inner screen's options.
+        if (isNavigator(mounts) || OWN_STACK_FIRST_ROUTE[mounts]) continue;
         if (!BUILT_SCREENS.has(mounts)) {
           const names = await screen.findAllByTestId(`placeholder.${route}.screen`);
           expect(names.some((name) => name.props.children === mounts)).toBe(true);
