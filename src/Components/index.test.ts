@@ -71,6 +71,14 @@ const EXPORTED_NAMES = [
   'FileUploader',
   'UploadingMediaItem',
   'SwitchAccountModal',
+  'RequestProfileVerifyModal',
+  'InputVerificationCodeModal',
+  'DeliveryOption',
+  'DeliveryOptionsInfoModal',
+  'PaymentButtons',
+  'ReportUserModal',
+  'ResumeItem',
+  'ResumeUploadForm',
 ];
 
 const isComponent = (value: unknown) =>

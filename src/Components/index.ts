@@ -57,7 +57,12 @@ export { HeaderIconButton } from './HeaderIconButton';
 export { UpdateAlert } from '../navigation/UpdateAlert';
 export { NotificationPopup } from '../navigation/NotificationPopup';
 export { OnlineUserStatus, OnlineUserOnThisScreen } from '../core/socket';
-export { PolicyModal, TermsAndCondition } from '../screens/auth';
+export {
+  InputVerificationCodeModal,
+  PolicyModal,
+  RequestProfileVerifyModal,
+  TermsAndCondition,
+} from '../screens/auth';
 export {
   AvatarView,
   FileUploader,
@@ -66,3 +71,7 @@ export {
   UploadingMediaItem,
 } from '../media';
 export { SwitchAccountModal } from '../screens/business';
+export { DeliveryOption, DeliveryOptionsInfoModal } from '../screens/postings';
+export { PaymentButtons } from '../screens/payments';
+export { ReportUserModal } from '../screens/chat';
+export { ResumeItem, ResumeUploadForm } from '../screens/profile';

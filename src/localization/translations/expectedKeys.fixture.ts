@@ -149,6 +149,8 @@ export const SHARED_COMPONENT_KEYS: readonly string[] = [
   'texts.open_profile_menu',
   'texts.web_page',
   'texts.send_code',
+  'buttons.make_primary',
+  'texts.delivery_options_info',
 ];
 
 /**

@@ -45,3 +45,11 @@ export {
 } from './model/records';
 export { AUTH_MODAL_ROUTE, AUTH_ROUTES } from './routes';
 export { GUEST_GATE_DEMO_ROUTE, GuestGateDemo } from './GuestGateDemo';
+export {
+  RequestProfileVerifyModal,
+  type RequestProfileVerifyModalProps,
+} from './components/RequestProfileVerifyModal';
+export {
+  InputVerificationCodeModal,
+  type InputVerificationCodeModalProps,
+} from './components/InputVerificationCodeModal';

@@ -2,3 +2,4 @@
 export { ChatService, type ChatChannel } from './ChatService';
 export { useChannelsData } from './useChannelsData';
 export type { ChatUser } from './platform/chatTransport';
+export { ReportUserModal, type ReportUserModalProps } from './components/ReportUserModal';

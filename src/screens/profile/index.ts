@@ -1,3 +1,5 @@
 // Profile, settings and support: what other parts of the app use.
 export { ZendeskSdk } from './platform/supportDesk';
 export type { SupportDesk, SupportDeskOptions } from './platform/supportDesk';
+export { ResumeItem, type Resume, type ResumeItemProps } from './components/ResumeItem';
+export { ResumeUploadForm, type ResumeUploadFormProps } from './components/ResumeUploadForm';

@@ -91,6 +91,7 @@ export const buttons: DeepStringify<typeof english> = {
   make_cover: 'تعيين كصورة الغلاف',
   make_offer: 'اطلب الآن',
   make_offer_button: 'تقديم طلب',
+  make_primary: 'تعيين كأساسية',
   manage: 'إدارة',
   more: 'المزيد',
   my_balance: 'رصيدي',

@@ -130,6 +130,8 @@ export const texts: DeepStringify<typeof english> = {
   delivery_information: 'معلومات التوصيل',
   delivery_options: 'خيارات التوصيل',
   delivery_options_and_location: 'خيارات التوصيل والموقع',
+  delivery_options_info:
+    'اختر كيف يستلم المشترون هذا المنتج: الاستلام من البائع، أو التوصيل بنفسك، أو عبر شركة توصيل. يرى المشترون الخيارات التي تفعّلها.',
   description: 'الوصف',
   disclaimer: 'إخلاء المسؤولية',
   drop_off_number: 'رقم التسليم',

@@ -89,6 +89,7 @@ export const buttons = {
   make_cover: 'Make Cover',
   make_offer: 'Order Now',
   make_offer_button: 'Make an Order',
+  make_primary: 'Make Primary',
   manage: 'Manage',
   more: 'More',
   my_balance: 'My Balance',

@@ -133,6 +133,8 @@ export const texts = {
   delivery_information: 'Delivery Information',
   delivery_options: 'Delivery Options',
   delivery_options_and_location: 'Delivery Options and Location',
+  delivery_options_info:
+    'Choose how buyers can receive this item: pick-up, delivery by you, or a delivery company. Buyers see the options you turn on.',
   description: 'Description',
   disclaimer: 'Disclaimer',
   drop_off_number: 'Drop-off Number',
