@@ -1,0 +1,13 @@
+// The contact calls for the mode the app is in at the moment of the call.
+import { useCallback, useContext, useRef } from 'react';
+
+import { ApiClient } from '../../../core/api/ApiClient';
+import { AppContext } from '../../../core/AppContext';
+import { contactEndpoints, type ContactEndpoints } from '../model/contactEndpoints';
+
+export function useContactEndpoints(): () => ContactEndpoints {
+  const { businessProfile } = useContext(AppContext);
+  const current = useRef(businessProfile);
+  current.current = businessProfile;
+  return useCallback(() => contactEndpoints(ApiClient.i(), !!current.current), []);
+}
