@@ -11,7 +11,13 @@ import { LocationPickerCatalogueDemo } from '../Components/Maps/LocationPickerCa
 import { provideCatalogueParts } from '../design/catalogue/featureParts';
 import { ThemeStack } from '../design/catalogue/ThemeStack';
 import { AvatarView } from '../media';
-import { GUEST_GATE_DEMO_ROUTE, GuestGateDemo } from '../screens/auth';
+import {
+  AddMobileStack,
+  CONTACT_ROUTES,
+  GUEST_GATE_DEMO_ROUTE,
+  GuestGateDemo,
+  UserContactInfo,
+} from '../screens/auth';
 import { Pagination } from '../screens/home';
 import { Segments } from '../screens/search';
 import { ROUTES } from './routes';
@@ -29,6 +35,16 @@ export function ProfileStackScreen() {
       <ProfileStack.Screen
         name={ROUTES.themeScreen}
         component={ThemeStack}
+        options={{ headerShown: false }}
+      />
+      <ProfileStack.Screen
+        name={CONTACT_ROUTES.contactInfo}
+        component={UserContactInfo}
+        options={{ headerShown: false }}
+      />
+      <ProfileStack.Screen
+        name={CONTACT_ROUTES.addMobileModal}
+        component={AddMobileStack}
         options={{ headerShown: false }}
       />
       {AppConfig.preRelease && (

@@ -5,7 +5,14 @@ import { useEffect } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { logger } from '../core/logger';
-import { AuthenticationStackScreen, QuorvelAgreement } from '../screens/auth';
+import {
+  AddEmail,
+  AddMobileStack,
+  AuthenticationStackScreen,
+  CONTACT_ROUTES,
+  EditContactsStackScreen,
+  QuorvelAgreement,
+} from '../screens/auth';
 import { SELECT_COUNTRY_MODAL_ROUTE, SelectCountryStack, VerticalScreen } from '../screens/search';
 import { DeeplinkHandler } from './DeeplinkHandler';
 import { DeeplinkHandlerHOC } from './DeeplinkHandlerHOC';
@@ -57,6 +64,13 @@ export function QuorvelStack() {
         options={{ presentation: 'modal', headerShown: false }}
       />
       <Stack.Screen name={ROUTES.quorvelAgreement} component={QuorvelAgreement} />
+      <Stack.Screen name={CONTACT_ROUTES.addMobileModal} component={AddMobileStack} />
+      <Stack.Screen name={CONTACT_ROUTES.addEmail} component={AddEmail} />
+      <Stack.Screen
+        name={CONTACT_ROUTES.editContacts}
+        component={EditContactsStackScreen}
+        options={{ presentation: 'modal', headerShown: false }}
+      />
       <Stack.Screen
         name={SELECT_COUNTRY_MODAL_ROUTE}
         component={SelectCountryStack}

@@ -12,7 +12,11 @@ afterEach(() => jest.restoreAllMocks());
 
 function renderRegister() {
   const api = fakeApi({
-    createUserMobileV2: jest.fn(async () => ({ id: 55, number: '+966501234567', codeExpiresAt: null })),
+    createUserMobileV2: jest.fn(async () => ({
+      id: 55,
+      number: '+966501234567',
+      codeExpiresAt: null,
+    })),
   });
   renderInStack([{ name: 'signin_signup', component: RegisterMobile, params: { popBack: 1 } }], {
     context: { country: COUNTRY },

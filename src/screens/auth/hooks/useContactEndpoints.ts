@@ -1,5 +1,5 @@
 // The contact calls for the mode the app is in at the moment of the call.
-import { useCallback, useContext, useRef } from 'react';
+import { useCallback, useContext } from 'react';
 
 import { ApiClient } from '../../../core/api/ApiClient';
 import { AppContext } from '../../../core/AppContext';
@@ -7,7 +7,6 @@ import { contactEndpoints, type ContactEndpoints } from '../model/contactEndpoin
 
 export function useContactEndpoints(): () => ContactEndpoints {
   const { businessProfile } = useContext(AppContext);
-  const current = useRef(businessProfile);
-  current.current = businessProfile;
-  return useCallback(() => contactEndpoints(ApiClient.i(), !!current.current), []);
+  const isBusiness = !!businessProfile;
+  return useCallback(() => contactEndpoints(ApiClient.i(), isBusiness), [isBusiness]);
 }

@@ -1,6 +1,6 @@
 // The switch state of a posting's contact channels for one screen: rebuilt whenever the base
 // channel list is replaced or a number or an address joins or leaves the owner's lists.
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useReducer, useRef } from 'react';
 
 import type { Communication } from '../../../core/types/Posting';
 import {
@@ -22,18 +22,17 @@ export function usePostingCommunications(
 ) {
   const [state, dispatch] = useReducer(reducer, initialEditContactState);
   const latest = useRef<EditContactState>(state);
-  latest.current = state;
+  useEffect(() => {
+    latest.current = state;
+  }, [state]);
   const mobileCount = mobiles?.length ?? 0;
   const emailCount = emails?.length ?? 0;
-  const lists = useRef({ mobiles, emails });
-  lists.current = { mobiles, emails };
+  const rebuild = useEffectEvent((base: readonly Communication[]) => {
+    dispatch({ type: 'init', payload: getReducerInitialState(base, mobiles, emails) });
+  });
 
   useEffect(() => {
-    if (!communications) return;
-    dispatch({
-      type: 'init',
-      payload: getReducerInitialState(communications, lists.current.mobiles, lists.current.emails),
-    });
+    if (communications) rebuild(communications);
   }, [communications, mobileCount, emailCount]);
 
   const editContactHandler = useCallback((id: unknown, kind: string, channel = 'phone_call') => {

@@ -27,7 +27,10 @@ function RouteName({ route }: { route: { name: string } }) {
 
 export function renderInStack(
   screens: HarnessScreen[],
-  { context = {}, otherRoutes = [] }: { context?: Partial<AppContextValue>; otherRoutes?: string[] } = {},
+  {
+    context = {},
+    otherRoutes = [],
+  }: { context?: Partial<AppContextValue>; otherRoutes?: string[] } = {},
 ) {
   const setUser = jest.fn();
   const value = { ...defaultAppContext, setUser, ...context } as AppContextValue;
