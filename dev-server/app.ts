@@ -11,12 +11,14 @@ import qs from 'qs';
 import { JSON_API_TYPE } from './jsonapi';
 import { realtimeRoutes } from './realtime';
 import { accountsDevRoutes, accountsRoutes } from './routes/accounts';
+import { contactsDevRoutes, contactsRoutes } from './routes/contacts';
 import { devHookRoutes } from './routes/devHooks';
 import { devicesRoutes } from './routes/devices';
 import { faultRoutes } from './routes/faults';
 import { directUploadsRoutes } from './routes/directUploads';
 import { locationsRoutes } from './routes/locations';
 import { lookupsRoutes } from './routes/lookups';
+import { postingContactsRoutes } from './routes/postingContacts';
 import { postingsRoutes } from './routes/postings';
 import { scenarioRoutes } from './routes/scenarios';
 import { createState, type ServerState } from './state';
@@ -51,6 +53,8 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   directUploadsRoutes,
   lookupsRoutes,
   postingsRoutes,
+  contactsRoutes,
+  postingContactsRoutes,
   locationsRoutes,
   realtimeRoutes,
 ];
@@ -107,6 +111,7 @@ export async function buildApp(options: AppOptions = {}) {
       scenarioRoutes(dev, state);
       devHookRoutes(dev, state);
       accountsDevRoutes(dev, state);
+      contactsDevRoutes(dev, state);
     });
   }
 
