@@ -142,3 +142,14 @@ jest.mock('expo-contacts', () => ({
   requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
   getPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
 }));
+// The captcha draws in a web view, whose native module does not load under Jest.
+jest.mock('react-native-recaptcha-that-works', () => {
+  const { forwardRef, useImperativeHandle } = require('react');
+  return {
+    __esModule: true,
+    default: forwardRef(function Recaptcha(_props: object, ref: unknown) {
+      useImperativeHandle(ref, () => ({ open: jest.fn(), close: jest.fn() }));
+      return null;
+    }),
+  };
+});

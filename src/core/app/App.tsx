@@ -31,7 +31,7 @@ import {
   updateHandler,
 } from '../../navigation';
 import type { UpdateAlertState } from '../../navigation/model/types';
-import { PolicyModal } from '../../screens/auth';
+import { PolicyModal, hasPolicyGate } from '../../screens/auth';
 import { SwitchAccountModal } from '../../screens/business';
 import { ChatService } from '../../screens/chat';
 import { ZendeskSdk } from '../../screens/profile';
@@ -559,7 +559,7 @@ export default function App() {
                     onRetry={loadDevice}
                   />
                   {showOnboarding && <OnBoarding theme={theme} onEnd={onEndOnboarding} />}
-                  {Platform.OS !== 'ios' && <PolicyModal />}
+                  {hasPolicyGate(Platform.OS) && <PolicyModal />}
                   <SwitchAccountModal theme={theme} />
                 </ThemeProvider>
               </AppContext.Provider>

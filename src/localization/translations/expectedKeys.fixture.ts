@@ -136,5 +136,8 @@ export const DEBUG_SCREEN_KEYS: readonly string[] = [
   'texts.server_version',
 ];
 
-/** Keys the shared components ask for beyond those above (accessible names of icon buttons). */
-export const SHARED_COMPONENT_KEYS: readonly string[] = ['buttons.scroll_to_top'];
+/** Keys the shared components ask for beyond those above (icon buttons' names, the code countdown's first send). */
+export const SHARED_COMPONENT_KEYS: readonly string[] = [
+  'buttons.scroll_to_top',
+  'texts.send_code',
+];

@@ -10,6 +10,11 @@ import { Button, SeparatedModal } from '../../design';
 import { i18n } from '../../localization';
 import { TermsAndCondition } from './components/TermsAndCondition';
 
+/** iOS asks through its own store rules; Android, and the browser build with it, get the gate. */
+export function hasPolicyGate(os: string): boolean {
+  return os !== 'ios';
+}
+
 /** Whether the sheet is due: no record, no flag, a false flag or an unreadable record. */
 export async function needsPolicyAgreement(userId: string | number): Promise<boolean> {
   try {

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Country } from '../../core/AppContext';
 import { RegisterMobile } from './RegisterMobile';
+import { VerifyMobile } from './VerifyMobile';
 import { fakeApi, renderInStack } from './testing/authHarness';
 
 jest.mock('./platform/captcha', () => require('./platform/captcha/index.web'));
@@ -68,5 +69,32 @@ describe('RegisterMobile', () => {
     } finally {
       setCaptchaFailing(false);
     }
+  });
+
+  test('a verified code replaces the code screen by the account form, so back returns to the number', async () => {
+    const api = fakeApi({
+      createUserMobileV2: jest.fn(async () => ({
+        id: 55,
+        number: '+966501234567',
+        codeExpiresAt: new Date(Date.now() + 300_000).toISOString(),
+      })),
+      verifyMobileV2: jest.fn(async () => ({ id: 55, verified: true })),
+    });
+    renderInStack(
+      [
+        { name: 'signin_signup', component: RegisterMobile, params: { popBack: 1 } },
+        { name: 'verify_mobile', component: VerifyMobile },
+      ],
+      { context: { country: COUNTRY }, otherRoutes: ['create_password'] },
+    );
+    fireEvent.changeText(numberField(), '501234567');
+    fireEvent.press(verifyButton());
+    const cells = await screen.findByTestId('verify_mobile.code');
+    fireEvent.changeText(cells, '1234');
+    fireEvent(cells, 'blur');
+    await screen.findByTestId('route.create_password');
+    expect(api.verifyMobileV2).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('verify_mobile', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId('register_mobile', { includeHiddenElements: true })).toBeTruthy();
   });
 });

@@ -1,7 +1,7 @@
 // What the authentication feature offers the rest of the app.
 export { AuthenticationStackScreen } from './AuthenticationStackScreen';
 export { QuorvelAgreement } from './QuorvelAgreement';
-export { PolicyModal } from './PolicyModal';
+export { PolicyModal, hasPolicyGate } from './PolicyModal';
 export { SocialLoginCustomButtons } from './SocialLoginCustomButtons';
 export { Head, type HeadProps } from './components/Head';
 export {

@@ -22,11 +22,6 @@ export type AutoCompleteScrollViewHandle = {
 const SCROLL_INTO_VIEW_DELAY_MS = 100;
 const EXTRA_SPACE_BELOW_INPUT = 30;
 
-type ScrollViewLike = {
-  scrollToFocusedInput?: (target: unknown) => void;
-  scrollToEnd?: () => void;
-};
-
 export function AutoCompleteScrollView({
   ref,
   children,
@@ -39,7 +34,7 @@ export function AutoCompleteScrollView({
   testID?: string;
 }) {
   const [autoCompleteOpen, setAutoCompleteOpen] = useState(false);
-  const scrollView = useRef<ScrollViewLike | null>(null);
+  const scrollView = useRef<KeyboardAwareScrollView | null>(null);
   const pendingTarget = useRef<unknown>(undefined);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
@@ -50,7 +45,7 @@ export function AutoCompleteScrollView({
     pendingTarget.current = undefined;
     timers.current.push(
       setTimeout(
-        () => scrollView.current?.scrollToFocusedInput?.(target),
+        () => scrollView.current?.scrollToFocusedInput(target as object),
         SCROLL_INTO_VIEW_DELAY_MS,
       ),
     );
@@ -63,7 +58,7 @@ export function AutoCompleteScrollView({
     setAutoCompleteOpen(true);
   }, []);
   const closeAutoComplete = useCallback(() => setAutoCompleteOpen(false), []);
-  const scrollToEnd = useCallback(() => scrollView.current?.scrollToEnd?.(), []);
+  const scrollToEnd = useCallback(() => scrollView.current?.scrollToEnd(), []);
 
   useImperativeHandle(ref, () => ({ openAutoComplete, closeAutoComplete, scrollToEnd }), [
     openAutoComplete,
@@ -74,9 +69,7 @@ export function AutoCompleteScrollView({
   return (
     <KeyboardAwareScrollView
       testID={testID}
-      innerRef={(node: unknown) => {
-        scrollView.current = node as ScrollViewLike | null;
-      }}
+      ref={scrollView}
       keyboardShouldPersistTaps="handled"
       extraScrollHeight={EXTRA_SPACE_BELOW_INPUT}
       enableAutomaticScroll={!autoCompleteOpen}
