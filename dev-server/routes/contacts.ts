@@ -136,7 +136,15 @@ function registerMobiles(
   kind: Owner['kind'],
 ) {
   const auth = requireDevice(state);
-  const contacts = contactsOf(state);
+  // Read at each request: a scenario may replace the whole data.
+  const contacts = {
+    get mobiles() {
+      return contactsOf(state).mobiles;
+    },
+    get emails() {
+      return contactsOf(state).emails;
+    },
+  };
 
   const mine = (request: FastifyRequest<IdParams>, reply: FastifyReply) => {
     const owner = ownerOf(state, request, reply, kind);
@@ -282,7 +290,15 @@ function registerEmails(
   kind: Owner['kind'],
 ) {
   const auth = requireDevice(state);
-  const contacts = contactsOf(state);
+  // Read at each request: a scenario may replace the whole data.
+  const contacts = {
+    get mobiles() {
+      return contactsOf(state).mobiles;
+    },
+    get emails() {
+      return contactsOf(state).emails;
+    },
+  };
 
   const mine = (request: FastifyRequest<IdParams>, reply: FastifyReply) => {
     const owner = ownerOf(state, request, reply, kind);

@@ -5,6 +5,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 
 import { PAGINATED_RECORDS_DEMO_ROUTE } from '../Components/PaginatedRecords/PaginatedRecordsDemo';
 import { CATALOGUE_ROUTES } from '../design/catalogue/screens';
+import { CONTACT_ROUTES } from '../screens/auth/contacts/contactRoutes';
 import { GUEST_GATE_DEMO_ROUTE } from '../screens/auth/GuestGateDemo';
 import { MAIN_ROUTE, ROUTES } from './routes';
 
@@ -27,7 +28,12 @@ export const webLinking: LinkingOptions<ReactNavigation.RootParamList> = {
               [ROUTES.themeScreen]: { path: ROUTES.themeScreen, screens: catalogueScreens },
               [PAGINATED_RECORDS_DEMO_ROUTE]: PAGINATED_RECORDS_DEMO_ROUTE,
               [GUEST_GATE_DEMO_ROUTE]: GUEST_GATE_DEMO_ROUTE,
+              [CONTACT_ROUTES.contactInfo]: CONTACT_ROUTES.contactInfo,
             },
+          },
+          [CONTACT_ROUTES.editContacts]: {
+            path: CONTACT_ROUTES.editContacts,
+            screens: { [CONTACT_ROUTES.editContacts]: ':id' },
           },
           [ROUTES.vertical]: ROUTES.vertical,
         },

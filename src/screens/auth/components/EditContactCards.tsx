@@ -54,6 +54,8 @@ export function Card({
       accessibilityRole={type === 'switch' ? 'switch' : type === 'view' ? 'button' : 'text'}
       accessibilityLabel={label}
       accessibilityState={type === 'switch' ? { checked, disabled } : { disabled }}
+      aria-checked={type === 'switch' ? checked : undefined}
+      aria-disabled={disabled}
       disabled={disabled || type === 'open'}
       onPress={onPress}
       style={[styles.card, containerStyle]}
