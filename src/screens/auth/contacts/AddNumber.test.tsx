@@ -10,7 +10,7 @@ afterEach(() => jest.restoreAllMocks());
 const COUNTRY = { id: 7, name: 'Jordan', flag: '', countryCode: '962' };
 
 test.each([
-  ['the button', (input: unknown) => fireEvent.press(screen.getByTestId('add_number.verify'))],
+  ['the button', (_input: unknown) => fireEvent.press(screen.getByTestId('add_number.verify'))],
   ['the return key', (input: unknown) => fireEvent(input as never, 'submitEditing')],
 ])('%s proves the captcha before the number is sent', async (_name, submit) => {
   const api = fakeApi({ createUserMobile: jest.fn(async () => ({ id: 3, verified: true })) });
