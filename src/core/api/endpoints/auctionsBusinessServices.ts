@@ -143,9 +143,12 @@ export const auctionsBusinessServices = {
     channel: string,
     recaptcha_token?: string,
   ) {
-    return this.post(apiPath`/api/v1/business_profile_mobiles/${mobileId}/resend?channel=${channel}`, {
-      recaptcha_token,
-    });
+    return this.post(
+      apiPath`/api/v1/business_profile_mobiles/${mobileId}/resend?channel=${channel}`,
+      {
+        recaptcha_token,
+      },
+    );
   },
   async checkBusinessPhoneVerifyCode(
     this: ApiClientCore,
