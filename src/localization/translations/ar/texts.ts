@@ -144,8 +144,6 @@ export const texts: DeepStringify<typeof english> = {
   edit_email: 'تعديل البريد الإلكتروني',
   edit_number: 'تعديل الرقم',
   email_address: 'عنوان البريد الإلكتروني',
-  email_invalid: 'عنوان البريد الإلكتروني غير صالح',
-  email_required: 'عنوان البريد الإلكتروني مطلوب',
   emails: 'البريد الإلكتروني',
   enter_correct: 'أدخل %{type} بشكل صحيح!',
   error: 'خطأ',

@@ -147,8 +147,6 @@ export const texts = {
   edit_email: 'Edit Email',
   edit_number: 'Edit Number',
   email_address: 'Email Address',
-  email_invalid: 'E-mail address is invalid',
-  email_required: 'E-mail address is required',
   emails: 'Emails',
   enter_correct: 'Enter correct %{type}!',
   error: 'Error',

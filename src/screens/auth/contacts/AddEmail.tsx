@@ -17,8 +17,10 @@ import { emailRegExp, matches } from '../model/ValidationPatterns';
 export type AddEmailParams = { onAdd?: (email: UserEmail) => void };
 
 export function emailFormError(email: string): string {
-  if (!email.trim()) return String(i18n.t('texts.email_required'));
-  return matches(emailRegExp, email.trim()) ? '' : String(i18n.t('texts.email_invalid'));
+  if (!email.trim()) return String(i18n.t('texts.is_required', { type: i18n.t('buttons.email') }));
+  return matches(emailRegExp, email.trim())
+    ? ''
+    : String(i18n.t('create_new_ad.invalid_email_address'));
 }
 
 export function AddEmail() {
