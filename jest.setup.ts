@@ -261,7 +261,9 @@ jest.mock('react-native-vision-camera', () => {
   const { forwardRef, createElement } = require('react');
   const { View } = require('react-native');
   const Camera = Object.assign(
-    forwardRef((props: object, ref: unknown) => createElement(View, { ...props, ref })),
+    forwardRef(function Camera(props: object, ref: unknown) {
+      return createElement(View, { ...props, ref });
+    }),
     {
       requestCameraPermission: jest.fn(async () => 'granted'),
       requestMicrophonePermission: jest.fn(async () => 'granted'),

@@ -12,6 +12,7 @@ import { JSON_API_TYPE } from './jsonapi';
 import { realtimeRoutes } from './realtime';
 import { analyticsRoutes } from './routes/analytics';
 import { accountsDevRoutes, accountsRoutes } from './routes/accounts';
+import { contactsDevRoutes, contactsRoutes } from './routes/contacts';
 import { devHookRoutes } from './routes/devHooks';
 import { devicesRoutes } from './routes/devices';
 import { faultRoutes } from './routes/faults';
@@ -19,6 +20,7 @@ import { directUploadsRoutes } from './routes/directUploads';
 import { locationsRoutes } from './routes/locations';
 import { lookupsRoutes } from './routes/lookups';
 import { notificationsRoutes } from './routes/notifications';
+import { postingContactsRoutes } from './routes/postingContacts';
 import { postingsRoutes } from './routes/postings';
 import { mediaRoutes } from './routes/media';
 import { scenarioRoutes } from './routes/scenarios';
@@ -55,6 +57,8 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   directUploadsRoutes,
   lookupsRoutes,
   postingsRoutes,
+  contactsRoutes,
+  postingContactsRoutes,
   locationsRoutes,
   notificationsRoutes,
   realtimeRoutes,
@@ -116,6 +120,7 @@ export async function buildApp(options: AppOptions = {}) {
       devHookRoutes(dev, state);
       accountsDevRoutes(dev, state);
       signInDevRoutes(dev, state);
+      contactsDevRoutes(dev, state);
     });
   }
 

@@ -38,7 +38,7 @@ type ListQuery = {
 };
 
 /** A host header as a URL's authority, or the loopback address when it is anything else. */
-function origin(request: FastifyRequest): string {
+export function origin(request: FastifyRequest): string {
   const host = String(request.headers.host ?? '');
   const safeHost = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9a-fA-F:]+\](:\d{1,5})?$/.test(host)
     ? host
@@ -49,14 +49,14 @@ function origin(request: FastifyRequest): string {
 const wholeNumber = (value: unknown) =>
   typeof value === 'string' && /^\d{1,9}$/.test(value) ? Number(value) : undefined;
 
-function currencyOf(state: ServerState, request: FastifyRequest): string {
+export function currencyOf(state: ServerState, request: FastifyRequest): string {
   const countryId = request.device?.countryId;
   return state.countries.find((country) => country.id === countryId)?.currency ?? 'JOD';
 }
 
 type Serialised = { data: Resource; included: Resource[] };
 
-function postingResource(
+export function postingResource(
   posting: PostingFixture,
   lang: Lang,
   base: string,

@@ -5,6 +5,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 
 import { PAGINATED_RECORDS_DEMO_ROUTE } from '../Components/PaginatedRecords/PaginatedRecordsDemo';
 import { CATALOGUE_ROUTE_NAMES as CATALOGUE_ROUTES } from '../design/catalogue/routes';
+import { CONTACT_ROUTES } from '../screens/auth/contacts/contactRoutes';
 import { GUEST_GATE_DEMO_ROUTE } from '../screens/auth/GuestGateDemo';
 import { MAIN_ROUTE, ROUTES, TABS_ROUTE } from './routes';
 
@@ -36,7 +37,12 @@ export const webLinking: LinkingOptions<ReactNavigation.RootParamList> = {
               [ROUTES.debug]: ROUTES.debug,
               [ROUTES.sharedComponents]: ROUTES.sharedComponents,
               [GUEST_GATE_DEMO_ROUTE]: GUEST_GATE_DEMO_ROUTE,
+              [CONTACT_ROUTES.contactInfo]: CONTACT_ROUTES.contactInfo,
             },
+          },
+          [CONTACT_ROUTES.editContacts]: {
+            path: CONTACT_ROUTES.editContacts,
+            screens: { [CONTACT_ROUTES.editContacts]: ':id' },
           },
           [ROUTES.vertical]: ROUTES.vertical,
         },

@@ -52,21 +52,27 @@ function fromModule<M, K extends keyof M & string>(
 export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
   CameraPage: loadCameraPage,
   MediaPage: loadMediaPage,
-  ...fromModule(() => import('../screens/auth'), ['AuthenticationStackScreen', 'QuorvelAgreement']),
   ...fromModule(
-    () => import('../screens/auth/placeholderScreens'),
+    () => import('../screens/auth'),
     [
-      'VerifyEmail',
-      'VerifyEmailVerified',
+      'AuthenticationStackScreen',
+      'QuorvelAgreement',
       'VerifyCode',
       'AddNumber',
       'AddEmail',
       'EditContacts',
       'SelectCountryCode',
+      'UserContactInfo',
+    ],
+  ),
+  ...fromModule(
+    () => import('../screens/auth/placeholderScreens'),
+    [
+      'VerifyEmail',
+      'VerifyEmailVerified',
       'RequestVerification',
       'VerifyProfileCode',
       'QuorvelCertificate',
-      'UserContactInfo',
     ],
   ),
   ...fromModule(

@@ -53,3 +53,29 @@ export {
   InputVerificationCodeModal,
   type InputVerificationCodeModalProps,
 } from './components/InputVerificationCodeModal';
+export { AddNumber } from './contacts/AddNumber';
+export { AddEmail } from './contacts/AddEmail';
+export { VerifyCode } from './contacts/VerifyCode';
+export { SelectCountryCode } from './contacts/SelectCountryCode';
+export { UserContactInfo } from './contacts/UserContactInfo';
+export { PhonesTab } from './contacts/PhonesTab';
+export { EMailsTab } from './contacts/EMailsTab';
+export { EditContacts } from './contacts/EditContacts';
+export { AddMobileStack, EditContactsStackScreen } from './contacts/ContactStacks';
+export { CONTACT_ROUTES } from './contacts/contactRoutes';
+export { PhoneRow, EMailRow } from './components/ContactRows';
+export { Card, EditContactShimmer, EmailCard, MobileCard } from './components/EditContactCards';
+export {
+  UserMobileVerify,
+  UserMobileVerify as UserVerifyMobile,
+  UPDATE_USER_MOBILE_EVENT,
+} from './components/UserMobileVerify';
+export { usePostingCommunications } from './hooks/usePostingCommunications';
+export { useCallAndWhatsappForCommunication } from './hooks/useCallAndWhatsappForCommunication';
+export {
+  communicationsOf,
+  getReducerInitialState,
+  reducer as editContactReducer,
+  type EditContactState,
+} from './model/editContactState';
+export { onError } from './model/contactErrors';

@@ -4,12 +4,6 @@ import { placeholderScreen } from '../../Components/RoutePlaceholderScreen';
 
 export const VerifyEmail = placeholderScreen('VerifyEmail');
 export const VerifyEmailVerified = placeholderScreen('VerifyEmailVerified');
-export const VerifyCode = placeholderScreen('VerifyCode');
-export const AddNumber = placeholderScreen('AddNumber');
-export const AddEmail = placeholderScreen('AddEmail');
-export const EditContacts = placeholderScreen('EditContacts');
-export const SelectCountryCode = placeholderScreen('SelectCountryCode');
 export const RequestVerification = placeholderScreen('RequestVerification');
 export const VerifyProfileCode = placeholderScreen('VerifyProfileCode');
 export const QuorvelCertificate = placeholderScreen('QuorvelCertificate');
-export const UserContactInfo = placeholderScreen('UserContactInfo');

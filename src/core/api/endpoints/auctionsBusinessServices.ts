@@ -136,6 +136,20 @@ export const auctionsBusinessServices = {
   async sendBusinessPhoneVerifyCode(this: ApiClientCore, mobileId: Id) {
     return this.post(apiPath`/api/v1/business_profile_mobiles/${mobileId}/resend`, {});
   },
+  /** A store's number by a chosen channel; a store's id never goes to the user path. */
+  async resendBusinessCodeByChannel(
+    this: ApiClientCore,
+    mobileId: Id,
+    channel: string,
+    recaptcha_token?: string,
+  ) {
+    return this.post(
+      apiPath`/api/v1/business_profile_mobiles/${mobileId}/resend?channel=${channel}`,
+      {
+        recaptcha_token,
+      },
+    );
+  },
   async checkBusinessPhoneVerifyCode(
     this: ApiClientCore,
     mobileId: Id,

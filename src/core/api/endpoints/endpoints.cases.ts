@@ -567,6 +567,13 @@ export const auctionsBusinessServicesCases: EndpointCase[] = [
     '{}',
   ),
   c(
+    'resendBusinessCodeByChannel',
+    [12, 'voice', 'tok'],
+    'POST',
+    '/api/v1/business_profile_mobiles/12/resend?channel=voice',
+    '{"recaptcha_token":"tok"}',
+  ),
+  c(
     'checkBusinessPhoneVerifyCode',
     [12, '1234', 'whatsapp'],
     'POST',

@@ -1,0 +1,413 @@
+// The phones and e-mails of the signed-in user (`/api/v1/user_mobiles`, `/api/v1/user_emails`)
+// and of the device's active store (`/api/v1/business_profile_mobiles`, `..._emails`): list, add,
+// codes by channel under the sign-up timers, verify, primary (users only), delete, and e-mail
+// confirmation links. Every id must be the caller's own; any other answers 404.
+import { randomBytes, randomInt } from 'node:crypto';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { requireDevice } from '../auth';
+import { notFound, unprocessable } from '../errors';
+import {
+  accountsOf,
+  CODE_LIFETIME_MS,
+  codeMatches,
+  DEFAULT_CHANNELS,
+  MAX_WRONG_ATTEMPTS,
+  RESEND_WAIT_MS,
+  type Channel,
+} from '../fixtures/accounts';
+import {
+  contactsOf,
+  sameOwner,
+  type ContactEmail,
+  type ContactMobile,
+  type Owner,
+} from '../fixtures/contacts';
+import { document, JSON_API_TYPE, type Resource } from '../jsonapi';
+import { nextId, type ServerState } from '../state';
+
+const NUMBER_PATTERN = /^\+[1-9][0-9]{5,14}$/;
+const CODE_PATTERN = /^[0-9]{4}$/;
+const EMAIL_PATTERN = /^[^\s@]{1,64}@[^\s@.]+(\.[^\s@.]+)+$/;
+const MAX_EMAIL_LENGTH = 254;
+const MAX_TOKEN_LENGTH = 4096;
+const CHANNELS = new Set<Channel>(['sms', 'voice', 'whatsapp']);
+
+type Body = Record<string, unknown>;
+type IdParams = { Params: { id: string }; Querystring: { channel?: unknown } };
+
+export function contactMobileResource(mobile: ContactMobile): Resource {
+  return {
+    id: mobile.id,
+    type: mobile.owner.kind === 'user' ? 'user_mobile' : 'business_profile_mobile',
+    attributes: {
+      number: mobile.number,
+      verified: mobile.verified,
+      is_primary: mobile.isPrimary,
+      code_expires_at: mobile.codeExpiresAt,
+      next_notification_time: mobile.nextNotificationTime,
+      allowed_verifications: { ...mobile.allowed },
+    },
+  };
+}
+
+export function contactEmailResource(email: ContactEmail): Resource {
+  return {
+    id: email.id,
+    type: email.owner.kind === 'user' ? 'user_email' : 'business_profile_email',
+    attributes: { email: email.email, verified: email.verified, is_primary: email.isPrimary },
+  };
+}
+
+/** A user's list starts with the number they signed up with, verified and primary. */
+function seedUser(state: ServerState, userId: string) {
+  const contacts = contactsOf(state);
+  if (contacts.seededUsers.has(userId)) return;
+  contacts.seededUsers.add(userId);
+  const accounts = accountsOf(state);
+  const user = accounts.users.get(userId);
+  const signUpMobile = user ? accounts.mobiles.get(user.mobileId) : undefined;
+  if (!signUpMobile) return;
+  contacts.mobiles.set(signUpMobile.id, {
+    id: signUpMobile.id,
+    owner: { kind: 'user', id: userId },
+    number: signUpMobile.number,
+    countryId: signUpMobile.countryId,
+    verified: true,
+    isPrimary: true,
+    code: null,
+    codeExpiresAt: signUpMobile.codeExpiresAt,
+    nextNotificationTime: signUpMobile.nextNotificationTime,
+    wrongAttempts: 0,
+    allowed: { ...signUpMobile.allowed },
+  });
+}
+
+/** The owner a request acts for, or null after answering why there is none. */
+export function ownerOf(
+  state: ServerState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  kind: Owner['kind'],
+): Owner | null {
+  const device = request.device!;
+  if (!device.userId) {
+    reply.code(401).send({ error: 'not_signed_in' });
+    return null;
+  }
+  if (kind === 'user') {
+    seedUser(state, device.userId);
+    return { kind, id: device.userId };
+  }
+  if (!device.businessProfileId) {
+    reply.code(403).send({ error: 'no_business_profile' });
+    return null;
+  }
+  return { kind, id: String(device.businessProfileId) };
+}
+
+const listOf = <T extends { owner: Owner }>(records: Map<string, T>, owner: Owner) =>
+  [...records.values()].filter((record) => sameOwner(record.owner, owner));
+
+function send(reply: FastifyReply, data: Resource | Resource[], status = 200) {
+  return reply.code(status).type(JSON_API_TYPE).send(document(data));
+}
+
+function confirmationLink(request: FastifyRequest, token: string): string {
+  const host = String(request.headers.host ?? '');
+  const safeHost = /^[A-Za-z0-9.-]+(:\d{1,5})?$/.test(host) ? host : '127.0.0.1';
+  return `${request.protocol}://${safeHost}/api/v1/user_emails/confirm?token=${token}`;
+}
+
+function mailLink(state: ServerState, request: FastifyRequest, email: ContactEmail) {
+  email.token = randomBytes(24).toString('hex');
+  contactsOf(state).mailbox.push({
+    email: email.email,
+    url: confirmationLink(request, email.token),
+    sentAt: new Date().toISOString(),
+  });
+}
+
+function registerMobiles(
+  app: FastifyInstance,
+  state: ServerState,
+  prefix: string,
+  kind: Owner['kind'],
+) {
+  const auth = requireDevice(state);
+  // Read at each request: a scenario may replace the whole data.
+  const contacts = {
+    get mobiles() {
+      return contactsOf(state).mobiles;
+    },
+    get emails() {
+      return contactsOf(state).emails;
+    },
+  };
+
+  const mine = (request: FastifyRequest<IdParams>, reply: FastifyReply) => {
+    const owner = ownerOf(state, request, reply, kind);
+    if (!owner) return null;
+    const mobile = contacts.mobiles.get(request.params.id);
+    if (!mobile || !sameOwner(mobile.owner, owner)) {
+      notFound(reply);
+      return null;
+    }
+    return mobile;
+  };
+
+  app.get(prefix, { preHandler: auth }, async (request, reply) => {
+    const owner = ownerOf(state, request, reply, kind);
+    if (!owner) return reply;
+    return send(reply, listOf(contacts.mobiles, owner).map(contactMobileResource));
+  });
+
+  app.post(prefix, { preHandler: auth }, async (request, reply) => {
+    const owner = ownerOf(state, request, reply, kind);
+    if (!owner) return reply;
+    const body = (request.body ?? {}) as Body;
+    const token = body.recaptcha_token;
+    if (token !== undefined && (typeof token !== 'string' || token.length > MAX_TOKEN_LENGTH)) {
+      return unprocessable(reply, { recaptcha_token: ['is invalid'] });
+    }
+    const number = body.number;
+    if (typeof number !== 'string' || !NUMBER_PATTERN.test(number)) {
+      return unprocessable(reply, { number: ['is invalid'] });
+    }
+    if (listOf(contacts.mobiles, owner).some((mobile) => mobile.number === number)) {
+      return unprocessable(reply, { number: ['has already been taken'] });
+    }
+    const countryId = Number(body.country_id);
+    if (!state.countries.some((country) => country.id === countryId && country.enabled)) {
+      return unprocessable(reply, { country_id: ['is invalid'] });
+    }
+    const mobile: ContactMobile = {
+      id: nextId(state),
+      owner,
+      number,
+      countryId,
+      verified: false,
+      isPrimary: false,
+      code: null,
+      codeExpiresAt: null,
+      nextNotificationTime: null,
+      wrongAttempts: 0,
+      allowed: { ...DEFAULT_CHANNELS },
+    };
+    contacts.mobiles.set(mobile.id, mobile);
+    return send(reply, contactMobileResource(mobile), 201);
+  });
+
+  app.post<IdParams>(`${prefix}/:id/resend`, { preHandler: auth }, async (request, reply) => {
+    const mobile = mine(request, reply);
+    if (!mobile) return reply;
+    const body = (request.body ?? {}) as Body;
+    const asked = request.query?.channel;
+    let channel: Channel = 'sms';
+    if (asked !== undefined) {
+      // A chosen channel is the captcha-gated send.
+      const token = body.recaptcha_token;
+      if (typeof token !== 'string' || !token || token.length > MAX_TOKEN_LENGTH) {
+        return unprocessable(reply, { recaptcha_token: ['is invalid'] });
+      }
+      if (
+        typeof asked !== 'string' ||
+        !CHANNELS.has(asked as Channel) ||
+        !mobile.allowed[asked as Channel]
+      ) {
+        return unprocessable(reply, { channel: ['is not allowed for this number'] });
+      }
+      channel = asked as Channel;
+    }
+    if (mobile.verified) return unprocessable(reply, { number: ['is already verified'] });
+    const now = Date.now();
+    if (mobile.nextNotificationTime && now < new Date(mobile.nextNotificationTime).getTime()) {
+      return reply.code(422).send({
+        errors: [{ title: 'Invalid base', detail: 'Please wait before asking for another code' }],
+      });
+    }
+    const code = String(randomInt(0, 10_000)).padStart(4, '0');
+    mobile.code = code;
+    mobile.wrongAttempts = 0;
+    mobile.codeExpiresAt = new Date(now + CODE_LIFETIME_MS).toISOString();
+    mobile.nextNotificationTime = new Date(now + RESEND_WAIT_MS).toISOString();
+    accountsOf(state).outbox.push({
+      number: mobile.number,
+      code,
+      channel,
+      sentAt: new Date(now).toISOString(),
+    });
+    return send(reply, contactMobileResource(mobile));
+  });
+
+  app.post<IdParams>(`${prefix}/:id/verify`, { preHandler: auth }, async (request, reply) => {
+    const mobile = mine(request, reply);
+    if (!mobile) return reply;
+    const body = (request.body ?? {}) as Body;
+    const code = typeof body.code === 'string' ? body.code : '';
+    if (!mobile.code || !mobile.codeExpiresAt)
+      return unprocessable(reply, { code: ['is invalid'] });
+    if (Date.now() > new Date(mobile.codeExpiresAt).getTime()) {
+      return unprocessable(reply, { code: ['has expired, ask for a new code'] });
+    }
+    if (mobile.wrongAttempts >= MAX_WRONG_ATTEMPTS) {
+      return unprocessable(reply, { code: ['was tried too often, ask for a new code'] });
+    }
+    if (!CODE_PATTERN.test(code) || !codeMatches(mobile.code, code)) {
+      mobile.wrongAttempts += 1;
+      return unprocessable(reply, { code: ['is invalid'] });
+    }
+    mobile.verified = true;
+    mobile.code = null;
+    return send(reply, contactMobileResource(mobile));
+  });
+
+  if (kind === 'user') {
+    app.post<IdParams>(`${prefix}/:id/primary`, { preHandler: auth }, async (request, reply) => {
+      const mobile = mine(request, reply);
+      if (!mobile) return reply;
+      if (!mobile.verified) return unprocessable(reply, { base: ['Verify the number first'] });
+      for (const other of listOf(contacts.mobiles, mobile.owner)) other.isPrimary = false;
+      mobile.isPrimary = true;
+      return send(reply, contactMobileResource(mobile));
+    });
+  }
+
+  app.delete<IdParams>(`${prefix}/:id`, { preHandler: auth }, async (request, reply) => {
+    const mobile = mine(request, reply);
+    if (!mobile) return reply;
+    if (mobile.isPrimary) return unprocessable(reply, { base: ['The primary number stays'] });
+    contacts.mobiles.delete(mobile.id);
+    return reply.code(204).send();
+  });
+}
+
+function registerEmails(
+  app: FastifyInstance,
+  state: ServerState,
+  prefix: string,
+  kind: Owner['kind'],
+) {
+  const auth = requireDevice(state);
+  // Read at each request: a scenario may replace the whole data.
+  const contacts = {
+    get mobiles() {
+      return contactsOf(state).mobiles;
+    },
+    get emails() {
+      return contactsOf(state).emails;
+    },
+  };
+
+  const mine = (request: FastifyRequest<IdParams>, reply: FastifyReply) => {
+    const owner = ownerOf(state, request, reply, kind);
+    if (!owner) return null;
+    const email = contacts.emails.get(request.params.id);
+    if (!email || !sameOwner(email.owner, owner)) {
+      notFound(reply);
+      return null;
+    }
+    return email;
+  };
+
+  app.get(prefix, { preHandler: auth }, async (request, reply) => {
+    const owner = ownerOf(state, request, reply, kind);
+    if (!owner) return reply;
+    return send(reply, listOf(contacts.emails, owner).map(contactEmailResource));
+  });
+
+  app.post(prefix, { preHandler: auth }, async (request, reply) => {
+    const owner = ownerOf(state, request, reply, kind);
+    if (!owner) return reply;
+    const raw = ((request.body ?? {}) as Body).email;
+    const address = typeof raw === 'string' ? raw.trim().toLowerCase() : '';
+    if (!address || address.length > MAX_EMAIL_LENGTH || !EMAIL_PATTERN.test(address)) {
+      return unprocessable(reply, { email: ['is invalid'] });
+    }
+    if (listOf(contacts.emails, owner).some((email) => email.email === address)) {
+      return unprocessable(reply, { email: ['has already been taken'] });
+    }
+    const email: ContactEmail = {
+      id: nextId(state),
+      owner,
+      email: address,
+      verified: false,
+      isPrimary: listOf(contacts.emails, owner).length === 0,
+      token: null,
+    };
+    contacts.emails.set(email.id, email);
+    mailLink(state, request, email);
+    return send(reply, contactEmailResource(email), 201);
+  });
+
+  app.post<IdParams>(`${prefix}/:id/resend`, { preHandler: auth }, async (request, reply) => {
+    const email = mine(request, reply);
+    if (!email) return reply;
+    if (email.verified) return unprocessable(reply, { email: ['is already confirmed'] });
+    mailLink(state, request, email);
+    return send(reply, contactEmailResource(email));
+  });
+
+  if (kind === 'user') {
+    app.post<IdParams>(`${prefix}/:id/primary`, { preHandler: auth }, async (request, reply) => {
+      const email = mine(request, reply);
+      if (!email) return reply;
+      for (const other of listOf(contacts.emails, email.owner)) other.isPrimary = false;
+      email.isPrimary = true;
+      return send(reply, contactEmailResource(email));
+    });
+  }
+
+  app.delete<IdParams>(`${prefix}/:id`, { preHandler: auth }, async (request, reply) => {
+    const email = mine(request, reply);
+    if (!email) return reply;
+    contacts.emails.delete(email.id);
+    return reply.code(204).send();
+  });
+}
+
+export function contactsRoutes(app: FastifyInstance, state: ServerState) {
+  registerMobiles(app, state, '/api/v1/user_mobiles', 'user');
+  registerMobiles(app, state, '/api/v1/business_profile_mobiles', 'store');
+  registerEmails(app, state, '/api/v1/user_emails', 'user');
+  registerEmails(app, state, '/api/v1/business_profile_emails', 'store');
+
+  // The link of a confirmation mail, opened in a browser: no device token, the secret is the key.
+  app.get<{ Querystring: { token?: unknown } }>(
+    '/api/v1/user_emails/confirm',
+    async (request, reply) => {
+      const token = request.query.token;
+      if (typeof token !== 'string' || !/^[0-9a-f]{48}$/.test(token)) return notFound(reply);
+      const email = [...contactsOf(state).emails.values()].find((entry) => entry.token === token);
+      if (!email) return notFound(reply);
+      email.verified = true;
+      email.token = null;
+      return { confirmed: true };
+    },
+  );
+}
+
+/** Dev only: the confirmation links mailed to an address, newest last. */
+export function contactsDevRoutes(app: FastifyInstance, state: ServerState) {
+  app.get<{ Querystring: { email?: string } }>('/__dev/contacts/links', async (request, reply) => {
+    const address = request.query.email;
+    if (typeof address !== 'string' || !address) {
+      return reply.code(422).send({ errors: { email: ['is required'] } });
+    }
+    const wanted = address.trim().toLowerCase();
+    return { links: contactsOf(state).mailbox.filter((sent) => sent.email === wanted) };
+  });
+  postingOwnersDevRoute(app, state);
+}
+
+/** Dev only: the postings that belong to someone, so a test can open their contacts. */
+export function postingOwnersDevRoute(app: FastifyInstance, state: ServerState) {
+  app.get('/__dev/contacts/postings', async () => ({
+    postings: [...contactsOf(state).postings.entries()].map(([id, posting]) => ({
+      id,
+      owner: posting.owner,
+      vertical_type: posting.verticalType,
+    })),
+  }));
+}

@@ -1,0 +1,156 @@
+// One posting (`GET /api/v1/postings/<id>`) with its contact channels, and the owner's change of
+// those channels (`PUT /api/v1/postings/<id>`). Only the owner changes a posting, and only to
+// numbers and addresses of their own.
+import type { FastifyInstance } from 'fastify';
+
+import { requireDevice } from '../auth';
+import { notFound, unprocessable } from '../errors';
+import { accountsOf } from '../fixtures/accounts';
+import {
+  contactsOf,
+  sameOwner,
+  type Owner,
+  type PostingChannel,
+  type PostingContacts,
+} from '../fixtures/contacts';
+import { document, JSON_API_TYPE } from '../jsonapi';
+import { requestLang } from '../serializers';
+import type { ServerState } from '../state';
+import { ownerOf } from './contacts';
+import { catalogue, currencyOf, origin, postingResource } from './postings';
+import { registerScenario } from './scenarios';
+
+type IdParams = { Params: { id: string } };
+
+const MOBILE_TYPES = new Set(['phone_call', 'whatsapp']);
+const MAX_CHANNELS = 100;
+
+function contactsOfPosting(state: ServerState, id: string): PostingContacts | undefined {
+  return contactsOf(state).postings.get(id);
+}
+
+/** The channels as the posting shows them: each with the number or address it reaches. */
+function channelAttributes(state: ServerState, channels: PostingChannel[]) {
+  const contacts = contactsOf(state);
+  return channels.map((channel) => {
+    if (channel.communication_type === 'chat') return { communication_type: 'chat' };
+    const id = String(channel.id);
+    const value =
+      channel.communication_type === 'email'
+        ? contacts.emails.get(id)?.email
+        : contacts.mobiles.get(id)?.number;
+    return { communication_type: channel.communication_type, id: channel.id, value: value ?? null };
+  });
+}
+
+/** The channel list of a change, or the reason it is refused. */
+export function readChannels(
+  state: ServerState,
+  owner: Owner,
+  posting: PostingContacts,
+  raw: unknown,
+): PostingChannel[] | string {
+  if (!Array.isArray(raw) || raw.length > MAX_CHANNELS) return 'is invalid';
+  const contacts = contactsOf(state);
+  const channels: PostingChannel[] = [];
+  const seen = new Set<string>();
+  for (const element of raw) {
+    if (typeof element !== 'object' || element === null) return 'is invalid';
+    const { communication_type: type, id } = element as {
+      communication_type?: unknown;
+      id?: unknown;
+    };
+    if (type === 'chat') {
+      if (!seen.has('chat')) channels.push({ communication_type: 'chat' });
+      seen.add('chat');
+      continue;
+    }
+    if (typeof type !== 'string' || !(MOBILE_TYPES.has(type) || type === 'email'))
+      return 'is invalid';
+    const key = String(id);
+    if (!/^\d{1,12}$/.test(key)) return 'is invalid';
+    const record = type === 'email' ? contacts.emails.get(key) : contacts.mobiles.get(key);
+    if (!record || !sameOwner(record.owner, owner)) return `names a ${type} that is not yours`;
+    if (type === 'email' && posting.verticalType === 'job') return 'offers no e-mail for jobs';
+    if (seen.has(`${type}:${key}`)) continue;
+    seen.add(`${type}:${key}`);
+    channels.push({ communication_type: type, id: Number(key) });
+  }
+  // A category that requires the in-ad chat keeps it whatever the owner sends.
+  if (posting.postingChat === 'required' && !seen.has('chat')) {
+    channels.push({ communication_type: 'chat' });
+  }
+  return channels;
+}
+
+export function postingContactsRoutes(app: FastifyInstance, state: ServerState) {
+  const auth = requireDevice(state);
+
+  const answer = (
+    request: import('fastify').FastifyRequest<IdParams>,
+    reply: import('fastify').FastifyReply,
+  ) => {
+    const posting = catalogue(state).find((entry) => String(entry.id) === request.params.id);
+    if (!posting) return notFound(reply);
+    const contacts = contactsOfPosting(state, request.params.id);
+    const { data, included } = postingResource(
+      posting,
+      requestLang(request),
+      origin(request),
+      currencyOf(state, request),
+    );
+    data.attributes.communications = channelAttributes(state, contacts?.communications ?? []);
+    data.attributes.vertical_type = contacts?.verticalType ?? 'general';
+    for (const record of included) {
+      if (record.type === 'category')
+        record.attributes.posting_chat = contacts?.postingChat ?? 'optional';
+    }
+    return reply.type(JSON_API_TYPE).send(document(data, included));
+  };
+
+  app.get<IdParams>('/api/v1/postings/:id', { preHandler: auth }, async (request, reply) =>
+    answer(request, reply),
+  );
+
+  app.put<IdParams>('/api/v1/postings/:id', { preHandler: auth }, async (request, reply) => {
+    const contacts = contactsOfPosting(state, request.params.id);
+    if (!contacts) return notFound(reply);
+    const owner = ownerOf(state, request, reply, contacts.owner.kind);
+    if (!owner) return reply;
+    if (!sameOwner(owner, contacts.owner)) return notFound(reply);
+    const body = (request.body ?? {}) as { communications?: unknown };
+    if (body.communications !== undefined) {
+      const channels = readChannels(state, owner, contacts, body.communications);
+      if (typeof channels === 'string') return unprocessable(reply, { communications: [channels] });
+      contacts.communications = channels;
+    }
+    return answer(request, reply);
+  });
+}
+
+/**
+ * The newest account owns the first posting of the catalogue, reachable by its sign-up number and
+ * the in-ad chat, and the second as a "job" with the chat required.
+ */
+registerScenario('contacts-posting', (state) => {
+  const newest = [...accountsOf(state).users.values()].at(-1);
+  const [first, second] = catalogue(state);
+  if (!newest || !first || !second) return;
+  const owner: Owner = { kind: 'user', id: newest.id };
+  const contacts = contactsOf(state);
+  contacts.postings.set(String(first.id), {
+    owner,
+    verticalType: 'general',
+    postingChat: 'optional',
+    communications: [
+      { communication_type: 'chat' },
+      { communication_type: 'phone_call', id: Number(newest.mobileId) },
+    ],
+  });
+  contacts.postings.set(String(second.id), {
+    owner,
+    verticalType: 'job',
+    postingChat: 'required',
+    communications: [{ communication_type: 'chat' }],
+  });
+});

@@ -1,0 +1,93 @@
+// Adds an e-mail address to the user or, in business mode, to the active store.
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useContext, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { ApiClient } from '../../../core/api/ApiClient';
+import { AppContext } from '../../../core/AppContext';
+import { Button, Header, Input } from '../../../design';
+import { useKitTheme } from '../../../design/kit/theme';
+import { i18n } from '../../../localization';
+import { Head } from '../components/Head';
+import { contactEndpoints } from '../model/contactEndpoints';
+import { fieldMessage } from '../model/contactErrors';
+import type { UserEmail } from '../model/records';
+import { emailRegExp, matches } from '../model/ValidationPatterns';
+
+export type AddEmailParams = { onAdd?: (email: UserEmail) => void };
+
+export function emailFormError(email: string): string {
+  if (!email.trim()) return String(i18n.t('texts.is_required', { type: i18n.t('buttons.email') }));
+  return matches(emailRegExp, email.trim())
+    ? ''
+    : String(i18n.t('create_new_ad.invalid_email_address'));
+}
+
+export function AddEmail() {
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as AddEmailParams;
+  const theme = useKitTheme();
+  const { businessProfile } = useContext(AppContext);
+  const [email, setEmail] = useState('');
+  const [isSubmitted, setIsSubmitted] = useState(false);
+  const [request, setRequest] = useState({ isLoading: false, error: '' });
+  const formError = emailFormError(email);
+
+  async function save() {
+    setIsSubmitted(true);
+    if (formError || request.isLoading) return;
+    setRequest({ isLoading: true, error: '' });
+    try {
+      const answer = (await contactEndpoints(ApiClient.i(), !!businessProfile).createEmail({
+        email,
+      })) as UserEmail;
+      setRequest({ isLoading: false, error: '' });
+      params.onAdd?.(answer);
+      navigation.goBack();
+    } catch (error) {
+      setRequest({ isLoading: false, error: fieldMessage(error) });
+    }
+  }
+
+  return (
+    <ScrollView
+      testID="add_email"
+      style={{ backgroundColor: theme.colors.background }}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Header
+        backButton
+        title={String(i18n.t('texts.edit_email'))}
+        onBackButtonPress={() => navigation.goBack()}
+      />
+      <Head
+        iconName="mail-line"
+        title={i18n.t('buttons.email')}
+        description={i18n.t('texts.profile_add_email_message')}
+      />
+      <Input
+        testID="add_email.email"
+        label={i18n.t('buttons.email')}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        placeholder={i18n.t('inputs.new_email.placeholder')}
+        returnKeyType="done"
+        value={email}
+        onChangeText={setEmail}
+        onSubmitEditing={() => void save()}
+        errorMessage={isSubmitted && formError ? formError : request.error}
+      />
+      <Button
+        testID="add_email.save"
+        label={i18n.t('buttons.save')}
+        type="solid"
+        loading={request.isLoading}
+        disabled={request.isLoading}
+        onPress={() => void save()}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ content: { padding: 16, gap: 16, flexGrow: 1 } });

@@ -1,0 +1,312 @@
+// The contact channels of one posting: a call and a WhatsApp switch per number of the owner, an
+// e-mail switch per address (not for jobs), and the in-ad chat. Numbers and addresses added from
+// here are switched on and saved at once; other changes wait for the save button.
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ApiClient } from '../../../core/api/ApiClient';
+import { AppContext } from '../../../core/AppContext';
+import { logger } from '../../../core/logger';
+import type { Communication, Posting } from '../../../core/types/Posting';
+import { alert } from '../../../core/utils/alerts';
+import { getIconNameColorAndLabelByCommunicationType } from '../../../core/utils/communications';
+import { Button, Colors, Divider, IconButton, TextStyles } from '../../../design';
+import { useKitTheme } from '../../../design/kit/theme';
+import { i18n } from '../../../localization';
+import { Card, EditContactShimmer, EmailCard, MobileCard } from '../components/EditContactCards';
+import { usePostingCommunications } from '../hooks/usePostingCommunications';
+import { contactEndpoints } from '../model/contactEndpoints';
+import { isInvalidBase, onError } from '../model/contactErrors';
+import { communicationsOf, parseId, type CommunicationElement } from '../model/editContactState';
+import type { UserEmail, UserMobile } from '../model/records';
+import { CONTACT_ROUTES } from './contactRoutes';
+
+export type EditContactsParams = { id: string | number; onUpdate?: (posting: Posting) => void };
+
+type Navigator = { navigate(route: string, params?: object): void; goBack(): void };
+
+type EditablePosting = Posting & {
+  verticalType?: string | { key?: string } | null;
+  category?: { postingChat?: string | null } | null;
+};
+
+export function isJobPosting(posting: EditablePosting | null | undefined): boolean {
+  const vertical = posting?.verticalType;
+  return (typeof vertical === 'string' ? vertical : vertical?.key) === 'job';
+}
+
+/** Loaded list, or null while it has not answered (a failed load answers with nothing). */
+type Listing<T> = { items: T[]; isSettled: boolean };
+
+const pending = <T,>(): Listing<T> => ({ items: [], isSettled: false });
+
+export function EditContacts() {
+  const navigation = useNavigation() as unknown as Navigator;
+  const params = useRoute().params as EditContactsParams;
+  const theme = useKitTheme();
+  const insets = useSafeAreaInsets();
+  const { businessProfile } = useContext(AppContext);
+  const endpoints = () => contactEndpoints(ApiClient.i(), !!businessProfile);
+
+  const [posting, setPosting] = useState<EditablePosting | null>(null);
+  // The channel list the switches are built from: the loaded posting's, then each save's answer.
+  const [base, setBase] = useState<Communication[] | null>(null);
+  const [mobiles, setMobiles] = useState<Listing<UserMobile>>(pending);
+  const [emails, setEmails] = useState<Listing<UserEmail>>(pending);
+  const [isSaving, setIsSaving] = useState(false);
+  const [isSendingLink, setIsSendingLink] = useState(false);
+  const lastCodeAnswer = useRef<UserMobile | null>(null);
+  const stateAtOpening = useRef<CommunicationElement[]>([]);
+  const isJob = isJobPosting(posting);
+
+  const { state, editContactHandler, getCommunicatiosBeforeUpdate } = usePostingCommunications(
+    base,
+    mobiles.items,
+    isJob ? [] : emails.items,
+  );
+
+  useEffect(() => {
+    let isLive = true;
+    ApiClient.i()
+      .postingShow(params.id)
+      .then((answer) => {
+        if (!isLive) return;
+        const loaded = answer as EditablePosting;
+        setPosting(loaded);
+        setBase(loaded.communications ?? []);
+        if (isJobPosting(loaded)) return;
+        endpoints()
+          .listEmails()
+          .then(
+            (list) =>
+              isLive && setEmails({ items: Array.isArray(list) ? list : [], isSettled: true }),
+            () => isLive && setEmails({ items: [], isSettled: true }),
+          );
+      })
+      .catch((error: unknown) => logger.warn('posting of the contacts did not load', error));
+    endpoints()
+      .listMobiles()
+      .then(
+        (list) => isLive && setMobiles({ items: Array.isArray(list) ? list : [], isSettled: true }),
+        () => isLive && setMobiles({ items: [], isSettled: true }),
+      );
+    return () => {
+      isLive = false;
+    };
+    // Loaded once per opening; the mode is read at each call.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [params.id]);
+
+  // A save before everything answered would drop the channels of a list still on its way.
+  const isReady = !!posting && state.isInit && mobiles.isSettled && (isJob || emails.isSettled);
+
+  async function put(list: CommunicationElement[]): Promise<Posting | null> {
+    setIsSaving(true);
+    try {
+      const answer = (await ApiClient.i().postingUpdate(params.id, {
+        communications: list,
+      })) as Posting;
+      setBase(answer?.communications ?? list.map((element) => ({ ...element })));
+      params.onUpdate?.(answer);
+      return answer;
+    } catch (error) {
+      logger.warn('contacts of the posting were not saved', error);
+      return null;
+    } finally {
+      setIsSaving(false);
+    }
+  }
+
+  async function save() {
+    if (!isReady || isSaving) return;
+    if (await put(getCommunicatiosBeforeUpdate())) navigation.goBack();
+  }
+
+  function onAddMobileNumber(mobile: UserMobile) {
+    const before = stateAtOpening.current;
+    setMobiles((current) => ({ ...current, items: [...current.items, mobile] }));
+    setTimeout(() => {
+      editContactHandler(mobile.id, 'mobile', 'phone_call');
+      editContactHandler(mobile.id, 'mobile', 'whatsapp');
+      void put([
+        ...before,
+        { communicationType: 'phone_call', id: mobile.id as number },
+        { communicationType: 'whatsapp', id: mobile.id as number },
+      ]);
+    }, 0);
+  }
+
+  function onAddEmail(email: UserEmail) {
+    const before = stateAtOpening.current;
+    setEmails((current) => ({ ...current, items: [...current.items, email] }));
+    setTimeout(() => {
+      editContactHandler(email.id, 'email');
+      void put([...before, { communicationType: 'email', id: email.id as number }]);
+    }, 0);
+  }
+
+  function onVerify(record: UserMobile) {
+    setMobiles((current) => ({
+      ...current,
+      items: current.items.map((mobile) =>
+        parseId(mobile.id) === parseId(record.id)
+          ? { ...mobile, verified: record.verified }
+          : mobile,
+      ),
+    }));
+  }
+
+  async function requestCode(mobile: UserMobile) {
+    try {
+      const answer = (await endpoints().resendCode(mobile.id)) as UserMobile;
+      lastCodeAnswer.current = answer;
+      navigation.navigate(CONTACT_ROUTES.verifyCode, { mobile: answer, onAdd: onVerify });
+    } catch (error) {
+      // A code still running is refused as "Invalid base": the last code answer still serves.
+      if (isInvalidBase(error) && lastCodeAnswer.current) {
+        navigation.navigate(CONTACT_ROUTES.verifyCode, {
+          mobile: lastCodeAnswer.current,
+          onAdd: onVerify,
+        });
+      }
+      onError(error);
+    }
+  }
+
+  async function sendLink(email: UserEmail) {
+    setIsSendingLink(true);
+    try {
+      await endpoints().resendEmail(email.id);
+      alert(
+        'success',
+        String(i18n.t('texts.mail_sent')),
+        String(i18n.t('texts.sure_resend_verification_mail')),
+      );
+    } catch (error) {
+      onError(error);
+    } finally {
+      setIsSendingLink(false);
+    }
+  }
+
+  function openAdd(route: string, onAdd: (record: never) => void) {
+    stateAtOpening.current = communicationsOf(state);
+    navigation.navigate(route, { onAdd });
+  }
+
+  const chatLook = getIconNameColorAndLabelByCommunicationType('chat');
+  const isChatRequired = posting?.category?.postingChat === 'required';
+
+  return (
+    <View
+      testID="edit_contacts"
+      style={[styles.screen, { backgroundColor: theme.colors.background, paddingTop: insets.top }]}
+    >
+      <View style={styles.header}>
+        <IconButton
+          testID="edit_contacts.close"
+          iconName="close-line"
+          type="clear"
+          accessibilityLabel={i18n.t('buttons.close')}
+          onPress={() => navigation.goBack()}
+        />
+        <Text
+          accessibilityRole="header"
+          style={[TextStyles.headline_bold, styles.title, { color: theme.colors.text }]}
+        >
+          {i18n.t('texts.edit_ad_contacts')}
+        </Text>
+        <Button
+          testID="edit_contacts.save"
+          label={i18n.t('buttons.save')}
+          type="clear"
+          disabled={!isReady || isSaving}
+          onPress={() => void save()}
+        />
+      </View>
+      {!state.isInit ? (
+        <EditContactShimmer />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          {isSaving && (
+            <ActivityIndicator testID="edit_contacts.saving" color={Colors.royalBlue[500]} />
+          )}
+          <Text style={[TextStyles.headline_bold, { color: theme.colors.text }]}>
+            {i18n.t('texts.mobiles')}
+          </Text>
+          {mobiles.items.map((mobile) => (
+            <MobileCard
+              key={String(mobile.id)}
+              mobile={mobile}
+              editContactState={state}
+              onToggle={editContactHandler}
+              onVerify={(picked) => void requestCode(picked)}
+            />
+          ))}
+          <Button
+            testID="edit_contacts.add_mobile"
+            label={i18n.t('texts.add_mobile')}
+            type="outline"
+            iconName="add-line"
+            onPress={() => openAdd(CONTACT_ROUTES.addNumber, onAddMobileNumber as never)}
+          />
+          <Divider />
+          {!isJob && (
+            <>
+              <Text style={[TextStyles.headline_bold, { color: theme.colors.text }]}>
+                {i18n.t('texts.emails')}
+              </Text>
+              {emails.items.map((email) => (
+                <EmailCard
+                  key={String(email.id)}
+                  email={email}
+                  editContactState={state}
+                  onToggle={editContactHandler}
+                  onSendLink={(picked) => void sendLink(picked)}
+                  isSendingLink={isSendingLink}
+                />
+              ))}
+              <Button
+                testID="edit_contacts.add_email"
+                label={i18n.t('texts.add_email_address')}
+                type="outline"
+                iconName="add-line"
+                onPress={() => openAdd(CONTACT_ROUTES.addEmail, onAddEmail as never)}
+              />
+            </>
+          )}
+          <Text style={[TextStyles.headline_bold, { color: theme.colors.text }]}>
+            {i18n.t('texts.controls')}
+          </Text>
+          <View style={styles.block}>
+            <Card
+              testID="edit_contacts.chat"
+              type="switch"
+              iconName={chatLook.iconName}
+              iconColor={chatLook.color}
+              title={String(i18n.t('texts.in_ad_chat'))}
+              checked={state.chat}
+              disabled={isChatRequired}
+              onPress={() => editContactHandler(0, 'chat')}
+            />
+          </View>
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, minHeight: 56 },
+  title: { flex: 1, textAlign: 'center' },
+  content: { padding: 16, gap: 12 },
+  block: {
+    borderWidth: 1,
+    borderColor: Colors.coolGray[200],
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+});

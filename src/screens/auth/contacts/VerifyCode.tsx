@@ -1,0 +1,138 @@
+// Proves a new number by the four-digit code: the first code goes out by SMS when none was sent,
+// the countdown offers the other channels, and four digits are checked when the cells let go.
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { ApiClient } from '../../../core/api/ApiClient';
+import { AppContext } from '../../../core/AppContext';
+import { onError as failureBanner } from '../../../core/utils/alerts';
+import { Colors, Header, TextStyles } from '../../../design';
+import { useKitTheme } from '../../../design/kit/theme';
+import { i18n } from '../../../localization';
+import { CODE_LENGTH, CodeCells } from '../components/CodeCells';
+import { Head } from '../components/Head';
+import { MyTimer } from '../components/MyTimer';
+import { contactEndpoints } from '../model/contactEndpoints';
+import { fieldMessage } from '../model/contactErrors';
+import {
+  allowedChannelsOf,
+  isCodeNotSentYet,
+  type Channel,
+  type UserMobile,
+} from '../model/records';
+import { Captcha, type CaptchaHandle } from '../platform/captcha';
+
+export type VerifyCodeParams = { mobile: UserMobile; onAdd?: (mobile: UserMobile) => void };
+
+type Navigator = { goBack(): void; dispatch(action: object): void };
+
+export function VerifyCode() {
+  const navigation = useNavigation() as unknown as Navigator;
+  const params = useRoute().params as VerifyCodeParams;
+  const theme = useKitTheme();
+  const { businessProfile } = useContext(AppContext);
+  const [mobile, setMobile] = useState<UserMobile>(params.mobile);
+  const [isNotSentYet, setIsNotSentYet] = useState(() => isCodeNotSentYet(params.mobile));
+  const [code, setCode] = useState('');
+  const [checking, setChecking] = useState({ isLoading: false, error: '' });
+  const channel = useRef<Channel>('sms');
+  const captcha = useRef<CaptchaHandle>(null);
+  const endpoints = () => contactEndpoints(ApiClient.i(), !!businessProfile);
+
+  useEffect(() => {
+    if (isCodeNotSentYet(params.mobile)) captcha.current?.open();
+  }, [params.mobile]);
+
+  async function send(token: string) {
+    setIsNotSentYet(false);
+    try {
+      const answer = (await endpoints().resendCodeByChannel(
+        params.mobile.id,
+        channel.current,
+        token,
+      )) as UserMobile;
+      if (answer) setMobile(answer);
+    } catch (error) {
+      failureBanner(error);
+    }
+  }
+
+  async function check(typed: string) {
+    if (typed.length !== CODE_LENGTH || checking.isLoading) return;
+    setChecking({ isLoading: true, error: '' });
+    try {
+      const answer = (await endpoints().checkCode(
+        params.mobile.id,
+        typed,
+        channel.current,
+      )) as UserMobile;
+      setChecking({ isLoading: false, error: '' });
+      params.onAdd?.(answer);
+      navigation.dispatch(StackActions.popToTop());
+    } catch (error) {
+      setChecking({
+        isLoading: false,
+        error: fieldMessage(error).trim() || String(i18n.t('texts.operation_failed')),
+      });
+    }
+  }
+
+  return (
+    <ScrollView
+      testID="verify_code"
+      style={{ backgroundColor: theme.colors.background }}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="always"
+    >
+      <Header
+        backButton
+        title={String(i18n.t('texts.verify_number'))}
+        onBackButtonPress={() => navigation.goBack()}
+      />
+      <Head
+        iconName="shield-keyhole-line"
+        title={i18n.t('texts.verify_code')}
+        description={i18n.t('texts.sent_code', {
+          mobile: `\u2066${params.mobile.number ?? ''}\u2069`,
+        })}
+      />
+      {!isNotSentYet && (
+        <>
+          <CodeCells
+            testID="verify_code.code"
+            accessibilityLabel={i18n.t('texts.verify_code')}
+            value={code}
+            onChangeText={setCode}
+            onBlur={() => void check(code)}
+          />
+          {!!checking.error && (
+            <Text
+              testID="verify_code.error"
+              accessibilityLiveRegion="polite"
+              style={[TextStyles.caption_regular, styles.error]}
+            >
+              {checking.error}
+            </Text>
+          )}
+        </>
+      )}
+      <MyTimer
+        expiry={mobile.nextNotificationTime}
+        allowedVerifications={allowedChannelsOf(params.mobile)}
+        isHideInputFieldInitially={isNotSentYet}
+        disabled={checking.isLoading}
+        onSendCodeHandler={(picked) => {
+          channel.current = picked;
+          captcha.current?.open();
+        }}
+      />
+      <Captcha ref={captcha} onVerify={(token) => void send(token)} onError={() => undefined} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 16, flexGrow: 1 },
+  error: { color: Colors.red[600], textAlign: 'center' },
+});
