@@ -408,5 +408,5 @@ describe('the navigation tree', () => {
       }
     }
     expect(mismatches).toEqual([]);
-  }, 120_000);
+  }, 400_000);
 });

@@ -22,14 +22,38 @@ import {
   type UserMobile,
 } from '../model/records';
 import { Captcha, type CaptchaHandle } from '../platform/captcha';
+import { ErrorView } from '../../../Components/StateViews/ErrorView';
 
 export type VerifyCodeParams = { mobile: UserMobile; onAdd?: (mobile: UserMobile) => void };
 
 type Navigator = { goBack(): void; dispatch(action: object): void };
 
+/**
+ * The code screen of a number just added. Opened without its number (a stale link, a lost
+ * parameter), it says so and leads back instead of failing.
+ */
 export function VerifyCode() {
   const navigation = useNavigation() as unknown as Navigator;
-  const params = useRoute().params as VerifyCodeParams;
+  const params = useRoute().params as Partial<VerifyCodeParams> | undefined;
+  if (!params?.mobile) {
+    return (
+      <ErrorView
+        errorMessage={i18n.t('texts.operation_failed')}
+        onRefresh={() => navigation.goBack()}
+        testID="verify_code.missing"
+      />
+    );
+  }
+  return <VerifyMobileCode params={params as VerifyCodeParams} navigation={navigation} />;
+}
+
+function VerifyMobileCode({
+  params,
+  navigation,
+}: {
+  params: VerifyCodeParams;
+  navigation: Navigator;
+}) {
   const theme = useKitTheme();
   const { businessProfile } = useContext(AppContext);
   const [mobile, setMobile] = useState<UserMobile>(params.mobile);
