@@ -49,15 +49,12 @@ test('a person walks every tab, and a modal opened from the bar closes with back
   );
   await walkTab(page, 'home', home(page));
 
-  // A guest is asked to sign in before posting.
+  // A guest is asked to sign in before posting: the sign-up entry of the authentication stack.
   await page.getByTestId('tabs.create_posting').click();
-  await placeholder.screen(page, 'auth_modal').waitFor();
-  assert.deepEqual(await placeholder.params(page, 'auth_modal'), {
-    screen: 'signin_signup',
-    params: { popBack: 1 },
-  });
+  const signUp = page.getByTestId('register_mobile');
+  await signUp.waitFor();
   await page.goBack();
-  await placeholder.screen(page, 'auth_modal').waitFor({ state: 'detached' });
+  await signUp.waitFor({ state: 'detached' });
   await home(page).waitFor();
   assertNoPageErrors(errors);
   await context.close();
