@@ -328,6 +328,12 @@ const BUILT_SCREENS = new Set([
   'UserNotifications',
   'SelectCountryScreen',
   'AuthenticationStackScreen',
+  'VerifyCode',
+  'AddNumber',
+  'AddEmail',
+  'EditContacts',
+  'SelectCountryCode',
+  'UserContactInfo',
 ]);
 
 /** Built screens that hold a stack of their own: the route shows that stack's first screen. */

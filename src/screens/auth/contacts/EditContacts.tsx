@@ -44,7 +44,7 @@ const pending = <T,>(): Listing<T> => ({ items: [], isSettled: false });
 
 export function EditContacts() {
   const navigation = useNavigation() as unknown as Navigator;
-  const params = useRoute().params as EditContactsParams;
+  const params = (useRoute().params ?? {}) as EditContactsParams;
   const theme = useKitTheme();
   const insets = useSafeAreaInsets();
   const { businessProfile } = useContext(AppContext);
