@@ -1,7 +1,6 @@
 // Mobile-first sign-up and the signed-in account: registering and verifying a number
 // (`/api/v2/mobiles`), creating the account (`/api/v2/users`), the user agreement and
 // `/api/v1/users/me`. A dev-only route reads the codes the gateways would have delivered.
-import { randomInt } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
@@ -9,27 +8,24 @@ import { requireDevice } from '../auth';
 import { unprocessable } from '../errors';
 import {
   accountsOf,
-  CODE_LIFETIME_MS,
-  codeMatches,
   DEFAULT_CHANNELS,
   hashPassword,
-  MAX_WRONG_ATTEMPTS,
-  RESEND_WAIT_MS,
-  type Channel,
+  isAllowedChannel,
+  issueCode,
+  MAX_PASSWORD_LENGTH,
+  MAX_TOKEN_LENGTH,
+  mustWaitToResend,
+  NUMBER_PATTERN,
+  PASSWORD_PATTERN,
+  refuseCode,
   type MobileState,
   type UserState,
 } from '../fixtures/accounts';
 import { document, JSON_API_TYPE, type Resource } from '../jsonapi';
 import { nextId, type ServerState } from '../state';
 
-const NUMBER_PATTERN = /^\+[1-9][0-9]{5,14}$/;
-const CODE_PATTERN = /^[0-9]{4}$/;
 const FULL_NAME_PATTERN = /^(?!\s).{4,}$/;
-const PASSWORD_PATTERN = /^(?=.*?[0-9])(?=.*?[A-Za-z]).+\S{7,}$/;
-const MAX_TOKEN_LENGTH = 4096;
 const MAX_FULL_NAME_LENGTH = 100;
-const MAX_PASSWORD_LENGTH = 128;
-const CHANNELS = new Set<Channel>(['sms', 'voice', 'whatsapp']);
 
 type Body = Record<string, unknown>;
 
@@ -160,29 +156,14 @@ export function accountsRoutes(app: FastifyInstance, state: ServerState) {
     }
 
     if (!mobile) return unprocessable(reply, { number: ['has not been registered'] });
-    if (
-      typeof channel !== 'string' ||
-      !CHANNELS.has(channel as Channel) ||
-      !mobile.allowed[channel as Channel]
-    ) {
+    if (!isAllowedChannel(mobile.allowed, channel)) {
       return unprocessable(reply, { channel: ['is not allowed for this number'] });
     }
-    const now = Date.now();
-    if (mobile.nextNotificationTime && now < new Date(mobile.nextNotificationTime).getTime()) {
+    if (mustWaitToResend(mobile)) {
       return unprocessable(reply, { base: ['Please wait before asking for another code'] });
     }
-    const code = String(randomInt(0, 10_000)).padStart(4, '0');
-    mobile.code = code;
-    mobile.wrongAttempts = 0;
     mobile.verified = false;
-    mobile.codeExpiresAt = new Date(now + CODE_LIFETIME_MS).toISOString();
-    mobile.nextNotificationTime = new Date(now + RESEND_WAIT_MS).toISOString();
-    accounts.outbox.push({
-      number,
-      code,
-      channel: channel as Channel,
-      sentAt: new Date(now).toISOString(),
-    });
+    issueCode(state, mobile, mobile.number, channel);
     return reply
       .code(201)
       .type(JSON_API_TYPE)
@@ -194,19 +175,9 @@ export function accountsRoutes(app: FastifyInstance, state: ServerState) {
     const number = typeof body.number === 'string' ? body.number : '';
     const code = typeof body.code === 'string' ? body.code : String(body.code ?? '');
     const mobile = findMobile(state, number, request.device!.id);
-    if (!mobile || !mobile.code || !mobile.codeExpiresAt) {
-      return unprocessable(reply, { code: ['is invalid'] });
-    }
-    if (Date.now() > new Date(mobile.codeExpiresAt).getTime()) {
-      return unprocessable(reply, { code: ['has expired, ask for a new code'] });
-    }
-    if (mobile.wrongAttempts >= MAX_WRONG_ATTEMPTS) {
-      return unprocessable(reply, { code: ['was tried too often, ask for a new code'] });
-    }
-    if (!CODE_PATTERN.test(code) || !codeMatches(mobile.code, code)) {
-      mobile.wrongAttempts += 1;
-      return unprocessable(reply, { code: ['is invalid'] });
-    }
+    if (!mobile) return unprocessable(reply, { code: ['is invalid'] });
+    const refused = refuseCode(mobile, code);
+    if (refused) return unprocessable(reply, refused);
     mobile.verified = true;
     mobile.code = null;
     return sendJsonApi(reply, mobileResource(mobile));

@@ -2,7 +2,7 @@
 // and of the device's active store (`/api/v1/business_profile_mobiles`, `..._emails`): list, add,
 // codes by channel under the sign-up timers, verify, primary (users only), delete, and e-mail
 // confirmation links. Every id must be the caller's own; any other answers 404.
-import { randomBytes, randomInt } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
@@ -10,11 +10,13 @@ import { requireDevice } from '../auth';
 import { notFound, unprocessable } from '../errors';
 import {
   accountsOf,
-  CODE_LIFETIME_MS,
-  codeMatches,
   DEFAULT_CHANNELS,
-  MAX_WRONG_ATTEMPTS,
-  RESEND_WAIT_MS,
+  isAllowedChannel,
+  issueCode,
+  MAX_TOKEN_LENGTH,
+  mustWaitToResend,
+  NUMBER_PATTERN,
+  refuseCode,
   type Channel,
 } from '../fixtures/accounts';
 import {
@@ -27,12 +29,8 @@ import {
 import { document, JSON_API_TYPE, type Resource } from '../jsonapi';
 import { nextId, type ServerState } from '../state';
 
-const NUMBER_PATTERN = /^\+[1-9][0-9]{5,14}$/;
-const CODE_PATTERN = /^[0-9]{4}$/;
 const EMAIL_PATTERN = /^[^\s@]{1,64}@[^\s@.]+(\.[^\s@.]+)+$/;
 const MAX_EMAIL_LENGTH = 254;
-const MAX_TOKEN_LENGTH = 4096;
-const CHANNELS = new Set<Channel>(['sms', 'voice', 'whatsapp']);
 
 type Body = Record<string, unknown>;
 type IdParams = { Params: { id: string }; Querystring: { channel?: unknown } };
@@ -129,6 +127,27 @@ function mailLink(state: ServerState, request: FastifyRequest, email: ContactEma
   });
 }
 
+/**
+ * The record the request's id names, when it belongs to the owner the request acts for; null
+ * after answering why not (no owner, or 404 for anyone else's record).
+ */
+function ownedRecord<T extends { owner: Owner }>(
+  state: ServerState,
+  kind: Owner['kind'],
+  records: () => Map<string, T>,
+) {
+  return (request: FastifyRequest<IdParams>, reply: FastifyReply): T | null => {
+    const owner = ownerOf(state, request, reply, kind);
+    if (!owner) return null;
+    const record = records().get(request.params.id);
+    if (!record || !sameOwner(record.owner, owner)) {
+      notFound(reply);
+      return null;
+    }
+    return record;
+  };
+}
+
 function registerMobiles(
   app: FastifyInstance,
   state: ServerState,
@@ -141,21 +160,9 @@ function registerMobiles(
     get mobiles() {
       return contactsOf(state).mobiles;
     },
-    get emails() {
-      return contactsOf(state).emails;
-    },
   };
 
-  const mine = (request: FastifyRequest<IdParams>, reply: FastifyReply) => {
-    const owner = ownerOf(state, request, reply, kind);
-    if (!owner) return null;
-    const mobile = contacts.mobiles.get(request.params.id);
-    if (!mobile || !sameOwner(mobile.owner, owner)) {
-      notFound(reply);
-      return null;
-    }
-    return mobile;
-  };
+  const mine = ownedRecord(state, kind, () => contacts.mobiles);
 
   app.get(prefix, { preHandler: auth }, async (request, reply) => {
     const owner = ownerOf(state, request, reply, kind);
@@ -211,33 +218,18 @@ function registerMobiles(
       if (typeof token !== 'string' || !token || token.length > MAX_TOKEN_LENGTH) {
         return unprocessable(reply, { recaptcha_token: ['is invalid'] });
       }
-      if (
-        typeof asked !== 'string' ||
-        !CHANNELS.has(asked as Channel) ||
-        !mobile.allowed[asked as Channel]
-      ) {
+      if (!isAllowedChannel(mobile.allowed, asked)) {
         return unprocessable(reply, { channel: ['is not allowed for this number'] });
       }
-      channel = asked as Channel;
+      channel = asked;
     }
     if (mobile.verified) return unprocessable(reply, { number: ['is already verified'] });
-    const now = Date.now();
-    if (mobile.nextNotificationTime && now < new Date(mobile.nextNotificationTime).getTime()) {
+    if (mustWaitToResend(mobile)) {
       return reply.code(422).send({
         errors: [{ title: 'Invalid base', detail: 'Please wait before asking for another code' }],
       });
     }
-    const code = String(randomInt(0, 10_000)).padStart(4, '0');
-    mobile.code = code;
-    mobile.wrongAttempts = 0;
-    mobile.codeExpiresAt = new Date(now + CODE_LIFETIME_MS).toISOString();
-    mobile.nextNotificationTime = new Date(now + RESEND_WAIT_MS).toISOString();
-    accountsOf(state).outbox.push({
-      number: mobile.number,
-      code,
-      channel,
-      sentAt: new Date(now).toISOString(),
-    });
+    issueCode(state, mobile, mobile.number, channel);
     return send(reply, contactMobileResource(mobile));
   });
 
@@ -246,18 +238,8 @@ function registerMobiles(
     if (!mobile) return reply;
     const body = (request.body ?? {}) as Body;
     const code = typeof body.code === 'string' ? body.code : '';
-    if (!mobile.code || !mobile.codeExpiresAt)
-      return unprocessable(reply, { code: ['is invalid'] });
-    if (Date.now() > new Date(mobile.codeExpiresAt).getTime()) {
-      return unprocessable(reply, { code: ['has expired, ask for a new code'] });
-    }
-    if (mobile.wrongAttempts >= MAX_WRONG_ATTEMPTS) {
-      return unprocessable(reply, { code: ['was tried too often, ask for a new code'] });
-    }
-    if (!CODE_PATTERN.test(code) || !codeMatches(mobile.code, code)) {
-      mobile.wrongAttempts += 1;
-      return unprocessable(reply, { code: ['is invalid'] });
-    }
+    const refused = refuseCode(mobile, code);
+    if (refused) return unprocessable(reply, refused);
     mobile.verified = true;
     mobile.code = null;
     return send(reply, contactMobileResource(mobile));
@@ -292,24 +274,12 @@ function registerEmails(
   const auth = requireDevice(state);
   // Read at each request: a scenario may replace the whole data.
   const contacts = {
-    get mobiles() {
-      return contactsOf(state).mobiles;
-    },
     get emails() {
       return contactsOf(state).emails;
     },
   };
 
-  const mine = (request: FastifyRequest<IdParams>, reply: FastifyReply) => {
-    const owner = ownerOf(state, request, reply, kind);
-    if (!owner) return null;
-    const email = contacts.emails.get(request.params.id);
-    if (!email || !sameOwner(email.owner, owner)) {
-      notFound(reply);
-      return null;
-    }
-    return email;
-  };
+  const mine = ownedRecord(state, kind, () => contacts.emails);
 
   app.get(prefix, { preHandler: auth }, async (request, reply) => {
     const owner = ownerOf(state, request, reply, kind);

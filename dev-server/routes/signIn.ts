@@ -1,7 +1,6 @@
 // Sign-in and password recovery: passwords by mobile or e-mail, the provider pages of social
 // sign-in, Sign in with Apple, recovery codes with their throttle, reset tokens and reset mails.
 // A signed-in account is linked to the device whose key signed the request.
-import { randomInt } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
@@ -9,14 +8,16 @@ import { requireDevice } from '../auth';
 import { unprocessable } from '../errors';
 import {
   accountsOf,
-  CODE_LIFETIME_MS,
-  codeMatches,
   DEFAULT_CHANNELS,
   hashPassword,
-  MAX_WRONG_ATTEMPTS,
+  isAllowedChannel,
+  issueCode,
+  MAX_PASSWORD_LENGTH,
+  MAX_TOKEN_LENGTH,
+  mustWaitToResend,
+  PASSWORD_PATTERN,
   passwordMatches,
-  RESEND_WAIT_MS,
-  type Channel,
+  refuseCode,
   type MobileState,
   type UserState,
 } from '../fixtures/accounts';
@@ -37,12 +38,7 @@ import { mobileResource, userResourceParts } from './accounts';
 
 type Body = Record<string, unknown>;
 
-const PASSWORD_PATTERN = /^(?=.*?[0-9])(?=.*?[A-Za-z]).+\S{7,}$/;
-const CODE_PATTERN = /^[0-9]{4}$/;
-const MAX_TOKEN_LENGTH = 4096;
-const MAX_PASSWORD_LENGTH = 128;
 const MAX_EMAIL_LENGTH = 254;
-const CHANNELS = new Set<Channel>(['sms', 'voice', 'whatsapp']);
 /** Where a provider page returns to when the asking client is not a web page. */
 const APP_SCHEME_RETURN = 'vorudidizuro://';
 /** One answer for every refused sign-in, so it tells nobody which part was wrong. */
@@ -296,31 +292,13 @@ export function signInRoutes(app: FastifyInstance, state: ServerState) {
     }
     const channel = body.channel;
     if (channel !== undefined && channel !== null) {
-      if (
-        typeof channel !== 'string' ||
-        !CHANNELS.has(channel as Channel) ||
-        !mobile.allowed[channel as Channel]
-      ) {
+      if (!isAllowedChannel(mobile.allowed, channel)) {
         return unprocessable(reply, { channel: ['is not allowed for this number'] });
       }
-      const now = Date.now();
-      if (
-        recovery.nextNotificationTime &&
-        now < new Date(recovery.nextNotificationTime).getTime()
-      ) {
+      if (mustWaitToResend(recovery)) {
         return unprocessable(reply, { base: ['Please wait before asking for another code'] });
       }
-      const code = String(randomInt(0, 10_000)).padStart(4, '0');
-      recovery.code = code;
-      recovery.wrongAttempts = 0;
-      recovery.codeExpiresAt = new Date(now + CODE_LIFETIME_MS).toISOString();
-      recovery.nextNotificationTime = new Date(now + RESEND_WAIT_MS).toISOString();
-      accountsOf(state).outbox.push({
-        number: mobile.number,
-        code,
-        channel: channel as Channel,
-        sentAt: new Date(now).toISOString(),
-      });
+      issueCode(state, recovery, mobile.number, channel);
     }
     return reply
       .code(201)
@@ -336,19 +314,9 @@ export function signInRoutes(app: FastifyInstance, state: ServerState) {
       ? family.recoveries.get(`${mobile.id}:${request.device!.id}`)
       : undefined;
     const code = typeof body.code === 'string' ? body.code : String(body.code ?? '');
-    if (!mobile || !recovery?.code || !recovery.codeExpiresAt) {
-      return unprocessable(reply, { code: ['is invalid'] });
-    }
-    if (Date.now() > new Date(recovery.codeExpiresAt).getTime()) {
-      return unprocessable(reply, { code: ['has expired, ask for a new code'] });
-    }
-    if (recovery.wrongAttempts >= MAX_WRONG_ATTEMPTS) {
-      return unprocessable(reply, { code: ['was tried too often, ask for a new code'] });
-    }
-    if (!CODE_PATTERN.test(code) || !codeMatches(recovery.code, code)) {
-      recovery.wrongAttempts += 1;
-      return unprocessable(reply, { code: ['is invalid'] });
-    }
+    if (!mobile || !recovery) return unprocessable(reply, { code: ['is invalid'] });
+    const refused = refuseCode(recovery, code);
+    if (refused) return unprocessable(reply, refused);
     recovery.code = null;
     const token = newSecret();
     family.resetTokens.set(digest(token), {
