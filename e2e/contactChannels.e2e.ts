@@ -18,16 +18,7 @@ import {
 } from './support/contacts';
 import { assertNoPageErrors, baseUrl, scenario } from './support/env';
 import { completeFirstStart, ENABLED_COUNTRIES } from './support/firstRun';
-import {
-  agreement,
-  createPassword,
-  guestGate,
-  openGuestGate,
-  policySheet,
-  registerMobile,
-  sentCodes,
-  verifyMobile,
-} from './support/signUp';
+import { sentCodes, signUpThroughGate } from './support/signUp';
 import { waitUntil } from './support/wait';
 
 let browser: Browser;
@@ -41,23 +32,13 @@ after(async () => {
 });
 
 async function signUp(page: Page, callingCode: string): Promise<string> {
-  await openGuestGate(page);
-  await guestGate.signIn(page).click();
-  await registerMobile.number(page).fill('501112233');
-  await registerMobile.verify(page).click();
-  await verifyMobile.code(page).waitFor();
   const number = `+${callingCode}501112233`;
-  await waitUntil(async () => (await sentCodes(number)).length === 1, 'the sign-up code was sent');
-  await verifyMobile.code(page).fill((await sentCodes(number))[0]);
-  await createPassword.fullName(page).fill('Lina Haddad');
-  await createPassword.password(page).fill('quorvel2026');
-  await createPassword.submit(page).click();
-  await agreement.screen(page).waitFor();
-  await policySheet.agree(page).click();
-  await policySheet.agree(page).waitFor({ state: 'detached' });
-  await agreement.confirm(page).click();
-  await agreement.agree(page).click();
-  await guestGate.signedIn(page).waitFor();
+  await signUpThroughGate(page, {
+    typedNumber: '501112233',
+    number,
+    fullName: 'Lina Haddad',
+    password: 'quorvel2026',
+  });
   return number;
 }
 

@@ -22,14 +22,11 @@ import {
   signInByMobile,
 } from './support/signIn';
 import {
-  agreement,
-  createPassword,
   guestGate,
   openGuestGate,
-  policySheet,
   registerMobile,
   sentCodes,
-  verifyMobile,
+  signUpThroughGate,
 } from './support/signUp';
 import { waitUntil } from './support/wait';
 
@@ -86,21 +83,12 @@ test('the account made by sign-up', async (t) => {
   const { page, errors, context } = await openPhonePage(browser);
   t.after(() => context.close());
   await completeFirstStart(page, context, COUNTRY.id);
-  await openGuestGate(page);
-  await guestGate.signIn(page).click();
-  await registerMobile.number(page).fill(TYPED_NUMBER);
-  await registerMobile.verify(page).click();
-  await verifyMobile.code(page).waitFor();
-  await waitUntil(async () => (await sentCodes(NUMBER)).length === 1, 'the code was sent');
-  await verifyMobile.code(page).fill((await sentCodes(NUMBER))[0]);
-  await createPassword.fullName(page).fill(FULL_NAME);
-  await createPassword.password(page).fill('quorvel2026');
-  await createPassword.submit(page).click();
-  await agreement.screen(page).waitFor();
-  await policySheet.agree(page).click();
-  await policySheet.agree(page).waitFor({ state: 'detached' });
-  await agreement.confirm(page).click();
-  await agreement.agree(page).click();
+  await signUpThroughGate(page, {
+    typedNumber: TYPED_NUMBER,
+    number: NUMBER,
+    fullName: FULL_NAME,
+    password: 'quorvel2026',
+  });
   await expectSignedIn(page);
   await giveEmail(NUMBER, EMAIL);
   assertNoPageErrors(errors);

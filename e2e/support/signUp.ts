@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import { baseUrl } from './env';
+import { waitUntil } from './wait';
 
 export const GUEST_GATE_PATH = '/profile/guest_gate_demo';
 
@@ -56,4 +57,36 @@ export async function sentCodes(number: string): Promise<string[]> {
   );
   const { codes } = (await response.json()) as { codes: { code: string }[] };
   return codes.map((sent) => sent.code);
+}
+
+export type NewAccount = {
+  /** The digits typed after the calling code. */
+  typedNumber: string;
+  /** The whole number, calling code first, as the backend keeps it. */
+  number: string;
+  fullName: string;
+  password: string;
+};
+
+/**
+ * Signs a guest up from the gated demo as a person would: number, the code read from the dev-only
+ * route, name and password, the policy and the agreement; ends back on the gate, signed in.
+ */
+export async function signUpThroughGate(page: Page, account: NewAccount) {
+  await openGuestGate(page);
+  await guestGate.signIn(page).click();
+  await registerMobile.number(page).fill(account.typedNumber);
+  await registerMobile.verify(page).click();
+  await verifyMobile.code(page).waitFor();
+  await waitUntil(async () => (await sentCodes(account.number)).length === 1, 'the code was sent');
+  await verifyMobile.code(page).fill((await sentCodes(account.number))[0]);
+  await createPassword.fullName(page).fill(account.fullName);
+  await createPassword.password(page).fill(account.password);
+  await createPassword.submit(page).click();
+  await agreement.screen(page).waitFor();
+  await policySheet.agree(page).click();
+  await policySheet.agree(page).waitFor({ state: 'detached' });
+  await agreement.confirm(page).click();
+  await agreement.agree(page).click();
+  await guestGate.signedIn(page).waitFor();
 }
