@@ -70,7 +70,7 @@ async function setNewPassword(page: Page, password: string) {
   await resetPassword.password(page).fill(password);
   await resetPassword.confirmation(page).fill(password);
   await resetPassword.submit(page).click();
-  // A reset leads to the mobile sign-in (the link's own stack may hold an earlier copy below).
+  // A reset leaves the mobile sign-in alone on the stack.
   await signInByMobile.screen(page).waitFor();
 }
 
@@ -141,10 +141,7 @@ test('a code sent to the number resets the password; the new one signs in', asyn
   assertNoPageErrors(errors);
 });
 
-// Skipped for now: since the route tables landed, a reset link opened while the sign-in modal is
-// up opens a second authentication stack above the first, and signing in closes only the top
-// one, so the signed-in screen stays hidden. The link handler must reuse the open stack.
-test.skip('the mailed link resets the password; the new one signs in', async (t) => {
+test('the mailed link resets the password; the new one signs in', async (t) => {
   const { page, errors, context } = await guestAtSignIn();
   t.after(() => context.close());
   await signInByMobile.byEmail(page).click();

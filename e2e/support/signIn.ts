@@ -4,15 +4,14 @@ import type { Page } from 'playwright-core';
 
 import { baseUrl } from './env';
 
-// A link may open its own copy of the sign-in stack above an earlier one: act on the one shown.
 export const signInByMobile = {
-  screen: (page: Page) => page.getByTestId('signin').filter({ visible: true }),
-  number: (page: Page) => page.getByTestId('signin.number').filter({ visible: true }),
-  password: (page: Page) => page.getByTestId('signin.password').filter({ visible: true }),
-  submit: (page: Page) => page.getByTestId('signin.submit').filter({ visible: true }),
-  byEmail: (page: Page) => page.getByTestId('signin.by_email').filter({ visible: true }),
+  screen: (page: Page) => page.getByTestId('signin'),
+  number: (page: Page) => page.getByTestId('signin.number'),
+  password: (page: Page) => page.getByTestId('signin.password'),
+  submit: (page: Page) => page.getByTestId('signin.submit'),
+  byEmail: (page: Page) => page.getByTestId('signin.by_email'),
   forgotPassword: (page: Page) =>
-    page.getByTestId('signin.forgot_password').filter({ visible: true }),
+    page.getByTestId('signin.forgot_password'),
 };
 
 export const signInByEmail = {

@@ -18,7 +18,7 @@ export type DeepLinkUrl = string;
 
 /** What the handler needs of a navigator: the navigation container, or a screen's navigation. */
 export type NavigationHandle = {
-  navigate(name: string, params?: object): void;
+  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
   dispatch?(action: NavigationAction): void;
   isReady?(): boolean;
 };
@@ -147,7 +147,10 @@ export class DeeplinkHandler {
     return [{ name: path }, params];
   }
 
-  /** Opens a route by name: route configs and the handler's special names apply first. */
+  /**
+   * Opens a route by name: route configs and the handler's special names apply first. A route
+   * already open in a stack is gone back to, not opened a second time above it.
+   */
   navigate(name: string, params: LinkParams = {}, push = false, replace = false): void {
     const navigation = this.navigation;
     if (!navigation || (navigation.isReady && !navigation.isReady())) return;
@@ -165,22 +168,22 @@ export class DeeplinkHandler {
     }
     switch (name) {
       case 'posting_offer':
-        navigation.navigate('offer', {
+        openRoute(navigation, 'offer', {
           screen: 'offer_screen',
           params: { offer_id: params.id },
         });
         return;
       case 'reset_password':
-        navigation.navigate('auth_modal', { screen: 'reset_password', params });
+        openRoute(navigation, 'auth_modal', { screen: 'reset_password', params });
         return;
       case 'profile':
-        navigation.navigate('profile');
+        openRoute(navigation, 'profile');
         return;
       case 'donate':
-        navigation.navigate('donate', { screen: 'donation_terms', params });
+        openRoute(navigation, 'donate', { screen: 'donation_terms', params });
         return;
       default:
-        navigation.navigate(target, targetParams);
+        openRoute(navigation, target, targetParams);
     }
   }
 
@@ -193,7 +196,16 @@ export class DeeplinkHandler {
 
 function safeNavigate(navigation: NavigationHandle, name: string, params: LinkParams) {
   if (navigation.isReady && !navigation.isReady()) return;
-  navigation.navigate(name, params);
+  openRoute(navigation, name, params);
+}
+
+/**
+ * A plain navigation as links mean it: to the route where it is already open in a stack (popping
+ * what lies above it), else a new one. Without `pop`, a stack navigates to an open route only when
+ * it is the top one, so a link arriving over a modal would open a second copy of the route.
+ */
+export function openRoute(navigation: NavigationHandle, name: string, params?: object) {
+  navigation.navigate(name, params, { pop: true });
 }
 
 /** Reports a link's campaign keys, in a fixed order, when at least one has a value. */

@@ -4,7 +4,7 @@
 // caller: whatever goes wrong ends the handling quietly at that step.
 import { i18n } from '../localization';
 import { logger } from '../core/logger';
-import { DeeplinkHandler, trackUtmHelper, type DeepLinkUrl } from './DeeplinkHandler';
+import { DeeplinkHandler, openRoute, trackUtmHelper, type DeepLinkUrl } from './DeeplinkHandler';
 import { EventBusEvents, resourceUpdateEvent, type PaymentCallback } from './eventBusEvents';
 import { LINK_HOSTS } from './linkHosts';
 import { defaultLinkServices, type LinkServices } from './linkServices';
@@ -109,7 +109,7 @@ export async function handleDeepLinkEvent(
       setTimeout(() => {
         try {
           if (navigation && (!navigation.isReady || navigation.isReady())) {
-            navigation.navigate(TABS_ROUTE);
+            openRoute(navigation, TABS_ROUTE);
           }
         } catch (error) {
           logger.warn('tabs could not be shown for a link', error);
