@@ -40,7 +40,7 @@ test('a link over an open modal goes back to the open route instead of stacking 
   act(() => handler.navigate('reset_password', { token: 't' }));
 
   const root = navigation.getRootState();
-  expect(root.routes.map((route) => route.name)).toEqual(['quorvel_tabs', 'auth_modal']);
+  expect(root?.routes.map((route) => route.name)).toEqual(['quorvel_tabs', 'auth_modal']);
   expect(navigation.getCurrentRoute()).toMatchObject({
     name: 'reset_password',
     params: { token: 't' },
