@@ -12,6 +12,7 @@ import { logger } from '../core/logger';
 import { appSettings } from '../core/platform/openSettings';
 import { alert } from '../core/utils/alerts';
 import { RemixIcon } from '../design/icons/RemixIcon';
+import { Colors, TextStyles } from '../design/tokens';
 import { useIsForeground } from '../hooks/useIsForeground';
 import { i18n } from '../localization';
 import type { PickedFile } from '../store/uploads/types';
@@ -57,7 +58,7 @@ function Toggle({ icon, label, onPress, text }: ToggleProps) {
       {text ? (
         <Text style={styles.toggleText}>{text}</Text>
       ) : (
-        <RemixIcon name={icon} size={22} color="#ffffff" />
+        <RemixIcon name={icon} size={22} color={Colors.white} />
       )}
     </Pressable>
   );
@@ -254,14 +255,14 @@ export function CameraPage() {
         hitSlop={8}
         testID="media.camera.close"
       >
-        <RemixIcon name="close-line" size={28} color="#ffffff" />
+        <RemixIcon name="close-line" size={28} color={Colors.white} />
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: Colors.black[900] },
   capture: { position: 'absolute', alignSelf: 'center' },
   toggles: { position: 'absolute', end: 16, gap: 12 },
   toggle: {
@@ -270,8 +271,8 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(140,140,140,0.3)',
+    backgroundColor: Colors.transparentBlack['48'],
   },
-  toggleText: { color: '#ffffff', fontSize: 11, textAlign: 'center', fontWeight: '700' },
+  toggleText: { ...TextStyles.small_bold, color: Colors.white, textAlign: 'center' },
   close: { position: 'absolute', start: 16 },
 });

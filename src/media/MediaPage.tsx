@@ -17,6 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { videoPlayer } from '../Components/platform/videoPlayer';
 import { showSystemAlert } from '../core/platform/systemAlert';
 import { RemixIcon } from '../design/icons/RemixIcon';
+import { Colors } from '../design/tokens';
 import { useIsForeground } from '../hooks/useIsForeground';
 import { i18n, isRTL } from '../localization';
 import type { PickedFile } from '../store/uploads/types';
@@ -123,7 +124,7 @@ export function MediaPage() {
         style={[styles.close, { top: insets.top + 16 }]}
         hitSlop={8}
       >
-        <RemixIcon name="close-line" size={28} color="#ffffff" />
+        <RemixIcon name="close-line" size={28} color={Colors.white} />
       </Pressable>
       <View style={[styles.bottom, { bottom: insets.bottom + 24 }]}>
         <View style={styles.row}>
@@ -137,12 +138,12 @@ export function MediaPage() {
             testID="media.preview.save"
           >
             {saving === 'saving' ? (
-              <ActivityIndicator color="#ffffff" />
+              <ActivityIndicator color={Colors.white} />
             ) : (
               <RemixIcon
                 name={saving === 'saved' ? 'check-line' : 'download-line'}
                 size={24}
-                color="#ffffff"
+                color={Colors.white}
               />
             )}
           </Pressable>
@@ -153,7 +154,7 @@ export function MediaPage() {
             style={styles.round}
             testID="media.preview.retry"
           >
-            <RemixIcon name="refresh-line" size={24} color="#ffffff" />
+            <RemixIcon name="refresh-line" size={24} color={Colors.white} />
           </Pressable>
         </View>
         <Pressable
@@ -164,7 +165,7 @@ export function MediaPage() {
           testID="media.preview.send"
         >
           <View style={isRTL ? styles.mirrored : undefined}>
-            <RemixIcon name="send-plane-fill" size={24} color="#ffffff" />
+            <RemixIcon name="send-plane-fill" size={24} color={Colors.white} />
           </View>
         </Pressable>
       </View>
@@ -173,7 +174,7 @@ export function MediaPage() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: Colors.black[900] },
   unseen: { opacity: 0 },
   close: { position: 'absolute', start: 16 },
   bottom: {
@@ -191,8 +192,8 @@ const styles = StyleSheet.create({
     borderRadius: 26,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(140,140,140,0.4)',
+    backgroundColor: Colors.transparentBlack['48'],
   },
-  send: { backgroundColor: '#10b981' },
+  send: { backgroundColor: Colors.emerald[500] },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

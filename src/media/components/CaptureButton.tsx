@@ -17,6 +17,7 @@ import Reanimated, {
 import { logger } from '../../core/logger';
 import { alert } from '../../core/utils/alerts';
 import { CAPTURE_BUTTON_SIZE } from '../../core/utils/layout';
+import { Colors } from '../../design/tokens';
 import { i18n } from '../../localization';
 import { dragZoom, dragZoomStart } from '../model/cameraRules';
 import { createHoldToRecord } from '../model/holdToRecord';
@@ -162,7 +163,7 @@ const styles = StyleSheet.create({
     height: CAPTURE_BUTTON_SIZE,
     borderRadius: CAPTURE_BUTTON_SIZE / 2,
     borderWidth: RING,
-    borderColor: '#ffffff',
+    borderColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -170,6 +171,6 @@ const styles = StyleSheet.create({
     width: CAPTURE_BUTTON_SIZE - 2 * RING,
     height: CAPTURE_BUTTON_SIZE - 2 * RING,
     borderRadius: CAPTURE_BUTTON_SIZE / 2,
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.white,
   },
 });

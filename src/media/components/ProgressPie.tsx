@@ -5,6 +5,7 @@ import { Animated, Easing, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useAnimatedValue } from '../../design/kit/animatedValue';
+import { Colors } from '../../design/tokens';
 import { i18n } from '../../localization';
 
 export type ProgressPieProps = {
@@ -35,7 +36,7 @@ export function ProgressPie({
   progress,
   size,
   indeterminate,
-  color = '#ffffff',
+  color = Colors.white,
   testID,
 }: ProgressPieProps) {
   const turn = useAnimatedValue(0);
