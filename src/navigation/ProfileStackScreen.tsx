@@ -1,39 +1,61 @@
 // The profile stack: the profile menu and everything it opens, among them the design catalogue
 // under "theme_screen", and in pre-release builds the demos of the shared components, the paged
-// list and the guest gate, and the version facts.
-import {
-  PAGINATED_RECORDS_DEMO_ROUTE,
-  PaginatedRecordsDemo,
-} from '../Components/PaginatedRecords/PaginatedRecordsDemo';
-import { LocationPickerCatalogueDemo } from '../Components/Maps/LocationPickerCatalogueDemo';
-import { SharedComponentsScreen } from '../Components/catalogue/SharedComponentsScreen';
+// list and the guest gate, and the version facts. The root stack imports this module at start,
+// so everything it lends or adds is loaded on first use.
+import { PAGINATED_RECORDS_DEMO_ROUTE } from '../Components/PaginatedRecords/PaginatedRecordsDemo';
 import { AppConfig } from '../core/config/AppConfig';
 import { provideCatalogueParts } from '../design/catalogue/featureParts';
-import { AvatarView, FileUploaderEditor } from '../media';
-import { GUEST_GATE_DEMO_ROUTE, GuestGateDemo } from '../screens/auth';
-import { Pagination } from '../screens/home';
-import { Segments } from '../screens/search';
-import { DebugScreen } from './DebugScreen';
+import { GUEST_GATE_DEMO_ROUTE } from '../screens/auth/GuestGateDemo';
 import { defineNavigator } from './navigators';
 import { ROUTES } from './routes';
+import { lazyScreen, type AnyScreen } from './screenLoaders';
+
+/** A component that loads its module when it first draws. */
+const onFirstUse = (load: () => Promise<AnyScreen>) => lazyScreen(load)();
 
 // The catalogue shows controls from above the kit that the design layer may not import itself.
 provideCatalogueParts({
-  Segments,
-  Pagination,
-  AvatarView,
-  UploadEditor: FileUploaderEditor,
-  LocationPicker: LocationPickerCatalogueDemo,
+  Segments: onFirstUse(() => import('../screens/search').then((module) => module.Segments)),
+  Pagination: onFirstUse(() => import('../screens/home').then((module) => module.Pagination)),
+  AvatarView: onFirstUse(() => import('../media').then((module) => module.AvatarView)),
+  UploadEditor: onFirstUse(() => import('../media').then((module) => module.FileUploaderEditor)),
+  LocationPicker: onFirstUse(() =>
+    import('../Components/Maps/LocationPickerCatalogueDemo').then(
+      (module) => module.LocationPickerCatalogueDemo,
+    ),
+  ),
 });
 
 export const ProfileStackScreen = defineNavigator(
   'ProfileStackScreen',
   AppConfig.preRelease
     ? [
-        { name: PAGINATED_RECORDS_DEMO_ROUTE, component: PaginatedRecordsDemo },
-        { name: ROUTES.sharedComponents, component: SharedComponentsScreen },
-        { name: GUEST_GATE_DEMO_ROUTE, component: GuestGateDemo },
-        { name: ROUTES.debug, component: DebugScreen },
+        {
+          name: PAGINATED_RECORDS_DEMO_ROUTE,
+          component: onFirstUse(() =>
+            import('../Components/PaginatedRecords/PaginatedRecordsDemo').then(
+              (module) => module.PaginatedRecordsDemo,
+            ),
+          ),
+        },
+        {
+          name: ROUTES.sharedComponents,
+          component: onFirstUse(() =>
+            import('../Components/catalogue/SharedComponentsScreen').then(
+              (module) => module.SharedComponentsScreen,
+            ),
+          ),
+        },
+        {
+          name: GUEST_GATE_DEMO_ROUTE,
+          component: onFirstUse(() =>
+            import('../screens/auth/GuestGateDemo').then((module) => module.GuestGateDemo),
+          ),
+        },
+        {
+          name: ROUTES.debug,
+          component: onFirstUse(() => import('./DebugScreen').then((module) => module.DebugScreen)),
+        },
       ]
     : [],
 );

@@ -1,7 +1,7 @@
 // The app root: owns the app-wide context and the one device session, loads the device behind the
 // splash, and mounts the navigation tree only once the device is loaded, a country is set and the
 // first-run carousel is over. Its hooks are called in the order start-up needs them.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { Provider as JotaiProvider } from 'jotai';
 import { LogBox, Platform, StyleSheet, useColorScheme } from 'react-native';
@@ -13,7 +13,6 @@ import { appendScreenToStorage, crashReporter } from '../../analytics';
 import { KitThemeProvider } from '../../design/kit/theme';
 import { UpdateAlert } from '../../navigation';
 import { OnBoarding } from '../../navigation/shell';
-import { hasPolicyGate, PolicyModal } from '../../screens/auth';
 import { SwitchAccountModal } from '../../screens/business';
 import { store } from '../../store';
 import { AppContext } from '../AppContext';
@@ -41,6 +40,16 @@ import {
 } from './useRootEvents';
 import { useSessionRecording, useSessionServices, useSupportDesk } from './useSessionServices';
 import { useStoredSettings } from './useStoredSettings';
+
+// The policy sheet belongs to the authentication feature, whose screens load on first use; the
+// sheet comes with them, a moment after the first screen (iOS has no policy gate).
+const PolicyGate = lazy(() =>
+  import('../../screens/auth').then(({ hasPolicyGate, PolicyModal }) => ({
+    default: function PolicyGateSheet() {
+      return hasPolicyGate(Platform.OS) ? <PolicyModal /> : null;
+    },
+  })),
+);
 
 export default function App() {
   LogBox.ignoreAllLogs();
@@ -109,7 +118,9 @@ export default function App() {
                     onRetry={load.loadDevice}
                   />
                   {load.showOnboarding && <OnBoarding theme={theme} onEnd={onEndOnboarding} />}
-                  {hasPolicyGate(Platform.OS) && <PolicyModal />}
+                  <Suspense fallback={null}>
+                    <PolicyGate />
+                  </Suspense>
                   <SwitchAccountModal theme={theme} />
                 </AppContext.Provider>
                 <UpdateAlert {...load.updateAlert} onCancel={onCancelAlert} />
