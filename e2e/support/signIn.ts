@@ -10,8 +10,7 @@ export const signInByMobile = {
   password: (page: Page) => page.getByTestId('signin.password'),
   submit: (page: Page) => page.getByTestId('signin.submit'),
   byEmail: (page: Page) => page.getByTestId('signin.by_email'),
-  forgotPassword: (page: Page) =>
-    page.getByTestId('signin.forgot_password'),
+  forgotPassword: (page: Page) => page.getByTestId('signin.forgot_password'),
 };
 
 export const signInByEmail = {
