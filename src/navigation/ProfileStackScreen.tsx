@@ -2,16 +2,30 @@
 // under "theme_screen", and in pre-release builds the demos of the shared components, the paged
 // list and the guest gate, and the version facts. The root stack imports this module at start,
 // so everything it lends or adds is loaded on first use.
+import { lazy, Suspense } from 'react';
+
 import { PAGINATED_RECORDS_DEMO_ROUTE } from '../Components/PaginatedRecords/PaginatedRecordsDemo';
 import { AppConfig } from '../core/config/AppConfig';
 import { provideCatalogueParts } from '../design/catalogue/featureParts';
 import { GUEST_GATE_DEMO_ROUTE } from '../screens/auth/GuestGateDemo';
 import { defineNavigator } from './navigators';
 import { ROUTES } from './routes';
-import { lazyScreen, type AnyScreen } from './screenLoaders';
+import type { AnyScreen } from './screenLoaders';
 
-/** A component that loads its module when it first draws. */
-const onFirstUse = (load: () => Promise<AnyScreen>) => lazyScreen(load)();
+/**
+ * A control that loads its module when it first draws. It sits inside a demo, so it draws nothing
+ * until then rather than a full-screen loading state.
+ */
+function onFirstUse(load: () => Promise<AnyScreen>): AnyScreen {
+  const Lazy = lazy(() => load().then((component) => ({ default: component })));
+  return function LentPart(props: object) {
+    return (
+      <Suspense fallback={null}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  };
+}
 
 // The catalogue shows controls from above the kit that the design layer may not import itself.
 provideCatalogueParts({
