@@ -198,16 +198,17 @@ jest.mock('expo-video', () => {
     pause() {
       this.playing = false;
     },
-    listeners: new Map<string, Set<() => void>>(),
-    addListener(name: string, listener: () => void) {
+    status: 'idle',
+    listeners: new Map<string, Set<(payload?: unknown) => void>>(),
+    addListener(name: string, listener: (payload?: unknown) => void) {
       const named = this.listeners.get(name) ?? new Set();
       named.add(listener);
       this.listeners.set(name, named);
       return { remove: () => named.delete(listener) };
     },
-    /** Tests play a player event ("playToEnd") through this. */
-    emit(name: string) {
-      for (const listener of this.listeners.get(name) ?? []) listener();
+    /** Tests play a player event ("playToEnd", "statusChange" with its payload) through this. */
+    emit(name: string, payload?: unknown) {
+      for (const listener of this.listeners.get(name) ?? []) listener(payload);
     },
   });
   return {

@@ -63,6 +63,21 @@ test('a playing video pauses in the background, plays again in front, and report
   expect(remove).toHaveBeenCalledTimes(1);
 });
 
+test('a clip ready before the view saw it load still drops its cover, once', () => {
+  const onReady = jest.fn();
+  render(<Video testID="clip" source={SOURCE} autoplay onReady={onReady} />);
+  const emitStatus = (status: string) =>
+    act(() => player().props.player.emit('statusChange', { status }));
+  emitStatus('loading');
+  expect(screen.getByTestId('clip.cover')).toBeTruthy();
+  emitStatus('readyToPlay');
+  expect(screen.queryByTestId('clip.cover')).toBeNull();
+  // A later first-frame report from the view does not count the clip ready twice.
+  emitStatus('readyToPlay');
+  frameReady();
+  expect(onReady).toHaveBeenCalledTimes(1);
+});
+
 test('a disabled video draws an empty box', () => {
   render(<Video testID="clip" source={SOURCE} autoplay disabled />);
   expect(screen.queryByTestId('clip.player')).toBeNull();

@@ -1,5 +1,5 @@
 // The video player view, drawn by expo-video (a native player on phones, <video> in the browser).
-import { useEffect, type ComponentProps } from 'react';
+import { useCallback, useEffect, useRef, type ComponentProps } from 'react';
 import { useVideoPlayer, VideoView, type VideoContentFit } from 'expo-video';
 
 import type { VideoPlayerProps } from './types';
@@ -26,6 +26,29 @@ export function VideoPlayer({
   accessibilityLabel,
 }: VideoPlayerProps) {
   const player = useVideoPlayer(source?.uri ? { uri: source.uri } : null);
+  const reportedFor = useRef<string | undefined>(undefined);
+  const onReadyRef = useRef(onReadyForDisplay);
+  useEffect(() => {
+    onReadyRef.current = onReadyForDisplay;
+  }, [onReadyForDisplay]);
+
+  const onFirstFrame = useCallback(() => {
+    reportedFor.current = source?.uri;
+    onReadyRef.current?.();
+  }, [source?.uri]);
+
+  // The browser view reports its first frame only when it saw the load start, which a clip
+  // that loads fast can beat; the player's own ready status stands in once for such a clip.
+  useEffect(() => {
+    const standIn = () => {
+      if (reportedFor.current !== source?.uri) onFirstFrame();
+    };
+    if (player.status === 'readyToPlay') standIn();
+    const subscription = player.addListener('statusChange', ({ status }) => {
+      if (status === 'readyToPlay') standIn();
+    });
+    return () => subscription.remove();
+  }, [player, source?.uri, onFirstFrame]);
 
   useEffect(() => {
     // expo-video's player is a mutable native object: its settings are assigned, not passed.
@@ -55,7 +78,7 @@ export function VideoPlayer({
       contentFit={CONTENT_FIT[resizeMode]}
       nativeControls={controls}
       allowsPictureInPicture={pictureInPicture}
-      onFirstFrameRender={onReadyForDisplay}
+      onFirstFrameRender={onFirstFrame}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
     />
