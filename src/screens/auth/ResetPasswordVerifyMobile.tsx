@@ -2,22 +2,14 @@
 // and resend channels. The code is exchanged for a reset token handed to the route's `onAdd`.
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { ApiClient } from '../../core/api';
 import { onError } from '../../core/utils/alerts';
-import { Colors, TextStyles } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
-import { i18n } from '../../localization';
-import { CODE_LENGTH, CodeCells } from './components/CodeCells';
-import { Head } from './components/Head';
-import { MyTimer } from './components/MyTimer';
-import {
-  allowedChannelsOf,
-  isCodeNotSentYet,
-  type Channel,
-  type UserMobile,
-} from './model/records';
+import { CODE_LENGTH } from './components/CodeCells';
+import { MobileCodeEntry } from './components/MobileCodeEntry';
+import { isCodeNotSentYet, type Channel, type UserMobile } from './model/records';
 import { Captcha, type CaptchaHandle } from './platform/captcha';
 import { verificationMessage } from './VerifyMobile';
 
@@ -80,39 +72,17 @@ export function ResetPasswordVerifyMobile() {
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="always"
     >
-      <Head
-        iconName="shield-keyhole-line"
-        title={i18n.t('texts.verify_code')}
-        description={i18n.t('texts.sent_code', {
-          mobile: `\u2066${params.mobile.number ?? ''}\u2069`,
-        })}
-      />
-      {!isHidden && (
-        <>
-          <CodeCells
-            testID="reset_pass_verify_mobile.code"
-            accessibilityLabel={i18n.t('texts.verify_code')}
-            value={code}
-            onChangeText={setCode}
-            onBlur={() => void check(code)}
-          />
-          {!!checking.error && (
-            <Text
-              testID="reset_pass_verify_mobile.error"
-              accessibilityLiveRegion="polite"
-              style={[TextStyles.caption_regular, styles.error]}
-            >
-              {checking.error}
-            </Text>
-          )}
-        </>
-      )}
-      <MyTimer
-        expiry={mobile.nextNotificationTime}
-        allowedVerifications={allowedChannelsOf(params.mobile)}
-        isHideInputFieldInitially={isHidden}
-        disabled={checking.isLoading}
-        onSendCodeHandler={(picked) => {
+      <MobileCodeEntry
+        testID="reset_pass_verify_mobile"
+        mobile={params.mobile}
+        nextNotificationTime={mobile.nextNotificationTime}
+        codeHidden={isHidden}
+        code={code}
+        onChangeCode={setCode}
+        onCheck={(typed) => void check(typed)}
+        error={checking.error}
+        busy={checking.isLoading}
+        onPickChannel={(picked) => {
           channel.current = picked;
           captcha.current?.open();
         }}
@@ -124,5 +94,4 @@ export function ResetPasswordVerifyMobile() {
 
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 16, flexGrow: 1 },
-  error: { color: Colors.red[600], textAlign: 'center' },
 });

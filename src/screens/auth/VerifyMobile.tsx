@@ -2,23 +2,17 @@
 // allowed code and its channels. A first code goes out at once when none has been sent yet.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { ApiClient } from '../../core/api';
 import { HttpUnprocessableEntity } from '../../core/api/errors';
 import { onError } from '../../core/utils/alerts';
-import { Button, Colors, IconButton, TextStyles } from '../../design';
+import { Button, IconButton } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { directionStart, i18n } from '../../localization';
-import { CODE_LENGTH, CodeCells } from './components/CodeCells';
-import { Head } from './components/Head';
-import { MyTimer } from './components/MyTimer';
-import {
-  allowedChannelsOf,
-  isCodeNotSentYet,
-  type Channel,
-  type UserMobile,
-} from './model/records';
+import { CODE_LENGTH } from './components/CodeCells';
+import { MobileCodeEntry } from './components/MobileCodeEntry';
+import { isCodeNotSentYet, type Channel, type UserMobile } from './model/records';
 import { Captcha, type CaptchaHandle } from './platform/captcha';
 
 export type VerifyMobileParams = {
@@ -120,39 +114,17 @@ export function VerifyMobile() {
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="always"
     >
-      <Head
-        iconName="shield-keyhole-line"
-        title={i18n.t('texts.verify_code')}
-        description={i18n.t('texts.sent_code', {
-          mobile: `\u2066${params.mobile.number ?? ''}\u2069`,
-        })}
-      />
-      {!isNotSentYet && (
-        <>
-          <CodeCells
-            testID="verify_mobile.code"
-            accessibilityLabel={i18n.t('texts.verify_code')}
-            value={code}
-            onChangeText={setCode}
-            onBlur={() => void verify(code)}
-          />
-          {!!verifying.error && (
-            <Text
-              testID="verify_mobile.error"
-              accessibilityLiveRegion="polite"
-              style={[TextStyles.caption_regular, styles.error]}
-            >
-              {verifying.error}
-            </Text>
-          )}
-        </>
-      )}
-      <MyTimer
-        expiry={mobile.nextNotificationTime}
-        allowedVerifications={allowedChannelsOf(params.mobile)}
-        isHideInputFieldInitially={isNotSentYet}
-        disabled={verifying.isLoading}
-        onSendCodeHandler={(picked) => {
+      <MobileCodeEntry
+        testID="verify_mobile"
+        mobile={params.mobile}
+        nextNotificationTime={mobile.nextNotificationTime}
+        codeHidden={isNotSentYet}
+        code={code}
+        onChangeCode={setCode}
+        onCheck={(typed) => void verify(typed)}
+        error={verifying.error}
+        busy={verifying.isLoading}
+        onPickChannel={(picked) => {
           channel.current = picked;
           captcha.current?.open();
         }}
@@ -167,5 +139,4 @@ export function VerifyMobile() {
 
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 16, flexGrow: 1 },
-  error: { color: Colors.red[600], textAlign: 'center' },
 });

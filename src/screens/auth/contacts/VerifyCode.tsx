@@ -2,25 +2,19 @@
 // the countdown offers the other channels, and four digits are checked when the cells let go.
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { ApiClient } from '../../../core/api/ApiClient';
 import { AppContext } from '../../../core/AppContext';
 import { onError as failureBanner } from '../../../core/utils/alerts';
-import { Colors, Header, TextStyles } from '../../../design';
+import { Header } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
-import { CODE_LENGTH, CodeCells } from '../components/CodeCells';
-import { Head } from '../components/Head';
-import { MyTimer } from '../components/MyTimer';
+import { CODE_LENGTH } from '../components/CodeCells';
+import { MobileCodeEntry } from '../components/MobileCodeEntry';
 import { contactEndpoints } from '../model/contactEndpoints';
 import { fieldMessage } from '../model/contactErrors';
-import {
-  allowedChannelsOf,
-  isCodeNotSentYet,
-  type Channel,
-  type UserMobile,
-} from '../model/records';
+import { isCodeNotSentYet, type Channel, type UserMobile } from '../model/records';
 import { Captcha, type CaptchaHandle } from '../platform/captcha';
 import { ErrorView } from '../../../Components/StateViews/ErrorView';
 
@@ -114,39 +108,17 @@ function VerifyMobileCode({
         title={String(i18n.t('texts.verify_number'))}
         onBackButtonPress={() => navigation.goBack()}
       />
-      <Head
-        iconName="shield-keyhole-line"
-        title={i18n.t('texts.verify_code')}
-        description={i18n.t('texts.sent_code', {
-          mobile: `\u2066${params.mobile.number ?? ''}\u2069`,
-        })}
-      />
-      {!isNotSentYet && (
-        <>
-          <CodeCells
-            testID="verify_code.code"
-            accessibilityLabel={i18n.t('texts.verify_code')}
-            value={code}
-            onChangeText={setCode}
-            onBlur={() => void check(code)}
-          />
-          {!!checking.error && (
-            <Text
-              testID="verify_code.error"
-              accessibilityLiveRegion="polite"
-              style={[TextStyles.caption_regular, styles.error]}
-            >
-              {checking.error}
-            </Text>
-          )}
-        </>
-      )}
-      <MyTimer
-        expiry={mobile.nextNotificationTime}
-        allowedVerifications={allowedChannelsOf(params.mobile)}
-        isHideInputFieldInitially={isNotSentYet}
-        disabled={checking.isLoading}
-        onSendCodeHandler={(picked) => {
+      <MobileCodeEntry
+        testID="verify_code"
+        mobile={params.mobile}
+        nextNotificationTime={mobile.nextNotificationTime}
+        codeHidden={isNotSentYet}
+        code={code}
+        onChangeCode={setCode}
+        onCheck={(typed) => void check(typed)}
+        error={checking.error}
+        busy={checking.isLoading}
+        onPickChannel={(picked) => {
           channel.current = picked;
           captcha.current?.open();
         }}
@@ -158,5 +130,4 @@ function VerifyMobileCode({
 
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 16, flexGrow: 1 },
-  error: { color: Colors.red[600], textAlign: 'center' },
 });
