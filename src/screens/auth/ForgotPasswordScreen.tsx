@@ -2,17 +2,18 @@
 // The keyboard's "done" goes through the same captcha as the button, so no request leaves without
 // a token.
 import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../core/api';
 import { alert } from '../../core/utils/alerts';
-import { Button, IconButton, Input } from '../../design';
+import { Button, Input } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
-import { directionStart, i18n, type TranslationKey } from '../../localization';
+import { i18n, type TranslationKey } from '../../localization';
 import { AutoCompleteScrollView } from './components/AutoCompleteScrollView';
 import { Head } from './components/Head';
+import { useBackArrowHeader } from './hooks/useBackArrowHeader';
 import { useCaptchaGatedSubmit } from './hooks/useCaptchaGatedSubmit';
 import { Captcha, type CaptchaHandle } from './platform/captcha';
 
@@ -29,21 +30,7 @@ export function ForgotPasswordScreen() {
     formState: { errors, isSubmitting, isSubmitted, touchedFields },
   } = form;
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: i18n.t('texts.sign_in'),
-      headerBackVisible: false,
-      headerLeft: () => (
-        <IconButton
-          testID="forgot_password_email.back"
-          iconName={`arrow-${directionStart}-line`}
-          type="clear"
-          accessibilityLabel={i18n.t('buttons.back')}
-          onPress={() => navigation.goBack()}
-        />
-      ),
-    });
-  }, [navigation]);
+  useBackArrowHeader('forgot_password_email.back', 'texts.sign_in');
 
   const request = form.handleSubmit(async (values) => {
     try {

@@ -1,24 +1,25 @@
 // Sign-in with an e-mail address and password, and on iPhones with Apple. The address and password
 // go out exactly as typed: the backend decides what matches.
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useContext, useLayoutEffect, useRef, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { ApiClient } from '../../core/api';
 import { AppContext } from '../../core/AppContext';
 import { alert } from '../../core/utils/alerts';
-import { Button, Colors, Divider, IconButton, Input, LinkButton, TextStyles } from '../../design';
+import { Button, Colors, Divider, Input, LinkButton, TextStyles } from '../../design';
 import { RemixIcon } from '../../design/icons/RemixIcon';
 import { useKitTheme } from '../../design/kit/theme';
 import { showError } from '../../Components/showError';
-import { directionStart, i18n, type TranslationKey } from '../../localization';
+import { i18n, type TranslationKey } from '../../localization';
 import { AppleSignIn } from './AppleSignIn';
 import { AutoCompleteScrollView } from './components/AutoCompleteScrollView';
 import { Head } from './components/Head';
 import { NewAccountHint } from './components/NewAccountHint';
 import { PasswordInput } from './components/PasswordInput';
 import { TermsAndCondition } from './components/TermsAndCondition';
+import { useBackArrowHeader } from './hooks/useBackArrowHeader';
 import { loginCompleted } from './model/loginCompleted';
 import { nextPopBack, type StackCloser } from './model/popBack';
 import type { User } from './model/records';
@@ -53,21 +54,7 @@ export function SignInScreen() {
     reValidateMode: 'onSubmit',
   });
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: i18n.t('texts.sign_in'),
-      headerBackVisible: false,
-      headerLeft: () => (
-        <IconButton
-          testID="signin_by_email.back"
-          iconName={`arrow-${directionStart}-line`}
-          type="clear"
-          accessibilityLabel={i18n.t('buttons.back')}
-          onPress={() => navigation.goBack()}
-        />
-      ),
-    });
-  }, [navigation]);
+  useBackArrowHeader('signin_by_email.back', 'texts.sign_in');
 
   const signIn = handleSubmit(async (values) => {
     setIsDisabled(true);

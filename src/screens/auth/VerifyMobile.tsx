@@ -1,17 +1,18 @@
 // The sign-up code screen: four cells for the code the server sent, the countdown to the next
 // allowed code and its channels. A first code goes out at once when none has been sent yet.
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { ApiClient } from '../../core/api';
 import { HttpUnprocessableEntity } from '../../core/api/errors';
 import { onError } from '../../core/utils/alerts';
-import { Button, IconButton } from '../../design';
+import { Button } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
-import { directionStart, i18n } from '../../localization';
+import { i18n } from '../../localization';
 import { CODE_LENGTH } from './components/CodeCells';
 import { MobileCodeEntry } from './components/MobileCodeEntry';
+import { useBackArrowHeader } from './hooks/useBackArrowHeader';
 import { isCodeNotSentYet, type Channel, type UserMobile } from './model/records';
 import { Captcha, type CaptchaHandle } from './platform/captcha';
 
@@ -21,11 +22,6 @@ export type VerifyMobileParams = {
   countryId?: string | number;
   onAdd: (answer: unknown) => void;
   onSkip?: () => void;
-};
-
-type Navigator = {
-  goBack(): void;
-  setOptions(options: object): void;
 };
 
 /** The message under the cells: the server's field messages for a refused code, else its text. */
@@ -41,7 +37,6 @@ export function verificationMessage(error: unknown): string {
 }
 
 export function VerifyMobile() {
-  const navigation = useNavigation() as unknown as Navigator;
   const params = useRoute().params as VerifyMobileParams;
   const theme = useKitTheme();
   const [mobile, setMobile] = useState<UserMobile>(params.mobile);
@@ -52,20 +47,7 @@ export function VerifyMobile() {
   const channel = useRef<Channel>('sms');
   const captcha = useRef<CaptchaHandle>(null);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerBackVisible: false,
-      headerLeft: () => (
-        <IconButton
-          iconName={`arrow-${directionStart}-line`}
-          type="clear"
-          accessibilityLabel={i18n.t('buttons.back')}
-          testID="verify_mobile.back"
-          onPress={() => navigation.goBack()}
-        />
-      ),
-    });
-  }, [navigation]);
+  useBackArrowHeader('verify_mobile.back');
 
   useEffect(() => {
     // The record's first code: ask for it by SMS as soon as the screen is up.
