@@ -1,0 +1,88 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { User, VerificationMethod } from '../auth/model/records';
+import { fakeApi, renderPages } from '../auth/testing/verificationHarness';
+import { EditProfileScreen } from './EditProfileScreen';
+
+afterEach(() => jest.restoreAllMocks());
+
+const METHODS: VerificationMethod[] = [
+  { key: 'absher', name: 'Absher', afterInput: 'ask_otp', metadata: { status: 'unverified' } },
+  { key: 'record', name: 'Record', metadata: { status: 'waiting_approval' } },
+  { key: 'done', name: 'Done', metadata: { status: 'verified' } },
+];
+
+const USER: User = { id: 1, email: 'lina@example.com', emailConfirmed: false } as User;
+
+function Recorder({ route }: { route: { name: string } }) {
+  return <Text testID={`route.${route.name}`}>{route.name}</Text>;
+}
+
+function open(user: User = USER) {
+  const setUser = jest.fn();
+  const view = renderPages(
+    { edit_profile: EditProfileScreen, verify_profile: Recorder, verify_email: Recorder },
+    'edit_profile',
+    {},
+    { context: { user, setUser } },
+  );
+  return { ...view, setUser };
+}
+
+test('each method shows its state; a method still to do opens its request page', async () => {
+  const api = fakeApi({
+    getVerificationMethods: jest.fn(async () => METHODS),
+    usersMe: jest.fn(async () => ({ ...USER, profileVerified: true })),
+  });
+  const { navigation, setUser } = open();
+  expect(await screen.findByTestId('edit_profile.method.absher.state')).toHaveTextContent('Verify');
+  expect(screen.getByTestId('edit_profile.method.record.state')).toHaveTextContent(
+    'Pending Verification',
+  );
+  expect(screen.getByTestId('edit_profile.method.done.state')).toHaveTextContent('Verified');
+  expect(screen.getByTestId('edit_profile.method.done')).toBeDisabled();
+
+  fireEvent.press(screen.getByTestId('edit_profile.method.absher'));
+  const route = navigation.getCurrentRoute();
+  expect(route?.name).toBe('verify_profile');
+  const params = route?.params as {
+    screen: string;
+    params: { methodData: VerificationMethod; onSuccess: () => void };
+  };
+  expect(params.screen).toBe('request_profile_verify');
+  expect(params.params.methodData).toEqual(METHODS[0]);
+
+  // Once the method is done the user and the list load again.
+  await act(async () => params.params.onSuccess());
+  await waitFor(() => expect(setUser).toHaveBeenCalledWith(expect.objectContaining({ id: 1 })));
+  expect(api.getVerificationMethods).toHaveBeenCalledTimes(2);
+});
+
+test.each([
+  ['an unconfirmed e-mail opens its verification', false, true],
+  ['a confirmed e-mail opens nothing', true, false],
+])('%s', async (_name, emailConfirmed, opens) => {
+  fakeApi({ getVerificationMethods: jest.fn(async () => []) });
+  const { navigation } = open({ ...USER, emailConfirmed });
+  fireEvent.press(await screen.findByTestId('edit_profile.email'));
+  if (opens) {
+    expect(navigation.getCurrentRoute()?.name).toBe('verify_email');
+    expect(navigation.getCurrentRoute()?.params).toEqual({ email: 'lina@example.com' });
+  } else {
+    expect(navigation.getCurrentRoute()?.name).toBe('edit_profile');
+  }
+});
+
+test('a failed load offers a retry that loads the list', async () => {
+  fakeApi({
+    getVerificationMethods: jest
+      .fn<Promise<unknown>, unknown[]>()
+      .mockRejectedValueOnce(new Error('down'))
+      .mockResolvedValueOnce(METHODS),
+  });
+  open();
+  fireEvent.press(await screen.findByTestId('edit_profile.error.refresh'));
+  expect(await screen.findByTestId('edit_profile.method.absher')).toBeTruthy();
+  expect(screen.queryByTestId('edit_profile.error')).toBeNull();
+});
