@@ -113,10 +113,22 @@ describe('the request form', () => {
     fireEvent.changeText(field(1), 'Lina');
     uploads.add(store, 'id_photo');
     uploads.fail(store);
-    expect(screen.getByText('Upload Failed')).toBeTruthy();
+    expect(screen.getByText('Failed To Upload')).toBeTruthy();
     submit();
     expect(await screen.findByText('ID photo is required')).toBeTruthy();
     expect(api.requestProfileVerifyCode).not.toHaveBeenCalled();
+  });
+
+  test('the information icon opens the explainer, and "Got It" closes it', async () => {
+    fakeApi({});
+    open();
+    expect(screen.queryByText('Why do we require Absher Verification?')).toBeNull();
+    fireEvent.press(screen.getByTestId('request_profile_verify.form.info'));
+    expect(await screen.findByText('Why do we require Absher Verification?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Got It'));
+    await waitFor(() =>
+      expect(screen.queryByText('Why do we require Absher Verification?')).toBeNull(),
+    );
   });
 
   test('leaving the page removes the shared picture entry', async () => {
