@@ -1,9 +1,23 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { User, VerificationMethod } from '../auth/model/records';
-import { fakeApi, renderPages } from '../auth/testing/verificationHarness';
+import { ApiClient } from '../../core/api/ApiClient';
+import { AppContext, defaultAppContext, type AppContextValue } from '../../core/AppContext';
+import type { User, VerificationMethod } from '../auth';
 import { EditProfileScreen } from './EditProfileScreen';
+
+function fakeApi(methods: Record<string, jest.Mock>) {
+  jest.spyOn(ApiClient, 'i').mockReturnValue(methods as unknown as ApiClient);
+  return methods;
+}
+
+const Stack = createNativeStackNavigator<ParamListBase>();
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -21,13 +35,20 @@ function Recorder({ route }: { route: { name: string } }) {
 
 function open(user: User = USER) {
   const setUser = jest.fn();
-  const view = renderPages(
-    { edit_profile: EditProfileScreen, verify_profile: Recorder, verify_email: Recorder },
-    'edit_profile',
-    {},
-    { context: { user, setUser } },
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const value = { ...defaultAppContext, user, setUser } as AppContextValue;
+  render(
+    <AppContext.Provider value={value}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="edit_profile" component={EditProfileScreen} />
+          <Stack.Screen name="verify_profile" component={Recorder} />
+          <Stack.Screen name="verify_email" component={Recorder} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppContext.Provider>,
   );
-  return { ...view, setUser };
+  return { navigation, setUser };
 }
 
 test('each method shows its state; a method still to do opens its request page', async () => {

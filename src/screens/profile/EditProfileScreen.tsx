@@ -23,8 +23,7 @@ import { Colors, Divider, Header, TextStyles } from '../../design';
 import { RemixIcon } from '../../design/icons/RemixIcon';
 import { useKitTheme } from '../../design/kit/theme';
 import { directionStart, i18n, isRTL } from '../../localization';
-import { isEmailConfirmed, type User, type VerificationMethod } from '../auth/model/records';
-import { isMethodVerified } from '../auth/model/profileVerification';
+import { isEmailConfirmed, isMethodVerified, type User, type VerificationMethod } from '../auth';
 
 type Navigate = (route: string, params?: object) => void;
 
