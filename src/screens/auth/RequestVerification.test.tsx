@@ -176,6 +176,24 @@ describe('after the request', () => {
     expect(navigation.getCurrentRoute()?.name).toBe(HOST_ROUTE);
   });
 
+  test('the button is busy for a second after each valid submit, whatever the request does', async () => {
+    jest.useFakeTimers();
+    try {
+      fakeApi({ requestProfileVerifyCode: jest.fn(() => new Promise(() => undefined)) });
+      open({ key: 'x', heading: 'Nothing to give', afterInput: 'done' });
+      const button = () => screen.getByTestId('request_profile_verify.form.submit');
+      expect(button()).not.toBeBusy();
+      submit();
+      await waitFor(() => expect(button()).toBeBusy());
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      expect(button()).not.toBeBusy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('a refusal shows the error alert with the server messages and keeps the values', async () => {
     const refusal = new HttpUnprocessableEntity({
       response: { status: 422, data: { errors: { national_id: ['must be a number'] } } },
