@@ -25,6 +25,7 @@ import { postingsRoutes } from './routes/postings';
 import { mediaRoutes } from './routes/media';
 import { scenarioRoutes } from './routes/scenarios';
 import { signInDevRoutes, signInRoutes } from './routes/signIn';
+import { verificationMethodsRoutes } from './routes/verificationMethods';
 import { createState, type ServerState } from './state';
 
 /** Paths of the dev-only routes: the scenario switch and the test hooks. */
@@ -65,6 +66,7 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   mediaRoutes,
   analyticsRoutes,
   signInRoutes,
+  verificationMethodsRoutes,
 ];
 
 const ALLOWED_HEADERS = [

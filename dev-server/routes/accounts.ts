@@ -21,6 +21,7 @@ import {
   type MobileState,
   type UserState,
 } from '../fixtures/accounts';
+import { isProfileVerified } from '../fixtures/verificationMethods';
 import { document, JSON_API_TYPE, type Resource } from '../jsonapi';
 import { nextId, type ServerState } from '../state';
 
@@ -63,7 +64,7 @@ export function userResourceParts(
         quorvel_agreement_accepted: user.agreementAcceptedAt !== null,
         created_at: user.createdAt,
         email_confirmed: false,
-        profile_verified: false,
+        profile_verified: isProfileVerified(state, user.id),
       },
       relationships: { mobile: { data: mobile ? { id: mobile.id, type: 'user_mobile' } : null } },
     },

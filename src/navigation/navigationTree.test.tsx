@@ -334,6 +334,9 @@ const BUILT_SCREENS = new Set([
   'EditContacts',
   'SelectCountryCode',
   'UserContactInfo',
+  'RequestVerification',
+  'VerifyProfileCode',
+  'EditProfileScreen',
 ]);
 
 /** Built screens that hold a stack of their own: the route shows that stack's first screen. */

@@ -67,14 +67,10 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
   ),
   ...fromModule(
     () => import('../screens/auth/placeholderScreens'),
-    [
-      'VerifyEmail',
-      'VerifyEmailVerified',
-      'RequestVerification',
-      'VerifyProfileCode',
-      'QuorvelCertificate',
-    ],
+    ['VerifyEmail', 'VerifyEmailVerified', 'QuorvelCertificate'],
   ),
+  ...fromModule(() => import('../screens/auth/RequestVerification'), ['RequestVerification']),
+  ...fromModule(() => import('../screens/auth/VerifyProfileCode'), ['VerifyProfileCode']),
   ...fromModule(
     () => import('../screens/postings/placeholderScreens'),
     [
@@ -228,11 +224,11 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
       'Contact',
       'ZendeskTickets',
       'ArticleScreen',
-      'EditProfileScreen',
       'ChangePasswordScreen',
       'DeleteAccountScreen',
     ],
   ),
+  ...fromModule(() => import('../screens/profile/EditProfileScreen'), ['EditProfileScreen']),
   ...fromModule(
     () => import('../screens/competition/placeholderScreens'),
     [

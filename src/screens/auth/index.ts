@@ -35,6 +35,7 @@ export { passwordHints, strengthLevelOf } from './model/passwordStrength';
 export {
   allowedChannelsOf,
   isCodeNotSentYet,
+  isEmailConfirmed,
   type AllowedVerifications,
   type Channel,
   type SocialLoginProvider,
@@ -53,6 +54,8 @@ export {
   InputVerificationCodeModal,
   type InputVerificationCodeModalProps,
 } from './components/InputVerificationCodeModal';
+export { ResendCodeTimer, type ResendCodeTimerProps } from './components/ResendCodeTimer';
+export { isMethodVerified } from './model/profileVerification';
 export { AddNumber } from './contacts/AddNumber';
 export { AddEmail } from './contacts/AddEmail';
 export { VerifyCode } from './contacts/VerifyCode';

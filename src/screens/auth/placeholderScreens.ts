@@ -4,6 +4,4 @@ import { placeholderScreen } from '../../Components/RoutePlaceholderScreen';
 
 export const VerifyEmail = placeholderScreen('VerifyEmail');
 export const VerifyEmailVerified = placeholderScreen('VerifyEmailVerified');
-export const RequestVerification = placeholderScreen('RequestVerification');
-export const VerifyProfileCode = placeholderScreen('VerifyProfileCode');
 export const QuorvelCertificate = placeholderScreen('QuorvelCertificate');

@@ -14,6 +14,5 @@ export const SupportFaqs = placeholderScreen('SupportFaqs');
 export const Contact = placeholderScreen('Contact');
 export const ZendeskTickets = placeholderScreen('ZendeskTickets');
 export const ArticleScreen = placeholderScreen('ArticleScreen');
-export const EditProfileScreen = placeholderScreen('EditProfileScreen');
 export const ChangePasswordScreen = placeholderScreen('ChangePasswordScreen');
 export const DeleteAccountScreen = placeholderScreen('DeleteAccountScreen');

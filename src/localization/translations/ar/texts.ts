@@ -230,7 +230,7 @@ export const texts: DeepStringify<typeof english> = {
   max_media_count: 'لقد بلغت الحد الأقصى لعدد الصور والفيديوهات',
   max_video_length: 'يجب ألا تتجاوز مدة الفيديو %{length} ثانية. يُرجى المحاولة مرة أخرى.',
   member: 'عضو',
-  method_code_sent: 'تم إرسال رمز التحقق',
+  method_code_sent: 'لقد أرسلنا رمزًا إلى رقمك المسجّل',
   method_verification_code: 'رمز التحقق عبر %{method}',
   min_media_count: 'يجب إضافة صورة أو فيديو واحد على الأقل',
   min_pass_length: 'يجب ألا تقل كلمة المرور عن 8 أحرف',
@@ -510,7 +510,7 @@ export const texts: DeepStringify<typeof english> = {
   absher: {
     increase_sell: 'الحسابات الموثّقة تبيع أكثر',
     preserve_right: 'التوثيق يحفظ حقوقك في كل صفقة',
-    why_absher: 'لماذا التوثيق عبر أبشر؟',
+    why_absher: 'لماذا نطلب التوثيق عبر أبشر؟',
   },
   auctions: {
     all_auctions: 'كل المزادات',

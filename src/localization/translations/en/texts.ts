@@ -164,7 +164,7 @@ export const texts = {
   failed_delete_message: 'The message could not be deleted',
   failed_loading_emails: 'The emails could not be loaded',
   failed_password_reset_message: 'The password could not be reset. Please try again.',
-  failed_to_upload: 'Upload Failed',
+  failed_to_upload: 'Failed To Upload',
   faq: 'FAQ',
   filter: 'Filter',
   forget_password: 'Forgot Password',
@@ -236,7 +236,7 @@ export const texts = {
   max_media_count: 'You have reached the maximum number of images and videos',
   max_video_length: 'Maximum video length should be %{length} seconds. Please try again.',
   member: 'Member',
-  method_code_sent: 'The verification code has been sent',
+  method_code_sent: 'We have sent a code to your number that is registered',
   method_verification_code: '%{method} Verification Code',
   min_media_count: 'At least one image or video must be added',
   min_pass_length: 'Password must be at least 8 characters',
@@ -522,7 +522,7 @@ export const texts = {
   absher: {
     increase_sell: 'Verified accounts sell more',
     preserve_right: 'Verification preserves your rights in every deal',
-    why_absher: 'Why verify with Absher?',
+    why_absher: 'Why do we require Absher Verification?',
   },
   auctions: {
     all_auctions: 'All Auctions',

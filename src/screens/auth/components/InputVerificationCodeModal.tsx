@@ -1,12 +1,11 @@
-// The sheet for the code of one profile verification method. Checking the code is not wired yet,
-// so the sheet only shows what the method asks for and closes; it never reports a code as accepted.
-import { useTheme } from '@react-navigation/native';
-import { Text } from 'react-native';
+// The sheet for the code of one verification method, over a host screen. It keeps the digits and
+// its copy of the method while hidden; each showing builds the code cells again.
+import { useState } from 'react';
 
-import { Button, SeparatedModal } from '../../../design';
-import { TextStyles } from '../../../design/tokens';
-import { i18n } from '../../../localization';
+import { SeparatedModal } from '../../../design';
 import type { VerificationMethod } from '../model/records';
+import { SheetBackButton, useShowingCount } from './RequestProfileVerifyModal';
+import { VerificationCodeEntry } from './VerificationCodeEntry';
 
 export type InputVerificationCodeModalProps = {
   visible: boolean;
@@ -18,19 +17,37 @@ export type InputVerificationCodeModalProps = {
 export function InputVerificationCodeModal({
   visible,
   methodData,
+  onSuccess,
   onClose,
 }: InputVerificationCodeModalProps) {
-  const { colors } = useTheme();
-  const note = methodData.afterInput ?? methodData.description;
+  const showing = useShowingCount(visible);
+  const [code, setCode] = useState('');
+  // The copy follows the host's method whenever the host hands a new one.
+  const [given, setGiven] = useState(methodData);
+  const [method, setMethod] = useState(methodData);
+  if (given !== methodData) {
+    setGiven(methodData);
+    setMethod(methodData);
+  }
+
   return (
     <SeparatedModal
       visible={visible}
-      headerLabel={methodData.pageTitle ?? methodData.name}
-      closeBtn
+      headerLabel={method.pageTitle ?? method.name}
+      leftBtn={<SheetBackButton onPress={onClose} />}
       onClose={onClose}
       testID="inputVerificationCode.modal"
-      body={!!note && <Text style={[TextStyles.body_medium, { color: colors.text }]}>{note}</Text>}
-      footer={<Button label={i18n.t('buttons.close')} onPress={onClose} />}
+      body={
+        <VerificationCodeEntry
+          key={showing}
+          method={method}
+          onMethodChange={setMethod}
+          code={code}
+          onCodeChange={setCode}
+          onAccepted={onSuccess}
+          testID="inputVerificationCode"
+        />
+      }
     />
   );
 }

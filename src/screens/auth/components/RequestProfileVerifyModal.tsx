@@ -1,13 +1,19 @@
-// The sheet that asks for one profile verification method: its title and what the method needs.
-// Sending the request is not wired yet, so the sheet only informs and closes; it never reports a
-// request as done.
-import { useTheme } from '@react-navigation/native';
-import { StyleSheet, Text } from 'react-native';
+// The sheet that asks for one verification method: the server-described form over a host screen.
+// It hands the method as the request left it to the host, which decides what follows; it never
+// hides itself, and each time it is shown the form starts empty, without a picture.
+import { useEffect, useState } from 'react';
+import { useDispatch } from 'react-redux';
 
-import { Button, SeparatedModal } from '../../../design';
-import { TextStyles } from '../../../design/tokens';
-import { i18n } from '../../../localization';
+import { ApiClient } from '../../../core/api/ApiClient';
+import { showError } from '../../../Components/showError';
+import { Colors, IconButton, SeparatedModal } from '../../../design';
+import { backIconName } from '../../../design/kit/header/headerSlots';
+import { useKitTheme } from '../../../design/kit/theme';
+import { i18n, isRTL } from '../../../localization';
+import type { AppDispatch } from '../../../store/store';
+import { removeUpload } from '../../../store/uploads/uploadActions';
 import type { VerificationMethod } from '../model/records';
+import { VerificationRequestForm } from './VerificationRequestForm';
 
 export type RequestProfileVerifyModalProps = {
   visible: boolean;
@@ -16,29 +22,75 @@ export type RequestProfileVerifyModalProps = {
   onClose: () => void;
 };
 
-export function RequestProfileVerifyModal({
-  visible,
-  methodData,
-  onClose,
-}: RequestProfileVerifyModalProps) {
-  const { colors } = useTheme();
+/** Counts the times `visible` turned on, so that each showing mounts its content afresh. */
+export function useShowingCount(visible: boolean): number {
+  const [wasVisible, setWasVisible] = useState(visible);
+  const [count, setCount] = useState(visible ? 1 : 0);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) setCount(count + 1);
+  }
+  return count;
+}
+
+export function SheetBackButton({ onPress }: { onPress: () => void }) {
+  const theme = useKitTheme();
   return (
-    <SeparatedModal
-      visible={visible}
-      headerLabel={methodData.pageTitle ?? methodData.name}
-      closeBtn
-      onClose={onClose}
-      testID="requestProfileVerify.modal"
-      body={
-        !!methodData.description && (
-          <Text style={[TextStyles.body_medium, styles.text, { color: colors.text }]}>
-            {methodData.description}
-          </Text>
-        )
-      }
-      footer={<Button label={i18n.t('buttons.close')} onPress={onClose} />}
+    <IconButton
+      type="clear"
+      size="medium"
+      iconName={backIconName(isRTL)}
+      color={theme.dark ? Colors.white : Colors.coolGray[400]}
+      onPress={onPress}
+      accessibilityLabel={i18n.t('buttons.back')}
+      testID="sheet.back"
     />
   );
 }
 
-const styles = StyleSheet.create({ text: { textAlign: 'auto' } });
+export function RequestProfileVerifyModal({
+  visible,
+  methodData,
+  onSuccess,
+  onClose,
+}: RequestProfileVerifyModalProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const showing = useShowingCount(visible);
+  // The picture entry belongs to this showing only.
+  useEffect(() => {
+    if (!visible) return;
+    return () => {
+      dispatch(removeUpload({ uploadKey: undefined }));
+    };
+  }, [visible, dispatch]);
+
+  async function submit(values: Record<string, string>) {
+    try {
+      const answer = (await ApiClient.i().requestProfileVerifyCode(
+        methodData.key,
+        values,
+      )) as VerificationMethod;
+      onSuccess(answer);
+    } catch (error) {
+      showError(error);
+    }
+  }
+
+  return (
+    <SeparatedModal
+      visible={visible}
+      headerLabel={methodData.pageTitle ?? methodData.name}
+      leftBtn={<SheetBackButton onPress={onClose} />}
+      onClose={onClose}
+      testID="requestProfileVerify.modal"
+      body={
+        <VerificationRequestForm
+          key={showing}
+          methodData={methodData}
+          onSubmit={(values) => void submit(values)}
+          testID="requestProfileVerify"
+        />
+      }
+    />
+  );
+}
