@@ -93,16 +93,6 @@ export function isCodeNotSentYet(
   return mobile?.codeExpiresAt === null || mobile?.codeExpiresAt === undefined;
 }
 
-/** A request body from each field's key to its text; no fields send an empty body. */
-export function verificationRequestBody(
-  method: Pick<VerificationMethod, 'fields'>,
-  values: Record<string, string>,
-): Record<string, string> {
-  const body: Record<string, string> = {};
-  for (const field of method.fields ?? []) body[field.key] = values[field.key] ?? '';
-  return body;
-}
-
 export function isEmailConfirmed(user: Pick<User, 'emailConfirmed'> | null | undefined): boolean {
   return user?.emailConfirmed === true;
 }
