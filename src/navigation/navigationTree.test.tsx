@@ -334,6 +334,10 @@ const BUILT_SCREENS = new Set([
   'EditContacts',
   'SelectCountryCode',
   'UserContactInfo',
+  'QuorvelCertificate',
+  'VerifyEmail',
+  'VerifyEmailVerified',
+  'ProfileScreen',
 ]);
 
 /** Built screens that hold a stack of their own: the route shows that stack's first screen. */

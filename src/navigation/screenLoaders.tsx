@@ -63,16 +63,16 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
       'EditContacts',
       'SelectCountryCode',
       'UserContactInfo',
+      'QuorvelCertificate',
+      'VerifyEmail',
+      'VerifyEmailVerified',
     ],
   ),
   ...fromModule(
     () => import('../screens/auth/placeholderScreens'),
     [
-      'VerifyEmail',
-      'VerifyEmailVerified',
       'RequestVerification',
       'VerifyProfileCode',
-      'QuorvelCertificate',
     ],
   ),
   ...fromModule(
@@ -213,10 +213,10 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
     () => import('../screens/drivers/placeholderScreens'),
     ['CreateRequestDriverScreen', 'RequestDriverScreen', 'MyRequestDriversScreen'],
   ),
+  ...fromModule(() => import('../screens/profile'), ['ProfileScreen']),
   ...fromModule(
     () => import('../screens/profile/placeholderScreens'),
     [
-      'ProfileScreen',
       'UserScreen',
       'UserReviews',
       'ResumeUploadScreen',

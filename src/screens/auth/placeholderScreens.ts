@@ -2,8 +2,5 @@
 // Stand-ins under the real screens' names until they are built; each shows its route and params.
 import { placeholderScreen } from '../../Components/RoutePlaceholderScreen';
 
-export const VerifyEmail = placeholderScreen('VerifyEmail');
-export const VerifyEmailVerified = placeholderScreen('VerifyEmailVerified');
 export const RequestVerification = placeholderScreen('RequestVerification');
 export const VerifyProfileCode = placeholderScreen('VerifyProfileCode');
-export const QuorvelCertificate = placeholderScreen('QuorvelCertificate');
