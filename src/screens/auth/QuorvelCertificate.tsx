@@ -109,8 +109,7 @@ export function QuorvelCertificate() {
     navigation.navigate(route, params);
   };
 
-  const press = () =>
-    pressVerifyAccount({ user: user as User | null, methods, open, reloadUser });
+  const press = () => pressVerifyAccount({ user: user as User | null, methods, open, reloadUser });
 
   return (
     <View
@@ -136,7 +135,9 @@ export function QuorvelCertificate() {
           <Text accessibilityRole="header" style={[TextStyles.title3_bold, styles.dark]}>
             {i18n.t('texts.verify_get_certificate')}
           </Text>
-          <Text style={[TextStyles.body_regular, styles.dark]}>{i18n.t('texts.certificate_desc')}</Text>
+          <Text style={[TextStyles.body_regular, styles.dark]}>
+            {i18n.t('texts.certificate_desc')}
+          </Text>
         </View>
       </View>
       <View style={styles.badges}>

@@ -30,8 +30,7 @@ function runChain(u: User | null, methods: VerificationMethod[] | null) {
   const step = pressVerifyAccount({ user: u, methods, open, reloadUser });
   for (let index = 0; index < opened.length; index += 1) {
     const action = (opened[index].params.onAdd ?? opened[index].params.onSuccess) as
-      | (() => void)
-      | undefined;
+      (() => void) | undefined;
     action?.();
   }
   return { step, opened, reloads: reloadUser.mock.calls.length };
@@ -198,10 +197,20 @@ describe('the certificate button', () => {
 describe('where a step opens', () => {
   const PROFILE_STACK = ['profile_screen', 'quorvel_certificate', 'add_mobile_modal'];
   test.each<[string, string, boolean, string]>([
-    ['the first step in the same stack replaces the certificate', 'add_mobile_modal', true, 'replace'],
+    [
+      'the first step in the same stack replaces the certificate',
+      'add_mobile_modal',
+      true,
+      'replace',
+    ],
     ['a first step the stack lacks pops it, then opens', 'verify_email', true, 'pop_then_navigate'],
     ['a chained step opens over the closing one', 'verify_email', false, 'navigate'],
-    ['a chained step opens over it even when the stack has it', 'add_mobile_modal', false, 'navigate'],
+    [
+      'a chained step opens over it even when the stack has it',
+      'add_mobile_modal',
+      false,
+      'navigate',
+    ],
   ])('%s', (_name, route, isFirst, placement) => {
     expect(placementOf(PROFILE_STACK, route, isFirst)).toBe(placement);
   });

@@ -68,8 +68,7 @@ export function pressVerifyAccount({
   const needsEmail = hasNoConfirmedEmail(user);
   const email = user?.email;
 
-  const openEmail = (isFirst: boolean) =>
-    open(CERTIFICATE_STEP_ROUTES.email, { email }, isFirst);
+  const openEmail = (isFirst: boolean) => open(CERTIFICATE_STEP_ROUTES.email, { email }, isFirst);
 
   const openMethod = (chosen: VerificationMethod, isFirst: boolean) =>
     open(
