@@ -21,6 +21,7 @@ import {
   type MobileState,
   type UserState,
 } from '../fixtures/accounts';
+import { accountEmailOf, isEmailConfirmed } from '../fixtures/emailConfirmation';
 import { document, JSON_API_TYPE, type Resource } from '../jsonapi';
 import { nextId, type ServerState } from '../state';
 
@@ -62,7 +63,8 @@ export function userResourceParts(
         last_name: rest.join(' '),
         quorvel_agreement_accepted: user.agreementAcceptedAt !== null,
         created_at: user.createdAt,
-        email_confirmed: false,
+        email: accountEmailOf(state, user.id),
+        email_confirmed: isEmailConfirmed(state, user.id),
         profile_verified: false,
       },
       relationships: { mobile: { data: mobile ? { id: mobile.id, type: 'user_mobile' } : null } },
