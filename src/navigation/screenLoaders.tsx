@@ -70,10 +70,7 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
   ),
   ...fromModule(
     () => import('../screens/auth/placeholderScreens'),
-    [
-      'RequestVerification',
-      'VerifyProfileCode',
-    ],
+    ['RequestVerification', 'VerifyProfileCode'],
   ),
   ...fromModule(
     () => import('../screens/postings/placeholderScreens'),
