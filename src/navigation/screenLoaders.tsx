@@ -210,7 +210,7 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
     () => import('../screens/drivers/placeholderScreens'),
     ['CreateRequestDriverScreen', 'RequestDriverScreen', 'MyRequestDriversScreen'],
   ),
-  ...fromModule(() => import('../screens/profile'), ['ProfileScreen']),
+  ...fromModule(() => import('../screens/profile/ProfileScreen'), ['ProfileScreen']),
   ...fromModule(
     () => import('../screens/profile/placeholderScreens'),
     [
