@@ -1,9 +1,16 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState, type ReactNode } from 'react';
+
+import { AppContext, defaultAppContext } from '../../core/AppContext';
 
 import { faqItemsOf, QuorvelCertificate } from './QuorvelCertificate';
 import { fakeApi, renderInStack } from './testing/authHarness';
 
 afterEach(() => jest.restoreAllMocks());
+
+const Stack = createNativeStackNavigator<ParamListBase>();
 
 const STEP_ROUTES = ['add_mobile_modal', 'verify_profile', 'verify_email'];
 const FAQS = [
@@ -78,6 +85,33 @@ describe('QuorvelCertificate', () => {
     fireEvent.press(screen.getByTestId('quorvel_certificate.verify'));
     expect(screen.getByTestId('quorvel_certificate')).toBeTruthy();
     for (const route of STEP_ROUTES) expect(screen.queryByTestId(`route.${route}`)).toBeNull();
+  });
+
+  test('the method list loads again when the app context gets a new user', async () => {
+    const getVerificationMethods = jest.fn(async () => []);
+    fakeApi({ getFaqs: jest.fn(async () => []), getVerificationMethods });
+    let setUser: (user: object) => void = () => undefined;
+    function WithUser({ children }: { children: ReactNode }) {
+      const [user, set] = useState<object>({ mobile: verifiedMobile, emailConfirmed: false });
+      setUser = set;
+      return (
+        <AppContext.Provider value={{ ...defaultAppContext, user: user as never }}>
+          {children}
+        </AppContext.Provider>
+      );
+    }
+    render(
+      <WithUser>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="quorvel_certificate" component={QuorvelCertificate} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </WithUser>,
+    );
+    await waitFor(() => expect(getVerificationMethods).toHaveBeenCalledTimes(1));
+    await act(async () => setUser({ mobile: verifiedMobile, emailConfirmed: true }));
+    await waitFor(() => expect(getVerificationMethods).toHaveBeenCalledTimes(2));
   });
 
   test.each([
