@@ -17,6 +17,7 @@ import { devHookRoutes } from './routes/devHooks';
 import { devicesRoutes } from './routes/devices';
 import { faultRoutes } from './routes/faults';
 import { directUploadsRoutes } from './routes/directUploads';
+import { emailConfirmationRoutes } from './routes/emailConfirmation';
 import { locationsRoutes } from './routes/locations';
 import { lookupsRoutes } from './routes/lookups';
 import { notificationsRoutes } from './routes/notifications';
@@ -67,6 +68,7 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   analyticsRoutes,
   signInRoutes,
   verificationMethodsRoutes,
+  emailConfirmationRoutes,
 ];
 
 const ALLOWED_HEADERS = [

@@ -22,6 +22,7 @@ import {
   type UserState,
 } from '../fixtures/accounts';
 import { isProfileVerified } from '../fixtures/verificationMethods';
+import { accountEmailOf, isEmailConfirmed } from '../fixtures/emailConfirmation';
 import { document, JSON_API_TYPE, type Resource } from '../jsonapi';
 import { nextId, type ServerState } from '../state';
 
@@ -63,7 +64,8 @@ export function userResourceParts(
         last_name: rest.join(' '),
         quorvel_agreement_accepted: user.agreementAcceptedAt !== null,
         created_at: user.createdAt,
-        email_confirmed: false,
+        email: accountEmailOf(state, user.id),
+        email_confirmed: isEmailConfirmed(state, user.id),
         profile_verified: isProfileVerified(state, user.id),
       },
       relationships: { mobile: { data: mobile ? { id: mobile.id, type: 'user_mobile' } : null } },

@@ -72,7 +72,7 @@ function seedUser(state: ServerState, userId: string) {
     owner: { kind: 'user', id: userId },
     number: signUpMobile.number,
     countryId: signUpMobile.countryId,
-    verified: true,
+    verified: signUpMobile.verified,
     isPrimary: true,
     code: null,
     codeExpiresAt: signUpMobile.codeExpiresAt,
@@ -242,6 +242,9 @@ function registerMobiles(
     if (refused) return unprocessable(reply, refused);
     mobile.verified = true;
     mobile.code = null;
+    // The sign-up number is the account's main number too: the account sees it verified.
+    const accountMobile = accountsOf(state).mobiles.get(mobile.id);
+    if (kind === 'user' && accountMobile?.userId === mobile.owner.id) accountMobile.verified = true;
     return send(reply, contactMobileResource(mobile));
   });
 

@@ -337,6 +337,10 @@ const BUILT_SCREENS = new Set([
   'RequestVerification',
   'VerifyProfileCode',
   'EditProfileScreen',
+  'QuorvelCertificate',
+  'VerifyEmail',
+  'VerifyEmailVerified',
+  'ProfileScreen',
 ]);
 
 /** Built screens that hold a stack of their own: the route shows that stack's first screen. */

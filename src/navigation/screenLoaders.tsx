@@ -63,11 +63,10 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
       'EditContacts',
       'SelectCountryCode',
       'UserContactInfo',
+      'QuorvelCertificate',
+      'VerifyEmail',
+      'VerifyEmailVerified',
     ],
-  ),
-  ...fromModule(
-    () => import('../screens/auth/placeholderScreens'),
-    ['VerifyEmail', 'VerifyEmailVerified', 'QuorvelCertificate'],
   ),
   ...fromModule(() => import('../screens/auth/RequestVerification'), ['RequestVerification']),
   ...fromModule(() => import('../screens/auth/VerifyProfileCode'), ['VerifyProfileCode']),
@@ -209,10 +208,10 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
     () => import('../screens/drivers/placeholderScreens'),
     ['CreateRequestDriverScreen', 'RequestDriverScreen', 'MyRequestDriversScreen'],
   ),
+  ...fromModule(() => import('../screens/profile/ProfileScreen'), ['ProfileScreen']),
   ...fromModule(
     () => import('../screens/profile/placeholderScreens'),
     [
-      'ProfileScreen',
       'UserScreen',
       'UserReviews',
       'ResumeUploadScreen',

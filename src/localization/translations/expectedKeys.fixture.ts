@@ -125,6 +125,7 @@ export const EXPECTED_KEY_GROUPS: readonly string[] = [
   'texts.permissions: camera (description, title)',
   'texts.post_delivery_options: title',
   'texts.search_alerts: email_label, email_placeholder, get_notifications, no_data, no_data_text, subscribe, subscribe_modal_text, subscribe_modal_title, subscribed_successfully, subscribed_successfully_message, title',
+  'texts: confirmation_mail_sent, confirmation_mail_sent_message',
 ];
 
 /** Keys the debug screen and the user route ask for beyond those above. */

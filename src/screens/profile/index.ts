@@ -3,3 +3,5 @@ export { ZendeskSdk } from './platform/supportDesk';
 export type { SupportDesk, SupportDeskOptions } from './platform/supportDesk';
 export { ResumeItem, type Resume, type ResumeItemProps } from './components/ResumeItem';
 export { ResumeUploadForm, type ResumeUploadFormProps } from './components/ResumeUploadForm';
+export { ProfileScreen } from './ProfileScreen';
+export { CertificateBanner } from './components/CertificateBanner';

@@ -2,7 +2,6 @@
 // Stand-ins under the real screens' names until they are built; each shows its route and params.
 import { placeholderScreen } from '../../Components/RoutePlaceholderScreen';
 
-export const ProfileScreen = placeholderScreen('ProfileScreen');
 export const UserScreen = placeholderScreen('UserScreen');
 export const UserReviews = placeholderScreen('UserReviews');
 export const ResumeUploadScreen = placeholderScreen('ResumeUploadScreen');

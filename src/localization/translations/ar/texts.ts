@@ -568,4 +568,6 @@ export const texts: DeepStringify<typeof english> = {
   offer_onboarding: offer_onboarding,
   online_user_on_this_screen: 'المستخدمون المتصلون على هذه الشاشة: %{count}',
   upload_progress: 'تقدّم الرفع',
+  confirmation_mail_sent: 'تم إرسال البريد',
+  confirmation_mail_sent_message: 'أُرسلت رسالة تحقق إلى بريدك الإلكتروني.',
 };

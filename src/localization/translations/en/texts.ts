@@ -580,4 +580,6 @@ export const texts = {
   offer_onboarding: offer_onboarding,
   online_user_on_this_screen: 'online user on this screen: %{count}',
   upload_progress: 'Upload progress',
+  confirmation_mail_sent: 'Mail sent',
+  confirmation_mail_sent_message: 'A verification mail has been sent to your e-mail.',
 } as const;

@@ -1,0 +1,173 @@
+// The account e-mail's confirmation, the certificate's help entries and the scenario that undoes
+// an account's verifications, through the app's own REST client on the local backend.
+import { afterAll, beforeAll, expect, jest, test } from '@jest/globals';
+import { request as httpRequest } from 'node:http';
+
+import type { FastifyInstance } from 'fastify';
+
+import { ApiClient } from '../../src/core/api/ApiClient';
+import { HttpUnprocessableEntity } from '../../src/core/api/errors';
+import { useNodeHttp as withNodeHttp } from '../../src/core/api/testing/localServer';
+import { buildApp } from '../app';
+import { COUNTRIES } from '../fixtures/countries';
+
+jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => {} }));
+
+let app: FastifyInstance;
+let origin: string;
+
+const COUNTRY_ID = COUNTRIES.find((country) => country.enabled)!.id;
+
+beforeAll(async () => {
+  ({ app } = await buildApp({ devRoutes: true }));
+  origin = await app.listen({ port: 0, host: '127.0.0.1' });
+});
+
+afterAll(() => app.close());
+
+function raw(method: string, path: string, body?: object) {
+  return new Promise<{ status: number; text: string }>((resolve, reject) => {
+    const url = path.startsWith('http') ? path : `${origin}${path}`;
+    const headers: Record<string, string> = body ? { 'content-type': 'application/json' } : {};
+    const sent = httpRequest(url, { method, headers }, (answer) => {
+      let text = '';
+      answer.on('data', (chunk) => (text += chunk));
+      answer.on('end', () => resolve({ status: answer.statusCode ?? 0, text }));
+    });
+    sent.on('error', reject);
+    sent.end(body ? JSON.stringify(body) : undefined);
+  });
+}
+
+async function newDevice(): Promise<ApiClient> {
+  const api = withNodeHttp(new ApiClient(origin, 'en'));
+  const registered = (await api.deviceRegister({ deviceType: 'web' })) as {
+    deviceId: string;
+    authKey: string;
+  };
+  api.addCredentials(registered.deviceId, registered.authKey);
+  return api;
+}
+
+async function refusal(promise: Promise<unknown>): Promise<Record<string, unknown>> {
+  const error = await promise.then(
+    () => null,
+    (failure: unknown) => failure,
+  );
+  expect(error).toBeInstanceOf(HttpUnprocessableEntity);
+  return (error as HttpUnprocessableEntity).errorMessages() as Record<string, unknown>;
+}
+
+const codesOf = async (number: string) =>
+  (
+    JSON.parse(
+      (await raw('GET', `/__dev/accounts/codes?number=${encodeURIComponent(number)}`)).text,
+    ) as { codes: { code: string }[] }
+  ).codes.map((sent) => sent.code);
+
+const mailLinks = async (email: string) =>
+  (
+    JSON.parse(
+      (await raw('GET', `/__dev/accounts/mails?email=${encodeURIComponent(email)}`)).text,
+    ) as { mails: { link: string; kind: string }[] }
+  ).mails
+    .filter((mail) => mail.kind === 'confirm_email')
+    .map((mail) => mail.link);
+
+let numberSeed = 530000000;
+
+/** A signed-up, signed-in account, as the app makes one. */
+async function signedUpAccount() {
+  const api = await newDevice();
+  const number = `+966${(numberSeed += 1)}`;
+  const base = { number, country_id: COUNTRY_ID, recaptcha_token: 'token' };
+  const mobile = (await api.createUserMobileV2(base)) as { id: string };
+  await api.createUserMobileV2({ ...base, channel: 'sms' });
+  await api.verifyMobileV2({ number, code: (await codesOf(number)).at(-1) });
+  await api.usersSignUp({
+    password: 'abcd1234',
+    full_name: 'Samir Test',
+    user_mobile_id: mobile.id,
+  });
+  return { api, number, mobileId: mobile.id };
+}
+
+type Me = { email?: string | null; emailConfirmed?: boolean; mobile?: { verified?: boolean } };
+
+test('the certificate section answers its entries in order; another section answers none', async () => {
+  const api = await newDevice();
+  const entries = (await api.getFaqs({ section: 'quorvel_certificate' })) as {
+    question: string;
+    answer: string;
+  }[];
+  expect(entries.map((entry) => entry.question)).toEqual([
+    'What is the Quorvel certificate?',
+    'How do I get it?',
+    'Is my data shared with other users?',
+  ]);
+  expect(entries.every((entry) => entry.answer.length > 0)).toBe(true);
+  expect(await api.getFaqs({ section: 'constructor' })).toEqual([]);
+  expect(await api.getFaqs()).toEqual([]);
+});
+
+test('a resent link confirms the address once; a confirmed address is not sent another', async () => {
+  const { api, number } = await signedUpAccount();
+  expect(await refusal(api.verifyDefaultMail({ recaptcha_token: 'token' }))).toHaveProperty(
+    'email',
+  );
+  const email = `samir${numberSeed}@example.test`;
+  await raw('POST', '/__dev/accounts/email', { number, email });
+  expect(await refusal(api.verifyDefaultMail({}))).toHaveProperty('recaptchaToken');
+  expect(await mailLinks(email)).toEqual([]);
+
+  await api.verifyDefaultMail({ recaptcha_token: 'token-1' });
+  await api.verifyDefaultMail({ recaptcha_token: 'token-2' });
+  const links = await mailLinks(email);
+  expect(links).toHaveLength(2);
+  expect(((await api.usersMe()) as Me).emailConfirmed).toBe(false);
+
+  expect((await raw('GET', links[1])).status).toBe(200);
+  expect((await api.usersMe()) as Me).toMatchObject({ email, emailConfirmed: true });
+  // Each link is good once.
+  expect((await raw('GET', links[1])).status).toBe(422);
+  expect(await refusal(api.verifyDefaultMail({ recaptcha_token: 'token-3' }))).toHaveProperty(
+    'email',
+  );
+});
+
+test.each([
+  ['no token', '/api/v1/users/confirmation'],
+  ['a made-up token', '/api/v1/users/confirmation?confirmation_token=abc'],
+  ['a token given twice', '/api/v1/users/confirmation?confirmation_token=a&confirmation_token=b'],
+])('a confirmation link with %s confirms nothing', async (_name, path) => {
+  expect((await raw('GET', path)).status).toBe(422);
+});
+
+test('a device without a signed-in user cannot ask for a link', async () => {
+  const api = await newDevice();
+  const failure = await api.verifyDefaultMail({ recaptcha_token: 'token' }).then(
+    () => null,
+    (error: unknown) => error,
+  );
+  expect(failure).toBeTruthy();
+  expect(failure).not.toBeInstanceOf(HttpUnprocessableEntity);
+});
+
+test('the scenario leaves an unverified number and an unconfirmed address that the code and link verify', async () => {
+  const { api, number, mobileId } = await signedUpAccount();
+  // The phone list has already taken the sign-up number in.
+  await api.userMobiles();
+  expect((await raw('POST', '/__scenario/unverified-account')).status).toBe(200);
+  const me = (await api.usersMe()) as Me;
+  expect(me.mobile?.verified).toBe(false);
+  expect(me.emailConfirmed).toBe(false);
+  expect(me.email).toMatch(/@example\.test$/);
+
+  await api.resendCodeByChannel(mobileId, 'sms', 'token');
+  await api.checkPhoneVerifyCode(mobileId, (await codesOf(number)).at(-1)!, 'sms');
+  expect(((await api.usersMe()) as Me).mobile?.verified).toBe(true);
+
+  await api.verifyDefaultMail({ recaptcha_token: 'token' });
+  await raw('GET', (await mailLinks(me.email!)).at(-1)!);
+  expect(((await api.usersMe()) as Me).emailConfirmed).toBe(true);
+});

@@ -1,0 +1,81 @@
+// Journey: a signed-up user whose number and e-mail a scenario left unverified follows the
+// profile's certificate banner, presses "Verify Account", proves the number with the code the
+// backend sent, is taken on to the e-mail step and has the confirmation link sent again; the
+// mailed link then confirms the address.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, openPhonePage } from './support/browser';
+import { certificate, PROFILE_PATH, profile, verifyEmail } from './support/certificate';
+import { verifyCode } from './support/contacts';
+import { assertNoPageErrors, baseUrl, scenario } from './support/env';
+import { completeFirstStart, ENABLED_COUNTRIES, waitUntilOnTop } from './support/firstRun';
+import { notificationBanner, sentMailLinks } from './support/signIn';
+import { sentCodes, signUpThroughGate } from './support/signUp';
+import { waitUntil } from './support/wait';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+test('the certificate leads from the number code to the e-mail link', async (t) => {
+  await scenario('reset');
+  const { page, errors, context } = await openPhonePage(browser);
+  t.after(() => context.close());
+  const country = ENABLED_COUNTRIES[0];
+  await completeFirstStart(page, context, country.id);
+  const number = `+${country.country_code}504445566`;
+  await signUpThroughGate(page, {
+    typedNumber: '504445566',
+    number,
+    fullName: 'Omar Saleh',
+    password: 'quorvel2026',
+  });
+  await scenario('unverified-account');
+
+  await page.goto(`${baseUrl()}${PROFILE_PATH}`);
+  await profile.screen(page).waitFor();
+  await page.getByText('Omar Saleh').waitFor();
+  await profile.certificateBanner(page).click();
+  await certificate.screen(page).waitFor();
+  await certificate.faqs(page).waitFor();
+  await page.getByText('How do I get it?').waitFor();
+
+  const codesBefore = (await sentCodes(number)).length;
+  await certificate.verify(page).click();
+  // The number's first code goes out by itself once the captcha passes.
+  await verifyCode.code(page).waitFor();
+  await waitUntil(
+    async () => (await sentCodes(number)).length === codesBefore + 1,
+    'the code was sent',
+  );
+  const codes = await sentCodes(number);
+  await verifyCode.code(page).fill(codes[codes.length - 1]);
+
+  // No verification methods are served yet, so the chain goes straight on to the e-mail.
+  await verifyEmail.screen(page).waitFor();
+  const email = ((await verifyEmail.address(page).textContent()) ?? '').trim();
+  assert.match(email, /@example\.test$/);
+  await verifyEmail.send(page).click();
+  await notificationBanner(page).waitFor();
+  assert.match((await notificationBanner(page).textContent()) ?? '', /Mail sent/);
+
+  const links = await sentMailLinks(email);
+  assert.equal(links.length, 1);
+  assert.equal((await fetch(links[0])).status, 200);
+  await verifyEmail.skip(page).click();
+  await verifyEmail.screen(page).waitFor({ state: 'detached' });
+  // The number's screens closed behind the e-mail step: the profile is what is left.
+  await verifyCode.code(page).waitFor({ state: 'detached' });
+  await certificate.screen(page).waitFor({ state: 'detached' });
+  await waitUntilOnTop(profile.screen(page));
+  assertNoPageErrors(errors);
+});

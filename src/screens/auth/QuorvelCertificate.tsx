@@ -1,0 +1,208 @@
+// The trust certificate: why a verified account pays, the certificate's questions and answers,
+// and one button that leads through every verification still missing (see certificatePress).
+import { useNavigation } from '@react-navigation/native';
+import { useContext, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ApiClient } from '../../core/api/ApiClient';
+import { AppContext } from '../../core/AppContext';
+import { Accordion, Button, Colors, Divider, Header, TextStyles } from '../../design';
+import type { AccordionItem } from '../../design';
+import { RemixIcon } from '../../design/icons/RemixIcon';
+import { useKitTheme } from '../../design/kit/theme';
+import { i18n, type TranslationKey } from '../../localization';
+import { placementOf, pressVerifyAccount } from './model/certificatePress';
+import type { User, VerificationMethod } from './model/records';
+
+export const CERTIFICATE_FAQ_SECTION = 'quorvel_certificate';
+
+type Navigator = {
+  goBack(): void;
+  pop(): void;
+  navigate(route: string, params?: object): void;
+  replace(route: string, params?: object): void;
+  getState(): { routeNames?: string[] } | undefined;
+};
+
+/** The help entries of an answer, in the order received; anything not shaped like one is left out. */
+export function faqItemsOf(answer: unknown): AccordionItem[] {
+  if (!Array.isArray(answer)) return [];
+  return answer
+    .filter(
+      (entry): entry is { question: string; answer: string } =>
+        !!entry && typeof entry.question === 'string' && typeof entry.answer === 'string',
+    )
+    .map((entry) => ({ title: entry.question, content: entry.answer }));
+}
+
+const BADGES: { icon: string; label: TranslationKey; tint: string; color: string }[] = [
+  {
+    icon: 'lock-line',
+    label: 'texts.payment_scalability',
+    tint: Colors.royalBlue[50],
+    color: Colors.royalBlue[500],
+  },
+  {
+    icon: 'user-star-line',
+    label: 'texts.user_credibility',
+    tint: Colors.emerald[50],
+    color: Colors.emerald[600],
+  },
+  {
+    icon: 'hand-heart-line',
+    label: 'texts.connect_trustworthy',
+    tint: Colors.rose[50],
+    color: Colors.rose[600],
+  },
+];
+
+export function QuorvelCertificate() {
+  const navigation = useNavigation() as unknown as Navigator;
+  const theme = useKitTheme();
+  const { user, setUser } = useContext(AppContext);
+  const [faqs, setFaqs] = useState<AccordionItem[] | null>(null);
+  const [methods, setMethods] = useState<VerificationMethod[] | null>(null);
+
+  useEffect(() => {
+    let isShown = true;
+    ApiClient.i()
+      .getFaqs({ section: CERTIFICATE_FAQ_SECTION })
+      .then((answer) => {
+        if (isShown) setFaqs(faqItemsOf(answer));
+      })
+      // The help section simply stays empty.
+      .catch(() => undefined);
+    return () => {
+      isShown = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    let isShown = true;
+    ApiClient.i()
+      .getVerificationMethods()
+      .then((answer) => {
+        if (isShown && Array.isArray(answer)) setMethods(answer as VerificationMethod[]);
+      })
+      // The previous list stays; without one the button skips the method step.
+      .catch(() => undefined);
+    return () => {
+      isShown = false;
+    };
+  }, [user]);
+
+  const reloadUser = () => {
+    ApiClient.i()
+      .usersMe()
+      .then((answer) => setUser(answer as User))
+      // The chain goes on with the user as known at the press.
+      .catch(() => undefined);
+  };
+
+  const open = (route: string, params: object, isFirst: boolean) => {
+    const placement = placementOf(navigation.getState()?.routeNames ?? [], route, isFirst);
+    if (placement === 'replace') {
+      navigation.replace(route, params);
+      return;
+    }
+    if (placement === 'pop_then_navigate') navigation.pop();
+    navigation.navigate(route, params);
+  };
+
+  const press = () => pressVerifyAccount({ user: user as User | null, methods, open, reloadUser });
+
+  return (
+    <View
+      testID="quorvel_certificate"
+      style={[styles.screen, { backgroundColor: theme.colors.background }]}
+    >
+      <Header
+        backButton
+        title={String(i18n.t('texts.quorvel_certificate'))}
+        onBackButtonPress={() => navigation.goBack()}
+      />
+      <Divider />
+      <View style={[styles.banner, { backgroundColor: Colors.royalBlue[50] }]}>
+        <View
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          style={styles.illustration}
+        >
+          <RemixIcon name="shield-star-line" size={48} color={Colors.royalBlue[500]} />
+        </View>
+        <View style={styles.bannerText}>
+          <Text accessibilityRole="header" style={[TextStyles.title3_bold, styles.dark]}>
+            {i18n.t('texts.verify_get_certificate')}
+          </Text>
+          <Text style={[TextStyles.body_regular, styles.dark]}>
+            {i18n.t('texts.certificate_desc')}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.badges}>
+        {BADGES.map((badge) => (
+          <View key={badge.label} style={styles.badge}>
+            <View
+              aria-hidden
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+              style={[styles.badgeCircle, { backgroundColor: badge.tint }]}
+            >
+              <RemixIcon name={badge.icon} size={24} color={badge.color} />
+            </View>
+            <Text style={[TextStyles.caption_medium, { color: theme.colors.text }]}>
+              {String(i18n.t(badge.label))}
+            </Text>
+          </View>
+        ))}
+      </View>
+      <ScrollView style={styles.help} contentContainerStyle={styles.helpContent}>
+        {!!faqs && faqs.length > 0 && (
+          <Accordion
+            testID="quorvel_certificate.faqs"
+            title={String(i18n.t('texts.how_it_works'))}
+            items={faqs}
+          />
+        )}
+      </ScrollView>
+      <Divider />
+      <View style={styles.footer}>
+        <Button
+          testID="quorvel_certificate.verify"
+          label={String(i18n.t('buttons.verify_account'))}
+          type="solid"
+          onPress={press}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    marginHorizontal: 16,
+    marginTop: 16,
+    padding: 16,
+    borderRadius: 12,
+  },
+  illustration: { width: 56, alignItems: 'center' },
+  bannerText: { flex: 1, gap: 4 },
+  dark: { color: Colors.royalBlue[900] },
+  badges: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 16 },
+  badge: { alignItems: 'center', gap: 8 },
+  badgeCircle: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  help: { flex: 1 },
+  helpContent: { paddingHorizontal: 16, paddingBottom: 16 },
+  footer: { padding: 16 },
+});

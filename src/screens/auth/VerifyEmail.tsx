@@ -1,0 +1,148 @@
+// Asks the backend to mail the account's confirmation link again, after the invisible captcha;
+// also leads to the profile editor to change the address, or lets the user skip.
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ApiClient } from '../../core/api/ApiClient';
+import { HttpUnprocessableEntity } from '../../core/api/errors';
+import { alert } from '../../core/utils/alerts';
+import { Button, Colors, IconButton, TextStyles } from '../../design';
+import { RemixIcon } from '../../design/icons/RemixIcon';
+import { useKitTheme } from '../../design/kit/theme';
+import { directionStart, i18n } from '../../localization';
+import { Captcha, type CaptchaHandle } from './platform/captcha';
+
+export const EDIT_PROFILE_ROUTE = 'edit_profile';
+
+type Navigator = {
+  goBack(): void;
+  navigate(route: string, params?: object): void;
+  setOptions(options: object): void;
+};
+
+/**
+ * The address to show. Opened by a link, the route comes through its modal config as
+ * {screen: "verify_email", params: {email}}; opened by a screen, as {email}.
+ */
+export function emailParamOf(params: unknown): string {
+  const outer = (params ?? {}) as { email?: unknown; params?: { email?: unknown } };
+  const email = outer.email ?? outer.params?.email;
+  return typeof email === 'string' ? email : '';
+}
+
+/** The failure text: the server's field messages for a refused request, else the general one. */
+export function resendFailureMessage(error: unknown): string {
+  const messages = error instanceof HttpUnprocessableEntity ? error.messageStr().trim() : '';
+  return messages || String(i18n.t('texts.operation_failed'));
+}
+
+export function VerifyEmail() {
+  const navigation = useNavigation() as unknown as Navigator;
+  const email = emailParamOf(useRoute().params);
+  const theme = useKitTheme();
+  const captcha = useRef<CaptchaHandle>(null);
+  // The token of the last send: each press asks the captcha for a new one.
+  const [, setToken] = useState('');
+  const [isBusy, setIsBusy] = useState(false);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: String(i18n.t('texts.verify_email')),
+      headerBackVisible: false,
+      headerLeft: () => (
+        <IconButton
+          iconName={`arrow-${directionStart}-line`}
+          type="clear"
+          accessibilityLabel={String(i18n.t('buttons.back'))}
+          testID="verify_email.back"
+          onPress={() => navigation.goBack()}
+        />
+      ),
+    });
+  }, [navigation]);
+
+  async function send(token: string) {
+    setToken(token);
+    setIsBusy(true);
+    try {
+      await ApiClient.i().verifyDefaultMail({ recaptcha_token: token });
+      alert(
+        'success',
+        String(i18n.t('texts.confirmation_mail_sent')),
+        String(i18n.t('texts.confirmation_mail_sent_message')),
+      );
+    } catch (error) {
+      alert('error', String(i18n.t('texts.failed')), resendFailureMessage(error));
+    } finally {
+      setIsBusy(false);
+    }
+  }
+
+  return (
+    <ScrollView
+      testID="verify_email"
+      style={{ backgroundColor: theme.colors.background }}
+      contentContainerStyle={styles.content}
+    >
+      <View style={styles.body}>
+        <View
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          style={[styles.iconBox, { backgroundColor: Colors.royalBlue[50] }]}
+        >
+          <RemixIcon name="shield-check-line" size={39} color={Colors.royalBlue[500]} />
+        </View>
+        <Text
+          testID="verify_email.address"
+          accessibilityRole="header"
+          style={[TextStyles.title3_bold, styles.center, { color: theme.colors.text }]}
+        >
+          {email}
+        </Text>
+        <Text style={[TextStyles.body_regular, styles.center, { color: theme.colors.text }]}>
+          {i18n.t('texts.verify_email_description')}
+        </Text>
+        <Button
+          testID="verify_email.send"
+          label={String(i18n.t('texts.send_link_again'))}
+          type="solid"
+          onPress={() => captcha.current?.open()}
+        />
+        <Button
+          testID="verify_email.edit"
+          label={String(i18n.t('texts.edit_email'))}
+          type="outline"
+          onPress={() => {
+            navigation.goBack();
+            navigation.navigate(EDIT_PROFILE_ROUTE);
+          }}
+        />
+      </View>
+      <Button
+        testID="verify_email.skip"
+        label={String(i18n.t('texts.skip_now'))}
+        type="clear"
+        disabled={isBusy}
+        onPress={() => navigation.goBack()}
+      />
+      {/* A failed or closed check sends nothing and says nothing. */}
+      <Captcha ref={captcha} onVerify={(token) => void send(token)} onError={() => undefined} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, padding: 16, justifyContent: 'space-between', gap: 16 },
+  body: { gap: 16, alignItems: 'stretch' },
+  iconBox: {
+    alignSelf: 'center',
+    width: 72,
+    height: 72,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  center: { textAlign: 'center' },
+});

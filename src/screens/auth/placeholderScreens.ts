@@ -1,7 +1,0 @@
-// Screens of sign-in, verification and contact channels that the navigators route to.
-// Stand-ins under the real screens' names until they are built; each shows its route and params.
-import { placeholderScreen } from '../../Components/RoutePlaceholderScreen';
-
-export const VerifyEmail = placeholderScreen('VerifyEmail');
-export const VerifyEmailVerified = placeholderScreen('VerifyEmailVerified');
-export const QuorvelCertificate = placeholderScreen('QuorvelCertificate');

@@ -1,0 +1,90 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { AppContext, defaultAppContext, type AppContextValue } from '../../core/AppContext';
+import { DeeplinkHandler } from '../../navigation';
+import { ProfileScreen } from './ProfileScreen';
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+let noticeMounts = 0;
+
+function Notice({ navigation }: { navigation: { goBack(): void } }) {
+  useEffect(() => {
+    noticeMounts += 1;
+  }, []);
+  return (
+    <Text testID="notice" onPress={() => navigation.goBack()}>
+      notice
+    </Text>
+  );
+}
+
+function renderProfile(params: object | undefined, user: object | null) {
+  const value = { ...defaultAppContext, user } as unknown as AppContextValue;
+  return render(
+    <AppContext.Provider value={value}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="profile_screen" component={ProfileScreen} initialParams={params} />
+          <Stack.Screen name="verify_email_verified" component={Notice as never} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppContext.Provider>,
+  );
+}
+
+beforeEach(() => {
+  noticeMounts = 0;
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const USER = { id: 1, fullName: 'Lina Haddad', profileVerified: false };
+
+describe('ProfileScreen', () => {
+  test('asked by its route, it opens the verified notice once, a second after it is shown', () => {
+    renderProfile({ showVerificationModal: true }, USER);
+    act(() => jest.advanceTimersByTime(999));
+    expect(screen.queryByTestId('notice')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('notice')).toBeTruthy();
+    // Back on the profile, the same screen does not open it again.
+    fireEvent.press(screen.getByTestId('notice'));
+    expect(screen.queryByTestId('notice')).toBeNull();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.queryByTestId('notice')).toBeNull();
+    expect(noticeMounts).toBe(1);
+  });
+
+  test('without the parameter, no notice opens', () => {
+    renderProfile(undefined, USER);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.queryByTestId('notice')).toBeNull();
+  });
+
+  test.each([
+    ['an unverified profile shows the banner', false, true],
+    ['an absent flag shows the banner', undefined, true],
+    ['a verified profile hides it', true, false],
+  ])('%s', (_name, profileVerified, shown) => {
+    renderProfile(undefined, { ...USER, profileVerified });
+    expect(screen.getByText('Lina Haddad')).toBeTruthy();
+    expect(!!screen.queryByTestId('profile.certificate_banner')).toBe(shown);
+  });
+
+  test('the banner opens the certificate through the link handler, without parameters', () => {
+    const navigate = jest
+      .spyOn(DeeplinkHandler.sharedInstance(), 'navigate')
+      .mockImplementation(() => undefined);
+    renderProfile(undefined, USER);
+    fireEvent.press(screen.getByRole('button', { name: /Quorvel Certificate/ }));
+    expect(navigate).toHaveBeenCalledWith('quorvel_certificate');
+  });
+});
