@@ -1,5 +1,4 @@
 import { render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { withHook } from './withHook';
@@ -17,13 +16,8 @@ describe('withHook', () => {
   });
 
   test('calls the hook at every render, under the name it is given', () => {
-    let renders = 0;
-    const useCounter = () => {
-      useState(0);
-      renders += 1;
-      return renders;
-    };
-    const Wrapped = withHook(Shows, useCounter, 'count');
+    const provider = jest.fn(() => provider.mock.calls.length);
+    const Wrapped = withHook(Shows, provider, 'count');
     const view = render(<Wrapped step={1} />);
     view.rerender(<Wrapped step={2} />);
     expect(shown()).toEqual({ step: 2, count: 2 });
