@@ -16,7 +16,7 @@ describe('withHook', () => {
   });
 
   test('calls the hook at every render, under the name it is given', () => {
-    const provider = jest.fn(() => provider.mock.calls.length);
+    const provider: jest.Mock<number, []> = jest.fn(() => provider.mock.calls.length);
     const Wrapped = withHook(Shows, provider, 'count');
     const view = render(<Wrapped step={1} />);
     view.rerender(<Wrapped step={2} />);
