@@ -1,7 +1,7 @@
 // Mobile-first sign-up on the local backend, reached through the app's own REST client: the
 // captcha token, the code throttle and channels, wrong codes, account creation and the device
 // that carries its new user.
-import { afterAll, beforeAll, expect, jest, test } from '@jest/globals';
+import { afterAll, beforeAll, describe, expect, jest, test } from '@jest/globals';
 import { get } from 'node:http';
 
 import type { FastifyInstance } from 'fastify';
@@ -182,4 +182,78 @@ test('a guest has no account to show or to accept the agreement for', async () =
   const api = await newDevice();
   await expect(api.usersMe()).rejects.toBeTruthy();
   await expect(api.acceptQuorvelAgreement()).rejects.toBeTruthy();
+});
+
+describe('the e-mail sign-up body', () => {
+  const SAUDI_ID = COUNTRIES.find((country) => country.country_code === '966')!.id;
+  let seed = 0;
+  const freshEmail = () => `legacy.${(seed += 1)}@example.com`;
+  const valid = () => ({
+    email: freshEmail(),
+    password: 'Abcdefg1',
+    full_name: 'Lina Saleh',
+    mobile: {},
+    recaptcha_token: 'token',
+  });
+
+  test('creates a signed-in account that then signs in by its e-mail, with no number', async () => {
+    const api = await newDevice();
+    const body = valid();
+    const user = (await api.usersSignUp(body)) as { id: string; fullName: string; mobile: unknown };
+    expect(user.fullName).toBe('Lina Saleh');
+    expect(user.mobile ?? null).toBeNull();
+    expect(await api.usersMe()).toMatchObject({ id: user.id });
+    const other = await newDevice();
+    expect(await other.usersSignIn(body.email.toUpperCase(), 'Abcdefg1')).toMatchObject({
+      id: user.id,
+    });
+  });
+
+  test('keeps a given number unverified on the account and refuses it to a second account', async () => {
+    const api = await newDevice();
+    const number = freshNumber();
+    const user = (await api.usersSignUp({
+      ...valid(),
+      mobile: { country_id: SAUDI_ID, number },
+    })) as { mobile: { number: string; verified: boolean } };
+    expect(user.mobile).toMatchObject({ number, verified: false });
+    const errors = await refusal(
+      (await newDevice()).usersSignUp({ ...valid(), mobile: { country_id: SAUDI_ID, number } }),
+    );
+    expect(errors).toEqual({ 'userMobiles.number': 'has already been taken' });
+  });
+
+  test.each([
+    ['no captcha token', { recaptcha_token: '' }, ['recaptchaToken']],
+    ['a malformed address', { email: 'lina@' }, ['email']],
+    ['a blank full name', { full_name: '   ' }, ['fullName']],
+    ['a password of 17 characters', { password: 'Abcdefgh12345678x' }, ['password']],
+    ['a password with a blank', { password: 'Abcd efg1' }, ['password']],
+    ['a password without an upper-case letter', { password: 'abcdefg1' }, ['password']],
+    [
+      'a number without its calling code',
+      { mobile: { country_id: SAUDI_ID, number: '+1501234567' } },
+      ['userMobiles.number'],
+    ],
+    [
+      'a number with letters',
+      { mobile: { country_id: SAUDI_ID, number: '+96650abc' } },
+      ['userMobiles.number'],
+    ],
+    ['a mobile that is not a record', { mobile: '+966501234567' }, ['userMobiles.number']],
+  ])('refuses %s', async (_name, change, keys) => {
+    const api = await newDevice();
+    const errors = await refusal(api.usersSignUp({ ...valid(), ...change }));
+    expect(Object.keys(errors).sort()).toEqual(keys);
+    expect(await api.usersMe().catch(() => null)).toBeNull();
+  });
+
+  test('refuses an address that an account already has, in any letter case', async () => {
+    const body = valid();
+    await (await newDevice()).usersSignUp(body);
+    const errors = await refusal(
+      (await newDevice()).usersSignUp({ ...valid(), email: body.email.toUpperCase() }),
+    );
+    expect(errors).toEqual({ email: 'has already been taken' });
+  });
 });

@@ -23,11 +23,16 @@ import {
 } from '../fixtures/accounts';
 import { isProfileVerified } from '../fixtures/verificationMethods';
 import { accountEmailOf, isEmailConfirmed } from '../fixtures/emailConfirmation';
+import { signInOf } from '../fixtures/signIn';
 import { document, JSON_API_TYPE, type Resource } from '../jsonapi';
 import { nextId, type ServerState } from '../state';
 
 const FULL_NAME_PATTERN = /^(?!\s).{4,}$/;
 const MAX_FULL_NAME_LENGTH = 100;
+const MAX_EMAIL_LENGTH = 254;
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
+/** The older e-mail sign-up's rule: lower and upper case letters and a digit, 8 to 16, no blank. */
+const EMAIL_SIGN_UP_PASSWORD_PATTERN = /^(?=.*[a-z])(?=.*[A-Z])(?=.*[0-9])\S{8,16}$/;
 
 type Body = Record<string, unknown>;
 
@@ -101,6 +106,102 @@ function numberTaken(state: ServerState, number: string): boolean {
     if (mobile.number === number && mobile.userId !== null) return true;
   }
   return false;
+}
+
+function isPlainObject(value: unknown): value is Body {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Why the number of an e-mail sign-up is refused, under the keys the client files it by. */
+function refuseSignUpMobile(state: ServerState, mobile: Body): Record<string, string[]> {
+  const number = mobile.number;
+  const country = state.countries.find(
+    (entry) => entry.id === Number(mobile.country_id) && entry.enabled,
+  );
+  if (!country) return { 'user_mobiles.country_id': ['is invalid'] };
+  if (
+    typeof number !== 'string' ||
+    !NUMBER_PATTERN.test(number) ||
+    !number.startsWith(`+${country.country_code}`)
+  ) {
+    return { 'user_mobiles.number': ['is invalid'] };
+  }
+  if (numberTaken(state, number)) return { 'user_mobiles.number': ['has already been taken'] };
+  return {};
+}
+
+/**
+ * An account from an e-mail address, a password and a full name, with a number that is kept
+ * unverified when one is given. The account signs in at once on the asking device.
+ */
+async function emailSignUp(
+  state: ServerState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  body: Body,
+) {
+  const device = request.device!;
+  const accounts = accountsOf(state);
+  const emails = signInOf(state).emails;
+  const token = body.recaptcha_token;
+  if (typeof token !== 'string' || !token || token.length > MAX_TOKEN_LENGTH) {
+    return unprocessable(reply, { recaptcha_token: ['is invalid'] });
+  }
+  const errors: Record<string, string[]> = {};
+  const email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
+  if (!email || email.length > MAX_EMAIL_LENGTH || !EMAIL_PATTERN.test(email)) {
+    errors.email = ['is invalid'];
+  } else if (emails.has(email)) {
+    errors.email = ['has already been taken'];
+  }
+  const fullName = typeof body.full_name === 'string' ? body.full_name.trim() : '';
+  if (!fullName || fullName.length > MAX_FULL_NAME_LENGTH) errors.full_name = ["can't be blank"];
+  const password = body.password;
+  if (typeof password !== 'string' || !EMAIL_SIGN_UP_PASSWORD_PATTERN.test(password)) {
+    errors.password = [
+      'must have 8 to 16 characters with upper and lower case letters and a digit, and no blanks',
+    ];
+  }
+  const mobile = body.mobile ?? {};
+  if (!isPlainObject(mobile)) {
+    errors['user_mobiles.number'] = ['is invalid'];
+  } else if (Object.keys(mobile).length > 0) {
+    Object.assign(errors, refuseSignUpMobile(state, mobile));
+  }
+  if (Object.keys(errors).length > 0) return unprocessable(reply, errors);
+
+  const { hash, salt } = await hashPassword(password as string);
+  const user: UserState = {
+    id: nextId(state),
+    fullName,
+    mobileId: '',
+    passwordHash: hash,
+    passwordSalt: salt,
+    agreementAcceptedAt: null,
+    createdAt: new Date().toISOString(),
+  };
+  if (isPlainObject(mobile) && typeof mobile.number === 'string') {
+    const record: MobileState = {
+      id: nextId(state),
+      number: mobile.number,
+      countryId: Number(mobile.country_id),
+      deviceId: device.id,
+      verified: false,
+      userId: user.id,
+      code: null,
+      codeExpiresAt: null,
+      nextNotificationTime: null,
+      wrongAttempts: 0,
+      allowed: { ...DEFAULT_CHANNELS },
+    };
+    accounts.mobiles.set(record.id, record);
+    user.mobileId = record.id;
+  }
+  accounts.users.set(user.id, user);
+  emails.set(email, user.id);
+  device.userId = user.id;
+  const parts = userResourceParts(state, user);
+  return reply.code(201).type(JSON_API_TYPE).send(document(parts.data, parts.included));
 }
 
 export function accountsRoutes(app: FastifyInstance, state: ServerState) {
@@ -190,6 +291,10 @@ export function accountsRoutes(app: FastifyInstance, state: ServerState) {
     const body = (request.body ?? {}) as Body;
     const device = request.device!;
     const accounts = accountsOf(state);
+    // The older e-mail sign-up sends its address and an optional number instead of a verified one.
+    if (!('user_mobile_id' in body) && 'email' in body) {
+      return emailSignUp(state, request, reply, body);
+    }
     const mobile = accounts.mobiles.get(String(body.user_mobile_id ?? ''));
     const errors: Record<string, string[]> = {};
     if (!mobile || mobile.deviceId !== device.id || !mobile.verified || mobile.userId !== null) {

@@ -9,7 +9,8 @@ import { useNavigation } from '@react-navigation/native';
 import { IconButton } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { directionStart, i18n, type TranslationKey } from '../../localization';
-import { RoutePlaceholderScreen } from '../../Components/RoutePlaceholderScreen';
+import { useDeeplinkHandler } from '../../navigation/useDeeplinkHandler';
+import { withHook } from './components/withHook';
 import { CreatePassword } from './CreatePassword';
 import { ForgotPassword } from './ForgotPassword';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
@@ -20,9 +21,13 @@ import { ResetPasswordVerifyMobile } from './ResetPasswordVerifyMobile';
 import { AUTH_ROUTES } from './routes';
 import { SignInByMobile } from './SignInByMobile';
 import { SignInScreen } from './SignInScreen';
+import { SigninSignupScreen } from './SigninSignupScreen';
+import { SignUpScreen } from './SignUpScreen';
 import { VerifyMobile } from './VerifyMobile';
 
 const Stack = createNativeStackNavigator();
+
+const SignUpWithLinks = withHook(SignUpScreen, useDeeplinkHandler, 'deeplinkHandler');
 
 type LeftButton = 'close' | 'back' | 'inert-back' | 'default';
 
@@ -51,7 +56,7 @@ function options(title: TranslationKey | null, left: LeftButton): NativeStackNav
   };
 }
 
-/** The stack's routes in their order; screens still to come show their route's placeholder. */
+/** The stack's routes in their order. */
 export const AUTH_STACK_SCREENS = [
   [AUTH_ROUTES.signinSignup, RegisterMobile, options('texts.join_now', 'close')],
   [AUTH_ROUTES.verifyMobile, VerifyMobile, options('texts.join_now', 'inert-back')],
@@ -61,10 +66,10 @@ export const AUTH_STACK_SCREENS = [
     options('texts.forgot_password', 'back'),
   ],
   [AUTH_ROUTES.createPassword, CreatePassword, options('texts.join_now', 'back')],
-  [AUTH_ROUTES.signinSignupOld, RoutePlaceholderScreen, options('texts.join', 'close')],
+  [AUTH_ROUTES.signinSignupOld, SigninSignupScreen, options('texts.join', 'close')],
   [AUTH_ROUTES.signIn, SignInByMobile, options('texts.sign_in', 'back')],
   [AUTH_ROUTES.signInByEmail, SignInScreen, options(null, 'default')],
-  [AUTH_ROUTES.signUp, RoutePlaceholderScreen, options(null, 'default')],
+  [AUTH_ROUTES.signUp, SignUpWithLinks, options('texts.create_account', 'back')],
   [AUTH_ROUTES.forgotPassword, ForgotPassword, options('texts.forgot_password', 'back')],
   [AUTH_ROUTES.forgotPasswordEmail, ForgotPasswordScreen, options('texts.forgot_password', 'back')],
   [AUTH_ROUTES.resetPassword, ResetPassword, options('texts.forgot_password', 'close')],

@@ -1,5 +1,5 @@
 import { Analytics } from '../../../analytics';
-import { loginCompleted } from './loginCompleted';
+import { loginCompleted, providerLoginCompleted } from './loginCompleted';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -31,5 +31,30 @@ describe('loginCompleted', () => {
     );
     expect(order).toEqual(['goBack', 'logLogin']);
     expect(Analytics.logLogin).toHaveBeenCalledWith('apple', { id: 9 });
+  });
+});
+
+describe('providerLoginCompleted', () => {
+  test.each([
+    ['a new account, popBack absent', { newlySignedUp: true }, undefined, 'logSignUp', ['goBack']],
+    [
+      'a known account, popBack 3',
+      { newlySignedUp: false },
+      { popBack: 3 },
+      'logLogin',
+      ['popToTop', 'goBack'],
+    ],
+    ['no user at all', undefined, { popBack: 1 }, 'logLogin', ['goBack']],
+  ] as const)('%s: %s, then %j', (_name, user, params, reported, closing) => {
+    const order: string[] = [];
+    jest.spyOn(Analytics, 'logSignUp').mockImplementation(() => void order.push('logSignUp'));
+    jest.spyOn(Analytics, 'logLogin').mockImplementation(() => void order.push('logLogin'));
+    const navigation = {
+      popToTop: () => void order.push('popToTop'),
+      goBack: () => void order.push('goBack'),
+    };
+    providerLoginCompleted(navigation, params, 'facebook', user as never);
+    expect(order).toEqual([reported, ...closing]);
+    expect(Analytics[reported]).toHaveBeenCalledWith('facebook', user);
   });
 });

@@ -15,3 +15,18 @@ export function loginCompleted(
   closeAuthStack(navigation, popBackOf(routeParams));
   Analytics.logLogin(method, user as { id?: string | number });
 }
+
+/**
+ * What the older entry screen does once a provider signed the user in: a new account reports a
+ * sign-up, a known one a login, by the provider's name; then the authentication modal closes.
+ */
+export function providerLoginCompleted(
+  navigation: StackCloser,
+  routeParams: unknown,
+  method: string,
+  user?: User,
+) {
+  if (user?.newlySignedUp === true) Analytics.logSignUp(method, user);
+  else Analytics.logLogin(method, user);
+  closeAuthStack(navigation, popBackOf(routeParams));
+}

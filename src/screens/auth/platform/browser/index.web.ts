@@ -2,13 +2,12 @@
 // own address (a browser knows no app scheme), where the popup reports to its opener and closes.
 import * as WebBrowser from 'expo-web-browser';
 
+// When this page is the returning popup, hand the result to the window that opened it.
+import './completeReturningPopup';
 import { logger } from '../../../../core/logger';
 import type { InAppBrowser } from './types';
 
 export type { AuthSessionResult, InAppBrowser } from './types';
-
-// When this page is the returning popup, hand the result to the window that opened it.
-if (typeof window !== 'undefined') WebBrowser.maybeCompleteAuthSession();
 
 export const inAppBrowser: InAppBrowser = {
   async open(url) {
