@@ -192,6 +192,16 @@ describe('navigating by name', () => {
       { kind: 'navigate', name: 'profile', params: undefined },
     ],
     [
+      'a screen of the profile stack, from outside it',
+      ['profile_screen', {}],
+      { kind: 'navigate', name: 'profile', params: { screen: 'profile_screen', params: {} } },
+    ],
+    [
+      'the profile editor, from outside the profile stack',
+      ['edit_profile', {}],
+      { kind: 'navigate', name: 'profile', params: { screen: 'edit_profile', params: {} } },
+    ],
+    [
       'donations',
       ['donate', { id: 4 }],
       { kind: 'navigate', name: 'donate', params: { screen: 'donation_terms', params: { id: 4 } } },

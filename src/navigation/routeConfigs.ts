@@ -16,6 +16,9 @@ export const ROUTE_CONFIGS: readonly (readonly [path: string, config: RouteConfi
   ['onboarding_business_account', { modal: 'business_account_modal' }],
   ['business_profile', { modal: 'business_profile_modal' }],
   ['verify_email', { modal: 'verify_email' }],
+  // Screens of the profile stack, so that a screen outside it can open them.
+  ['profile_screen', { modal: 'profile' }],
+  ['edit_profile', { modal: 'profile' }],
 ];
 
 export function registerRouteConfigs(handler = DeeplinkHandler.sharedInstance()) {

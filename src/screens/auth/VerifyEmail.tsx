@@ -1,16 +1,18 @@
 // Asks the backend to mail the account's confirmation link again, after the invisible captcha;
 // also leads to the profile editor to change the address, or lets the user skip.
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ApiClient } from '../../core/api/ApiClient';
 import { HttpUnprocessableEntity } from '../../core/api/errors';
 import { alert } from '../../core/utils/alerts';
-import { Button, Colors, IconButton, TextStyles } from '../../design';
+import { Button, Colors, TextStyles } from '../../design';
 import { RemixIcon } from '../../design/icons/RemixIcon';
 import { useKitTheme } from '../../design/kit/theme';
-import { directionStart, i18n } from '../../localization';
+import { i18n } from '../../localization';
+import { useDeeplinkHandler } from '../../navigation/useDeeplinkHandler';
+import { useBackArrowHeader } from './hooks/useBackArrowHeader';
 import { Captcha, type CaptchaHandle } from './platform/captcha';
 
 export const EDIT_PROFILE_ROUTE = 'edit_profile';
@@ -18,7 +20,6 @@ export const EDIT_PROFILE_ROUTE = 'edit_profile';
 type Navigator = {
   goBack(): void;
   navigate(route: string, params?: object): void;
-  setOptions(options: object): void;
 };
 
 /**
@@ -39,6 +40,7 @@ export function resendFailureMessage(error: unknown): string {
 
 export function VerifyEmail() {
   const navigation = useNavigation() as unknown as Navigator;
+  const linkHandler = useDeeplinkHandler();
   const email = emailParamOf(useRoute().params);
   const theme = useKitTheme();
   const captcha = useRef<CaptchaHandle>(null);
@@ -46,21 +48,7 @@ export function VerifyEmail() {
   const [, setToken] = useState('');
   const [isBusy, setIsBusy] = useState(false);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: String(i18n.t('texts.verify_email')),
-      headerBackVisible: false,
-      headerLeft: () => (
-        <IconButton
-          iconName={`arrow-${directionStart}-line`}
-          type="clear"
-          accessibilityLabel={String(i18n.t('buttons.back'))}
-          testID="verify_email.back"
-          onPress={() => navigation.goBack()}
-        />
-      ),
-    });
-  }, [navigation]);
+  useBackArrowHeader('verify_email.back', 'texts.verify_email');
 
   async function send(token: string) {
     setToken(token);
@@ -116,7 +104,10 @@ export function VerifyEmail() {
           type="outline"
           onPress={() => {
             navigation.goBack();
-            navigation.navigate(EDIT_PROFILE_ROUTE);
+            // Through the link handler, so that the editor opens inside the profile stack
+            // wherever this screen was opened from.
+            if (linkHandler) linkHandler.navigate(EDIT_PROFILE_ROUTE);
+            else navigation.navigate(EDIT_PROFILE_ROUTE);
           }}
         />
       </View>
