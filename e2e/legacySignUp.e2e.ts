@@ -7,7 +7,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page, Response } from 'playwright-core';
 
 import { launchBrowser, openPhonePage } from './support/browser';
-import { devEntry, placeholder, waitForDevEntry } from './support/devEntry';
+import { devEntry, waitForDevEntry } from './support/devEntry';
 import { assertNoPageErrors, scenario } from './support/env';
 import { completeFirstStart, ENABLED_COUNTRIES } from './support/firstRun';
 import { guestGate, openGuestGate, policySheet } from './support/signUp';
@@ -56,8 +56,7 @@ test('the e-mail button leads to the sign-up form, which creates an account', as
   t.after(() => context.close());
   const country = ENABLED_COUNTRIES[0];
   await completeFirstStart(page, context, country.id);
-  // From a screen of the profile stack, where the new account's profile then opens.
-  await openGuestGate(page);
+  // From home: the new account's profile opens in the profile stack all the same.
   await waitForDevEntry(page);
   await devEntry.openLink(page, ENTRY_LINK);
   await entry.email(page).click();
@@ -79,7 +78,9 @@ test('the e-mail button leads to the sign-up form, which creates an account', as
     country_id: String(country.id),
     number: `+${country.country_code}509876543`,
   });
-  await placeholder.screen(page, 'profile_screen').waitFor();
-  await page.getByTestId('signup').waitFor({ state: 'detached' });
+  await page.getByTestId('profile_screen.name').last().waitFor();
+  assert.equal(await page.getByTestId('profile_screen.name').last().textContent(), 'Lina Saleh');
+  // The profile opens over the sign-up form.
+  await page.getByTestId('signup').waitFor({ state: 'hidden' });
   assertNoPageErrors(errors);
 });
