@@ -1,6 +1,7 @@
 // Journey: a signed-up user whose number and e-mail a scenario left unverified follows the
 // profile's certificate banner, presses "Verify Account", proves the number with the code the
-// backend sent, is taken on to the e-mail step and has the confirmation link sent again; the
+// backend sent, is taken on to the identity method (its fields, a photo uploaded to the local
+// backend, its code), then to the e-mail step, and has the confirmation link sent again; the
 // mailed link then confirms the address.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
@@ -12,6 +13,8 @@ import { certificate, PROFILE_PATH, profile, verifyEmail } from './support/certi
 import { verifyCode } from './support/contacts';
 import { assertNoPageErrors, baseUrl, scenario } from './support/env';
 import { completeFirstStart, ENABLED_COUNTRIES, waitUntilOnTop } from './support/firstRun';
+import { gradientBmp } from './support/pictures';
+import { codePage, pickPicture, requestForm } from './support/profileVerification';
 import { notificationBanner, sentMailLinks } from './support/signIn';
 import { sentCodes, signUpThroughGate } from './support/signUp';
 import { waitUntil } from './support/wait';
@@ -26,7 +29,7 @@ after(async () => {
   await browser.close();
 });
 
-test('the certificate leads from the number code to the e-mail link', async (t) => {
+test('the certificate leads through the number code and a method with a picture to the e-mail link', async (t) => {
   await scenario('reset');
   const { page, errors, context } = await openPhonePage(browser);
   t.after(() => context.close());
@@ -60,7 +63,26 @@ test('the certificate leads from the number code to the e-mail link', async (t) 
   const codes = await sentCodes(number);
   await verifyCode.code(page).fill(codes[codes.length - 1]);
 
-  // No verification methods are served yet, so the chain goes straight on to the e-mail.
+  // The first method still to do comes next: its fields, a photo, then its code.
+  await requestForm.screen(page).waitFor();
+  await requestForm.field(page, 0).fill('1029384756');
+  await requestForm.field(page, 1).fill('Omar Saleh');
+  const stored = page.waitForResponse(
+    (response) => response.request().method() === 'PUT' && response.url().includes('/storage/'),
+  );
+  await pickPicture(page, 2, gradientBmp(320, 200));
+  await stored;
+  await requestForm.veil(page, 2).waitFor({ state: 'detached' });
+  const methodCodesBefore = (await sentCodes(number)).length;
+  await requestForm.submit(page).click();
+  await codePage.screen(page).waitFor();
+  await waitUntil(
+    async () => (await sentCodes(number)).length === methodCodesBefore + 1,
+    'the method code was sent',
+  );
+  await codePage.code(page).fill((await sentCodes(number)).at(-1)!);
+
+  // The e-mail was not confirmed at the press, so its step follows the method's.
   await verifyEmail.screen(page).waitFor();
   const email = ((await verifyEmail.address(page).textContent()) ?? '').trim();
   assert.match(email, /@example\.test$/);
@@ -73,8 +95,9 @@ test('the certificate leads from the number code to the e-mail link', async (t) 
   assert.equal((await fetch(links[0])).status, 200);
   await verifyEmail.skip(page).click();
   await verifyEmail.screen(page).waitFor({ state: 'detached' });
-  // The number's screens closed behind the e-mail step: the profile is what is left.
+  // The number's and the method's screens closed behind the e-mail step: the profile is left.
   await verifyCode.code(page).waitFor({ state: 'detached' });
+  await codePage.screen(page).waitFor({ state: 'detached' });
   await certificate.screen(page).waitFor({ state: 'detached' });
   await waitUntilOnTop(profile.screen(page));
   assertNoPageErrors(errors);
