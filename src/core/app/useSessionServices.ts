@@ -4,7 +4,7 @@
 import { useEffect, useRef } from 'react';
 
 import { Analytics, UXCam } from '../../analytics';
-import { useDidMountEffectWithCounter } from '../../hooks';
+import { useDidMountEffectWithCounter } from '../../hooks/useDidMountEffectWithCounter';
 import { supportLang } from '../../localization';
 import { ChatService } from '../../screens/chat';
 import { ZendeskSdk } from '../../screens/profile';
