@@ -1,5 +1,6 @@
 // The video player view, drawn by expo-video (a native player on phones, <video> in the browser).
-import { useEffect, type ComponentProps } from 'react';
+import { useEffect, useRef, type ComponentProps } from 'react';
+import { Platform } from 'react-native';
 import { useVideoPlayer, VideoView, type VideoContentFit } from 'expo-video';
 
 import type { VideoPlayerProps } from './types';
@@ -40,6 +41,28 @@ export function VideoPlayer({
     if (paused) player.pause();
     else player.play();
   }, [player, paused, source?.uri]);
+
+  // The browser's view reports its first frame only if it saw the clip start loading, which it
+  // misses when the clip starts before the view listens; there a playable clip has its first
+  // frame, so that counts too (once per clip).
+  const onReady = useRef(onReadyForDisplay);
+  useEffect(() => {
+    onReady.current = onReadyForDisplay;
+  }, [onReadyForDisplay]);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    let isReported = false;
+    const report = () => {
+      if (isReported) return;
+      isReported = true;
+      onReady.current?.();
+    };
+    const subscription = player.addListener('statusChange', ({ status }) => {
+      if (status === 'readyToPlay') report();
+    });
+    if (player.status === 'readyToPlay') report();
+    return () => subscription.remove();
+  }, [player, source?.uri]);
 
   useEffect(() => {
     if (!onEnd) return undefined;
