@@ -11,15 +11,15 @@ type StatusListener = (event: { status: string }) => void;
 type FakePlayer = { status?: string; listeners: Map<string, Set<StatusListener>> };
 
 const originalOS = Platform.OS;
-let lastPlayer: FakePlayer | undefined;
-let initialStatus = 'loading';
+let mockLastPlayer: FakePlayer | undefined;
+let mockInitialStatus = 'loading';
 
 jest.mock('expo-video', () => {
   const { createElement, useState } = require('react');
   const { View } = require('react-native');
   const makePlayer = () => {
     const player = {
-      status: initialStatus,
+      status: mockInitialStatus,
       listeners: new Map(),
       play() {},
       pause() {},
@@ -36,7 +36,7 @@ jest.mock('expo-video', () => {
     __esModule: true,
     useVideoPlayer: () => {
       const [player] = useState(makePlayer);
-      lastPlayer = player;
+      mockLastPlayer = player;
       return player;
     },
     VideoView: (props: object) => createElement(View, props),
@@ -58,11 +58,11 @@ function props(onReadyForDisplay: () => void): VideoPlayerProps {
 }
 
 function emitStatus(status: string) {
-  for (const listener of lastPlayer?.listeners.get('statusChange') ?? []) listener({ status });
+  for (const listener of mockLastPlayer?.listeners.get('statusChange') ?? []) listener({ status });
 }
 
 beforeEach(() => {
-  initialStatus = 'loading';
+  mockInitialStatus = 'loading';
   Object.defineProperty(Platform, 'OS', { configurable: true, get: () => 'web' });
 });
 afterEach(() => {
@@ -80,7 +80,7 @@ test('in the browser a clip that becomes playable is reported ready once', () =>
 });
 
 test('in the browser a clip already playable when the view mounts is reported ready', () => {
-  initialStatus = 'readyToPlay';
+  mockInitialStatus = 'readyToPlay';
   const onReady = jest.fn();
   const { rerender } = render(<VideoPlayer {...props(onReady)} />);
   rerender(<VideoPlayer {...props(onReady)} />);
