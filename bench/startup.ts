@@ -67,7 +67,7 @@ const TEXT_WATCH = `(() => {
           }
         }
       }
-    }).observe(document.documentElement, { childList: true, subtree: true, characterData: true });
+    }).observe(document, { childList: true, subtree: true, characterData: true });
   };
   watch();
 })();`;
