@@ -1,6 +1,7 @@
 // Entry: sets up crash reporting, quiets development warnings that come from packages, and
 // registers the root component with the runtime.
-import 'react-native-gesture-handler';
+// The gesture system first (on phones), before any screen module loads.
+import './src/core/platform/gestures';
 
 import { registerRootComponent } from 'expo';
 import { LogBox } from 'react-native';

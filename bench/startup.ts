@@ -1,8 +1,10 @@
 // Start-up weight against a bare Expo + React Navigation web app built from the same
-// node_modules (bench/bare): the JS bytes each page loads at start (raw and gzip), and the cold
-// start at a 4x CPU throttle in headless Chromium to the first text of each (our splash's brand
-// line) and, for the app, to the splash's country list. Runs alternate between the two apps; medians printed
-// as ratios to the bare app's figure.
+// node_modules (bench/bare): the JS bytes each page loads at start (raw and gzip): every script
+// it has asked for by the time its first text, and for the app the splash's country list, is in
+// the page, script tags and chunks fetched on the way alike; and the cold start at a 4x CPU
+// throttle in headless Chromium to the first text of each (our splash's brand line) and, for the
+// app, to the country list. Runs alternate between the two apps; medians printed as ratios to the
+// bare app's figure.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -35,11 +37,9 @@ function buildBare(outDir: string) {
   return outDir;
 }
 
-/** The JS files the page loads at start (its script tags), raw and gzipped. */
-function jsBytes(distDir: string) {
-  const page = readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  const scripts = [...page.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]);
-  if (scripts.length === 0) throw new Error(`no script tag in ${distDir}/index.html`);
+/** Raw and gzipped size of the given scripts of a build, by their path on the page. */
+function jsBytes(distDir: string, scripts: readonly string[]) {
+  if (scripts.length === 0) throw new Error(`no script loaded from ${distDir}`);
   let raw = 0;
   let gzip = 0;
   for (const script of scripts) {
@@ -50,11 +50,39 @@ function jsBytes(distDir: string) {
   return { raw, gzip };
 }
 
-/** Milliseconds from navigation start until the page shows each text (fresh context, no cache). */
-async function coldStart(browser: Browser, url: string, texts: string[]): Promise<number[]> {
+// Plain script text run in the page before its own scripts: notes the moment each awaited text
+// is first put into the page (a mutation observer runs as the DOM changes, before the app's
+// effects that may fetch more code), so the scripts asked for until then can be told apart.
+const TEXT_WATCH = `(() => {
+  const seen = (window.__benchTextsSeen = {});
+  const texts = window.__benchTexts || [];
+  const watch = () => {
+    new MutationObserver((records) => {
+      for (const record of records) {
+        const nodes = record.type === 'characterData' ? [record.target] : record.addedNodes;
+        for (const node of nodes) {
+          const content = node.textContent || '';
+          for (const text of texts) {
+            if (!(text in seen) && content.includes(text)) seen[text] = performance.now();
+          }
+        }
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  };
+  watch();
+})();`;
+
+type ColdStart = { times: number[]; scripts: string[] };
+
+/**
+ * Milliseconds from navigation start until the page shows each text (fresh context, no cache),
+ * and the scripts the page asked for before the last of them was put into the page.
+ */
+async function coldStart(browser: Browser, url: string, texts: string[]): Promise<ColdStart> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
+    await page.addInitScript(`window.__benchTexts = ${JSON.stringify(texts)};\n${TEXT_WATCH}`);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
@@ -69,7 +97,16 @@ async function coldStart(browser: Browser, url: string, texts: string[]): Promis
       );
       times.push((await handle.jsonValue()) as number);
     }
-    return times;
+    const scripts = (await page.evaluate(`(() => {
+      const seen = window.__benchTextsSeen || {};
+      const texts = window.__benchTexts || [];
+      const until = Math.max(...texts.map((text) => seen[text] ?? performance.now()));
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.startTime <= until)
+        .map((entry) => entry.name);
+    })()`)) as string[];
+    return { times, scripts };
   } finally {
     await context.close();
   }
@@ -108,16 +145,22 @@ export async function startupBench() {
   const appSplash: number[] = [];
   const appCountries: number[] = [];
   const bareText: number[] = [];
+  const appScripts = new Set<string>();
+  const bareScripts = new Set<string>();
   try {
     // One warm-up of each, then alternating runs.
     await coldStart(browser, bare.address, [BARE_TEXT]);
     await coldStart(browser, app.address, [splashText]);
     for (let run = 0; run < RUNS; run += 1) {
       await fetch(`${app.address}/__scenario/reset`, { method: 'POST' });
-      const [splash, countries] = await coldStart(browser, app.address, [splashText, countryText]);
-      appSplash.push(splash);
-      appCountries.push(countries);
-      bareText.push((await coldStart(browser, bare.address, [BARE_TEXT]))[0]);
+      const appRun = await coldStart(browser, app.address, [splashText, countryText]);
+      appSplash.push(appRun.times[0]);
+      appCountries.push(appRun.times[1]);
+      // Any script a run asked for counts: a chunk fetched early in one run only is still weight.
+      for (const script of appRun.scripts) appScripts.add(new URL(script).pathname);
+      const bareRun = await coldStart(browser, bare.address, [BARE_TEXT]);
+      bareText.push(bareRun.times[0]);
+      for (const script of bareRun.scripts) bareScripts.add(new URL(script).pathname);
     }
   } finally {
     await browser.close();
@@ -125,12 +168,12 @@ export async function startupBench() {
     await bare.app.close();
   }
 
-  const appBytes = jsBytes(appDist);
-  const bareBytes = jsBytes(bareDist);
+  const appBytes = jsBytes(appDist, [...appScripts]);
+  const bareBytes = jsBytes(bareDist, [...bareScripts]);
   const bareStart = median(bareText);
   const rows = [
     ['web JS bytes', appBytes.raw, bareBytes.raw, appBytes.raw / bareBytes.raw, 2],
-    ['web JS bytes, gzip', appBytes.gzip, bareBytes.gzip, appBytes.gzip / bareBytes.gzip, null],
+    ['web JS bytes, gzip', appBytes.gzip, bareBytes.gzip, appBytes.gzip / bareBytes.gzip, 2],
     [
       'cold start to the splash text, ms',
       median(appSplash),
@@ -148,6 +191,9 @@ export async function startupBench() {
   ] as const;
   console.log(
     `\nStart-up weight against a bare Expo + React Navigation web app (${CPU_THROTTLE}x CPU throttle, medians of ${RUNS} alternating cold runs)`,
+  );
+  console.log(
+    `start scripts of the app: ${[...appScripts].map((script) => path.basename(script)).join(', ')}`,
   );
   console.log(['measure', 'app', 'bare', 'ratio', 'target'].join('\t'));
   for (const [name, ourValue, bareValue, ratio, target] of rows) {

@@ -36,4 +36,11 @@ describe('the two themes', () => {
       border: Colors.coolGray[200],
     });
   });
+
+  test.each([
+    ['light', LightAppTheme, DefaultTheme],
+    ['dark', DarkAppTheme, DarkTheme],
+  ])('%s draws with the stock navigation fonts', (_name, theme, stock) => {
+    expect(theme.fonts).toEqual(stock.fonts);
+  });
 });

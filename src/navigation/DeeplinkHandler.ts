@@ -2,7 +2,8 @@
 // (resolved by the backend), notification taps, banner and inbox links. It is also how screens
 // open a route by name, since some paths live inside a modal stack and a few names need a nested
 // target.
-import { StackActions, type NavigationAction } from '@react-navigation/native';
+import type { NavigationAction } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/routers';
 
 import {
   isRouteNameShaped,

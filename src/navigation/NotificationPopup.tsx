@@ -7,7 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BottomSheet } from '../Components/sheets';
 import { EventBus } from '../core/eventBus';
 import { BOTTOMSCREENSNAP, BOTTOMSPACE } from '../core/utils/layout';
-import { Button } from '../design';
+import { Button } from '../design/kit/buttons';
 import { RemixIcon } from '../design/icons/RemixIcon';
 import { Colors, TextStyles } from '../design/tokens';
 import { i18n } from '../localization';

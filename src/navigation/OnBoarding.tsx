@@ -18,7 +18,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppTheme } from '../core/theme';
 import { rh, rw } from '../core/utils/layout';
-import { Button, Colors, PressableOpacityStyle, Sizes, TextStyles } from '../design';
+import { Button } from '../design/kit/buttons';
+import { Colors, PressableOpacityStyle, Sizes, TextStyles } from '../design/tokens';
 import { i18n } from '../localization';
 import { OnboardingHeader, OnboardingPicture } from './onboardingDrawings';
 

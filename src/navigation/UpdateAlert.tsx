@@ -1,6 +1,6 @@
 // The update prompt shown above every screen when the device record asks for a newer version: a
 // forced update leaves no way past it, a recommended one can be put off.
-import { AlertModal, type AlertModalButton } from '../design';
+import { AlertModal, type AlertModalButton } from '../design/kit/modals';
 import { logger } from '../core/logger';
 import { alert } from '../core/utils/alerts';
 import { i18n } from '../localization';

@@ -2,7 +2,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, Colors, TextStyles } from '../../design';
+import { Button } from '../../design/kit/buttons';
+import { Colors, TextStyles } from '../../design/tokens';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
 

@@ -2,7 +2,8 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { NoInternetDrawing } from '../../Assets/drawings';
-import { Button, Colors, TextStyles } from '../../design';
+import { Button } from '../../design/kit/buttons';
+import { Colors, TextStyles } from '../../design/tokens';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
 

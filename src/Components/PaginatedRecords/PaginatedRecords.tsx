@@ -32,7 +32,8 @@ import {
 
 import { NETWORK_ERROR_MESSAGE } from '../../core/api/errors';
 import { BOTTOMSPACE } from '../../core/utils/layout';
-import { Colors, IconButton } from '../../design';
+import { IconButton } from '../../design/kit/buttons';
+import { Colors } from '../../design/tokens';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
 import { PullToRefresh } from '../platform/pullToRefresh';

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAnimatedValue } from '../../design/kit/animatedValue';
-import { IconButton, type ButtonType, type IconButtonSize } from '../../design';
+import { IconButton, type ButtonType, type IconButtonSize } from '../../design/kit/buttons';
 import { Colors, Elevation } from '../../design/tokens';
 import { i18n } from '../../localization';
 

@@ -1,7 +1,7 @@
 // The video as a screen shows it: paused unless autoplay, the cover until the first frame, and
 // a pause while the app is away from the front.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, Platform, type AppStateStatus } from 'react-native';
 
 import { Video } from './Video';
 
@@ -63,7 +63,8 @@ test('a playing video pauses in the background, plays again in front, and report
   expect(remove).toHaveBeenCalledTimes(1);
 });
 
-test('a clip ready before the view saw it load still drops its cover, once', () => {
+test('in the browser a clip ready before the view saw it load still drops its cover, once', () => {
+  const os = jest.replaceProperty(Platform, 'OS', 'web');
   const onReady = jest.fn();
   render(<Video testID="clip" source={SOURCE} autoplay onReady={onReady} />);
   const emitStatus = (status: string) =>
@@ -76,6 +77,7 @@ test('a clip ready before the view saw it load still drops its cover, once', () 
   emitStatus('readyToPlay');
   frameReady();
   expect(onReady).toHaveBeenCalledTimes(1);
+  os.restore();
 });
 
 test('a disabled video draws an empty box', () => {

@@ -1,26 +1,26 @@
 // The app root: owns the app-wide context and the one device session, loads the device behind the
 // splash, and mounts the navigation tree only once the device is loaded, a country is set and the
 // first-run carousel is over. Its hooks are called in the order start-up needs them.
-import { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { Provider as JotaiProvider } from 'jotai';
-import { LogBox, Platform, StyleSheet, useColorScheme } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { LogBox, StyleSheet, useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { appendScreenToStorage, crashReporter } from '../../analytics';
 import { KitThemeProvider } from '../../design/kit/theme';
-import { UpdateAlert } from '../../navigation';
-import { OnBoarding } from '../../navigation/shell';
+import { OnBoarding } from '../../navigation/OnBoarding';
+import { UpdateAlert } from '../../navigation/UpdateAlert';
 import { SwitchAccountModal } from '../../screens/business';
 import { store } from '../../store';
 import { AppContext } from '../AppContext';
 import { DeviceManager } from '../device';
 import { BannerHost } from '../platform/banner';
+import { GestureRoot } from '../platform/gestures';
 import { SplashScreen } from '../splash';
 import { themeForAppearance } from '../theme';
-import { NavigationTree } from './NavigationTree';
+import { useRootScreens } from './rootScreensLoad';
 // The root module's load steps (the languages) run as it loads, before the first render: a
 // side-effect import keeps its place where requires are inlined.
 // eslint-disable-next-line import/no-duplicates
@@ -40,16 +40,6 @@ import {
 } from './useRootEvents';
 import { useSessionRecording, useSessionServices, useSupportDesk } from './useSessionServices';
 import { useStoredSettings } from './useStoredSettings';
-
-// The policy sheet belongs to the authentication feature, whose screens load on first use; the
-// sheet comes with them, a moment after the first screen (iOS has no policy gate).
-const PolicyGate = lazy(() =>
-  import('../../screens/auth').then(({ hasPolicyGate, PolicyModal }) => ({
-    default: function PolicyGateSheet() {
-      return hasPolicyGate(Platform.OS) ? <PolicyModal /> : null;
-    },
-  })),
-);
 
 export default function App() {
   LogBox.ignoreAllLogs();
@@ -91,11 +81,16 @@ export default function App() {
     setUpdateAlert((current) => ({ ...current, visible: false }));
   }, [setUpdateAlert]);
 
-  const isGateOpen =
-    !load.loading.isLoading && !load.loading.errorMessage && !!country && !load.showOnboarding;
+  const isDeviceLoaded = !load.loading.isLoading && !load.loading.errorMessage;
+  const isGateOpen = isDeviceLoaded && !!country && !load.showOnboarding;
+  // The navigators are fetched once the splash has drawn its part: at once when the device brings
+  // a country (the gate is about to open), else once the country list is on screen.
+  const [countriesShown, setCountriesShown] = useState(false);
+  const rootScreens = useRootScreens(isDeviceLoaded && (!!country || countriesShown));
+  const onCountriesShown = useCallback(() => setCountriesShown(true), []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       {/* The overlays above the navigator (splash, carousel, sheets) keep clear of notches too. */}
       <SafeAreaProvider>
         <BannerHost>
@@ -103,8 +98,8 @@ export default function App() {
             <JotaiProvider>
               <KitThemeProvider value={theme}>
                 <AppContext.Provider value={context}>
-                  {isGateOpen && (
-                    <NavigationTree
+                  {isGateOpen && !!rootScreens && (
+                    <rootScreens.NavigationTree
                       theme={theme}
                       navigationRef={navigationRef}
                       onReady={onReady}
@@ -116,11 +111,10 @@ export default function App() {
                     errorMessage={load.loading.errorMessage}
                     retriable={load.loading.retriable}
                     onRetry={load.loadDevice}
+                    onCountriesShown={onCountriesShown}
                   />
                   {load.showOnboarding && <OnBoarding theme={theme} onEnd={onEndOnboarding} />}
-                  <Suspense fallback={null}>
-                    <PolicyGate />
-                  </Suspense>
+                  {!!rootScreens && <rootScreens.PolicyGate />}
                   <SwitchAccountModal theme={theme} />
                 </AppContext.Provider>
                 <UpdateAlert {...load.updateAlert} onCancel={onCancelAlert} />
@@ -129,7 +123,7 @@ export default function App() {
           </StoreProvider>
         </BannerHost>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

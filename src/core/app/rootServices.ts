@@ -1,12 +1,8 @@
 // The app root's service rules that do not need a component: how a foreground push is presented,
 // the support desk's set-up, the tracking answer, and when a running chat service is kept.
-import {
-  findScreenName,
-  findUrlScreenName,
-  type PresentationDecision,
-  type PushNotification,
-  type RouteLike,
-} from '../../navigation';
+import { findScreenName, type RouteLike } from '../../navigation/model/findScreenName';
+import { findUrlScreenName } from '../../navigation/model/findUrlScreenName';
+import type { PresentationDecision, PushNotification } from '../../navigation/platform/push';
 import type { NotificationPayload } from '../../navigation/model/types';
 import type { SupportDeskOptions } from '../../screens/profile';
 

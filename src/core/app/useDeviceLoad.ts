@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useReducer, useState } from 'react';
 
 import { Analytics, isScreenInStorage } from '../../analytics';
-import { updateHandler } from '../../navigation';
+import { updateHandler } from '../../navigation/model/updateHandler';
 import type { UpdateAlertState } from '../../navigation/model/types';
 import type { BusinessProfileRecord, Country } from '../AppContext';
 import {

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { Analytics, mobileServices, tracking } from '../../analytics';
-import { RemoteConfigFlags } from '../../navigation';
+import { RemoteConfigFlags } from '../../navigation/RemoteConfigFlags';
 import type { Country } from '../AppContext';
 import type { DeviceManager } from '../device';
 import { logger } from '../logger';

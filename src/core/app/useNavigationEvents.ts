@@ -4,7 +4,8 @@ import { useCallback, useRef, type RefObject } from 'react';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
 import { Analytics, attribution, UXCam } from '../../analytics';
-import { DeeplinkHandler, handleDeepLinkEvent } from '../../navigation';
+import { DeeplinkHandler } from '../../navigation/DeeplinkHandler';
+import { handleDeepLinkEvent } from '../../navigation/handleDeepLinkEvent';
 import { AppConfig } from '../config/AppConfig';
 import { logger } from '../logger';
 

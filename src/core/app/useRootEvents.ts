@@ -5,7 +5,8 @@ import { useEffect, useRef, type RefObject } from 'react';
 import { AppState, Platform } from 'react-native';
 
 import { Analytics, attribution } from '../../analytics';
-import { inAppEventEmitter, push } from '../../navigation';
+import { inAppEventEmitter } from '../../navigation/inAppEventEmitter';
+import { push } from '../../navigation/platform/push';
 import type { BusinessProfileRecord, User } from '../AppContext';
 import type { DeviceManager } from '../device';
 import { EventBus } from '../eventBus';

@@ -4,10 +4,12 @@
 import { useEffect, useRef } from 'react';
 
 import { Analytics, UXCam } from '../../analytics';
-import { useDidMountEffectWithCounter } from '../../hooks';
+import { useDidMountEffectWithCounter } from '../../hooks/useDidMountEffectWithCounter';
 import { supportLang } from '../../localization';
-import { ChatService } from '../../screens/chat';
-import { ZendeskSdk } from '../../screens/profile';
+// The services alone, not the screens and components the features' indexes also offer: the root
+// starts them behind the splash.
+import { ChatService } from '../../screens/chat/ChatService';
+import { ZendeskSdk } from '../../screens/profile/platform/supportDesk';
 import { ApiClient } from '../api/ApiClient';
 import type { BusinessProfileRecord, User } from '../AppContext';
 import type { DeviceManager } from '../device';

@@ -151,9 +151,12 @@ describe('when the device fails to load', () => {
 describe('a device without a country', () => {
   test('asks for the first page of 20 enabled countries; choosing one sets it and the splash fades', async () => {
     const onCountry = jest.fn();
-    render(<Harness onCountry={onCountry} />);
+    const onCountriesShown = jest.fn();
+    render(<Harness onCountry={onCountry} onCountriesShown={onCountriesShown} />);
 
     await screen.findByRole('button', { name: 'Egypt' });
+    // The root fetches what comes after the splash once the list is on screen.
+    expect(onCountriesShown).toHaveBeenCalledTimes(1);
     expect(screen.getByText(i18n.t('texts.select_country'))).toBeTruthy();
     expect(countryRequests().map((request) => decodeURIComponent(request.rawQuery))).toEqual([
       'enabled=true&page[number]=1&page[size]=20',
@@ -167,12 +170,15 @@ describe('a device without a country', () => {
 
   test('a failed country list shows its error and a retry that loads it again', async () => {
     backend.replyOnce({ status: 500, body: { error: 'boom' } });
-    render(<Harness />);
+    const onCountriesShown = jest.fn();
+    render(<Harness onCountriesShown={onCountriesShown} />);
 
     expect(await screen.findByText('Http Call Failed 500')).toBeTruthy();
+    expect(onCountriesShown).not.toHaveBeenCalled();
     fireEvent.press(retryButton());
 
     await screen.findByRole('button', { name: 'Jordan' });
+    expect(onCountriesShown).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Http Call Failed 500')).toBeNull();
     expect(countryRequests()).toHaveLength(2);
   });

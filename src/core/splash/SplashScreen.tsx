@@ -42,6 +42,8 @@ export type SplashScreenProps = {
   errorMessage?: string | null;
   retriable: boolean;
   onRetry: () => void;
+  /** Called once the country list is on screen, so the root may fetch what comes after it. */
+  onCountriesShown?: () => void;
 };
 
 const LAUNCH_SCREEN_HIDE_DELAY_MS = 100;
@@ -53,7 +55,13 @@ type CountriesState = RemoteItemsLoaderState<Country>;
 const countriesReducer = (state: CountriesState, action: RemoteItemsLoaderAction<Country>) =>
   RemoteItemsLoaderReducer<Country>(state, action);
 
-export function SplashScreen({ isLoading, errorMessage, retriable, onRetry }: SplashScreenProps) {
+export function SplashScreen({
+  isLoading,
+  errorMessage,
+  retriable,
+  onRetry,
+  onCountriesShown,
+}: SplashScreenProps) {
   const { country, setCountry } = useContext(AppContext);
   const { height: windowHeight } = useWindowDimensions();
 
@@ -134,6 +142,9 @@ export function SplashScreen({ isLoading, errorMessage, retriable, onRetry }: Sp
   }, [isLoading, errorMessage, hasCountry, loadCountries, opacity, logoSize]);
 
   const hasCountries = countries.items.length > 0;
+  useEffect(() => {
+    if (hasCountries) onCountriesShown?.();
+  }, [hasCountries, onCountriesShown]);
   useEffect(() => {
     if (!hasCountries) return;
     Animated.parallel([

@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppContext } from '../../core/AppContext';
 import { EventBus } from '../../core/eventBus';
 import type { AppTheme } from '../../core/theme';
-import { SeparatedModal } from '../../design';
+import { SeparatedModal } from '../../design/kit/modals';
 import { RemixIcon } from '../../design/icons/RemixIcon';
 import { Colors, Sizes, TextStyles } from '../../design/tokens';
 import { i18n } from '../../localization';

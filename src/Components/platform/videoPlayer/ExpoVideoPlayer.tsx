@@ -1,5 +1,6 @@
 // The video player view, drawn by expo-video (a native player on phones, <video> in the browser).
 import { useCallback, useEffect, useRef, type ComponentProps } from 'react';
+import { Platform } from 'react-native';
 import { useVideoPlayer, VideoView, type VideoContentFit } from 'expo-video';
 
 import type { VideoPlayerProps } from './types';
@@ -39,7 +40,9 @@ export function VideoPlayer({
 
   // The browser view reports its first frame only when it saw the load start, which a clip
   // that loads fast can beat; the player's own ready status stands in once for such a clip.
+  // Phones report the first frame themselves, and there a playable clip may not have drawn yet.
   useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
     const standIn = () => {
       if (reportedFor.current !== source?.uri) onFirstFrame();
     };

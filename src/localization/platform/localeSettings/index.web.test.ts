@@ -6,17 +6,32 @@
 import { localeSettings } from './index.web';
 
 jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageTag: 'fr-FR' }, { languageTag: 'en-GB' }],
+  getLocales: () => [{ languageTag: 'de-DE' }, { languageTag: 'en-GB' }],
 }));
+
+let browserLanguages: string[];
+
+beforeEach(() => {
+  browserLanguages = ['fr-FR', 'en-GB'];
+  jest.spyOn(navigator, 'languages', 'get').mockImplementation(() => browserLanguages);
+});
 
 afterEach(() => {
   localStorage.clear();
+  jest.restoreAllMocks();
 });
 
 test('without a stored choice the browser languages are the preferred tags', () => {
   expect(localeSettings.languageStore).toBe('preferredLanguages');
   expect(localeSettings.preferredLocaleTags()).toEqual(['fr-FR', 'en-GB']);
   expect(localeSettings.currentLocaleTag()).toBe('fr-FR');
+});
+
+test('a browser that lists no languages falls back to the locale library', () => {
+  browserLanguages = [];
+  expect(localeSettings.preferredLocaleTags()).toEqual(['de-DE', 'en-GB']);
+  browserLanguages = ['', 'ar-SA'];
+  expect(localeSettings.preferredLocaleTags()).toEqual(['ar-SA']);
 });
 
 test('a stored choice leads from then on, as after a reload', () => {

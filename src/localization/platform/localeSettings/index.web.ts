@@ -36,9 +36,15 @@ function storedTags(): string[] | null {
 }
 
 function browserTags(): string[] {
-  return Localization.getLocales()
-    .map((locale) => locale.languageTag)
-    .filter((tag): tag is string => typeof tag === 'string' && tag.length > 0);
+  // The browser's own list holds the same tags as the locale library's, which also works out the
+  // number separators of each through the browser's locale data: a costly first use at start-up
+  // for values the language choice does not need.
+  const navigatorTags = typeof navigator === 'undefined' ? undefined : navigator.languages;
+  const tags: readonly unknown[] =
+    navigatorTags && navigatorTags.length > 0
+      ? navigatorTags
+      : Localization.getLocales().map((locale) => locale.languageTag);
+  return tags.filter((tag): tag is string => typeof tag === 'string' && tag.length > 0);
 }
 
 function preferredLocaleTags(): string[] {

@@ -2,7 +2,8 @@
 import { useTheme } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
-import { Button, SeparatedModal } from '../../../design';
+import { Button } from '../../../design/kit/buttons';
+import { SeparatedModal } from '../../../design/kit/modals';
 import { TextStyles } from '../../../design/tokens';
 import { i18n } from '../../../localization';
 

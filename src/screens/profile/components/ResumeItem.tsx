@@ -3,7 +3,7 @@ import { useTheme } from '@react-navigation/native';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../../design';
+import { Button } from '../../../design/kit/buttons';
 import { Sizes, TextStyles } from '../../../design/tokens';
 import { i18n } from '../../../localization';
 

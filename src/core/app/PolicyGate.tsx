@@ -1,0 +1,9 @@
+// The policy sheet, which the authentication feature owns, where the platform has a policy gate
+// (iOS has none).
+import { Platform } from 'react-native';
+
+import { hasPolicyGate, PolicyModal } from '../../screens/auth';
+
+export function PolicyGate() {
+  return hasPolicyGate(Platform.OS) ? <PolicyModal /> : null;
+}

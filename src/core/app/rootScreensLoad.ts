@@ -1,0 +1,48 @@
+// The root's screens (./rootScreens) come in a chunk of their own, so the splash draws its first
+// text and loads the device without waiting for the navigators and everything they mount.
+import { useEffect, useState } from 'react';
+
+type RootScreens = typeof import('./rootScreens');
+
+let pending: Promise<RootScreens> | undefined;
+
+/** Starts fetching the root's screens once; a failed fetch is tried afresh by the next call. */
+export function loadRootScreens(): Promise<RootScreens> {
+  if (!pending) {
+    const attempt = import('./rootScreens');
+    pending = attempt;
+    attempt.catch(() => {
+      if (pending === attempt) pending = undefined;
+    });
+  }
+  return pending;
+}
+
+/**
+ * The root's screens once their chunk is in, fetched from the moment `shouldLoad` first holds. A
+ * chunk that cannot be fetched is thrown while drawing, so the root's error boundary shows its
+ * message and a Retry, which mounts the root anew and fetches again.
+ */
+export function useRootScreens(shouldLoad: boolean): RootScreens | null {
+  const [screens, setScreens] = useState<RootScreens | null>(null);
+  const [failure, setFailure] = useState<Error | null>(null);
+
+  useEffect(() => {
+    if (!shouldLoad || screens) return;
+    let isMounted = true;
+    loadRootScreens().then(
+      (loaded) => {
+        if (isMounted) setScreens(loaded);
+      },
+      (error: unknown) => {
+        if (isMounted) setFailure(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+    return () => {
+      isMounted = false;
+    };
+  }, [shouldLoad, screens]);
+
+  if (failure) throw failure;
+  return screens;
+}
