@@ -60,8 +60,10 @@ export async function postingListBench() {
   process.env.E2E_BASE_URL = origin;
   const browser = await launchBrowser();
   try {
-    await fetch(`${origin}/__scenario/reset`, { method: 'POST' });
-    await fetch(`${origin}/__scenario/postings-${CATALOGUE_SIZE}`, { method: 'POST' });
+    for (const name of ['reset', `postings-${CATALOGUE_SIZE}`]) {
+      const answer = await fetch(`${origin}/__scenario/${name}`, { method: 'POST' });
+      if (!answer.ok) throw new Error(`scenario ${name} answered ${answer.status}`);
+    }
     const { page, context } = await openPhonePage(browser);
     context.setDefaultTimeout(30_000);
     await completeFirstStart(page, context);

@@ -128,6 +128,8 @@ function main() {
 }
 
 main();
+// The posting list and upload figures seed the backend through its dev-only routes.
+process.env.QUORVEL_DEV_ROUTES = '1';
 // One figure at a time, so no bench competes with another for the machine.
 startupBench()
   .then(postingListBench)
