@@ -7,9 +7,8 @@ import { get } from 'node:http';
 import type { FastifyInstance } from 'fastify';
 
 import { ApiClient } from '../../src/core/api/ApiClient';
-import { HttpUnprocessableEntity } from '../../src/core/api/errors';
-import { useNodeHttp as withNodeHttp } from '../../src/core/api/testing/localServer';
 import { buildApp } from '../app';
+import { newDevice, refusal } from '../testing/clients';
 import { COUNTRIES } from '../fixtures/countries';
 import { accountsOf } from '../fixtures/accounts';
 import type { ServerState } from '../state';
@@ -28,25 +27,6 @@ beforeAll(async () => {
 });
 
 afterAll(() => app.close());
-
-async function newDevice(): Promise<ApiClient> {
-  const api = withNodeHttp(new ApiClient(origin, 'en'));
-  const registered = (await api.deviceRegister({ deviceType: 'web' })) as {
-    deviceId: string;
-    authKey: string;
-  };
-  api.addCredentials(registered.deviceId, registered.authKey);
-  return api;
-}
-
-async function refusal(promise: Promise<unknown>): Promise<Record<string, unknown>> {
-  const error = await promise.then(
-    () => null,
-    (failure: unknown) => failure,
-  );
-  expect(error).toBeInstanceOf(HttpUnprocessableEntity);
-  return (error as HttpUnprocessableEntity).errorMessages() as Record<string, unknown>;
-}
 
 /** Reads the dev-only outbox with Node's own HTTP (the test environment's fetch is a stand-in). */
 function lastCode(number: string): Promise<string> {
@@ -77,7 +57,7 @@ async function verifiedMobile(api: ApiClient, number: string): Promise<Mobile> {
 }
 
 test('registering needs a captcha token and answers a record without a code', async () => {
-  const api = await newDevice();
+  const api = await newDevice(origin);
   const number = freshNumber();
   expect(
     await refusal(api.createUserMobileV2({ number, country_id: COUNTRY_ID, recaptcha_token: '' })),
@@ -92,7 +72,7 @@ test('registering needs a captcha token and answers a record without a code', as
 });
 
 test('a send sets the times, refuses a second send before them and a channel not allowed', async () => {
-  const api = await newDevice();
+  const api = await newDevice(origin);
   const number = freshNumber();
   const base = { number, country_id: COUNTRY_ID, recaptcha_token: 'token' };
   await api.createUserMobileV2(base);
@@ -109,7 +89,7 @@ test('a send sets the times, refuses a second send before them and a channel not
 });
 
 test('wrong codes are refused, and after three of them even the right one needs a new code', async () => {
-  const api = await newDevice();
+  const api = await newDevice(origin);
   const number = freshNumber();
   const base = { number, country_id: COUNTRY_ID, recaptcha_token: 'token' };
   await api.createUserMobileV2(base);
@@ -123,8 +103,8 @@ test('wrong codes are refused, and after three of them even the right one needs 
 });
 
 test('another device cannot verify the number or sign up with it', async () => {
-  const owner = await newDevice();
-  const stranger = await newDevice();
+  const owner = await newDevice(origin);
+  const stranger = await newDevice(origin);
   const number = freshNumber();
   const base = { number, country_id: COUNTRY_ID, recaptcha_token: 'token' };
   const mobile = (await owner.createUserMobileV2(base)) as Mobile;
@@ -140,7 +120,7 @@ test('another device cannot verify the number or sign up with it', async () => {
 });
 
 test('signing up checks the fields, hashes the password and links the user to the device', async () => {
-  const api = await newDevice();
+  const api = await newDevice(origin);
   const number = freshNumber();
   const mobile = await verifiedMobile(api, number);
   const errors = await refusal(
@@ -179,7 +159,7 @@ test('signing up checks the fields, hashes the password and links the user to th
 });
 
 test('a guest has no account to show or to accept the agreement for', async () => {
-  const api = await newDevice();
+  const api = await newDevice(origin);
   await expect(api.usersMe()).rejects.toBeTruthy();
   await expect(api.acceptQuorvelAgreement()).rejects.toBeTruthy();
 });
@@ -197,20 +177,20 @@ describe('the e-mail sign-up body', () => {
   });
 
   test('creates a signed-in account that then signs in by its e-mail, with no number', async () => {
-    const api = await newDevice();
+    const api = await newDevice(origin);
     const body = valid();
     const user = (await api.usersSignUp(body)) as { id: string; fullName: string; mobile: unknown };
     expect(user.fullName).toBe('Lina Saleh');
     expect(user.mobile ?? null).toBeNull();
     expect(await api.usersMe()).toMatchObject({ id: user.id });
-    const other = await newDevice();
+    const other = await newDevice(origin);
     expect(await other.usersSignIn(body.email.toUpperCase(), 'Abcdefg1')).toMatchObject({
       id: user.id,
     });
   });
 
   test('keeps a given number unverified on the account and refuses it to a second account', async () => {
-    const api = await newDevice();
+    const api = await newDevice(origin);
     const number = freshNumber();
     const user = (await api.usersSignUp({
       ...valid(),
@@ -218,7 +198,10 @@ describe('the e-mail sign-up body', () => {
     })) as { mobile: { number: string; verified: boolean } };
     expect(user.mobile).toMatchObject({ number, verified: false });
     const errors = await refusal(
-      (await newDevice()).usersSignUp({ ...valid(), mobile: { country_id: SAUDI_ID, number } }),
+      (await newDevice(origin)).usersSignUp({
+        ...valid(),
+        mobile: { country_id: SAUDI_ID, number },
+      }),
     );
     expect(errors).toEqual({ 'userMobiles.number': 'has already been taken' });
   });
@@ -242,7 +225,7 @@ describe('the e-mail sign-up body', () => {
     ],
     ['a mobile that is not a record', { mobile: '+966501234567' }, ['userMobiles.number']],
   ])('refuses %s', async (_name, change, keys) => {
-    const api = await newDevice();
+    const api = await newDevice(origin);
     const errors = await refusal(api.usersSignUp({ ...valid(), ...change }));
     expect(Object.keys(errors).sort()).toEqual(keys);
     expect(await api.usersMe().catch(() => null)).toBeNull();
@@ -250,9 +233,9 @@ describe('the e-mail sign-up body', () => {
 
   test('refuses an address that an account already has, in any letter case', async () => {
     const body = valid();
-    await (await newDevice()).usersSignUp(body);
+    await (await newDevice(origin)).usersSignUp(body);
     const errors = await refusal(
-      (await newDevice()).usersSignUp({ ...valid(), email: body.email.toUpperCase() }),
+      (await newDevice(origin)).usersSignUp({ ...valid(), email: body.email.toUpperCase() }),
     );
     expect(errors).toEqual({ email: 'has already been taken' });
   });

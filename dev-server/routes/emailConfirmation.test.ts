@@ -5,10 +5,9 @@ import { request as httpRequest } from 'node:http';
 
 import type { FastifyInstance } from 'fastify';
 
-import { ApiClient } from '../../src/core/api/ApiClient';
 import { HttpUnprocessableEntity } from '../../src/core/api/errors';
-import { useNodeHttp as withNodeHttp } from '../../src/core/api/testing/localServer';
 import { buildApp } from '../app';
+import { newDevice, refusal } from '../testing/clients';
 import { COUNTRIES } from '../fixtures/countries';
 
 jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => {} }));
@@ -39,25 +38,6 @@ function raw(method: string, path: string, body?: object) {
   });
 }
 
-async function newDevice(): Promise<ApiClient> {
-  const api = withNodeHttp(new ApiClient(origin, 'en'));
-  const registered = (await api.deviceRegister({ deviceType: 'web' })) as {
-    deviceId: string;
-    authKey: string;
-  };
-  api.addCredentials(registered.deviceId, registered.authKey);
-  return api;
-}
-
-async function refusal(promise: Promise<unknown>): Promise<Record<string, unknown>> {
-  const error = await promise.then(
-    () => null,
-    (failure: unknown) => failure,
-  );
-  expect(error).toBeInstanceOf(HttpUnprocessableEntity);
-  return (error as HttpUnprocessableEntity).errorMessages() as Record<string, unknown>;
-}
-
 const codesOf = async (number: string) =>
   (
     JSON.parse(
@@ -78,7 +58,7 @@ let numberSeed = 530000000;
 
 /** A signed-up, signed-in account, as the app makes one. */
 async function signedUpAccount() {
-  const api = await newDevice();
+  const api = await newDevice(origin);
   const number = `+966${(numberSeed += 1)}`;
   const base = { number, country_id: COUNTRY_ID, recaptcha_token: 'token' };
   const mobile = (await api.createUserMobileV2(base)) as { id: string };
@@ -95,7 +75,7 @@ async function signedUpAccount() {
 type Me = { email?: string | null; emailConfirmed?: boolean; mobile?: { verified?: boolean } };
 
 test('the certificate section answers its entries in order; another section answers none', async () => {
-  const api = await newDevice();
+  const api = await newDevice(origin);
   const entries = (await api.getFaqs({ section: 'quorvel_certificate' })) as {
     question: string;
     answer: string;
@@ -144,7 +124,7 @@ test.each([
 });
 
 test('a device without a signed-in user cannot ask for a link', async () => {
-  const api = await newDevice();
+  const api = await newDevice(origin);
   const failure = await api.verifyDefaultMail({ recaptcha_token: 'token' }).then(
     () => null,
     (error: unknown) => error,

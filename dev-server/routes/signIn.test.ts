@@ -6,10 +6,8 @@ import { request as httpRequest } from 'node:http';
 
 import type { FastifyInstance } from 'fastify';
 
-import { ApiClient } from '../../src/core/api/ApiClient';
-import { HttpUnprocessableEntity } from '../../src/core/api/errors';
-import { useNodeHttp as withNodeHttp } from '../../src/core/api/testing/localServer';
 import { buildApp } from '../app';
+import { newDevice, refusal } from '../testing/clients';
 import { COUNTRIES } from '../fixtures/countries';
 import { accountsOf } from '../fixtures/accounts';
 import { signInOf } from '../fixtures/signIn';
@@ -48,25 +46,6 @@ function raw(method: string, path: string, body?: string, headers: Record<string
   );
 }
 
-async function newDevice(): Promise<ApiClient> {
-  const api = withNodeHttp(new ApiClient(origin, 'en'));
-  const registered = (await api.deviceRegister({ deviceType: 'web' })) as {
-    deviceId: string;
-    authKey: string;
-  };
-  api.addCredentials(registered.deviceId, registered.authKey);
-  return api;
-}
-
-async function refusal(promise: Promise<unknown>): Promise<Record<string, unknown>> {
-  const error = await promise.then(
-    () => null,
-    (failure: unknown) => failure,
-  );
-  expect(error).toBeInstanceOf(HttpUnprocessableEntity);
-  return (error as HttpUnprocessableEntity).errorMessages() as Record<string, unknown>;
-}
-
 const lastCode = async (number: string) => {
   const { text } = await raw('GET', `/__dev/accounts/codes?number=${encodeURIComponent(number)}`);
   const { codes } = JSON.parse(text) as { codes: { code: string }[] };
@@ -77,7 +56,7 @@ let numberSeed = 520000000;
 
 /** An account made by sign-up, as a user of the app makes it. */
 async function signedUpAccount() {
-  const api = await newDevice();
+  const api = await newDevice(origin);
   const number = `+966${(numberSeed += 1)}`;
   const base = { number, country_id: COUNTRY_ID, recaptcha_token: 'token' };
   const mobile = (await api.createUserMobileV2(base)) as { id: string };
@@ -95,7 +74,7 @@ const deviceUser = () => [...state.devices.values()].at(-1)?.userId;
 
 test('the right number and password sign the asking device in', async () => {
   const { number, userId } = await signedUpAccount();
-  const api = await newDevice();
+  const api = await newDevice(origin);
   const user = (await api.usersSignInMobile(number, PASSWORD)) as { id: string };
   expect(user.id).toBe(userId);
   expect(deviceUser()).toBe(userId);
@@ -103,7 +82,7 @@ test('the right number and password sign the asking device in', async () => {
 
 test('a wrong password and an unknown number get the same one message', async () => {
   const { number } = await signedUpAccount();
-  const api = await newDevice();
+  const api = await newDevice(origin);
   const wrongPassword = await refusal(api.usersSignInMobile(number, 'wrong1234'));
   const unknownNumber = await refusal(api.usersSignInMobile('+966599999999', PASSWORD));
   const unknownEmail = await refusal(api.usersSignIn('nobody@example.com', PASSWORD));
@@ -114,7 +93,7 @@ test('a wrong password and an unknown number get the same one message', async ()
 
 test('a recovery code gives a single-use token that sets the new password', async () => {
   const { number } = await signedUpAccount();
-  const api = await newDevice();
+  const api = await newDevice(origin);
   const body = { number, country_id: COUNTRY_ID, recaptcha_token: 'token' };
   expect(
     await refusal(api.usersRequestResetPassword({ ...body, recaptcha_token: '' })),
@@ -147,7 +126,7 @@ test('a reset mail carries a token for the address of an account only', async ()
       'content-type': 'application/json',
     },
   );
-  const api = await newDevice();
+  const api = await newDevice(origin);
   await api.usersSignIn('samir@example.com', PASSWORD);
   await api.usersRequestResetByMail({ email: 'samir@example.com', recaptcha_token: 'token' });
   await api.usersRequestResetByMail({ email: 'other@example.com', recaptcha_token: 'token' });
@@ -163,7 +142,7 @@ test('a reset mail carries a token for the address of an account only', async ()
 });
 
 test('a provider page signs in the device that asked for the list, once', async () => {
-  const api = await newDevice();
+  const api = await newDevice(origin);
   const list = (await api.userSocialLogins()) as { id: string; url: string }[];
   expect(list.map((entry) => entry.id)).toEqual(['google_oauth2', 'facebook']);
   const asking = [...state.devices.values()].at(-1)!;
@@ -180,7 +159,7 @@ test('a provider page signs in the device that asked for the list, once', async 
 });
 
 test('an Apple credential that cannot be verified is a 422; the data call answers JSON', async () => {
-  const api = await newDevice();
+  const api = await newDevice(origin);
   expect(
     await refusal(api.verifyApple({ user: 'apple-1', identity_token: 'forged' })),
   ).toHaveProperty('base');
