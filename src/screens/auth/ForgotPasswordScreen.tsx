@@ -17,7 +17,7 @@ import { useBackArrowHeader } from './hooks/useBackArrowHeader';
 import { useCaptchaGatedSubmit } from './hooks/useCaptchaGatedSubmit';
 import { Captcha, type CaptchaHandle } from './platform/captcha';
 
-type Navigator = { goBack(): void; setOptions(options: object): void };
+type Navigator = { goBack(): void };
 
 type Values = { email: string; recaptcha_token: string };
 

@@ -29,7 +29,6 @@ import { AUTH_ROUTES } from './routes';
 
 type Navigator = StackCloser & {
   navigate(route: string, params?: object): void;
-  setOptions(options: object): void;
 };
 
 type Values = { email: string; password: string };
