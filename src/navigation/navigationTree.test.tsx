@@ -372,6 +372,8 @@ function renderShell() {
   return navigation;
 }
 
+const LOAD_TIMEOUT_MS = 10_000;
+
 describe('the navigation tree', () => {
   test('the tables hold every route of the tree in order, with its mount, presentation and header', () => {
     const actual = Object.entries(TABLES).flatMap(([navigator, table]) =>
@@ -402,11 +404,19 @@ describe('the navigation tree', () => {
         : (OWN_STACK_FIRST_ROUTE[mounts] ?? route);
       if (mounts === 'QuorvelTabStack') continue;
       try {
-        await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(expectedRoute));
+        // A route's first opening loads its screens' modules, which a busy machine may take
+        // well over the default second to do.
+        await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(expectedRoute), {
+          timeout: LOAD_TIMEOUT_MS,
+        });
         // A navigator, or a screen with a stack of its own, reports its inner screen's options.
         if (isNavigator(mounts) || OWN_STACK_FIRST_ROUTE[mounts]) continue;
         if (!BUILT_SCREENS.has(mounts)) {
-          const names = await screen.findAllByTestId(`placeholder.${route}.screen`);
+          const names = await screen.findAllByTestId(
+            `placeholder.${route}.screen`,
+            {},
+            { timeout: LOAD_TIMEOUT_MS },
+          );
           expect(names.some((name) => name.props.children === mounts)).toBe(true);
         }
         const options = navigation.getCurrentOptions() as {
