@@ -6,6 +6,8 @@ import {
   captchaSettingsFrom,
   realtimeEndpointsFrom,
   requestTimeoutFrom,
+  SAME_ORIGIN,
+  withPageOrigin,
 } from './AppConfig';
 
 test.each([
@@ -103,6 +105,15 @@ describe('realtime', () => {
       http: 'http://127.0.0.1:8088/client',
     });
   });
+});
+
+test.each([
+  ['a web page', 'http://127.0.0.1:9123', 'http://127.0.0.1:9123', 'ws://127.0.0.1:9123/'],
+  ['a phone (no page)', null, 'https://api-dev.quorvel.com', 'wss://realtime-dev.quorvel.com/'],
+])('"same-origin" on %s names the page origin, or the environment default', (_, page, api, ws) => {
+  const settings = withPageOrigin({ apiUrl: SAME_ORIGIN, socketUrl: SAME_ORIGIN }, page);
+  expect(apiBaseUrlsFrom(settings).dev).toBe(api);
+  expect(realtimeEndpointsFrom(settings, 'dev').socket).toBe(ws);
 });
 
 test('captcha: one key and web domain for production, another for the rest', () => {

@@ -2,6 +2,9 @@
 // settings that differ between them: backend and realtime addresses, URL scheme, attribution
 // environment and captcha settings. Fixed at load; nothing changes them while the app runs.
 import { applicationFacts, type ApplicationFacts } from './platform/application';
+import { SAME_ORIGIN } from './sameOrigin';
+
+export { SAME_ORIGIN };
 
 export type AppEnv = 'dev' | 'staging' | 'production';
 
@@ -16,13 +19,16 @@ export const APP_NAME = 'Quorvel';
  * An empty value counts as unset.
  */
 export type BuildSettings = {
-  /** Replaces the backend origin of every environment (local and test builds). */
+  /**
+   * Replaces the backend origin of every environment (local and test builds). `SAME_ORIGIN` names
+   * the page's own origin: a web build served by the backend it talks to, on any port.
+   */
   apiUrl?: string;
   apiOriginDev?: string;
   apiOriginStaging?: string;
   /** The product web site's origin; production requests go to it followed by "/". */
   apiOriginProduction?: string;
-  /** Replaces the realtime origin of every environment (local and test builds). */
+  /** Replaces the realtime origin of every environment (local and test builds); may be `SAME_ORIGIN`. */
   socketUrl?: string;
   realtimeOrigin?: string;
   realtimeOriginProduction?: string;
@@ -69,6 +75,19 @@ const URL_SCHEMES: Record<AppEnv, string> = {
   staging: 'zirovadaduza',
   production: 'onquorvel',
 };
+
+/**
+ * The settings with `SAME_ORIGIN` replaced by the page's origin. Where there is no page (phones),
+ * the value counts as unset, so the environment's own origin applies.
+ */
+export function withPageOrigin(
+  settings: BuildSettings,
+  pageOrigin: string | null | undefined,
+): BuildSettings {
+  const resolve = (value: string | undefined) =>
+    value === SAME_ORIGIN ? (pageOrigin ?? undefined) : value;
+  return { ...settings, apiUrl: resolve(settings.apiUrl), socketUrl: resolve(settings.socketUrl) };
+}
 
 function setting(value: string | undefined, fallback: string): string {
   return value ? value : fallback;
@@ -177,12 +196,11 @@ export class AppConfig {
   }
 }
 
-export const API_BASE_URLS: Record<AppEnv, string> = apiBaseUrlsFrom(BUILD_SETTINGS);
+const origins = withPageOrigin(BUILD_SETTINGS, applicationFacts.pageOrigin);
 
-export const REALTIME_ENDPOINTS: RealtimeEndpoints = realtimeEndpointsFrom(
-  BUILD_SETTINGS,
-  current.appEnv,
-);
+export const API_BASE_URLS: Record<AppEnv, string> = apiBaseUrlsFrom(origins);
+
+export const REALTIME_ENDPOINTS: RealtimeEndpoints = realtimeEndpointsFrom(origins, current.appEnv);
 
 const captcha = captchaSettingsFrom(BUILD_SETTINGS, current.appEnv);
 

@@ -7,6 +7,7 @@ export const applicationFacts: ApplicationFacts = {
   identifier: Application.applicationId,
   version: Application.nativeApplicationVersion,
   buildNumber: Application.nativeBuildVersion,
+  pageOrigin: null,
 };
 
 export type { ApplicationFacts } from './types';

@@ -9,6 +9,7 @@ export const applicationFacts: ApplicationFacts = {
   identifier: process.env.EXPO_PUBLIC_APP_IDENTIFIER || null,
   version: Constants.expoConfig?.version ?? null,
   buildNumber: null,
+  pageOrigin: typeof window !== 'undefined' && window.location ? window.location.origin : null,
 };
 
 export type { ApplicationFacts } from './types';

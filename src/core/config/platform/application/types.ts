@@ -7,4 +7,6 @@ export type ApplicationFacts = {
   version: string | null;
   /** The build number of that version ("212"). */
   buildNumber: string | null;
+  /** The origin of the page the app runs in ("http://127.0.0.1:8088"); null on phones. */
+  pageOrigin?: string | null;
 };
