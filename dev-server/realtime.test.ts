@@ -9,6 +9,7 @@ import { request as httpRequest } from 'node:http';
 import { io, type Socket } from 'socket.io-client';
 
 import { buildApp } from './app';
+import { DEV_TOOLS_HEADERS } from './devTools';
 import { signOutSockets } from './realtime';
 import type { DeviceState } from './fixtures/devices';
 import type { ServerState } from './state';
@@ -133,7 +134,7 @@ describe('socket sign-in and channels', () => {
     const response = await call(
       'POST',
       '/__dev/socket/emit',
-      {},
+      { ...DEV_TOOLS_HEADERS },
       {
         channel: 'UserStatus/42',
         event: 'user_status_update',
@@ -246,7 +247,7 @@ test('the push hook does not exist on a production server', async () => {
     const response = await call(
       'POST',
       '/__dev/socket/emit',
-      {},
+      { ...DEV_TOOLS_HEADERS },
       { channel: 'UserStatus/1', event: 'user_status_update' },
     );
     origin = saved;

@@ -10,7 +10,9 @@ import { ApiClient } from '../../src/core/api/ApiClient';
 import { HttpUnprocessableEntity } from '../../src/core/api/errors';
 import { useNodeHttp as withNodeHttp } from '../../src/core/api/testing/localServer';
 import { buildApp } from '../app';
+import { DEV_TOOLS_HEADERS } from '../devTools';
 import { COUNTRIES } from '../fixtures/countries';
+import { captchaToken, numberBody } from '../testing/clients';
 
 jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => {} }));
 
@@ -27,7 +29,8 @@ afterAll(() => app.close());
 
 function getJson<T>(path: string, method = 'GET'): Promise<{ status: number; body: T }> {
   return new Promise((resolve, reject) => {
-    const request = httpRequest(`${origin}${path}`, { method }, (answer) => {
+    const headers = { ...DEV_TOOLS_HEADERS };
+    const request = httpRequest(`${origin}${path}`, { method, headers }, (answer) => {
       let text = '';
       answer.on('data', (chunk) => (text += chunk));
       answer.on('end', () => resolve({ status: answer.statusCode ?? 0, body: JSON.parse(text) }));
@@ -55,9 +58,8 @@ async function signedInUser(): Promise<{ api: ApiClient; mobileId: string }> {
   };
   api.addCredentials(device.deviceId, device.authKey);
   const number = freshNumber();
-  const base = { number, country_id: COUNTRY_ID, recaptcha_token: 'token' };
-  const mobile = (await api.createUserMobileV2(base)) as { id: string };
-  await api.createUserMobileV2({ ...base, channel: 'sms' });
+  const mobile = (await api.createUserMobileV2(await numberBody(origin, number))) as { id: string };
+  await api.createUserMobileV2(await numberBody(origin, number, 'sms'));
   await api.verifyMobileV2({ number, code: await lastCode(number) });
   await api.usersSignUp({ userMobileId: mobile.id, fullName: 'Test Owner', password: 'secret123' });
   return { api, mobileId: mobile.id };
@@ -79,9 +81,15 @@ test('a number is added, sent a code by channel once per wait, verified and made
   const number = freshNumber();
   const added = (await api.createUserMobile({ number, country_id: COUNTRY_ID })) as Mobile;
   expect(added.verified).toBe(false);
-  const sent = (await api.resendCodeByChannel(added.id, 'voice', 'token')) as Mobile;
+  const sent = (await api.resendCodeByChannel(
+    added.id,
+    'voice',
+    await captchaToken(origin),
+  )) as Mobile;
   expect(Date.parse(sent.nextNotificationTime)).toBeGreaterThan(Date.now());
-  const again = await failure(api.resendCodeByChannel(added.id, 'voice', 'token'));
+  const again = await failure(
+    api.resendCodeByChannel(added.id, 'voice', await captchaToken(origin)),
+  );
   expect(again).toBeInstanceOf(HttpUnprocessableEntity);
   expect(
     (again as HttpUnprocessableEntity).clientError.response?.data as {

@@ -7,7 +7,8 @@ import { request as httpRequest } from 'node:http';
 import type { FastifyInstance } from 'fastify';
 
 import { buildApp } from '../app';
-import { newDevice, refusal } from '../testing/clients';
+import { DEV_TOOLS_HEADERS } from '../devTools';
+import { captchaToken, newDevice, refusal, signedUpAccount as signUp } from '../testing/clients';
 import { COUNTRIES } from '../fixtures/countries';
 import { accountsOf } from '../fixtures/accounts';
 import { signInOf } from '../fixtures/signIn';
@@ -33,13 +34,17 @@ afterAll(() => app.close());
 function raw(method: string, path: string, body?: string, headers: Record<string, string> = {}) {
   return new Promise<{ status: number; text: string; headers: Record<string, unknown> }>(
     (resolve, reject) => {
-      const sent = httpRequest(`${origin}${path}`, { method, headers }, (answer) => {
-        let text = '';
-        answer.on('data', (chunk) => (text += chunk));
-        answer.on('end', () =>
-          resolve({ status: answer.statusCode ?? 0, text, headers: answer.headers }),
-        );
-      });
+      const sent = httpRequest(
+        `${origin}${path}`,
+        { method, headers: { ...DEV_TOOLS_HEADERS, ...headers } },
+        (answer) => {
+          let text = '';
+          answer.on('data', (chunk) => (text += chunk));
+          answer.on('end', () =>
+            resolve({ status: answer.statusCode ?? 0, text, headers: answer.headers }),
+          );
+        },
+      );
       sent.on('error', reject);
       sent.end(body);
     },
@@ -56,18 +61,9 @@ let numberSeed = 520000000;
 
 /** An account made by sign-up, as a user of the app makes it. */
 async function signedUpAccount() {
-  const api = await newDevice(origin);
   const number = `+966${(numberSeed += 1)}`;
-  const base = { number, country_id: COUNTRY_ID, recaptcha_token: 'token' };
-  const mobile = (await api.createUserMobileV2(base)) as { id: string };
-  await api.createUserMobileV2({ ...base, channel: 'sms' });
-  await api.verifyMobileV2({ number, code: await lastCode(number) });
-  const user = (await api.usersSignUp({
-    password: PASSWORD,
-    full_name: 'Samir Test',
-    user_mobile_id: mobile.id,
-  })) as { id: string };
-  return { number, userId: user.id };
+  const { userId } = await signUp(origin, number, PASSWORD);
+  return { number, userId };
 }
 
 const deviceUser = () => [...state.devices.values()].at(-1)?.userId;
@@ -94,16 +90,20 @@ test('a wrong password and an unknown number get the same one message', async ()
 test('a recovery code gives a single-use token that sets the new password', async () => {
   const { number } = await signedUpAccount();
   const api = await newDevice(origin);
-  const body = { number, country_id: COUNTRY_ID, recaptcha_token: 'token' };
+  const body = async () => ({
+    number,
+    country_id: COUNTRY_ID,
+    recaptcha_token: await captchaToken(origin),
+  });
   expect(
-    await refusal(api.usersRequestResetPassword({ ...body, recaptcha_token: '' })),
+    await refusal(api.usersRequestResetPassword({ ...(await body()), recaptcha_token: '' })),
   ).toHaveProperty('recaptchaToken');
-  const first = (await api.usersRequestResetPassword(body)) as { codeExpiresAt: unknown };
+  const first = (await api.usersRequestResetPassword(await body())) as { codeExpiresAt: unknown };
   expect(first.codeExpiresAt).toBeNull();
-  await api.usersRequestResetPassword({ ...body, channel: 'sms' });
-  expect(await refusal(api.usersRequestResetPassword({ ...body, channel: 'sms' }))).toHaveProperty(
-    'base',
-  );
+  await api.usersRequestResetPassword({ ...(await body()), channel: 'sms' });
+  expect(
+    await refusal(api.usersRequestResetPassword({ ...(await body()), channel: 'sms' })),
+  ).toHaveProperty('base');
   const { resetToken } = (await api.verifyResetPasswordCode({
     number,
     code: await lastCode(number),
@@ -128,8 +128,14 @@ test('a reset mail carries a token for the address of an account only', async ()
   );
   const api = await newDevice(origin);
   await api.usersSignIn('samir@example.com', PASSWORD);
-  await api.usersRequestResetByMail({ email: 'samir@example.com', recaptcha_token: 'token' });
-  await api.usersRequestResetByMail({ email: 'other@example.com', recaptcha_token: 'token' });
+  await api.usersRequestResetByMail({
+    email: 'samir@example.com',
+    recaptcha_token: await captchaToken(origin),
+  });
+  await api.usersRequestResetByMail({
+    email: 'other@example.com',
+    recaptcha_token: await captchaToken(origin),
+  });
   const mails = signInOf(state).outbox;
   expect(mails.map((mail) => mail.email)).toEqual(['samir@example.com']);
   expect(mails[0].link).toContain('reset_password?token=');
