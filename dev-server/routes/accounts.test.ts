@@ -5,17 +5,26 @@ import { afterAll, beforeAll, describe, expect, jest, test } from '@jest/globals
 import type { FastifyInstance } from 'fastify';
 
 import { ApiClient } from '../../src/core/api/ApiClient';
+import { HttpUnprocessableEntity } from '../../src/core/api/errors';
 import { buildApp } from '../app';
 import {
   captchaToken,
   lastCode as sentCode,
+  movableClock,
   newDevice,
   numberBody,
   refusal,
+  sentCodes,
+  signedUpAccount,
   verifiedNumber,
 } from '../testing/clients';
 import { COUNTRIES } from '../fixtures/countries';
-import { accountsOf } from '../fixtures/accounts';
+import {
+  accountsOf,
+  MAX_CODES_PER_HOUR,
+  MAX_WRONG_CODES_PER_DAY,
+  RESEND_WAIT_MS,
+} from '../fixtures/accounts';
 import type { ServerState } from '../state';
 
 jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => {} }));
@@ -228,5 +237,157 @@ describe('the e-mail sign-up body', () => {
       }),
     );
     expect(errors).toEqual({ email: 'has already been taken' });
+  });
+});
+
+describe('codes are counted per number, whichever route, device or record asks', () => {
+  const HOUR = 60 * 60_000;
+  const WAIT = RESEND_WAIT_MS + 1000;
+  let clock: { advance(ms: number): void };
+  beforeAll(() => {
+    clock = movableClock(state);
+  });
+
+  /** The refusal's whole body, to match its message whatever shape the route answers in. */
+  const refusalText = (promise: Promise<unknown>) =>
+    promise.then(
+      () => null,
+      (error: unknown) => {
+        expect(error).toBeInstanceOf(HttpUnprocessableEntity);
+        return JSON.stringify((error as HttpUnprocessableEntity).clientError.response?.data);
+      },
+    );
+
+  /**
+   * One way to get a code to a number and to check one: `ask` starts from a fresh device or a
+   * fresh record each time, as a guesser would, and answers the refusal or null when sent.
+   */
+  type CodeRoute = {
+    setup(number: string): Promise<void>;
+    ask(number: string): Promise<string | null>;
+    check(number: string, code: string): Promise<string | null>;
+  };
+
+  function signUpRoute(): CodeRoute {
+    let api: ApiClient;
+    return {
+      setup: async () => undefined,
+      async ask(number) {
+        api = await newDevice(origin);
+        await api.createUserMobileV2(await body(number));
+        return refusalText(api.createUserMobileV2(await body(number, 'sms')));
+      },
+      check: (number, code) => refusalText(api.verifyMobileV2({ number, code })),
+    };
+  }
+
+  function recoveryRoute(): CodeRoute {
+    let api: ApiClient;
+    return {
+      setup: async (number) => {
+        await signedUpAccount(origin, number);
+      },
+      async ask(number) {
+        api = await newDevice(origin);
+        await api.usersRequestResetPassword(await body(number));
+        return refusalText(api.usersRequestResetPassword(await body(number, 'sms')));
+      },
+      check: (number, code) => refusalText(api.verifyResetPasswordCode({ number, code })),
+    };
+  }
+
+  /** The same account adds the number, asks for a code, guesses, deletes it and adds it again. */
+  function contactRoute(): CodeRoute {
+    let api: ApiClient;
+    let id: string | null = null;
+    return {
+      setup: async () => {
+        ({ api } = await signedUpAccount(origin, freshNumber()));
+      },
+      async ask(number) {
+        if (id) await api.deleteUserPhone(id);
+        ({ id } = (await api.createUserMobile({ number, country_id: COUNTRY_ID })) as Mobile);
+        return refusalText(api.resendCodeByChannel(id, 'sms', await captchaToken(origin)));
+      },
+      check: (_number, code) => refusalText(api.checkPhoneVerifyCode(id!, code)),
+    };
+  }
+
+  const ROUTES: [string, () => CodeRoute][] = [
+    ['sign-up on throwaway devices', signUpRoute],
+    ['password recovery on throwaway devices', recoveryRoute],
+    ['a contact number deleted and added again', contactRoute],
+  ];
+
+  const wrongCodes = (right: string) =>
+    ['0000', '1111', '2222', '3333'].filter((code) => code !== right).slice(0, 3);
+
+  test.each(ROUTES)(
+    '%s: a guessing loop is refused for the day after ten wrong codes, the right one included',
+    async (_name, makeRoute) => {
+      const route = makeRoute();
+      const number = freshNumber();
+      await route.setup(number);
+      clock.advance(HOUR);
+      let checked = 0;
+      let isRefused = false;
+      // Far fewer rounds than a guesser needs; the cap must end it well within them.
+      for (let round = 0; round < 40 && !isRefused; round += 1) {
+        clock.advance(WAIT);
+        expect(await route.ask(number)).toBeNull();
+        for (const guess of wrongCodes(await lastCode(number))) {
+          const answer = await route.check(number, guess);
+          isRefused = /tried too often today/.test(answer ?? '');
+          if (isRefused) break;
+          expect(answer).toContain('is invalid');
+          checked += 1;
+        }
+      }
+      expect(isRefused).toBe(true);
+      expect(checked).toBe(MAX_WRONG_CODES_PER_DAY);
+      // A new code changes nothing until the day is over; then the number's owner gets in.
+      clock.advance(WAIT);
+      expect(await route.ask(number)).toBeNull();
+      expect(await route.check(number, await lastCode(number))).toContain('tried too often today');
+      clock.advance(24 * HOUR);
+      expect(await route.ask(number)).toBeNull();
+      expect(await route.check(number, await lastCode(number))).toBeNull();
+    },
+  );
+
+  test.each(ROUTES)(
+    '%s: one code per wait and five an hour reach the number',
+    async (_name, makeRoute) => {
+      const route = makeRoute();
+      const number = freshNumber();
+      await route.setup(number);
+      clock.advance(HOUR);
+      const before = (await sentCodes(origin, number)).length;
+      expect(await route.ask(number)).toBeNull();
+      expect(await route.ask(number)).toContain('Please wait before asking for another code');
+      for (let sent = 1; sent < MAX_CODES_PER_HOUR; sent += 1) {
+        clock.advance(WAIT);
+        expect(await route.ask(number)).toBeNull();
+      }
+      clock.advance(WAIT);
+      expect(await route.ask(number)).toContain('Too many codes were sent to this number');
+      expect((await sentCodes(origin, number)).length - before).toBe(MAX_CODES_PER_HOUR);
+      clock.advance(HOUR);
+      expect(await route.ask(number)).toBeNull();
+    },
+  );
+
+  test('codes are kept as digests only', async () => {
+    const api = await newDevice(origin);
+    const number = freshNumber();
+    clock.advance(WAIT);
+    await api.createUserMobileV2(await body(number));
+    await api.createUserMobileV2(await body(number, 'sms'));
+    const code = await lastCode(number);
+    const stored = [...accountsOf(state).mobiles.values()].find(
+      (mobile) => mobile.number === number,
+    )!;
+    expect(stored.codeDigest).toMatch(/^[0-9a-f]{64}$/);
+    expect(JSON.stringify(stored)).not.toContain(`"${code}"`);
   });
 });

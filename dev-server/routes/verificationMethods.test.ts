@@ -11,6 +11,7 @@ import { HttpUnauthorized, HttpUnprocessableEntity } from '../../src/core/api/er
 import { useNodeHttp as withNodeHttp } from '../../src/core/api/testing/localServer';
 import { buildApp } from '../app';
 import { DEV_TOOLS_HEADERS } from '../devTools';
+import { MAX_CODES_PER_HOUR, RESEND_WAIT_MS } from '../fixtures/accounts';
 import { directUploadState } from '../fixtures/directUploads';
 import { movableClock, numberBody } from '../testing/clients';
 import { verificationOf } from '../fixtures/verificationMethods';
@@ -237,6 +238,35 @@ test('a resend waits for the next request time', async () => {
   const resent = (await api.verifyProfileCodeResend('absher', asked.metadata.id!)) as Method;
   expect(Date.parse(resent.metadata.nextRequestAt!)).toBeGreaterThan(Date.now());
   expect((await codesOf(number)).length).toBe(before + 1);
+});
+
+test.each([
+  ['asking again with the fields', 'request'],
+  ['a resend', 'resend'],
+] as const)('%s keeps the wait and the hourly cap of the codes', async (_name, way) => {
+  const clock = movableClock(state);
+  const { api, deviceId, number } = await signedInUser();
+  clock.advance(60 * 60_000);
+  const fields = { national_id: '1', full_name: 'Lina', id_photo: `w-${deviceId}` };
+  uploadedBlob(deviceId, fields.id_photo);
+  const asked = (await api.requestProfileVerifyCode('absher', fields)) as Method;
+  const again = () =>
+    way === 'request'
+      ? api.requestProfileVerifyCode('absher', fields)
+      : api.verifyProfileCodeResend('absher', asked.metadata.id!);
+  const before = (await codesOf(number)).length;
+  expect(await fieldErrors(again())).toEqual({
+    base: ['Please wait before asking for another code'],
+  });
+  for (let sent = 1; sent < MAX_CODES_PER_HOUR; sent += 1) {
+    clock.advance(RESEND_WAIT_MS + 1000);
+    await again();
+  }
+  clock.advance(RESEND_WAIT_MS + 1000);
+  expect(await fieldErrors(again())).toEqual({
+    base: [expect.stringContaining('Too many codes were sent to this number')],
+  });
+  expect((await codesOf(number)).length).toBe(before + MAX_CODES_PER_HOUR - 1);
 });
 
 test('the profile is verified once every method is, the staff-approved one included', async () => {
