@@ -247,7 +247,10 @@ export function signInRoutes(app: FastifyInstance, state: ServerState) {
 
   app.post('/api/v1/users/sign_in', { preHandler: auth }, async (request, reply) => {
     const body = (request.body ?? {}) as Body;
-    const email = text(body.email).trim().toLowerCase().slice(0, MAX_EMAIL_LENGTH + 1);
+    const email = text(body.email)
+      .trim()
+      .toLowerCase()
+      .slice(0, MAX_EMAIL_LENGTH + 1);
     const userId = signInOf(state).emails.get(email);
     const user = userId ? accountsOf(state).users.get(userId) : undefined;
     return passwordSignIn(state, request, reply, email, user, body.password);

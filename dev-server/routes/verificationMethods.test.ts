@@ -240,10 +240,10 @@ test('a resend waits for the next request time', async () => {
   expect((await codesOf(number)).length).toBe(before + 1);
 });
 
-test.each([
+test.each<[string, 'request' | 'resend']>([
   ['asking again with the fields', 'request'],
   ['a resend', 'resend'],
-] as const)('%s keeps the wait and the hourly cap of the codes', async (_name, way) => {
+])('%s keeps the wait and the hourly cap of the codes', async (_name, way) => {
   const clock = movableClock(state);
   const { api, deviceId, number } = await signedInUser();
   clock.advance(60 * 60_000);
