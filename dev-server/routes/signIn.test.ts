@@ -2,7 +2,6 @@
 // refusal for any wrong credential, the device carrying the signed-in user, single-use reset
 // tokens from a code or a mail, and provider pages that sign the asking device only.
 import { afterAll, beforeAll, describe, expect, jest, test } from '@jest/globals';
-import { request as httpRequest } from 'node:http';
 
 import type { FastifyInstance } from 'fastify';
 
@@ -15,6 +14,7 @@ import {
   lastCode as sentCode,
   movableClock,
   newDevice,
+  rawRequest,
   refusal,
   sentCodes,
   signedUpAccount as signUp,
@@ -45,26 +45,9 @@ beforeAll(async () => {
 
 afterAll(() => app.close());
 
-/** Node's own HTTP: the test environment's fetch is a stand-in. */
-function raw(method: string, path: string, body?: string, headers: Record<string, string> = {}) {
-  return new Promise<{ status: number; text: string; headers: Record<string, unknown> }>(
-    (resolve, reject) => {
-      const sent = httpRequest(
-        `${origin}${path}`,
-        { method, headers: { ...DEV_TOOLS_HEADERS, ...headers } },
-        (answer) => {
-          let text = '';
-          answer.on('data', (chunk) => (text += chunk));
-          answer.on('end', () =>
-            resolve({ status: answer.statusCode ?? 0, text, headers: answer.headers }),
-          );
-        },
-      );
-      sent.on('error', reject);
-      sent.end(body);
-    },
-  );
-}
+/** Node's own HTTP (the test environment's fetch is a stand-in), as the dev tools call. */
+const raw = (method: string, path: string, body?: string, headers: Record<string, string> = {}) =>
+  rawRequest(`${origin}${path}`, method, { ...DEV_TOOLS_HEADERS, ...headers }, body);
 
 const lastCode = (number: string) => sentCode(origin, number);
 
