@@ -257,6 +257,17 @@ jest.mock('react-native-recaptcha-that-works', () => {
     }),
   };
 });
+// The browser's captcha stand-in asks the backend for its tokens; screen tests run without one,
+// so there it hands out tokens of its own (its test sets the backend's source back).
+jest.mock('./src/screens/auth/platform/captcha/index.web', () => {
+  const actual = jest.requireActual<typeof import('./src/screens/auth/platform/captcha/index.web')>(
+    './src/screens/auth/platform/captcha/index.web',
+  );
+  actual.setCaptchaTokenSource(
+    async () => `web-${require('node:crypto').randomBytes(24).toString('hex')}`,
+  );
+  return actual;
+});
 // The camera library's native module is absent under Jest: a lens-less stand-in.
 jest.mock('react-native-vision-camera', () => {
   const { forwardRef, createElement } = require('react');

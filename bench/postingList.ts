@@ -8,6 +8,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { DEV_TOOLS_HEADERS } from '../dev-server/devTools';
 import { startServer } from '../dev-server/main';
 import { launchBrowser, openPhonePage } from '../e2e/support/browser';
 import { completeFirstStart } from '../e2e/support/firstRun';
@@ -61,7 +62,10 @@ export async function postingListBench() {
   const browser = await launchBrowser();
   try {
     for (const name of ['reset', `postings-${CATALOGUE_SIZE}`]) {
-      const answer = await fetch(`${origin}/__scenario/${name}`, { method: 'POST' });
+      const answer = await fetch(`${origin}/__scenario/${name}`, {
+        method: 'POST',
+        headers: DEV_TOOLS_HEADERS,
+      });
       if (!answer.ok) throw new Error(`scenario ${name} answered ${answer.status}`);
     }
     const { page, context } = await openPhonePage(browser);

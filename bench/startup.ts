@@ -13,6 +13,7 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
+import { DEV_TOOLS_HEADERS } from '../dev-server/devTools';
 import { startServer } from '../dev-server/main';
 import { launchBrowser } from '../e2e/support/browser';
 import { buildWeb, ROOT } from '../scripts/buildWeb';
@@ -152,7 +153,10 @@ export async function startupBench() {
     await coldStart(browser, bare.address, [BARE_TEXT]);
     await coldStart(browser, app.address, [splashText]);
     for (let run = 0; run < RUNS; run += 1) {
-      await fetch(`${app.address}/__scenario/reset`, { method: 'POST' });
+      await fetch(`${app.address}/__scenario/reset`, {
+        method: 'POST',
+        headers: DEV_TOOLS_HEADERS,
+      });
       const appRun = await coldStart(browser, app.address, [splashText, countryText]);
       appSplash.push(appRun.times[0]);
       appCountries.push(appRun.times[1]);

@@ -7,6 +7,8 @@ import { afterEach, describe, expect, jest, test } from '@jest/globals';
 import type { FastifyInstance } from 'fastify';
 
 import { buildApp } from './app';
+import { DEV_TOOLS_HEADERS } from './devTools';
+import { rawRequest } from './testing/clients';
 
 // The static file server (ESM-only below it) serves the web build, which these tests do not need.
 jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => {} }));
@@ -28,7 +30,12 @@ afterEach(async () => {
 });
 
 const resetScenario = (app: FastifyInstance, remoteAddress = '127.0.0.1') =>
-  app.inject({ method: 'POST', url: '/__scenario/reset', remoteAddress });
+  app.inject({
+    method: 'POST',
+    url: '/__scenario/reset',
+    remoteAddress,
+    headers: DEV_TOOLS_HEADERS,
+  });
 
 describe('the dev flag', () => {
   test.each([
@@ -59,6 +66,7 @@ describe('with the dev routes on', () => {
       method: 'POST',
       url: '/__dev/socket/emit',
       remoteAddress: '10.0.0.7',
+      headers: DEV_TOOLS_HEADERS,
       payload: { channel: 'UserStatus/1', event: 'user_status_update' },
     });
     expect(response.statusCode).toBe(404);
@@ -76,9 +84,9 @@ describe('with the dev routes on', () => {
     const scenario = await app.inject({
       method: 'POST',
       url: '/__scenario/reset',
-      headers: { origin },
+      headers: { ...DEV_TOOLS_HEADERS, origin },
     });
-    expect(scenario.statusCode).toBe(200);
+    expect(scenario.statusCode).toBe(403);
     expect(scenario.headers['access-control-allow-origin']).toBeUndefined();
 
     const api = await app.inject({
@@ -87,5 +95,28 @@ describe('with the dev routes on', () => {
       headers: { origin },
     });
     expect(api.headers['access-control-allow-origin']).toBe(origin);
+  });
+});
+
+describe('a dev route over the network', () => {
+  const form = { 'content-type': 'application/x-www-form-urlencoded' };
+  test.each([
+    // What a page of any site can make a browser send without asking first.
+    ['a cross-site form POST', { ...form, origin: 'http://elsewhere.example' }, 403],
+    ['a same-site page POST', { ...form, origin: 'http://127.0.0.1' }, 403],
+    [
+      'a cross-site POST that even carries the header',
+      { ...DEV_TOOLS_HEADERS, origin: 'null' },
+      403,
+    ],
+    ['a POST without the header, as a link or an image loads it', {}, 403],
+    ['a POST with another value of the header', { 'x-quorvel-dev-tools': 'yes' }, 403],
+    ["the project's tools: the header and no Origin", { ...DEV_TOOLS_HEADERS }, 200],
+  ])('%s is answered %s', async (_name, headers, status) => {
+    const app = await backend({ devRoutes: true });
+    const origin = await app.listen({ port: 0, host: '127.0.0.1' });
+    const answer = await rawRequest(`${origin}/__scenario/reset`, 'POST', headers);
+    expect(answer.status).toBe(status);
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
   });
 });

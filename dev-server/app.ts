@@ -8,10 +8,13 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import qs from 'qs';
 
+import { DEV_TOOLS_HEADER } from './devTools';
 import { JSON_API_TYPE } from './jsonapi';
+import { decoratePublicOrigin } from './publicOrigin';
 import { realtimeRoutes } from './realtime';
 import { analyticsRoutes } from './routes/analytics';
 import { accountsDevRoutes, accountsRoutes } from './routes/accounts';
+import { captchaRoutes } from './routes/captcha';
 import { contactsDevRoutes, contactsRoutes } from './routes/contacts';
 import { devHookRoutes } from './routes/devHooks';
 import { devicesRoutes } from './routes/devices';
@@ -44,16 +47,27 @@ export type AppOptions = {
   /**
    * Dev-only routes (scenario switch, test hooks), which reseed or drive the whole backend. Off
    * unless asked for here or by QUORVEL_DEV_ROUTES=1 (set by `npm start` and the test runners);
-   * even then served to this machine only, without CORS.
+   * even then served to this machine only, without CORS, to callers that send the dev tools'
+   * header and no `Origin`.
    */
   devRoutes?: boolean;
+  /**
+   * Where mailed links point (scheme, host, port), else QUORVEL_PUBLIC_ORIGIN, else the loopback
+   * address the server listens on.
+   */
+  publicOrigin?: string;
   logger?: boolean;
   /** Data to serve instead of fresh seed data, so that a restarted backend keeps its devices. */
   state?: ServerState;
 };
 
-/** Every family of the API: each registers its own routes against the shared state. */
+/**
+ * Every family of the API: each registers its own routes against the shared state. The realtime
+ * service comes first: its hook keeps sockets' channels in step with every route's answer.
+ */
 const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
+  realtimeRoutes,
+  captchaRoutes,
   accountsRoutes,
   devicesRoutes,
   directUploadsRoutes,
@@ -63,7 +77,6 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   postingContactsRoutes,
   locationsRoutes,
   notificationsRoutes,
-  realtimeRoutes,
   mediaRoutes,
   analyticsRoutes,
   signInRoutes,
@@ -109,6 +122,8 @@ export async function buildApp(options: AppOptions = {}) {
     },
   });
 
+  decoratePublicOrigin(app, options.publicOrigin ?? process.env.QUORVEL_PUBLIC_ORIGIN);
+
   const devRoutes = options.devRoutes ?? process.env.QUORVEL_DEV_ROUTES === '1';
   // Faults a test switched on act before every API route.
   if (devRoutes) faultRoutes(app, state);
@@ -118,6 +133,11 @@ export async function buildApp(options: AppOptions = {}) {
       dev.addHook('onRequest', async (request, reply) => {
         if (!LOOPBACK_ADDRESSES.has(request.socket.remoteAddress ?? '')) {
           return reply.code(404).send({ error: 'not_found' });
+        }
+        // A page of any site can send a simple POST or load an address here; only the project's
+        // tools send the header, and they send no Origin.
+        if (request.headers.origin !== undefined || request.headers[DEV_TOOLS_HEADER] !== '1') {
+          return reply.code(403).send({ error: 'dev_tools_only' });
         }
       });
       scenarioRoutes(dev, state);

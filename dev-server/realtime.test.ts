@@ -9,7 +9,9 @@ import { request as httpRequest } from 'node:http';
 import { io, type Socket } from 'socket.io-client';
 
 import { buildApp } from './app';
+import { DEV_TOOLS_HEADERS } from './devTools';
 import { signOutSockets } from './realtime';
+import { lastCode, newDevice, numberBody, signedUpAccount } from './testing/clients';
 import type { DeviceState } from './fixtures/devices';
 import type { ServerState } from './state';
 
@@ -133,7 +135,7 @@ describe('socket sign-in and channels', () => {
     const response = await call(
       'POST',
       '/__dev/socket/emit',
-      {},
+      { ...DEV_TOOLS_HEADERS },
       {
         channel: 'UserStatus/42',
         event: 'user_status_update',
@@ -246,7 +248,7 @@ test('the push hook does not exist on a production server', async () => {
     const response = await call(
       'POST',
       '/__dev/socket/emit',
-      {},
+      { ...DEV_TOOLS_HEADERS },
       { channel: 'UserStatus/1', event: 'user_status_update' },
     );
     origin = saved;
@@ -254,4 +256,92 @@ test('the push hook does not exist on a production server', async () => {
   } finally {
     await production.app.close();
   }
+});
+
+describe("a device whose user changes by any route leaves that user's counters", () => {
+  const PASSWORD = 'abcd1234';
+  let seed = 550000000;
+
+  /** A signed-up account's device with a socket in its counters and a presence channel. */
+  async function watchingAccount() {
+    const number = `+966${(seed += 1)}`;
+    const { api, userId } = await signedUpAccount(origin, number, PASSWORD);
+    const { lastSeen } = (await api.deviceMe()) as { lastSeen: { token: string } };
+    const socket = await connect();
+    await ask(socket, 'sign_in', { args: { token: lastSeen.token } });
+    expect(
+      await ask(socket, 'join_channel', { args: { channel: `Notification/${userId}` } }),
+    ).toEqual({ ok: true });
+    await ask(socket, 'join_channel', { args: { channel: 'UserStatus/7' } });
+    return { api, number, userId, socket };
+  }
+
+  const rooms = async (socket: Socket) => {
+    const held = (await app.realtime.fetchSockets()).find((entry) => entry.id === socket.id);
+    return [...(held?.rooms ?? [])].filter((room) => room !== socket.id);
+  };
+
+  test.each([
+    ['its own sign-out', async ({ api }: Watching) => api.usersSignOut()],
+    [
+      'signing in as another account',
+      async ({ api }: Watching) => {
+        const other = `+966${(seed += 1)}`;
+        await signedUpAccount(origin, other, PASSWORD);
+        await api.usersSignInMobile(other, PASSWORD);
+      },
+    ],
+    [
+      'a new password set on another device',
+      async ({ number }: Watching) => {
+        const resetter = await newDevice(origin);
+        await resetter.usersRequestResetPassword(await numberBody(origin, number));
+        await resetter.usersRequestResetPassword(await numberBody(origin, number, 'sms'));
+        const { resetToken } = (await resetter.verifyResetPasswordCode({
+          number,
+          code: await lastCode(origin, number),
+        })) as { resetToken: string };
+        await resetter.usersResetPassword({
+          token: resetToken,
+          password: 'fresh4567',
+          password_confirmation: 'fresh4567',
+        });
+      },
+    ],
+    [
+      'a scenario that signs every device in as the inbox account',
+      async () => {
+        await call('POST', '/__scenario/notifications-inbox', { ...DEV_TOOLS_HEADERS });
+      },
+    ],
+  ])('%s', async (_name, change) => {
+    const watching = await watchingAccount();
+    await change(watching);
+    const held = await rooms(watching.socket);
+    expect(held).not.toContain(`Notification/${watching.userId}`);
+    // A notification for the old user no longer reaches the device.
+    const strays: unknown[] = [];
+    watching.socket.on('new_incoming_database_notification', (event) => strays.push(event));
+    await call(
+      'POST',
+      '/__dev/socket/emit',
+      { ...DEV_TOOLS_HEADERS },
+      { channel: `Notification/${watching.userId}`, event: 'new_incoming_database_notification' },
+    );
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(strays).toEqual([]);
+    watching.socket.close();
+  });
+
+  test('its own sign-out leaves every channel and signs the socket out', async () => {
+    const watching = await watchingAccount();
+    await watching.api.usersSignOut();
+    expect(await rooms(watching.socket)).toEqual([]);
+    expect(
+      await ask(watching.socket, 'join_channel', { args: { channel: 'UserStatus/7' } }),
+    ).toEqual({ error: 'not_signed_in' });
+    watching.socket.close();
+  });
+
+  type Watching = Awaited<ReturnType<typeof watchingAccount>>;
 });

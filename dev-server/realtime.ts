@@ -82,6 +82,22 @@ export async function signOutSockets(io: Server, deviceId: string) {
   }
 }
 
+/**
+ * Takes every socket out of the counters of a user its device no longer has, whatever changed
+ * the device's user (a sign-in or sign-out, a new password set elsewhere, a scenario) or dropped
+ * the device. Rights are checked at the join; this keeps them true afterwards.
+ */
+export async function leaveStaleUserChannels(io: Server, state: ServerState) {
+  for (const socket of await io.fetchSockets()) {
+    const device = (socket.data.session as Session | undefined)?.device;
+    const userId = device && state.devices.get(device.id) === device ? device.userId : null;
+    for (const room of [...socket.rooms]) {
+      const match = CHANNEL.exec(room);
+      if (match?.[1] === 'Notification' && match[2] !== userId) void socket.leave(room);
+    }
+  }
+}
+
 function handleConnection(state: ServerState, socket: Socket) {
   const session: Session = { heartbeats: 0 };
   socket.data.session = session;
@@ -130,6 +146,11 @@ export function realtimeRoutes(app: FastifyInstance, state: ServerState) {
   });
   io.on('connection', (socket) => handleConnection(state, socket));
   app.decorate('realtime', io);
+  // Before any answer leaves, so that a caller who saw its sign-out answered sees its sockets out.
+  app.addHook('onSend', async (_request, _reply, payload) => {
+    await leaveStaleUserChannels(io, state);
+    return payload;
+  });
   app.addHook('preClose', (done) => {
     io.disconnectSockets(true);
     io.engine.close();

@@ -9,6 +9,11 @@ export type ServerState = {
   nextId: number;
   /** Anything a later feature keeps, by family name. */
   families: Map<string, unknown>;
+  /**
+   * The clock of the backend's limits (code lifetimes and waits, hourly and daily caps, sign-in
+   * throttles, captcha tokens): a test moves it on instead of waiting an hour.
+   */
+  now: () => number;
 };
 
 export function createState(): ServerState {
@@ -18,6 +23,7 @@ export function createState(): ServerState {
     appVersion: { ...DEFAULT_APP_VERSION },
     nextId: 1000,
     families: new Map(),
+    now: () => Date.now(),
   };
 }
 

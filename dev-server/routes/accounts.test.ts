@@ -2,15 +2,29 @@
 // captcha token, the code throttle and channels, wrong codes, account creation and the device
 // that carries its new user.
 import { afterAll, beforeAll, describe, expect, jest, test } from '@jest/globals';
-import { get } from 'node:http';
-
 import type { FastifyInstance } from 'fastify';
 
 import { ApiClient } from '../../src/core/api/ApiClient';
+import { HttpUnprocessableEntity } from '../../src/core/api/errors';
 import { buildApp } from '../app';
-import { newDevice, refusal } from '../testing/clients';
+import {
+  captchaToken,
+  lastCode as sentCode,
+  movableClock,
+  newDevice,
+  numberBody,
+  refusal,
+  sentCodes,
+  signedUpAccount,
+  verifiedNumber,
+} from '../testing/clients';
 import { COUNTRIES } from '../fixtures/countries';
-import { accountsOf } from '../fixtures/accounts';
+import {
+  accountsOf,
+  MAX_CODES_PER_HOUR,
+  MAX_WRONG_CODES_PER_DAY,
+  RESEND_WAIT_MS,
+} from '../fixtures/accounts';
 import type { ServerState } from '../state';
 
 jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => {} }));
@@ -28,33 +42,16 @@ beforeAll(async () => {
 
 afterAll(() => app.close());
 
-/** Reads the dev-only outbox with Node's own HTTP (the test environment's fetch is a stand-in). */
-function lastCode(number: string): Promise<string> {
-  const url = `${origin}/__dev/accounts/codes?number=${encodeURIComponent(number)}`;
-  return new Promise((resolve, reject) => {
-    get(url, (answer) => {
-      let text = '';
-      answer.on('data', (chunk) => (text += chunk));
-      answer.on('end', () => {
-        const { codes } = JSON.parse(text) as { codes: { code: string }[] };
-        resolve(codes[codes.length - 1].code);
-      });
-    }).on('error', reject);
-  });
-}
+const lastCode = (number: string) => sentCode(origin, number);
+const body = (number: string, channel?: string) => numberBody(origin, number, channel);
 
 type Mobile = { id: string; codeExpiresAt: string | null; nextNotificationTime: string | null };
 
 let numberSeed = 500000000;
 const freshNumber = () => `+966${(numberSeed += 1)}`;
 
-async function verifiedMobile(api: ApiClient, number: string): Promise<Mobile> {
-  const base = { number, country_id: COUNTRY_ID, recaptcha_token: 'token' };
-  const registered = (await api.createUserMobileV2(base)) as Mobile;
-  await api.createUserMobileV2({ ...base, channel: 'sms' });
-  await api.verifyMobileV2({ number, code: await lastCode(number) });
-  return registered;
-}
+const verifiedMobile = async (api: ApiClient, number: string) =>
+  (await verifiedNumber(origin, api, number)) as Mobile;
 
 test('registering needs a captcha token and answers a record without a code', async () => {
   const api = await newDevice(origin);
@@ -62,11 +59,9 @@ test('registering needs a captcha token and answers a record without a code', as
   expect(
     await refusal(api.createUserMobileV2({ number, country_id: COUNTRY_ID, recaptcha_token: '' })),
   ).toHaveProperty('recaptchaToken');
-  const mobile = (await api.createUserMobileV2({
-    number,
-    country_id: COUNTRY_ID,
-    recaptcha_token: 'token',
-  })) as Mobile & { allowedVerifications: object };
+  const mobile = (await api.createUserMobileV2(await body(number))) as Mobile & {
+    allowedVerifications: object;
+  };
   expect(mobile.codeExpiresAt).toBeNull();
   expect(mobile.allowedVerifications).toEqual({ sms: true, voice: true, whatsapp: false });
 });
@@ -74,26 +69,22 @@ test('registering needs a captcha token and answers a record without a code', as
 test('a send sets the times, refuses a second send before them and a channel not allowed', async () => {
   const api = await newDevice(origin);
   const number = freshNumber();
-  const base = { number, country_id: COUNTRY_ID, recaptcha_token: 'token' };
-  await api.createUserMobileV2(base);
-  expect(await refusal(api.createUserMobileV2({ ...base, channel: 'whatsapp' }))).toHaveProperty(
+  await api.createUserMobileV2(await body(number));
+  expect(await refusal(api.createUserMobileV2(await body(number, 'whatsapp')))).toHaveProperty(
     'channel',
   );
-  const sent = (await api.createUserMobileV2({ ...base, channel: 'sms' })) as Mobile;
+  const sent = (await api.createUserMobileV2(await body(number, 'sms'))) as Mobile;
   expect(sent.codeExpiresAt).not.toBeNull();
   expect(new Date(sent.nextNotificationTime!).getTime()).toBeGreaterThan(Date.now());
-  expect(await refusal(api.createUserMobileV2({ ...base, channel: 'voice' }))).toHaveProperty(
-    'base',
-  );
+  expect(await refusal(api.createUserMobileV2(await body(number, 'voice')))).toHaveProperty('base');
   expect(await lastCode(number)).toMatch(/^[0-9]{4}$/);
 });
 
 test('wrong codes are refused, and after three of them even the right one needs a new code', async () => {
   const api = await newDevice(origin);
   const number = freshNumber();
-  const base = { number, country_id: COUNTRY_ID, recaptcha_token: 'token' };
-  await api.createUserMobileV2(base);
-  await api.createUserMobileV2({ ...base, channel: 'sms' });
+  await api.createUserMobileV2(await body(number));
+  await api.createUserMobileV2(await body(number, 'sms'));
   const right = await lastCode(number);
   const wrong = right === '0000' ? '1111' : '0000';
   for (let attempt = 0; attempt < 3; attempt += 1) {
@@ -106,9 +97,8 @@ test('another device cannot verify the number or sign up with it', async () => {
   const owner = await newDevice(origin);
   const stranger = await newDevice(origin);
   const number = freshNumber();
-  const base = { number, country_id: COUNTRY_ID, recaptcha_token: 'token' };
-  const mobile = (await owner.createUserMobileV2(base)) as Mobile;
-  await owner.createUserMobileV2({ ...base, channel: 'sms' });
+  const mobile = (await owner.createUserMobileV2(await body(number))) as Mobile;
+  await owner.createUserMobileV2(await body(number, 'sms'));
   const code = await lastCode(number);
   expect(await refusal(stranger.verifyMobileV2({ number, code }))).toHaveProperty('code');
   await owner.verifyMobileV2({ number, code });
@@ -151,11 +141,7 @@ test('signing up checks the fields, hashes the password and links the user to th
       api.usersSignUp({ password: 'abcd1234', full_name: 'Samir', user_mobile_id: mobile.id }),
     ),
   ).toHaveProperty('userMobileId');
-  expect(
-    await refusal(
-      api.createUserMobileV2({ number, country_id: COUNTRY_ID, recaptcha_token: 'token' }),
-    ),
-  ).toHaveProperty('number');
+  expect(await refusal(api.createUserMobileV2(await body(number)))).toHaveProperty('number');
 });
 
 test('a guest has no account to show or to accept the agreement for', async () => {
@@ -168,17 +154,17 @@ describe('the e-mail sign-up body', () => {
   const SAUDI_ID = COUNTRIES.find((country) => country.country_code === '966')!.id;
   let seed = 0;
   const freshEmail = () => `legacy.${(seed += 1)}@example.com`;
-  const valid = () => ({
+  const valid = async () => ({
     email: freshEmail(),
     password: 'Abcdefg1',
     full_name: 'Lina Saleh',
     mobile: {},
-    recaptcha_token: 'token',
+    recaptcha_token: await captchaToken(origin),
   });
 
   test('creates a signed-in account that then signs in by its e-mail, with no number', async () => {
     const api = await newDevice(origin);
-    const body = valid();
+    const body = await valid();
     const user = (await api.usersSignUp(body)) as { id: string; fullName: string; mobile: unknown };
     expect(user.fullName).toBe('Lina Saleh');
     expect(user.mobile ?? null).toBeNull();
@@ -189,21 +175,31 @@ describe('the e-mail sign-up body', () => {
     });
   });
 
-  test('keeps a given number unverified on the account and refuses it to a second account', async () => {
-    const api = await newDevice(origin);
+  test('keeps a given number unverified: it claims nothing and signs nobody in until proved', async () => {
     const number = freshNumber();
-    const user = (await api.usersSignUp({
-      ...valid(),
-      mobile: { country_id: SAUDI_ID, number },
-    })) as { mobile: { number: string; verified: boolean } };
+    const body = { ...(await valid()), mobile: { country_id: SAUDI_ID, number } };
+    const user = (await (await newDevice(origin)).usersSignUp(body)) as {
+      mobile: { number: string; verified: boolean };
+    };
     expect(user.mobile).toMatchObject({ number, verified: false });
-    const errors = await refusal(
-      (await newDevice(origin)).usersSignUp({
-        ...valid(),
-        mobile: { country_id: SAUDI_ID, number },
-      }),
-    );
-    expect(errors).toEqual({ 'userMobiles.number': 'has already been taken' });
+    // The unproved number with the account's password signs nothing in.
+    expect(await refusal((await newDevice(origin)).usersSignInMobile(number, 'Abcdefg1'))).toEqual({
+      base: expect.stringMatching(/^Invalid credentials/),
+    });
+    // A second e-mail account may name it too, and its owner may still prove it and sign up.
+    await (
+      await newDevice(origin)
+    ).usersSignUp({ ...(await valid()), mobile: { country_id: SAUDI_ID, number } });
+    const owner = await newDevice(origin);
+    const mobile = await verifiedMobile(owner, number);
+    const account = (await owner.usersSignUp({
+      password: 'abcd1234',
+      full_name: 'Real Owner',
+      user_mobile_id: mobile.id,
+    })) as { id: string };
+    expect(await (await newDevice(origin)).usersSignInMobile(number, 'abcd1234')).toMatchObject({
+      id: account.id,
+    });
   });
 
   test.each([
@@ -226,17 +222,172 @@ describe('the e-mail sign-up body', () => {
     ['a mobile that is not a record', { mobile: '+966501234567' }, ['userMobiles.number']],
   ])('refuses %s', async (_name, change, keys) => {
     const api = await newDevice(origin);
-    const errors = await refusal(api.usersSignUp({ ...valid(), ...change }));
+    const errors = await refusal(api.usersSignUp({ ...(await valid()), ...change }));
     expect(Object.keys(errors).sort()).toEqual(keys);
     expect(await api.usersMe().catch(() => null)).toBeNull();
   });
 
   test('refuses an address that an account already has, in any letter case', async () => {
-    const body = valid();
+    const body = await valid();
     await (await newDevice(origin)).usersSignUp(body);
     const errors = await refusal(
-      (await newDevice(origin)).usersSignUp({ ...valid(), email: body.email.toUpperCase() }),
+      (await newDevice(origin)).usersSignUp({
+        ...(await valid()),
+        email: body.email.toUpperCase(),
+      }),
     );
     expect(errors).toEqual({ email: 'has already been taken' });
+  });
+});
+
+describe('codes are counted per number, whichever route, device or record asks', () => {
+  const HOUR = 60 * 60_000;
+  const WAIT = RESEND_WAIT_MS + 1000;
+  let clock: { advance(ms: number): void };
+  beforeAll(() => {
+    clock = movableClock(state);
+  });
+
+  /** The refusal's whole body, to match its message whatever shape the route answers in. */
+  const refusalText = (promise: Promise<unknown>) =>
+    promise.then(
+      () => null,
+      (error: unknown) => {
+        expect(error).toBeInstanceOf(HttpUnprocessableEntity);
+        return JSON.stringify((error as HttpUnprocessableEntity).clientError.response?.data);
+      },
+    );
+
+  /**
+   * One way to get a code to a number and to check one: `ask` starts from a fresh device or a
+   * fresh record each time, as a guesser would, and answers the refusal or null when sent.
+   */
+  type CodeRoute = {
+    setup(number: string): Promise<void>;
+    ask(number: string): Promise<string | null>;
+    check(number: string, code: string): Promise<string | null>;
+  };
+
+  function signUpRoute(): CodeRoute {
+    let api: ApiClient;
+    return {
+      setup: async () => undefined,
+      async ask(number) {
+        api = await newDevice(origin);
+        await api.createUserMobileV2(await body(number));
+        return refusalText(api.createUserMobileV2(await body(number, 'sms')));
+      },
+      check: (number, code) => refusalText(api.verifyMobileV2({ number, code })),
+    };
+  }
+
+  function recoveryRoute(): CodeRoute {
+    let api: ApiClient;
+    return {
+      setup: async (number) => {
+        await signedUpAccount(origin, number);
+      },
+      async ask(number) {
+        api = await newDevice(origin);
+        await api.usersRequestResetPassword(await body(number));
+        return refusalText(api.usersRequestResetPassword(await body(number, 'sms')));
+      },
+      check: (number, code) => refusalText(api.verifyResetPasswordCode({ number, code })),
+    };
+  }
+
+  /** The same account adds the number, asks for a code, guesses, deletes it and adds it again. */
+  function contactRoute(): CodeRoute {
+    let api: ApiClient;
+    let id: string | null = null;
+    return {
+      setup: async () => {
+        ({ api } = await signedUpAccount(origin, freshNumber()));
+      },
+      async ask(number) {
+        if (id) await api.deleteUserPhone(id);
+        ({ id } = (await api.createUserMobile({ number, country_id: COUNTRY_ID })) as Mobile);
+        return refusalText(api.resendCodeByChannel(id, 'sms', await captchaToken(origin)));
+      },
+      check: (_number, code) => refusalText(api.checkPhoneVerifyCode(id!, code)),
+    };
+  }
+
+  const ROUTES: [string, () => CodeRoute][] = [
+    ['sign-up on throwaway devices', signUpRoute],
+    ['password recovery on throwaway devices', recoveryRoute],
+    ['a contact number deleted and added again', contactRoute],
+  ];
+
+  const wrongCodes = (right: string) =>
+    ['0000', '1111', '2222', '3333'].filter((code) => code !== right).slice(0, 3);
+
+  test.each(ROUTES)(
+    '%s: a guessing loop is refused for the day after ten wrong codes, the right one included',
+    async (_name, makeRoute) => {
+      const route = makeRoute();
+      const number = freshNumber();
+      await route.setup(number);
+      clock.advance(HOUR);
+      let checked = 0;
+      let isRefused = false;
+      // Far fewer rounds than a guesser needs; the cap must end it well within them.
+      for (let round = 0; round < 40 && !isRefused; round += 1) {
+        clock.advance(WAIT);
+        expect(await route.ask(number)).toBeNull();
+        for (const guess of wrongCodes(await lastCode(number))) {
+          const answer = await route.check(number, guess);
+          isRefused = /tried too often today/.test(answer ?? '');
+          if (isRefused) break;
+          expect(answer).toContain('is invalid');
+          checked += 1;
+        }
+      }
+      expect(isRefused).toBe(true);
+      expect(checked).toBe(MAX_WRONG_CODES_PER_DAY);
+      // A new code changes nothing until the day is over; then the number's owner gets in.
+      clock.advance(WAIT);
+      expect(await route.ask(number)).toBeNull();
+      expect(await route.check(number, await lastCode(number))).toContain('tried too often today');
+      clock.advance(24 * HOUR);
+      expect(await route.ask(number)).toBeNull();
+      expect(await route.check(number, await lastCode(number))).toBeNull();
+    },
+  );
+
+  test.each(ROUTES)(
+    '%s: one code per wait and five an hour reach the number',
+    async (_name, makeRoute) => {
+      const route = makeRoute();
+      const number = freshNumber();
+      await route.setup(number);
+      clock.advance(HOUR);
+      const before = (await sentCodes(origin, number)).length;
+      expect(await route.ask(number)).toBeNull();
+      expect(await route.ask(number)).toContain('Please wait before asking for another code');
+      for (let sent = 1; sent < MAX_CODES_PER_HOUR; sent += 1) {
+        clock.advance(WAIT);
+        expect(await route.ask(number)).toBeNull();
+      }
+      clock.advance(WAIT);
+      expect(await route.ask(number)).toContain('Too many codes were sent to this number');
+      expect((await sentCodes(origin, number)).length - before).toBe(MAX_CODES_PER_HOUR);
+      clock.advance(HOUR);
+      expect(await route.ask(number)).toBeNull();
+    },
+  );
+
+  test('codes are kept as digests only', async () => {
+    const api = await newDevice(origin);
+    const number = freshNumber();
+    clock.advance(WAIT);
+    await api.createUserMobileV2(await body(number));
+    await api.createUserMobileV2(await body(number, 'sms'));
+    const code = await lastCode(number);
+    const stored = [...accountsOf(state).mobiles.values()].find(
+      (mobile) => mobile.number === number,
+    )!;
+    expect(stored.codeDigest).toMatch(/^[0-9a-f]{64}$/);
+    expect(JSON.stringify(stored)).not.toContain(`"${code}"`);
   });
 });

@@ -11,13 +11,13 @@ import {
   DEFAULT_CHANNELS,
   hashPassword,
   isAllowedChannel,
-  issueCode,
   MAX_PASSWORD_LENGTH,
-  MAX_TOKEN_LENGTH,
-  mustWaitToResend,
+  nextCodeTime,
   NUMBER_PATTERN,
+  numberTaken,
   PASSWORD_PATTERN,
   refuseCode,
+  sendCode,
   type MobileState,
   type UserState,
 } from '../fixtures/accounts';
@@ -26,6 +26,7 @@ import { accountEmailOf, isEmailConfirmed } from '../fixtures/emailConfirmation'
 import { signInOf } from '../fixtures/signIn';
 import { document, JSON_API_TYPE, type Resource } from '../jsonapi';
 import { nextId, type ServerState } from '../state';
+import { refuseCaptcha } from './captcha';
 
 const FULL_NAME_PATTERN = /^(?!\s).{4,}$/;
 const MAX_FULL_NAME_LENGTH = 100;
@@ -101,13 +102,6 @@ function findMobile(state: ServerState, number: string, deviceId: string) {
   return undefined;
 }
 
-function numberTaken(state: ServerState, number: string): boolean {
-  for (const mobile of accountsOf(state).mobiles.values()) {
-    if (mobile.number === number && mobile.userId !== null) return true;
-  }
-  return false;
-}
-
 function isPlainObject(value: unknown): value is Body {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -132,7 +126,8 @@ function refuseSignUpMobile(state: ServerState, mobile: Body): Record<string, st
 
 /**
  * An account from an e-mail address, a password and a full name, with a number that is kept
- * unverified when one is given. The account signs in at once on the asking device.
+ * unverified when one is given: it claims nothing (another account may still prove and take it)
+ * and signs nobody in until it is verified. The account signs in at once on the asking device.
  */
 async function emailSignUp(
   state: ServerState,
@@ -143,10 +138,7 @@ async function emailSignUp(
   const device = request.device!;
   const accounts = accountsOf(state);
   const emails = signInOf(state).emails;
-  const token = body.recaptcha_token;
-  if (typeof token !== 'string' || !token || token.length > MAX_TOKEN_LENGTH) {
-    return unprocessable(reply, { recaptcha_token: ['is invalid'] });
-  }
+  if (refuseCaptcha(state, reply, body.recaptcha_token)) return reply;
   const errors: Record<string, string[]> = {};
   const email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
   if (!email || email.length > MAX_EMAIL_LENGTH || !EMAIL_PATTERN.test(email)) {
@@ -188,7 +180,7 @@ async function emailSignUp(
       deviceId: device.id,
       verified: false,
       userId: user.id,
-      code: null,
+      codeDigest: null,
       codeExpiresAt: null,
       nextNotificationTime: null,
       wrongAttempts: 0,
@@ -210,10 +202,8 @@ export function accountsRoutes(app: FastifyInstance, state: ServerState) {
   app.post('/api/v2/mobiles', { preHandler: auth }, async (request, reply) => {
     const body = (request.body ?? {}) as Body;
     const device = request.device!;
-    const token = body.recaptcha_token;
-    if (typeof token !== 'string' || !token || token.length > MAX_TOKEN_LENGTH) {
-      return unprocessable(reply, { recaptcha_token: ['is invalid'] });
-    }
+    // Registering and each send carry a token of their own.
+    if (refuseCaptcha(state, reply, body.recaptcha_token)) return reply;
     const number = body.number;
     if (typeof number !== 'string' || !NUMBER_PATTERN.test(number)) {
       return unprocessable(reply, { number: ['is invalid'] });
@@ -230,8 +220,8 @@ export function accountsRoutes(app: FastifyInstance, state: ServerState) {
     const channel = body.channel;
 
     if (channel === undefined || channel === null) {
-      // Registering (again): a fresh registration without a code; the wait before the next code
-      // stays, so registering anew is no way around it.
+      // Registering (again): a fresh registration without a code; the number's wait before the
+      // next code stays, so registering anew (from any device) is no way around it.
       if (!mobile) {
         mobile = {
           id: nextId(state),
@@ -240,7 +230,7 @@ export function accountsRoutes(app: FastifyInstance, state: ServerState) {
           deviceId: device.id,
           verified: false,
           userId: null,
-          code: null,
+          codeDigest: null,
           codeExpiresAt: null,
           nextNotificationTime: null,
           wrongAttempts: 0,
@@ -248,8 +238,9 @@ export function accountsRoutes(app: FastifyInstance, state: ServerState) {
         };
         accounts.mobiles.set(mobile.id, mobile);
       }
-      mobile.code = null;
+      mobile.codeDigest = null;
       mobile.codeExpiresAt = null;
+      mobile.nextNotificationTime = nextCodeTime(state, number, 'sign_up');
       mobile.verified = false;
       mobile.wrongAttempts = 0;
       mobile.countryId = countryId;
@@ -263,11 +254,9 @@ export function accountsRoutes(app: FastifyInstance, state: ServerState) {
     if (!isAllowedChannel(mobile.allowed, channel)) {
       return unprocessable(reply, { channel: ['is not allowed for this number'] });
     }
-    if (mustWaitToResend(mobile)) {
-      return unprocessable(reply, { base: ['Please wait before asking for another code'] });
-    }
+    const refused = sendCode(state, mobile, mobile.number, channel, 'sign_up');
+    if (refused) return unprocessable(reply, { base: [refused.message] });
     mobile.verified = false;
-    issueCode(state, mobile, mobile.number, channel);
     return reply
       .code(201)
       .type(JSON_API_TYPE)
@@ -280,10 +269,10 @@ export function accountsRoutes(app: FastifyInstance, state: ServerState) {
     const code = typeof body.code === 'string' ? body.code : String(body.code ?? '');
     const mobile = findMobile(state, number, request.device!.id);
     if (!mobile) return unprocessable(reply, { code: ['is invalid'] });
-    const refused = refuseCode(mobile, code);
+    const refused = refuseCode(state, mobile, mobile.number, code);
     if (refused) return unprocessable(reply, refused);
     mobile.verified = true;
-    mobile.code = null;
+    mobile.codeDigest = null;
     return sendJsonApi(reply, mobileResource(mobile));
   });
 
@@ -299,6 +288,9 @@ export function accountsRoutes(app: FastifyInstance, state: ServerState) {
     const errors: Record<string, string[]> = {};
     if (!mobile || mobile.deviceId !== device.id || !mobile.verified || mobile.userId !== null) {
       errors.user_mobile_id = ['is invalid'];
+    } else if (numberTaken(state, mobile.number)) {
+      // Another account proved the number since this device verified it.
+      errors.user_mobile_id = ['has already been taken'];
     }
     const fullName = body.full_name;
     if (

@@ -94,3 +94,29 @@ test('an engagement report is kept with its user; a bad one is refused and not k
     },
   ]);
 });
+
+test.each([
+  ['an activity type of 51 characters', { activity_type: 'v'.repeat(51) }, 'activityType'],
+  ['a duration of more than a day', { duration: 86_401 }, 'duration'],
+  ['an endless duration', { duration: Number.MAX_SAFE_INTEGER }, 'duration'],
+  ['a negative duration', { duration: -1 }, 'duration'],
+])('an engagement report with %s is refused and not kept', async (_name, change, field) => {
+  const before = analyticsState(state).engagements.length;
+  const body = { relatable_id: 41, referrer: 'explore_post', activity_type: 'view', ...change };
+  const refused = await api
+    .addUserEngagement('posting', body)
+    .catch((error: HttpUnprocessableEntity) => error.errorMessages());
+  expect(Object.keys(refused as object)).toEqual([field]);
+  expect(analyticsState(state).engagements).toHaveLength(before);
+});
+
+test('an engagement report at the bounds is kept', async () => {
+  const before = analyticsState(state).engagements.length;
+  await api.addUserEngagement('posting', {
+    relatable_id: 41,
+    referrer: 'explore_post',
+    duration: 86_400,
+    activity_type: 'v'.repeat(50),
+  });
+  expect(analyticsState(state).engagements).toHaveLength(before + 1);
+});

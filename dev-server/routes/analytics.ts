@@ -11,6 +11,9 @@ import type { ServerState } from '../state';
 /** What the app reports engagement about. */
 const ENGAGEMENT_ENTITIES = new Set(['posting', 'posting_attachment']);
 const MAX_REFERRER_LENGTH = 100;
+const MAX_ACTIVITY_TYPE_LENGTH = 50;
+/** Seconds one report may cover: a day. */
+const MAX_DURATION_SECONDS = 24 * 60 * 60;
 
 /** The device's user, or a 403 naming no user (which the app reads as a lost session). */
 function signedInUser(request: FastifyRequest, reply: FastifyReply): string | null {
@@ -66,10 +69,14 @@ export function analyticsRoutes(app: FastifyInstance, state: ServerState) {
       const duration = body.duration ?? 0;
       if (typeof duration !== 'number' || !Number.isFinite(duration) || duration < 0) {
         errors.duration = ['must be greater than or equal to 0'];
+      } else if (duration > MAX_DURATION_SECONDS) {
+        errors.duration = [`must be less than or equal to ${MAX_DURATION_SECONDS}`];
       }
       const activityType = body.activity_type;
       if (typeof activityType !== 'string' || !activityType) {
         errors.activity_type = ["can't be blank"];
+      } else if (activityType.length > MAX_ACTIVITY_TYPE_LENGTH) {
+        errors.activity_type = ['is too long'];
       }
       if (Object.keys(errors).length > 0) return unprocessable(reply, errors);
       analyticsState(state).engagements.push({

@@ -1,7 +1,9 @@
 // The phones and e-mails of the signed-in user (`/api/v1/user_mobiles`, `/api/v1/user_emails`)
 // and of the device's active store (`/api/v1/business_profile_mobiles`, `..._emails`): list, add,
-// codes by channel under the sign-up timers, verify, primary (users only), delete, and e-mail
-// confirmation links. Every id must be the caller's own; any other answers 404.
+// codes by channel under the number's timers and caps (which deleting and adding the number
+// again does not reset), verify, primary (users only), delete, and e-mail confirmation links,
+// which expire, end with the next one and wait between mails. Every id must be the caller's own;
+// any other answers 404.
 import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
@@ -12,22 +14,26 @@ import {
   accountsOf,
   DEFAULT_CHANNELS,
   isAllowedChannel,
-  issueCode,
-  MAX_TOKEN_LENGTH,
-  mustWaitToResend,
+  nextCodeTime,
   NUMBER_PATTERN,
+  numberTaken,
   refuseCode,
+  sendCode,
   type Channel,
 } from '../fixtures/accounts';
 import {
+  CONTACT_EMAIL_TOKEN_LIFETIME_MS,
   contactsOf,
+  mailAccountOf,
   sameOwner,
   type ContactEmail,
   type ContactMobile,
   type Owner,
 } from '../fixtures/contacts';
+import { claimMail, digest } from '../fixtures/signIn';
 import { document, JSON_API_TYPE, type Resource } from '../jsonapi';
 import { nextId, type ServerState } from '../state';
+import { refuseCaptcha } from './captcha';
 
 const EMAIL_PATTERN = /^[^\s@]{1,64}@[^\s@.]+(\.[^\s@.]+)+$/;
 const MAX_EMAIL_LENGTH = 254;
@@ -74,7 +80,7 @@ function seedUser(state: ServerState, userId: string) {
     countryId: signUpMobile.countryId,
     verified: signUpMobile.verified,
     isPrimary: true,
-    code: null,
+    codeDigest: null,
     codeExpiresAt: signUpMobile.codeExpiresAt,
     nextNotificationTime: signUpMobile.nextNotificationTime,
     wrongAttempts: 0,
@@ -112,19 +118,27 @@ function send(reply: FastifyReply, data: Resource | Resource[], status = 200) {
   return reply.code(status).type(JSON_API_TYPE).send(document(data));
 }
 
-function confirmationLink(request: FastifyRequest, token: string): string {
-  const host = String(request.headers.host ?? '');
-  const safeHost = /^[A-Za-z0-9.-]+(:\d{1,5})?$/.test(host) ? host : '127.0.0.1';
-  return `${request.protocol}://${safeHost}/api/v1/user_emails/confirm?token=${token}`;
-}
+/** Confirmation mails the dev mailbox keeps. */
+const MAILBOX_LIMIT = 1000;
 
-function mailLink(state: ServerState, request: FastifyRequest, email: ContactEmail) {
-  email.token = randomBytes(24).toString('hex');
-  contactsOf(state).mailbox.push({
+/**
+ * Mails a new confirmation link for the address, which ends the one before it, or answers why
+ * not (the address's wait, the owner's mails for the hour).
+ */
+function mailLink(app: FastifyInstance, state: ServerState, email: ContactEmail): string | null {
+  const refused = claimMail(state, mailAccountOf(email.owner), email.email, 'contact_email');
+  if (refused) return refused;
+  const token = randomBytes(24).toString('hex');
+  email.tokenDigest = digest(token);
+  email.tokenExpiresAt = state.now() + CONTACT_EMAIL_TOKEN_LIFETIME_MS;
+  const { mailbox } = contactsOf(state);
+  mailbox.push({
     email: email.email,
-    url: confirmationLink(request, email.token),
-    sentAt: new Date().toISOString(),
+    url: `${app.publicOrigin()}/api/v1/user_emails/confirm?token=${token}`,
+    sentAt: new Date(state.now()).toISOString(),
   });
+  if (mailbox.length > MAILBOX_LIMIT) mailbox.shift();
+  return null;
 }
 
 /**
@@ -174,9 +188,9 @@ function registerMobiles(
     const owner = ownerOf(state, request, reply, kind);
     if (!owner) return reply;
     const body = (request.body ?? {}) as Body;
-    const token = body.recaptcha_token;
-    if (token !== undefined && (typeof token !== 'string' || token.length > MAX_TOKEN_LENGTH)) {
-      return unprocessable(reply, { recaptcha_token: ['is invalid'] });
+    // A token is not needed here, but one that is sent must be good.
+    if (body.recaptcha_token !== undefined && refuseCaptcha(state, reply, body.recaptcha_token)) {
+      return reply;
     }
     const number = body.number;
     if (typeof number !== 'string' || !NUMBER_PATTERN.test(number)) {
@@ -196,9 +210,10 @@ function registerMobiles(
       countryId,
       verified: false,
       isPrimary: false,
-      code: null,
+      codeDigest: null,
       codeExpiresAt: null,
-      nextNotificationTime: null,
+      // A number deleted and added again keeps the wait its code left.
+      nextNotificationTime: nextCodeTime(state, number, 'contact'),
       wrongAttempts: 0,
       allowed: { ...DEFAULT_CHANNELS },
     };
@@ -214,22 +229,17 @@ function registerMobiles(
     let channel: Channel = 'sms';
     if (asked !== undefined) {
       // A chosen channel is the captcha-gated send.
-      const token = body.recaptcha_token;
-      if (typeof token !== 'string' || !token || token.length > MAX_TOKEN_LENGTH) {
-        return unprocessable(reply, { recaptcha_token: ['is invalid'] });
-      }
+      if (refuseCaptcha(state, reply, body.recaptcha_token)) return reply;
       if (!isAllowedChannel(mobile.allowed, asked)) {
         return unprocessable(reply, { channel: ['is not allowed for this number'] });
       }
       channel = asked;
     }
     if (mobile.verified) return unprocessable(reply, { number: ['is already verified'] });
-    if (mustWaitToResend(mobile)) {
-      return reply.code(422).send({
-        errors: [{ title: 'Invalid base', detail: 'Please wait before asking for another code' }],
-      });
+    const refused = sendCode(state, mobile, mobile.number, channel, 'contact');
+    if (refused) {
+      return reply.code(422).send({ errors: [{ title: 'Invalid base', detail: refused.message }] });
     }
-    issueCode(state, mobile, mobile.number, channel);
     return send(reply, contactMobileResource(mobile));
   });
 
@@ -238,13 +248,18 @@ function registerMobiles(
     if (!mobile) return reply;
     const body = (request.body ?? {}) as Body;
     const code = typeof body.code === 'string' ? body.code : '';
-    const refused = refuseCode(mobile, code);
+    const refused = refuseCode(state, mobile, mobile.number, code);
     if (refused) return unprocessable(reply, refused);
-    mobile.verified = true;
-    mobile.code = null;
-    // The sign-up number is the account's main number too: the account sees it verified.
+    // The sign-up number is the account's main number too: the account sees it verified, unless
+    // another account has proved the number meanwhile (a number signs in one account only).
     const accountMobile = accountsOf(state).mobiles.get(mobile.id);
-    if (kind === 'user' && accountMobile?.userId === mobile.owner.id) accountMobile.verified = true;
+    const isMainNumber = kind === 'user' && accountMobile?.userId === mobile.owner.id;
+    if (isMainNumber && numberTaken(state, mobile.number, mobile.owner.id)) {
+      return unprocessable(reply, { number: ['has already been taken'] });
+    }
+    mobile.verified = true;
+    mobile.codeDigest = null;
+    if (isMainNumber) accountMobile!.verified = true;
     return send(reply, contactMobileResource(mobile));
   });
 
@@ -307,10 +322,13 @@ function registerEmails(
       email: address,
       verified: false,
       isPrimary: listOf(contacts.emails, owner).length === 0,
-      token: null,
+      tokenDigest: null,
+      tokenExpiresAt: null,
     };
+    // Deleting an address and adding it again is no way around its wait.
+    const refused = mailLink(app, state, email);
+    if (refused) return unprocessable(reply, { base: [refused] });
     contacts.emails.set(email.id, email);
-    mailLink(state, request, email);
     return send(reply, contactEmailResource(email), 201);
   });
 
@@ -318,7 +336,8 @@ function registerEmails(
     const email = mine(request, reply);
     if (!email) return reply;
     if (email.verified) return unprocessable(reply, { email: ['is already confirmed'] });
-    mailLink(state, request, email);
+    const refused = mailLink(app, state, email);
+    if (refused) return unprocessable(reply, { base: [refused] });
     return send(reply, contactEmailResource(email));
   });
 
@@ -352,10 +371,16 @@ export function contactsRoutes(app: FastifyInstance, state: ServerState) {
     async (request, reply) => {
       const token = request.query.token;
       if (typeof token !== 'string' || !/^[0-9a-f]{48}$/.test(token)) return notFound(reply);
-      const email = [...contactsOf(state).emails.values()].find((entry) => entry.token === token);
-      if (!email) return notFound(reply);
+      const key = digest(token);
+      const email = [...contactsOf(state).emails.values()].find(
+        (entry) => entry.tokenDigest === key,
+      );
+      if (!email || email.tokenExpiresAt === null || state.now() > email.tokenExpiresAt) {
+        return notFound(reply);
+      }
       email.verified = true;
-      email.token = null;
+      email.tokenDigest = null;
+      email.tokenExpiresAt = null;
       return { confirmed: true };
     },
   );

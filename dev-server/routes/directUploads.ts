@@ -8,8 +8,10 @@ import type { FastifyInstance } from 'fastify';
 import { requireDevice } from '../auth';
 import { unprocessable } from '../errors';
 import {
+  bytesAnnouncedBy,
   directUploadState,
   MAX_BYTE_SIZE,
+  MAX_BYTES_PER_DEVICE,
   SERVICE_NAMES,
   type Blob,
 } from '../fixtures/directUploads';
@@ -94,6 +96,10 @@ export function directUploadsRoutes(app: FastifyInstance, state: ServerState) {
       const errors = validate(request.body?.blob);
       if (Object.keys(errors).length) return unprocessable(reply, errors);
       const body = request.body.blob!;
+      const announced = bytesAnnouncedBy(state, request.device!.deviceId);
+      if (announced + Number(body.byte_size) > MAX_BYTES_PER_DEVICE) {
+        return unprocessable(reply, { byte_size: ['is more than this device may still upload'] });
+      }
       const family = directUploadState(state);
       const blob: Blob = {
         id: nextId(state),

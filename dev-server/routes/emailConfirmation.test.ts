@@ -7,18 +7,18 @@ import type { FastifyInstance } from 'fastify';
 
 import { HttpUnprocessableEntity } from '../../src/core/api/errors';
 import { buildApp } from '../app';
-import { newDevice, refusal } from '../testing/clients';
-import { COUNTRIES } from '../fixtures/countries';
+import { DEV_TOOLS_HEADERS } from '../devTools';
+import { captchaToken, movableClock, newDevice, numberBody, refusal } from '../testing/clients';
+import type { ServerState } from '../state';
 
 jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => {} }));
 
 let app: FastifyInstance;
+let state: ServerState;
 let origin: string;
 
-const COUNTRY_ID = COUNTRIES.find((country) => country.enabled)!.id;
-
 beforeAll(async () => {
-  ({ app } = await buildApp({ devRoutes: true }));
+  ({ app, state } = await buildApp({ devRoutes: true }));
   origin = await app.listen({ port: 0, host: '127.0.0.1' });
 });
 
@@ -27,7 +27,9 @@ afterAll(() => app.close());
 function raw(method: string, path: string, body?: object) {
   return new Promise<{ status: number; text: string }>((resolve, reject) => {
     const url = path.startsWith('http') ? path : `${origin}${path}`;
-    const headers: Record<string, string> = body ? { 'content-type': 'application/json' } : {};
+    const headers: Record<string, string> = body
+      ? { ...DEV_TOOLS_HEADERS, 'content-type': 'application/json' }
+      : { ...DEV_TOOLS_HEADERS };
     const sent = httpRequest(url, { method, headers }, (answer) => {
       let text = '';
       answer.on('data', (chunk) => (text += chunk));
@@ -60,9 +62,8 @@ let numberSeed = 530000000;
 async function signedUpAccount() {
   const api = await newDevice(origin);
   const number = `+966${(numberSeed += 1)}`;
-  const base = { number, country_id: COUNTRY_ID, recaptcha_token: 'token' };
-  const mobile = (await api.createUserMobileV2(base)) as { id: string };
-  await api.createUserMobileV2({ ...base, channel: 'sms' });
+  const mobile = (await api.createUserMobileV2(await numberBody(origin, number))) as { id: string };
+  await api.createUserMobileV2(await numberBody(origin, number, 'sms'));
   await api.verifyMobileV2({ number, code: (await codesOf(number)).at(-1) });
   await api.usersSignUp({
     password: 'abcd1234',
@@ -90,9 +91,11 @@ test('the certificate section answers its entries in order; another section answ
   expect(await api.getFaqs()).toEqual([]);
 });
 
-test('a resent link confirms the address once; a confirmed address is not sent another', async () => {
+test('a resent link confirms the address once, only while it is the newest; a confirmed address is not sent another', async () => {
+  const clock = movableClock(state);
+  const token = () => captchaToken(origin);
   const { api, number } = await signedUpAccount();
-  expect(await refusal(api.verifyDefaultMail({ recaptcha_token: 'token' }))).toHaveProperty(
+  expect(await refusal(api.verifyDefaultMail({ recaptcha_token: await token() }))).toHaveProperty(
     'email',
   );
   const email = `samir${numberSeed}@example.test`;
@@ -100,17 +103,24 @@ test('a resent link confirms the address once; a confirmed address is not sent a
   expect(await refusal(api.verifyDefaultMail({}))).toHaveProperty('recaptchaToken');
   expect(await mailLinks(email)).toEqual([]);
 
-  await api.verifyDefaultMail({ recaptcha_token: 'token-1' });
-  await api.verifyDefaultMail({ recaptcha_token: 'token-2' });
+  await api.verifyDefaultMail({ recaptcha_token: await token() });
+  // A second mail waits its turn.
+  expect(await refusal(api.verifyDefaultMail({ recaptcha_token: await token() }))).toHaveProperty(
+    'base',
+  );
+  clock.advance(61_000);
+  await api.verifyDefaultMail({ recaptcha_token: await token() });
   const links = await mailLinks(email);
   expect(links).toHaveLength(2);
   expect(((await api.usersMe()) as Me).emailConfirmed).toBe(false);
 
+  // The newer link ended the older one.
+  expect((await raw('GET', links[0])).status).toBe(422);
   expect((await raw('GET', links[1])).status).toBe(200);
   expect((await api.usersMe()) as Me).toMatchObject({ email, emailConfirmed: true });
   // Each link is good once.
   expect((await raw('GET', links[1])).status).toBe(422);
-  expect(await refusal(api.verifyDefaultMail({ recaptcha_token: 'token-3' }))).toHaveProperty(
+  expect(await refusal(api.verifyDefaultMail({ recaptcha_token: await token() }))).toHaveProperty(
     'email',
   );
 });
@@ -143,11 +153,11 @@ test('the scenario leaves an unverified number and an unconfirmed address that t
   expect(me.emailConfirmed).toBe(false);
   expect(me.email).toMatch(/@example\.test$/);
 
-  await api.resendCodeByChannel(mobileId, 'sms', 'token');
+  await api.resendCodeByChannel(mobileId, 'sms', await captchaToken(origin));
   await api.checkPhoneVerifyCode(mobileId, (await codesOf(number)).at(-1)!, 'sms');
   expect(((await api.usersMe()) as Me).mobile?.verified).toBe(true);
 
-  await api.verifyDefaultMail({ recaptcha_token: 'token' });
+  await api.verifyDefaultMail({ recaptcha_token: await captchaToken(origin) });
   await raw('GET', (await mailLinks(me.email!)).at(-1)!);
   expect(((await api.usersMe()) as Me).emailConfirmed).toBe(true);
 });

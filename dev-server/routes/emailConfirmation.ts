@@ -1,7 +1,8 @@
 // The account e-mail's confirmation and the help entries of the certificate screen: resending
-// the confirmation link (captcha-gated), the link itself, which confirms the address once, and
-// `GET /api/v1/faqs` by section. A dev-only scenario undoes a signed-up account's verifications.
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+// the confirmation link (captcha-gated, with a wait between mails), the link itself, which
+// confirms the address once and only while it is the newest one sent, and `GET /api/v1/faqs` by
+// section. A dev-only scenario undoes a signed-up account's verifications.
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { requireDevice } from '../auth';
 import { unprocessable } from '../errors';
@@ -13,26 +14,15 @@ import {
   emailConfirmationOf,
 } from '../fixtures/emailConfirmation';
 import { FAQS_BY_SECTION } from '../fixtures/faqs';
-import { digest, newSecret, signInOf } from '../fixtures/signIn';
+import { claimMail, deliverMail, digest, newSecret, signInOf } from '../fixtures/signIn';
 import { document, JSON_API_TYPE } from '../jsonapi';
 import type { ServerState } from '../state';
+import { refuseCaptcha } from './captcha';
 import { registerScenario } from './scenarios';
 
 type Body = Record<string, unknown>;
 
 const CONFIRM_PATH = '/api/v1/users/confirmation';
-
-function confirmationLink(request: FastifyRequest, token: string): string {
-  // The host header names where the mail's link points; anything odd falls back to loopback.
-  const host = String(request.headers.host ?? '');
-  const safeHost = /^[A-Za-z0-9.-]+(:\d{1,5})?$/.test(host) ? host : '127.0.0.1';
-  return `${request.protocol}://${safeHost}${CONFIRM_PATH}?confirmation_token=${token}`;
-}
-
-function hasCaptchaToken(body: Body): boolean {
-  const token = body.recaptcha_token;
-  return typeof token === 'string' && token.length > 0 && token.length <= MAX_TOKEN_LENGTH;
-}
 
 function confirmationPage(reply: FastifyReply, status: number, message: string) {
   return reply.code(status).type('text/plain; charset=utf-8').send(message);
@@ -72,12 +62,18 @@ export function emailConfirmationRoutes(app: FastifyInstance, state: ServerState
         return reply.code(401).send({ error: 'not_signed_in' });
       }
       const body = (request.body ?? {}) as Body;
-      if (!hasCaptchaToken(body)) return unprocessable(reply, { recaptcha_token: ['is invalid'] });
+      if (refuseCaptcha(state, reply, body.recaptcha_token)) return reply;
       const email = accountEmailOf(state, userId);
       if (!email) return unprocessable(reply, { email: ["can't be blank"] });
       const family = emailConfirmationOf(state);
       if (family.confirmed.has(userId)) {
         return unprocessable(reply, { email: ['is already confirmed'] });
+      }
+      const refused = claimMail(state, `user:${userId}`, email, 'confirm_email');
+      if (refused) return unprocessable(reply, { base: [refused] });
+      // The newest link is the only one that confirms.
+      for (const [key, entry] of family.tokens) {
+        if (entry.userId === userId) family.tokens.delete(key);
       }
       const token = newSecret();
       family.tokens.set(digest(token), {
@@ -85,10 +81,10 @@ export function emailConfirmationRoutes(app: FastifyInstance, state: ServerState
         email,
         expiresAt: Date.now() + CONFIRMATION_TOKEN_LIFETIME_MS,
       });
-      signInOf(state).outbox.push({
+      deliverMail(state, {
         email,
         kind: 'confirm_email',
-        link: confirmationLink(request, token),
+        link: `${app.publicOrigin()}${CONFIRM_PATH}?confirmation_token=${token}`,
         token,
         sentAt: new Date().toISOString(),
       });
@@ -137,7 +133,7 @@ registerScenario('unverified-account', (state) => {
     ]) {
       if (!mobile) continue;
       mobile.verified = false;
-      mobile.code = null;
+      mobile.codeDigest = null;
       mobile.codeExpiresAt = null;
       mobile.nextNotificationTime = null;
       mobile.wrongAttempts = 0;

@@ -6,9 +6,9 @@ import { createState, type ServerState } from '../state';
 type Scenario = (state: ServerState) => void;
 
 const SCENARIOS: Record<string, Scenario> = {
-  /** Back to the seed: no device registered, the stock countries. */
+  /** Back to the seed: no device registered, the stock countries. The clock stays. */
   reset: (state) => {
-    Object.assign(state, createState());
+    Object.assign(state, createState(), { now: state.now });
   },
   /** Every device record asks for a forced update. */
   'force-update': (state) => {

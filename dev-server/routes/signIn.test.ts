@@ -1,16 +1,32 @@
 // Sign-in and password recovery on the local backend, through the app's own REST client: one
 // refusal for any wrong credential, the device carrying the signed-in user, single-use reset
 // tokens from a code or a mail, and provider pages that sign the asking device only.
-import { afterAll, beforeAll, expect, jest, test } from '@jest/globals';
-import { request as httpRequest } from 'node:http';
+import { afterAll, beforeAll, describe, expect, jest, test } from '@jest/globals';
 
 import type { FastifyInstance } from 'fastify';
 
+import type { ApiClient } from '../../src/core/api/ApiClient';
+import { HttpUnauthorized, HttpUnprocessableEntity } from '../../src/core/api/errors';
 import { buildApp } from '../app';
-import { newDevice, refusal } from '../testing/clients';
+import { DEV_TOOLS_HEADERS } from '../devTools';
+import {
+  captchaToken,
+  lastCode as sentCode,
+  movableClock,
+  newDevice,
+  rawRequest,
+  refusal,
+  sentCodes,
+  signedUpAccount as signUp,
+} from '../testing/clients';
 import { COUNTRIES } from '../fixtures/countries';
-import { accountsOf } from '../fixtures/accounts';
-import { signInOf } from '../fixtures/signIn';
+import { accountsOf, codeDigest } from '../fixtures/accounts';
+import {
+  MAX_FAILED_SIGN_INS_PER_ACCOUNT,
+  MAX_FAILED_SIGN_INS_PER_DEVICE,
+  SIGN_IN_WINDOW_MS,
+  signInOf,
+} from '../fixtures/signIn';
 import type { ServerState } from '../state';
 
 jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => {} }));
@@ -29,45 +45,24 @@ beforeAll(async () => {
 
 afterAll(() => app.close());
 
-/** Node's own HTTP: the test environment's fetch is a stand-in. */
-function raw(method: string, path: string, body?: string, headers: Record<string, string> = {}) {
-  return new Promise<{ status: number; text: string; headers: Record<string, unknown> }>(
-    (resolve, reject) => {
-      const sent = httpRequest(`${origin}${path}`, { method, headers }, (answer) => {
-        let text = '';
-        answer.on('data', (chunk) => (text += chunk));
-        answer.on('end', () =>
-          resolve({ status: answer.statusCode ?? 0, text, headers: answer.headers }),
-        );
-      });
-      sent.on('error', reject);
-      sent.end(body);
-    },
-  );
-}
+/** Node's own HTTP (the test environment's fetch is a stand-in), as the dev tools call. */
+const raw = (method: string, path: string, body?: string, headers: Record<string, string> = {}) =>
+  rawRequest(`${origin}${path}`, method, { ...DEV_TOOLS_HEADERS, ...headers }, body);
 
-const lastCode = async (number: string) => {
-  const { text } = await raw('GET', `/__dev/accounts/codes?number=${encodeURIComponent(number)}`);
-  const { codes } = JSON.parse(text) as { codes: { code: string }[] };
-  return codes[codes.length - 1].code;
-};
+const lastCode = (number: string) => sentCode(origin, number);
 
 let numberSeed = 520000000;
 
-/** An account made by sign-up, as a user of the app makes it. */
-async function signedUpAccount() {
-  const api = await newDevice(origin);
+/** An account made by sign-up, as a user of the app makes it, with the device it is signed in on. */
+async function signedUpAccountWithDevice() {
   const number = `+966${(numberSeed += 1)}`;
-  const base = { number, country_id: COUNTRY_ID, recaptcha_token: 'token' };
-  const mobile = (await api.createUserMobileV2(base)) as { id: string };
-  await api.createUserMobileV2({ ...base, channel: 'sms' });
-  await api.verifyMobileV2({ number, code: await lastCode(number) });
-  const user = (await api.usersSignUp({
-    password: PASSWORD,
-    full_name: 'Samir Test',
-    user_mobile_id: mobile.id,
-  })) as { id: string };
-  return { number, userId: user.id };
+  const { userId, api } = await signUp(origin, number, PASSWORD);
+  return { number, userId, api };
+}
+
+async function signedUpAccount() {
+  const { number, userId } = await signedUpAccountWithDevice();
+  return { number, userId };
 }
 
 const deviceUser = () => [...state.devices.values()].at(-1)?.userId;
@@ -94,16 +89,20 @@ test('a wrong password and an unknown number get the same one message', async ()
 test('a recovery code gives a single-use token that sets the new password', async () => {
   const { number } = await signedUpAccount();
   const api = await newDevice(origin);
-  const body = { number, country_id: COUNTRY_ID, recaptcha_token: 'token' };
+  const body = async () => ({
+    number,
+    country_id: COUNTRY_ID,
+    recaptcha_token: await captchaToken(origin),
+  });
   expect(
-    await refusal(api.usersRequestResetPassword({ ...body, recaptcha_token: '' })),
+    await refusal(api.usersRequestResetPassword({ ...(await body()), recaptcha_token: '' })),
   ).toHaveProperty('recaptchaToken');
-  const first = (await api.usersRequestResetPassword(body)) as { codeExpiresAt: unknown };
+  const first = (await api.usersRequestResetPassword(await body())) as { codeExpiresAt: unknown };
   expect(first.codeExpiresAt).toBeNull();
-  await api.usersRequestResetPassword({ ...body, channel: 'sms' });
-  expect(await refusal(api.usersRequestResetPassword({ ...body, channel: 'sms' }))).toHaveProperty(
-    'base',
-  );
+  await api.usersRequestResetPassword({ ...(await body()), channel: 'sms' });
+  expect(
+    await refusal(api.usersRequestResetPassword({ ...(await body()), channel: 'sms' })),
+  ).toHaveProperty('base');
   const { resetToken } = (await api.verifyResetPasswordCode({
     number,
     code: await lastCode(number),
@@ -128,8 +127,14 @@ test('a reset mail carries a token for the address of an account only', async ()
   );
   const api = await newDevice(origin);
   await api.usersSignIn('samir@example.com', PASSWORD);
-  await api.usersRequestResetByMail({ email: 'samir@example.com', recaptcha_token: 'token' });
-  await api.usersRequestResetByMail({ email: 'other@example.com', recaptcha_token: 'token' });
+  await api.usersRequestResetByMail({
+    email: 'samir@example.com',
+    recaptcha_token: await captchaToken(origin),
+  });
+  await api.usersRequestResetByMail({
+    email: 'other@example.com',
+    recaptcha_token: await captchaToken(origin),
+  });
   const mails = signInOf(state).outbox;
   expect(mails.map((mail) => mail.email)).toEqual(['samir@example.com']);
   expect(mails[0].link).toContain('reset_password?token=');
@@ -166,4 +171,195 @@ test('an Apple credential that cannot be verified is a 422; the data call answer
   expect(await api.appleAuthData({ user: 'apple-1', mobileApp: 'Quorvel' })).toEqual({
     received: ['mobile_app', 'user'],
   });
+});
+
+describe('password sign-in after repeated failures', () => {
+  let clock: { advance(ms: number): void };
+  beforeAll(() => {
+    clock = movableClock(state);
+  });
+
+  const TOO_MANY = { base: expect.stringMatching(/^Too many failed sign-ins/) };
+
+  /** Ways to fail; each answers the device that then tries the right password. */
+  const FAILURES: [string, (number: string, email: string) => Promise<ApiClient>][] = [
+    [
+      'five wrong passwords by number, each from a new device',
+      async (number) => {
+        for (let attempt = 0; attempt < MAX_FAILED_SIGN_INS_PER_ACCOUNT; attempt += 1) {
+          await refusal((await newDevice(origin)).usersSignInMobile(number, 'wrong1234'));
+        }
+        return newDevice(origin);
+      },
+    ],
+    [
+      'three wrong passwords by number and two by e-mail',
+      async (number, email) => {
+        for (let attempt = 0; attempt < 3; attempt += 1) {
+          await refusal((await newDevice(origin)).usersSignInMobile(number, 'wrong1234'));
+        }
+        for (let attempt = 0; attempt < 2; attempt += 1) {
+          await refusal((await newDevice(origin)).usersSignIn(email, 'wrong1234'));
+        }
+        return newDevice(origin);
+      },
+    ],
+    [
+      'ten failures of one device, each for a number without an account',
+      async () => {
+        const device = await newDevice(origin);
+        for (let attempt = 0; attempt < MAX_FAILED_SIGN_INS_PER_DEVICE; attempt += 1) {
+          await refusal(device.usersSignInMobile(`+96659900${1000 + attempt}`, PASSWORD));
+        }
+        return device;
+      },
+    ],
+  ];
+
+  test.each(FAILURES)(
+    'after %s even the right password waits out the window',
+    async (_name, fail) => {
+      const { number } = await signedUpAccount();
+      const email = `throttled.${numberSeed}@example.com`;
+      await raw('POST', '/__dev/accounts/email', JSON.stringify({ number, email }), {
+        'content-type': 'application/json',
+      });
+      const device = await fail(number, email);
+      expect(await refusal(device.usersSignInMobile(number, PASSWORD))).toEqual(TOO_MANY);
+      expect(await refusal(device.usersSignIn(email, PASSWORD))).toEqual(TOO_MANY);
+      clock.advance(SIGN_IN_WINDOW_MS + 1000);
+      expect(await device.usersSignInMobile(number, PASSWORD)).toHaveProperty('fullName');
+    },
+  );
+
+  test('a number without an account is throttled exactly as one with an account', async () => {
+    const { number } = await signedUpAccount();
+    const answers = async (name: string) => {
+      const seen: unknown[] = [];
+      for (let attempt = 0; attempt <= MAX_FAILED_SIGN_INS_PER_ACCOUNT; attempt += 1) {
+        seen.push(await refusal((await newDevice(origin)).usersSignInMobile(name, 'wrong1234')));
+      }
+      return seen;
+    };
+    const known = await answers(number);
+    expect(known.at(-1)).toEqual(TOO_MANY);
+    expect(await answers('+966599990000')).toEqual(known);
+  });
+
+  test('a successful sign-in forgets the failures before it', async () => {
+    const { number } = await signedUpAccount();
+    for (let round = 0; round < 2; round += 1) {
+      for (let attempt = 0; attempt < MAX_FAILED_SIGN_INS_PER_ACCOUNT - 1; attempt += 1) {
+        await refusal((await newDevice(origin)).usersSignInMobile(number, 'wrong1234'));
+      }
+      await (await newDevice(origin)).usersSignInMobile(number, PASSWORD);
+    }
+  });
+});
+
+test('recovery answers a number without an account exactly as one with it; only the real one gets codes', async () => {
+  const known = (await signedUpAccount()).number;
+  const unknown = '+966599990001';
+  const codesBefore = (await sentCodes(origin, known)).length;
+  const wrongFor = (number: string) => {
+    const sent = signInOf(state).recoveries.get(number)?.codeDigest;
+    return ['0000', '1111', '2222', '3333'].find((code) => codeDigest(code) !== sent)!;
+  };
+  const run = async (number: string) => {
+    const api = await newDevice(origin);
+    const body = async (channel?: string) => ({
+      number,
+      country_id: COUNTRY_ID,
+      recaptcha_token: await captchaToken(origin),
+      ...(channel ? { channel } : {}),
+    });
+    const seen: unknown[] = [];
+    const record = async (promise: Promise<unknown>) =>
+      seen.push(
+        await promise.then(
+          (answer) => ({ answer }),
+          (error: HttpUnprocessableEntity) => ({ refused: error.errorMessages() }),
+        ),
+      );
+    await record(api.usersRequestResetPassword(await body()));
+    await record(api.usersRequestResetPassword(await body('sms')));
+    await record(api.usersRequestResetPassword(await body('voice')));
+    await record(api.usersRequestResetPassword(await body('whatsapp')));
+    for (let attempt = 0; attempt <= 3; attempt += 1) {
+      await record(api.verifyResetPasswordCode({ number, code: wrongFor(number) }));
+    }
+    // Only what must differ is set aside: the record's id, the number and the clock's times.
+    const anId = (seen[0] as { answer: { id: string } }).answer.id;
+    return JSON.parse(
+      JSON.stringify(seen)
+        .replaceAll(`"${anId}"`, '"<id>"')
+        .replaceAll(number, '<number>')
+        .replace(/"\d{4}-\d\d-\d\dT[^"]+"/g, '"<time>"'),
+    ) as unknown[];
+  };
+  const answered = await run(known);
+  expect(answered).toHaveLength(8);
+  expect(answered[1]).toEqual({ answer: expect.objectContaining({ codeExpiresAt: '<time>' }) });
+  expect(answered.at(-1)).toEqual({ refused: { code: expect.stringContaining('too often') } });
+  expect(await run(unknown)).toEqual(answered);
+  expect(await sentCodes(origin, unknown)).toEqual([]);
+  expect((await sentCodes(origin, known)).length).toBe(codesBefore + 1);
+});
+
+test('a new password ends the account on every other device and every older reset token', async () => {
+  const { number, api: first } = await signedUpAccountWithDevice();
+  const second = await newDevice(origin);
+  await second.usersSignInMobile(number, PASSWORD);
+  const email = `reset.${numberSeed}@example.com`;
+  await raw('POST', '/__dev/accounts/email', JSON.stringify({ number, email }), {
+    'content-type': 'application/json',
+  });
+  await second.usersRequestResetByMail({ email, recaptcha_token: await captchaToken(origin) });
+  const mailed = signInOf(state)
+    .outbox.filter((mail) => mail.email === email)
+    .at(-1)!.token;
+
+  // The signed-in second device recovers by code and sets a new password.
+  const body = async (channel?: string) => ({
+    number,
+    country_id: COUNTRY_ID,
+    recaptcha_token: await captchaToken(origin),
+    ...(channel ? { channel } : {}),
+  });
+  await second.usersRequestResetPassword(await body());
+  await second.usersRequestResetPassword(await body('sms'));
+  const { resetToken } = (await second.verifyResetPasswordCode({
+    number,
+    code: await lastCode(number),
+  })) as { resetToken: string };
+  await second.usersResetPassword({
+    token: resetToken,
+    password: 'fresh4567',
+    password_confirmation: 'fresh4567',
+  });
+
+  await expect(first.usersMe()).rejects.toBeInstanceOf(HttpUnauthorized);
+  expect(await second.usersMe()).toHaveProperty('fullName');
+  expect(
+    await refusal(
+      second.usersResetPassword({
+        token: mailed,
+        password: 'other7890',
+        password_confirmation: 'other7890',
+      }),
+    ),
+  ).toHaveProperty('token');
+  await refusal(first.usersSignInMobile(number, PASSWORD));
+  expect(await first.usersSignInMobile(number, 'fresh4567')).toHaveProperty('fullName');
+});
+
+test('signing out ends the device session only', async () => {
+  const { number, api: first } = await signedUpAccountWithDevice();
+  const second = await newDevice(origin);
+  await second.usersSignInMobile(number, PASSWORD);
+  await first.usersSignOut();
+  await expect(first.usersMe()).rejects.toBeInstanceOf(HttpUnauthorized);
+  expect(await second.usersMe()).toHaveProperty('fullName');
+  // Signing out again, or as a guest, is answered alike.
+  await first.usersSignOut();
 });

@@ -1,6 +1,8 @@
-// Sign-in and password recovery: passwords by mobile or e-mail, the provider pages of social
-// sign-in, Sign in with Apple, recovery codes with their throttle, reset tokens and reset mails.
-// A signed-in account is linked to the device whose key signed the request.
+// Sign-in, sign-out and password recovery: passwords by mobile or e-mail (throttled per account
+// and per device after repeated failures), the provider pages of social sign-in, Sign in with
+// Apple, recovery codes per number with their throttle, reset tokens and reset mails. A
+// signed-in account is linked to the device whose key signed the request; a new password ends
+// the account's sessions on every other device.
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
@@ -11,20 +13,27 @@ import {
   DEFAULT_CHANNELS,
   hashPassword,
   isAllowedChannel,
-  issueCode,
   MAX_PASSWORD_LENGTH,
-  MAX_TOKEN_LENGTH,
-  mustWaitToResend,
+  nextCodeTime,
+  NUMBER_PATTERN,
   PASSWORD_PATTERN,
   passwordMatches,
   refuseCode,
+  sendCode,
   type MobileState,
   type UserState,
 } from '../fixtures/accounts';
+import { endSession } from '../fixtures/devices';
 import {
+  claimMail,
+  deliverMail,
   DEV_APPLE_IDENTITY_TOKEN,
   digest,
+  forgetFailedSignIns,
+  isSignInThrottled,
+  MAX_RECOVERIES,
   newSecret,
+  noteFailedSignIn,
   PROVIDER_STATE_LIFETIME_MS,
   RESET_TOKEN_LIFETIME_MS,
   SOCIAL_ACCOUNT,
@@ -32,9 +41,12 @@ import {
   signInOf,
   type RecoveryState,
 } from '../fixtures/signIn';
-import { document, JSON_API_TYPE } from '../jsonapi';
+import { remember } from '../limits';
+import { document, JSON_API_TYPE, type Resource } from '../jsonapi';
+import { signOutSockets } from '../realtime';
 import { nextId, type ServerState } from '../state';
 import { mobileResource, userResourceParts } from './accounts';
+import { refuseCaptcha } from './captcha';
 
 type Body = Record<string, unknown>;
 
@@ -43,17 +55,17 @@ const MAX_EMAIL_LENGTH = 254;
 const APP_SCHEME_RETURN = 'vorudidizuro://';
 /** One answer for every refused sign-in, so it tells nobody which part was wrong. */
 const WRONG_CREDENTIALS = { base: ['Invalid credentials, please check them and try again'] };
+/** The answer while an account or a device is throttled, whether or not the account exists. */
+const TOO_MANY_SIGN_INS = {
+  base: ['Too many failed sign-ins, please wait a few minutes and try again'],
+};
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-function hasCaptchaToken(body: Body): boolean {
-  const token = body.recaptcha_token;
-  return typeof token === 'string' && token.length > 0 && token.length <= MAX_TOKEN_LENGTH;
-}
-
+/** The account whose verified main number this is: an unproven number signs nobody in. */
 function accountMobile(state: ServerState, number: string): MobileState | undefined {
   for (const mobile of accountsOf(state).mobiles.values()) {
-    if (mobile.number === number && mobile.userId !== null) return mobile;
+    if (mobile.number === number && mobile.userId !== null && mobile.verified) return mobile;
   }
   return undefined;
 }
@@ -77,6 +89,30 @@ async function checkedUser(user: UserState | undefined, password: unknown) {
   const typed = typeof password === 'string' ? password.slice(0, MAX_PASSWORD_LENGTH + 1) : '';
   const matched = await passwordMatches(user ?? (await decoyUser()), typed);
   return user && matched && typed.length > 0 ? user : undefined;
+}
+
+/**
+ * A password sign-in of the account found under `name` (undefined when there is none), counted
+ * against that account, or against the name itself when there is no account, and the device.
+ */
+async function passwordSignIn(
+  state: ServerState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  name: string,
+  user: UserState | undefined,
+  password: unknown,
+) {
+  const account = user ? user.id : `name:${name}`;
+  const deviceId = request.device!.id;
+  if (isSignInThrottled(state, account, deviceId)) return unprocessable(reply, TOO_MANY_SIGN_INS);
+  const signedIn = await checkedUser(user, password);
+  if (!signedIn) {
+    noteFailedSignIn(state, account, deviceId);
+    return unprocessable(reply, WRONG_CREDENTIALS);
+  }
+  forgetFailedSignIns(state, account);
+  return signInDevice(state, request, reply, signedIn);
 }
 
 function signInDevice(
@@ -103,7 +139,7 @@ function socialUser(state: ServerState): UserState {
     deviceId: '',
     verified: true,
     userId: null,
-    code: null,
+    codeDigest: null,
     codeExpiresAt: null,
     nextNotificationTime: null,
     wrongAttempts: 0,
@@ -141,15 +177,34 @@ function returnAddress(request: FastifyRequest): string {
   return APP_SCHEME_RETURN;
 }
 
-function requestBase(request: FastifyRequest): string {
-  return `${request.protocol}://${request.headers.host ?? 'localhost'}`;
-}
-
 const escapeHtml = (value: string) =>
   value.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
-function recoveryMobileResource(mobile: MobileState, recovery: RecoveryState) {
-  const resource = mobileResource(mobile);
+/**
+ * The number as a recovery answers it. A number without an account is answered as one with an
+ * account would be, under the made-up id of its recovery, so the answer tells nobody which
+ * numbers have accounts.
+ */
+function recoveryMobileResource(
+  number: string,
+  mobile: MobileState | undefined,
+  recovery: RecoveryState,
+): Resource {
+  const resource = mobileResource(
+    mobile ?? {
+      id: recovery.mobileId,
+      number,
+      countryId: null,
+      deviceId: '',
+      verified: true,
+      userId: recovery.mobileId,
+      codeDigest: null,
+      codeExpiresAt: null,
+      nextNotificationTime: null,
+      wrongAttempts: 0,
+      allowed: { ...DEFAULT_CHANNELS },
+    },
+  );
   return {
     ...resource,
     attributes: {
@@ -160,29 +215,53 @@ function recoveryMobileResource(mobile: MobileState, recovery: RecoveryState) {
   };
 }
 
+/** The recovery of a number, made on first ask (with a made-up id when it has no account). */
+function recoveryOf(state: ServerState, number: string, mobile: MobileState | undefined) {
+  const family = signInOf(state);
+  let recovery = family.recoveries.get(number);
+  if (!recovery) {
+    recovery = {
+      mobileId: mobile?.id ?? nextId(state),
+      codeDigest: null,
+      codeExpiresAt: null,
+      nextNotificationTime: nextCodeTime(state, number, 'recovery'),
+      wrongAttempts: 0,
+    };
+    // Anyone can ask about any number, so only so many are kept; the waits and caps of a
+    // forgotten one stay with the number.
+    remember(family.recoveries, number, recovery, MAX_RECOVERIES);
+  }
+  return recovery;
+}
+
 export function signInRoutes(app: FastifyInstance, state: ServerState) {
   const auth = requireDevice(state);
 
   app.post('/api/v2/users/login_with_mobile', { preHandler: auth }, async (request, reply) => {
     const body = (request.body ?? {}) as Body;
-    const mobile = accountMobile(state, text(body.number));
-    const user = await checkedUser(
-      mobile ? accountsOf(state).users.get(mobile.userId!) : undefined,
-      body.password,
-    );
-    if (!user) return unprocessable(reply, WRONG_CREDENTIALS);
-    return signInDevice(state, request, reply, user);
+    const number = text(body.number).slice(0, 32);
+    const mobile = accountMobile(state, number);
+    const user = mobile ? accountsOf(state).users.get(mobile.userId!) : undefined;
+    return passwordSignIn(state, request, reply, number, user, body.password);
   });
 
   app.post('/api/v1/users/sign_in', { preHandler: auth }, async (request, reply) => {
     const body = (request.body ?? {}) as Body;
-    const userId = signInOf(state).emails.get(text(body.email).trim().toLowerCase());
-    const user = await checkedUser(
-      userId ? accountsOf(state).users.get(userId) : undefined,
-      body.password,
-    );
-    if (!user) return unprocessable(reply, WRONG_CREDENTIALS);
-    return signInDevice(state, request, reply, user);
+    const email = text(body.email)
+      .trim()
+      .toLowerCase()
+      .slice(0, MAX_EMAIL_LENGTH + 1);
+    const userId = signInOf(state).emails.get(email);
+    const user = userId ? accountsOf(state).users.get(userId) : undefined;
+    return passwordSignIn(state, request, reply, email, user, body.password);
+  });
+
+  // The device's user session ends; its sockets leave every channel they joined for it.
+  app.delete('/api/v1/users/sign_out', { preHandler: auth }, async (request, reply) => {
+    const device = request.device!;
+    endSession(device);
+    await signOutSockets(app.realtime, device.id);
+    return reply.code(200).send({});
   });
 
   app.get('/api/v1/users/social_logins', { preHandler: auth }, async (request, reply) => {
@@ -200,7 +279,7 @@ export function signInRoutes(app: FastifyInstance, state: ServerState) {
       return {
         id: provider,
         type: 'social_login',
-        attributes: { url: `${requestBase(request)}/auth/providers/${provider}?state=${secret}` },
+        attributes: { url: `${app.publicOrigin()}/auth/providers/${provider}?state=${secret}` },
       };
     });
     return reply.type(JSON_API_TYPE).send(document(resources));
@@ -270,54 +349,41 @@ export function signInRoutes(app: FastifyInstance, state: ServerState) {
       .send({ received: Object.keys(body).sort() });
   });
 
+  // Answered alike whether or not the number has an account: only a real one gets the code.
   app.post('/api/v2/users/forget_password', { preHandler: auth }, async (request, reply) => {
     const body = (request.body ?? {}) as Body;
-    if (!hasCaptchaToken(body)) return unprocessable(reply, { recaptcha_token: ['is invalid'] });
-    const mobile = accountMobile(state, text(body.number));
-    if (!mobile) return unprocessable(reply, { number: ['is not registered'] });
-    const family = signInOf(state);
-    const deviceId = request.device!.id;
-    const key = `${mobile.id}:${deviceId}`;
-    let recovery = family.recoveries.get(key);
-    if (!recovery) {
-      recovery = {
-        mobileId: mobile.id,
-        deviceId,
-        code: null,
-        codeExpiresAt: null,
-        nextNotificationTime: null,
-        wrongAttempts: 0,
-      };
-      family.recoveries.set(key, recovery);
-    }
+    if (refuseCaptcha(state, reply, body.recaptcha_token)) return reply;
+    const number = text(body.number);
+    if (!NUMBER_PATTERN.test(number)) return unprocessable(reply, { number: ['is invalid'] });
+    const mobile = accountMobile(state, number);
+    const recovery = recoveryOf(state, number, mobile);
     const channel = body.channel;
     if (channel !== undefined && channel !== null) {
-      if (!isAllowedChannel(mobile.allowed, channel)) {
+      if (!isAllowedChannel(mobile?.allowed ?? DEFAULT_CHANNELS, channel)) {
         return unprocessable(reply, { channel: ['is not allowed for this number'] });
       }
-      if (mustWaitToResend(recovery)) {
-        return unprocessable(reply, { base: ['Please wait before asking for another code'] });
-      }
-      issueCode(state, recovery, mobile.number, channel);
+      const refused = sendCode(state, recovery, number, channel, 'recovery', !!mobile);
+      if (refused) return unprocessable(reply, { base: [refused.message] });
     }
     return reply
       .code(201)
       .type(JSON_API_TYPE)
-      .send(document(recoveryMobileResource(mobile, recovery)));
+      .send(document(recoveryMobileResource(number, mobile, recovery)));
   });
 
   app.post('/api/v2/users/verify_forget_password', { preHandler: auth }, async (request, reply) => {
     const body = (request.body ?? {}) as Body;
-    const mobile = accountMobile(state, text(body.number));
+    const number = text(body.number);
     const family = signInOf(state);
-    const recovery = mobile
-      ? family.recoveries.get(`${mobile.id}:${request.device!.id}`)
-      : undefined;
+    const recovery = family.recoveries.get(number);
     const code = typeof body.code === 'string' ? body.code : String(body.code ?? '');
-    if (!mobile || !recovery) return unprocessable(reply, { code: ['is invalid'] });
-    const refused = refuseCode(recovery, code);
+    if (!recovery) return unprocessable(reply, { code: ['is invalid'] });
+    const refused = refuseCode(state, recovery, number, code);
     if (refused) return unprocessable(reply, refused);
-    recovery.code = null;
+    recovery.codeDigest = null;
+    // The number may have lost its account since the code went out.
+    const mobile = accountMobile(state, number);
+    if (!mobile) return unprocessable(reply, { code: ['is invalid'] });
     const token = newSecret();
     family.resetTokens.set(digest(token), {
       userId: mobile.userId!,
@@ -345,30 +411,40 @@ export function signInRoutes(app: FastifyInstance, state: ServerState) {
     if (Object.keys(errors).length > 0) return unprocessable(reply, errors);
     const user = accountsOf(state).users.get(entry.userId);
     if (!user) return unprocessable(reply, { token: ['is invalid or has expired'] });
-    // Single use: gone before the new hash is stored.
-    family.resetTokens.delete(key);
+    // Single use, and the end of every other token of the account: gone before the new hash is
+    // stored.
+    for (const [other, token] of family.resetTokens) {
+      if (token.userId === user.id) family.resetTokens.delete(other);
+    }
     const { hash, salt } = await hashPassword(password);
     user.passwordHash = hash;
     user.passwordSalt = salt;
+    // Whoever knew the old password is signed out everywhere but here.
+    for (const device of state.devices.values()) {
+      if (device.userId === user.id && device.id !== request.device!.id) endSession(device);
+    }
+    forgetFailedSignIns(state, user.id);
     return reply.code(200).send({});
   });
 
   app.post('/api/v1/users/request_reset_password', { preHandler: auth }, async (request, reply) => {
     const body = (request.body ?? {}) as Body;
-    if (!hasCaptchaToken(body)) return unprocessable(reply, { recaptcha_token: ['is invalid'] });
+    if (refuseCaptcha(state, reply, body.recaptcha_token)) return reply;
     const email = text(body.email).trim().toLowerCase();
     if (!email || email.length > MAX_EMAIL_LENGTH)
       return unprocessable(reply, { email: ['is invalid'] });
     const family = signInOf(state);
     const userId = family.emails.get(email);
-    // The same answer whether or not the address has an account: the mail tells its owner.
-    if (userId) {
+    // The same answer whether or not the address has an account, and whether or not its wait
+    // lets a mail go: the mail tells its owner.
+    if (userId && !claimMail(state, `user:${userId}`, email, 'reset_password')) {
       const token = newSecret();
       family.resetTokens.set(digest(token), {
         userId,
         expiresAt: Date.now() + RESET_TOKEN_LIFETIME_MS,
       });
-      family.outbox.push({
+      // The link opens the app itself, which takes the token to its reset screen.
+      deliverMail(state, {
         email,
         kind: 'reset_password',
         link: `${APP_SCHEME_RETURN}reset_password?token=${token}`,

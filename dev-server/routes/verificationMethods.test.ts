@@ -10,8 +10,10 @@ import { ApiClient } from '../../src/core/api/ApiClient';
 import { HttpUnauthorized, HttpUnprocessableEntity } from '../../src/core/api/errors';
 import { useNodeHttp as withNodeHttp } from '../../src/core/api/testing/localServer';
 import { buildApp } from '../app';
-import { COUNTRIES } from '../fixtures/countries';
+import { DEV_TOOLS_HEADERS } from '../devTools';
+import { MAX_CODES_PER_HOUR, RESEND_WAIT_MS } from '../fixtures/accounts';
 import { directUploadState } from '../fixtures/directUploads';
+import { movableClock, numberBody } from '../testing/clients';
 import { verificationOf } from '../fixtures/verificationMethods';
 import type { ServerState } from '../state';
 
@@ -20,7 +22,6 @@ jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => {} 
 let app: FastifyInstance;
 let state: ServerState;
 let origin: string;
-const COUNTRY_ID = COUNTRIES.find((country) => country.enabled)!.id;
 
 beforeAll(async () => {
   ({ app, state } = await buildApp({ devRoutes: true }));
@@ -31,7 +32,7 @@ afterAll(() => app.close());
 
 function getJson<T>(path: string): Promise<{ status: number; body: T }> {
   return new Promise((resolve, reject) => {
-    const request = httpRequest(`${origin}${path}`, (answer) => {
+    const request = httpRequest(`${origin}${path}`, { headers: DEV_TOOLS_HEADERS }, (answer) => {
       let text = '';
       answer.on('data', (chunk) => (text += chunk));
       answer.on('end', () => resolve({ status: answer.statusCode ?? 0, body: JSON.parse(text) }));
@@ -60,28 +61,36 @@ async function signedInUser(): Promise<Session> {
   };
   api.addCredentials(device.deviceId, device.authKey);
   const number = `+966${(seed += 1)}`;
-  const base = { number, country_id: COUNTRY_ID, recaptcha_token: 'token' };
-  const mobile = (await api.createUserMobileV2(base)) as { id: string };
-  await api.createUserMobileV2({ ...base, channel: 'sms' });
+  const mobile = (await api.createUserMobileV2(await numberBody(origin, number))) as { id: string };
+  await api.createUserMobileV2(await numberBody(origin, number, 'sms'));
   const codes = await codesOf(number);
   await api.verifyMobileV2({ number, code: codes[codes.length - 1] });
   await api.usersSignUp({ userMobileId: mobile.id, fullName: 'Test Owner', password: 'secret123' });
   return { api, deviceId: device.deviceId, number };
 }
 
+/** The first bytes of a JPEG file. */
+const JPEG_BYTES = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46]);
+
 /** A blob as the direct-upload routes leave it once its bytes arrived. */
-function uploadedBlob(deviceId: string, signedId: string, contentType = 'image/jpeg') {
+function uploadedBlob(
+  deviceId: string,
+  signedId: string,
+  contentType = 'image/jpeg',
+  bytes = JPEG_BYTES,
+) {
   directUploadState(state).blobs.set(signedId, {
     id: signedId,
     key: signedId,
     signedId,
     filename: 'id.jpg',
     contentType,
-    byteSize: 3,
+    byteSize: bytes.length,
     checksum: 'x',
     serviceName: 'images',
     deviceId,
     uploaded: true,
+    bytes,
   });
 }
 
@@ -157,10 +166,27 @@ test.each([
     { national_id: '1', full_name: 'Lina', id_photo: 'own-pdf' },
     ['id_photo'],
   ],
+  [
+    'a page declared as a JPEG',
+    { national_id: '1', full_name: 'Lina', id_photo: 'own-page' },
+    ['id_photo'],
+  ],
+  [
+    'a PNG declared as a JPEG',
+    { national_id: '1', full_name: 'Lina', id_photo: 'own-png' },
+    ['id_photo'],
+  ],
 ])('a request with %s is refused field by field', async (_name, body, refused) => {
   const { api, deviceId } = await signedInUser();
   uploadedBlob(deviceId, 'own');
   uploadedBlob(deviceId, 'own-pdf', 'application/pdf');
+  uploadedBlob(deviceId, 'own-page', 'image/jpeg', Buffer.from('<html><script>'));
+  uploadedBlob(
+    deviceId,
+    'own-png',
+    'image/jpeg',
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0]),
+  );
   uploadedBlob('someone-else', 'foreign');
   const errors = await fieldErrors(api.requestProfileVerifyCode('absher', body));
   expect(Object.keys(errors).sort()).toEqual([...refused].sort());
@@ -207,13 +233,40 @@ test('a resend waits for the next request time', async () => {
   expect(
     await fieldErrors(api.verifyProfileCodeResend('absher', asked.metadata.id!)),
   ).toHaveProperty('base');
-  const userId = ((await api.usersMe()) as { id: string }).id;
-  const verification = verificationOf(state, userId, 'absher');
-  verification.nextNotificationTime = new Date(Date.now() - 1000).toISOString();
+  movableClock(state).advance(61_000);
   const before = (await codesOf(number)).length;
   const resent = (await api.verifyProfileCodeResend('absher', asked.metadata.id!)) as Method;
   expect(Date.parse(resent.metadata.nextRequestAt!)).toBeGreaterThan(Date.now());
   expect((await codesOf(number)).length).toBe(before + 1);
+});
+
+test.each<[string, 'request' | 'resend']>([
+  ['asking again with the fields', 'request'],
+  ['a resend', 'resend'],
+])('%s keeps the wait and the hourly cap of the codes', async (_name, way) => {
+  const clock = movableClock(state);
+  const { api, deviceId, number } = await signedInUser();
+  clock.advance(60 * 60_000);
+  const fields = { national_id: '1', full_name: 'Lina', id_photo: `w-${deviceId}` };
+  uploadedBlob(deviceId, fields.id_photo);
+  const asked = (await api.requestProfileVerifyCode('absher', fields)) as Method;
+  const again = () =>
+    way === 'request'
+      ? api.requestProfileVerifyCode('absher', fields)
+      : api.verifyProfileCodeResend('absher', asked.metadata.id!);
+  const before = (await codesOf(number)).length;
+  expect(await fieldErrors(again())).toEqual({
+    base: ['Please wait before asking for another code'],
+  });
+  for (let sent = 1; sent < MAX_CODES_PER_HOUR; sent += 1) {
+    clock.advance(RESEND_WAIT_MS + 1000);
+    await again();
+  }
+  clock.advance(RESEND_WAIT_MS + 1000);
+  expect(await fieldErrors(again())).toEqual({
+    base: [expect.stringContaining('Too many codes were sent to this number')],
+  });
+  expect((await codesOf(number)).length).toBe(before + MAX_CODES_PER_HOUR - 1);
 });
 
 test('the profile is verified once every method is, the staff-approved one included', async () => {

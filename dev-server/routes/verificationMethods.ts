@@ -1,19 +1,21 @@
 // The signed-in user's verification methods (`/api/v1/verification_methods`): the list with each
 // method's state, a request with every described field (pictures must be blobs this device
-// uploaded), the code check of a pending verification and the resend under the code timers.
+// uploaded whose bytes are the picture they claim to be), the code check of a pending
+// verification and the resend; a request that sends a code keeps the same wait and caps as the
+// resend.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireDevice } from '../auth';
 import { notFound, unprocessable } from '../errors';
 import {
   accountsOf,
-  issueCode,
   MAX_TOKEN_LENGTH,
-  mustWaitToResend,
   refuseCode,
+  sendCode,
+  type CodeRefusal,
   type UserState,
 } from '../fixtures/accounts';
-import { findUploadedBlob } from '../fixtures/directUploads';
+import { findUploadedBlob, isPicture } from '../fixtures/directUploads';
 import {
   findMethod,
   ICON_PATH,
@@ -75,7 +77,7 @@ function refuseValues(
       errors[field.key] = ['must be a number'];
     } else if (field.type === 'image') {
       const blob = value.length <= MAX_TOKEN_LENGTH && findUploadedBlob(state, value, deviceId);
-      if (!blob || !blob.contentType.startsWith('image/')) {
+      if (!blob || !isPicture(blob)) {
         errors[field.key] = ['must be a picture you uploaded'];
       }
     }
@@ -119,10 +121,14 @@ export function verificationMethodsRoutes(app: FastifyInstance, state: ServerSta
     return reply.type(JSON_API_TYPE).send(document(methodResource(request, method, verification)));
   }
 
-  /** Sends a code to the user's main number, as the SMS gateway would. */
-  function sendCode(user: UserState, verification: Verification) {
-    const number = accountsOf(state).mobiles.get(user.mobileId)?.number ?? '';
-    issueCode(state, verification, number, 'sms');
+  // The code goes to the main number and counts against it; an account without one (an e-mail
+  // sign-up) counts on its own.
+  const numberOf = (user: UserState) =>
+    accountsOf(state).mobiles.get(user.mobileId)?.number ?? `user:${user.id}`;
+
+  /** Sends a code to the user's main number, as the SMS gateway would, or says why not. */
+  function sendUserCode(user: UserState, verification: Verification): CodeRefusal | null {
+    return sendCode(state, verification, numberOf(user), 'sms', 'verification');
   }
 
   app.get('/api/v1/verification_methods', { preHandler: auth }, async (request, reply) => {
@@ -144,13 +150,17 @@ export function verificationMethodsRoutes(app: FastifyInstance, state: ServerSta
       const body = (request.body ?? {}) as Record<string, unknown>;
       const errors = refuseValues(state, method, body, request.device!.deviceId);
       if (Object.keys(errors).length) return unprocessable(reply, errors);
+      // Asking again is a resend: the same wait and caps, so it is no way around them.
+      if (method.afterInput === 'ask_otp') {
+        const refused = sendUserCode(user, verification);
+        if (refused) return unprocessable(reply, { base: [refused.message] });
+      }
       verification.values = Object.fromEntries(
         method.fields.map((field) => [field.key, String(body[field.key])]),
       );
       verification.id = Number(nextId(state));
       if (method.afterInput === 'ask_otp') {
         verification.status = 'pending';
-        sendCode(user, verification);
       } else {
         verification.status = 'waiting_approval';
       }
@@ -161,7 +171,7 @@ export function verificationMethodsRoutes(app: FastifyInstance, state: ServerSta
   app.post<KeyParams & { Querystring: { verification_id?: unknown } }>(
     '/api/v1/verification_methods/:key/verify_otp',
     { preHandler: auth },
-    withMethod((request, reply, _user, method, verification) => {
+    withMethod((request, reply, user, method, verification) => {
       const asked = (request.query as { verification_id?: unknown }).verification_id;
       // Only the user's own pending verification can be checked.
       if (
@@ -172,10 +182,11 @@ export function verificationMethodsRoutes(app: FastifyInstance, state: ServerSta
         return notFound(reply);
       }
       const code = (request.body as { code?: unknown } | undefined)?.code;
-      const refused = refuseCode(verification, typeof code === 'string' ? code : '');
+      const typed = typeof code === 'string' ? code : '';
+      const refused = refuseCode(state, verification, numberOf(user), typed);
       if (refused) return unprocessable(reply, refused);
       verification.status = 'verified';
-      verification.code = null;
+      verification.codeDigest = null;
       verification.codeExpiresAt = null;
       verification.nextNotificationTime = null;
       return sendMethod(request, reply, method, verification);
@@ -189,10 +200,8 @@ export function verificationMethodsRoutes(app: FastifyInstance, state: ServerSta
       if (verification.status !== 'pending') {
         return unprocessable(reply, { base: ['has no code to resend'] });
       }
-      if (mustWaitToResend(verification)) {
-        return unprocessable(reply, { base: ['please wait before asking for a new code'] });
-      }
-      sendCode(user, verification);
+      const refused = sendUserCode(user, verification);
+      if (refused) return unprocessable(reply, { base: [refused.message] });
       return sendMethod(request, reply, method, verification);
     }),
   );

@@ -3,7 +3,7 @@
 // confirmation links and owned postings.
 import type { Page } from 'playwright-core';
 
-import { baseUrl } from './env';
+import { devFetch } from './env';
 
 export const contactInfo = {
   screen: (page: Page) => page.getByTestId('contact_info'),
@@ -46,7 +46,7 @@ export const verifyCode = {
 };
 
 async function devGet<T>(path: string): Promise<T> {
-  const response = await fetch(`${baseUrl()}${path}`);
+  const response = await devFetch(path);
   return (await response.json()) as T;
 }
 

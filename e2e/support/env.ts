@@ -1,6 +1,7 @@
 // What a journey needs to know about the running backend and web build.
 import assert from 'node:assert/strict';
 
+import { DEV_TOOLS_HEADERS } from '../../dev-server/devTools';
 import type { PageErrors } from './browser';
 
 export function baseUrl(): string {
@@ -10,11 +11,17 @@ export function baseUrl(): string {
   return url;
 }
 
+/** A call of one of the backend's dev-only routes, which answer only the project's tools. */
+export function devFetch(path: string, init: RequestInit = {}): Promise<Response> {
+  return fetch(`${baseUrl()}${path}`, {
+    ...init,
+    headers: { ...DEV_TOOLS_HEADERS, ...(init.headers as Record<string, string> | undefined) },
+  });
+}
+
 /** Seeds the backend with a named scenario before a journey. */
 export async function scenario(name: string) {
-  const response = await fetch(`${baseUrl()}/__scenario/${encodeURIComponent(name)}`, {
-    method: 'POST',
-  });
+  const response = await devFetch(`/__scenario/${encodeURIComponent(name)}`, { method: 'POST' });
   assert.equal(response.status, 200, `scenario ${name} was not accepted`);
 }
 

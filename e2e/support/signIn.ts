@@ -2,7 +2,7 @@
 // through its dev-only route.
 import type { Page } from 'playwright-core';
 
-import { baseUrl } from './env';
+import { devFetch } from './env';
 
 export const signInByMobile = {
   screen: (page: Page) => page.getByTestId('signin'),
@@ -46,16 +46,14 @@ export const notificationBanner = (page: Page) => page.getByTestId('banner.notif
 
 /** The links mailed to an address so far, oldest first. */
 export async function sentMailLinks(email: string): Promise<string[]> {
-  const response = await fetch(
-    `${baseUrl()}/__dev/accounts/mails?email=${encodeURIComponent(email)}`,
-  );
+  const response = await devFetch(`/__dev/accounts/mails?email=${encodeURIComponent(email)}`);
   const { mails } = (await response.json()) as { mails: { link: string }[] };
   return mails.map((mail) => mail.link);
 }
 
 /** Gives the account of a number an e-mail address, as the profile would. */
 export async function giveEmail(number: string, email: string) {
-  const response = await fetch(`${baseUrl()}/__dev/accounts/email`, {
+  const response = await devFetch('/__dev/accounts/email', {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ number, email }),

@@ -3,7 +3,7 @@
 // backend's gateways "delivered", read through its dev-only route.
 import type { Page } from 'playwright-core';
 
-import { baseUrl } from './env';
+import { baseUrl, devFetch } from './env';
 import { waitUntil } from './wait';
 
 export const GUEST_GATE_PATH = '/profile/guest_gate_demo';
@@ -52,9 +52,7 @@ export async function openGuestGate(page: Page) {
 
 /** The codes sent to a number so far, oldest first. */
 export async function sentCodes(number: string): Promise<string[]> {
-  const response = await fetch(
-    `${baseUrl()}/__dev/accounts/codes?number=${encodeURIComponent(number)}`,
-  );
+  const response = await devFetch(`/__dev/accounts/codes?number=${encodeURIComponent(number)}`);
   const { codes } = (await response.json()) as { codes: { code: string }[] };
   return codes.map((sent) => sent.code);
 }
