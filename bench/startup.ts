@@ -16,6 +16,7 @@ import type { Browser } from 'playwright-core';
 import { startServer } from '../dev-server/main';
 import { launchBrowser } from '../e2e/support/browser';
 import { buildWeb, ROOT } from '../scripts/buildWeb';
+import { compressBuild } from '../scripts/compressBuild';
 
 const RUNS = 7;
 const CPU_THROTTLE = 4;
@@ -34,6 +35,8 @@ function buildBare(outDir: string) {
     },
   );
   if (result.status !== 0) throw new Error(`bare web export failed (exit ${result.status})`);
+  // Served as the app is: precompressed by the local backend.
+  compressBuild(outDir);
   return outDir;
 }
 
