@@ -1,0 +1,26 @@
+// Incremental MD5 in WebAssembly (hash-wasm), near the machine's native speed, for the browser,
+// where the platform has no file hashing of its own.
+import { createMD5 } from 'hash-wasm';
+
+import { bytesToBase64 } from './md5Base64';
+import type { FileDigest } from './types';
+
+export type Md5Hasher = {
+  update(chunk: Uint8Array): void;
+  digest(): FileDigest;
+};
+
+export async function createMd5(): Promise<Md5Hasher> {
+  const hash = await createMD5();
+  hash.init();
+  let size = 0;
+  return {
+    update(chunk) {
+      size += chunk.length;
+      hash.update(chunk);
+    },
+    digest() {
+      return { checksum: bytesToBase64(hash.digest('binary')), size };
+    },
+  };
+}
