@@ -1,6 +1,6 @@
 // The texts a card derives from a posting: the category line with its top-placed field values,
 // the chips of the tags row in the category's field order, and the date item.
-import { currentLang, i18n } from '../../localization';
+import { i18n } from '../../localization';
 import {
   FIELD_PLACES,
   formatedFieldValue,
@@ -8,7 +8,7 @@ import {
   iconFieldValue,
   placeFields,
 } from '../../core/utils/customFields';
-import { formatDate } from './formatDate';
+import { recordAge } from './recordAge';
 import type { CardPosting } from './types';
 
 export type CardTag = {
@@ -46,22 +46,7 @@ export function cardTags(item: CardPosting): CardTag[] {
   return tags;
 }
 
-type DateText = { lang: string; date: CardPosting['listingAt']; text: string };
-
-// A card draws again on every theme change, press and scroll of its list, but a posting's age
-// reads the same for as long as it is on screen: it is worded once per posting (and language).
-const dateTexts = new WeakMap<object, DateText>();
-
-/** How long ago `date` of `posting` was, worded once for that posting, date and language. */
-export function postingAge(posting: object, date: CardPosting['listingAt']): string {
-  const known = dateTexts.get(posting);
-  if (known && known.lang === currentLang && known.date === date) return known.text;
-  const text = formatDate(date);
-  dateTexts.set(posting, { lang: currentLang, date, text });
-  return text;
-}
-
 /** The date item: "Updated Today" for a bumped posting, else how long ago it was listed. */
 export function cardDateText(item: CardPosting): string {
-  return item.isBumped ? i18n.t('texts.updated_today') : postingAge(item, item.listingAt);
+  return item.isBumped ? i18n.t('texts.updated_today') : recordAge(item, item.listingAt);
 }
