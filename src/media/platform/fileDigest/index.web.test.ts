@@ -15,11 +15,9 @@ afterEach(() => {
 
 describe('in the browser', () => {
   function serveBlob(bytes: Uint8Array) {
-    jest
-      .spyOn(globalThis, 'fetch')
-      .mockResolvedValue({
-        blob: async () => new Blob([new Uint8Array(bytes)]),
-      } as unknown as Response);
+    jest.spyOn(globalThis, 'fetch').mockResolvedValue({
+      blob: async () => new Blob([new Uint8Array(bytes)]),
+    } as unknown as Response);
   }
 
   test.each([
