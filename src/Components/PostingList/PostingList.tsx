@@ -11,7 +11,7 @@ import {
   type ComponentType,
   type ReactElement,
 } from 'react';
-import { AnimatedFlashList, type ListRenderItem } from '@shopify/flash-list';
+import { AnimatedFlashList, FlashList, type ListRenderItem } from '@shopify/flash-list';
 import {
   Animated,
   Platform,
@@ -74,6 +74,10 @@ function renderSlot(slot: Slot) {
 }
 
 const keyOf = (item: CardPosting) => String(item.id);
+
+// Phones take a native-driven scroll event through the animated list. In the browser a scroll
+// event is a plain handler, and the animated wrapper hands the page's styles arrays it cannot set.
+const ListView = Platform.OS === 'web' ? FlashList : AnimatedFlashList;
 
 /** How far past the visible edges cards are drawn, in points. */
 const DRAW_DISTANCE = 250;
@@ -139,7 +143,7 @@ function PostingListView({
   const iosInset = isIOS && hasHeader;
 
   return (
-    <AnimatedFlashList
+    <ListView
       // A new view type builds the list anew, so its scroll position starts over.
       key={isGrid ? 'grid' : 'list'}
       testID={testID}
