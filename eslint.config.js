@@ -51,6 +51,7 @@ const PLATFORM_SDKS = [
   'expo-image-picker',
   'expo-document-picker',
   'expo-file-system',
+  'hash-wasm',
   'expo-video-thumbnails',
   'react-native-compressor',
   'react-native-vision-camera',

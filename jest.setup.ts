@@ -285,3 +285,6 @@ jest.mock('react-native-vision-camera', () => {
 });
 // expo-media-library's native class does not load under Jest either.
 jest.mock('expo-media-library', () => ({ saveToLibraryAsync: jest.fn(async () => undefined) }));
+
+// The recycling list measures its window and cells through layout, which Jest has none of.
+require('@shopify/flash-list/jestSetup');

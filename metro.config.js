@@ -1,5 +1,6 @@
 // Bundler settings: Expo's defaults, with non-ASCII text (the Arabic table) kept as UTF-8 rather
 // than written as \u escapes, which more than doubles its size, and requires inlined.
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -14,5 +15,15 @@ config.transformer.minifierConfig = {
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+
+// One copy of immer in the browser build: packages that require() it would otherwise get its
+// CommonJS build beside the ES module build that `import` gets, and the start bundle would carry
+// both. (Phones resolve both through the "react-native" condition, to one file.)
+const IMMER = path.join(path.dirname(require.resolve('immer/package.json')), 'dist', 'immer.mjs');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'immer' && platform === 'web') return { type: 'sourceFile', filePath: IMMER };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -1,7 +1,8 @@
 // The posting list's speed figures in the browser: a browse screen over a catalogue of 1,000
 // postings. Time from opening the screen to its first screen of cards, as a ratio to the app's
-// own start to its first screen; and the JS heap after scrolling to the end, as growth per 1,000
-// postings scrolled relative to the heap at the first screen of cards.
+// own start to its first screen; the JS heap after scrolling to the end, as growth per 1,000
+// postings scrolled relative to the heap at the first screen of cards; the main thread's long-task
+// time while scrolling to the end; and the most cards mounted at once.
 import { mkdirSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
@@ -70,6 +71,14 @@ export async function postingListBench() {
     }
     const { page, context } = await openPhonePage(browser);
     context.setDefaultTimeout(30_000);
+    // Sums the page's long tasks (over 50 ms each) from its start.
+    await page.addInitScript(`(() => {
+      window.__benchLongTaskMs = 0;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) window.__benchLongTaskMs += entry.duration;
+      }).observe({ type: 'longtask' });
+    })();`);
+    const longTaskMs = () => page.evaluate('window.__benchLongTaskMs') as Promise<number>;
     await completeFirstStart(page, context);
 
     const appStarts: number[] = [];
@@ -82,7 +91,11 @@ export async function postingListBench() {
     }
     await browse.cards(page, 'row').first().waitFor();
     const heapAtFirstScreen = await usedHeap(page);
+    const longTasksBefore = await longTaskMs();
     const report = await scrollToEnd(page, 'row', CATALOGUE_SIZE, 240_000);
+    // Long tasks are reported after they end.
+    await page.waitForTimeout(200);
+    const scrollLongTasks = (await longTaskMs()) - longTasksBefore;
     const heapAtEnd = await usedHeap(page);
     const growthPerThousand = ((heapAtEnd - heapAtFirstScreen) / report.seen.size) * 1_000;
 
@@ -113,7 +126,18 @@ export async function postingListBench() {
       ].join('\t'),
     );
     console.log(
-      ['most cards mounted at once', `${report.mostMounted} of ${report.seen.size}`, ''].join('\t'),
+      [
+        'long-task time while scrolling to the end',
+        `${(scrollLongTasks / 1000).toFixed(2)} s`,
+        '',
+      ].join('\t'),
+    );
+    console.log(
+      [
+        'most cards mounted at once',
+        `${report.mostMounted} of ${report.seen.size}`,
+        'at most 20',
+      ].join('\t'),
     );
   } finally {
     await browser.close();

@@ -3,22 +3,28 @@
 // it has asked for by the time its first text, and for the app the splash's country list, is in
 // the page, script tags and chunks fetched on the way alike; and the cold start at a 4x CPU
 // throttle in headless Chromium to the first text of each (our splash's brand line) and, for the
-// app, to the country list. Runs alternate between the two apps; medians printed as ratios to the
-// bare app's figure.
+// app, to the country list; a returning user's cold start to the home tab; and a first visit on a
+// slow mobile network (with the throttle): the bytes moved before the page is interactive and when
+// it is. Both apps are served the same way, precompressed by the local backend. Runs alternate
+// between the two apps; medians printed as ratios to the bare app's figure.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContextOptions } from 'playwright-core';
 
 import { DEV_TOOLS_HEADERS } from '../dev-server/devTools';
 import { startServer } from '../dev-server/main';
-import { launchBrowser } from '../e2e/support/browser';
+import { launchBrowser, openPhonePage } from '../e2e/support/browser';
+import { completeFirstStart } from '../e2e/support/firstRun';
 import { buildWeb, ROOT } from '../scripts/buildWeb';
+import { compressBuild } from '../scripts/compressBuild';
 
 const RUNS = 7;
+/** Runs on the slow mobile profile, each a few seconds of simulated network. */
+const MOBILE_RUNS = 3;
 const CPU_THROTTLE = 4;
 const BARE_DIR = path.join(__dirname, 'bare');
 const OUT_DIR = path.join(ROOT, 'e2e-output', 'bench');
@@ -35,6 +41,8 @@ function buildBare(outDir: string) {
     },
   );
   if (result.status !== 0) throw new Error(`bare web export failed (exit ${result.status})`);
+  // Served as the app is: precompressed by the local backend.
+  compressBuild(outDir);
   return outDir;
 }
 
@@ -113,6 +121,111 @@ async function coldStart(browser: Browser, url: string, texts: string[]): Promis
   }
 }
 
+/**
+ * A returning user's start: milliseconds from navigation until the home tab is in the page, at the
+ * CPU throttle, with the storage of a finished first start and no HTTP cache.
+ */
+async function homeTabStart(
+  browser: Browser,
+  url: string,
+  storageState: BrowserContextOptions['storageState'],
+): Promise<number> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    storageState,
+  });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+    await page.goto(url, { waitUntil: 'commit' });
+    const handle = await page.waitForFunction(
+      `document.querySelector('[data-testid="home.placeholder"]') ? performance.now() : 0`,
+      undefined,
+      { polling: 'raf', timeout: 60_000 },
+    );
+    return (await handle.jsonValue()) as number;
+  } finally {
+    await context.close();
+  }
+}
+
+/** A slow mobile network as the usual lab profiles take it, with the CPU throttle. */
+const MOBILE_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024 * 0.9) / 8,
+  uploadThroughput: (750 * 1024 * 0.9) / 8,
+};
+/** Interactive: the awaited text is on screen and no long task came for this long. */
+const QUIET_MS = 3_000;
+
+// Notes every long task of the page from its start.
+const LONG_TASK_WATCH = `(() => {
+  window.__benchLongTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      window.__benchLongTasks.push({ start: entry.startTime, end: entry.startTime + entry.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
+})();`;
+
+type MobileLoad = { interactiveMs: number; bytes: number };
+
+/**
+ * A first visit on the mobile profile: when the page is interactive (its text is shown and then
+ * no long task for QUIET_MS) and the bytes it moved over the network until then, as sent
+ * (compressed where the server compressed them).
+ */
+async function mobileLoad(browser: Browser, url: string, text: string): Promise<MobileLoad> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(LONG_TASK_WATCH);
+    const cdp = await context.newCDPSession(page);
+    const finished: { at: number; bytes: number }[] = [];
+    let origin = 0;
+    cdp.on('Network.requestWillBeSent', (event) => {
+      if (origin === 0 && event.type === 'Document') origin = event.timestamp;
+    });
+    cdp.on('Network.loadingFinished', (event) => {
+      finished.push({ at: event.timestamp, bytes: event.encodedDataLength });
+    });
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Network.emulateNetworkConditions', MOBILE_NETWORK);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+    await page.goto(url, { waitUntil: 'commit' });
+    const shown = (await (
+      await page.waitForFunction(
+        `document.body && document.body.innerText.includes(${JSON.stringify(text)}) ? performance.now() : 0`,
+        undefined,
+        { polling: 'raf', timeout: 120_000 },
+      )
+    ).jsonValue()) as number;
+    // The page is interactive at the end of the last long task before a quiet window.
+    let interactive = shown;
+    for (const until = Date.now() + 60_000; Date.now() < until;) {
+      await page.waitForTimeout(500);
+      const { now, tasks } = (await page.evaluate(
+        `({ now: performance.now(), tasks: window.__benchLongTasks })`,
+      )) as { now: number; tasks: { start: number; end: number }[] };
+      const lastEnd = Math.max(shown, ...tasks.map((task) => task.end));
+      interactive = lastEnd;
+      if (now - lastEnd >= QUIET_MS) break;
+    }
+    // Network timestamps are in seconds from an arbitrary start; the document request is the
+    // page's zero, as performance.now() counts from navigation start.
+    const bytes = finished
+      .filter((entry) => (entry.at - origin) * 1000 <= interactive)
+      .reduce((sum, entry) => sum + entry.bytes, 0);
+    return { interactiveMs: interactive, bytes };
+  } finally {
+    await context.close();
+  }
+}
+
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const server = createServer();
@@ -148,6 +261,10 @@ export async function startupBench() {
   const bareText: number[] = [];
   const appScripts = new Set<string>();
   const bareScripts = new Set<string>();
+  const homeTab: number[] = [];
+  const bareForHome: number[] = [];
+  const appMobile: MobileLoad[] = [];
+  const bareMobile: MobileLoad[] = [];
   try {
     // One warm-up of each, then alternating runs.
     await coldStart(browser, bare.address, [BARE_TEXT]);
@@ -166,6 +283,26 @@ export async function startupBench() {
       bareText.push(bareRun.times[0]);
       for (const script of bareRun.scripts) bareScripts.add(new URL(script).pathname);
     }
+
+    // A returning user: one first start, then cold starts that keep its storage (and its device
+    // on the backend), alternating with the bare app.
+    await fetch(`${app.address}/__scenario/reset`, { method: 'POST' });
+    process.env.E2E_BASE_URL = app.address;
+    const firstVisit = await openPhonePage(browser);
+    firstVisit.context.setDefaultTimeout(30_000);
+    const returning = await completeFirstStart(firstVisit.page, firstVisit.context);
+    await firstVisit.context.close();
+    for (let run = 0; run < RUNS; run += 1) {
+      homeTab.push(await homeTabStart(browser, app.address, returning));
+      bareForHome.push((await coldStart(browser, bare.address, [BARE_TEXT])).times[0]);
+    }
+
+    // A first visit on the mobile profile, served as a host serves it (compressed).
+    for (let run = 0; run < MOBILE_RUNS; run += 1) {
+      await fetch(`${app.address}/__scenario/reset`, { method: 'POST' });
+      appMobile.push(await mobileLoad(browser, app.address, countryText));
+      bareMobile.push(await mobileLoad(browser, bare.address, BARE_TEXT));
+    }
   } finally {
     await browser.close();
     await app.app.close();
@@ -175,6 +312,15 @@ export async function startupBench() {
   const appBytes = jsBytes(appDist, [...appScripts]);
   const bareBytes = jsBytes(bareDist, [...bareScripts]);
   const bareStart = median(bareText);
+  const bareHome = median(bareForHome);
+  const mobileApp = {
+    interactive: median(appMobile.map((load) => load.interactiveMs)),
+    bytes: median(appMobile.map((load) => load.bytes)),
+  };
+  const mobileBare = {
+    interactive: median(bareMobile.map((load) => load.interactiveMs)),
+    bytes: median(bareMobile.map((load) => load.bytes)),
+  };
   const rows = [
     ['web JS bytes', appBytes.raw, bareBytes.raw, appBytes.raw / bareBytes.raw, 2],
     ['web JS bytes, gzip', appBytes.gzip, bareBytes.gzip, appBytes.gzip / bareBytes.gzip, 2],
@@ -190,6 +336,27 @@ export async function startupBench() {
       median(appCountries),
       bareStart,
       median(appCountries) / bareStart,
+      1.5,
+    ],
+    [
+      'returning user: cold start to the home tab, ms',
+      median(homeTab),
+      bareHome,
+      median(homeTab) / bareHome,
+      1.5,
+    ],
+    [
+      'first visit on a slow mobile network: bytes moved before interactive',
+      mobileApp.bytes,
+      mobileBare.bytes,
+      mobileApp.bytes / mobileBare.bytes,
+      2,
+    ],
+    [
+      'first visit on a slow mobile network: interactive, ms',
+      mobileApp.interactive,
+      mobileBare.interactive,
+      mobileApp.interactive / mobileBare.interactive,
       null,
     ],
   ] as const;

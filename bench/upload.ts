@@ -1,13 +1,16 @@
-// Upload figures for `npm run bench`: the app's own MD5 (the checksum of a direct upload) of a
-// 20 MB file against Node's MD5 of the same bytes, and a whole direct upload to the local backend
-// (checksum, signed slot request, PUT of the bytes) against one plain PUT of the same bytes.
+// Upload figures for `npm run bench`: the app's MD5 (the checksum of a direct upload) of a 20 MB
+// file against Node's MD5 of the same bytes, in Node and in the browser (./browserDigest.ts), with
+// the longest main-thread task the browser's checksum makes; and a whole direct upload to the
+// local backend (checksum, signed slot request, PUT of the bytes) against one plain PUT of the
+// same bytes.
 import { createHash, randomBytes } from 'node:crypto';
 import { request } from 'node:http';
 import { performance } from 'node:perf_hooks';
 
 import { buildApp } from '../dev-server/app';
 import { signHs256 } from '../src/core/api/requestToken';
-import { createMd5 } from '../src/media/platform/fileDigest/md5Base64';
+import { createMd5, type Md5Hasher } from '../src/media/platform/fileDigest/md5Hasher';
+import { browserDigestBench } from './browserDigest';
 
 const FILE_BYTES = 20 * 1024 * 1024;
 const SAMPLES = 7;
@@ -31,9 +34,8 @@ async function timeAsync(work: () => Promise<unknown>): Promise<number> {
   return performance.now() - start;
 }
 
-/** The app's checksum: the bytes fed to the hash slice by slice, as the file is streamed. */
-function appChecksum(bytes: Buffer): string {
-  const hash = createMd5();
+/** The app's checksum: the bytes fed to the hash slice by slice, as the browser reads them. */
+function appChecksum(hash: Md5Hasher, bytes: Buffer): string {
   for (let at = 0; at < bytes.length; at += CHUNK) hash.update(bytes.subarray(at, at + CHUNK));
   return hash.digest().checksum;
 }
@@ -103,7 +105,8 @@ export async function uploadBench() {
     };
 
     const nodeChecksum = createHash('md5').update(bytes).digest('base64');
-    if (appChecksum(bytes) !== nodeChecksum) throw new Error('the checksums differ');
+    if (appChecksum(await createMd5(), bytes) !== nodeChecksum)
+      throw new Error('the checksums differ');
 
     const md5Ratios: number[] = [];
     const uploadRatios: number[] = [];
@@ -111,29 +114,50 @@ export async function uploadBench() {
     const uploadMs: number[] = [];
     for (let sample = 0; sample < SAMPLES; sample += 1) {
       const node = time(() => createHash('md5').update(bytes).digest('base64'));
-      const ours = time(() => appChecksum(bytes));
+      const hasher = await createMd5();
+      const ours = time(() => appChecksum(hasher, bytes));
       md5Ratios.push(ours / node);
       appMs.push(ours);
 
       const ready = await slot(nodeChecksum);
       const plain = await timeAsync(() => put(ready));
-      const whole = await timeAsync(async () => put(await slot(appChecksum(bytes))));
+      const whole = await timeAsync(async () =>
+        put(await slot(appChecksum(await createMd5(), bytes))),
+      );
       uploadRatios.push(whole / plain);
       uploadMs.push(whole);
     }
     console.log('');
     console.log(`Direct upload of a ${FILE_BYTES / 1024 / 1024} MB file to the local backend`);
-    console.log(['measure', 'ms (median)', 'ratio'].join('\t'));
+    console.log(['measure', 'ms (median)', 'ratio', 'target'].join('\t'));
     console.log(
       ['app MD5 vs Node MD5', median(appMs).toFixed(1), `${median(md5Ratios).toFixed(2)}x`].join(
         '\t',
       ),
+    );
+    const browser = await browserDigestBench(bytes, SAMPLES);
+    console.log(
+      [
+        'browser MD5 vs Node MD5',
+        browser.ms.toFixed(1),
+        `${browser.ratio.toFixed(2)}x`,
+        'at most 1.5x',
+      ].join('\t'),
+    );
+    console.log(
+      [
+        'longest main-thread task of the browser MD5 at 4x CPU, ms',
+        browser.longestTaskMs.toFixed(0),
+        `(whole checksum ${browser.throttledMs.toFixed(0)} ms)`,
+        'at most 50',
+      ].join('\t'),
     );
     console.log(
       [
         'checksum + slot + PUT vs one PUT',
         median(uploadMs).toFixed(1),
         `${median(uploadRatios).toFixed(2)}x`,
+        'at most 2x',
       ].join('\t'),
     );
   } finally {

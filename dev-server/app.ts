@@ -1,10 +1,8 @@
 // Builds the local backend: the API families, the dev-only scenario switch and, when a web build
 // is given, the app itself at `/`, all on one origin.
 import { existsSync } from 'node:fs';
-import path from 'node:path';
 
 import cors from '@fastify/cors';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import qs from 'qs';
 
@@ -31,6 +29,7 @@ import { scenarioRoutes } from './routes/scenarios';
 import { signInDevRoutes, signInRoutes } from './routes/signIn';
 import { verificationMethodsRoutes } from './routes/verificationMethods';
 import { createState, type ServerState } from './state';
+import { registerWebBuild } from './webBuild';
 
 /** Paths of the dev-only routes: the scenario switch and the test hooks. */
 const DEV_ROUTE = /^\/(__scenario|__dev)(\/|\?|$)/;
@@ -148,17 +147,7 @@ export async function buildApp(options: AppOptions = {}) {
     });
   }
 
-  if (options.distDir && existsSync(options.distDir)) {
-    const root = path.resolve(options.distDir);
-    await app.register(fastifyStatic, { root, wildcard: false });
-    // Any other page path is the single-page app.
-    app.setNotFoundHandler((request, reply) => {
-      if (request.method === 'GET' && !request.url.startsWith('/api/')) {
-        return reply.type('text/html').sendFile('index.html');
-      }
-      return reply.code(404).send({ error: 'not_found' });
-    });
-  }
+  if (options.distDir && existsSync(options.distDir)) await registerWebBuild(app, options.distDir);
 
   return { app, state };
 }

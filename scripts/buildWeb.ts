@@ -1,7 +1,10 @@
-// Exports the web build into dist/, pointed at a local backend origin.
+// Exports the web build into dist/, pointed at a local backend origin, with compressed copies of
+// its files for the backend to serve.
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
+
+import { compressBuild } from './compressBuild';
 
 export const ROOT = path.join(__dirname, '..');
 
@@ -27,6 +30,7 @@ export function buildWeb(apiOrigin: string, outDir = path.join(ROOT, 'dist')) {
   );
   if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
   copyIconFont(outDir);
+  compressBuild(outDir);
   return outDir;
 }
 

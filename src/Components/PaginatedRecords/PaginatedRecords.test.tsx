@@ -244,3 +244,18 @@ describe('PaginatedRecords', () => {
     expect(screen.getByRole('button', { name: i18n.t('buttons.scroll_to_top') })).toBeOnTheScreen();
   });
 });
+
+test('scrolling, and the scroll-to-top button coming and going, redraw no row', async () => {
+  const { loader, answer } = controlledLoader();
+  const renderItem = jest.fn((row: Row) => <Text>{row.name}</Text>);
+  render(<PaginatedRecords<Row> dataLoader={loader} renderItem={renderItem} showScrollToTop />);
+  await answer(0, rows(1, 5));
+  const drawn = renderItem.mock.calls.length;
+  const page = { width: 390, height: 800 };
+  for (const y of [40, 150, 400, 20]) {
+    const nativeEvent = { contentOffset: { x: 0, y }, contentSize: { ...page, height: 2000 } };
+    act(() => list().props.onScroll({ nativeEvent: { ...nativeEvent, layoutMeasurement: page } }));
+  }
+  expect(screen.queryByTestId('list.scroll_to_top')).toBeNull();
+  expect(renderItem.mock.calls.length).toBe(drawn);
+});

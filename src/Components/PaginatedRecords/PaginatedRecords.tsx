@@ -15,11 +15,7 @@ import {
 import {
   ActivityIndicator,
   Animated,
-  Dimensions,
-  Easing,
   FlatList,
-  Keyboard,
-  Platform,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -31,35 +27,32 @@ import {
 } from 'react-native';
 
 import { NETWORK_ERROR_MESSAGE } from '../../core/api/errors';
-import { BOTTOMSPACE } from '../../core/utils/layout';
-import { IconButton } from '../../design/kit/buttons';
 import { Colors } from '../../design/tokens';
 import { useKitTheme } from '../../design/kit/theme';
-import { i18n } from '../../localization';
 import { PullToRefresh } from '../platform/pullToRefresh';
 import { LoadingError } from './LoadingError';
 import { NoInternet } from './NoInternet';
 import {
+  END_THRESHOLD,
   initialPagedState,
   mayStartLoad,
+  noEndReached,
+  rememberEndReached,
   startLoad,
+  takeEndReachedAfterPause,
   takeFailure,
   takePage,
   type PagedRecordsState,
   type Query,
+  type ScrollMetrics,
 } from './pagedRecordsModel';
+import { ScrollToTopButton, type ScrollToTopHandle } from './ScrollToTopButton';
+import { useKeyboardMargin } from './useKeyboardMargin';
+
+export { isNearEnd } from './pagedRecordsModel';
 
 /** After each answer, how long the end of the list may not ask for the next page. */
 export const BOTTOM_LOADER_PAUSE_MS = 1000;
-const SCROLL_TO_TOP_OFFSET = 100;
-/** The end is near within this share of the visible length, as the list's end-reached event. */
-const END_THRESHOLD = 0.3;
-
-type ScrollMetrics = { offset: number; visible: number; content: number };
-
-export function isNearEnd({ offset, visible, content }: ScrollMetrics): boolean {
-  return content - (offset + visible) <= END_THRESHOLD * visible;
-}
 
 export type PagedDataLoader<T> = (
   pageNumber: number,
@@ -138,15 +131,18 @@ export function PaginatedRecords<T>({
   const store = useRef<PagedRecordsState<T>>(initialPagedState<T>(filter, sort));
   const [state, setState] = useState(() => initialPagedState<T>(filter, sort));
   const bottomLoaderTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // The list reports reaching its end once per content length. An end reached during a load or
-  // the pause after it is remembered, and taken up when the pause ends if the user is still
-  // there; otherwise a user who got to the end quickly would wait there for nothing.
-  const endReachedWhileBusy = useRef(false);
+  const endReached = useRef(noEndReached());
   const scrollMetrics = useRef<ScrollMetrics>({ offset: 0, visible: 0, content: 0 });
   const loadNextPageRef = useRef<() => void>(() => {});
   const listRef = useRef<FlatList<T>>(null);
-  const [yContentOffset, setYContentOffset] = useState(0);
-  const [scrollViewMargin] = useState(() => new Animated.Value(0));
+  const scrollToTop = useRef<ScrollToTopHandle>(null);
+  const scrollViewMargin = useKeyboardMargin();
+  // Drawing the list again for its own state (a load) redraws no row: the row callback changes
+  // only with the screen's.
+  const renderRow = useCallback(
+    ({ item, index }: ListRenderItemInfo<T>) => renderItem(item, index),
+    [renderItem],
+  );
   const props = useRef({ dataLoader, loadPerPage, onLoadingComplete, hasEmptyView: false });
   useEffect(() => {
     props.current = {
@@ -182,10 +178,9 @@ export function PaginatedRecords<T>({
           const timer = setTimeout(() => {
             if (bottomLoaderTimer.current !== timer) return;
             bottomLoaderTimer.current = undefined;
-            if (endReachedWhileBusy.current) {
-              endReachedWhileBusy.current = false;
-              if (isNearEnd(scrollMetrics.current)) loadNextPageRef.current();
-            }
+            const after = takeEndReachedAfterPause(endReached.current, scrollMetrics.current);
+            endReached.current = after.memory;
+            if (after.shouldLoadNext) loadNextPageRef.current();
           }, BOTTOM_LOADER_PAUSE_MS);
           bottomLoaderTimer.current = timer;
         }
@@ -266,35 +261,17 @@ export function PaginatedRecords<T>({
     loadingData(true, false);
   }, [loadingData]);
 
-  // iOS in landscape: keep the last rows above the keyboard.
-  useEffect(() => {
-    const window = Dimensions.get('window');
-    if (Platform.OS !== 'ios' || window.width <= window.height) return;
-    const follow = (event: { duration?: number; endCoordinates: { screenY: number } }) => {
-      Animated.timing(scrollViewMargin, {
-        toValue: Math.max(Dimensions.get('window').height - event.endCoordinates.screenY, 0),
-        duration: event.duration ?? 250,
-        easing: Easing.quad,
-        useNativeDriver: false,
-      }).start();
-    };
-    const show = Keyboard.addListener('keyboardWillShow', follow);
-    const hide = Keyboard.addListener('keyboardWillHide', follow);
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, [scrollViewMargin]);
-
   const retry = useCallback(() => {
     loadingData();
   }, [loadingData]);
 
   const onEndReached = useCallback(() => {
     if (store.current.isLastPage) return;
-    if (store.current.isLoading || bottomLoaderTimer.current !== undefined) {
-      endReachedWhileBusy.current = true;
-    }
+    endReached.current = rememberEndReached(
+      endReached.current,
+      store.current,
+      bottomLoaderTimer.current !== undefined,
+    );
     loadingData(false, false);
   }, [loadingData]);
 
@@ -315,7 +292,7 @@ export function PaginatedRecords<T>({
       visible: layoutMeasurement?.height ?? scrollMetrics.current.visible,
       content: contentSize?.height ?? scrollMetrics.current.content,
     };
-    setYContentOffset(contentOffset.y);
+    scrollToTop.current?.follow(contentOffset.y);
   }, []);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
@@ -358,7 +335,7 @@ export function PaginatedRecords<T>({
         <FlatList<T>
           ref={listRef}
           data={state.records}
-          renderItem={({ item, index }: ListRenderItemInfo<T>) => renderItem(item, index)}
+          renderItem={renderRow}
           keyExtractor={keyExtractor}
           numColumns={numberOfColumns}
           key={`columns-${numberOfColumns}`}
@@ -371,7 +348,7 @@ export function PaginatedRecords<T>({
           ListFooterComponent={listFooter}
           ListEmptyComponent={state.isEmpty ? <>{emptyViewRender}</> : null}
           onEndReached={onEndReached}
-          onEndReachedThreshold={0.3}
+          onEndReachedThreshold={END_THRESHOLD}
           onScroll={onScroll}
           onLayout={onLayout}
           onContentSizeChange={onContentSizeChange}
@@ -390,19 +367,12 @@ export function PaginatedRecords<T>({
           testID={`${testID}.rows`}
         />
       </Animated.View>
-      {!!showScrollToTop && yContentOffset > SCROLL_TO_TOP_OFFSET && (
-        <View style={[styles.scrollToTop, { bottom: BOTTOMSPACE }]}>
-          <IconButton
-            iconName="arrow-up-line"
-            type="solid"
-            size="large"
-            circle
-            color={Colors.coolGray[700]}
-            accessibilityLabel={i18n.t('buttons.scroll_to_top')}
-            onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}
-            testID={`${testID}.scroll_to_top`}
-          />
-        </View>
+      {!!showScrollToTop && (
+        <ScrollToTopButton
+          ref={scrollToTop}
+          onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}
+          testID={`${testID}.scroll_to_top`}
+        />
       )}
     </View>
   );
@@ -412,5 +382,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { flex: 1 },
   spinner: { marginVertical: 16 },
-  scrollToTop: { position: 'absolute', end: 16 },
 });

@@ -2,7 +2,12 @@ import { describe, expect, test } from '@jest/globals';
 
 import {
   initialPagedState,
+  isNearEnd,
   mayStartLoad,
+  noEndReached,
+  rememberEndReached,
+  takeEndReachedAfterPause,
+  type ScrollMetrics,
   startLoad,
   takeFailure,
   takePage,
@@ -111,5 +116,42 @@ describe('paged list rules', () => {
       records: onePage.records,
       lastLoadedpage: 1,
     });
+  });
+});
+
+describe('the end reached while the list is busy', () => {
+  const at = (offset: number): ScrollMetrics => ({ offset, visible: 800, content: 2200 });
+
+  test.each<[string, Partial<State>, boolean, boolean]>([
+    ['during a load it is remembered', { isLoading: true }, false, true],
+    ['during the pause it is remembered', {}, true, true],
+    ['on an idle list it loads at once, nothing to remember', {}, false, false],
+    [
+      'on the last page there is nothing to remember',
+      { isLoading: true, isLastPage: true },
+      true,
+      false,
+    ],
+  ])('%s', (_name, state, isPaused, isPending) => {
+    expect(rememberEndReached(noEndReached(), { ...onePage, ...state }, isPaused)).toEqual({
+      isPending,
+    });
+  });
+
+  test.each<[string, boolean, number, boolean]>([
+    ['remembered, still at the end: the next page', true, 1400, true],
+    ['remembered, scrolled away: nothing', true, 200, false],
+    ['nothing remembered: nothing, even at the end', false, 1400, false],
+  ])('when the pause ends, %s', (_name, isPending, offset, shouldLoadNext) => {
+    const after = takeEndReachedAfterPause({ isPending }, at(offset));
+    expect(after).toEqual({ shouldLoadNext, memory: { isPending: false } });
+  });
+
+  test.each<[number, boolean]>([
+    [1159, false],
+    [1160, true],
+  ])('offset %i of 2200 with 800 visible is near the end: %s', (offset, near) => {
+    // Within 0.3 of a visible length (240) of the end: 2200 - (1160 + 800) = 240.
+    expect(isNearEnd({ offset, visible: 800, content: 2200 })).toBe(near);
   });
 });

@@ -99,3 +99,41 @@ export function takeFailure<T>(
     loadingErrorMessage: error instanceof Error ? error.message : String(error ?? ''),
   };
 }
+
+/** Where the list is scrolled: the offset, the visible length and the content's length. */
+export type ScrollMetrics = { offset: number; visible: number; content: number };
+
+/** The end is near within this share of the visible length, as the list's end-reached event. */
+export const END_THRESHOLD = 0.3;
+
+export function isNearEnd({ offset, visible, content }: ScrollMetrics): boolean {
+  return content - (offset + visible) <= END_THRESHOLD * visible;
+}
+
+/**
+ * The list reports reaching its end once per content length. An end reached during a load or the
+ * pause after it is remembered, and taken up when the pause ends if the user is still there;
+ * otherwise a user who got to the end quickly would wait there for nothing.
+ */
+export type EndReachedMemory = { isPending: boolean };
+
+export const noEndReached = (): EndReachedMemory => ({ isPending: false });
+
+/** The end was reached: remembered when a load or the pause would hold the next page back. */
+export function rememberEndReached(
+  memory: EndReachedMemory,
+  state: PagedRecordsState<unknown>,
+  isPaused: boolean,
+): EndReachedMemory {
+  if (state.isLastPage) return memory;
+  return state.isLoading || isPaused ? { isPending: true } : memory;
+}
+
+/** The pause is over: whether the remembered end asks for the next page now, and the memory after. */
+export function takeEndReachedAfterPause(
+  memory: EndReachedMemory,
+  metrics: ScrollMetrics,
+): { shouldLoadNext: boolean; memory: EndReachedMemory } {
+  if (!memory.isPending) return { shouldLoadNext: false, memory };
+  return { shouldLoadNext: isNearEnd(metrics), memory: noEndReached() };
+}

@@ -8,7 +8,7 @@ import {
   iconFieldValue,
   placeFields,
 } from '../../core/utils/customFields';
-import { formatDate } from './formatDate';
+import { recordAge } from './recordAge';
 import type { CardPosting } from './types';
 
 export type CardTag = {
@@ -48,5 +48,5 @@ export function cardTags(item: CardPosting): CardTag[] {
 
 /** The date item: "Updated Today" for a bumped posting, else how long ago it was listed. */
 export function cardDateText(item: CardPosting): string {
-  return item.isBumped ? i18n.t('texts.updated_today') : formatDate(item.listingAt);
+  return item.isBumped ? i18n.t('texts.updated_today') : recordAge(item, item.listingAt);
 }

@@ -1,6 +1,7 @@
 // The scrolling list of postings of the browse, search, user and store screens: row cards, a
 // two-column grid or store rows, skeletons while loading, pull to refresh and an end-reached call.
-// It holds no data: the owning screen loads the pages and passes postings and flags in.
+// It holds no data: the owning screen loads the pages and passes postings and flags in. Cards are
+// recycled as they scroll out (FlashList), so a long catalogue keeps a screenful or two mounted.
 import {
   createElement,
   isValidElement,
@@ -10,12 +11,13 @@ import {
   type ComponentType,
   type ReactElement,
 } from 'react';
+import { AnimatedFlashList, FlashList, type ListRenderItem } from '@shopify/flash-list';
 import {
   Animated,
   Platform,
   RefreshControl,
   StyleSheet,
-  type ListRenderItem,
+  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -73,6 +75,13 @@ function renderSlot(slot: Slot) {
 
 const keyOf = (item: CardPosting) => String(item.id);
 
+// Phones take a native-driven scroll event through the animated list. In the browser a scroll
+// event is a plain handler, and the animated wrapper hands the page's styles arrays it cannot set.
+const ListView = Platform.OS === 'web' ? FlashList : AnimatedFlashList;
+
+/** How far past the visible edges cards are drawn, in points. */
+const DRAW_DISTANCE = 250;
+
 function PostingListView({
   items = NO_ITEMS,
   viewType,
@@ -100,7 +109,13 @@ function PostingListView({
 
   const renderItem = useCallback<ListRenderItem<CardPosting>>(
     ({ item }) => {
-      if (isGrid) return <OverlayPostCard item={item} onPress={onItemPress} />;
+      if (isGrid) {
+        return (
+          <View style={styles.gridCell}>
+            <OverlayPostCard item={item} onPress={onItemPress} />
+          </View>
+        );
+      }
       if (isStoreProfile) return <PostItem item={item} onPress={() => onItemPress?.(item)} />;
       return <RowPostCard item={item} onPress={onItemPress} />;
     },
@@ -128,7 +143,7 @@ function PostingListView({
   const iosInset = isIOS && hasHeader;
 
   return (
-    <Animated.FlatList
+    <ListView
       // A new view type builds the list anew, so its scroll position starts over.
       key={isGrid ? 'grid' : 'list'}
       testID={testID}
@@ -136,7 +151,6 @@ function PostingListView({
       keyExtractor={keyOf}
       renderItem={renderItem}
       numColumns={isGrid ? 2 : 1}
-      columnWrapperStyle={isGrid ? styles.gridRow : undefined}
       ListHeaderComponent={renderSlot(ListHeaderComponent)}
       ListEmptyComponent={empty}
       ListFooterComponent={footer}
@@ -146,10 +160,8 @@ function PostingListView({
       onScroll={onScroll as never}
       scrollEventThrottle={16}
       keyboardShouldPersistTaps="handled"
-      initialNumToRender={8}
-      maxToRenderPerBatch={8}
-      windowSize={7}
-      removeClippedSubviews={Platform.OS === 'android'}
+      // Cards a little past the screen's edges are drawn ahead of the scroll.
+      drawDistance={DRAW_DISTANCE}
       refreshControl={
         <RefreshControl
           refreshing={isRefreshing}
@@ -161,15 +173,15 @@ function PostingListView({
       }
       contentInset={iosInset ? { top: HEADER_HEIGHT } : undefined}
       contentOffset={iosInset ? { x: 0, y: -HEADER_HEIGHT } : undefined}
-      style={[
+      style={StyleSheet.flatten([
         styles.list,
         { backgroundColor: dark ? Colors.coolGray[800] : Colors.white },
         iosShift !== 0 && { transform: [{ translateY: iosShift }] },
-      ]}
-      contentContainerStyle={[
+      ])}
+      contentContainerStyle={StyleSheet.flatten([
         !isIOS && headerHeight !== 0 && { paddingTop: headerHeight },
         contentContainerStyle,
-      ]}
+      ])}
     />
   );
 }
@@ -179,5 +191,6 @@ export default PostingList;
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  gridRow: { justifyContent: 'space-evenly' },
+  // Each grid card sits in the middle of its half of the row.
+  gridCell: { alignItems: 'center' },
 });

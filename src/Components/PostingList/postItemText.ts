@@ -2,7 +2,7 @@
 import dayjs from 'dayjs';
 
 import { i18n } from '../../localization';
-import { formatDate } from '../PostCards/formatDate';
+import { recordAge } from '../PostCards/recordAge';
 import type { CardPosting } from '../PostCards/types';
 
 const SEPARATOR = ' \u2022 ';
@@ -18,7 +18,8 @@ const counted = (count: number | null | undefined) => typeof count === 'number' 
 
 /** Age • views • orders; an absent or zero count leaves its place empty, the separators stay. */
 export function postItemMetaLine(item: CardPosting): string {
-  const age = item.createdAt && dayjs(item.createdAt).isValid() ? formatDate(item.createdAt) : '';
+  const age =
+    item.createdAt && dayjs(item.createdAt).isValid() ? recordAge(item, item.createdAt) : '';
   const views = item.postingMeta?.views;
   const orders = item.postingMeta?.offerReceived;
   const viewsText = counted(views)

@@ -334,7 +334,6 @@ describe('start-up order', () => {
     };
     const withKey = (key: string) => (args: unknown[]) => args[0] === key;
     const steps: [string, number][] = [
-      ['socket connection', firstCall(jest.mocked(SocketClient.connection))],
       [
         'read "lastOpenedAt"',
         firstCall(jest.mocked(AsyncStorage.getItem), withKey('lastOpenedAt')),
@@ -356,6 +355,8 @@ describe('start-up order', () => {
       ['app-state listener', firstCall(spies.appState, withKey('change'))],
       ['"LOGOUT" listener', firstCall(spies.eventBus, withKey(LOGOUT_EVENT_NAME))],
       ['"RESTART_APP" listener', firstCall(spies.eventBus, withKey(DEVICE_BLOCKED_EVENT_NAME))],
+      // The socket waits for the first screen, after every mount effect.
+      ['socket connection', firstCall(jest.mocked(SocketClient.connection))],
     ];
 
     const happened = steps.filter(([, order]) => Number.isFinite(order)).map(([name]) => name);

@@ -20,7 +20,7 @@ import { BannerHost } from '../platform/banner';
 import { GestureRoot } from '../platform/gestures';
 import { SplashScreen } from '../splash';
 import { themeForAppearance } from '../theme';
-import { useRootScreens } from './rootScreensLoad';
+import { preloadRootScreensForReturningDevice, useRootScreens } from './rootScreensLoad';
 // The root module's load steps (the languages) run as it loads, before the first render: a
 // side-effect import keeps its place where requires are inlined.
 // eslint-disable-next-line import/no-duplicates
@@ -41,6 +41,10 @@ import {
 import { useSessionRecording, useSessionServices, useSupportDesk } from './useSessionServices';
 import { useStoredSettings } from './useStoredSettings';
 
+// A device that has been here before goes straight to the home tab: its navigators are fetched
+// beside the start bundle, while the device loads, rather than after it.
+preloadRootScreensForReturningDevice();
+
 export default function App() {
   LogBox.ignoreAllLogs();
 
@@ -52,7 +56,6 @@ export default function App() {
   // Once the splash is drawn: attestation, the location refresh and the first-run read.
   useEffect(runDeferredStartupSteps, []);
   useCountryReport(deviceManager, country);
-  useSocketConnection();
   useStoredSettings({ setLastOpenedAt, setAppearance: context.setAppearance });
   useDeviceServices(deviceManager, { setHasGms: context.setHasGms, setHasHms: context.setHasHms });
   const load = useDeviceLoad(deviceManager, { setBusinessProfile, setCountry });
@@ -88,6 +91,7 @@ export default function App() {
   const [countriesShown, setCountriesShown] = useState(false);
   const rootScreens = useRootScreens(isDeviceLoaded && (!!country || countriesShown));
   const onCountriesShown = useCallback(() => setCountriesShown(true), []);
+  useSocketConnection(countriesShown || (isGateOpen && !!rootScreens));
 
   return (
     <GestureRoot style={styles.fill}>

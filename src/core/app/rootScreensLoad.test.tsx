@@ -90,3 +90,21 @@ test('nothing is fetched until asked for; then the tree draws', async () => {
   view.rerender(<Root shouldLoad />);
   expect(await screen.findByText('navigation tree')).toBeTruthy();
 });
+
+test.each<[string, string, () => Promise<string | null>, number]>([
+  ['a browser that holds a device fetches at once', 'web', async () => 'token', 1],
+  ['a first visit waits for the country list', 'web', async () => null, 0],
+  [
+    'an unreadable store waits too, without failing',
+    'web',
+    () => Promise.reject(new Error('x')),
+    0,
+  ],
+  ['a phone has the screens already', 'ios', async () => 'token', 0],
+])('at load, %s', async (_name, os, readToken, fetches) => {
+  const load = jest.fn(() => Promise.reject(new Error('offline')));
+  await expect(
+    loader.preloadRootScreensForReturningDevice(readToken, os, load),
+  ).resolves.toBeUndefined();
+  expect(load).toHaveBeenCalledTimes(fetches);
+});

@@ -1,6 +1,10 @@
 // The root's screens (./rootScreens) come in a chunk of their own, so the splash draws its first
 // text and loads the device without waiting for the navigators and everything they mount.
 import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { DEVICE_TOKEN_KEY } from '../device/DeviceManager';
+import { secureStore } from '../platform/secureStore';
 
 type RootScreens = typeof import('./rootScreens');
 
@@ -16,6 +20,26 @@ export function loadRootScreens(): Promise<RootScreens> {
     });
   }
   return pending;
+}
+
+/**
+ * In the browser, starts fetching the root's screens at once when this browser holds a device
+ * (a returning user, who goes straight on to the home tab). A first visit keeps them until the
+ * country list is on screen, so they do not compete with it. A failed fetch is tried again when
+ * the root asks for them. On phones the screens are in the app already.
+ */
+export function preloadRootScreensForReturningDevice(
+  readDeviceToken: () => Promise<string | null> = () => secureStore.getItem(DEVICE_TOKEN_KEY),
+  os: string = Platform.OS,
+  load: () => Promise<unknown> = loadRootScreens,
+): Promise<void> {
+  if (os !== 'web') return Promise.resolve();
+  return readDeviceToken().then(
+    (token) => {
+      if (token) load().catch(() => undefined);
+    },
+    () => undefined,
+  );
 }
 
 /**

@@ -17,8 +17,18 @@ afterEach(() => {
 describe('the device services at start', () => {
   test('the socket connects once, whatever the renders', () => {
     const connection = jest.spyOn(SocketClient, 'connection').mockImplementation(() => {});
-    const { rerender } = renderHook(() => useSocketConnection());
+    const { rerender } = renderHook(() => useSocketConnection(true));
     rerender({});
+    expect(connection).toHaveBeenCalledTimes(1);
+  });
+
+  test('the socket waits for the first screen, then connects', () => {
+    const connection = jest.spyOn(SocketClient, 'connection').mockImplementation(() => {});
+    const { rerender } = renderHook(({ shown }: { shown: boolean }) => useSocketConnection(shown), {
+      initialProps: { shown: false },
+    });
+    expect(connection).not.toHaveBeenCalled();
+    rerender({ shown: true });
     expect(connection).toHaveBeenCalledTimes(1);
   });
 

@@ -20,10 +20,14 @@ export function useCountryReport(deviceManager: DeviceManager, country: Country 
 }
 
 /** Opens the realtime connection; it signs in once the device record brings its token. */
-export function useSocketConnection() {
+/**
+ * Opens the realtime socket once the first screen (the country list or the home tab) is up: its
+ * handshake and its script's first run stay out of the way of drawing that screen.
+ */
+export function useSocketConnection(isFirstScreenShown: boolean) {
   useEffect(() => {
-    SocketClient.connection();
-  }, []);
+    if (isFirstScreenShown) SocketClient.connection();
+  }, [isFirstScreenShown]);
 }
 
 export function useDeviceServices(

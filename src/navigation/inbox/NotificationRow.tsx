@@ -1,8 +1,9 @@
 // One notification of a list: its type's icon, the title with how long ago it came, the body, and
 // a grey background while unread.
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatDate } from '../../Components/PostCards/formatDate';
+import { recordAge } from '../../Components/PostCards/recordAge';
 import { Colors, Sizes, TextStyles } from '../../design';
 import { RemixIcon } from '../../design/icons/RemixIcon';
 import { useKitTheme } from '../../design/kit/theme';
@@ -18,7 +19,7 @@ export type NotificationRowProps = {
   testID?: string;
 };
 
-export function NotificationRow({
+function NotificationRowView({
   notification,
   onPress,
   showReadState = true,
@@ -41,7 +42,7 @@ export function NotificationRow({
       : Colors.white;
   const title = typeof notification.title === 'string' ? notification.title : '';
   const body = typeof notification.body === 'string' ? notification.body : '';
-  const age = formatDate(notification.createdAt);
+  const age = recordAge(notification, notification.createdAt);
   const textColor = { color: dark ? Colors.white : Colors.coolGray[900] };
 
   return (
@@ -84,6 +85,9 @@ export function NotificationRow({
     </Pressable>
   );
 }
+
+/** Rows are drawn again only when their notification, handler or look changes. */
+export const NotificationRow = memo(NotificationRowView);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', ...Sizes['p-16'], gap: 12 },

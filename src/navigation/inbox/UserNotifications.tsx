@@ -72,19 +72,33 @@ export function UserNotifications() {
     [linkHandler],
   );
 
-  const open = (notification: InboxNotification) => {
-    Analytics.readNotification(notification);
-    // The row keeps its look until the list reloads; a failed mark is the server's to retry.
-    ApiClient.i()
-      .markNotificationRead(notification.id)
-      .catch((error: unknown) => logger.warn('notification could not be marked read', error));
-    const storeId = requiredStoreOf(notification);
-    if (storeId !== undefined) {
-      setPending({ notification, storeId });
-      return;
-    }
-    follow(notification);
-  };
+  const open = useCallback(
+    (notification: InboxNotification) => {
+      Analytics.readNotification(notification);
+      // The row keeps its look until the list reloads; a failed mark is the server's to retry.
+      ApiClient.i()
+        .markNotificationRead(notification.id)
+        .catch((error: unknown) => logger.warn('notification could not be marked read', error));
+      const storeId = requiredStoreOf(notification);
+      if (storeId !== undefined) {
+        setPending({ notification, storeId });
+        return;
+      }
+      follow(notification);
+    },
+    [follow],
+  );
+
+  const renderRow = useCallback(
+    (notification: InboxNotification) => (
+      <NotificationRow
+        notification={notification}
+        onPress={open}
+        testID={`inbox.notification.${notification.id}`}
+      />
+    ),
+    [open],
+  );
 
   const switchAccount = async () => {
     if (!pending || isSwitching) return;
@@ -150,13 +164,7 @@ export function UserNotifications() {
             </Text>
           </View>
         }
-        renderItem={(notification) => (
-          <NotificationRow
-            notification={notification}
-            onPress={open}
-            testID={`inbox.notification.${notification.id}`}
-          />
-        )}
+        renderItem={renderRow}
       />
       <AlertModal
         visible={pending !== null}

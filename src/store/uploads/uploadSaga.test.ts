@@ -13,7 +13,7 @@ import { directUploadState } from '../../../dev-server/fixtures/directUploads';
 import type { ServerState } from '../../../dev-server/state';
 import { ApiClient } from '../../core/api/ApiClient';
 import { useNodeHttp } from '../../core/api/testing/localServer';
-import { createMd5 } from '../../media/platform/fileDigest/md5Base64';
+import { createMd5 } from '../../media/platform/fileDigest/md5Hasher';
 import type { FileTransfer } from '../../media/platform/transfer/types';
 import { createAppStore } from '../store';
 import { FAILED_GETTING_AUTH_DATA, FAILED_UPLOAD_FILE, type UploadServices } from './directUpload';
@@ -74,7 +74,7 @@ function services(overrides: Partial<UploadServices> = {}): UploadServices {
       cancelVideoCompression: () => undefined,
     },
     digestFile: async (file) => {
-      const hash = createMd5();
+      const hash = await createMd5();
       hash.update(readFileSync(file));
       return hash.digest();
     },
@@ -135,8 +135,8 @@ beforeEach(() => {
   family.putStatus = 200;
 });
 
-test('the checksum is the Base64 of the 16 MD5 bytes, never of the hex text', () => {
-  const hash = createMd5();
+test('the checksum is the Base64 of the 16 MD5 bytes, never of the hex text', async () => {
+  const hash = await createMd5();
   hash.update(new TextEncoder().encode('hello'));
   expect(hash.digest()).toEqual({ checksum: 'XUFAKrxLKna5cZ2REBfFkg==', size: 5 });
 });

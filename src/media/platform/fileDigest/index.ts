@@ -1,27 +1,15 @@
-// Phones: the file's bytes streamed through expo-file-system, hashed as they come.
-import { File } from 'expo-file-system';
+// Phones: the platform's own MD5 of the file (expo-file-system hashes it natively, off the
+// JavaScript thread), in the Base64 form the storage service checks.
+import { getInfoAsync } from 'expo-file-system/legacy';
 
-import { createMd5 } from './md5Base64';
+import { fileUri } from './fileUri';
+import { hexToBase64 } from './md5Base64';
 import type { FileDigester } from './types';
 
-/** Paths may carry percent-escapes (a space as %20); the file system wants them decoded. */
-function decodedPath(path: string): string {
-  try {
-    return decodeURIComponent(path);
-  } catch {
-    return path;
-  }
-}
-
 export const digestFile: FileDigester = async (path) => {
-  const decoded = decodedPath(path);
-  const file = new File(decoded.includes('://') ? decoded : `file://${decoded}`);
-  const hash = createMd5();
-  const reader = file.readableStream().getReader();
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    hash.update(value);
-  }
-  return hash.digest();
+  const info = await getInfoAsync(fileUri(path), { md5: true });
+  if (!info.exists) throw new Error('The file to upload is no longer on the device.');
+  const checksum = info.md5 ? hexToBase64(info.md5) : null;
+  if (!checksum) throw new Error('The file to upload could not be read.');
+  return { checksum, size: info.size };
 };

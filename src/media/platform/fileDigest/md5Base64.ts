@@ -1,20 +1,5 @@
-// Incremental MD5 written as the storage service checks it: Base64 of the 16 raw digest bytes
-// (24 characters), never of the hexadecimal text.
-import { md5 } from '@noble/hashes/legacy.js';
-
-export function createMd5() {
-  const hash = md5.create();
-  let size = 0;
-  return {
-    update(chunk: Uint8Array) {
-      size += chunk.length;
-      hash.update(chunk);
-    },
-    digest() {
-      return { checksum: bytesToBase64(hash.digest()), size };
-    },
-  };
-}
+// The checksum as the storage service checks it: Base64 of the 16 raw MD5 digest bytes (24
+// characters), never of the hexadecimal text.
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
@@ -30,4 +15,14 @@ export function bytesToBase64(bytes: Uint8Array): string {
     out += at + 2 < bytes.length ? ALPHABET[triple & 63] : '=';
   }
   return out;
+}
+
+/** The Base64 form of a digest the platform gives as hexadecimal text; null when it is not one. */
+export function hexToBase64(hex: string): string | null {
+  if (hex.length % 2 !== 0 || !/^[0-9a-f]*$/i.test(hex)) return null;
+  const bytes = new Uint8Array(hex.length / 2);
+  for (let at = 0; at < bytes.length; at += 1) {
+    bytes[at] = Number.parseInt(hex.slice(2 * at, 2 * at + 2), 16);
+  }
+  return bytesToBase64(bytes);
 }

@@ -1,0 +1,111 @@
+// The upload checksum as the web build computes it (src/media/platform/fileDigest/index.web.ts,
+// bundled as it is), run in headless Chromium over a 20 MB file: its time against Node's MD5 of
+// the same bytes, and the longest main-thread task while it runs at a 4x CPU throttle.
+import { createHash } from 'node:crypto';
+import { createServer, type Server } from 'node:http';
+import path from 'node:path';
+
+import { build } from 'esbuild';
+import type { Page } from 'playwright-core';
+
+import { launchBrowser } from '../e2e/support/browser';
+
+const DIGEST_MODULE = path.join(__dirname, '..', 'src', 'media', 'platform', 'fileDigest');
+
+async function digestScript(): Promise<string> {
+  const bundled = await build({
+    stdin: {
+      contents: `import { digestFile } from './index.web';\nwindow.__digestFile = digestFile;`,
+      resolveDir: DIGEST_MODULE,
+      loader: 'ts',
+    },
+    bundle: true,
+    format: 'iife',
+    platform: 'browser',
+    write: false,
+    minify: true,
+  });
+  return bundled.outputFiles[0].text;
+}
+
+function serve(bytes: Buffer, script: string): Promise<{ server: Server; origin: string }> {
+  const server = createServer((request, response) => {
+    if (request.url === '/bytes') {
+      response.writeHead(200, { 'Content-Type': 'application/octet-stream' });
+      response.end(bytes);
+      return;
+    }
+    response.writeHead(200, { 'Content-Type': 'text/html' });
+    response.end(`<!doctype html><html><body><script>${script}</script></body></html>`);
+  });
+  return new Promise((resolve) => {
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      resolve({ server, origin: `http://127.0.0.1:${port}` });
+    });
+  });
+}
+
+type PageRun = { ms: number; longestTaskMs: number; checksum: string };
+
+/** One digest of the served bytes in the page, with the longest task seen while it ran. */
+function digestInPage(page: Page): Promise<PageRun> {
+  return page.evaluate(`(async () => {
+    const blob = await (await fetch('/bytes')).blob();
+    const url = URL.createObjectURL(blob);
+    let longest = 0;
+    const observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) longest = Math.max(longest, entry.duration);
+    });
+    observer.observe({ type: 'longtask' });
+    const start = performance.now();
+    const digest = await window.__digestFile(url);
+    const ms = performance.now() - start;
+    // Long tasks are reported after they end.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    observer.disconnect();
+    URL.revokeObjectURL(url);
+    return { ms, longestTaskMs: longest, checksum: digest.checksum };
+  })()`) as Promise<PageRun>;
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+export async function browserDigestBench(bytes: Buffer, samples: number) {
+  const { server, origin } = await serve(bytes, await digestScript());
+  const browser = await launchBrowser();
+  try {
+    const page = await browser.newPage();
+    await page.goto(origin);
+    const expected = createHash('md5').update(bytes).digest('base64');
+    const ratios: number[] = [];
+    const times: number[] = [];
+    for (let sample = 0; sample < samples; sample += 1) {
+      const run = await digestInPage(page);
+      if (run.checksum !== expected) throw new Error('the browser checksum differs from Node');
+      const start = performance.now();
+      createHash('md5').update(bytes).digest('base64');
+      const node = performance.now() - start;
+      times.push(run.ms);
+      ratios.push(run.ms / node);
+    }
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const throttled = await digestInPage(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    return {
+      ms: median(times),
+      ratio: median(ratios),
+      throttledMs: throttled.ms,
+      longestTaskMs: throttled.longestTaskMs,
+    };
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
