@@ -3,6 +3,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatDate } from '../../Components/PostCards/formatDate';
+import { displayText } from '../../core/utils/format';
 import { Colors, Sizes, TextStyles } from '../../design';
 import { RemixIcon } from '../../design/icons/RemixIcon';
 import { useKitTheme } from '../../design/kit/theme';
@@ -39,8 +40,8 @@ export function NotificationRow({
     : dark
       ? Colors.coolGray[800]
       : Colors.white;
-  const title = typeof notification.title === 'string' ? notification.title : '';
-  const body = typeof notification.body === 'string' ? notification.body : '';
+  const title = displayText(notification.title);
+  const body = displayText(notification.body);
   const age = formatDate(notification.createdAt);
   const textColor = { color: dark ? Colors.white : Colors.coolGray[900] };
 

@@ -5,6 +5,7 @@
 // `simulatePushReply`; dev builds offer the same on `window.__quorvelDev.push`.
 import { logger } from '../../../core/logger';
 import { banners } from '../../../core/platform/banner';
+import { displayText } from '../../../core/utils/format';
 import { Colors } from '../../../design/tokens';
 import type {
   AndroidChannel,
@@ -141,12 +142,13 @@ export const push: Push = {
   },
 };
 
+/** A push as the app reads it; texts that are not text (an object from a sender) are read as text. */
 function asNotification(notification: Partial<PushNotification>): PushNotification {
   const data = notification.data;
   return {
     id: notification.id ?? `stand-in-${pushCalls.length + 1}`,
-    title: notification.title ?? null,
-    body: notification.body ?? null,
+    title: displayText(notification.title) || null,
+    body: displayText(notification.body) || null,
     data: data && typeof data === 'object' && !Array.isArray(data) ? data : {},
   };
 }
