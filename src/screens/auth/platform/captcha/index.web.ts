@@ -1,5 +1,5 @@
 // Browser: a stand-in for the invisible captcha with the phones' contract (open, then a token or
-// an error). Pre-release builds offer `window.__quorvelDev.captcha.fail(true)` so a test can see
+// an error). Builds with dev tools offer `window.__quorvelDev.captcha.fail(true)` so a test can see
 // what a failed check does.
 import { useImperativeHandle, useRef } from 'react';
 
@@ -44,7 +44,7 @@ export function Captcha({ ref, onVerify, onError }: CaptchaProps) {
 
 type DevWindow = { __quorvelDev?: Record<string, unknown> };
 
-if (AppConfig.preRelease && typeof window !== 'undefined') {
+if (AppConfig.devTools && typeof window !== 'undefined') {
   const target = window as unknown as DevWindow;
   const entry = (target.__quorvelDev ??= {});
   entry.captcha = { fail: setCaptchaFailing };

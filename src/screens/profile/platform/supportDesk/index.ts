@@ -40,7 +40,9 @@ function createSupportDesk(sdk: ZendeskMessaging): SupportDesk {
 }
 
 function openMessaging(sdk: ZendeskMessaging) {
-  sdk.openMessagingView().catch((error: unknown) => logger.warn('support desk did not open', error));
+  sdk
+    .openMessagingView()
+    .catch((error: unknown) => logger.warn('support desk did not open', error));
 }
 
 /** The support desk's handle; `null` where no support SDK is present. */
