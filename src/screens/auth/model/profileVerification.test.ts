@@ -53,7 +53,7 @@ describe('a typed value', () => {
     ['number', '12 34', '12 34', 'anything else stays as typed'],
     ['string', 'شارع ١٢', 'شارع ١٢', 'a text field keeps exactly what was typed'],
     [undefined, '١٢', '١٢', 'a field without a type is left alone'],
-  ])('in a %s field, %j is kept as %j (%s)', (type, text, kept) => {
+  ])('in a %s field, %j is kept as %j (%s)', (type, text, kept, _why) => {
     expect(typedValueOf({ type: type as VerificationMethodField['type'] }, text)).toBe(kept);
   });
 });
