@@ -5,17 +5,18 @@ import type { FastifyInstance } from 'fastify';
 
 import { requireDevice } from '../auth';
 import { notFound, unprocessable } from '../errors';
-import { accountsOf } from '../fixtures/accounts';
+import { accountsOf, DEFAULT_CHANNELS } from '../fixtures/accounts';
 import {
   contactsOf,
   sameOwner,
+  UNVERIFIED_NUMBERS,
   type Owner,
   type PostingChannel,
   type PostingContacts,
 } from '../fixtures/contacts';
 import { document, JSON_API_TYPE } from '../jsonapi';
 import { requestLang } from '../serializers';
-import type { ServerState } from '../state';
+import { nextId, type ServerState } from '../state';
 import { ownerOf } from './contacts';
 import { catalogue, currencyOf, origin, postingResource } from './postings';
 import { registerScenario } from './scenarios';
@@ -133,6 +134,36 @@ export function postingContactsRoutes(app: FastifyInstance, state: ServerState) 
  * the in-ad chat, and the second as a "job" with the chat required.
  */
 registerScenario('contacts-posting', (state) => {
+  givePostings(state);
+});
+
+/**
+ * As "contacts-posting", and the newest account also lists two numbers that are not verified and
+ * have had no code yet, so the posting's contacts can ask a code for one, then the other.
+ */
+registerScenario('contacts-two-unverified-mobiles', (state) => {
+  const newest = givePostings(state);
+  if (!newest) return;
+  const contacts = contactsOf(state);
+  for (const number of UNVERIFIED_NUMBERS) {
+    const id = nextId(state);
+    contacts.mobiles.set(id, {
+      id,
+      owner: { kind: 'user', id: newest.id },
+      number,
+      countryId: null,
+      verified: false,
+      isPrimary: false,
+      code: null,
+      codeExpiresAt: null,
+      nextNotificationTime: null,
+      wrongAttempts: 0,
+      allowed: { ...DEFAULT_CHANNELS },
+    });
+  }
+});
+
+function givePostings(state: ServerState) {
   const newest = [...accountsOf(state).users.values()].at(-1);
   const [first, second] = catalogue(state);
   if (!newest || !first || !second) return;
@@ -153,4 +184,5 @@ registerScenario('contacts-posting', (state) => {
     postingChat: 'required',
     communications: [{ communication_type: 'chat' }],
   });
-});
+  return newest;
+}
