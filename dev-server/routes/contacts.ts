@@ -10,7 +10,6 @@ import { requireDevice } from '../auth';
 import { notFound, unprocessable } from '../errors';
 import {
   accountsOf,
-  DEFAULT_CHANNELS,
   isAllowedChannel,
   issueCode,
   MAX_TOKEN_LENGTH,
@@ -21,6 +20,7 @@ import {
 } from '../fixtures/accounts';
 import {
   contactsOf,
+  newContactMobile,
   sameOwner,
   type ContactEmail,
   type ContactMobile,
@@ -189,19 +189,7 @@ function registerMobiles(
     if (!state.countries.some((country) => country.id === countryId && country.enabled)) {
       return unprocessable(reply, { country_id: ['is invalid'] });
     }
-    const mobile: ContactMobile = {
-      id: nextId(state),
-      owner,
-      number,
-      countryId,
-      verified: false,
-      isPrimary: false,
-      code: null,
-      codeExpiresAt: null,
-      nextNotificationTime: null,
-      wrongAttempts: 0,
-      allowed: { ...DEFAULT_CHANNELS },
-    };
+    const mobile = newContactMobile(state, owner, number, countryId);
     contacts.mobiles.set(mobile.id, mobile);
     return send(reply, contactMobileResource(mobile), 201);
   });

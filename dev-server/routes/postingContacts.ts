@@ -5,9 +5,10 @@ import type { FastifyInstance } from 'fastify';
 
 import { requireDevice } from '../auth';
 import { notFound, unprocessable } from '../errors';
-import { accountsOf, DEFAULT_CHANNELS } from '../fixtures/accounts';
+import { accountsOf } from '../fixtures/accounts';
 import {
   contactsOf,
+  newContactMobile,
   sameOwner,
   UNVERIFIED_NUMBERS,
   type Owner,
@@ -16,7 +17,7 @@ import {
 } from '../fixtures/contacts';
 import { document, JSON_API_TYPE } from '../jsonapi';
 import { requestLang } from '../serializers';
-import { nextId, type ServerState } from '../state';
+import type { ServerState } from '../state';
 import { ownerOf } from './contacts';
 import { catalogue, currencyOf, origin, postingResource } from './postings';
 import { registerScenario } from './scenarios';
@@ -146,20 +147,8 @@ registerScenario('contacts-two-unverified-mobiles', (state) => {
   if (!newest) return;
   const contacts = contactsOf(state);
   for (const number of UNVERIFIED_NUMBERS) {
-    const id = nextId(state);
-    contacts.mobiles.set(id, {
-      id,
-      owner: { kind: 'user', id: newest.id },
-      number,
-      countryId: null,
-      verified: false,
-      isPrimary: false,
-      code: null,
-      codeExpiresAt: null,
-      nextNotificationTime: null,
-      wrongAttempts: 0,
-      allowed: { ...DEFAULT_CHANNELS },
-    });
+    const mobile = newContactMobile(state, { kind: 'user', id: newest.id }, number, null);
+    contacts.mobiles.set(mobile.id, mobile);
   }
 });
 
