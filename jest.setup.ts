@@ -131,6 +131,7 @@ jest.mock('@react-native-firebase/messaging', () => ({
 jest.mock('react-native-zendesk-messaging', () => ({
   initialize: jest.fn(async () => {}),
   login: jest.fn(async () => ({ id: 'zendesk-user', externalId: 'external' })),
+  openMessagingView: jest.fn(async () => {}),
 }));
 jest.mock('@hmscore/react-native-hms-availability', () => ({
   __esModule: true,

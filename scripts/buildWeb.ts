@@ -25,6 +25,8 @@ export function buildWeb(apiOrigin: string, outDir = path.join(ROOT, 'dist')) {
         EXPO_PUBLIC_API_URL: apiOrigin,
         EXPO_PUBLIC_SOCKET_URL: apiOrigin,
         EXPO_PUBLIC_APP_IDENTIFIER: process.env.EXPO_PUBLIC_APP_IDENTIFIER ?? LOCAL_APP_IDENTIFIER,
+        // The page offers its stand-ins and dev tools only to a backend whose dev routes are on.
+        EXPO_PUBLIC_DEV_TOOLS: process.env.QUORVEL_DEV_ROUTES === '1' ? '1' : '',
       },
     },
   );

@@ -12,7 +12,6 @@ import { requireDevice } from '../auth';
 import { notFound, unprocessable } from '../errors';
 import {
   accountsOf,
-  DEFAULT_CHANNELS,
   isAllowedChannel,
   nextCodeTime,
   NUMBER_PATTERN,
@@ -25,6 +24,7 @@ import {
   CONTACT_EMAIL_TOKEN_LIFETIME_MS,
   contactsOf,
   mailAccountOf,
+  newContactMobile,
   sameOwner,
   type ContactEmail,
   type ContactMobile,
@@ -203,20 +203,7 @@ function registerMobiles(
     if (!state.countries.some((country) => country.id === countryId && country.enabled)) {
       return unprocessable(reply, { country_id: ['is invalid'] });
     }
-    const mobile: ContactMobile = {
-      id: nextId(state),
-      owner,
-      number,
-      countryId,
-      verified: false,
-      isPrimary: false,
-      codeDigest: null,
-      codeExpiresAt: null,
-      // A number deleted and added again keeps the wait its code left.
-      nextNotificationTime: nextCodeTime(state, number, 'contact'),
-      wrongAttempts: 0,
-      allowed: { ...DEFAULT_CHANNELS },
-    };
+    const mobile = newContactMobile(state, owner, number, countryId);
     contacts.mobiles.set(mobile.id, mobile);
     return send(reply, contactMobileResource(mobile), 201);
   });

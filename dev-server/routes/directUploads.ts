@@ -1,6 +1,7 @@
 // Direct uploads as a blob store takes them: the device announces a blob (name, type, size,
 // service, Base64 MD5) and gets a signed id with a one-use URL; the PUT of the raw bytes to that
-// URL needs no bearer token, and the bytes must match the announced size and checksum.
+// URL needs no bearer token, and the bytes must match the announced size and checksum and come
+// with the announced content type, which a signed storage URL is bound to.
 import { createHash, randomBytes } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
@@ -14,6 +15,7 @@ import {
   MAX_BYTES_PER_DEVICE,
   SERVICE_NAMES,
   type Blob,
+  type DirectUploadState,
 } from '../fixtures/directUploads';
 import { nextId, type ServerState } from '../state';
 import { registerScenario } from './scenarios';
@@ -69,7 +71,15 @@ function validate(blob: BlobBody['blob']): Record<string, string[]> {
   return errors;
 }
 
-function blobRecord(blob: Blob, url: string) {
+function slotHeaders(blob: Blob, headerCase: DirectUploadState['headerCase']) {
+  const headers = { 'Content-Type': blob.contentType, 'Content-MD5': blob.checksum };
+  if (headerCase === 'canonical') return headers;
+  return Object.fromEntries(
+    Object.entries(headers).map(([name, value]) => [name.toLowerCase(), value]),
+  );
+}
+
+function blobRecord(blob: Blob, url: string, headerCase: DirectUploadState['headerCase']) {
   return {
     id: Number(blob.id),
     key: blob.key,
@@ -81,7 +91,7 @@ function blobRecord(blob: Blob, url: string) {
     signed_id: blob.signedId,
     direct_upload: {
       url,
-      headers: { 'Content-Type': blob.contentType, 'Content-MD5': blob.checksum },
+      headers: slotHeaders(blob, headerCase),
     },
   };
 }
@@ -116,7 +126,7 @@ export function directUploadsRoutes(app: FastifyInstance, state: ServerState) {
       };
       family.blobs.set(blob.signedId, blob);
       const url = `${request.protocol}://${request.host}${STORAGE_PATH}/${blob.putToken}`;
-      return reply.code(family.postStatus).send(blobRecord(blob, url));
+      return reply.code(family.postStatus).send(blobRecord(blob, url, family.headerCase));
     },
   );
 
@@ -136,6 +146,10 @@ export function directUploadsRoutes(app: FastifyInstance, state: ServerState) {
       if (!blob) return reply.code(404).send({ error: 'not_found' });
       const bytes = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
       const declared = request.headers['content-md5'];
+      const contentType = String(request.headers['content-type'] ?? '').trim();
+      if (contentType.toLowerCase() !== blob.contentType.toLowerCase()) {
+        return reply.code(403).send({ error: 'content_type_mismatch' });
+      }
       if (
         bytes.length !== blob.byteSize ||
         md5Base64(bytes) !== blob.checksum ||
@@ -157,6 +171,10 @@ registerScenario('direct-upload-put-201', (state) => {
 });
 registerScenario('direct-upload-put-204', (state) => {
   directUploadState(state).putStatus = 204;
+});
+/** The slot's storage headers come in lower case ("content-type"), as some storages write them. */
+registerScenario('direct-upload-lower-case-headers', (state) => {
+  directUploadState(state).headerCase = 'lower';
 });
 /** The slot request is answered 201, which the client must refuse. */
 registerScenario('direct-upload-post-201', (state) => {

@@ -1,7 +1,8 @@
 // Dev-only faults for the browser tests: a scenario makes one API path (or every one) misbehave
 // as a broken backend, a proxy or a captive portal would, until the "backend-sound" scenario.
-// Scenarios: "countries-<kind>" for the country list, "backend-down" and "backend-hang" for
-// every API call.
+// Scenarios: "countries-<kind>" for the country list, "sign-up-portal-page" for the e-mail
+// sign-up, "notifications-one-record" and "notifications-bare-records" for the inbox's list,
+// "backend-down" and "backend-hang" for every API call.
 import type { ServerResponse } from 'node:http';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
@@ -19,6 +20,8 @@ import { registerScenario } from './scenarios';
 
 const FAULTS = 'dev.faults';
 const COUNTRIES_PATH = '/api/v1/lookups/countries';
+const SIGN_UP_PATH = '/api/v2/users';
+const NOTIFICATIONS_PATH = '/api/v1/notifications';
 /** Stands for every path under /api/. */
 const EVERY_API_PATH = '*';
 
@@ -55,6 +58,21 @@ function withObjectName(payload: unknown): unknown {
   if (first?.attributes) first.attributes.name = { first: 'object', second: ['name'] };
   return JSON.stringify(document);
 }
+
+/** Every record of a JSON:API list answer loses its attributes, as a broken serializer would. */
+function withBareRecords(payload: unknown): unknown {
+  if (typeof payload !== 'string') return payload;
+  const document = JSON.parse(payload) as { data?: { id?: unknown; type?: unknown }[] };
+  if (!Array.isArray(document.data)) return payload;
+  document.data = document.data.map(({ id, type }) => ({ id, type }));
+  return JSON.stringify(document);
+}
+
+/** Faults that let the real answer through and then spoil it. */
+const SPOILERS: Partial<Record<FaultKind, (payload: unknown) => unknown>> = {
+  'object-name': withObjectName,
+  'bare-records': withBareRecords,
+};
 
 async function misbehave(
   faults: Faults,
@@ -110,13 +128,15 @@ export function faultRoutes(app: FastifyInstance, state: ServerState) {
       state.devices.clear();
       return;
     }
-    if (kind === 'object-name') return;
+    if (SPOILERS[kind]) return;
     return misbehave(faults, kind, request, reply);
   });
 
   app.addHook('onSend', async (request, _reply, payload) => {
     const path = request.url.split('?')[0];
-    return faultsOf(state).byPath.get(path) === 'object-name' ? withObjectName(payload) : payload;
+    const kind = faultsOf(state).byPath.get(path);
+    const spoil = kind ? SPOILERS[kind] : undefined;
+    return spoil ? spoil(payload) : payload;
   });
 
   app.addHook('preClose', (done) => {
@@ -128,6 +148,18 @@ export function faultRoutes(app: FastifyInstance, state: ServerState) {
 for (const kind of FAULT_KINDS) {
   registerScenario(`countries-${kind}`, (state) => {
     faultsOf(state).byPath.set(COUNTRIES_PATH, kind);
+  });
+}
+
+/** The e-mail sign-up is answered 200 with a captive portal's page in place of the account. */
+registerScenario('sign-up-portal-page', (state) => {
+  faultsOf(state).byPath.set(SIGN_UP_PATH, 'portal-page');
+});
+
+/** The inbox's list answers one record in place of the list, or records without attributes. */
+for (const kind of ['one-record', 'bare-records'] as const) {
+  registerScenario(`notifications-${kind}`, (state) => {
+    faultsOf(state).byPath.set(NOTIFICATIONS_PATH, kind);
   });
 }
 

@@ -8,7 +8,9 @@ import { notFound, unprocessable } from '../errors';
 import { accountsOf } from '../fixtures/accounts';
 import {
   contactsOf,
+  newContactMobile,
   sameOwner,
+  UNVERIFIED_NUMBERS,
   type Owner,
   type PostingChannel,
   type PostingContacts,
@@ -133,6 +135,24 @@ export function postingContactsRoutes(app: FastifyInstance, state: ServerState) 
  * the in-ad chat, and the second as a "job" with the chat required.
  */
 registerScenario('contacts-posting', (state) => {
+  givePostings(state);
+});
+
+/**
+ * As "contacts-posting", and the newest account also lists two numbers that are not verified and
+ * have had no code yet, so the posting's contacts can ask a code for one, then the other.
+ */
+registerScenario('contacts-two-unverified-mobiles', (state) => {
+  const newest = givePostings(state);
+  if (!newest) return;
+  const contacts = contactsOf(state);
+  for (const number of UNVERIFIED_NUMBERS) {
+    const mobile = newContactMobile(state, { kind: 'user', id: newest.id }, number, null);
+    contacts.mobiles.set(mobile.id, mobile);
+  }
+});
+
+function givePostings(state: ServerState) {
   const newest = [...accountsOf(state).users.values()].at(-1);
   const [first, second] = catalogue(state);
   if (!newest || !first || !second) return;
@@ -153,4 +173,5 @@ registerScenario('contacts-posting', (state) => {
     postingChat: 'required',
     communications: [{ communication_type: 'chat' }],
   });
-});
+  return newest;
+}

@@ -6,6 +6,7 @@ type Json = Record<string, unknown>;
 
 type DevEntry = {
   push: {
+    notify(notification: Json): Promise<unknown>;
     message(message: Json, inBackground?: boolean): Promise<void>;
     tapPosted(index?: number): boolean;
     posted(): { title: string | null; body: string | null; data: Json }[];
@@ -25,6 +26,12 @@ export const devEntry = {
     page.evaluate((link) => {
       (window as unknown as DevWindow).__quorvelDev!.links.open(link);
     }, url),
+  /** A push shown by the notifications library while the app is open. */
+  notify: (page: Page, notification: Json) =>
+    page.evaluate(
+      (body) => (window as unknown as DevWindow).__quorvelDev!.push.notify(body as Json),
+      notification,
+    ),
   pushMessage: (page: Page, message: Json, inBackground = false) =>
     page.evaluate(
       ([body, background]) =>

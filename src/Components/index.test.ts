@@ -73,6 +73,7 @@ const EXPORTED_NAMES = [
   'SwitchAccountModal',
   'RequestProfileVerifyModal',
   'InputVerificationCodeModal',
+  'UserVerifyMobile',
   'DeliveryOption',
   'DeliveryOptionsInfoModal',
   'PaymentButtons',

@@ -62,6 +62,7 @@ export {
   PolicyModal,
   RequestProfileVerifyModal,
   TermsAndCondition,
+  UserVerifyMobile,
 } from '../screens/auth';
 export {
   AvatarView,

@@ -64,10 +64,22 @@ describe('launch and the session parameters', () => {
     expect(tracked()).toEqual([['lnch01', {}]]);
   });
 
-  test('a user without e-mail gets only user_id and no launch is tracked', () => {
-    AdjustClient.launch({ id: 7, emailConfirmed: true, countryId: 2 });
-    expect(session().map(([, key]) => key)).toEqual(['user_id', 'user_id']);
-    expect(tracked()).toEqual([]);
+  test.each([
+    [
+      'without an e-mail (signed up by mobile)',
+      { id: 7, emailConfirmed: false, countryId: 2 },
+      ['user_id', 'email_confirmed', 'country'],
+    ],
+    [
+      'without a country',
+      { id: 7, email: 'r@q.example', emailConfirmed: true },
+      ['user_id', 'user_email', 'email_confirmed'],
+    ],
+    ['with an id alone', { id: 7, email: null }, ['user_id']],
+  ])('a user %s gets the parameters it has, and the launch is tracked', (_, user, keys) => {
+    AdjustClient.launch(user);
+    expect(session().map(([, key]) => key)).toEqual(keys.flatMap((key) => [key, key]));
+    expect(tracked()).toEqual([['lnch01', {}]]);
   });
 });
 

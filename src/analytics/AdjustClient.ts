@@ -79,6 +79,10 @@ export class AdjustClient {
     return event;
   }
 
+  /**
+   * The user's session parameters; one the user lacks is left out rather than ending the launch
+   * there: users who signed up by mobile have no e-mail, and would otherwise never be counted.
+   */
   static addSessionParameters(user: unknown): void {
     const parameters: [string, unknown][] = [
       ['user_id', field(user, 'id')],
@@ -87,6 +91,7 @@ export class AdjustClient {
       ['country', field(user, 'countryId')],
     ];
     for (const [key, value] of parameters) {
+      if (value === undefined || value === null) continue;
       const text = parameterText(value);
       AdjustClient.sdk.addSessionCallbackParameter(key, text);
       AdjustClient.sdk.addSessionPartnerParameter(key, text);

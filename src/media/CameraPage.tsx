@@ -18,6 +18,7 @@ import { i18n } from '../localization';
 import type { PickedFile } from '../store/uploads/types';
 import { CaptureButton } from './components/CaptureButton';
 import {
+  canSwitchCamera,
   canToggleNightMode,
   frameRate,
   has60Fps,
@@ -26,6 +27,7 @@ import {
   maxVideoSeconds,
   neutralZoomOf,
   pinchZoom,
+  switchedPosition,
   zoomLimits,
   type CameraPosition,
 } from './model/cameraRules';
@@ -115,9 +117,7 @@ export function CameraPage() {
 
   const devices = cameraModule.useCameraDevices();
   const device = devices.find((candidate) => candidate.position === position);
-  const canSwitch =
-    devices.some((candidate) => candidate.position === 'back') &&
-    devices.some((candidate) => candidate.position === 'front');
+  const canSwitch = canSwitchCamera(devices);
   const fps = frameRate(device, { prefers60Fps, nightMode, hdr });
   const { minZoom, maxZoom } = zoomLimits(device);
   const neutralZoom = neutralZoomOf(device);
@@ -127,8 +127,8 @@ export function CameraPage() {
   }, [neutralZoom, zoom]);
 
   const switchCamera = useCallback(
-    () => setPosition((current) => (current === 'back' ? 'front' : 'back')),
-    [],
+    () => setPosition((current) => switchedPosition(current, canSwitch)),
+    [canSwitch],
   );
 
   const startZoom = useSharedValue(0);

@@ -13,6 +13,7 @@ import {
   setUploadCompleted,
   setUploadFailed,
 } from '../store/uploads/uploadActions';
+import { FileUploader } from './FileUploader';
 import {
   FileUploaderEditor,
   type FileUploaderEditorHandle,
@@ -25,7 +26,14 @@ function idleSaga() {
   return (function* () {})();
 }
 
-function mount(props: { assets?: EditorAsset[]; minimumLimit?: number; filesLimit?: number }) {
+type MountProps = {
+  assets?: EditorAsset[];
+  minimumLimit?: number;
+  filesLimit?: number;
+  setErrorFiles?: (errors: Record<string, never>) => void;
+};
+
+function mount(props: MountProps) {
   const store = createAppStore(idleSaga as never);
   const handle = createRef<FileUploaderEditorHandle>();
   const tree = (assets?: EditorAsset[]) => (
@@ -101,4 +109,31 @@ test('new assets replace the tiles, also those still uploading; all deleted give
   expect(handle.current!.getUploadedFiles().map((entry) => entry.id)).toEqual([7, 8]);
   act(() => rerender([]));
   expect(handle.current!.getUploadedFiles()).toEqual([]);
+});
+
+test('a full editor takes no further file, says so, and leaves its owner alone', () => {
+  const setErrorFiles = jest.fn();
+  const { handle } = mount({ assets: [{ id: 1 }, { id: 2 }], filesLimit: 3, setErrorFiles });
+  const choose = (name: string) =>
+    act(() =>
+      screen.UNSAFE_getByType(FileUploader).props.onFileSelect({
+        uri: `file:///${name}.jpg`,
+        type: 'image/jpeg',
+        fileName: `${name}.jpg`,
+      }),
+    );
+  choose('third');
+  expect(keysOf(handle)).toHaveLength(3);
+  expect(screen.UNSAFE_getByType(FileUploader).props.maxSelection).toBe(0);
+  jest.mocked(Alerter.show).mockClear();
+  setErrorFiles.mockClear();
+
+  // With none left the picker still lets one be chosen: it must not become a fourth tile.
+  choose('fourth');
+  expect(keysOf(handle)).toHaveLength(3);
+  expect(screen.getAllByRole('button', { name: 'Delete' })).toHaveLength(3);
+  expect(setErrorFiles).not.toHaveBeenCalled();
+  expect(Alerter.show).toHaveBeenCalledWith(
+    expect.objectContaining({ title: 'Failed', message: 'Max file count should be 3' }),
+  );
 });

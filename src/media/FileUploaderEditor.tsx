@@ -168,6 +168,12 @@ export const FileUploaderEditor = forwardRef<FileUploaderEditorHandle, FileUploa
 
     const onFileSelected = useCallback(
       (file: PickedFile) => {
+        // A full editor takes no more: its picker still lets one file be chosen (a limit of 0
+        // means one to the pickers), and a recording can finish after the list filled up.
+        if (latest.current.keys.length >= filesLimit) {
+          showRedBanner(i18n.t('texts.failed'), `${i18n.t('texts.max_file_count')} ${filesLimit}`);
+          return;
+        }
         setErrorFiles?.({});
         const uploadKey = uuidv4();
         latest.current.keys = [...latest.current.keys, uploadKey];
@@ -181,7 +187,7 @@ export const FileUploaderEditor = forwardRef<FileUploaderEditorHandle, FileUploa
           }),
         );
       },
-      [dispatch, setErrorFiles],
+      [dispatch, filesLimit, setErrorFiles],
     );
 
     const deleteTile = useCallback(

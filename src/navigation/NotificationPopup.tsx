@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet } from '../Components/sheets';
 import { EventBus } from '../core/eventBus';
+import { displayText } from '../core/utils/format';
 import { BOTTOMSCREENSNAP, BOTTOMSPACE } from '../core/utils/layout';
 import { Button } from '../design/kit/buttons';
 import { RemixIcon } from '../design/icons/RemixIcon';
@@ -20,9 +21,6 @@ export const POPUP_SNAP_POINT = BOTTOMSPACE + BOTTOMSCREENSNAP + 200;
 
 type Popup = { title?: unknown; description?: unknown };
 
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 export function NotificationPopup() {
   const [popup, setPopup] = useState<Popup>({});
 
@@ -34,9 +32,9 @@ export function NotificationPopup() {
     [],
   );
 
-  const title = textOf(popup.title);
+  const title = displayText(popup.title);
   if (!title) return null;
-  const description = textOf(popup.description);
+  const description = displayText(popup.description);
   const dismiss = () => setPopup({});
 
   return (

@@ -231,6 +231,24 @@ describe('handleDeepLinkEvent', () => {
     }
   });
 
+  test('a hub order opens its offer screen also once the route names are loaded', async () => {
+    const registry = DeeplinkHandler.sharedInstance();
+    registry.addRouteNames(['offer', 'quorvel_tabs']);
+    try {
+      const { calls } = await run({ url: 'quorvel://hub_order?state=pickup&posting_offer_id=4' });
+      expect(calls).toEqual([
+        TABS,
+        {
+          kind: 'navigate',
+          name: 'offer',
+          params: { screen: 'pickup', params: { state: 'pickup', posting_offer_id: '4' } },
+        },
+      ]);
+    } finally {
+      registry.routeNames.clear();
+    }
+  });
+
   test('a navigator that throws does not reach the caller', async () => {
     const services = fakeServices();
     const handler = new DeeplinkHandler(

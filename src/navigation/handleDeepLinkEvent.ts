@@ -22,6 +22,7 @@ export type DeepLinkEvent = {
 
 const CHAT_SOURCE = 'trillow';
 export const TABS_DELAY_MS = 100;
+const HUB_ORDER_PATH = 'hub_order';
 export const TARGET_DELAY_MS = 200;
 
 function linkOf(event: DeepLinkEvent): string | undefined {
@@ -115,10 +116,12 @@ export async function handleDeepLinkEvent(
           logger.warn('tabs could not be shown for a link', error);
         }
       }, TABS_DELAY_MS);
-      if (path && handler.isKnownRoute(path)) {
+      // A hub order names no route of its own: it is opened here, so the route-name test that
+      // drops unknown paths must not see it.
+      if (path === HUB_ORDER_PATH || (path && handler.isKnownRoute(path))) {
         setTimeout(() => {
           try {
-            if (path === 'hub_order') {
+            if (path === HUB_ORDER_PATH) {
               handler.navigate('offer', { screen: params.state, params });
             } else {
               handler.navigate(path, params);

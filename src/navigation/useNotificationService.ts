@@ -9,6 +9,7 @@ import { ApiClient } from '../core/api/ApiClient';
 import { AppContext } from '../core/AppContext';
 import { Info } from '../core/Info';
 import { logger } from '../core/logger';
+import { displayText } from '../core/utils/format';
 import { i18n } from '../localization';
 import { ChatService } from '../screens/chat';
 import { DeeplinkHandler } from './DeeplinkHandler';
@@ -58,8 +59,8 @@ export function localNotificationOf(message: PushMessage) {
   const shown = message.notification ?? {};
   const fields: Record<string, unknown> = { ...message, ...shown, ...data };
   return {
-    title: text(fields.title) ?? null,
-    body: text(fields.body) ?? null,
+    title: displayText(fields.title) || null,
+    body: displayText(fields.body) || null,
     data: { ...data },
   };
 }

@@ -5,13 +5,12 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/ar';
 
-import { isAppFirstTimeUse } from '../../analytics';
 import { currentLang, LocalizationSetting } from '../../localization';
 import { logger } from '../logger';
 import { appcheckActivate } from '../platform/attestation';
 import type { OverTheAirOptions } from '../platform/updates';
 import { setCurrentLocationInternal } from '../utils/location';
-import { firstOpen } from './firstOpen';
+import { firstOpen, readFirstOpen } from './firstOpen';
 
 dayjs.locale(currentLang);
 LocalizationSetting.initialize();
@@ -26,12 +25,7 @@ export function runDeferredStartupSteps() {
   hasRunDeferredSteps = true;
   appcheckActivate().catch((error: unknown) => logger.warn('attestation unavailable', error));
   setCurrentLocationInternal();
-  isAppFirstTimeUse().then(
-    (isFirst) => {
-      firstOpen.current = isFirst;
-    },
-    (error: unknown) => logger.warn('first-run flag unreadable', error),
-  );
+  void readFirstOpen();
 }
 
 /** Look on every resume; install only after three hours in the background. */

@@ -5,6 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Analytics } from '../../analytics';
 import type { DeviceManager } from '../device';
 import { SocketClient } from '../socket';
+import { firstOpen, readFirstOpen } from './firstOpen';
 import { HIDDEN_UPDATE_ALERT, useDeviceLoad } from './useDeviceLoad';
 
 const JORDAN = { id: 1, name: 'Jordan', countryCode: 'JO' };
@@ -29,12 +30,51 @@ function renderLoad(deviceManager: DeviceManager) {
 }
 
 beforeEach(async () => {
+  firstOpen.current = false;
+  firstOpen.read = null;
   await AsyncStorage.clear();
   Analytics.clearRecordedCalls();
   jest.spyOn(SocketClient, 'signin').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.restoreAllMocks();
+});
+
+describe('the first-run flag', () => {
+  function deferred<T>() {
+    let resolve!: (value: T) => void;
+    const promise = new Promise<T>((done) => (resolve = done));
+    return { promise, resolve };
+  }
+
+  test.each([
+    ['a first start', true, 1],
+    ['a later start', false, 0],
+  ])(
+    'a device loaded before the flag is read waits for it: %s (flag %p) records the open %p time(s)',
+    async (_, isFirst, recorded) => {
+      const flag = deferred<boolean>();
+      void readFirstOpen(() => flag.promise);
+      const manager = deviceManagerAnswering({ id: 'd1', country: JORDAN });
+      const { result } = renderLoad(manager);
+      await waitFor(() => expect(result.current.loading.isLoading).toBe(false));
+      expect(manager.setLastOpenAppTime).not.toHaveBeenCalled();
+
+      await act(async () => flag.resolve(isFirst));
+      await waitFor(() => expect(result.current.analyticsReady).toBe(true));
+      expect(manager.setLastOpenAppTime).toHaveBeenCalledTimes(recorded);
+      // Still on after the load, the flag would report every later foregrounding as a first open.
+      expect(firstOpen.current).toBe(false);
+    },
+  );
+
+  test('the flag is read once however many ask for it', async () => {
+    const readFlag = jest.fn(async () => true);
+    await Promise.all([readFirstOpen(readFlag), readFirstOpen(readFlag)]);
+    await readFirstOpen(readFlag);
+    expect(readFlag).toHaveBeenCalledTimes(1);
+    expect(firstOpen.current).toBe(true);
+  });
 });
 
 describe('the device load', () => {

@@ -16,7 +16,7 @@ import type { DeviceManager } from '../device';
 import { logger } from '../logger';
 import { SocketClient } from '../socket';
 import { factsOf, type LoadedDevice } from './deviceFacts';
-import { firstOpen } from './firstOpen';
+import { firstOpen, readFirstOpen } from './firstOpen';
 
 export const ONBOARDING_SCREEN = 'onboarding_screen';
 
@@ -67,6 +67,8 @@ export function useDeviceLoad(
       if (facts.country) setCountry(facts.country);
       if ((await isScreenInStorage(ONBOARDING_SCREEN)) !== true) setShowOnboarding(true);
       dispatchLoading({ type: 'deviceLoaded' });
+      // A device from the cache can load before the first-run flag is read: wait for the answer.
+      await readFirstOpen();
       if (firstOpen.current) {
         firstOpen.current = false;
         deviceManager.setLastOpenAppTime();

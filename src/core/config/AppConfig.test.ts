@@ -44,6 +44,19 @@ test.each([
   });
 });
 
+// The stand-ins' records hold user traits: only a development build made for the local backend's
+// dev routes publishes them on the page.
+test.each([
+  ['com.quorvel.dev', '1', true],
+  ['com.quorvel.dev', '', false],
+  ['com.quorvel.dev', 'true', false],
+  ['com.quorvel.app', '1', false],
+  ['com.quorvel.staging', '1', false],
+])('%p with the dev tools setting %p has dev tools: %p', (identifier, devTools, expected) => {
+  const facts = { identifier, version: '1', buildNumber: '1' };
+  expect(appConfigOf(facts, { devTools }).devTools).toBe(expected);
+});
+
 test('the full name is the identifier with its segments reversed', () => {
   expect(
     appConfigOf({ identifier: 'com.quorvel.dev', version: null, buildNumber: null }).appFullName,

@@ -38,6 +38,11 @@ export type BuildSettings = {
   recaptchaSiteKeyProduction?: string;
   /** How long a backend or realtime HTTP call may wait for its answer, in ms. */
   requestTimeoutMs?: string;
+  /**
+   * "1" in builds made for the local backend with its dev routes on (tests, `npm start`): the
+   * browser stand-ins and dev tools are published on the page. Development builds only.
+   */
+  devTools?: string;
 };
 
 export const BUILD_SETTINGS: BuildSettings = {
@@ -53,6 +58,7 @@ export const BUILD_SETTINGS: BuildSettings = {
   recaptchaSiteKeyDev: process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY_DEV,
   recaptchaSiteKeyProduction: process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY_PRODUCTION,
   requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+  devTools: process.env.EXPO_PUBLIC_DEV_TOOLS,
 };
 
 // Defaults of the deployment, used when a build does not set its own.
@@ -151,13 +157,14 @@ export function captchaSettingsFrom(settings: BuildSettings, env: AppEnv): Captc
 }
 
 /** The environment-dependent facts of one build, derived from the build's own record. */
-export function appConfigOf(facts: ApplicationFacts) {
+export function appConfigOf(facts: ApplicationFacts, settings: BuildSettings = BUILD_SETTINGS) {
   const identifier = facts.identifier ?? '';
   const appEnv = appEnvOf(identifier);
   const preRelease = appEnv === 'dev';
   return {
     appEnv,
     preRelease,
+    devTools: preRelease && settings.devTools === '1',
     adjustEnv: (preRelease ? 'sandbox' : 'production') as AdjustEnvironment,
     appIdentifier: identifier,
     appName: APP_NAME,
@@ -175,6 +182,10 @@ export class AppConfig {
   }
   static get preRelease(): boolean {
     return current.preRelease;
+  }
+  /** Dev tools on the page (browser stand-ins, `window.__quorvelDev`): see `BuildSettings`. */
+  static get devTools(): boolean {
+    return current.devTools;
   }
   static get adjustEnv(): AdjustEnvironment {
     return current.adjustEnv;

@@ -1,5 +1,6 @@
 // The recorder's frame rate, zoom limits and mappings, and the length rule.
 import {
+  canSwitchCamera,
   DEFAULT_MAX_VIDEO_SECONDS,
   dragZoom,
   dragZoomStart,
@@ -7,6 +8,7 @@ import {
   isTooLong,
   maxVideoSeconds,
   pinchZoom,
+  switchedPosition,
   zoomLimits,
   type CameraDevice,
 } from './cameraRules';
@@ -96,4 +98,15 @@ test.each([
   const max = maxVideoSeconds(maxLength);
   expect(max).toBe(maxLength || DEFAULT_MAX_VIDEO_SECONDS);
   expect(isTooLong(duration, max)).toBe(tooLong);
+});
+
+test.each([
+  ['a lens on each side: back to front', [lens(), lens({ position: 'front' })], 'back', 'front'],
+  ['a lens on each side: front to back', [lens(), lens({ position: 'front' })], 'front', 'back'],
+  ['back lenses only: it stays at the back', [lens(), lens({ id: 'wide' })], 'back', 'back'],
+  ['a front lens only: it stays at the front', [lens({ position: 'front' })], 'front', 'front'],
+  ['no lens at all', [], 'back', 'back'],
+])('a switch with %s', (_, devices, from, to) => {
+  const position = switchedPosition(from as 'back' | 'front', canSwitchCamera(devices));
+  expect(position).toBe(to);
 });

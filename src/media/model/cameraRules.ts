@@ -19,6 +19,23 @@ export type CameraDevice = {
   neutralZoom?: number;
 };
 
+/** Whether the device has a lens on each side, so the recorder can switch between them. */
+export function canSwitchCamera(devices: readonly Pick<CameraDevice, 'position'>[]): boolean {
+  return (
+    devices.some((device) => device.position === 'back') &&
+    devices.some((device) => device.position === 'front')
+  );
+}
+
+/**
+ * The lens side after a switch (the toggle, or a double tap on the preview): the other side, or
+ * the same one where there is no other, so a double tap can never leave a blank preview.
+ */
+export function switchedPosition(current: CameraPosition, canSwitch: boolean): CameraPosition {
+  if (!canSwitch) return current;
+  return current === 'back' ? 'front' : 'back';
+}
+
 /** Pinching to 1 - 1/3 of the start span reaches the minimum zoom, to 3 times it the maximum. */
 export const SCALE_FULL_ZOOM = 3;
 

@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { recordAge } from '../../Components/PostCards/recordAge';
+import { displayText } from '../../core/utils/format';
 import { Colors, Sizes, TextStyles } from '../../design';
 import { RemixIcon } from '../../design/icons/RemixIcon';
 import { useKitTheme } from '../../design/kit/theme';
@@ -40,8 +41,8 @@ function NotificationRowView({
     : dark
       ? Colors.coolGray[800]
       : Colors.white;
-  const title = typeof notification.title === 'string' ? notification.title : '';
-  const body = typeof notification.body === 'string' ? notification.body : '';
+  const title = displayText(notification.title);
+  const body = displayText(notification.body);
   const age = recordAge(notification, notification.createdAt);
   const textColor = { color: dark ? Colors.white : Colors.coolGray[900] };
 

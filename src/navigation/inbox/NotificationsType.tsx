@@ -16,7 +16,7 @@ import { useKitTheme } from '../../design/kit/theme';
 import { useStateCallback } from '../../hooks';
 import { i18n } from '../../localization';
 import { useDeeplinkHandler } from '../useDeeplinkHandler';
-import { linkOf } from './model/inboxRules';
+import { inboxPageOf, linkOf } from './model/inboxRules';
 import type { InboxNotification, NotificationSubType } from './model/types';
 import { NotificationRow } from './NotificationRow';
 
@@ -41,9 +41,7 @@ export function NotificationsType() {
     (page: number, perPage: number) =>
       selectedId === undefined
         ? Promise.resolve([])
-        : (ApiClient.i().getNotificationsTypeContent(selectedId, page, perPage) as Promise<
-            InboxNotification[]
-          >),
+        : ApiClient.i().getNotificationsTypeContent(selectedId, page, perPage).then(inboxPageOf),
     [selectedId],
   );
 

@@ -34,6 +34,9 @@ let state: ServerState;
 let seen: { method: string; path: string; query: string }[] = [];
 let device: ReturnType<typeof makeDevice>;
 
+type InboxDocument = { data: { id: string; type: string; attributes?: object }[]; meta?: object };
+let brokenPage: ((document: InboxDocument) => unknown) | null = null;
+
 function makeDevice() {
   return {
     id: nextId(state),
@@ -57,6 +60,12 @@ beforeAll(async () => {
       seen.push({ method: request.method, path, query: decodeURIComponent(query) });
     }
   });
+  // A broken backend's answer in place of the inbox's list, while a test sets one.
+  app.addHook('onSend', async (request, _reply, payload) => {
+    if (!brokenPage || typeof payload !== 'string') return payload;
+    if (!request.url.startsWith('/api/v1/notifications?')) return payload;
+    return JSON.stringify(brokenPage(JSON.parse(payload) as InboxDocument));
+  });
   const origin = await app.listen({ port: 0, host: '127.0.0.1' });
   device = makeDevice();
   state.devices.set(device.id, device);
@@ -72,6 +81,7 @@ beforeEach(() => {
   device.userId = INBOX_USER_ID;
   device.businessProfileId = null;
   store.current = null;
+  brokenPage = null;
   seen = [];
   Analytics.clearRecordedCalls();
   jest.mocked(alert).mockClear();
@@ -270,6 +280,28 @@ describe('UserNotifications', () => {
         expect.objectContaining({ userId: INBOX_USER_ID, readedAt: null }),
       ]),
     );
+  });
+
+  test.each([
+    ['one record in place of the list', (page: InboxDocument) => ({ data: page.data[0] })],
+    [
+      'records without their attributes',
+      (page: InboxDocument) => ({
+        ...page,
+        data: page.data.map(({ id, type }) => ({ id, type })),
+      }),
+    ],
+  ])('%s is a failed load with a retry, which recovers', async (_, breakPage) => {
+    brokenPage = breakPage;
+    renderInbox();
+    const retry = await screen.findByRole('button', { name: i18n.t('buttons.retry') });
+    expect(screen.getByText(i18n.t('texts.loading_failed'))).toBeTruthy();
+    expect(screen.queryByText(i18n.t('inbox.no_notifications'))).toBeNull();
+    expect(screen.queryByTestId('inbox.notification.7001')).toBeNull();
+
+    brokenPage = null;
+    fireEvent.press(retry);
+    expect(await row(7001)).toBeTruthy();
   });
 
   test('a signed-out device gets the list error view with a retry', async () => {

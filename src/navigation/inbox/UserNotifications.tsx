@@ -20,7 +20,13 @@ import { useKitTheme } from '../../design/kit/theme';
 import { useIsFocusedSecond, useStateCallback } from '../../hooks';
 import { i18n } from '../../localization';
 import { useDeeplinkHandler } from '../useDeeplinkHandler';
-import { linkOf, notificationsFilter, requiredStoreOf, selectedTypeIds } from './model/inboxRules';
+import {
+  inboxPageOf,
+  linkOf,
+  notificationsFilter,
+  requiredStoreOf,
+  selectedTypeIds,
+} from './model/inboxRules';
 import type { InboxNotification, TypeSelection } from './model/types';
 import { NotificationRow } from './NotificationRow';
 import { NotificationTypeFilter } from './NotificationTypeFilter';
@@ -55,9 +61,9 @@ export function UserNotifications() {
 
   const dataLoader = useCallback(
     (page: number, perPage: number) =>
-      ApiClient.i().getUserNotifications(notificationsFilter(typeIds), page, perPage) as Promise<
-        InboxNotification[]
-      >,
+      ApiClient.i()
+        .getUserNotifications(notificationsFilter(typeIds), page, perPage)
+        .then(inboxPageOf),
     [typeIds],
   );
 

@@ -325,9 +325,7 @@ export const NESTED_TABLES = {
     ],
   },
   ProfileStackScreen: {
-    // Drawn as a native stack for now: as a card stack in the browser, a paged list inside it
-    // reloaded by itself when the backend went away, before any pull.
-    kind: 'native',
+    kind: 'card',
     initialRoute: 'profile_screen',
     gesturesOff: true,
     routes: [

@@ -8,7 +8,7 @@ import {
   type NavigatorTable,
   type NestedNavigatorName,
 } from './navigatorTables';
-import { navigatorScreenOptions, screenOptionsOf } from './screenOptions';
+import { CARD_CONTENT_STYLE, navigatorScreenOptions, screenOptionsOf } from './screenOptions';
 
 const light = { dark: false, colors: { text: '#111111' } };
 const dark = { dark: true, colors: { text: '#EEEEEE' } };
@@ -94,7 +94,11 @@ test.each([
 
 test.each<[NestedNavigatorName, object]>([
   ['PostingStackScreen', { headerShown: false, gestureEnabled: false }],
-  ['OfferStackScreen', { headerShown: false }],
+  ['OfferStackScreen', { headerShown: false, cardStyle: CARD_CONTENT_STYLE }],
+  [
+    'ProfileStackScreen',
+    { headerShown: false, gestureEnabled: false, cardStyle: CARD_CONTENT_STYLE },
+  ],
 ])('%s common options', (name, expected) => {
   expect(navigatorScreenOptions(NESTED_TABLES[name])).toEqual(expected);
 });

@@ -19,7 +19,16 @@ export type ScreenOptions = {
   headerTitleStyle?: { fontSize: number };
   headerTitleAlign?: 'center';
   gestureEnabled?: boolean;
+  cardStyle?: { flex: number; overflow: 'hidden' };
 };
+
+/**
+ * A card stack's screens fill their card and no more. In a browser, a card stack that fills the
+ * page otherwise lets its top screen grow to its whole content, so that the page itself scrolls;
+ * a screen with its own list then has no bounded scroller, is always "at the end" and pages on by
+ * itself. Every screen of the app scrolls inside itself, so each card keeps the page's height.
+ */
+export const CARD_CONTENT_STYLE = { flex: 1, overflow: 'hidden' } as const;
 
 const CARD_STACK_PRESENTATIONS: readonly Presentation[] = ['card', 'modal', 'transparentModal'];
 
@@ -32,7 +41,11 @@ function presentationOf(row: RouteRow, table: NavigatorTable): Presentation | un
 
 /** The options common to every screen of a navigator. */
 export function navigatorScreenOptions(table: NavigatorTable): ScreenOptions {
-  return { headerShown: false, ...(table.gesturesOff ? { gestureEnabled: false } : {}) };
+  return {
+    headerShown: false,
+    ...(table.gesturesOff ? { gestureEnabled: false } : {}),
+    ...(table.kind === 'card' ? { cardStyle: CARD_CONTENT_STYLE } : {}),
+  };
 }
 
 export function screenOptionsOf(

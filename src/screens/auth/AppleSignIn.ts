@@ -4,6 +4,7 @@ import { ApiClient } from '../../core/api';
 import { HttpUnprocessableEntity } from '../../core/api/errors';
 import { AppConfig } from '../../core/config/AppConfig';
 import type { User } from './model/records';
+import { userOf } from './model/userAnswer';
 import { appleAuth, type AppleAuth } from './platform/apple';
 
 export const NOT_AUTHORIZED_MESSAGE = 'Un authorized';
@@ -40,7 +41,7 @@ export async function AppleSignIn(
   const body = { ...credential, mobileApp: deps.appName ?? AppConfig.appName };
   let user: User;
   try {
-    user = (await api.verifyApple(body)) as User;
+    user = userOf(await api.verifyApple(body));
   } catch (error) {
     if (!(error instanceof HttpUnprocessableEntity)) {
       onFailed(messageOf(error));

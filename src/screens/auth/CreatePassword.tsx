@@ -21,7 +21,7 @@ import { TermsAndCondition } from './components/TermsAndCondition';
 import { createAccountSchema, type CreateAccountValues } from './model/createAccountForm';
 import { MAX_PASSWORD_LENGTH } from './model/passwordStrength';
 import { nextPopBack } from './model/popBack';
-import type { User } from './model/records';
+import { userOf } from './model/userAnswer';
 import { AUTH_ROUTES } from './routes';
 
 type Navigator = { replace(route: string, params?: object): void };
@@ -47,11 +47,13 @@ export function CreatePassword() {
 
   const createAccount = handleSubmit(async (values) => {
     try {
-      const user = (await ApiClient.i().usersSignUp({
-        password: values.password,
-        full_name: values.fullName,
-        user_mobile_id: params.mobileId,
-      })) as User;
+      const user = userOf(
+        await ApiClient.i().usersSignUp({
+          password: values.password,
+          full_name: values.fullName,
+          user_mobile_id: params.mobileId,
+        }),
+      );
       setUser(user);
       Analytics.logSignUp('password', user);
       navigation.replace(AUTH_ROUTES.quorvelAgreement, { popBack: nextPopBack(params) });

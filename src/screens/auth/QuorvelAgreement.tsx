@@ -15,7 +15,7 @@ import { showError } from '../../Components/showError';
 import { i18n } from '../../localization';
 import { Head } from './components/Head';
 import { closeAuthStack, popBackOf, type StackCloser } from './model/popBack';
-import type { User } from './model/records';
+import { userOf } from './model/userAnswer';
 
 const RULES = [
   { icon: 'coin-line', key: 'sending_money' },
@@ -35,7 +35,7 @@ export function QuorvelAgreement() {
   async function accept() {
     setIsLoading(true);
     try {
-      const user = (await ApiClient.i().acceptQuorvelAgreement()) as User;
+      const user = userOf(await ApiClient.i().acceptQuorvelAgreement());
       setUser(user);
       closeAuthStack(navigation, popBackOf(route.params), true);
     } catch (error) {

@@ -86,7 +86,7 @@ describe('the request form', () => {
     await waitFor(() => expect(api.requestProfileVerifyCode).toHaveBeenCalledWith('x', {}));
   });
 
-  test('a completed upload fills its field with the signed id; typed text is sent as typed', async () => {
+  test('a completed upload fills its field with the signed id; text is sent as typed, a number in ASCII digits', async () => {
     const api = fakeApi({ requestProfileVerifyCode: jest.fn(async () => ASKED) });
     const { store } = open();
     fireEvent.changeText(field(0), '١٢٣');
@@ -99,7 +99,7 @@ describe('the request form', () => {
     submit();
     await waitFor(() =>
       expect(api.requestProfileVerifyCode).toHaveBeenCalledWith('absher', {
-        national_id: '١٢٣',
+        national_id: '123',
         full_name: ' Lina ',
         id_photo: 'signed-1',
       }),

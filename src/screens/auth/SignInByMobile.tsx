@@ -19,7 +19,7 @@ import { PasswordInput } from './components/PasswordInput';
 import { TermsAndCondition } from './components/TermsAndCondition';
 import { loginCompleted } from './model/loginCompleted';
 import { nextPopBack, type StackCloser } from './model/popBack';
-import type { User } from './model/records';
+import { userOf } from './model/userAnswer';
 import { AUTH_ROUTES, COUNTRY_PICKER_ROUTE } from './routes';
 
 export const DEFAULT_CALLING_CODE = '966';
@@ -59,10 +59,12 @@ export function SignInByMobile() {
 
   const signIn = handleSubmit(async (values) => {
     try {
-      const user = (await ApiClient.i().usersSignInMobile(
-        signInNumber(values.countryCode, values.number),
-        values.password,
-      )) as User;
+      const user = userOf(
+        await ApiClient.i().usersSignInMobile(
+          signInNumber(values.countryCode, values.number),
+          values.password,
+        ),
+      );
       setUser(user);
       loginCompleted(navigation, route.params, 'password', user);
     } catch (error) {

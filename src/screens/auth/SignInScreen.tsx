@@ -22,7 +22,7 @@ import { TermsAndCondition } from './components/TermsAndCondition';
 import { useBackArrowHeader } from './hooks/useBackArrowHeader';
 import { loginCompleted } from './model/loginCompleted';
 import { nextPopBack, type StackCloser } from './model/popBack';
-import type { User } from './model/records';
+import { userOf } from './model/userAnswer';
 import { emailRegExp, matches } from './model/ValidationPatterns';
 import { appleAuth } from './platform/apple';
 import { AUTH_ROUTES } from './routes';
@@ -58,7 +58,7 @@ export function SignInScreen() {
   const signIn = handleSubmit(async (values) => {
     setIsDisabled(true);
     try {
-      const user = (await ApiClient.i().usersSignIn(values.email, values.password)) as User;
+      const user = userOf(await ApiClient.i().usersSignIn(values.email, values.password));
       setUser(user);
       // The button stays disabled while the modal closes.
       loginCompleted(navigation, route.params, 'password', user);

@@ -127,6 +127,29 @@ describe('SignUpScreen', () => {
     expect(field('password').props.value).toBe('Abcdefg1');
   });
 
+  test.each([
+    ["a captive portal's page", '<!doctype html><html><body>Sign in to continue</body></html>'],
+    ['an empty body', undefined],
+    ['a record without an id', { fullName: 'Lina Saleh' }],
+  ])(
+    'a success that carries %s in place of the account is a failure: no account, nothing lost',
+    async (_what, answer) => {
+      const signUp = jest.spyOn(Analytics, 'logSignUp').mockImplementation(() => undefined);
+      const { setUser } = renderSignUp(jest.fn(async () => answer));
+      fillValid();
+      submit();
+      expect(await screen.findByTestId('feedback_message.error')).toHaveTextContent(
+        en.texts.signup_failed,
+      );
+      expect(setUser).not.toHaveBeenCalled();
+      expect(signUp).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('route.profile_screen')).toBeNull();
+      expect(field('full_name').props.value).toBe('Lina Saleh');
+      expect(field('mobile').props.value).toBe('501234567');
+      await waitFor(() => expect(field('submit')).toBeEnabled());
+    },
+  );
+
   test('the sign-in link opens sign-in', async () => {
     renderSignUp();
     fireEvent.press(screen.getByTestId('signup.sign_in'));

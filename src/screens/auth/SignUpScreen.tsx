@@ -33,7 +33,7 @@ import {
 } from './model/emailSignUpForm';
 import { MAX_PASSWORD_LENGTH } from './model/passwordStrength';
 import { nextPopBack } from './model/popBack';
-import type { User } from './model/records';
+import { userOf } from './model/userAnswer';
 import { Captcha, type CaptchaHandle } from './platform/captcha';
 import { AUTH_ROUTES, COUNTRY_PICKER_ROUTE } from './routes';
 
@@ -78,7 +78,7 @@ export function SignUpScreen({ deeplinkHandler }: { deeplinkHandler?: DeeplinkHa
 
   async function signUp(values: EmailSignUpValues) {
     try {
-      const user = (await ApiClient.i().usersSignUp(emailSignUpBody(values))) as User;
+      const user = userOf(await ApiClient.i().usersSignUp(emailSignUpBody(values)));
       setUser(user);
       Analytics.logSignUp('password', user);
       deeplinkHandler?.navigate(PROFILE_ROUTE);

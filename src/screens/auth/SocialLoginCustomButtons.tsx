@@ -11,6 +11,7 @@ import { Button, Colors } from '../../design';
 import { i18n } from '../../localization';
 import { AppleSignIn } from './AppleSignIn';
 import type { SocialLoginProvider, User } from './model/records';
+import { isUserRecord } from './model/userAnswer';
 import { appleAuth } from './platform/apple';
 import { inAppBrowser } from './platform/browser';
 
@@ -102,8 +103,8 @@ export function SocialLoginButtons({ disabled = false, onStatusChange }: SocialL
       );
       // Cancelled or dismissed by the user: the block stays where it was.
       if (result.type !== 'success') return;
-      const user = (await ApiClient.i().usersMe()) as User | null;
-      if (!user) return;
+      const user: unknown = await ApiClient.i().usersMe();
+      if (!isUserRecord(user)) return;
       setUser(user);
       updateStatus({ status: 'completed', provider, user });
       if (!result.url) inAppBrowser.dismiss();

@@ -121,6 +121,25 @@ function headerValue(headers: unknown, name: string): string | undefined {
   return typeof found?.[1] === 'string' ? found[1] : undefined;
 }
 
+/**
+ * The headers of the PUT: "Content-Type" with an empty value, and every header of the storage's
+ * answer laid over it. A header is one whatever its letter case, so the storage's "content-type"
+ * replaces the empty one instead of going out beside it (a browser would join the two into
+ * ", image/png", which the storage refuses). Values that are not text are left out.
+ */
+export function storageHeaders(fromStorage: unknown): Record<string, string> {
+  const byName = new Map<string, [name: string, value: string]>([
+    ['content-type', ['Content-Type', '']],
+  ]);
+  if (fromStorage && typeof fromStorage === 'object' && !Array.isArray(fromStorage)) {
+    for (const [name, value] of Object.entries(fromStorage as Record<string, unknown>)) {
+      if (typeof value !== 'string' && typeof value !== 'number') continue;
+      byName.set(name.toLowerCase(), [name, String(value)]);
+    }
+  }
+  return Object.fromEntries(byName.values());
+}
+
 function isSlotAnswer(data: unknown): data is DirectUpload & {
   direct_upload: { url: string; headers?: Record<string, string> };
 } {
@@ -164,7 +183,7 @@ export async function directUpload(
   const put = await services.putFile({
     url: slot.direct_upload.url,
     path: compressed,
-    headers: { 'Content-Type': '', ...(slot.direct_upload.headers ?? {}) },
+    headers: storageHeaders(slot.direct_upload.headers),
     onProgress: (sent, total) =>
       report({ status: 'uploading', progress: total > 0 ? sent / total : 0, uploading: true }),
     timeoutMs: services.timeoutMs,

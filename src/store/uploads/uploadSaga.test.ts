@@ -54,6 +54,24 @@ const nodePut: FileTransfer = ({ url, path: file, headers, onProgress }) =>
     sent.end(bytes.subarray(half), () => onProgress(bytes.length, bytes.length));
   });
 
+/**
+ * The PUT as a browser's XMLHttpRequest sends it: a header set twice under names that differ only
+ * in letter case goes out once, with both values joined by ", ".
+ */
+const browserPut: FileTransfer = (put) => {
+  const joined = new Map<string, [string, string]>();
+  for (const [name, value] of Object.entries(put.headers)) {
+    const earlier = joined.get(name.toLowerCase());
+    joined.set(
+      name.toLowerCase(),
+      earlier ? [earlier[0], `${earlier[1]}, ${value}`] : [name, value],
+    );
+  }
+  sentHeaders.push(Object.fromEntries(joined.values()));
+  return nodePut({ ...put, headers: Object.fromEntries(joined.values()) });
+};
+const sentHeaders: Record<string, string>[] = [];
+
 const compressed: string[] = [];
 
 function services(overrides: Partial<UploadServices> = {}): UploadServices {
@@ -130,9 +148,11 @@ afterAll(() => app.close());
 
 beforeEach(() => {
   compressed.length = 0;
+  sentHeaders.length = 0;
   const family = directUploadState(state);
   family.postStatus = 200;
   family.putStatus = 200;
+  family.headerCase = 'canonical';
 });
 
 test('the checksum is the Base64 of the 16 MD5 bytes, never of the hex text', async () => {
@@ -181,6 +201,43 @@ test.each([
   expect(done.status).toBe('failed');
   expect(done.error?.message).toBe(message);
   expect(done.file).toEqual(file);
+});
+
+test.each([
+  ['as written', 'canonical' as const],
+  ['in lower case', 'lower' as const],
+])(
+  'storage headers named %s reach the storage once, with the announced type',
+  async (_, headerCase) => {
+    directUploadState(state).headerCase = headerCase;
+    const { store, settled } = harness(services({ putFile: browserPut }));
+    store.dispatch(
+      setAddUpload({
+        uploadKey: 'k',
+        file: { uri: localFile('cased.png', 'png bytes'), type: 'image/png' },
+        serviceName: 'images',
+      }),
+    );
+    expect(await settled('k')).toMatchObject({ status: 'completed' });
+    const typeHeaders = Object.entries(sentHeaders[0]).filter(
+      ([name]) => name.toLowerCase() === 'content-type',
+    );
+    expect(typeHeaders.map(([, value]) => value)).toEqual(['image/png']);
+  },
+);
+
+test('the storage refuses bytes sent under another type than the announced one', async () => {
+  const { store, settled } = harness(
+    services({ putFile: (put) => nodePut({ ...put, headers: { 'Content-Type': 'text/html' } }) }),
+  );
+  store.dispatch(
+    setAddUpload({
+      uploadKey: 'k',
+      file: { uri: localFile('typed.jpg', 'jpeg'), type: 'image/jpeg' },
+      serviceName: 'images',
+    }),
+  );
+  expect((await settled('k')).error?.message).toBe(FAILED_GETTING_AUTH_DATA);
 });
 
 test('the server refuses bytes that do not match the announced checksum', async () => {

@@ -1,11 +1,11 @@
 // Attribution in the browser, where the SDK has no build: a stand-in that records each call for
 // tests and the browser build to read. Tests deliver a deferred deep link with `simulateDeferredDeepLink`.
-import { exposeToBrowserTests } from '../standIns';
+import { boundedRecord, exposeToBrowserTests } from '../standIns';
 import type { Attribution, AttributionConfig, AttributionRecord } from './types';
 
 export type AttributionCall = { method: keyof Attribution; args: unknown[] };
 
-export const attributionCalls: AttributionCall[] = [];
+export const attributionCalls: AttributionCall[] = boundedRecord();
 exposeToBrowserTests('attribution', attributionCalls);
 
 /** What the stand-in answers for the install attribution: an organic install. */

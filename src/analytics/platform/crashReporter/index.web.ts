@@ -2,12 +2,12 @@
 // build to read. Its root wrapper returns the component unchanged. The SDK's browser build would
 // work here, but it grows the page's script by about half and reports nothing without a DSN,
 // which local web builds do not have.
-import { exposeToBrowserTests } from '../standIns';
+import { boundedRecord, exposeToBrowserTests } from '../standIns';
 import type { CrashReporter } from './types';
 
 export type CrashReporterCall = { method: keyof CrashReporter; args: unknown[] };
 
-export const crashReporterCalls: CrashReporterCall[] = [];
+export const crashReporterCalls: CrashReporterCall[] = boundedRecord();
 exposeToBrowserTests('crashReporter', crashReporterCalls);
 
 export const crashReporter: CrashReporter = {

@@ -1,11 +1,11 @@
 // The engagement service in the browser, where its SDK has no build: a stand-in that records each
 // call for tests and the browser build to read.
-import { exposeToBrowserTests } from '../standIns';
+import { boundedRecord, exposeToBrowserTests } from '../standIns';
 import type { Engagement } from './types';
 
 export type EngagementCall = { method: keyof Engagement; args: unknown[] };
 
-export const engagementCalls: EngagementCall[] = [];
+export const engagementCalls: EngagementCall[] = boundedRecord();
 exposeToBrowserTests('engagement', engagementCalls);
 
 export const engagement: Engagement = {

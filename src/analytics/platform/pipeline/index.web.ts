@@ -1,12 +1,12 @@
 // The pipeline in the browser: a stand-in that records each call for tests and the browser build
 // to read; nothing is sent. Each event is copied as handed over, so later changes to the caller's
 // record do not show here.
-import { exposeToBrowserTests } from '../standIns';
+import { boundedRecord, exposeToBrowserTests } from '../standIns';
 import type { Pipeline } from './types';
 
 export type PipelineCall = { method: keyof Pipeline; args: unknown[] };
 
-export const pipelineCalls: PipelineCall[] = [];
+export const pipelineCalls: PipelineCall[] = boundedRecord();
 exposeToBrowserTests('pipeline', pipelineCalls);
 
 export const pipeline: Pipeline = {

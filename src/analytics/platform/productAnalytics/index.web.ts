@@ -1,11 +1,11 @@
 // Product analytics in the browser: a stand-in that records each call for tests and the browser
 // build to read. The SDK's web build would need a measurement id that local builds do not have.
-import { exposeToBrowserTests } from '../standIns';
+import { boundedRecord, exposeToBrowserTests } from '../standIns';
 import type { ProductAnalytics } from './types';
 
 export type ProductAnalyticsCall = { method: keyof ProductAnalytics; args: unknown[] };
 
-export const productAnalyticsCalls: ProductAnalyticsCall[] = [];
+export const productAnalyticsCalls: ProductAnalyticsCall[] = boundedRecord();
 exposeToBrowserTests('productAnalytics', productAnalyticsCalls);
 
 export const productAnalytics: ProductAnalytics = {

@@ -1,11 +1,11 @@
 // Session recording in the browser, where the SDK has no build: a stand-in that records each call
 // for tests and the browser build to read; nothing is filmed or sent.
-import { exposeToBrowserTests } from '../standIns';
+import { boundedRecord, exposeToBrowserTests } from '../standIns';
 import type { SessionRecording } from './types';
 
 export type SessionRecordingCall = { method: keyof SessionRecording; args: unknown[] };
 
-export const sessionRecordingCalls: SessionRecordingCall[] = [];
+export const sessionRecordingCalls: SessionRecordingCall[] = boundedRecord();
 exposeToBrowserTests('sessionRecording', sessionRecordingCalls);
 
 export const sessionRecording: SessionRecording = {

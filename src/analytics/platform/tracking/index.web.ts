@@ -1,10 +1,11 @@
 // App Tracking Transparency does not exist in a browser: every answer is "unavailable". Calls are
 // recorded for tests and the browser build to read.
+import { boundedRecord } from '../standIns';
 import type { Tracking } from './types';
 
 export type TrackingCall = { method: keyof Tracking; answer: 'unavailable' };
 
-export const trackingCalls: TrackingCall[] = [];
+export const trackingCalls: TrackingCall[] = boundedRecord();
 
 export const tracking: Tracking = {
   async getTrackingStatus() {

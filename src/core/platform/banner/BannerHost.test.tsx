@@ -89,3 +89,40 @@ test('a banner with no host mounted is dropped without an error', () => {
     banners.showNotification({ title: 'Lost', description: '', alertType: 'success' }),
   ).not.toThrow();
 });
+
+// Server and push texts are not always texts: the banner draws what can be read and never hands
+// an object to the renderer, which would replace the whole app with the error screen.
+test.each([
+  ['an object', { en: 'Offer accepted', ar: 'تم قبول العرض' }, 'Offer accepted'],
+  ['a number', 42, '42'],
+  ['a list', ['Offer', 'accepted'], ''],
+  ['an object without the language', { first: 'x' }, ''],
+  ['nothing', null, ''],
+])('a drop-down title that is %s is drawn as text', (_what, title, shown) => {
+  render(<BannerHost />);
+  act(() =>
+    banners.showDropDown({
+      title: title as unknown as string,
+      message: { nested: true } as unknown as string,
+      backgroundColor: '#111111',
+      duration: 1000,
+    }),
+  );
+  const banner = screen.getByTestId('banner.dropDown');
+  const texts = banner.findAll((node) => typeof node.props.children === 'string');
+  const drawn = new Set(texts.map((node) => node.props.children as string).filter(Boolean));
+  expect([...drawn]).toEqual(shown ? [shown] : []);
+});
+
+test('a notification whose texts are objects shows what can be read', () => {
+  render(<BannerHost />);
+  act(() =>
+    banners.showNotification({
+      title: 7 as unknown as string,
+      description: { en: 'Saved' } as unknown as string,
+      alertType: 'success',
+    }),
+  );
+  expect(screen.getByText('7')).toBeOnTheScreen();
+  expect(screen.getByText('Saved')).toBeOnTheScreen();
+});

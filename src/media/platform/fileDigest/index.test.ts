@@ -5,7 +5,7 @@ import { createHash } from 'node:crypto';
 import { afterEach, describe, expect, jest, test } from '@jest/globals';
 import { getInfoAsync } from 'expo-file-system/legacy';
 
-import { fileUri } from './fileUri';
+import { localFileUri } from '../../model/localFileUri';
 import { digestFile as digestOnPhone } from './index';
 import { hexToBase64 } from './md5Base64';
 
@@ -46,7 +46,7 @@ describe('on phones', () => {
       'content://media/external/images/7',
     ],
   ])('the file system is handed %s', (_name, path, uri) => {
-    expect(fileUri(path)).toBe(uri);
+    expect(localFileUri(path)).toBe(uri);
   });
 
   test.each([

@@ -1,10 +1,12 @@
 // Phones: an expo-file-system upload task, raw bytes as the body, so it goes on in the background.
 import { File, UploadTask, UploadType } from 'expo-file-system';
 
+import { localFileUri } from '../../model/localFileUri';
 import type { FileTransfer } from './types';
 
+// The path is read as the checksum read it, so the bytes sent are the bytes announced.
 export const putFile: FileTransfer = async ({ url, path, headers, onProgress, timeoutMs }) => {
-  const file = new File(path.includes('://') ? path : `file://${path}`);
+  const file = new File(localFileUri(path));
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), timeoutMs);
   try {

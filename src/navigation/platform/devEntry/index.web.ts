@@ -1,6 +1,7 @@
-// Installs `window.__quorvelDev.push`, `.links` and `.bus` in builds of the dev environment only,
-// for browser tests to deliver pushes, taps, inline replies and links, and to see which events
-// reached the in-app bus.
+// Installs `window.__quorvelDev.push`, `.links` and `.bus`, only in development builds made with
+// the local backend's dev routes on, for browser tests to deliver pushes, taps, inline replies and
+// links, and to see which events reached the in-app bus.
+import { boundedRecord } from '../../../analytics/platform/standIns';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { EventBus } from '../../../core/eventBus';
 import { simulateIncomingLink } from '../links/index.web';
@@ -22,13 +23,13 @@ const recorded = new Map<string, unknown[]>();
 
 function record(name: string) {
   if (recorded.has(name)) return;
-  const payloads: unknown[] = [];
+  const payloads = boundedRecord<unknown>();
   recorded.set(name, payloads);
   EventBus.addListener(name, (payload) => payloads.push(payload));
 }
 
 export const installDevEntry: InstallDevEntry = () => {
-  if (!AppConfig.preRelease || typeof window === 'undefined') return;
+  if (!AppConfig.devTools || typeof window === 'undefined') return;
   const target = window as unknown as DevWindow;
   const entry = (target.__quorvelDev ??= {});
   entry.push = {

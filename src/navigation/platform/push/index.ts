@@ -7,6 +7,7 @@ import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 
 import { logger } from '../../../core/logger';
+import { displayText } from '../../../core/utils/format';
 import { withTimeout } from '../../../core/withTimeout';
 import { FCM_TOKEN_TIMEOUT_MS, type Push, type PushNotification, type PushResponse } from './types';
 
@@ -14,8 +15,9 @@ function toPushNotification(notification: Notifications.Notification): PushNotif
   const { identifier, content } = notification.request;
   return {
     id: identifier,
-    title: content.title ?? null,
-    body: content.body ?? null,
+    // The payload is the sender's: a title or body that is not text is read as text.
+    title: displayText(content.title) || null,
+    body: displayText(content.body) || null,
     data: content.data ?? {},
   };
 }

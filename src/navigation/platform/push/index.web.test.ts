@@ -51,6 +51,27 @@ describe('push stand-in of the browser', () => {
     expect(received).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    ['an object', { en: 'Offer accepted' }, 'Offer accepted'],
+    ['a number', 12, '12'],
+    ['a list', ['a', 'b'], null],
+    ['nothing', undefined, null],
+  ])('a push whose title is %s reaches the app with a text title', async (_what, title, read) => {
+    const received = jest.fn();
+    const stopReceived = push.addReceivedListener(received);
+    const stopHandler = push.setForegroundPresentationHandler(() => ({
+      showAlert: true,
+      playSound: false,
+      setBadge: false,
+    }));
+    await simulateIncomingPush({ id: 'odd', title: title as never, body: { x: 1 } as never });
+    stopHandler();
+    stopReceived();
+    expect(received).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 'odd', title: read, body: null }),
+    );
+  });
+
   test('a tap reaches the response listeners until they are removed', () => {
     const tapped = jest.fn();
     const stop = push.addResponseListener(tapped);

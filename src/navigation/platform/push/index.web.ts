@@ -3,8 +3,10 @@
 // tests and the browser build to read. Tests deliver a push with `simulateIncomingPush`, a
 // message with `simulateMessage`, a tap with `simulatePushTap` and an inline reply with
 // `simulatePushReply`; dev builds offer the same on `window.__quorvelDev.push`.
+import { boundedRecord } from '../../../analytics/platform/standIns';
 import { logger } from '../../../core/logger';
 import { banners } from '../../../core/platform/banner';
+import { displayText } from '../../../core/utils/format';
 import { Colors } from '../../../design/tokens';
 import type {
   AndroidChannel,
@@ -31,7 +33,7 @@ export type PushCall =
   | { kind: 'local'; notification: PushNotification }
   | { kind: 'badge'; count: number };
 
-export const pushCalls: PushCall[] = [];
+export const pushCalls: PushCall[] = boundedRecord();
 
 const registrationListeners = new Set<(token: string) => void>();
 const receivedListeners = new Set<(notification: PushNotification) => void>();
@@ -46,7 +48,10 @@ let initialNotification: PushResponse | null = null;
 let initialMessage: PushMessage | null = null;
 
 /** The notifications the app posted itself, oldest first, as a tray would hold them. */
-export const postedNotifications: PushNotification[] = [];
+export const postedNotifications: PushNotification[] = boundedRecord();
+// Ids keep counting when the bounded records drop their oldest entries.
+let postedCount = 0;
+let incomingCount = 0;
 
 const POSTED_BANNER_COLOR = Colors.emerald[800];
 const POSTED_BANNER_MS = 4000;
@@ -123,7 +128,7 @@ export const push: Push = {
   async presentLocalNotification(notification: LocalNotification) {
     const posted = asNotification({
       ...notification,
-      id: `local-${postedNotifications.length + 1}`,
+      id: `local-${(postedCount += 1)}`,
     });
     postedNotifications.push(posted);
     pushCalls.push({ kind: 'local', notification: posted });
@@ -141,12 +146,13 @@ export const push: Push = {
   },
 };
 
+/** A push as the app reads it; texts that are not text (an object from a sender) are read as text. */
 function asNotification(notification: Partial<PushNotification>): PushNotification {
   const data = notification.data;
   return {
-    id: notification.id ?? `stand-in-${pushCalls.length + 1}`,
-    title: notification.title ?? null,
-    body: notification.body ?? null,
+    id: notification.id ?? `stand-in-${(incomingCount += 1)}`,
+    title: displayText(notification.title) || null,
+    body: displayText(notification.body) || null,
     data: data && typeof data === 'object' && !Array.isArray(data) ? data : {},
   };
 }
@@ -234,6 +240,7 @@ export function simulateLaunch(
 export function resetPushStandIn() {
   pushCalls.length = 0;
   postedNotifications.length = 0;
+  postedCount = 0;
   initialNotification = null;
   initialMessage = null;
 }

@@ -3,6 +3,7 @@
 // except for a store's entries, which have no primary.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { displayText } from '../../../core/utils/format';
 import { Colors, TextStyles } from '../../../design';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
@@ -103,7 +104,7 @@ export function PhoneRow({
   return (
     <ContactRow
       id={item.id}
-      text={item.number ?? ''}
+      text={displayText(item.number)}
       verified={!!item.verified}
       isPrimary={!!item.isPrimary}
       isBusiness={isBusiness}
@@ -119,7 +120,7 @@ export function EMailRow({ item, isBusiness, onDelete, onMakePrimary }: EntryPro
   return (
     <ContactRow
       id={item.id}
-      text={item.email ?? ''}
+      text={displayText(item.email)}
       verified={!!item.verified}
       isPrimary={!!item.isPrimary}
       isBusiness={isBusiness}

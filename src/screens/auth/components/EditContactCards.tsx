@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SkeletonBox, SkeletonPlaceholder } from '../../../Components/Skeleton/SkeletonPlaceholder';
 import { getIconNameColorAndLabelByCommunicationType } from '../../../core/utils/communications';
+import { displayText } from '../../../core/utils/format';
 import { Colors, Switch, TextStyles } from '../../../design';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
@@ -126,7 +127,7 @@ export function MobileCard({
         type="open"
         iconName={look.iconName}
         iconColor={look.color}
-        title={`\u2066${mobile.number ?? ''}\u2069`}
+        title={`\u2066${displayText(mobile.number)}\u2069`}
         description={
           isVerified
             ? undefined
@@ -191,7 +192,7 @@ export function EmailCard({
         type="switch"
         iconName={look.iconName}
         iconColor={look.color}
-        title={email.email ?? ''}
+        title={displayText(email.email)}
         description={
           isVerified
             ? undefined

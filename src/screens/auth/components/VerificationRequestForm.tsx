@@ -18,7 +18,12 @@ import type { AppDispatch, RootState } from '../../../store/store';
 import { getUploadByKey } from '../../../store/uploads/selectors';
 import type { PickedFile } from '../../../store/uploads/types';
 import { setAddUpload } from '../../../store/uploads/uploadActions';
-import { fieldsOf, missingFields, submitLabelKey } from '../model/profileVerification';
+import {
+  fieldsOf,
+  missingFields,
+  submitLabelKey,
+  typedValueOf,
+} from '../model/profileVerification';
 import type { VerificationMethod, VerificationMethodField } from '../model/records';
 
 export type VerificationRequestFormProps = {
@@ -160,7 +165,7 @@ export function VerificationRequestForm({
               placeholder={field.placeholder}
               keyboardType={field.type === 'number' ? 'number-pad' : 'default'}
               value={values[name] ?? ''}
-              onChangeText={(text) => change(index, text)}
+              onChangeText={(text) => change(index, typedValueOf(field, text))}
               onBlur={() => clearErrors()}
               errorMessage={error}
             />

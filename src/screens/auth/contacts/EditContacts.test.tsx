@@ -78,6 +78,60 @@ test('an "Invalid base" refusal before any code answer shows the alert alone', a
   expect(screen.getByTestId('edit_contacts.mobile.12.calls')).toBeDisabled();
 });
 
+test('an "Invalid base" refusal reopens the code of the number asked for, not of the last one asked', async () => {
+  jest.spyOn(alerts, 'alert').mockImplementation(() => undefined);
+  const asked: unknown[] = [];
+  fakeApi({
+    postingShow: jest.fn(async () => POSTING),
+    userMobiles: jest.fn(async () => [
+      { id: '12', number: '+962501', verified: false },
+      { id: '13', number: '+962502', verified: false },
+    ]),
+    userEmails: jest.fn(async () => []),
+    sendPhoneVerifyCode: jest.fn(async (id: unknown) => {
+      asked.push(id);
+      // The third request, for the first number again, falls within its resend wait.
+      if (asked.length === 3) {
+        throw new HttpUnprocessableEntity({
+          message: '422',
+          response: {
+            headers: { 'content-type': 'application/json' },
+            data: { errors: [{ title: 'Invalid base', detail: 'Please wait' }] },
+          },
+        });
+      }
+      return { id: Number(id), number: `answer for ${String(id)}`, verified: false };
+    }),
+  });
+  function CodeScreen({ route, navigation }: CodeScreenProps) {
+    const { Pressable, Text } = require('react-native');
+    return (
+      <Pressable testID="code.back" onPress={() => navigation.goBack()}>
+        <Text testID="code.number">{route.params.mobile.number}</Text>
+      </Pressable>
+    );
+  }
+  renderInStack([
+    { name: 'edit_contacts', component: EditContacts, params: { id: '5' } },
+    { name: 'verify_code', component: CodeScreen as never },
+  ]);
+  const askFor = async (id: string, expected: string) => {
+    fireEvent.press(await screen.findByTestId(`edit_contacts.mobile.${id}.verify`));
+    expect(await screen.findByTestId('code.number')).toHaveTextContent(expected);
+    fireEvent.press(screen.getByTestId('code.back'));
+    await waitFor(() => expect(screen.queryByTestId('code.number')).toBeNull());
+  };
+  await askFor('12', 'answer for 12');
+  await askFor('13', 'answer for 13');
+  await askFor('12', 'answer for 12');
+  expect(asked).toEqual(['12', '13', '12']);
+});
+
+type CodeScreenProps = {
+  route: { params: { mobile: { number: string } } };
+  navigation: { goBack(): void };
+};
+
 describe('SelectCountryCode query', () => {
   test.each([
     [

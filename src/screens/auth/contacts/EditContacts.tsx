@@ -57,7 +57,8 @@ export function EditContacts() {
   const [emails, setEmails] = useState<Listing<UserEmail>>(pending);
   const [isSaving, setIsSaving] = useState(false);
   const [isSendingLink, setIsSendingLink] = useState(false);
-  const lastCodeAnswer = useRef<UserMobile | null>(null);
+  // The last code answer of each number: a refusal for one number reopens that number's code.
+  const lastCodeAnswers = useRef(new Map<number, UserMobile>());
   const stateAtOpening = useRef<CommunicationElement[]>([]);
   const isJob = isJobPosting(posting);
 
@@ -161,15 +162,13 @@ export function EditContacts() {
   async function requestCode(mobile: UserMobile) {
     try {
       const answer = (await endpoints().resendCode(mobile.id)) as UserMobile;
-      lastCodeAnswer.current = answer;
+      lastCodeAnswers.current.set(parseId(mobile.id), answer);
       navigation.navigate(CONTACT_ROUTES.verifyCode, { mobile: answer, onAdd: onVerify });
     } catch (error) {
-      // A code still running is refused as "Invalid base": the last code answer still serves.
-      if (isInvalidBase(error) && lastCodeAnswer.current) {
-        navigation.navigate(CONTACT_ROUTES.verifyCode, {
-          mobile: lastCodeAnswer.current,
-          onAdd: onVerify,
-        });
+      // A code still running is refused as "Invalid base": that number's last answer still serves.
+      const earlier = lastCodeAnswers.current.get(parseId(mobile.id));
+      if (isInvalidBase(error) && earlier) {
+        navigation.navigate(CONTACT_ROUTES.verifyCode, { mobile: earlier, onAdd: onVerify });
       }
       onError(error);
     }

@@ -60,6 +60,20 @@ describe('the shared patterns', () => {
     ]);
   });
 
+  // Forms and hints test the pattern itself, not through `matches`: every check must start from
+  // the value's beginning whoever makes it.
+  test.each([
+    ['its own test', (value: string) => websiteRegExp.test(value)],
+    ['a search of the value', (value: string) => value.search(websiteRegExp) !== -1],
+    ['exec', (value: string) => websiteRegExp.exec(value) !== null],
+  ])('websiteRegExp through %s passes one address three times in a row', (_how, check) => {
+    expect([check('example.co'), check('example.co'), check('example.co')]).toEqual([
+      true,
+      true,
+      true,
+    ]);
+  });
+
   test('a long number that fails is refused without a long search', () => {
     // A user can paste anything into the number field; the check must stay quick.
     expect(matches(phoneRegExp, `${'1'.repeat(40)}.`)).toBe(false);

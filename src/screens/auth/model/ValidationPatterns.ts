@@ -8,8 +8,11 @@ export const phoneRegExp =
 export const emailRegExp =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 
+// Multi-line, so a value passes when one whole line of it is an address. Not global: a global
+// pattern keeps where its last match ended, and a second `.test` of the same value would start
+// there and fail.
 export const websiteRegExp =
-  /^(?:http(s)?:\/\/)?[\w.-]+(?:\.[\w.-]+)+[\w\-._~:/?#[\]@!$&'()*+,;=.]+$/gm;
+  /^(?:http(s)?:\/\/)?[\w.-]+(?:\.[\w.-]+)+[\w\-._~:/?#[\]@!$&'()*+,;=.]+$/m;
 
 export const noSpaceRegExp = /^\S*$/;
 

@@ -2,6 +2,7 @@ import {
   missingFields,
   resendExpiry,
   submitLabelKey,
+  typedValueOf,
   type FormValues,
 } from './profileVerification';
 import type { VerificationMethodField } from './records';
@@ -42,5 +43,17 @@ describe('the end of the resend countdown', () => {
     ['a number is not a time text', 12, now],
   ])('%s', (_name, value, expected) => {
     expect(resendExpiry(value, now)).toBe(expected);
+  });
+});
+
+describe('a typed value', () => {
+  test.each([
+    ['number', '١٢٣٤٥٦٧٨٩٠', '1234567890', 'Arabic-Indic digits become ASCII'],
+    ['number', '۱۲۳', '123', 'Eastern Arabic-Indic digits too'],
+    ['number', '12 34', '12 34', 'anything else stays as typed'],
+    ['string', 'شارع ١٢', 'شارع ١٢', 'a text field keeps exactly what was typed'],
+    [undefined, '١٢', '١٢', 'a field without a type is left alone'],
+  ])('in a %s field, %j is kept as %j (%s)', (type, text, kept, _why) => {
+    expect(typedValueOf({ type: type as VerificationMethodField['type'] }, text)).toBe(kept);
   });
 });

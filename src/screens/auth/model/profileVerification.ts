@@ -1,6 +1,7 @@
 // The rules of a verification method's request form and code step, kept apart from the screens:
 // which fields still miss a value, which button the form shows, and what time the resend
 // countdown runs to.
+import { castNumberToEnglish } from '../../../core/utils/format';
 import type { VerificationMethod, VerificationMethodField } from './records';
 
 export const ASK_OTP = 'ask_otp';
@@ -11,6 +12,15 @@ export const VERIFIED = 'verified';
 const FILLABLE_TYPES = new Set(['number', 'string', 'image']);
 
 export type FormValues = Record<string, string | undefined>;
+
+/**
+ * A typed value as the form keeps it: a "number" field turns Arabic-Indic digits into ASCII ones,
+ * as every number the app sends does (an ID number typed on an Arabic keyboard must still match);
+ * a text field keeps exactly what was typed.
+ */
+export function typedValueOf(field: Pick<VerificationMethodField, 'type'>, text: string): string {
+  return field.type === 'number' ? castNumberToEnglish(text) : text;
+}
 
 /** The fields of a method, in order; a method that lists none asks for nothing. */
 export function fieldsOf(method: Pick<VerificationMethod, 'fields'>): VerificationMethodField[] {

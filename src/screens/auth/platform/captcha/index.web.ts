@@ -1,7 +1,7 @@
 // Browser: a stand-in for the invisible captcha with the phones' contract (open, then a token or
 // an error). The token comes from the backend's captcha stand-in, which the routes behind the
 // captcha check (once, while fresh), so a flow that passes has sent what the widget produced.
-// Pre-release builds offer `window.__quorvelDev.captcha.fail(true)` so a test can see what a
+// Builds with dev tools offer `window.__quorvelDev.captcha.fail(true)` so a test can see what a
 // failed check does.
 import { useImperativeHandle, useRef } from 'react';
 
@@ -87,7 +87,7 @@ export function Captcha({ ref, onVerify, onError }: CaptchaProps) {
 
 type DevWindow = { __quorvelDev?: Record<string, unknown> };
 
-if (AppConfig.preRelease && typeof window !== 'undefined') {
+if (AppConfig.devTools && typeof window !== 'undefined') {
   const target = window as unknown as DevWindow;
   const entry = (target.__quorvelDev ??= {});
   entry.captcha = { fail: setCaptchaFailing };

@@ -2,6 +2,7 @@
 // stand-in records what it was asked (clients made, the current user requested, connects and
 // closes, messages sent from outside a conversation) for tests and the browser build to read. It
 // knows no chat user. `failChatSends` makes the next sends fail, as a lost connection would.
+import { boundedRecord } from '../../../../analytics/platform/standIns';
 import type { ChatTransport, CreateChatTransport, ExternalMessage } from './types';
 
 export type ChatTransportCall =
@@ -11,7 +12,7 @@ export type ChatTransportCall =
   | { kind: 'close'; endpoint: string }
   | { kind: 'sendExternally'; endpoint: string; message: ExternalMessage };
 
-export const chatTransportCalls: ChatTransportCall[] = [];
+export const chatTransportCalls: ChatTransportCall[] = boundedRecord();
 
 let sendFailure: Error | null = null;
 

@@ -1,26 +1,29 @@
 import { beforeEach, describe, expect, jest, test } from '@jest/globals';
 import { NativeModules } from 'react-native';
 
-import type { SupportDeskOptions } from './types';
+import type { SupportDesk, SupportDeskOptions } from './types';
 
 type SupportDeskModule = typeof import('./index');
 type ZendeskSdk = typeof import('react-native-zendesk-messaging');
+type Logger = typeof import('../../../../core/logger').logger;
 
 /** A fresh process, with or without the desk's native module linked. */
 function load(isLinked: boolean) {
   let desk!: SupportDeskModule;
   let sdk!: ZendeskSdk;
+  let logger!: Logger;
   const saved = NativeModules.ZendeskMessaging;
   NativeModules.ZendeskMessaging = isLinked ? {} : undefined;
   try {
     jest.isolateModules(() => {
       sdk = require('react-native-zendesk-messaging');
+      ({ logger } = require('../../../../core/logger'));
       desk = require('./index');
     });
   } finally {
     NativeModules.ZendeskMessaging = saved;
   }
-  return { desk, sdk };
+  return { desk, sdk, logger };
 }
 
 const options = (appId: string, userToken: string): SupportDeskOptions => ({
@@ -54,6 +57,25 @@ describe('the support desk over Zendesk messaging', () => {
     await desk.ZendeskSdk!.initialize(options('app-1', ''));
     expect(sdk.initialize).toHaveBeenCalledTimes(1);
     expect(sdk.login).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a ticket', (desk: SupportDesk) => desk.showTicket?.('44')],
+    ['the ticket list', (desk: SupportDesk) => desk.showTicketList?.({})],
+  ])('%s opens the messaging view, which holds the conversations', async (_what, open) => {
+    const { desk, sdk } = load(true);
+    open(desk.ZendeskSdk!);
+    expect(sdk.openMessagingView).toHaveBeenCalledTimes(1);
+  });
+
+  test('a messaging view that fails to open is logged, not thrown at the link handler', async () => {
+    const { desk, sdk, logger } = load(true);
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    jest.mocked(sdk.openMessagingView).mockRejectedValueOnce(new Error('not started'));
+    expect(() => desk.ZendeskSdk!.showTicketList?.({})).not.toThrow();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(warn).toHaveBeenCalledWith('support desk did not open', expect.any(Error));
+    warn.mockRestore();
   });
 
   test('a failed start reaches the caller and is tried again on the next set-up', async () => {

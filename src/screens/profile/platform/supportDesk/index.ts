@@ -1,8 +1,11 @@
 // The support desk on phones, over Zendesk's messaging SDK. The desk's app id is the messaging
 // channel key; the user's desk token signs the user in, so their conversations follow them. The
-// other ids of the set-up have no counterpart in this SDK. Where the native module is not linked
-// (a build without it), there is no desk.
+// other ids of the set-up have no counterpart in this SDK. The SDK has no ticket screens: a ticket
+// or the ticket list opens the desk's messaging view, where the user's conversations are. Where
+// the native module is not linked (a build without it), there is no desk.
 import { NativeModules } from 'react-native';
+
+import { logger } from '../../../../core/logger';
 
 import type { SupportDesk } from './types';
 
@@ -31,7 +34,15 @@ function createSupportDesk(sdk: ZendeskMessaging): SupportDesk {
         signedInToken = token;
       }
     },
+    showTicket: () => openMessaging(sdk),
+    showTicketList: () => openMessaging(sdk),
   };
+}
+
+function openMessaging(sdk: ZendeskMessaging) {
+  sdk
+    .openMessagingView()
+    .catch((error: unknown) => logger.warn('support desk did not open', error));
 }
 
 /** The support desk's handle; `null` where no support SDK is present. */

@@ -1,5 +1,6 @@
 // The support desk in the browser, where the SDK has no build: a stand-in that records each set-up
 // it was asked for, for tests and the browser build to read. It opens no tickets.
+import { boundedRecord } from '../../../../analytics/platform/standIns';
 import type { SupportDesk, SupportDeskOptions } from './types';
 
 export type SupportDeskCall =
@@ -7,7 +8,7 @@ export type SupportDeskCall =
   | { kind: 'showTicket'; ticketId: string }
   | { kind: 'showTicketList'; options: Record<string, unknown> };
 
-export const supportDeskCalls: SupportDeskCall[] = [];
+export const supportDeskCalls: SupportDeskCall[] = boundedRecord();
 
 /** The support desk's handle; `null` where no support SDK is present. */
 export const ZendeskSdk: SupportDesk | null = {

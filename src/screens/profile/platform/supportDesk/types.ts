@@ -1,5 +1,6 @@
-// What the app needs from the support-desk SDK so far: setting it up for this user and device.
-// Tickets and the help centre come with the support screens.
+// What the app needs from the support-desk SDK so far: setting it up for this user and device,
+// and opening a ticket or the ticket list for links. The help centre comes with the support
+// screens.
 
 export type SupportDeskOptions = {
   appId: string;
