@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Analytics } from '../analytics';
+import { clearRecordedCalls, recordedCalls } from '../analytics/testing/analyticsTesting';
 import { ApiClient } from '../core/api/ApiClient';
 import { AppContext, defaultAppContext, type User } from '../core/AppContext';
 import { EventBus } from '../core/eventBus';
@@ -71,7 +71,7 @@ beforeEach(() => {
   });
   resetPushStandIn();
   chatTransportCalls.length = 0;
-  Analytics.clearRecordedCalls();
+  clearRecordedCalls();
   usersMeChat = jest
     .spyOn(ApiClient.i(), 'usersMeChat')
     .mockResolvedValue({ trillow: { endpoint: 'wss://chat.example', token: 'chat-token' } });
@@ -83,7 +83,7 @@ afterEach(() => {
 });
 
 const openedFromPush = () =>
-  Analytics.recordedCalls().filter(
+  recordedCalls().filter(
     (call) => call.method === 'appOpened' && call.args[0] === 'push_notification',
   );
 

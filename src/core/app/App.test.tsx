@@ -19,6 +19,7 @@ import { AppState } from 'react-native';
 
 import { Analytics } from '../../analytics';
 import { tracking } from '../../analytics/platform/tracking';
+import { clearRecordedCalls, recordedCalls } from '../../analytics/testing/analyticsTesting';
 import { i18n } from '../../localization';
 import { RemoteConfigFlags } from '../../navigation';
 import { push, pushCalls, simulateIncomingPush } from '../../navigation/platform/push/index.web';
@@ -132,7 +133,7 @@ beforeEach(async () => {
   jest.mocked(setCurrentLocation).mockClear();
   pushCalls.length = 0;
   chatTransportCalls.length = 0;
-  Analytics.clearRecordedCalls();
+  clearRecordedCalls();
   rootProbe.context = null;
   rootProbe.theme = null;
   // Delays, animations and the clock run on fake time; the network and the backend keep the real
@@ -188,8 +189,7 @@ const context = () => {
   if (!rootProbe.context) throw new Error('the root has not rendered');
   return rootProbe.context;
 };
-const recorded = (method: string) =>
-  Analytics.recordedCalls().filter((call) => call.method === method);
+const recorded = (method: string) => recordedCalls().filter((call) => call.method === method);
 
 /** Renders the root and waits until the navigation tree is up. */
 async function startToMainRoute() {
@@ -633,7 +633,7 @@ describe('the session', () => {
     await until(() => requestsTo(CHAT_PATH).length >= 2, 'the chat requests');
     await settle();
     const running = context().chatService as { closed: boolean };
-    Analytics.clearRecordedCalls();
+    clearRecordedCalls();
 
     act(() => context().setUser(null));
     await settle();
@@ -651,7 +651,7 @@ describe('the session', () => {
     await startToMainRoute();
     await until(() => requestsTo(CHAT_PATH).length >= 2, 'the chat requests');
     await settle();
-    Analytics.clearRecordedCalls();
+    clearRecordedCalls();
     const identities = () => recorded('UXCam.setUserIdentity').map((call) => call.args[0]);
 
     act(() => context().setUser({ id: '7', fullName: 'Ann' }));

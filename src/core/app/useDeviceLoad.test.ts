@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, jest, test } from '@jest/globa
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Analytics } from '../../analytics';
+import { clearRecordedCalls, recordedCalls } from '../../analytics/testing/analyticsTesting';
 import type { DeviceManager } from '../device';
 import { SocketClient } from '../socket';
 import { HIDDEN_UPDATE_ALERT, useDeviceLoad } from './useDeviceLoad';
@@ -30,7 +30,7 @@ function renderLoad(deviceManager: DeviceManager) {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  Analytics.clearRecordedCalls();
+  clearRecordedCalls();
   jest.spyOn(SocketClient, 'signin').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -68,7 +68,7 @@ describe('the device load', () => {
       type: 'force',
       appUrl: 'https://store.example',
     });
-    expect(Analytics.recordedCalls().map((call) => call.method)).toEqual(
+    expect(recordedCalls().map((call) => call.method)).toEqual(
       expect.arrayContaining(['rudderStackInit', 'appOpened']),
     );
   });
