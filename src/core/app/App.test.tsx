@@ -70,7 +70,7 @@ jest.mock('../../localization', () => ({
 }));
 // The app's navigator and the store switcher are screens of their own; light stand-ins keep the
 // root's own behaviour in view, and the switcher's stand-in reads the context the root provides.
-jest.mock('../../navigation/QuorvelStack', () => ({
+jest.mock('../../navigation/navigators/QuorvelStack', () => ({
   __esModule: true,
   QuorvelStack: require('./testing/rootHarness').MainRouteStandIn,
   default: require('./testing/rootHarness').MainRouteStandIn,

@@ -10,7 +10,7 @@ import { Provider as StoreProvider } from 'react-redux';
 
 import { appendScreenToStorage, crashReporter } from '../../analytics';
 import { KitThemeProvider } from '../../design/kit/theme';
-import { OnBoarding } from '../../navigation/OnBoarding';
+import { OnBoarding } from '../../navigation/navigators/OnBoarding';
 import { UpdateAlert } from '../../navigation/UpdateAlert';
 import { SwitchAccountModal } from '../../screens/business';
 import { store } from '../../store';
