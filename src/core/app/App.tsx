@@ -41,9 +41,11 @@ import {
 import { useSessionRecording, useSessionServices, useSupportDesk } from './useSessionServices';
 import { useStoredSettings } from './useStoredSettings';
 
-export default function App() {
-  LogBox.ignoreAllLogs();
+// Development warnings stay out of the log overlay for the whole process: switched off once, as
+// the root module loads, not again by every render.
+LogBox.ignoreAllLogs();
 
+export default function App() {
   const { context, setChatService, setLastOpenedAt } = useAppContextState();
   const { user, country, businessProfile, setUser, setCountry, setBusinessProfile } = context;
   const [deviceManager] = useState(() => new DeviceManager());
