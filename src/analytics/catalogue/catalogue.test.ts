@@ -73,21 +73,7 @@ const opening = { isCampaign: true, source: 'sms' };
 
 const USER_ID = { userId: 7 };
 /** The full user information, as its keys go out. */
-const USER_INFO = Object.fromEntries(
-  [
-    'userLoggedIn',
-    'languageSelected',
-    'locationCountry',
-    'locationLat',
-    'locationLon',
-    'userId',
-    'userTotalAdsContacted',
-    'userUniqueAdsContacted',
-    'user_registered_date',
-    'userDeviceOs+version',
-    'userTimeStamp',
-  ].map((key) => [key, 0]),
-);
+const USER_INFO = builders.userProperties({}, true);
 
 /** The keys of sets merged in order: a later key replaces an earlier one in its place. */
 const merged = (...sets: EventProperties[]) => Object.keys(Object.assign({}, ...sets));

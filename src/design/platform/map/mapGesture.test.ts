@@ -7,6 +7,16 @@ const size = { width: 400, height: 600 };
 const camera = { ...DEFAULT_CAMERA, center: { latitude: 24.7, longitude: 46.7 }, zoom: 12 };
 const press = () => beginGesture(camera, { x: 120, y: 200 });
 
+/** Two fingers `apart` points apart about (120, 200), off the view's centre. */
+const fingers = (apart: number) => ({
+  dx: 0,
+  dy: 0,
+  touches: [
+    { x: 120 - apart / 2, y: 200 },
+    { x: 120 + apart / 2, y: 200 },
+  ],
+});
+
 /** Runs the moves through the gesture; the last camera shown, and the gesture as it ends. */
 function run(moves: { dx: number; dy: number; touches?: { x: number; y: number }[] }[]) {
   let gesture: MapGesture = press();
@@ -51,26 +61,9 @@ describe('a touch on the map', () => {
   });
 
   test('a second finger pinches: twice the distance is one zoom level, about the first midpoint', () => {
-    const focus = { x: 200, y: 300 };
+    const focus = { x: 120, y: 200 };
     const under = viewToCoordinate(focus, regionOf(camera), size);
-    const { gesture, shown } = run([
-      {
-        dx: 0,
-        dy: 0,
-        touches: [
-          { x: 150, y: 300 },
-          { x: 250, y: 300 },
-        ],
-      },
-      {
-        dx: 0,
-        dy: 0,
-        touches: [
-          { x: 100, y: 300 },
-          { x: 300, y: 300 },
-        ],
-      },
-    ]);
+    const { gesture, shown } = run([fingers(100), fingers(200)]);
     expect(gesture.kind).toBe('pinch');
     expect(shown.zoom).toBeCloseTo(13, 9);
     const now = projectToView(under, regionOf(shown), size);
@@ -80,24 +73,7 @@ describe('a touch on the map', () => {
   });
 
   test('a pinch stays a pinch when one finger is left: that finger does not drag the map', () => {
-    const pinched = run([
-      {
-        dx: 0,
-        dy: 0,
-        touches: [
-          { x: 150, y: 300 },
-          { x: 250, y: 300 },
-        ],
-      },
-      {
-        dx: 0,
-        dy: 0,
-        touches: [
-          { x: 125, y: 300 },
-          { x: 275, y: 300 },
-        ],
-      },
-    ]);
+    const pinched = run([fingers(100), fingers(150)]);
     const step = moveGesture(
       pinched.gesture,
       { dx: 80, dy: 80, touches: [{ x: 300, y: 400 }] },
