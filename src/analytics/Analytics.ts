@@ -112,7 +112,7 @@ const nameOf = <A extends unknown[]>(name: string | ((...args: A) => string), ar
 const pipelineNameOf = <A extends unknown[]>(row: EventRow<A>, args: A): string =>
   typeof row.pipeline === 'function' ? row.pipeline(...args) : eventsNames[row.pipeline];
 
-// The two app openings that no screen raises by themselves: the flow picks them by origin.
+// The two app openings without an operation of their own: the opening flow picks them by origin.
 const opened = (_user: UserSets, properties: EventProperties) => properties;
 const APP_OPENED = event(opened, { pipeline: 'APP_OPENED', product: 'app_opened' });
 const FIRST_APP_OPENED = event(opened, { pipeline: 'FIRST_APP_OPENED', product: 'first_open' });
