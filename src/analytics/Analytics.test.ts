@@ -4,7 +4,7 @@ import { Info } from '../core/Info';
 import { logger } from '../core/logger';
 import { AdjustClient } from './AdjustClient';
 import { Analytics, UXCam } from './Analytics';
-import { RudderStack } from './RudderStack';
+import { recordedCalls, resetAnalytics, resetPipeline } from './testing/analyticsTesting';
 import { recordingServices } from './testing/recordingServices';
 
 let fake: ReturnType<typeof recordingServices>;
@@ -29,8 +29,8 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 beforeEach(async () => {
   await AsyncStorage.clear();
   fake = recordingServices();
-  Analytics.resetForTests(fake.services);
-  RudderStack.resetForTests(fake.pipeline);
+  resetAnalytics(fake.services);
+  resetPipeline(fake.pipeline);
   AdjustClient.sdk = fake.attribution;
   AdjustClient.POST_CLICKED = 'pclk01';
   AdjustClient.POST_CONTACTED = 'pcon01';
@@ -518,10 +518,10 @@ test('the root’s calls stay journalled, the session-recording app key left out
     enableAutomaticScreenNameTagging: false,
     enableImprovedScreenCapture: true,
   });
-  expect(Analytics.recordedCalls().map(({ method }) => method)).toEqual([
+  expect(recordedCalls().map(({ method }) => method)).toEqual([
     'setUserId',
     'appOpened',
     'UXCam.startWithConfiguration',
   ]);
-  expect(JSON.stringify(Analytics.recordedCalls())).not.toContain('abc123def456ghi');
+  expect(JSON.stringify(recordedCalls())).not.toContain('abc123def456ghi');
 });

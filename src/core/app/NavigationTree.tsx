@@ -12,7 +12,7 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MAIN_ROUTE, NotificationPopup } from '../../navigation';
-import { QuorvelStackWithLinks, webLinking } from '../../navigation/shell';
+import { QuorvelStackWithLinks, webLinking } from '../../navigation/navigators/shell';
 import { portalLayers } from '../platform/portal';
 import type { AppTheme } from '../theme';
 

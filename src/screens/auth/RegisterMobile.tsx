@@ -2,7 +2,7 @@
 // captcha and registered for a code. The code screen is pushed on top; this one stays beneath.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useContext, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ApiClient } from '../../core/api';
 import { AppContext, type Country } from '../../core/AppContext';
@@ -11,13 +11,13 @@ import { Button, Colors, Divider, Input, LinkButton, TextStyles } from '../../de
 import { useKitTheme } from '../../design/kit/theme';
 import { showError } from '../../Components/showError';
 import { i18n } from '../../localization';
-import { Head } from './components/Head';
+import { AuthFormScreen } from './components/AuthFormScreen';
 import { TermsAndCondition } from './components/TermsAndCondition';
 import { matches, phoneRegExp } from './model/ValidationPatterns';
 import { nextPopBack } from './model/popBack';
 import type { UserMobile } from './model/records';
 import { AUTH_ROUTES, COUNTRY_PICKER_ROUTE } from './routes';
-import { Captcha, type CaptchaHandle } from './platform/captcha';
+import type { CaptchaHandle } from './platform/captcha';
 
 const DEFAULT_CALLING_CODE = '966';
 
@@ -70,17 +70,17 @@ export function RegisterMobile() {
   }
 
   return (
-    <ScrollView
+    <AuthFormScreen
       testID="register_mobile"
-      style={{ backgroundColor: theme.colors.background }}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
+      fillsHeight
+      head={{
+        iconName: 'user-add-line',
+        title: i18n.t('texts.create_account'),
+        description: i18n.t('texts.create_and_verify'),
+      }}
+      captchaRef={captcha}
+      onCaptchaVerify={(token) => void register(token)}
     >
-      <Head
-        iconName="user-add-line"
-        title={i18n.t('texts.create_account')}
-        description={i18n.t('texts.create_and_verify')}
-      />
       <Input
         testID="register_mobile.number"
         label={i18n.t('inputs.user_address.phone.label')}
@@ -124,17 +124,10 @@ export function RegisterMobile() {
       </View>
       <Divider />
       <TermsAndCondition />
-      <Captcha
-        ref={captcha}
-        onVerify={(token) => void register(token)}
-        // A failed check sends nothing and shows nothing; the button can be pressed again.
-        onError={() => undefined}
-      />
-    </ScrollView>
+    </AuthFormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, gap: 16, flexGrow: 1 },
   signInLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
 });

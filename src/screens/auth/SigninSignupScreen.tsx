@@ -6,8 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors, Divider, LinkButton, TextStyles } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
-import { AutoCompleteScrollView } from './components/AutoCompleteScrollView';
-import { Head } from './components/Head';
+import { AuthFormScreen } from './components/AuthFormScreen';
 import { TermsAndCondition } from './components/TermsAndCondition';
 import { providerLoginCompleted } from './model/loginCompleted';
 import { nextPopBack, type StackCloser } from './model/popBack';
@@ -32,42 +31,35 @@ export function SigninSignupScreen() {
   }
 
   return (
-    <View
-      style={[styles.screen, { backgroundColor: theme.colors.background }]}
+    <AuthFormScreen
       testID="signin_signup_old"
+      head={{
+        iconName: 'store-2-line',
+        title: i18n.t('texts.sell_anything_title'),
+        description: i18n.t('texts.signin_signup_description'),
+      }}
     >
-      <AutoCompleteScrollView>
-        <View style={styles.content}>
-          <Head
-            iconName="store-2-line"
-            title={i18n.t('texts.sell_anything_title')}
-            description={i18n.t('texts.signin_signup_description')}
-          />
-          <SocialLoginButtons onStatusChange={onStatusChange} />
-          <View style={styles.signInLine}>
-            <Text style={[TextStyles.callout_regular, { color: theme.colors.text }]}>
-              {`${i18n.t('texts.signin_signup_already_account')}, `}
-            </Text>
-            <LinkButton
-              testID="signin_signup_old.sign_in"
-              label={i18n.t('buttons.sign_in')}
-              color={Colors.royalBlue[500]}
-              onPress={() =>
-                navigation.navigate(AUTH_ROUTES.signIn, { popBack: nextPopBack(route.params) })
-              }
-            />
-          </View>
-          <Divider />
-          <TermsAndCondition />
-        </View>
-      </AutoCompleteScrollView>
-    </View>
+      <SocialLoginButtons onStatusChange={onStatusChange} />
+      <View style={styles.signInLine}>
+        <Text style={[TextStyles.callout_regular, { color: theme.colors.text }]}>
+          {`${i18n.t('texts.signin_signup_already_account')}, `}
+        </Text>
+        <LinkButton
+          testID="signin_signup_old.sign_in"
+          label={i18n.t('buttons.sign_in')}
+          color={Colors.royalBlue[500]}
+          onPress={() =>
+            navigation.navigate(AUTH_ROUTES.signIn, { popBack: nextPopBack(route.params) })
+          }
+        />
+      </View>
+      <Divider />
+      <TermsAndCondition />
+    </AuthFormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { padding: 16, gap: 16 },
   signInLine: {
     flexDirection: 'row',
     flexWrap: 'wrap',

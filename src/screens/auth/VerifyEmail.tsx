@@ -2,7 +2,7 @@
 // also leads to the profile editor to change the address, or lets the user skip.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ApiClient } from '../../core/api/ApiClient';
 import { HttpUnprocessableEntity } from '../../core/api/errors';
@@ -12,8 +12,9 @@ import { RemixIcon } from '../../design/icons/RemixIcon';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
 import { useDeeplinkHandler } from '../../navigation/useDeeplinkHandler';
+import { AuthFormScreen } from './components/AuthFormScreen';
 import { useBackArrowHeader } from './hooks/useBackArrowHeader';
-import { Captcha, type CaptchaHandle } from './platform/captcha';
+import type { CaptchaHandle } from './platform/captcha';
 
 export const EDIT_PROFILE_ROUTE = 'edit_profile';
 
@@ -68,10 +69,11 @@ export function VerifyEmail() {
   }
 
   return (
-    <ScrollView
+    <AuthFormScreen
       testID="verify_email"
-      style={{ backgroundColor: theme.colors.background }}
-      contentContainerStyle={styles.content}
+      endsAtBottom
+      captchaRef={captcha}
+      onCaptchaVerify={(token) => void send(token)}
     >
       <View style={styles.body}>
         <View
@@ -118,14 +120,11 @@ export function VerifyEmail() {
         disabled={isBusy}
         onPress={() => navigation.goBack()}
       />
-      {/* A failed or closed check sends nothing and says nothing. */}
-      <Captcha ref={captcha} onVerify={(token) => void send(token)} onError={() => undefined} />
-    </ScrollView>
+    </AuthFormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, padding: 16, justifyContent: 'space-between', gap: 16 },
   body: { gap: 16, alignItems: 'stretch' },
   iconBox: {
     alignSelf: 'center',

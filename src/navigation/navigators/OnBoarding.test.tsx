@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, jest, test } from '@jest/globals';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DarkAppTheme, LightAppTheme } from '../core/theme';
-import { i18n } from '../localization';
+import { DarkAppTheme, LightAppTheme } from '../../core/theme';
+import { i18n } from '../../localization';
 import { ONBOARDING_FADE_MS, OnBoarding, pageAt } from './OnBoarding';
 
 type Step = { title: string; title_2?: string };

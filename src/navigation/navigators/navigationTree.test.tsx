@@ -10,11 +10,11 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { NESTED_TABLES, ROOT_TABLE, type NavigatorTable } from './model/navigatorTables';
+import { NESTED_TABLES, ROOT_TABLE, type NavigatorTable } from '../model/navigatorTables';
 import QuorvelStackWithLinks from './QuorvelStack';
 
-jest.mock('./platform/push', () => require('./platform/push/index.web'));
-jest.mock('./platform/links', () => require('./platform/links/index.web'));
+jest.mock('../platform/push', () => require('../platform/push/index.web'));
+jest.mock('../platform/links', () => require('../platform/links/index.web'));
 
 type Row = [
   navigator: string,

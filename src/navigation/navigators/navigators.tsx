@@ -8,15 +8,15 @@ import { useTheme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { HomeSideDrawer } from '../screens/home/HomeSideDrawer';
+import { HomeSideDrawer } from '../../screens/home/HomeSideDrawer';
 import {
   NESTED_TABLES,
   isNestedNavigator,
   type NavigatorTable,
   type NestedNavigatorName,
   type RouteRow,
-} from './model/navigatorTables';
-import { navigatorScreenOptions, screenOptionsOf } from './model/screenOptions';
+} from '../model/navigatorTables';
+import { navigatorScreenOptions, screenOptionsOf } from '../model/screenOptions';
 import { SCREEN_LOADERS, type AnyScreen, type ScreenGetter } from './screenLoaders';
 
 /** A screen added beside a table's routes, such as a demo of pre-release builds. */

@@ -4,20 +4,20 @@
 import { useContext, useEffect, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
-import { Analytics } from '../analytics';
-import { ApiClient } from '../core/api/ApiClient';
-import { AppContext } from '../core/AppContext';
-import { Info } from '../core/Info';
-import { logger } from '../core/logger';
-import { displayText } from '../core/utils/format';
-import { i18n } from '../localization';
-import { ChatService } from '../screens/chat';
-import { DeeplinkHandler } from './DeeplinkHandler';
-import { handleDeepLinkEvent, type DeepLinkEvent } from './handleDeepLinkEvent';
-import { inAppEventEmitter } from './inAppEventEmitter';
-import { push } from './platform/push';
-import type { NotificationCategory, PushMessage, PushNotification } from './platform/push';
-import { useDeeplinkHandler } from './useDeeplinkHandler';
+import { Analytics } from '../../analytics';
+import { ApiClient } from '../../core/api/ApiClient';
+import { AppContext } from '../../core/AppContext';
+import { Info } from '../../core/Info';
+import { logger } from '../../core/logger';
+import { displayText } from '../../core/utils/format';
+import { i18n } from '../../localization';
+import { ChatService } from '../../screens/chat';
+import { DeeplinkHandler } from '../DeeplinkHandler';
+import { handleDeepLinkEvent, type DeepLinkEvent } from '../handleDeepLinkEvent';
+import { inAppEventEmitter } from '../inAppEventEmitter';
+import { push } from '../platform/push';
+import type { NotificationCategory, PushMessage, PushNotification } from '../platform/push';
+import { useDeeplinkHandler } from '../useDeeplinkHandler';
 
 export const ANDROID_CHANNEL_ID = 'androidquorvel';
 export const CHAT_MESSAGE_CATEGORY = 'CHAT_MESSAGE';

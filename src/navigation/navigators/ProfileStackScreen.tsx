@@ -4,12 +4,12 @@
 // so everything it lends or adds is loaded on first use.
 import { lazy, Suspense } from 'react';
 
-import { PAGINATED_RECORDS_DEMO_ROUTE } from '../Components/PaginatedRecords/PaginatedRecordsDemo';
-import { AppConfig } from '../core/config/AppConfig';
-import { provideCatalogueParts } from '../design/catalogue/featureParts';
-import { GUEST_GATE_DEMO_ROUTE } from '../screens/auth/GuestGateDemo';
+import { PAGINATED_RECORDS_DEMO_ROUTE } from '../../Components/PaginatedRecords/PaginatedRecordsDemo';
+import { AppConfig } from '../../core/config/AppConfig';
+import { provideCatalogueParts } from '../../design/catalogue/featureParts';
+import { GUEST_GATE_DEMO_ROUTE } from '../../screens/auth/GuestGateDemo';
 import { defineNavigator } from './navigators';
-import { ROUTES } from './routes';
+import { ROUTES } from '../routes';
 import type { AnyScreen } from './screenLoaders';
 
 /**
@@ -29,12 +29,12 @@ function onFirstUse(load: () => Promise<AnyScreen>): AnyScreen {
 
 // The catalogue shows controls from above the kit that the design layer may not import itself.
 provideCatalogueParts({
-  Segments: onFirstUse(() => import('../screens/search').then((module) => module.Segments)),
-  Pagination: onFirstUse(() => import('../screens/home').then((module) => module.Pagination)),
-  AvatarView: onFirstUse(() => import('../media').then((module) => module.AvatarView)),
-  UploadEditor: onFirstUse(() => import('../media').then((module) => module.FileUploaderEditor)),
+  Segments: onFirstUse(() => import('../../screens/search').then((module) => module.Segments)),
+  Pagination: onFirstUse(() => import('../../screens/home').then((module) => module.Pagination)),
+  AvatarView: onFirstUse(() => import('../../media').then((module) => module.AvatarView)),
+  UploadEditor: onFirstUse(() => import('../../media').then((module) => module.FileUploaderEditor)),
   LocationPicker: onFirstUse(() =>
-    import('../Components/Maps/LocationPickerCatalogueDemo').then(
+    import('../../Components/Maps/LocationPickerCatalogueDemo').then(
       (module) => module.LocationPickerCatalogueDemo,
     ),
   ),
@@ -47,7 +47,7 @@ export const ProfileStackScreen = defineNavigator(
         {
           name: PAGINATED_RECORDS_DEMO_ROUTE,
           component: onFirstUse(() =>
-            import('../Components/PaginatedRecords/PaginatedRecordsDemo').then(
+            import('../../Components/PaginatedRecords/PaginatedRecordsDemo').then(
               (module) => module.PaginatedRecordsDemo,
             ),
           ),
@@ -55,7 +55,7 @@ export const ProfileStackScreen = defineNavigator(
         {
           name: ROUTES.sharedComponents,
           component: onFirstUse(() =>
-            import('../Components/catalogue/SharedComponentsScreen').then(
+            import('../../Components/catalogue/SharedComponentsScreen').then(
               (module) => module.SharedComponentsScreen,
             ),
           ),
@@ -63,12 +63,14 @@ export const ProfileStackScreen = defineNavigator(
         {
           name: GUEST_GATE_DEMO_ROUTE,
           component: onFirstUse(() =>
-            import('../screens/auth/GuestGateDemo').then((module) => module.GuestGateDemo),
+            import('../../screens/auth/GuestGateDemo').then((module) => module.GuestGateDemo),
           ),
         },
         {
           name: ROUTES.debug,
-          component: onFirstUse(() => import('./DebugScreen').then((module) => module.DebugScreen)),
+          component: onFirstUse(() =>
+            import('../DebugScreen').then((module) => module.DebugScreen),
+          ),
         },
       ]
     : [],

@@ -4,7 +4,7 @@ import { Suspense, lazy, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTheme } from '@react-navigation/native';
 
-import { loadCameraPage, loadMediaPage } from '../media/screens';
+import { loadCameraPage, loadMediaPage } from '../../media/screens';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own props
 export type AnyScreen = ComponentType<any>;
@@ -53,7 +53,7 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
   CameraPage: loadCameraPage,
   MediaPage: loadMediaPage,
   ...fromModule(
-    () => import('../screens/auth'),
+    () => import('../../screens/auth'),
     [
       'AuthenticationStackScreen',
       'QuorvelAgreement',
@@ -68,10 +68,10 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
       'VerifyEmailVerified',
     ],
   ),
-  ...fromModule(() => import('../screens/auth/RequestVerification'), ['RequestVerification']),
-  ...fromModule(() => import('../screens/auth/VerifyProfileCode'), ['VerifyProfileCode']),
+  ...fromModule(() => import('../../screens/auth/RequestVerification'), ['RequestVerification']),
+  ...fromModule(() => import('../../screens/auth/VerifyProfileCode'), ['VerifyProfileCode']),
   ...fromModule(
-    () => import('../screens/postings/placeholderScreens'),
+    () => import('../../screens/postings/placeholderScreens'),
     [
       'CreatePostingScreen',
       'CreatedPostOptions',
@@ -84,7 +84,7 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
     ],
   ),
   ...fromModule(
-    () => import('../screens/posting/placeholderScreens'),
+    () => import('../../screens/posting/placeholderScreens'),
     [
       'PostingScreen',
       'AdDetailScreen',
@@ -96,12 +96,12 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
       'FraudSubmitSuccess',
     ],
   ),
-  ...fromModule(() => import('../screens/search/VerticalScreen'), ['VerticalScreen']),
+  ...fromModule(() => import('../../screens/search/VerticalScreen'), ['VerticalScreen']),
   SelectCountryScreen: lazyScreen(() =>
-    import('../screens/search/SelectCountry').then((module) => module.SelectCountry),
+    import('../../screens/search/SelectCountry').then((module) => module.SelectCountry),
   ),
   ...fromModule(
-    () => import('../screens/search/placeholderScreens'),
+    () => import('../../screens/search/placeholderScreens'),
     [
       'SearchScreen',
       'ViewLocationScreen',
@@ -111,14 +111,17 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
       'SearchAlertsScreen',
     ],
   ),
-  ...fromModule(() => import('../screens/home/HomeScreen'), ['HomeScreen']),
-  ...fromModule(() => import('../screens/home/NewHomePagePlaceholder'), ['NewHomePagePlaceholder']),
+  ...fromModule(() => import('../../screens/home/HomeScreen'), ['HomeScreen']),
   ...fromModule(
-    () => import('../screens/home/placeholderScreens'),
+    () => import('../../screens/home/NewHomePagePlaceholder'),
+    ['NewHomePagePlaceholder'],
+  ),
+  ...fromModule(
+    () => import('../../screens/home/placeholderScreens'),
     ['ExplorePost', 'FavoriteScreen', 'Communities', 'CommunityScreen', 'CommunityOnboarding'],
   ),
   ...fromModule(
-    () => import('../screens/payments/placeholderScreens'),
+    () => import('../../screens/payments/placeholderScreens'),
     [
       'WalletScreen',
       'WithdrawRequestsScreen',
@@ -143,7 +146,7 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
     ],
   ),
   ...fromModule(
-    () => import('../screens/offers/placeholderScreens'),
+    () => import('../../screens/offers/placeholderScreens'),
     [
       'OfferScreen',
       'QuorvelHubsList',
@@ -165,7 +168,7 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
     ],
   ),
   ...fromModule(
-    () => import('../screens/auctions/placeholderScreens'),
+    () => import('../../screens/auctions/placeholderScreens'),
     [
       'AllAuctionsScreen',
       'AuctionByCategoryScreen',
@@ -177,11 +180,11 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
     ],
   ),
   ...fromModule(
-    () => import('../screens/chat/placeholderScreens'),
+    () => import('../../screens/chat/placeholderScreens'),
     ['ChatScreenContainer', 'ChatListingScreen'],
   ),
   ...fromModule(
-    () => import('../screens/business/placeholderScreens'),
+    () => import('../../screens/business/placeholderScreens'),
     [
       'AllBusinessStores',
       'BusinessAccounts',
@@ -205,12 +208,12 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
     ],
   ),
   ...fromModule(
-    () => import('../screens/drivers/placeholderScreens'),
+    () => import('../../screens/drivers/placeholderScreens'),
     ['CreateRequestDriverScreen', 'RequestDriverScreen', 'MyRequestDriversScreen'],
   ),
-  ...fromModule(() => import('../screens/profile/ProfileScreen'), ['ProfileScreen']),
+  ...fromModule(() => import('../../screens/profile/ProfileScreen'), ['ProfileScreen']),
   ...fromModule(
-    () => import('../screens/profile/placeholderScreens'),
+    () => import('../../screens/profile/placeholderScreens'),
     [
       'UserScreen',
       'UserReviews',
@@ -227,9 +230,9 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
       'DeleteAccountScreen',
     ],
   ),
-  ...fromModule(() => import('../screens/profile/EditProfileScreen'), ['EditProfileScreen']),
+  ...fromModule(() => import('../../screens/profile/EditProfileScreen'), ['EditProfileScreen']),
   ...fromModule(
-    () => import('../screens/competition/placeholderScreens'),
+    () => import('../../screens/competition/placeholderScreens'),
     [
       'PlivaroHomeScreen',
       'PlivaroOnboardingScreen',
@@ -237,10 +240,10 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
       'PlivaroLevelQuestionsScreen',
     ],
   ),
-  ...fromModule(() => import('./BrowserScreen'), ['BrowserScreen']),
-  ...fromModule(() => import('./DebugScreen'), ['DebugScreen']),
-  ...fromModule(() => import('./inbox'), ['UserNotifications']),
-  ...fromModule(() => import('../design/catalogue/ThemeStack'), ['ThemeStack']),
+  ...fromModule(() => import('../BrowserScreen'), ['BrowserScreen']),
+  ...fromModule(() => import('../DebugScreen'), ['DebugScreen']),
+  ...fromModule(() => import('../inbox'), ['UserNotifications']),
+  ...fromModule(() => import('../../design/catalogue/ThemeStack'), ['ThemeStack']),
 };
 
 const styles = StyleSheet.create({

@@ -3,11 +3,11 @@
 // through the deep-link handler instead, so this is given to the navigation container on the web only.
 import type { LinkingOptions } from '@react-navigation/native';
 
-import { PAGINATED_RECORDS_DEMO_ROUTE } from '../Components/PaginatedRecords/PaginatedRecordsDemo';
-import { CATALOGUE_ROUTE_NAMES as CATALOGUE_ROUTES } from '../design/catalogue/routes';
-import { CONTACT_ROUTES } from '../screens/auth/contacts/contactRoutes';
-import { GUEST_GATE_DEMO_ROUTE } from '../screens/auth/GuestGateDemo';
-import { MAIN_ROUTE, ROUTES, TABS_ROUTE } from './routes';
+import { PAGINATED_RECORDS_DEMO_ROUTE } from '../../Components/PaginatedRecords/PaginatedRecordsDemo';
+import { CATALOGUE_ROUTE_NAMES as CATALOGUE_ROUTES } from '../../design/catalogue/routes';
+import { CONTACT_ROUTES } from '../../screens/auth/contacts/contactRoutes';
+import { GUEST_GATE_DEMO_ROUTE } from '../../screens/auth/GuestGateDemo';
+import { MAIN_ROUTE, ROUTES, TABS_ROUTE } from '../routes';
 
 const catalogueScreens = Object.fromEntries([
   [ROUTES.themeScreen, ''],

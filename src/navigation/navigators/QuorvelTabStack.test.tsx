@@ -7,15 +7,20 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ApiClient } from '../core/api/ApiClient';
-import { AppContext, defaultAppContext, type AppContextValue, type User } from '../core/AppContext';
-import { banners } from '../core/platform/banner';
-import { i18n } from '../localization';
-import { ChatService } from '../screens/chat';
+import { ApiClient } from '../../core/api/ApiClient';
+import {
+  AppContext,
+  defaultAppContext,
+  type AppContextValue,
+  type User,
+} from '../../core/AppContext';
+import { banners } from '../../core/platform/banner';
+import { i18n } from '../../localization';
+import { ChatService } from '../../screens/chat';
 import QuorvelStackWithLinks from './QuorvelStack';
 
-jest.mock('./platform/push', () => require('./platform/push/index.web'));
-jest.mock('./platform/links', () => require('./platform/links/index.web'));
+jest.mock('../platform/push', () => require('../platform/push/index.web'));
+jest.mock('../platform/links', () => require('../platform/links/index.web'));
 
 // The tables name some routes inside a navigator of the same name on purpose; React
 // Navigation warns about each, which would flood the output.

@@ -4,15 +4,15 @@
 import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 
-import { PAGINATED_RECORDS_DEMO_ROUTE } from '../Components/PaginatedRecords/PaginatedRecordsDemo';
-import { logger } from '../core/logger';
-import { DeeplinkHandler } from './DeeplinkHandler';
-import { DeeplinkHandlerHOC } from './DeeplinkHandlerHOC';
-import { ROOT_TABLE, allRouteNames } from './model/navigatorTables';
-import { TAB_NAMES } from './model/tabs';
+import { PAGINATED_RECORDS_DEMO_ROUTE } from '../../Components/PaginatedRecords/PaginatedRecordsDemo';
+import { logger } from '../../core/logger';
+import { DeeplinkHandler } from '../DeeplinkHandler';
+import { DeeplinkHandlerHOC } from '../DeeplinkHandlerHOC';
+import { ROOT_TABLE, allRouteNames } from '../model/navigatorTables';
+import { TAB_NAMES } from '../model/tabs';
 import { provideScreen, tableNavigator } from './navigators';
-import { push } from './platform/push';
-import { registerRouteConfigs } from './routeConfigs';
+import { push } from '../platform/push';
+import { registerRouteConfigs } from '../routeConfigs';
 import { QuorvelTabStack } from './QuorvelTabStack';
 import { useNotificationService } from './useNotificationService';
 // The profile stack registers its own component (with its pre-release extras) on import.

@@ -16,12 +16,12 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { AppTheme } from '../core/theme';
-import { rh, rw } from '../core/utils/layout';
-import { Button } from '../design/kit/buttons';
-import { Colors, PressableOpacityStyle, Sizes, TextStyles } from '../design/tokens';
-import { i18n } from '../localization';
-import { OnboardingHeader, OnboardingPicture } from './onboardingDrawings';
+import type { AppTheme } from '../../core/theme';
+import { rh, rw } from '../../core/utils/layout';
+import { Button } from '../../design/kit/buttons';
+import { Colors, PressableOpacityStyle, Sizes, TextStyles } from '../../design/tokens';
+import { i18n } from '../../localization';
+import { OnboardingHeader, OnboardingPicture } from '../onboardingDrawings';
 
 export const ONBOARDING_FADE_MS = 300;
 

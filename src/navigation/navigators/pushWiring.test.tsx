@@ -7,17 +7,17 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Analytics } from '../analytics';
-import { ApiClient } from '../core/api/ApiClient';
-import { AppContext, defaultAppContext, type User } from '../core/AppContext';
-import { EventBus } from '../core/eventBus';
-import { Info } from '../core/Info';
-import { i18n } from '../localization';
+import { clearRecordedCalls, recordedCalls } from '../../analytics/testing/analyticsTesting';
+import { ApiClient } from '../../core/api/ApiClient';
+import { AppContext, defaultAppContext, type User } from '../../core/AppContext';
+import { EventBus } from '../../core/eventBus';
+import { Info } from '../../core/Info';
+import { i18n } from '../../localization';
 import {
   chatTransportCalls,
   failChatSends,
-} from '../screens/chat/platform/chatTransport/index.web';
-import { simulateIncomingLink } from './platform/links/index.web';
+} from '../../screens/chat/platform/chatTransport/index.web';
+import { simulateIncomingLink } from '../platform/links/index.web';
 import {
   postedNotifications,
   pushCalls,
@@ -27,12 +27,12 @@ import {
   simulatePushReply,
   simulatePushTap,
   tapPostedNotification,
-} from './platform/push/index.web';
+} from '../platform/push/index.web';
 import QuorvelStackWithLinks from './QuorvelStack';
 
 // Phones would reach expo-notifications and expo-linking; the tests drive the browser stand-ins.
-jest.mock('./platform/push', () => require('./platform/push/index.web'));
-jest.mock('./platform/links', () => require('./platform/links/index.web'));
+jest.mock('../platform/push', () => require('../platform/push/index.web'));
+jest.mock('../platform/links', () => require('../platform/links/index.web'));
 
 const Root = createNativeStackNavigator();
 const CHAT_PUSH = { source: 'trillow', channelExternalId: 'ch-5', messageReplyId: 'm-9' };
@@ -71,7 +71,7 @@ beforeEach(() => {
   });
   resetPushStandIn();
   chatTransportCalls.length = 0;
-  Analytics.clearRecordedCalls();
+  clearRecordedCalls();
   usersMeChat = jest
     .spyOn(ApiClient.i(), 'usersMeChat')
     .mockResolvedValue({ trillow: { endpoint: 'wss://chat.example', token: 'chat-token' } });
@@ -83,7 +83,7 @@ afterEach(() => {
 });
 
 const openedFromPush = () =>
-  Analytics.recordedCalls().filter(
+  recordedCalls().filter(
     (call) => call.method === 'appOpened' && call.args[0] === 'push_notification',
   );
 

@@ -1,8 +1,8 @@
 import { expect, test } from '@jest/globals';
 import { render, screen } from '@testing-library/react-native';
 
-import { HeaderScreen } from '../design/catalogue/demos/HeaderScreen';
-import { PaginationDemo } from '../design/catalogue/demos/PaginationDemo';
+import { HeaderScreen } from '../../design/catalogue/demos/HeaderScreen';
+import { PaginationDemo } from '../../design/catalogue/demos/PaginationDemo';
 import './ProfileStackScreen';
 
 // The lent controls load on first use, so the demos draw them once the lazy module resolves.

@@ -6,19 +6,19 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTheme } from '@react-navigation/native';
 
-import { appendScreenToStorage } from '../analytics';
-import { AppContext } from '../core/AppContext';
-import { EventBus } from '../core/eventBus';
-import { Info } from '../core/Info';
-import { formatCash } from '../core/utils/format';
-import { rh } from '../core/utils/layout';
-import { RemixIcon } from '../design/icons/RemixIcon';
-import { Colors } from '../design/tokens';
-import { i18n } from '../localization';
-import { ChatService, useChannelsData } from '../screens/chat';
-import { TipItem } from '../screens/home/TipItem';
-import { CreatePostingButton } from './CreatePostingButton';
-import { EventBusEvents } from './eventBusEvents';
+import { appendScreenToStorage } from '../../analytics';
+import { AppContext } from '../../core/AppContext';
+import { EventBus } from '../../core/eventBus';
+import { Info } from '../../core/Info';
+import { formatCash } from '../../core/utils/format';
+import { rh } from '../../core/utils/layout';
+import { RemixIcon } from '../../design/icons/RemixIcon';
+import { Colors } from '../../design/tokens';
+import { i18n } from '../../localization';
+import { ChatService, useChannelsData } from '../../screens/chat';
+import { TipItem } from '../../screens/home/TipItem';
+import { CreatePostingButton } from '../CreatePostingButton';
+import { EventBusEvents } from '../eventBusEvents';
 import {
   TAB_ICON_SIZE,
   accountModeOf,
@@ -27,16 +27,16 @@ import {
   tabsFor,
   unreadTotal,
   type TabSpec,
-} from './model/tabs';
+} from '../model/tabs';
 import { screenGetterOf } from './navigators';
-import { NotificationCircle } from './NotificationCircle';
-import { push } from './platform/push';
+import { NotificationCircle } from '../NotificationCircle';
+import { push } from '../platform/push';
 import {
   SpotlightTour,
   TourSpot,
   type TourHandle,
   type TourStepSpec,
-} from './platform/spotlightTour';
+} from '../platform/spotlightTour';
 
 const Tabs = createBottomTabNavigator();
 

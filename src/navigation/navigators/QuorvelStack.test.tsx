@@ -7,19 +7,19 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AppConfig } from '../core/config/AppConfig';
-import { INDEX_TITLE } from '../design/catalogue';
+import { AppConfig } from '../../core/config/AppConfig';
+import { INDEX_TITLE } from '../../design/catalogue';
 import {
   STAND_IN_DEVICE_PUSH_TOKEN,
   push,
   pushCalls,
   simulatePushTap,
-} from './platform/push/index.web';
+} from '../platform/push/index.web';
 import QuorvelStackWithLinks from './QuorvelStack';
 
 // Phones would reach expo-notifications and expo-linking; the test drives the browser's stand-ins.
-jest.mock('./platform/push', () => require('./platform/push/index.web'));
-jest.mock('./platform/links', () => require('./platform/links/index.web'));
+jest.mock('../platform/push', () => require('../platform/push/index.web'));
+jest.mock('../platform/links', () => require('../platform/links/index.web'));
 
 const Root = createNativeStackNavigator();
 

@@ -1,5 +1,5 @@
-import { ZendeskSdk } from '../screens/profile';
-import { provideTicketDesk } from './linkServices';
+import { ZendeskSdk } from '../../screens/profile';
+import { provideTicketDesk } from '../linkServices';
 
 // The navigators and the first-run carousel, which mount feature screens: only the app root uses
 // them, so features can use the rest of navigation without an import circle.
@@ -7,7 +7,7 @@ export { OnBoarding, ONBOARDING_FADE_MS, type OnBoardingProps } from './OnBoardi
 export { default as QuorvelStackWithLinks, QuorvelStack } from './QuorvelStack';
 export { ProfileStackScreen } from './ProfileStackScreen';
 export { QuorvelTabStack, tabTour, HOME_TIPS_SCREEN } from './QuorvelTabStack';
-export { CreatePostingButton } from './CreatePostingButton';
+export { CreatePostingButton } from '../CreatePostingButton';
 export {
   AddMobileNumberStackScreen,
   AdPromotionScreens,
@@ -39,7 +39,7 @@ export {
   NESTED_TABLES,
   type NavigatorTable,
   type RouteRow,
-} from './model/navigatorTables';
+} from '../model/navigatorTables';
 export { webLinking } from './linking';
 export { useNotificationService } from './useNotificationService';
 
