@@ -122,7 +122,8 @@ describe('takeOverActions', () => {
         bodyType: { id: '5', value: 'Sedan' },
         mileage: { value: '120000' },
         doors: { value: 0 },
-        hasWarranty: { value: false },
+        // A switch field's value may arrive as false.
+        hasWarranty: { value: false as unknown as number },
         note: { value: '' },
         gone: null,
       },

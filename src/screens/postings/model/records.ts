@@ -126,7 +126,7 @@ export type PostingFormValues = {
   lon?: number;
   addressLine?: string;
   title?: string;
-  contractTypeId?: RecordId;
+  contractTypeId?: RecordId | null;
   phoneNumber?: string;
   images?: string[];
   communications?: PostingCommunication[];
