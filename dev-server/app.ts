@@ -11,6 +11,7 @@ import qs from 'qs';
 import { JSON_API_TYPE } from './jsonapi';
 import { realtimeRoutes } from './realtime';
 import { analyticsRoutes } from './routes/analytics';
+import { catalogueRoutes } from './routes/catalogue';
 import { accountsDevRoutes, accountsRoutes } from './routes/accounts';
 import { contactsDevRoutes, contactsRoutes } from './routes/contacts';
 import { devHookRoutes } from './routes/devHooks';
@@ -22,6 +23,7 @@ import { locationsRoutes } from './routes/locations';
 import { lookupsRoutes } from './routes/lookups';
 import { notificationsRoutes } from './routes/notifications';
 import { postingContactsRoutes } from './routes/postingContacts';
+import { postingDraftsRoutes } from './routes/postingDrafts';
 import { postingsRoutes } from './routes/postings';
 import { mediaRoutes } from './routes/media';
 import { scenarioRoutes } from './routes/scenarios';
@@ -59,6 +61,8 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   directUploadsRoutes,
   lookupsRoutes,
   postingsRoutes,
+  catalogueRoutes,
+  postingDraftsRoutes,
   contactsRoutes,
   postingContactsRoutes,
   locationsRoutes,
