@@ -387,6 +387,7 @@ describe('a copy of another posting', () => {
     expect(screen.getByTestId('create_posting.duplicate')).toBeTruthy();
     await advance(500);
     press('create_posting.duplicate.next');
+    await settle();
     expect(isShown('create_posting.info')).toBe(true);
   });
 
@@ -395,6 +396,7 @@ describe('a copy of another posting', () => {
     renderWizard({ posting_id: '12' });
     await settle();
     press('create_posting.duplicate.next');
+    await settle();
     expect(screen.getByTestId('create_posting.pager')).toBeTruthy();
   });
 
