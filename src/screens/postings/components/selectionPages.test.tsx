@@ -39,7 +39,6 @@ beforeEach(() => {
     if (!String(message).startsWith('Non-serializable values')) warn(message, ...rest);
   });
 });
-});
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
