@@ -17,7 +17,8 @@ import { buildWeb, ROOT } from '../scripts/buildWeb';
 const CATALOGUE_SIZE = 1_000;
 const RUNS = 3;
 
-function freePort(): Promise<number> {
+/** A port nothing listens on, for a backend of a bench's own. */
+export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const server = createServer();
     server.once('error', reject);

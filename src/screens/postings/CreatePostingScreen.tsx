@@ -6,6 +6,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors, Divider, Header, IconButton, Wizard } from '../../design';
+import { ICON_BUTTON_SIZES } from '../../design/kit/buttons/IconButton';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n, isRTL } from '../../localization';
 import { CreatePostingDialogs } from './components/CreatePostingDialogs';
@@ -26,6 +27,7 @@ export function CreatePostingScreen() {
   const steps = useMemo(() => wizardSteps(lists.pages, currentIndex), [lists.pages, currentIndex]);
   const iconColor = theme.dark ? Colors.white : Colors.coolGray[800];
 
+  // The first page has no way back; an empty slot keeps the title and close button in place.
   const backArrow =
     currentIndex >= 1 ? (
       <IconButton
@@ -37,7 +39,9 @@ export function CreatePostingScreen() {
         accessibilityLabel={i18n.t('buttons.back')}
         testID="create_posting.back"
       />
-    ) : undefined;
+    ) : (
+      <View style={styles.noBack} />
+    );
 
   let content = null;
   if (flow.isSummaryOpen && flow.duplicated) {
@@ -111,4 +115,7 @@ export function CreatePostingScreen() {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  noBack: { width: ICON_BUTTON_SIZES.large.iconSize + 20 },
+});

@@ -8,7 +8,7 @@ import { rw } from '../../../core/utils/layout';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { Colors, Divider, PressableOpacityStyle, TextStyles } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
-import { directionEnd } from '../../../localization';
+import { directionEnd, directionStart } from '../../../localization';
 
 export type RowItemProps = {
   title: string;
@@ -69,7 +69,8 @@ export const RowItem = memo(RowItemBase);
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
   image: { width: IMAGE_SIZE, height: IMAGE_SIZE, borderRadius: IMAGE_SIZE / 2, marginEnd: 12 },
-  title: { flex: 1, textAlign: 'auto' },
+  // Latin names in an Arabic list still start beside the picture.
+  title: { flex: 1, textAlign: directionStart },
   spinner: { marginHorizontal: 8 },
   divider: { marginStart: 16 },
 });
