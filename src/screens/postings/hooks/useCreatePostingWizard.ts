@@ -121,7 +121,7 @@ export function useCreatePostingWizard(
     undefined,
   );
   const [isSummaryOpen, setSummaryOpen, summaryOpenRef] = useLiveState(false);
-  const [isContinuing, setContinuing, continuingRef] = useLiveState(false);
+  const [, setContinuing, continuingRef] = useLiveState(false);
   const [currentIndex, setCurrentIndex, currentIndexRef] = useLiveState(0);
   const [startPage, setStartPage] = useState(0);
   const [isReady, setReady] = useState(false);
@@ -132,8 +132,8 @@ export function useCreatePostingWizard(
   // A rejected store's alert opens with the screen and again for every newly signed-in user.
   const [statusSeenBy, setStatusSeenBy] = useState<unknown>(NOBODY);
   // A pick on the category or listing-type page loads again even when it names the chosen id
-  // again (after going back to the vertical page, which keeps the category); otherwise the
-  // wizard would wait on that page for a load that never comes.
+  // again: after a failed load the user picks again, and going back to the vertical page keeps
+  // the category. Otherwise the wizard would wait on that page for a load that never comes.
   const [categoryPicks, setCategoryPicks] = useState(0);
   const [listingTypePicks, setListingTypePicks] = useState(0);
   const [settleRequests, setSettleRequests] = useState(0);
@@ -492,7 +492,6 @@ export function useCreatePostingWizard(
     duplicated,
     isReady,
     isSummaryOpen,
-    isContinuing,
     startPage,
     currentIndex,
     openDialog,
