@@ -170,6 +170,9 @@ function SelectCustomFieldValuePageBase({
   if (!verticalType || !category) return null;
   return (
     <ValueList
+      // A field shared by two categories keeps its page when the category changes; its values
+      // differ by category, so the list starts afresh and an answer for the old one is dropped.
+      key={`${verticalType.id}:${category.id}`}
       verticalTypeId={verticalType.id}
       categoryId={category.id}
       category={category}

@@ -260,6 +260,43 @@ describe('a value page', () => {
     );
   });
 
+  test('the page of a field two categories share shows the values of the category now chosen', async () => {
+    let releaseCars = () => {};
+    const carsAnswer = new Promise<void>((resolve) => (releaseCars = resolve));
+    const { api } = catalogueApi({
+      customFieldsValues: jest.fn(async (_vertical: unknown, category: unknown) => {
+        if (category === CARS.id) {
+          await carsAnswer;
+          return [TOYOTA];
+        }
+        return [{ id: '60', value: 'Volvo' }];
+      }),
+    });
+    const TRUCKS = { id: '13', name: 'Trucks' };
+    const { rerender } = render(page());
+    rerender(
+      <SelectCustomFieldValuePage
+        verticalType={MOTORS}
+        category={TRUCKS}
+        customField={BRAND}
+        postValue={initialPostingFormValues()}
+        onSelect={jest.fn()}
+      />,
+    );
+    expect(await screen.findByTestId('create_posting.value.brand.60')).toBeTruthy();
+    await act(async () => releaseCars());
+    expect(screen.queryByTestId(`create_posting.value.brand.${TOYOTA.id}`)).toBeNull();
+    expect(api.customFieldsValues).toHaveBeenLastCalledWith(
+      MOTORS.id,
+      TRUCKS.id,
+      BRAND.id,
+      1,
+      100,
+      undefined,
+      undefined,
+    );
+  });
+
   test('nothing shows without a vertical type or a category', () => {
     catalogueApi();
     render(
