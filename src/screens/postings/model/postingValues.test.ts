@@ -122,8 +122,7 @@ describe('takeOverActions', () => {
         bodyType: { id: '5', value: 'Sedan' },
         mileage: { value: '120000' },
         doors: { value: 0 },
-        // A switch field's value may arrive as false.
-        hasWarranty: { value: false as unknown as number },
+        hasWarranty: { value: false },
         note: { value: '' },
         gone: null,
       },
