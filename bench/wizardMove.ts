@@ -2,25 +2,13 @@
 // next page on screen, with the ten value pages of the trucks category mounted, as a ratio to the
 // same move with the single value page of motorcycles. Every page of the wizard stays mounted,
 // so a move must not cost more as pages add up.
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
-import { startServer } from '../dev-server/main';
-import { launchBrowser, openPhonePage } from '../e2e/support/browser';
 import { wizard } from '../e2e/support/createPosting';
 import { devEntry, waitForDevEntry } from '../e2e/support/devEntry';
-import { completeFirstStart } from '../e2e/support/firstRun';
-import { buildWeb, ROOT } from '../scripts/buildWeb';
-import { freePort } from './postingList';
+import { median, startBrowserBench } from './browserBench';
 
 const RUNS = 15;
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
 
 /**
  * Milliseconds from a click on the row until an element of the next page is laid out (its page
@@ -56,20 +44,8 @@ async function openOnValuePage(page: Page, categories: string[], firstRow: strin
 }
 
 export async function wizardMoveBench() {
-  const port = await freePort();
-  const origin = `http://127.0.0.1:${port}`;
-  const outputDir = path.join(ROOT, 'e2e-output', 'bench-wizard');
-  mkdirSync(outputDir, { recursive: true });
-  const distDir = buildWeb(origin, path.join(outputDir, 'dist'));
-  const { app } = await startServer(port, distDir);
-  process.env.E2E_BASE_URL = origin;
-  const browser = await launchBrowser();
+  const { origin, page, close } = await startBrowserBench('bench-wizard', ['reset']);
   try {
-    const answer = await fetch(`${origin}/__scenario/reset`, { method: 'POST' });
-    if (!answer.ok) throw new Error(`scenario reset answered ${answer.status}`);
-    const { page, context } = await openPhonePage(browser);
-    context.setDefaultTimeout(30_000);
-    await completeFirstStart(page, context);
     await waitForDevEntry(page);
 
     // Motorcycles: one value page (brand), then the form.
@@ -119,7 +95,6 @@ export async function wizardMoveBench() {
       ].join('\t'),
     );
   } finally {
-    await browser.close();
-    await app.close();
+    await close();
   }
 }

@@ -119,6 +119,9 @@ function filterOf(query: unknown): Filter {
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
+/** A path names a vertical type by its id alone. */
+const verticalInPath = (text: string) => (/^\d{1,9}$/.test(text) ? findVertical(text) : undefined);
+
 export function catalogueRoutes(app: FastifyInstance, state: ServerState) {
   const auth = requireDevice(state);
 
@@ -182,9 +185,7 @@ export function catalogueRoutes(app: FastifyInstance, state: ServerState) {
     { preHandler: auth },
     async (request, reply) => {
       const lang = requestLang(request);
-      const vertical = /^\d+$/.test(request.params.vertical)
-        ? findVertical(request.params.vertical)
-        : undefined;
+      const vertical = verticalInPath(request.params.vertical);
       if (!vertical) return notFound(reply);
       const filter = filterOf(request.query);
       const category = findCategory(filter.category_id);
@@ -208,9 +209,7 @@ export function catalogueRoutes(app: FastifyInstance, state: ServerState) {
     { preHandler: auth },
     async (request, reply) => {
       const lang = requestLang(request);
-      const vertical = /^\d+$/.test(request.params.vertical)
-        ? findVertical(request.params.vertical)
-        : undefined;
+      const vertical = verticalInPath(request.params.vertical);
       const found = vertical ? findField(vertical.id, request.params.field) : undefined;
       if (!found || !found.field.values) return notFound(reply);
       const filter = filterOf(request.query);

@@ -65,6 +65,15 @@ async function chooseCar() {
   await settle();
 }
 
+/** Motors, cars, for sale: the wizard on the brand page, the first of the value pages. */
+async function walkToBrandPage() {
+  await chooseCar();
+  await advance(300);
+  press(`create_posting.listing_type.${FOR_SALE.id}`);
+  await settle();
+  await advance(300);
+}
+
 const stepNames = () =>
   screen.getByTestId('create_posting.steps').props.accessibilityValue as {
     now: number;
@@ -108,10 +117,7 @@ describe('walking the wizard', () => {
     catalogueApi();
     renderWizard();
     await ready();
-    await chooseCar();
-    await advance(300);
-    press(`create_posting.listing_type.${FOR_SALE.id}`);
-    await settle();
+    await walkToBrandPage();
     await advance(1000);
     stepEvent.mockClear();
     press(`create_posting.value.${BRAND.key}.${TOYOTA.id}`);
@@ -134,11 +140,7 @@ describe('walking the wizard', () => {
     const { api } = catalogueApi();
     renderWizard();
     await ready();
-    await chooseCar();
-    await advance(300);
-    press(`create_posting.listing_type.${FOR_SALE.id}`);
-    await settle();
-    await advance(300);
+    await walkToBrandPage();
     press(`create_posting.value.${BRAND.key}.${HONDA.id}`);
     await settle();
     expect(screen.queryByTestId(`create_posting.value.${MODEL.key}.${COROLLA.id}`)).toBeNull();
@@ -159,11 +161,7 @@ describe('walking the wizard', () => {
     const { api } = catalogueApi();
     renderWizard();
     await ready();
-    await chooseCar();
-    await advance(300);
-    press(`create_posting.listing_type.${FOR_SALE.id}`);
-    await settle();
-    await advance(300);
+    await walkToBrandPage();
     expect(screen.queryByTestId(`create_posting.value.${BRAND.key}.skip`)).toBeNull();
     press(`create_posting.value.${BRAND.key}.${TOYOTA.id}`);
     await settle();
@@ -194,11 +192,7 @@ describe('going back and closing', () => {
     const flow = catalogueApi();
     renderWizard();
     await ready();
-    await chooseCar();
-    await advance(300);
-    press(`create_posting.listing_type.${FOR_SALE.id}`);
-    await settle();
-    await advance(300);
+    await walkToBrandPage();
     return flow;
   }
 
@@ -302,11 +296,7 @@ describe('drafts', () => {
     const { api } = catalogueApi();
     renderWizard({}, { user: null });
     await ready();
-    await chooseCar();
-    await advance(300);
-    press(`create_posting.listing_type.${FOR_SALE.id}`);
-    await settle();
-    await advance(300);
+    await walkToBrandPage();
     press(`create_posting.value.${BRAND.key}.${TOYOTA.id}`);
     expect(api.postingCreate).not.toHaveBeenCalled();
     expect(api.updateDraft).not.toHaveBeenCalled();
