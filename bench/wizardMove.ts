@@ -8,32 +8,37 @@ import { wizard } from '../e2e/support/createPosting';
 import { devEntry, waitForDevEntry } from '../e2e/support/devEntry';
 import { median, startBrowserBench } from './browserBench';
 
-const RUNS = 15;
+const RUNS = 40;
 
 /**
  * Milliseconds from a click on the row until an element of the next page is laid out (its page
  * shown), measured in the page; then back to the row's page for the next run.
  */
-async function timeMoves(page: Page, rowTestId: string, nextTestId: string): Promise<number[]> {
-  const times: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    await page.getByTestId(rowTestId).locator('visible=true').waitFor();
-    // A script as text: the bench's own compiler would wrap functions in helpers the page lacks.
-    const elapsed = await page.evaluate(`new Promise((resolve) => {
-      const start = performance.now();
-      document.querySelector('[data-testid="${rowTestId}"]').click();
-      const check = () => {
-        const shown = document.querySelector('[data-testid="${nextTestId}"]');
-        if (shown && shown.offsetParent !== null) resolve(performance.now() - start);
-        else requestAnimationFrame(check);
-      };
-      check();
-    })`);
-    times.push(elapsed as number);
-    await wizard.back(page).click();
-  }
-  return times;
+async function timeMove(page: Page, rowTestId: string, nextTestId: string): Promise<number> {
+  await page.getByTestId(rowTestId).locator('visible=true').waitFor();
+  // A script as text: the bench's own compiler would wrap functions in helpers the page lacks.
+  const elapsed = await page.evaluate(`new Promise((resolve) => {
+    const start = performance.now();
+    document.querySelector('[data-testid="${rowTestId}"]').click();
+    // A tap renders within its event, so the page is usually there on return; else it is
+    // looked for on every frame.
+    const check = () => {
+      const shown = document.querySelector('[data-testid="${nextTestId}"]');
+      if (shown && shown.offsetParent !== null) resolve(performance.now() - start);
+      else requestAnimationFrame(check);
+    };
+    check();
+  })`);
+  await wizard.back(page).click();
+  return elapsed as number;
 }
+
+/** The test id of the first row a field's page shows. */
+const firstRowOf = (page: Page, fieldKey: string) =>
+  page
+    .getByTestId(new RegExp(`^create_posting\\.value\\.${fieldKey}\\.\\d+$`))
+    .locator('visible=true')
+    .first();
 
 /** Opens the wizard afresh on the first value page of a category under Motors. */
 async function openOnValuePage(page: Page, categories: string[], firstRow: string) {
@@ -47,40 +52,35 @@ export async function wizardMoveBench() {
   const { origin, page, close } = await startBrowserBench('bench-wizard', ['reset']);
   try {
     await waitForDevEntry(page);
+    // Two tabs of one installation, measured in turn, so that the load of the machine weighs
+    // on both figures alike.
+    const trucks = await page.context().newPage();
+    await trucks.goto(origin);
+    await waitForDevEntry(trucks);
 
     // Motorcycles: one value page (brand), then the form.
     await openOnValuePage(page, ['Motorcycles'], 'create_posting.value.brand.search');
-    const brand = await page
-      .getByTestId(/^create_posting\.value\.brand\.\d+$/)
-      .locator('visible=true')
-      .first()
-      .getAttribute('data-testid');
-    const single = await timeMoves(page, brand!, 'create_posting.form');
-    await wizard.close(page).click();
-    await page.getByText('Close Screen', { exact: true }).click();
+    const brand = await firstRowOf(page, 'brand').getAttribute('data-testid');
 
     // Trucks: ten value pages; the move from the cab type (third) to the axles (fourth).
-    await page.goto(origin);
-    await waitForDevEntry(page);
     await openOnValuePage(
-      page,
+      trucks,
       ['Cars & Trucks', 'Trucks'],
       'create_posting.value.truck_brand.search',
     );
-    for (const key of ['truck_brand', 'truck_model']) {
-      await page
-        .getByTestId(new RegExp(`^create_posting\\.value\\.${key}\\.\\d+$`))
-        .locator('visible=true')
-        .first()
-        .click();
+    await firstRowOf(trucks, 'truck_brand').click();
+    await firstRowOf(trucks, 'truck_model').click();
+    const cab = await firstRowOf(trucks, 'cab_type').getAttribute('data-testid');
+    const mountedPages = await trucks.getByTestId(/^create_posting\.pager\.page\.\d+$/).count();
+
+    const single: number[] = [];
+    const ten: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      await page.bringToFront();
+      single.push(await timeMove(page, brand!, 'create_posting.form'));
+      await trucks.bringToFront();
+      ten.push(await timeMove(trucks, cab!, 'create_posting.value.axle_count.search'));
     }
-    const cab = await page
-      .getByTestId(/^create_posting\.value\.cab_type\.\d+$/)
-      .locator('visible=true')
-      .first()
-      .getAttribute('data-testid');
-    const mountedPages = await page.getByTestId(/^create_posting\.pager\.page\.\d+$/).count();
-    const ten = await timeMoves(page, cab!, 'create_posting.value.axle_count.search');
 
     const one = median(single);
     const many = median(ten);
