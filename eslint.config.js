@@ -59,6 +59,7 @@ const PLATFORM_SDKS = [
   'expo-crypto',
   'expo-apple-authentication',
   'react-native-spotlight-tour',
+  'react-native-pager-view',
 ];
 
 module.exports = defineConfig([

@@ -11,6 +11,7 @@ import { JSON_API_TYPE } from './jsonapi';
 import { decoratePublicOrigin } from './publicOrigin';
 import { realtimeRoutes } from './realtime';
 import { analyticsRoutes } from './routes/analytics';
+import { catalogueRoutes } from './routes/catalogue';
 import { accountsDevRoutes, accountsRoutes } from './routes/accounts';
 import { captchaRoutes } from './routes/captcha';
 import { contactsDevRoutes, contactsRoutes } from './routes/contacts';
@@ -23,6 +24,7 @@ import { locationsRoutes } from './routes/locations';
 import { lookupsRoutes } from './routes/lookups';
 import { notificationsRoutes } from './routes/notifications';
 import { postingContactsRoutes } from './routes/postingContacts';
+import { postingDraftsRoutes } from './routes/postingDrafts';
 import { postingsRoutes } from './routes/postings';
 import { mediaRoutes } from './routes/media';
 import { scenarioRoutes } from './routes/scenarios';
@@ -72,6 +74,8 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   directUploadsRoutes,
   lookupsRoutes,
   postingsRoutes,
+  catalogueRoutes,
+  postingDraftsRoutes,
   contactsRoutes,
   postingContactsRoutes,
   locationsRoutes,

@@ -341,6 +341,7 @@ const BUILT_SCREENS = new Set([
   'VerifyEmail',
   'VerifyEmailVerified',
   'ProfileScreen',
+  'CreatePostingScreen',
 ]);
 
 /** Built screens that hold a stack of their own: the route shows that stack's first screen. */

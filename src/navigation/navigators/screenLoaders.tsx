@@ -71,9 +71,12 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
   ...fromModule(() => import('../../screens/auth/RequestVerification'), ['RequestVerification']),
   ...fromModule(() => import('../../screens/auth/VerifyProfileCode'), ['VerifyProfileCode']),
   ...fromModule(
+    () => import('../../screens/postings/CreatePostingScreen'),
+    ['CreatePostingScreen'],
+  ),
+  ...fromModule(
     () => import('../../screens/postings/placeholderScreens'),
     [
-      'CreatePostingScreen',
       'CreatedPostOptions',
       'EditDelivery',
       'EditDescription',

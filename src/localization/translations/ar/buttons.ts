@@ -49,7 +49,7 @@ export const buttons: DeepStringify<typeof english> = {
   chat: 'محادثة',
   clear: 'مسح',
   close: 'إغلاق',
-  close_screen: 'إغلاق',
+  close_screen: 'إغلاق الشاشة',
   confirm: 'تأكيد',
   confirm_shipment: 'تأكيد الشحن',
   contact_us: 'تواصل معنا',

@@ -47,7 +47,7 @@ export const buttons = {
   chat: 'Chat',
   clear: 'Clear',
   close: 'Close',
-  close_screen: 'Close',
+  close_screen: 'Close Screen',
   confirm: 'Confirm',
   confirm_shipment: 'Confirm Shipment',
   contact_us: 'Contact Us',
