@@ -75,9 +75,12 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
     ['CreatePostingScreen'],
   ),
   ...fromModule(
+    () => import('../../screens/postings/CreatedPostOptions'),
+    ['CreatedPostOptions'],
+  ),
+  ...fromModule(
     () => import('../../screens/postings/placeholderScreens'),
     [
-      'CreatedPostOptions',
       'EditDelivery',
       'EditDescription',
       'EditSpecifications',

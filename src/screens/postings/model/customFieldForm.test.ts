@@ -106,7 +106,7 @@ test.each([
   ['text', 'text'],
   ['date', undefined],
   [undefined, undefined],
-])('input type %s is drawn as %s', (inputType, control) => {
+])('input type %p is drawn as %p', (inputType, control) => {
   expect(controlOf(inputType)).toBe(control);
 });
 
