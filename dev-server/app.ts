@@ -26,6 +26,7 @@ import { notificationsRoutes } from './routes/notifications';
 import { postingContactsRoutes } from './routes/postingContacts';
 import { postingDraftsRoutes } from './routes/postingDrafts';
 import { postingsRoutes } from './routes/postings';
+import { priceTypesRoutes } from './routes/priceTypes';
 import { mediaRoutes } from './routes/media';
 import { scenarioRoutes } from './routes/scenarios';
 import { signInDevRoutes, signInRoutes } from './routes/signIn';
@@ -74,6 +75,7 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   directUploadsRoutes,
   lookupsRoutes,
   postingsRoutes,
+  priceTypesRoutes,
   catalogueRoutes,
   postingDraftsRoutes,
   contactsRoutes,
