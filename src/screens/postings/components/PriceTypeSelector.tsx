@@ -100,6 +100,7 @@ export function PriceTypeSelector({
                 onPress={() => choose(type)}
                 accessibilityRole="button"
                 accessibilityState={{ selected: isChosen }}
+                aria-selected={isChosen}
                 testID={`price_type.${type.key}`}
                 style={({ pressed }) => [styles.cardBody, pressed && styles.pressed]}
               >

@@ -58,6 +58,8 @@ export function UploadingMedia({
       accessibilityRole="button"
       accessibilityLabel={item.file?.fileName ?? item.file?.name ?? i18n.t('texts.photo')}
       accessibilityState={{ selected, busy: item.uploading }}
+      aria-selected={selected}
+      aria-busy={item.uploading}
       style={PressableOpacityStyle([styles.tile, containerStyle])}
     >
       <ImageThumbnail
