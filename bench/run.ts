@@ -2,13 +2,15 @@
 // answer takes (JSON text to the decoded records, included records put in place) compared with
 // JSON.parse of the same text alone, as the median ratio over several runs, for documents of 100,
 // 1,000 and 10,000 records; then the posting list's figures in the browser (./postingList.ts),
-// the upload figures (./upload.ts) and the create-posting wizard's page move (./wizardMove.ts).
+// the upload figures (./upload.ts), the create-posting wizard's page move (./wizardMove.ts) and
+// the custom-field form page drawn against a plain form (./formPage.ts).
 import { performance } from 'node:perf_hooks';
 
 import { processResponse } from '../src/core/api/processResponse';
 import { postingListBench } from './postingList';
 import { startupBench } from './startup';
 import { uploadBench } from './upload';
+import { formPageBench } from './formPage';
 import { wizardMoveBench } from './wizardMove';
 
 const SIZES = [100, 1_000, 10_000];
@@ -136,6 +138,7 @@ startupBench()
   .then(postingListBench)
   .then(uploadBench)
   .then(wizardMoveBench)
+  .then(formPageBench)
   .catch((error: unknown) => {
     console.error(error);
     process.exit(1);

@@ -68,7 +68,9 @@ type GroupProps = {
   testID: string;
 };
 
-function FieldGroupView({
+// Drawn again only when its own inputs change: the wizard redraws the page on every change of the
+// posting values, which leaves a long form's fields alone.
+const FieldGroupView = memo(function FieldGroupView({
   group,
   control,
   inputs,
@@ -155,7 +157,7 @@ function FieldGroupView({
       </View>
     </View>
   );
-}
+});
 
 function VehicleFormPageBase({
   customFields,
