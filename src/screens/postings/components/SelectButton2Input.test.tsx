@@ -49,20 +49,28 @@ const loadsSettled = () =>
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 
-async function renderInput(props: Partial<Parameters<typeof SelectButton2Input>[0]> = {}) {
+type Props = Partial<Parameters<typeof SelectButton2Input>[0]>;
+
+/** The input with the given props over a field of Motors > Cars for sale; `redraw` changes them. */
+async function renderInput(props: Props = {}) {
   const onValueChange = jest.fn();
-  const view = render(
+  const draw = (next: Props) => (
     <SelectButton2Input
       customField={FUEL}
       verticalType={MOTORS}
       category={CARS}
       listingTypeId="1"
       onValueChange={onValueChange}
-      {...props}
-    />,
+      {...next}
+    />
   );
+  const view = render(draw(props));
   await loadsSettled();
-  return { ...view, onValueChange };
+  const redraw = async (next: Props) => {
+    view.rerender(draw(next));
+    await loadsSettled();
+  };
+  return { ...view, onValueChange, redraw };
 }
 
 describe('loading the values', () => {
@@ -135,17 +143,8 @@ describe('loading the values', () => {
           void source.token.promise.then(() => reject(new CancelRequest('replaced')));
         }),
     );
-    const { rerender, onValueChange } = await renderInput();
-    rerender(
-      <SelectButton2Input
-        customField={FUEL}
-        verticalType={MOTORS}
-        category={CARS}
-        listingTypeId="2"
-        onValueChange={onValueChange}
-      />,
-    );
-    await act(async () => {});
+    const { redraw } = await renderInput();
+    await redraw({ listingTypeId: '2' });
     expect(load.mock.calls.map((call) => call[7])).toEqual(['1', '2']);
     await act(async () => {
       answers[1]([{ id: 9, value: 'Rented' }]);
@@ -183,20 +182,11 @@ describe('choosing', () => {
 
   test('the label is red while an error is set', async () => {
     serve(paged(1));
-    const { rerender } = await renderInput();
+    const { redraw } = await renderInput();
     const color = () =>
       [screen.getByText('Fuel type').props.style].flat(Infinity).reverse()[0]?.color as string;
     const normal = color();
-    rerender(
-      <SelectButton2Input
-        customField={FUEL}
-        verticalType={MOTORS}
-        category={CARS}
-        onValueChange={jest.fn()}
-        error="fuel_type is a required field"
-      />,
-    );
-    await loadsSettled();
+    await redraw({ error: 'fuel_type is a required field' });
     expect(color()).not.toBe(normal);
     expect(color()).toBe(Colors.red[500]);
   });
