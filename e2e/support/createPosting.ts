@@ -1,6 +1,6 @@
-// Page helpers for the create-posting wizard: its header, steps and dialogs, and the rows,
-// search boxes and skip buttons of its selection pages. Pages stay mounted as the wizard moves,
-// so helpers name the visible one.
+// Page helpers for the create-posting wizard: its header, steps and dialogs, the rows, search
+// boxes and skip buttons of its selection pages, and the fields of its form page. Pages stay
+// mounted as the wizard moves, so helpers name the visible one.
 import type { Locator, Page } from 'playwright-core';
 
 const visible = (locator: Locator) => locator.locator('visible=true');
