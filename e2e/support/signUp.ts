@@ -1,5 +1,6 @@
 // Page helpers for mobile sign-up: the guest gate of the pre-release demo screen, the number and
-// code screens, account creation, the agreement and the policy sheet; and the codes the local
+// code screens, account creation, the agreement and the policy sheet (which the browser must not
+// show); and the codes the local
 // backend's gateways "delivered", read through its dev-only route.
 import type { Page } from 'playwright-core';
 
@@ -70,7 +71,7 @@ export type NewAccount = {
 
 /**
  * Signs a guest up from the gated demo as a person would: number, the code read from the dev-only
- * route, name and password, the policy and the agreement; ends back on the gate, signed in.
+ * route, name and password, and the agreement; ends back on the gate, signed in.
  */
 export async function signUpThroughGate(page: Page, account: NewAccount) {
   await openGuestGate(page);
@@ -84,8 +85,6 @@ export async function signUpThroughGate(page: Page, account: NewAccount) {
   await createPassword.password(page).fill(account.password);
   await createPassword.submit(page).click();
   await agreement.screen(page).waitFor();
-  await policySheet.agree(page).click();
-  await policySheet.agree(page).waitFor({ state: 'detached' });
   await agreement.confirm(page).click();
   await agreement.agree(page).click();
   await guestGate.signedIn(page).waitFor();

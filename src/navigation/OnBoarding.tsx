@@ -20,7 +20,8 @@ import type { AppTheme } from '../core/theme';
 import { rh, rw } from '../core/utils/layout';
 import { Button } from '../design/kit/buttons';
 import { Colors, PressableOpacityStyle, Sizes, TextStyles } from '../design/tokens';
-import { i18n } from '../localization';
+import { useMouseDragPaging } from '../hooks/useMouseDragPaging';
+import { i18n, isRTL, offsetFromStart, scrollOffsetAt } from '../localization';
 import { OnboardingHeader, OnboardingPicture } from './onboardingDrawings';
 
 export const ONBOARDING_FADE_MS = 300;
@@ -76,14 +77,28 @@ export function OnBoarding({ theme, onEnd }: OnBoardingProps) {
     }).start(() => onEnd());
   };
 
+  // Pages are counted from the reading start; the scroller may count its offsets the other way.
+  const scrollToDistance = (distance: number, animated: boolean) =>
+    list.current?.scrollToOffset({ offset: scrollOffsetAt(distance), animated });
+
   const goTo = (page: number) => {
     setIndex(page);
-    list.current?.scrollToIndex({ index: page, animated: true });
+    scrollToDistance(page * width, true);
   };
 
-  const onSwiped = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setIndex(pageAt(event.nativeEvent.contentOffset.x, width, steps.length));
+  // Every scroll, not only the end of a swipe: a browser reports no end of momentum.
+  const onScrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setIndex(pageAt(offsetFromStart(event.nativeEvent.contentOffset.x), width, steps.length));
   };
+
+  const mouseDrag = useMouseDragPaging({
+    page: index,
+    pages: steps.length,
+    width,
+    rtl: isRTL,
+    scrollToDistance,
+    onPage: setIndex,
+  });
 
   return (
     <Animated.View
@@ -103,7 +118,7 @@ export function OnBoarding({ theme, onEnd }: OnBoardingProps) {
             </Text>
           </Pressable>
         </View>
-        <View style={styles.fill}>
+        <View style={[styles.fill, styles.noSelect]} {...mouseDrag}>
           <FlatList
             ref={list}
             data={steps}
@@ -115,7 +130,8 @@ export function OnBoarding({ theme, onEnd }: OnBoardingProps) {
             bounces={false}
             showsHorizontalScrollIndicator={false}
             keyExtractor={(_, position) => `page${position}`}
-            onMomentumScrollEnd={onSwiped}
+            onScroll={onScrolled}
+            scrollEventThrottle={16}
             getItemLayout={(_, position) => ({
               length: width,
               offset: width * position,
@@ -216,6 +232,8 @@ export function OnBoarding({ theme, onEnd }: OnBoardingProps) {
 const styles = StyleSheet.create({
   screen: { ...StyleSheet.absoluteFill },
   fill: { flex: 1 },
+  // A mouse drag pages the introduction rather than selecting its texts.
+  noSelect: { userSelect: 'none' },
   top: { flexDirection: 'row', justifyContent: 'flex-end', ...Sizes['px-16'], ...Sizes['pt-8'] },
   skip: {
     backgroundColor: Colors.emerald[50],

@@ -1,13 +1,14 @@
 // The older entry screen: sign in through a provider, or go on to the e-mail sign-up form or the
 // sign-in screen. A provider sign-in closes the authentication modal from here.
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Colors, Divider, LinkButton, TextStyles } from '../../design';
+import { Divider } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
 import { AutoCompleteScrollView } from './components/AutoCompleteScrollView';
 import { Head } from './components/Head';
+import { LinkLine } from './components/LinkLine';
 import { TermsAndCondition } from './components/TermsAndCondition';
 import { providerLoginCompleted } from './model/loginCompleted';
 import { nextPopBack, type StackCloser } from './model/popBack';
@@ -44,19 +45,14 @@ export function SigninSignupScreen() {
             description={i18n.t('texts.signin_signup_description')}
           />
           <SocialLoginButtons onStatusChange={onStatusChange} />
-          <View style={styles.signInLine}>
-            <Text style={[TextStyles.callout_regular, { color: theme.colors.text }]}>
-              {`${i18n.t('texts.signin_signup_already_account')}, `}
-            </Text>
-            <LinkButton
-              testID="signin_signup_old.sign_in"
-              label={i18n.t('buttons.sign_in')}
-              color={Colors.royalBlue[500]}
-              onPress={() =>
-                navigation.navigate(AUTH_ROUTES.signIn, { popBack: nextPopBack(route.params) })
-              }
-            />
-          </View>
+          <LinkLine
+            testID="signin_signup_old.sign_in"
+            text={`${i18n.t('texts.signin_signup_already_account')},`}
+            link={i18n.t('buttons.sign_in')}
+            onPress={() =>
+              navigation.navigate(AUTH_ROUTES.signIn, { popBack: nextPopBack(route.params) })
+            }
+          />
           <Divider />
           <TermsAndCondition />
         </View>
@@ -68,10 +64,4 @@ export function SigninSignupScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { padding: 16, gap: 16 },
-  signInLine: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
 });

@@ -10,7 +10,7 @@ import { UnAuthorizedView } from '../../../Components/UnAuthorizedView';
 import { AppContext } from '../../../core/AppContext';
 import { Colors, Header, TextStyles } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
-import { i18n } from '../../../localization';
+import { currentDirection, i18n } from '../../../localization';
 import { EMailsTab } from './EMailsTab';
 import { PhonesTab } from './PhonesTab';
 
@@ -49,6 +49,8 @@ export function UserContactInfo() {
       <TabView
         navigationState={{ index, routes }}
         onIndexChange={setIndex}
+        // The browser has no native direction: the pages must slide the way the layout reads.
+        direction={currentDirection}
         initialLayout={{ width: layout.width }}
         renderScene={({ route }) => (route.key === 'phones' ? <PhonesTab /> : <EMailsTab />)}
         renderTabBar={({ navigationState, jumpTo }) => (
