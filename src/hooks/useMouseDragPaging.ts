@@ -2,7 +2,7 @@
 // pages follow the pointer while the button is down and settle on the next or previous page, or
 // back, when it is released. Touch and pen keep the scroller's own swiping.
 import { useRef } from 'react';
-import { Platform, type GestureResponderEvent } from 'react-native';
+import { Platform, type PointerEvent } from 'react-native';
 
 /** How far, as a share of the page width, a drag must go to turn the page. */
 export const DRAG_PAGE_SHARE = 0.15;
@@ -25,13 +25,6 @@ export function pageAfterDrag(
   return Math.min(Math.max(page + step, 0), pages - 1);
 }
 
-type PointerLike = {
-  pointerType?: string;
-  clientX?: number;
-  pointerId?: number;
-  button?: number;
-};
-
 type Target = {
   setPointerCapture?: (id: number) => void;
   releasePointerCapture?: (id: number) => void;
@@ -49,13 +42,13 @@ export type MouseDragPaging = {
 };
 
 export type MouseDragHandlers = {
-  onPointerDown?: (event: GestureResponderEvent) => void;
-  onPointerMove?: (event: GestureResponderEvent) => void;
-  onPointerUp?: (event: GestureResponderEvent) => void;
-  onPointerCancel?: (event: GestureResponderEvent) => void;
+  onPointerDown?: (event: PointerEvent) => void;
+  onPointerMove?: (event: PointerEvent) => void;
+  onPointerUp?: (event: PointerEvent) => void;
+  onPointerCancel?: (event: PointerEvent) => void;
 };
 
-const pointerOf = (event: GestureResponderEvent) => event.nativeEvent as unknown as PointerLike;
+const pointerOf = (event: PointerEvent) => event.nativeEvent;
 
 /** Below this many pixels a pointer's movement is a click, not a drag. */
 const CLICK_SLOP = 5;
@@ -65,19 +58,18 @@ export function useMouseDragPaging(options: MouseDragPaging): MouseDragHandlers 
   const drag = useRef<{ startX: number; isDragging: boolean } | null>(null);
   if (Platform.OS !== 'web') return {};
 
-  const movedBy = (event: GestureResponderEvent) =>
-    (pointerOf(event).clientX ?? drag.current?.startX ?? 0) - (drag.current?.startX ?? 0);
+  const movedBy = (event: PointerEvent) => pointerOf(event).clientX - (drag.current?.startX ?? 0);
 
-  const end = (event: GestureResponderEvent, isCancelled: boolean) => {
+  const end = (event: PointerEvent, isCancelled: boolean) => {
     const current = drag.current;
     drag.current = null;
     // A press without a drag is left to the pressables under the pointer.
     if (!current?.isDragging) return;
     const pointer = pointerOf(event);
     const target = event.currentTarget as unknown as Target;
-    if (pointer.pointerId !== undefined) target.releasePointerCapture?.(pointer.pointerId);
+    target.releasePointerCapture?.(pointer.pointerId);
     const { page, pages, width, rtl, scrollToDistance, onPage } = options;
-    const dx = isCancelled ? 0 : (pointer.clientX ?? current.startX) - current.startX;
+    const dx = isCancelled ? 0 : pointer.clientX - current.startX;
     const next = pageAfterDrag(page, pages, dx, width, rtl);
     scrollToDistance(next * width, true);
     onPage(next);
@@ -87,7 +79,7 @@ export function useMouseDragPaging(options: MouseDragPaging): MouseDragHandlers 
     onPointerDown: (event) => {
       const pointer = pointerOf(event);
       if (pointer.pointerType !== 'mouse' || pointer.button !== 0) return;
-      drag.current = { startX: pointer.clientX ?? 0, isDragging: false };
+      drag.current = { startX: pointer.clientX, isDragging: false };
     },
     onPointerMove: (event) => {
       const current = drag.current;
@@ -99,8 +91,10 @@ export function useMouseDragPaging(options: MouseDragPaging): MouseDragHandlers 
         // From here on the drag follows the pointer even outside the pager.
         const pointer = pointerOf(event);
         const target = event.currentTarget as unknown as Target;
-        if (pointer.pointerId !== undefined) target.setPointerCapture?.(pointer.pointerId);
+        target.setPointerCapture?.(pointer.pointerId);
       }
+      // The drag pages; it does not select the texts it passes over.
+      globalThis.getSelection?.()?.removeAllRanges();
       const { page, width, rtl, scrollToDistance } = options;
       scrollToDistance(Math.max(page * width + (rtl ? dx : -dx), 0), false);
     },

@@ -118,7 +118,7 @@ export function OnBoarding({ theme, onEnd }: OnBoardingProps) {
             </Text>
           </Pressable>
         </View>
-        <View style={[styles.fill, styles.noSelect]} {...mouseDrag}>
+        <View style={styles.fill} {...mouseDrag}>
           <FlatList
             ref={list}
             data={steps}
@@ -217,6 +217,8 @@ export function OnBoarding({ theme, onEnd }: OnBoardingProps) {
                   count: steps.length,
                 })}
                 accessibilityState={{ selected: position === index }}
+                // The browser build reads the selected state from here only.
+                aria-selected={position === index}
                 hitSlop={8}
                 onPress={() => goTo(position)}
                 style={[styles.bullet, position === index && styles.bulletSelected]}
@@ -232,8 +234,6 @@ export function OnBoarding({ theme, onEnd }: OnBoardingProps) {
 const styles = StyleSheet.create({
   screen: { ...StyleSheet.absoluteFill },
   fill: { flex: 1 },
-  // A mouse drag pages the introduction rather than selecting its texts.
-  noSelect: { userSelect: 'none' },
   top: { flexDirection: 'row', justifyContent: 'flex-end', ...Sizes['px-16'], ...Sizes['pt-8'] },
   skip: {
     backgroundColor: Colors.emerald[50],

@@ -21,6 +21,7 @@ export const texts: DeepStringify<typeof english> = {
   ad_viewed: 'تمت المشاهدة',
   add_email: 'إضافة بريد إلكتروني',
   add_email_address: 'إضافة عنوان بريد إلكتروني',
+  add_email_to_verify: 'أضف عنوان بريد إلكتروني إلى حسابك، ثم افتح الرابط الذي نرسله إليه.',
   add_image_video: 'إضافة صور أو فيديوهات',
   add_mobile: 'إضافة رقم جوال',
   add_your_field: 'أضف %{field} الخاص بك',

@@ -19,6 +19,7 @@ export const texts = {
   ad_viewed: 'Viewed',
   add_email: 'Add Email',
   add_email_address: 'Add Email Address',
+  add_email_to_verify: 'Add an e-mail address to your account, then open the link we send to it.',
   add_image_video: 'Add Images or Videos',
   add_mobile: 'Add Mobile Number',
   add_your_field: 'Add your %{field}',

@@ -1,12 +1,12 @@
 // The phones and e-mails of the signed-in user, or of the active store, in two tabs. A guest
-// sees only the sign-in prompt.
+// sees only the sign-in prompt and the way back.
 import { useNavigation } from '@react-navigation/native';
 import { useContext, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { UnAuthorizedView } from '../../../Components/UnAuthorizedView';
+import { GuestScreen } from '../../../Components/GuestScreen';
 import { AppContext } from '../../../core/AppContext';
 import { Colors, Header, TextStyles } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
@@ -27,13 +27,8 @@ export function UserContactInfo() {
   const layout = useWindowDimensions();
   const [index, setIndex] = useState(0);
 
-  if (!user) {
-    return (
-      <View style={[styles.guest, { backgroundColor: theme.colors.background }]}>
-        <UnAuthorizedView />
-      </View>
-    );
-  }
+  // A guest gets the sign-in prompt and, like any screen a link can open, a way back.
+  if (!user) return <GuestScreen testID="contact_info.guest" />;
 
   const routes = CONTACT_TABS.map((tab) => ({ key: tab.key, title: String(i18n.t(tab.title)) }));
   return (
@@ -88,7 +83,6 @@ export function UserContactInfo() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  guest: { flex: 1, paddingTop: 58 },
   bar: { flexDirection: 'row' },
   tab: {
     flex: 1,
