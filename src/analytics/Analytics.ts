@@ -145,6 +145,13 @@ type EventSpec = {
 
 type Posting = unknown;
 
+/** The device has reported no position yet, so no place can be looked up. */
+class NoPositionYet extends Error {
+  constructor() {
+    super('no position yet');
+  }
+}
+
 export class Analytics {
   static isTrackingEnabled: boolean = Platform.OS === 'android';
   static isDebug = false;
@@ -346,9 +353,13 @@ export class Analytics {
 
   // ---- Screen views, the home screen and engagement
 
-  /** The city and district of the device's latest position, as the backend names them. */
+  /**
+   * The city and district of the device's latest position, as the backend names them. Without a
+   * position there is nothing to look up: the request could only fail, so none is sent.
+   */
   private static async lookUpLocation() {
     const { latitude, longitude } = Info.getLatestAvailableLocation();
+    if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) throw new NoPositionYet();
     const answer = await Analytics.services
       .api()
       .lookupsLocation(latitude as number, longitude as number);
@@ -373,7 +384,8 @@ export class Analytics {
       };
       Analytics.rudderStackTrack(eventsNames.SCREEN_VIEW, properties);
     } catch (error) {
-      Analytics.logError('screen_view', error);
+      // No position is not a failure to report: the view goes out without a place.
+      if (!(error instanceof NoPositionYet)) Analytics.logError('screen_view', error);
       try {
         Analytics.rudderStackTrack(eventsNames.SCREEN_VIEW, {
           screenName,
@@ -405,7 +417,7 @@ export class Analytics {
         ...builders.homeScreenLoaded({ currentLocation: location, firstVisit }),
       });
     } catch (error) {
-      Analytics.logError('home_screen_loaded', error);
+      if (!(error instanceof NoPositionYet)) Analytics.logError('home_screen_loaded', error);
       try {
         const fallback = {
           screenId: 'home',
