@@ -11,7 +11,8 @@ export const GUEST_GATE_PATH = '/profile/guest_gate_demo';
 
 export const guestGate = {
   screen: (page: Page) => page.getByTestId('guest_gate_demo'),
-  signIn: (page: Page) => page.getByTestId('state.unauthorized.sign_in'),
+  signIn: (page: Page) =>
+    page.getByTestId('guest_gate_demo').getByTestId('state.unauthorized.sign_in'),
   signedIn: (page: Page) => page.getByTestId('guest_gate_demo.signed_in'),
 };
 

@@ -31,6 +31,7 @@ type Target = {
 };
 
 export type MouseDragPaging = {
+  /** The page on screen; a drag starts from the one shown when the button goes down. */
   page: number;
   pages: number;
   width: number;
@@ -55,7 +56,8 @@ const CLICK_SLOP = 5;
 
 /** The pointer handlers to spread on the view that holds the pager; none on phones. */
 export function useMouseDragPaging(options: MouseDragPaging): MouseDragHandlers {
-  const drag = useRef<{ startX: number; isDragging: boolean } | null>(null);
+  // The page is taken when the button goes down: the pager reports new pages while it follows.
+  const drag = useRef<{ startX: number; startPage: number; isDragging: boolean } | null>(null);
   if (Platform.OS !== 'web') return {};
 
   const movedBy = (event: PointerEvent) => pointerOf(event).clientX - (drag.current?.startX ?? 0);
@@ -68,9 +70,9 @@ export function useMouseDragPaging(options: MouseDragPaging): MouseDragHandlers 
     const pointer = pointerOf(event);
     const target = event.currentTarget as unknown as Target;
     target.releasePointerCapture?.(pointer.pointerId);
-    const { page, pages, width, rtl, scrollToDistance, onPage } = options;
+    const { pages, width, rtl, scrollToDistance, onPage } = options;
     const dx = isCancelled ? 0 : pointer.clientX - current.startX;
-    const next = pageAfterDrag(page, pages, dx, width, rtl);
+    const next = pageAfterDrag(current.startPage, pages, dx, width, rtl);
     scrollToDistance(next * width, true);
     onPage(next);
   };
@@ -79,7 +81,7 @@ export function useMouseDragPaging(options: MouseDragPaging): MouseDragHandlers 
     onPointerDown: (event) => {
       const pointer = pointerOf(event);
       if (pointer.pointerType !== 'mouse' || pointer.button !== 0) return;
-      drag.current = { startX: pointer.clientX, isDragging: false };
+      drag.current = { startX: pointer.clientX, startPage: options.page, isDragging: false };
     },
     onPointerMove: (event) => {
       const current = drag.current;
@@ -95,8 +97,8 @@ export function useMouseDragPaging(options: MouseDragPaging): MouseDragHandlers 
       }
       // The drag pages; it does not select the texts it passes over.
       globalThis.getSelection?.()?.removeAllRanges();
-      const { page, width, rtl, scrollToDistance } = options;
-      scrollToDistance(Math.max(page * width + (rtl ? dx : -dx), 0), false);
+      const { width, rtl, scrollToDistance } = options;
+      scrollToDistance(Math.max(current.startPage * width + (rtl ? dx : -dx), 0), false);
     },
     onPointerUp: (event) => end(event, false),
     onPointerCancel: (event) => end(event, true),

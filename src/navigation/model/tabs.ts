@@ -91,8 +91,8 @@ export type TabBarLooks = {
     borderTopColor: string;
     backgroundColor: string;
   };
-  /** Each item shares the bar's width with the others and centres its own content. */
-  itemStyle: { flex: 1; justifyContent: 'center'; alignItems: 'center' };
+  /** Each item takes an equal share of the bar's width; its button centres the content. */
+  itemStyle: { flex: 1; justifyContent: 'center' };
 };
 
 /** The looks every tab shares; `heightOf` scales the bar's height to the window. */
@@ -113,7 +113,7 @@ export function tabBarLooks(
       borderTopColor: Colors.coolGray[200],
       backgroundColor: dark ? Colors.coolGray[700] : Colors.white,
     },
-    itemStyle: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+    itemStyle: { flex: 1, justifyContent: 'center' },
   };
 }
 
