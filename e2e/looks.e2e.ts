@@ -257,9 +257,15 @@ for (const look of LOOKS) {
         await shotOf(page, 'shared-rows', look);
 
         await page.goto(`${baseUrl()}/profile/theme_screen/theme_tabs`);
-        // The idle tabs of every look: "Second" in each list, "Default" in each row.
-        for (const label of ['Default', 'Second']) {
-          for (const text of await page.getByText(label, { exact: true }).all()) {
+        await waitUntilOnTop(page.getByTestId('catalogue.screen.theme_tabs'));
+        // The idle tabs of every look: "Default" in each row, "Second" in the long lists.
+        for (const [label, count] of [
+          ['Default', 3],
+          ['Second', 6],
+        ] as const) {
+          const texts = await page.getByText(label, { exact: true }).all();
+          assert.equal(texts.length, count, `the demo shows ${label} ${count} times`);
+          for (const text of texts) {
             const { text: colour, background } = await lookOf(text);
             assert.ok(
               contrastOf(colour, background) >= 3,
