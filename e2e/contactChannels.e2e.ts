@@ -95,7 +95,11 @@ test('phones and e-mails are added and verified, and a posting takes its channel
   // The user opens the mailed link elsewhere and comes back to the app: the row turns verified
   // without a reload of the page.
   const [link] = await mailedLinks('lina@example.com');
-  await leaveAndReturn(page, async () => assert.equal((await fetch(link)).status, 200));
+  await leaveAndReturn(page, async () => {
+    assert.equal((await fetch(link)).status, 200);
+    // Time in the mail app: the list takes no reload within a second of its last one.
+    await page.waitForTimeout(1100);
+  });
   await contactInfo.emailVerify(page, emailId).waitFor({ state: 'detached' });
   await contactInfo.email(page, emailId).waitFor();
 

@@ -1,8 +1,9 @@
 // The browser's addresses of the app's routes. Route names double as paths, so the address bar
 // follows navigation and a reload or a typed path opens the same screen. Phones take their links
 // through the deep-link handler instead, so this is given to the navigation container on the web only.
-// An address opened directly starts its stacks at their first screens, so its back buttons lead
-// somewhere; it carries ids and texts only (see model/webAddress).
+// An address opened directly inside the profile starts that stack at its first screen, so its back
+// buttons lead somewhere (a screen with nothing below goes home, see backToHome.ts); an address
+// carries ids and texts only (see model/webAddress).
 import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 
 import { PAGINATED_RECORDS_DEMO_ROUTE } from '../Components/PaginatedRecords/PaginatedRecordsDemo';
@@ -29,7 +30,6 @@ export const webLinking: LinkingOptions<ReactNavigation.RootParamList> = {
     screens: {
       [MAIN_ROUTE]: {
         path: '',
-        initialRouteName: TABS_ROUTE,
         screens: {
           [TABS_ROUTE]: {
             path: '',
