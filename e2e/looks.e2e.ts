@@ -12,6 +12,7 @@ import type { Browser, BrowserContextOptions, Locator, Page } from 'playwright-c
 import { en } from '../src/localization/translations/en';
 import { ar } from '../src/localization/translations/ar';
 import { launchBrowser, openPhonePage } from './support/browser';
+import { boxOf } from './support/layout';
 import { certificate, profile } from './support/certificate';
 import { contactInfo } from './support/contacts';
 import { assertNoPageErrors, baseUrl, outputDir, scenario } from './support/env';
@@ -72,12 +73,6 @@ after(async () => {
   await browser.close();
 });
 
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  assert.ok(found, `${locator} has no box`);
-  return found;
-}
-
 /** Whether a text is drawn whole: not cut off at its end nor squeezed onto a second line. */
 async function isWholeOnOneLine(text: Locator): Promise<boolean> {
   return text.evaluate((element) => {
@@ -127,7 +122,7 @@ for (const look of LOOKS) {
         page.getByTestId('tabs.create_posting'),
       ];
       for (const item of items) {
-        const { width: itemWidth } = await box(item);
+        const { width: itemWidth } = await boxOf(item);
         assert.ok(Math.abs(itemWidth - width / 5) < 2, `${item} is ${itemWidth} wide of ${width}`);
       }
       for (const [index, label] of labels.entries()) {
@@ -135,8 +130,8 @@ for (const look of LOOKS) {
         assert.ok(await isWholeOnOneLine(text), `the tab label ${label} is cut`);
       }
       // In Arabic the bar reads from the right: home is the right-most item.
-      const home = await box(items[0]);
-      const orders = await box(items[3]);
+      const home = await boxOf(items[0]);
+      const orders = await boxOf(items[3]);
       assert.equal(home.x > orders.x, isRtl, 'the tabs run in the reading direction');
       await shotOf(page, 'tabs', look);
       assertNoPageErrors(errors);
@@ -152,7 +147,7 @@ for (const look of LOOKS) {
       await row.waitFor();
       const width = page.viewportSize()!.width;
       await waitUntil(async () => {
-        const { x, width: rowWidth } = await box(row);
+        const { x, width: rowWidth } = await boxOf(row);
         return x >= 0 && x + rowWidth <= width;
       }, 'the e-mail row is on screen');
       await waitUntilOnTop(contactInfo.addEmail(page));
@@ -175,7 +170,7 @@ for (const look of LOOKS) {
       for (const label of labels) {
         const text = certificate.screen(page).getByText(label, { exact: true });
         assert.ok(await isWholeOnOneLine(text), `the badge label ${label} is cut or wrapped`);
-        boxes.push(await box(text));
+        boxes.push(await boxOf(text));
       }
       const ordered = [...boxes].sort((a, b) => a.x - b.x);
       for (let i = 1; i < ordered.length; i++) {
@@ -183,8 +178,8 @@ for (const look of LOOKS) {
         assert.ok(previous.x + previous.width <= ordered[i].x, 'two badge labels overlap');
       }
       const title = certificate.faqs(page).getByText(table.texts.how_it_works, { exact: true });
-      const frame = await box(certificate.faqs(page));
-      const heading = await box(title);
+      const frame = await boxOf(certificate.faqs(page));
+      const heading = await boxOf(title);
       const atStart = isRtl
         ? frame.x + frame.width - (heading.x + heading.width) < 40
         : heading.x - frame.x < 40;
@@ -254,6 +249,17 @@ for (const look of LOOKS) {
             `${label} is ${colour} on ${background}`,
           );
         }
+        // The countdown chip keeps its text inside it, clear of the "Sold" pill beside it.
+        const countdown = page.getByText(/^Expiry: |^الانتهاء/);
+        assert.ok(await isWholeOnOneLine(countdown), 'the countdown spills out of its chip');
+        const sold = await boxOf(page.getByText('Sold', { exact: true }));
+        const expiry = await boxOf(countdown);
+        const apart =
+          sold.x >= expiry.x + expiry.width ||
+          expiry.x >= sold.x + sold.width ||
+          sold.y >= expiry.y + expiry.height ||
+          expiry.y >= sold.y + sold.height;
+        assert.ok(apart, 'the expiry chip and the Sold pill overlap');
         await shotOf(page, 'shared-rows', look);
 
         await page.goto(`${baseUrl()}/profile/theme_screen/theme_tabs`);

@@ -206,12 +206,17 @@ export function OnBoarding({ theme, onEnd }: OnBoardingProps) {
               );
             }}
           />
-          <View style={[styles.bullets, { bottom: rh(70) }]} pointerEvents="box-none">
+          {/* The bullets are the pages' tabs: each names its page and the selected one shows. */}
+          <View
+            style={[styles.bullets, { bottom: rh(70) }]}
+            pointerEvents="box-none"
+            accessibilityRole="tablist"
+          >
             {steps.map((_, position) => (
               <Pressable
                 key={position}
                 testID={`onboarding.bullet.${position}`}
-                accessibilityRole="button"
+                accessibilityRole="tab"
                 accessibilityLabel={i18n.t('onBoarding.page', {
                   number: position + 1,
                   count: steps.length,
