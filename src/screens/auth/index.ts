@@ -85,3 +85,5 @@ export {
   type EditContactState,
 } from './model/editContactState';
 export { onError } from './model/contactErrors';
+export { showMailSent } from './model/contactConfirmations';
+export { AddEmailSheet, type AddEmailSheetProps } from './components/AddEmailSheet';

@@ -22,18 +22,31 @@ function Notice({ navigation }: { navigation: { goBack(): void } }) {
   );
 }
 
-function renderProfile(params: object | undefined, user: object | null) {
+/** The screen the profile was opened from, or the sign-in the guest prompt leads to. */
+function Route({ route }: { route: { name: string } }) {
+  return <Text testID={`route.${route.name}`}>{route.name}</Text>;
+}
+
+function renderProfile(params: object | undefined, user: object | null, below?: string) {
   const value = { ...defaultAppContext, user } as unknown as AppContextValue;
   return render(
     <AppContext.Provider value={value}>
       <NavigationContainer>
-        <Stack.Navigator>
+        <Stack.Navigator initialRouteName={below ?? 'profile_screen'}>
+          {!!below && <Stack.Screen name={below} component={Opener as never} />}
+          <Stack.Screen name="auth_modal" component={Route as never} />
           <Stack.Screen name="profile_screen" component={ProfileScreen} initialParams={params} />
           <Stack.Screen name="verify_email_verified" component={Notice as never} />
         </Stack.Navigator>
       </NavigationContainer>
     </AppContext.Provider>,
   );
+}
+
+/** Opens the profile once, as the tab headers do. */
+function Opener({ navigation }: { navigation: { navigate(route: string): void } }) {
+  useEffect(() => navigation.navigate('profile_screen'), [navigation]);
+  return <Text testID="route.opener">opener</Text>;
 }
 
 beforeEach(() => {
@@ -77,6 +90,22 @@ describe('ProfileScreen', () => {
     renderProfile(undefined, { ...USER, profileVerified });
     expect(screen.getByText('Lina Haddad')).toBeTruthy();
     expect(!!screen.queryByTestId('profile.certificate_banner')).toBe(shown);
+  });
+
+  test('a guest sees the sign-in prompt, never a blank page, and a way back', () => {
+    renderProfile(undefined, null, 'opener');
+    act(() => jest.advanceTimersByTime(10));
+    expect(screen.getByText('Login to Continue')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('state.unauthorized.sign_in'));
+    expect(screen.getByTestId('route.auth_modal')).toBeTruthy();
+  });
+
+  test('a guest goes back where the profile was opened from', () => {
+    renderProfile(undefined, null, 'opener');
+    act(() => jest.advanceTimersByTime(10));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.queryByTestId('state.unauthorized')).toBeNull();
+    expect(screen.getByTestId('route.opener')).toBeTruthy();
   });
 
   test('the banner opens the certificate through the link handler, without parameters', () => {

@@ -1,12 +1,16 @@
 // The profile's home: the user's name and, until the profile is verified, the way to the trust
-// certificate. Asked to by its route, it shows the verified notice a moment after it appears.
+// certificate. Asked to by its route, it shows the verified notice a moment after it appears. A
+// guest sees the sign-in prompt instead.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { GuestScreen } from '../../Components/GuestScreen';
 import { AppContext } from '../../core/AppContext';
-import { TextStyles } from '../../design';
+import { Header, TextStyles } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
+import { i18n } from '../../localization';
 import { CertificateBanner } from './components/CertificateBanner';
 
 export const VERIFIED_NOTICE_ROUTE = 'verify_email_verified';
@@ -20,6 +24,7 @@ export function ProfileScreen() {
   const params = useRoute().params as Params;
   const theme = useKitTheme();
   const user = useContext(AppContext).user as ProfileUser;
+  const insets = useSafeAreaInsets();
   const hasShownNotice = useRef(false);
   const wantsNotice = !!params?.showVerificationModal;
 
@@ -32,26 +37,32 @@ export function ProfileScreen() {
     return () => clearTimeout(timer);
   }, [wantsNotice, navigation]);
 
+  const title = String(i18n.t('screens.profile.title'));
+  if (!user) return <GuestScreen testID="profile_screen" title={title} />;
+
   return (
-    <ScrollView
+    <View
       testID="profile_screen"
-      style={{ backgroundColor: theme.colors.background }}
-      contentContainerStyle={styles.content}
+      style={[styles.screen, { backgroundColor: theme.colors.background, paddingTop: insets.top }]}
     >
-      {!!user?.fullName && (
-        <Text
-          testID="profile_screen.name"
-          accessibilityRole="header"
-          style={[TextStyles.title3_bold, { color: theme.colors.text }]}
-        >
-          {user.fullName}
-        </Text>
-      )}
-      {!!user && user.profileVerified !== true && <CertificateBanner />}
-    </ScrollView>
+      <Header backButton title={title} />
+      <ScrollView contentContainerStyle={styles.content}>
+        {!!user.fullName && (
+          <Text
+            testID="profile_screen.name"
+            accessibilityRole="header"
+            style={[TextStyles.title3_bold, { color: theme.colors.text }]}
+          >
+            {user.fullName}
+          </Text>
+        )}
+        {user.profileVerified !== true && <CertificateBanner />}
+      </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   content: { padding: 16, gap: 16 },
 });

@@ -71,7 +71,7 @@ export const inputs: DeepStringify<typeof english> = {
     placeholder: 'أدخل بريدك الإلكتروني',
     validation: {
       required: 'البريد الإلكتروني مطلوب',
-      valid: 'أدخل بريدًا إلكترونيًا صالحًا',
+      valid: 'يُرجى إدخال بريد إلكتروني صالح',
     },
   },
   full_name: {
@@ -79,7 +79,7 @@ export const inputs: DeepStringify<typeof english> = {
     placeholder: 'أدخل اسمك الكامل',
     validation: {
       required: 'الاسم الكامل مطلوب',
-      valid: 'أدخل اسمًا صالحًا',
+      valid: 'يُرجى استخدام اسم كامل صالح',
     },
   },
   gender: {
@@ -106,11 +106,11 @@ export const inputs: DeepStringify<typeof english> = {
     label: 'السعر قابل للتفاوض',
   },
   new_email: {
-    label: 'البريد الإلكتروني الجديد',
+    label: 'إضافة عنوان بريد إلكتروني جديد',
     placeholder: 'أدخل بريدك الإلكتروني الجديد',
   },
   new_mobile: {
-    label: 'رقم الجوال الجديد',
+    label: 'إضافة رقم جوال جديد',
     placeholder: '5XXXXXXXX',
   },
   new_password: {
@@ -124,13 +124,13 @@ export const inputs: DeepStringify<typeof english> = {
     label: 'تأكيد كلمة المرور الجديدة',
     placeholder: 'أعد إدخال كلمة المرور الجديدة',
     validation: {
-      matched: 'كلمتا المرور غير متطابقتين',
+      matched: 'كلمة المرور غير متطابقة',
       required: 'تأكيد كلمة المرور مطلوب',
     },
   },
   password: {
     label: 'كلمة المرور',
-    placeholder: 'أدخل كلمة المرور',
+    placeholder: 'كلمة المرور',
     validation:
       'يجب أن تتكون من 8 إلى 16 حرفًا، وتحتوي على حرف كبير وحرف صغير ورقم ورمز خاص، دون مسافات',
     validation_required: 'كلمة المرور مطلوبة',

@@ -52,7 +52,7 @@ export const screens: DeepStringify<typeof english> = {
     title: 'تفاصيل الطلب',
   },
   offer_onboarding: {
-    title: 'كيف تعمل الطلبات',
+    title: 'كيف تطلب على كورفل',
   },
   payment_methods: {
     title: 'وسائل الدفع',
