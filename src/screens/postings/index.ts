@@ -8,3 +8,4 @@ export {
   DeliveryOptionsInfoModal,
   type DeliveryOptionsInfoModalProps,
 } from './components/DeliveryOptionsInfoModal';
+export { UploadingMedia, type UploadingMediaProps } from './components/UploadingMedia';

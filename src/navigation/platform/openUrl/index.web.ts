@@ -1,8 +1,9 @@
-// Opens a link in the browser: react-native-web's Linking opens it in a new tab.
+// Opens a link in the browser: react-native-web's Linking opens it in a new tab, and the browser
+// hands "mailto:" and "tel:" to the system, so every allowed link counts as one it can open.
 import { Linking } from 'react-native';
 
 import { LINK_NOT_OPENED, openableLink } from './allowedLink';
-import type { OpenUrl } from './types';
+import type { CanOpenUrl, OpenUrl } from './types';
 
 export const openUrl: OpenUrl = async (url) => {
   const link = openableLink(url);
@@ -10,4 +11,9 @@ export const openUrl: OpenUrl = async (url) => {
   await Linking.openURL(link);
 };
 
-export type { OpenUrl } from './types';
+export const canOpenUrl: CanOpenUrl = async (url) => {
+  const link = openableLink(url);
+  return link ? Linking.canOpenURL(link) : false;
+};
+
+export type { CanOpenUrl, OpenUrl } from './types';

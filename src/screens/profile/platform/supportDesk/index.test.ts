@@ -1,10 +1,14 @@
 import { beforeEach, describe, expect, jest, test } from '@jest/globals';
 import { NativeModules } from 'react-native';
 
-import type { SupportDeskOptions } from './types';
+import type { HelpCenterModule, HelpCenterOptions, SupportDesk, SupportDeskOptions } from './types';
 
-type SupportDeskModule = typeof import('./index');
 type ZendeskSdk = typeof import('react-native-zendesk-messaging');
+/** The phone adapter, which Jest loads for './index'. */
+type SupportDeskModule = {
+  ZendeskSdk: SupportDesk | null;
+  createSupportDesk(sdk: ZendeskSdk, helpCenter: HelpCenterModule | null): SupportDesk;
+};
 
 /** A fresh process, with or without the desk's native module linked. */
 function load(isLinked: boolean) {
@@ -63,5 +67,68 @@ describe('the support desk over Zendesk messaging', () => {
     await desk.ZendeskSdk!.initialize(options('app-1', 't'));
     expect(sdk.initialize).toHaveBeenCalledTimes(2);
     expect(sdk.login).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the help centre over our Support SDK module', () => {
+  const helpCenterOptions: HelpCenterOptions = {
+    locale: 'ar',
+    groupType: 'category',
+    groupIds: [360001],
+    ticketRequest: {
+      ticketCustomFields: [{ fieldId: 11, value: '' }],
+      ticketTags: ['operations', 'chat', 'JOR', '', ''],
+    },
+  };
+
+  function withModule(module: Partial<HelpCenterModule> = {}) {
+    const { desk, sdk } = load(true);
+    const helpCenter: HelpCenterModule = {
+      initialize: jest.fn(async () => undefined),
+      showHelpCenter: jest.fn(async () => undefined),
+      ...module,
+    };
+    return { desk: desk.createSupportDesk(sdk, helpCenter), sdk, helpCenter };
+  }
+
+  test('is set up with the desk ids and the user token, once per set of them', async () => {
+    const { desk, helpCenter } = withModule();
+    await desk.initialize(options('app-1', 'user-token-1'));
+    await desk.initialize(options('app-1', 'user-token-1'));
+    await desk.initialize(options('app-1', 'user-token-2'));
+    expect(jest.mocked(helpCenter.initialize).mock.calls).toEqual([
+      ['app-1', 'client-1', 'https://help.example', 'user-token-1'],
+      ['app-1', 'client-1', 'https://help.example', 'user-token-2'],
+    ]);
+  });
+
+  test('opens on the given categories with the ticket fields and tags', async () => {
+    const { desk, helpCenter } = withModule();
+    desk.showNativeHelpCenter!(helpCenterOptions);
+    expect(helpCenter.showHelpCenter).toHaveBeenCalledWith({
+      locale: 'ar',
+      groupIds: [360001],
+      ticketCustomFields: [{ fieldId: 11, value: '' }],
+      ticketTags: ['operations', 'chat', 'JOR', '', ''],
+    });
+  });
+
+  test('a failed set-up or opening reaches no caller, and the conversations still start', async () => {
+    const { desk, sdk, helpCenter } = withModule({
+      initialize: jest.fn(async () => Promise.reject(new Error('no desk'))),
+      showHelpCenter: jest.fn(async () => Promise.reject(new Error('not set up'))),
+    });
+    await expect(desk.initialize(options('app-1', 't'))).resolves.toBeUndefined();
+    expect(sdk.login).toHaveBeenCalledWith('t');
+    expect(() => desk.showNativeHelpCenter!(helpCenterOptions)).not.toThrow();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // Not set up: the next set-up tries again.
+    await desk.initialize(options('app-1', 't'));
+    expect(helpCenter.initialize).toHaveBeenCalledTimes(2);
+  });
+
+  test('a build without our module has no help centre', () => {
+    const { desk, sdk } = load(true);
+    expect(desk.createSupportDesk(sdk, null).showNativeHelpCenter).toBeUndefined();
   });
 });
