@@ -11,6 +11,7 @@ import qs from 'qs';
 import { JSON_API_TYPE } from './jsonapi';
 import { realtimeRoutes } from './realtime';
 import { analyticsRoutes } from './routes/analytics';
+import { chatChannelsDevRoutes, chatChannelsRoutes } from './routes/chatChannels';
 import { accountsDevRoutes, accountsRoutes } from './routes/accounts';
 import { contactsDevRoutes, contactsRoutes } from './routes/contacts';
 import { devHookRoutes } from './routes/devHooks';
@@ -18,6 +19,7 @@ import { devicesRoutes } from './routes/devices';
 import { faultRoutes } from './routes/faults';
 import { directUploadsRoutes } from './routes/directUploads';
 import { emailConfirmationRoutes } from './routes/emailConfirmation';
+import { investigationsDevRoutes, investigationsRoutes } from './routes/investigations';
 import { locationsRoutes } from './routes/locations';
 import { lookupsRoutes } from './routes/lookups';
 import { notificationsRoutes } from './routes/notifications';
@@ -69,6 +71,8 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   signInRoutes,
   verificationMethodsRoutes,
   emailConfirmationRoutes,
+  chatChannelsRoutes,
+  investigationsRoutes,
 ];
 
 const ALLOWED_HEADERS = [
@@ -125,6 +129,8 @@ export async function buildApp(options: AppOptions = {}) {
       accountsDevRoutes(dev, state);
       signInDevRoutes(dev, state);
       contactsDevRoutes(dev, state);
+      chatChannelsDevRoutes(dev, state);
+      investigationsDevRoutes(dev, state);
     });
   }
 

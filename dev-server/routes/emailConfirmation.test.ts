@@ -90,6 +90,16 @@ test('the certificate section answers its entries in order; another section answ
   expect(await api.getFaqs()).toEqual([]);
 });
 
+test('the fraud report section answers its own entries, in order', async () => {
+  const api = await newDevice(origin);
+  const entries = (await api.getFaqs({ section: 'fraud_report' })) as { question: string }[];
+  expect(entries.map((entry) => entry.question)).toEqual([
+    'What is the blacklist?',
+    'The number I checked is not on the list. Is it safe?',
+    'What happens after I report a number?',
+  ]);
+});
+
 test('a resent link confirms the address once; a confirmed address is not sent another', async () => {
   const { api, number } = await signedUpAccount();
   expect(await refusal(api.verifyDefaultMail({ recaptcha_token: 'token' }))).toHaveProperty(
