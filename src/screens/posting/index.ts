@@ -20,5 +20,6 @@ export {
   type SetCommunicationOptions,
 } from './model/communicationHandler';
 export { Contacts, type ContactsProps } from './components/Contacts';
+export { ContactsCatalogueDemo } from './components/ContactsCatalogueDemo';
 export { ContainerHeader, type ContainerHeaderProps } from './components/ContainerHeader';
 export { IconWithBackground, type IconWithBackgroundProps } from './components/IconWithBackground';

@@ -22,6 +22,10 @@ function Notice({ navigation }: { navigation: { goBack(): void } }) {
   );
 }
 
+function FraudsFlow() {
+  return <Text testID="frauds_flow">frauds</Text>;
+}
+
 function renderProfile(params: object | undefined, user: object | null) {
   const value = { ...defaultAppContext, user } as unknown as AppContextValue;
   return render(
@@ -30,6 +34,7 @@ function renderProfile(params: object | undefined, user: object | null) {
         <Stack.Navigator>
           <Stack.Screen name="profile_screen" component={ProfileScreen} initialParams={params} />
           <Stack.Screen name="verify_email_verified" component={Notice as never} />
+          <Stack.Screen name="frauds_screen" component={FraudsFlow} />
         </Stack.Navigator>
       </NavigationContainer>
     </AppContext.Provider>,
@@ -86,5 +91,14 @@ describe('ProfileScreen', () => {
     renderProfile(undefined, USER);
     fireEvent.press(screen.getByRole('button', { name: /Quorvel Certificate/ }));
     expect(navigate).toHaveBeenCalledWith('quorvel_certificate');
+  });
+
+  test.each([
+    ['a guest', null],
+    ['a signed-in user', USER],
+  ])('for %s the blacklist row opens the fraud flow', (_name, user) => {
+    renderProfile(undefined, user);
+    fireEvent.press(screen.getByRole('button', { name: 'The Blacklist' }));
+    expect(screen.getByTestId('frauds_flow')).toBeTruthy();
   });
 });

@@ -40,8 +40,8 @@ export function UploadingMedia({
   return (
     <Pressable
       testID={`upload.tile.${uploadKey}`}
-      accessibilityRole="button"
-      accessibilityLabel={item.file?.fileName ?? item.file?.name ?? uploadKey}
+      // Not one grouped element: its close button stays a control of its own for screen readers.
+      accessible={false}
       accessibilityState={{ selected, busy: item.uploading }}
       onPress={press}
       style={PressableOpacityStyle([styles.tile, containerStyle])}
