@@ -9,6 +9,7 @@ import { startServer } from '../dev-server/main';
 import { buildWeb, ROOT } from '../scripts/buildWeb';
 import { serveBackendControl } from './support/backend';
 import { findChromium } from './support/browser';
+import { E2E_SUPPORT_DESK_IDS } from './support/env';
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -28,6 +29,8 @@ async function main() {
   process.env.QUORVEL_DEV_ROUTES = '1';
   // A short request time-out in the test build, so a journey can wait one out.
   process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS ??= '4000';
+  // The support desk's ids of the test build's environment, as a deployment would set them.
+  process.env.EXPO_PUBLIC_SUPPORT_DESK_IDS_DEV ??= JSON.stringify(E2E_SUPPORT_DESK_IDS);
   const only = process.argv.slice(2);
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}`;
