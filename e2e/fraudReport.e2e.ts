@@ -10,7 +10,6 @@ import { launchBrowser, openPhonePage } from './support/browser';
 import { assertNoPageErrors, baseUrl, E2E_SUPPORT_DESK_IDS, scenario } from './support/env';
 import { completeFirstStart, ENABLED_COUNTRIES } from './support/firstRun';
 import {
-  attachmentsSettled,
   fraudAdvice,
   fraudCheck,
   fraudDone,
@@ -19,6 +18,7 @@ import {
   receivedReports,
 } from './support/frauds';
 import { gradientBmp } from './support/pictures';
+import { uploadsSettled } from './support/uploads';
 
 let browser: Browser;
 
@@ -76,7 +76,7 @@ test('a blocked and a free number are checked, and the free one is reported with
     { name: 'chat.bmp', mimeType: 'image/bmp', buffer: gradientBmp(240, 320) },
     { name: 'receipt.bmp', mimeType: 'image/bmp', buffer: gradientBmp(320, 240) },
   ]);
-  await attachmentsSettled(page, 2);
+  await uploadsSettled(page, 2);
   await fraudReport.comment(page).fill('He asked me to transfer the money before meeting.');
   await fraudReport.send(page).click();
   await fraudDone.screen(page).waitFor();

@@ -59,16 +59,3 @@ export async function receivedReports(): Promise<ReceivedReport[]> {
   const response = await fetch(`${baseUrl()}/__dev/investigations`);
   return ((await response.json()) as { reports: ReceivedReport[] }).reports;
 }
-
-/** Waits until no report tile shows progress and `count` tiles are drawn. */
-export async function attachmentsSettled(page: Page, count: number) {
-  await page.waitForFunction(
-    (expected) => {
-      const found = document.querySelectorAll('[data-testid^="upload.tile."]');
-      const busy = document.querySelectorAll('[data-testid^="upload.tile."] [role="progressbar"]');
-      return found.length === expected && busy.length === 0;
-    },
-    count,
-    { timeout: 30000 },
-  );
-}
