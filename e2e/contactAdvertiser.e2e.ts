@@ -1,7 +1,7 @@
 // Journey: a second user, signed up on this device, opens a seeded seller's posting in the
-// catalogue's contacts block and contacts the seller as a buyer would: the call and WhatsApp reach
-// the link opener with the seller's number, and the chat opens "chat" on a new channel between
-// the two, related to the posting.
+// catalogue's contacts block and contacts the seller as a buyer would: the call and WhatsApp
+// reach the link opener with the seller's number, and the chat opens "chat" on a new channel
+// between the two, related to the posting.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -40,20 +40,26 @@ test("a buyer calls, messages and chats with a seeded seller from the posting's 
     password: 'quorvel2026',
   });
 
-  await openCatalogue(page);
-  await openDemo(page, 'postingContacts');
-  await contactsBlock.demo(page).waitFor();
+  // Each contact leaves the app (dialler, chat, WhatsApp); the buyer opens the posting again.
+  const openContacts = async () => {
+    await openCatalogue(page);
+    await openDemo(page, 'postingContacts');
+    await contactsBlock.demo(page).waitFor();
+  };
 
-  await contactsBlock.channel(page, 'phone_call').click();
-  await waitUntil(async () => (await openedLinks(page)).length === 1, 'the call was handed on');
-  assert.deepEqual(await openedLinks(page), [`tel:${SELLER_NUMBER}`]);
-
-  await contactsBlock.channel(page, 'whatsapp').click();
-  await waitUntil(async () => (await openedLinks(page)).length === 2, 'WhatsApp was handed on');
-  const whatsApp = new URL((await openedLinks(page))[1]);
+  await openContacts();
+  const [whatsAppTab] = await Promise.all([
+    page.waitForEvent('popup'),
+    contactsBlock.channel(page, 'whatsapp').click(),
+  ]);
+  await whatsAppTab.close();
+  const [link, ...more] = await openedLinks(page);
+  assert.equal(more.length, 0);
+  const whatsApp = new URL(link);
   assert.equal(`${whatsApp.origin}${whatsApp.pathname}`, `https://wa.me/${SELLER_NUMBER.slice(1)}`);
   assert.match(whatsApp.searchParams.get('text') ?? '', /Quorvel/);
 
+  await openContacts();
   await contactsBlock.channel(page, 'chat').click();
   await page.getByTestId('placeholder.chat').waitFor();
   const { id } = await placeholderParams(page, 'chat');
@@ -63,5 +69,11 @@ test("a buyer calls, messages and chats with a seeded seller from the posting's 
   assert.equal(channel.metadata.relatedToType, 'posting');
   assert.equal(channel.members.length, 2);
   assert.ok(channel.members.every((member) => member.kind === 'user'));
+
+  // Last: the browser hands the call link to the system, whose prompt holds the page's input.
+  await openContacts();
+  await contactsBlock.channel(page, 'phone_call').click();
+  await waitUntil(async () => (await openedLinks(page)).length === 1, 'the call was handed on');
+  assert.deepEqual(await openedLinks(page), [`tel:${SELLER_NUMBER}`]);
   assertNoPageErrors(errors);
 });
