@@ -53,12 +53,12 @@ export function SubmitFraud() {
   const attachments = useSelector((state: RootState) => getUploadsByKey(state, keys));
   const keyCount = useRef(0);
   const isShown = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    isShown.current = true;
+    return () => {
       isShown.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const queue = useCallback(
     (uploadKey: string, file: PickedFile) => {
