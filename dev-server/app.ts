@@ -12,6 +12,7 @@ import { decoratePublicOrigin } from './publicOrigin';
 import { realtimeRoutes } from './realtime';
 import { analyticsRoutes } from './routes/analytics';
 import { catalogueRoutes } from './routes/catalogue';
+import { chatChannelsDevRoutes, chatChannelsRoutes } from './routes/chatChannels';
 import { accountsDevRoutes, accountsRoutes } from './routes/accounts';
 import { captchaRoutes } from './routes/captcha';
 import { contactsDevRoutes, contactsRoutes } from './routes/contacts';
@@ -20,6 +21,7 @@ import { devicesRoutes } from './routes/devices';
 import { faultRoutes } from './routes/faults';
 import { directUploadsRoutes } from './routes/directUploads';
 import { emailConfirmationRoutes } from './routes/emailConfirmation';
+import { investigationsDevRoutes, investigationsRoutes } from './routes/investigations';
 import { locationsRoutes } from './routes/locations';
 import { lookupsRoutes } from './routes/lookups';
 import { notificationsRoutes } from './routes/notifications';
@@ -85,6 +87,8 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   signInRoutes,
   verificationMethodsRoutes,
   emailConfirmationRoutes,
+  chatChannelsRoutes,
+  investigationsRoutes,
 ];
 
 const ALLOWED_HEADERS = [
@@ -148,6 +152,8 @@ export async function buildApp(options: AppOptions = {}) {
       accountsDevRoutes(dev, state);
       signInDevRoutes(dev, state);
       contactsDevRoutes(dev, state);
+      chatChannelsDevRoutes(dev, state);
+      investigationsDevRoutes(dev, state);
     });
   }
 

@@ -155,15 +155,18 @@ export const SHARED_COMPONENT_KEYS: readonly string[] = [
 ];
 
 /**
- * Keys of texts that components show or speak beyond those above: the presence placeholder, and
- * the accessible names of the upload progress, the header's menu button and the
- * catalogue's icon-only demo buttons.
+ * Keys of texts that components show or speak beyond those above: the presence placeholder, the
+ * accessible names of the upload progress, the header's menu button, the catalogue's icon-only
+ * demo buttons and the fraud screens' help-centre button, and the fraud report's question about
+ * attachments that failed to upload.
  */
 export const COMPONENT_KEYS: readonly string[] = [
   'texts.online_user_on_this_screen',
   'texts.upload_progress',
   'buttons.menu',
   'buttons.demo_action',
+  'frauds.actions.open_help_centre',
+  'frauds.messages.failed_attachments',
 ];
 
 /** Keys of the navigation shell beyond those above: the inbox's dialog and accessible names, the

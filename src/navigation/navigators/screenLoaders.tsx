@@ -88,16 +88,11 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
   ),
   ...fromModule(
     () => import('../../screens/posting/placeholderScreens'),
-    [
-      'PostingScreen',
-      'AdDetailScreen',
-      'ReportPostingUser',
-      'ReportAdUserForm',
-      'Frauds',
-      'ReportFraud',
-      'SubmitFraud',
-      'FraudSubmitSuccess',
-    ],
+    ['PostingScreen', 'AdDetailScreen', 'ReportPostingUser', 'ReportAdUserForm'],
+  ),
+  ...fromModule(
+    () => import('../../screens/posting/fraudScreens'),
+    ['Frauds', 'ReportFraud', 'SubmitFraud', 'FraudSubmitSuccess'],
   ),
   ...fromModule(() => import('../../screens/search/VerticalScreen'), ['VerticalScreen']),
   SelectCountryScreen: lazyScreen(() =>

@@ -1,7 +1,7 @@
 // What the authentication feature offers the rest of the app.
 export { AuthenticationStackScreen } from './AuthenticationStackScreen';
 export { QuorvelAgreement } from './QuorvelAgreement';
-export { QuorvelCertificate } from './QuorvelCertificate';
+export { QuorvelCertificate, faqItemsOf } from './QuorvelCertificate';
 export { VerifyEmail } from './VerifyEmail';
 export { VerifyEmailVerified } from './VerifyEmailVerified';
 export { PolicyModal, hasPolicyGate } from './PolicyModal';

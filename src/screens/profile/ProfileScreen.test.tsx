@@ -37,6 +37,7 @@ function renderProfile(params: object | undefined, user: object | null, below?: 
           <Stack.Screen name="auth_modal" component={Route as never} />
           <Stack.Screen name="profile_screen" component={ProfileScreen} initialParams={params} />
           <Stack.Screen name="verify_email_verified" component={Notice as never} />
+          <Stack.Screen name="frauds_screen" component={Route as never} />
         </Stack.Navigator>
       </NavigationContainer>
     </AppContext.Provider>,
@@ -116,4 +117,10 @@ describe('ProfileScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: /Quorvel Certificate/ }));
     expect(navigate).toHaveBeenCalledWith('quorvel_certificate');
   });
+});
+
+test('the blacklist row opens the fraud flow', () => {
+  renderProfile(undefined, { fullName: 'Samir' });
+  fireEvent.press(screen.getByRole('button', { name: 'The Blacklist' }));
+  expect(screen.getByTestId('route.frauds_screen')).toBeTruthy();
 });

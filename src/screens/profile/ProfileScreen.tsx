@@ -1,20 +1,22 @@
-// The profile's home: the user's name and, until the profile is verified, the way to the trust
-// certificate. Asked to by its route, it shows the verified notice a moment after it appears. A
-// guest sees the sign-in prompt instead.
+// The profile's home: the user's name, until the profile is verified the way to the trust
+// certificate, and the blacklist of fraudulent numbers. Asked to by its route, it shows the
+// verified notice a moment after it appears. A guest sees the sign-in prompt instead.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GuestScreen } from '../../Components/GuestScreen';
 import { AppContext } from '../../core/AppContext';
-import { Header, TextStyles } from '../../design';
+import { Colors, Header, PressableOpacityStyle, TextStyles } from '../../design';
+import { RemixIcon } from '../../design/icons/RemixIcon';
 import { useKitTheme } from '../../design/kit/theme';
-import { i18n } from '../../localization';
+import { directionEnd, i18n } from '../../localization';
 import { CertificateBanner } from './components/CertificateBanner';
 
 export const VERIFIED_NOTICE_ROUTE = 'verify_email_verified';
 export const VERIFIED_NOTICE_DELAY_MS = 1000;
+export const FRAUDS_ROUTE = 'frauds_screen';
 
 type Params = { showVerificationModal?: unknown } | undefined;
 type ProfileUser = { fullName?: string; profileVerified?: boolean } | null;
@@ -57,6 +59,18 @@ export function ProfileScreen() {
           </Text>
         )}
         {user.profileVerified !== true && <CertificateBanner />}
+        <Pressable
+          testID="profile_screen.frauds"
+          accessibilityRole="button"
+          onPress={() => navigation.navigate(FRAUDS_ROUTE)}
+          style={PressableOpacityStyle(styles.row)}
+        >
+          <RemixIcon name="spam-2-line" size={24} color={Colors.red[500]} />
+          <Text style={[TextStyles.body_medium, styles.rowTitle, { color: theme.colors.text }]}>
+            {i18n.t('frauds.labels.frauds')}
+          </Text>
+          <RemixIcon name={`arrow-${directionEnd}-s-line`} size={24} color={theme.colors.text} />
+        </Pressable>
       </ScrollView>
     </View>
   );
@@ -65,4 +79,6 @@ export function ProfileScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { padding: 16, gap: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
+  rowTitle: { flex: 1 },
 });

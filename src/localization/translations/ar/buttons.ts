@@ -9,7 +9,7 @@ export const buttons: DeepStringify<typeof english> = {
   activate_store: 'تفعيل \u2068%{store}\u2069',
   add: 'إضافة',
   add_email: 'إضافة بريد إلكتروني جديد',
-  add_images_videos: 'إضافة صور وفيديوهات',
+  add_images_videos: 'إضافة صور أو فيديوهات',
   add_manually: 'إضافة يدويًا',
   add_more: 'إضافة المزيد',
   add_new_address: 'إضافة عنوان جديد',

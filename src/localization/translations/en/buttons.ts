@@ -7,7 +7,7 @@ export const buttons = {
   activate_store: 'Activate %{store}',
   add: 'Add',
   add_email: 'Add new e-mail',
-  add_images_videos: 'Add Images & Videos',
+  add_images_videos: 'Add Images or Videos',
   add_manually: 'Add Manually',
   add_more: 'Add More',
   add_new_address: 'Add New Address',

@@ -53,7 +53,7 @@ export const texts = {
   apply_job_success: 'Your application has been sent successfully',
   archived: 'Archived',
   are_you_sure: 'Are you sure you want to %{action}?',
-  attach_chat_screens: 'Attach Chat Screenshots',
+  attach_chat_screens: 'Attach the evidence',
   attention: 'Attention',
   available: 'Available',
   available_gifts: 'Available Gifts',
@@ -100,7 +100,7 @@ export const texts = {
     'Your progress will be lost. Are you sure you want to close the screen?',
   closed: 'Closed',
   comment: 'Comment',
-  comment_placeholder: 'Write your comment',
+  comment_placeholder: 'Write your comment here',
   company_documents_message:
     'Upload your commercial registration or freelance document to verify your business.',
   complete_account: 'Complete Your Account',
@@ -372,7 +372,8 @@ export const texts = {
   report_failed: 'The report could not be sent',
   report_submited: 'Report Submitted',
   report_user: 'Report User',
-  report_user_desc: 'Tell us why you are reporting this user.',
+  report_user_desc:
+    'Report this user if you suspect them and provide us with the necessary evidence for investigation.',
   report_user_hint: 'Your report is anonymous; the user will not know who reported them.',
   republish_success: 'Ad republished successfully',
   request_driver: 'Request a Driver',
