@@ -25,6 +25,7 @@ import { notificationsRoutes } from './routes/notifications';
 import { postingContactsRoutes } from './routes/postingContacts';
 import { postingsRoutes } from './routes/postings';
 import { mediaRoutes } from './routes/media';
+import { paymentPagesRoutes, paymentsDevRoutes, paymentsRoutes } from './routes/payments';
 import { scenarioRoutes } from './routes/scenarios';
 import { signInDevRoutes, signInRoutes } from './routes/signIn';
 import { verificationMethodsRoutes } from './routes/verificationMethods';
@@ -81,6 +82,7 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   signInRoutes,
   verificationMethodsRoutes,
   emailConfirmationRoutes,
+  paymentsRoutes,
 ];
 
 const ALLOWED_HEADERS = [
@@ -128,6 +130,8 @@ export async function buildApp(options: AppOptions = {}) {
   if (devRoutes) faultRoutes(app, state);
   for (const register of FAMILIES) register(app, state);
   if (devRoutes) {
+    // The payment pages are opened by the browser itself, so they are outside the tools' guard.
+    paymentPagesRoutes(app, state);
     app.register(async (dev) => {
       dev.addHook('onRequest', async (request, reply) => {
         if (!LOOPBACK_ADDRESSES.has(request.socket.remoteAddress ?? '')) {
@@ -142,6 +146,7 @@ export async function buildApp(options: AppOptions = {}) {
       scenarioRoutes(dev, state);
       devHookRoutes(dev, state);
       accountsDevRoutes(dev, state);
+      paymentsDevRoutes(dev, state);
       signInDevRoutes(dev, state);
       contactsDevRoutes(dev, state);
     });
