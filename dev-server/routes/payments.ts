@@ -474,13 +474,8 @@ export function paymentsRoutes(app: FastifyInstance, state: ServerState) {
  * and sends the browser back to the app with `payment_result`.
  */
 export function paymentPagesRoutes(app: FastifyInstance, state: ServerState) {
+  // Forms arrive urlencoded; the sign-in family's parser reads them for the whole backend.
   app.register(async (pages) => {
-    pages.addContentTypeParser(
-      'application/x-www-form-urlencoded',
-      { parseAs: 'string' },
-      (_request, body, done) => done(null, qs.parse(String(body))),
-    );
-
     type PageParams = { Params: { kind: string; secret: string } };
 
     const openPage = (request: FastifyRequest<PageParams>) => {

@@ -38,7 +38,13 @@ export function getPaymentMethodIcon(
 ): ReactNode {
   const { mark, badge } = markOf(kind);
   const color = dark ? Colors.white : Colors.coolGray[700];
-  if (!badge) return <RemixIcon testID={`payment_method.icon.${mark}`} name={mark} color={color} />;
+  if (!badge) {
+    return (
+      <View testID={`payment_method.icon.${mark}`}>
+        <RemixIcon name={mark} color={color} />
+      </View>
+    );
+  }
   return (
     <View
       testID={`payment_method.icon.${mark}`}

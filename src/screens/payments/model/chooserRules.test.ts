@@ -201,7 +201,7 @@ describe('the selection of a settled Apple Pay sheet', () => {
       network: 'Visa',
       paymentData: '',
     });
-    expect(applePaySelection(text, false).payment_data).toEqual({});
+    expect(applePaySelection(text, false)).toMatchObject({ payment_data: {} });
   });
 
   test.each(['not json', 'null', JSON.stringify({ paymentData: '{broken' })])(

@@ -8,6 +8,7 @@ import {
   type CompletionConfig,
   type CompletionServices,
 } from './paymentCompletion';
+import { deferred } from '../testing/paymentsHarness';
 import type { PayAnswer, PaymentSelection } from './records';
 
 const card: PaymentSelection = {
@@ -49,25 +50,14 @@ const unprocessable = () =>
     },
   });
 
-/** A deferred value: the test decides when a browser session ends. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
-
 function setUp(change: Partial<CompletionConfig> = {}) {
   const sessions: { url: string; done: ReturnType<typeof deferred<AuthSessionResult>> }[] = [];
   const processing: boolean[] = [];
   const config: CompletionConfig = {
     pay: jest.fn<CompletionConfig['pay']>(async () => ({ payment3ds: { shouldRedirect: false } })),
     webPaymentUrl: 'https://pay.test/web',
-    successStep: jest.fn(),
-    callbackSuccessStep: jest.fn(),
+    successStep: jest.fn<CompletionConfig['successStep']>(),
+    callbackSuccessStep: jest.fn<CompletionConfig['callbackSuccessStep']>(),
     failureText: 'Failed to updated offer!',
     onError: jest.fn(),
     dropTabbySession: jest.fn(),
@@ -284,14 +274,25 @@ describe('browser payments', () => {
     expect(config.dropTabbySession).toHaveBeenCalledTimes(1);
   });
 
-  test('a session the user closed shows nothing, and a later stray return link is not taken', async () => {
+  test('a session reported closed shows nothing; its return link arriving after still ends it', async () => {
     const { completion, config, services, sessions } = setUp();
     const paying = completion.handlePayment(webPay);
     await flush();
     sessions[0].done.resolve({ type: 'dismiss' });
     await paying;
-    await completion.handleCallback(success);
     expect(services.alert).not.toHaveBeenCalled();
+    await completion.handleCallback(success);
+    expect(config.callbackSuccessStep).toHaveBeenCalledTimes(1);
+  });
+
+  test('a new payment drops the wait for a return link that never came', async () => {
+    const { completion, config, sessions } = setUp();
+    const first = completion.handlePayment(webPay);
+    await flush();
+    sessions[0].done.resolve({ type: 'dismiss' });
+    await first;
+    await completion.handlePayment(wallet);
+    await completion.handleCallback(success);
     expect(config.callbackSuccessStep).not.toHaveBeenCalled();
   });
 

@@ -83,14 +83,15 @@ export class PaymentCompletion {
     this.onProcessingChange(isProcessing);
   }
 
-  /** Opens a payment page; the payment stays in flight until its return link arrives. */
+  /**
+   * Opens a payment page; the payment stays in flight until its return link arrives, however the
+   * session ended (a system may report the browser dismissed before it delivers the link), or
+   * until the panel starts another payment.
+   */
   private async openPaymentPage(url: string): Promise<AuthSessionResult> {
     this.browserPaymentInFlight = true;
     try {
-      const result = await this.services.openAuthSession(url, this.services.returnUrl());
-      // Closed by the user: no return link is coming.
-      if (result.type !== 'success') this.browserPaymentInFlight = false;
-      return result;
+      return await this.services.openAuthSession(url, this.services.returnUrl());
     } catch (error) {
       this.browserPaymentInFlight = false;
       throw error;
@@ -105,6 +106,8 @@ export class PaymentCompletion {
   /** Completes a selection of the chooser. */
   async handlePayment(selection: PaymentSelection): Promise<void> {
     if (this.processing) return;
+    // A new payment replaces one whose return link never came.
+    this.browserPaymentInFlight = false;
     const config = this.config();
     switch (selection.payment_handler) {
       case 'web_pay':

@@ -2,7 +2,7 @@
 // data is the request itself: its `methodData` and `details`, handed on unchanged.
 import {
   PaymentComplete,
-  PaymentRequest,
+  PaymentRequest as NativePaymentRequest,
   type PaymentDetailsInit,
   type PaymentMethodData,
   type PaymentResponse,
@@ -16,10 +16,14 @@ export type { ApplePay, ApplePayCompletion } from './types';
 /** The app's merchant identifier, a setting of the phone build; without it no device can pay. */
 const MERCHANT_ID = process.env.EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID ?? '';
 
+/** The platform's payment request; a build without one (there is none in the browser) has null. */
+const PaymentRequest = NativePaymentRequest as typeof NativePaymentRequest | null;
+
 type RequestData = { methodData?: PaymentMethodData[]; details?: PaymentDetailsInit };
 
 /** A request of no consequence, made only to ask whether the device could pay. */
-function probeRequest(): PaymentRequest {
+function probeRequest() {
+  if (!PaymentRequest) return null;
   return new PaymentRequest(
     [
       {
@@ -42,13 +46,14 @@ export const applePay: ApplePay = {
   async canMakePayments() {
     if (Platform.OS !== 'ios' || !MERCHANT_ID) return false;
     try {
-      return await probeRequest().canMakePayment();
+      return (await probeRequest()?.canMakePayment()) ?? false;
     } catch {
       return false;
     }
   },
   async requestPayment(data) {
     const { methodData, details } = (data ?? {}) as RequestData;
+    if (!PaymentRequest) throw new Error('this build has no Apple Pay');
     if (!methodData || !details) throw new Error('the Apple Pay request has no method or details');
     const response = await new PaymentRequest(methodData, details).show();
     settled = response;
