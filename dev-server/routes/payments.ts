@@ -115,7 +115,8 @@ ${button('success', 'Complete the payment')}${button('failed', 'Fail the payment
 
 export function paymentsRoutes(app: FastifyInstance, state: ServerState) {
   const auth = requireDevice(state);
-  const payments = paymentsOf(state);
+  // Read afresh on every request: a scenario may reseed the whole state.
+  const payments = () => paymentsOf(state);
 
   function signedInUser(request: FastifyRequest): UserState | undefined {
     const userId = request.device?.userId;
@@ -189,7 +190,7 @@ export function paymentsRoutes(app: FastifyInstance, state: ServerState) {
     withUser((_request, reply, user) =>
       sendJsonApi(
         reply,
-        [...payments.cards.values()].filter((card) => card.userId === user.id).map(cardResource),
+        [...payments().cards.values()].filter((card) => card.userId === user.id).map(cardResource),
       ),
     ),
   );
@@ -203,14 +204,14 @@ export function paymentsRoutes(app: FastifyInstance, state: ServerState) {
       if (typeof name !== 'string' || name.length > MAX_HOLDER_NAME_LENGTH) {
         return unprocessable(reply, { name: ['is invalid'] });
       }
-      const owned = [...payments.cards.values()].filter((card) => card.userId === user.id);
+      const owned = [...payments().cards.values()].filter((card) => card.userId === user.id);
       if (owned.length >= MAX_CARDS_PER_USER) {
         return unprocessable(reply, { base: [`You can keep at most ${MAX_CARDS_PER_USER} cards`] });
       }
       const card = consumeCardToken(state, body.token);
       if (!card) return unprocessable(reply, { token: ['is invalid or expired'] });
       const saved: SavedCard = { ...card, id: nextId(state), userId: user.id, name: name.trim() };
-      payments.cards.set(saved.id, saved);
+      payments().cards.set(saved.id, saved);
       return sendJsonApi(reply, cardResource(saved), 201);
     }),
   );
@@ -219,10 +220,10 @@ export function paymentsRoutes(app: FastifyInstance, state: ServerState) {
     '/api/v1/credit_cards/:id',
     { preHandler: auth },
     withUser((request: FastifyRequest<{ Params: { id: string } }>, reply, user) => {
-      const card = payments.cards.get(request.params.id);
+      const card = payments().cards.get(request.params.id);
       // Another user's card is no card of this one's.
       if (!card || card.userId !== user.id) return notFound(reply);
-      payments.cards.delete(card.id);
+      payments().cards.delete(card.id);
       return reply.code(200).send({});
     }),
   );
@@ -351,7 +352,7 @@ export function paymentsRoutes(app: FastifyInstance, state: ServerState) {
         webPage,
         paidRechargeId: null,
       };
-      remember(payments.drafts, id, draft, MAX_OPEN_RECORDS);
+      remember(payments().drafts, id, draft, MAX_OPEN_RECORDS);
       return sendJsonApi(reply, draftResource(draft, user), 201);
     }),
   );
@@ -369,7 +370,7 @@ export function paymentsRoutes(app: FastifyInstance, state: ServerState) {
         currency: currencyOf(user),
         status: 'pending',
       };
-      remember(payments.recharges, recharge.id, recharge, MAX_OPEN_RECORDS);
+      remember(payments().recharges, recharge.id, recharge, MAX_OPEN_RECORDS);
       return sendJsonApi(reply, rechargeResource(recharge), 201);
     }),
   );
@@ -378,7 +379,7 @@ export function paymentsRoutes(app: FastifyInstance, state: ServerState) {
     '/api/v1/wallet_recharges/:id/pay',
     { preHandler: auth },
     withUser((request: FastifyRequest<{ Params: { id: string } }>, reply, user) => {
-      const recharge = payments.recharges.get(request.params.id);
+      const recharge = payments().recharges.get(request.params.id);
       if (!recharge || recharge.userId !== user.id) return notFound(reply);
       if (recharge.status === 'paid') return unprocessable(reply, { base: ['is already paid'] });
       const body = (request.body ?? {}) as Body;
@@ -387,7 +388,7 @@ export function paymentsRoutes(app: FastifyInstance, state: ServerState) {
       }
       switch (body.payment_handler) {
         case 'card_pay': {
-          const card = payments.cards.get(String(body.card_id ?? ''));
+          const card = payments().cards.get(String(body.card_id ?? ''));
           if (!card || card.userId !== user.id)
             return unprocessable(reply, { card_id: ['is invalid'] });
           const cvv = body.card_cvv;
@@ -438,7 +439,7 @@ export function paymentsRoutes(app: FastifyInstance, state: ServerState) {
       (request: FastifyRequest<{ Querystring: { posting_offer_id?: string } }>, reply, user) => {
         // The provider's session is asked for by the target's id, under this name whatever it is;
         // only recharge drafts are payable by instalments here.
-        const draft = payments.drafts.get(String(request.query.posting_offer_id ?? ''));
+        const draft = payments().drafts.get(String(request.query.posting_offer_id ?? ''));
         if (!draft || draft.userId !== user.id) return notFound(reply);
         const secret = openPaymentPage(state, {
           kind: 'tabby',
@@ -454,7 +455,7 @@ export function paymentsRoutes(app: FastifyInstance, state: ServerState) {
             installments: {
               web_url: pageUrl('tabby', secret),
               description: 'Split in 4 interest-free payments',
-              is_available: payments.tabbyAvailable,
+              is_available: payments().tabbyAvailable,
             },
             pay_later: {
               web_url: pageUrl('tabby', secret),
