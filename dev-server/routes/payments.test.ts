@@ -147,7 +147,10 @@ describe('wallet recharges', () => {
   });
 
   test('a draft is priced by the server, Arabic-Indic digits included', async () => {
-    const draft = (await lina.rechargeWalletDraft({ amount: '١٥٠', base_amount: '150' })) as {
+    const draft = (await lina.rechargeWalletDraft({
+      amount: '١٥٠',
+      base_amount: '150',
+    })) as unknown as {
       id: string;
       amount: { value: string; humanized: string };
       options: { value: string }[];
@@ -224,7 +227,10 @@ describe('wallet recharges', () => {
   });
 
   test('the web payment page pays its draft once, whichever of its pages is used', async () => {
-    const draft = (await lina.rechargeWalletDraft({ amount: '60', base_amount: '60' })) as {
+    const draft = (await lina.rechargeWalletDraft({
+      amount: '60',
+      base_amount: '60',
+    })) as unknown as {
       id: string;
       webPaymentUrl: string;
     };

@@ -341,6 +341,8 @@ const BUILT_SCREENS = new Set([
   'VerifyEmail',
   'VerifyEmailVerified',
   'ProfileScreen',
+  'PaymentMethodsScreen',
+  'WalletRecharge',
 ]);
 
 /** Built screens that hold a stack of their own: the route shows that stack's first screen. */

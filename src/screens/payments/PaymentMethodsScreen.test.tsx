@@ -12,7 +12,9 @@ const mastercard = { id: '12', cardNumber: '•••• 4444', name: 'Omar', br
 
 const settle = () => act(async () => {});
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+});
 
 function deleteCard(id: string) {
   fireEvent(screen.getByTestId(`payment_methods_list.entry.${id}`), 'longPress');

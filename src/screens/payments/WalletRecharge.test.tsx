@@ -33,7 +33,9 @@ function backend(change: Record<string, unknown> = {}) {
   return fakeApi({
     rechargeWalletDraft: jest.fn(async (body: { amount: string }) => draftFor(body.amount, change)),
     rechargeWalletCreate: jest.fn(async () => ({ id: 'r-1' })),
-    rechargeWalletPay: jest.fn(async () => ({ payment3ds: { shouldRedirect: false } })),
+    rechargeWalletPay: jest.fn(async (): Promise<unknown> => ({
+      payment3ds: { shouldRedirect: false },
+    })),
     createTabbySession: jest.fn(async () => ({
       products: { installments: { webUrl: 'https://tabby.test/pay', isAvailable: true } },
     })),
@@ -107,8 +109,8 @@ describe('pricing the amount', () => {
 
   test('only the latest draft counts, and Pay waits until it is the one for the amount typed', async () => {
     const api = backend();
-    const slow = deferred();
-    const fast = deferred();
+    const slow = deferred<ReturnType<typeof draftFor>>();
+    const fast = deferred<ReturnType<typeof draftFor>>();
     api.rechargeWalletDraft
       .mockImplementationOnce(async () => draftFor('100'))
       .mockImplementationOnce(() => slow.promise)

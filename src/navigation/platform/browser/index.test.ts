@@ -13,7 +13,9 @@ jest.mock('expo-web-browser', () => ({
 
 const returned = 'onquorvel://?payment_result=success';
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+});
 
 test.each([
   [
@@ -29,9 +31,9 @@ test.each([
   ['a closed session hands nothing over', 'ios', { handReturnToApp: true }, 'dismiss', false],
 ])('%s', async (_, os, options, type, delivered) => {
   jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
-  (WebBrowser.openAuthSessionAsync as jest.Mock).mockResolvedValue(
-    type === 'success' ? { type, url: returned } : { type },
-  );
+  jest
+    .mocked(WebBrowser.openAuthSessionAsync)
+    .mockResolvedValue((type === 'success' ? { type, url: returned } : { type }) as never);
   const deliver = jest.spyOn(links, 'deliver').mockImplementation(() => {});
   const result = await inAppBrowser.openAuthSession('https://bank.test', 'onquorvel://', options);
   expect(result.type).toBe(type);

@@ -3,17 +3,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { banners } from '../../../core/platform/banner';
+import type { TokenizedCard } from '../model/records';
 import { cardTokenizer } from '../platform/cardTokenizer';
 import { AddPaymentMethodForm } from './AddPaymentMethodForm';
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+});
 
 const field = (name: string) => screen.getByTestId(`add_payment_method_form.${name}`);
 const save = () => screen.getByTestId('add_payment_method_form.save');
 const isDisabled = () => save().props.accessibilityState?.disabled === true;
 const settle = () => act(async () => {});
 
-function renderForm(onSuccess = jest.fn(async () => undefined)) {
+function renderForm(onSuccess = jest.fn(async (_card: TokenizedCard) => undefined)) {
   render(<AddPaymentMethodForm publicKey="pk_test" onSuccess={onSuccess} />);
   return onSuccess;
 }
@@ -100,7 +103,7 @@ describe('the card form', () => {
 
   test("without the public key only a spinner shows, not even the caller's frame", () => {
     const frame = jest.fn(() => <Text>frame</Text>);
-    render(<AddPaymentMethodForm publicKey="" onSuccess={jest.fn()} customRender={frame} />);
+    render(<AddPaymentMethodForm publicKey="" onSuccess={() => undefined} customRender={frame} />);
     expect(screen.getByTestId('add_payment_method_form.loading')).toBeTruthy();
     expect(frame).not.toHaveBeenCalled();
   });
