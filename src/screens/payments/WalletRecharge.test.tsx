@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, jest, test } from '@jest/globa
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { EventBus } from '../../core/eventBus';
+import { logger } from '../../core/logger';
 import { inAppBrowser } from '../../navigation/platform/browser';
 import { deferred, fakeApi, recordAlerts, renderAboveHost } from './testing/paymentsHarness';
 import { DRAFT_SETTLE_MS, WalletRecharge } from './WalletRecharge';
@@ -151,6 +152,31 @@ describe('paying the recharge', () => {
       alertType: 'success',
     });
     expect(screen.getByTestId('route.host')).toBeTruthy();
+  });
+
+  test("a card's CVV never reaches the log on its way to the pay call", async () => {
+    const api = backend();
+    api.getCreditCards.mockResolvedValue([{ ...visa, cvvRequired: true }]);
+    recordAlerts();
+    const lines: string[] = [];
+    logger.setQuiet(false);
+    logger.setSink((_level, message, meta) => lines.push(`${message} ${JSON.stringify(meta)}`));
+    try {
+      renderAboveHost(WalletRecharge, { amount: '100' });
+      await settle();
+      fireEvent.press(pay());
+      fireEvent.changeText(screen.getByTestId('confirm_card_modal.cvv'), '913');
+      fireEvent.press(screen.getByTestId('confirm_card_modal.pay'));
+      await settle();
+    } finally {
+      logger.setSink(null);
+      logger.setQuiet(true);
+    }
+    expect(api.rechargeWalletPay).toHaveBeenCalledWith(
+      'r-1',
+      expect.objectContaining({ card_cvv: '913' }),
+    );
+    expect(lines.filter((line) => line.includes('913'))).toEqual([]);
   });
 
   test.each([

@@ -10,7 +10,7 @@ import { i18n } from '../../../localization';
 import { usePaymentPanel } from '../hooks/usePaymentPanel';
 import { isAndroid } from '../model/devicePlatform';
 import { chooserFlagsOf } from '../model/panelRules';
-import type { PayAnswer, PaymentFlags } from '../model/records';
+import type { PayAnswer } from '../model/records';
 import type { HeldAmount, WalletRechargeDraft } from '../model/walletRecharge';
 import { applePay } from '../platform/applePay';
 import { PaymentButtons } from './PaymentButtons';
@@ -72,7 +72,7 @@ export function PaymentAction({
     failureText: i18n.t('texts.offer_update_failed'),
     onError,
   });
-  const flags = chooserFlagsOf(draft as PaymentFlags, {
+  const flags = chooserFlagsOf(draft, {
     isAndroid: isAndroid(),
     canMakeApplePayments,
   });

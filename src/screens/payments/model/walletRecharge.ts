@@ -1,21 +1,16 @@
 // The top-up screen's rules: the amount line, which chip is on, when a draft is asked for, and
 // whether the shown draft is the one for the amount typed, which the payment waits for.
+import type { PaymentFlags } from './records';
+
 export type AmountOption = { value?: string | number; humanized?: string };
 
-export type WalletRechargeDraft = {
+/** The recharge draft the backend prices: a checkout target with its amounts. */
+export type WalletRechargeDraft = PaymentFlags & {
   id: string | number;
   amount?: { value?: string | number; humanized?: string };
   currency?: string;
   options?: AmountOption[];
   description?: string;
-  cardPayAllowed?: boolean;
-  applePayAllowed?: boolean;
-  webPayAllowed?: boolean;
-  walletPayAllowed?: boolean;
-  canPayByWallet?: boolean;
-  tabbyPayAllowed?: boolean;
-  webPaymentUrl?: string | null;
-  rawAttributes?: { payment_options?: unknown; [key: string]: unknown };
 };
 
 /** The amount the screen holds: typed text, or a chip's value as the server sent it. */
