@@ -12,28 +12,17 @@ import {
   useLayoutEffect,
   useRef,
   useState,
-  type ReactNode,
 } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ApiClient } from '../../../core/api/ApiClient';
 import { AppContext } from '../../../core/AppContext';
 import { EventBus } from '../../../core/eventBus';
 import { PROCESS_PAYMENT_EVENT_NAME } from '../../../core/events';
 import { alert } from '../../../core/utils/alerts';
-import {
-  Button,
-  Colors,
-  CustomButton,
-  Divider,
-  IconButton,
-  SeparatedModal,
-  TextStyles,
-} from '../../../design';
-import { RemixIcon } from '../../../design/icons/RemixIcon';
+import { Button, Colors, CustomButton, Divider, TextStyles } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
-import { directionEnd, i18n } from '../../../localization';
+import { i18n } from '../../../localization';
 import {
   applePaySelection,
   cardByLast4,
@@ -47,7 +36,6 @@ import {
   tabbyProductFor,
   walletOptionOf,
 } from '../model/chooserRules';
-import { last4Of } from '../model/methodList';
 import type {
   CreditCard,
   Id,
@@ -63,11 +51,12 @@ import type {
 import { loadCards, validationText } from '../model/savedCards';
 import { applePay } from '../platform/applePay';
 import { AddPaymentMethodForm } from './AddPaymentMethodForm';
+import { CardFormFrame } from './CardFormFrame';
+import { ChosenMethod } from './ChosenMethod';
 import { ConfirmCardModal } from './ConfirmCardModal';
 import { ExtraWallet } from './ExtraWallet';
 import { renderOfferMessages } from './Message';
-import { PaymentMethodCard } from './PaymentMethodCard';
-import { PaymentMethodsList } from './PaymentMethodsList';
+import { MethodSheet } from './MethodSheet';
 import { PricesBreakDown } from './PricesBreakDown';
 import { WalletRefundNotice } from './WalletRefundNotice';
 
@@ -324,79 +313,6 @@ export const PaymentButtons = forwardRef<PaymentButtonsHandle, PaymentButtonsPro
       selected: id === tabbyProduct,
     }));
 
-    const renderPaymentMethod = () => {
-      switch (method) {
-        case 'card_pay':
-          if (isFetchingCards) {
-            return (
-              <ActivityIndicator
-                testID="payment_buttons.cards_loading"
-                color={Colors.emerald[500]}
-              />
-            );
-          }
-          if (card) {
-            return (
-              <>
-                <PaymentMethodCard
-                  testID="payment_buttons.method"
-                  iconName={card.brand}
-                  last4={last4Of(card.cardNumber)}
-                  name={card.name || card.expiryDate}
-                />
-                <Divider />
-              </>
-            );
-          }
-          return (
-            <Pressable
-              testID="payment_buttons.add_card"
-              accessibilityRole="button"
-              onPress={openCardForm}
-              style={({ pressed }) => [styles.addCard, pressed && styles.pressed]}
-            >
-              <RemixIcon name="ri-bank-card-line" color={theme.colors.text} />
-              <Text style={[TextStyles.callout_medium, styles.grow, { color: theme.colors.text }]}>
-                {i18n.t('buttons.add_new_credit_card')}
-              </Text>
-              <RemixIcon name="add-line" color={Colors.emerald[500]} />
-            </Pressable>
-          );
-        case 'apple_pay':
-          return (
-            <PaymentMethodCard
-              testID="payment_buttons.method"
-              iconName="apple_pay"
-              title={i18n.t('texts.apple_pay')}
-            />
-          );
-        case 'web_pay':
-          return (
-            <PaymentMethodCard
-              testID="payment_buttons.method"
-              iconName="web_pay"
-              title={i18n.t('texts.web_pay')}
-            />
-          );
-        case 'tabby':
-          return (
-            <PaymentMethodCard
-              testID="payment_buttons.method"
-              iconName="tabby"
-              title={i18n.t('texts.tabby')}
-            />
-          );
-        case 'wallet':
-          return (
-            <PaymentMethodCard
-              testID="payment_buttons.method"
-              iconName="wallet"
-              title={i18n.t('texts.wallet')}
-            />
-          );
-      }
-    };
-
     const isDefaultLayout = layout === DEFAULT_LAYOUT;
     const payColor =
       buttonColor ?? (method === 'apple_pay' ? Colors.coolGray[900] : Colors.emerald[500]);
@@ -418,7 +334,12 @@ export const PaymentButtons = forwardRef<PaymentButtonsHandle, PaymentButtonsPro
               onPress={() => setIsSheetShown(true)}
             />
           </View>
-          {renderPaymentMethod()}
+          <ChosenMethod
+            method={method}
+            card={card}
+            isFetchingCards={isFetchingCards}
+            onAddCard={openCardForm}
+          />
           {method !== 'wallet' && chargeWalletToo && <ExtraWallet wallet={wallet} />}
         </View>
         {walletWillRefund && <WalletRefundNotice />}
@@ -450,65 +371,35 @@ export const PaymentButtons = forwardRef<PaymentButtonsHandle, PaymentButtonsPro
           )}
         </View>
 
-        <SeparatedModal
-          testID="payment_buttons.sheet"
+        <MethodSheet
           visible={isSheetShown}
-          headerLabel={i18n.t('texts.payment_method')}
-          closeBtn
           onClose={() => setIsSheetShown(false)}
-          body={
-            isSheetShown ? (
-              <View>
-                <PaymentMethodsList
-                  wallet={wallet}
-                  chargeWallet={chargeWalletToo}
-                  onChargeWalletChange={setPendingWallet}
-                  cards={cardPayAllowed ? cards : []}
-                  isFetchingCards={cardPayAllowed ? isFetchingCards : false}
-                  showApplePay={applePayAllowed}
-                  showWebPay={webPayAllowed}
-                  showTabby={tabbyPayAllowed && !!tabbySession}
-                  extraOptions={{ tabby: tabbyOptions }}
-                  onExtraOptionSelect={(entry, optionId) => {
-                    if (String(entry) === 'tabby') setTabbyProduct(optionId);
-                  }}
-                  defaultCheckedCardId={checkedEntryOf(card, method)}
-                  onCheckedCardChange={setPendingEntry}
-                />
-                {cardPayAllowed && (
-                  <Pressable
-                    testID="payment_buttons.sheet.add_card"
-                    accessibilityRole="button"
-                    onPress={() => {
-                      setIsSheetShown(false);
-                      later(openCardForm, CARD_FORM_DELAY_MS);
-                    }}
-                    style={({ pressed }) => [styles.sheetAddCard, pressed && styles.pressed]}
-                  >
-                    <RemixIcon name="ri-bank-card-line" color={theme.colors.text} />
-                    <Text
-                      style={[TextStyles.callout_medium, styles.grow, { color: theme.colors.text }]}
-                    >
-                      {i18n.t('buttons.add_new_credit_card')}
-                    </Text>
-                    <RemixIcon
-                      name={directionEnd === 'right' ? 'arrow-right-s-line' : 'arrow-left-s-line'}
-                      color={theme.colors.text}
-                    />
-                  </Pressable>
-                )}
-              </View>
-            ) : null
+          canSave={pendingEntry !== null}
+          onSave={save}
+          onAddCard={
+            cardPayAllowed
+              ? () => {
+                  setIsSheetShown(false);
+                  later(openCardForm, CARD_FORM_DELAY_MS);
+                }
+              : undefined
           }
-          footer={
-            <Button
-              testID="payment_buttons.sheet.save"
-              label={i18n.t('buttons.save')}
-              size="large"
-              disabled={pendingEntry === null}
-              onPress={save}
-            />
-          }
+          list={{
+            wallet,
+            chargeWallet: chargeWalletToo,
+            onChargeWalletChange: setPendingWallet,
+            cards: cardPayAllowed ? cards : [],
+            isFetchingCards: cardPayAllowed ? isFetchingCards : false,
+            showApplePay: applePayAllowed,
+            showWebPay: webPayAllowed,
+            showTabby: tabbyPayAllowed && !!tabbySession,
+            extraOptions: { tabby: tabbyOptions },
+            onExtraOptionSelect: (entry, optionId) => {
+              if (String(entry) === 'tabby') setTabbyProduct(optionId);
+            },
+            defaultCheckedCardId: checkedEntryOf(card, method),
+            onCheckedCardChange: setPendingEntry,
+          }}
         />
 
         {isFormShown && (
@@ -543,67 +434,9 @@ export const PaymentButtons = forwardRef<PaymentButtonsHandle, PaymentButtonsPro
   },
 );
 
-/** The full-screen frame of the chooser's card form. */
-function CardFormFrame({ onClose, children }: { onClose: () => void; children: ReactNode }) {
-  const theme = useKitTheme();
-  const insets = useSafeAreaInsets();
-  return (
-    <Modal
-      visible
-      animationType="slide"
-      onRequestClose={onClose}
-      testID="payment_buttons.card_form"
-    >
-      <View
-        style={[
-          styles.frame,
-          {
-            backgroundColor: theme.colors.background,
-            paddingTop: insets.top + 8,
-            paddingBottom: insets.bottom + 16,
-          },
-        ]}
-      >
-        <View style={styles.frameHead}>
-          <IconButton
-            testID="payment_buttons.card_form.close"
-            type="clear"
-            size="medium"
-            iconName="close-line"
-            color={theme.colors.text}
-            accessibilityLabel={i18n.t('buttons.close')}
-            onPress={onClose}
-          />
-          <Text
-            accessibilityRole="header"
-            style={[TextStyles.headline_bold, styles.grow, { color: theme.colors.text }]}
-          >
-            {i18n.t('buttons.add_payment_method')}
-          </Text>
-        </View>
-        <View style={styles.grow}>{children}</View>
-      </View>
-    </Modal>
-  );
-}
-
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, paddingTop: 12 },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   grow: { flex: 1 },
-  pressed: { opacity: 0.5 },
-  addCard: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 14,
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderRadius: 8,
-    borderColor: Colors.coolGray[300],
-  },
-  sheetAddCard: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 14 },
   footDivider: { marginVertical: 12 },
-  frame: { flex: 1, paddingHorizontal: 16 },
-  frameHead: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
 });
