@@ -118,6 +118,8 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
     () => import('../../screens/home/placeholderScreens'),
     ['ExplorePost', 'FavoriteScreen', 'Communities', 'CommunityScreen', 'CommunityOnboarding'],
   ),
+  ...fromModule(() => import('../../screens/payments/PaymentMethodsScreen'), ['PaymentMethodsScreen']),
+  ...fromModule(() => import('../../screens/payments/WalletRecharge'), ['WalletRecharge']),
   ...fromModule(
     () => import('../../screens/payments/placeholderScreens'),
     [
@@ -126,9 +128,7 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
       'WithdrawRequestScreen',
       'RequestWithdrawScreen',
       'SubmitWithdrawRequest',
-      'PaymentMethodsScreen',
       'TransactionDetails',
-      'WalletRecharge',
       'UserGifts',
       'Invoices',
       'DonationTerms',
