@@ -200,7 +200,7 @@ test('a failed load shows a retry, which loads again and offers the values', asy
   });
   await renderInput();
   expect(screen.queryAllByRole('tab')).toHaveLength(0);
-  expect(screen.getByText('Loading failed')).toBeTruthy();
+  expect(screen.getByText('Loading Failed')).toBeTruthy();
   isDown = false;
   fireEvent.press(screen.getByTestId('custom_field.fuel_type.retry'));
   await loadsSettled();

@@ -1,12 +1,13 @@
 // The queued upload tile: what it shows and what a press does in each state of its upload, the
 // retry under the same key that takes it back to progress, and a key the store does not know.
 import { beforeAll, describe, expect, jest, test } from '@jest/globals';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { iconFont } from '../../../design/platform/iconFont';
 import { createAppStore } from '../../../store/store';
 import {
+  removeUpload,
   setAddUpload,
   setUpdateUploadProgress,
   setUploadFailed,
@@ -87,7 +88,7 @@ describe('each state of the upload', () => {
       else expect(bar?.props.accessibilityValue).toEqual({ min: 0, max: 100, now: progress });
       expect(!!screen.queryByText('Failed')).toBe(showsFailed);
 
-      fireEvent.press(screen.getByTestId('uploading_media.photo-1'));
+      fireEvent.press(screen.getByTestId('upload.tile.photo-1'));
       const called = (['onPress', 'onPressRetry', 'onDelete'] as Handler[]).filter(
         (name) => handlers[name].mock.calls.length > 0,
       );
@@ -100,7 +101,7 @@ describe('each state of the upload', () => {
 
   test('a failed tile without a retry takes no press', () => {
     const handlers = renderTile(storeWith({ status: 'failed' }), { onPressRetry: undefined });
-    fireEvent.press(screen.getByTestId('uploading_media.photo-1'));
+    fireEvent.press(screen.getByTestId('upload.tile.photo-1'));
     expect(handlers.onPress).not.toHaveBeenCalled();
   });
 
@@ -124,7 +125,7 @@ test('a retry queues the same file under the same key, and the tile shows progre
   });
   expect(screen.getByText('Failed')).toBeTruthy();
 
-  fireEvent.press(screen.getByTestId('uploading_media.photo-1'));
+  fireEvent.press(screen.getByTestId('upload.tile.photo-1'));
   expect(Object.keys(store.getState().uploadReducer.uploads)).toEqual(['photo-1']);
   expect(store.getState().uploadReducer.uploads['photo-1']).toMatchObject({
     file: FILE,
@@ -153,4 +154,81 @@ test('a key the store does not know draws nothing', () => {
     </Provider>,
   );
   expect(screen.toJSON()).toBeNull();
+});
+
+describe('a tile beside one of an unknown key', () => {
+  const A: PickedFile = { uri: 'file:///a.jpg', type: 'image/jpeg', fileName: 'a.jpg' };
+
+  function mount(withRetry = true) {
+    const store = quietStore();
+    const handlers = { onDelete: jest.fn(), onPress: jest.fn(), onPressRetry: jest.fn() };
+    store.dispatch(setAddUpload({ uploadKey: 'k', file: A, serviceName: 'public_images' }));
+    render(
+      <Provider store={store}>
+        <UploadingMedia
+          uploadKey="k"
+          onDelete={handlers.onDelete}
+          onPress={handlers.onPress}
+          onPressRetry={withRetry ? handlers.onPressRetry : undefined}
+        />
+        <UploadingMedia
+          uploadKey="unknown"
+          onDelete={handlers.onDelete}
+          onPress={handlers.onPress}
+        />
+      </Provider>,
+    );
+    const tile = () => screen.getByTestId('upload.tile.k');
+    const close = () => within(tile()).getByRole('button', { name: 'Delete' });
+    return { store, handlers, tile, close };
+  }
+
+  test('the unknown key draws nothing, nor does a key removed from the store', () => {
+    const { store } = mount();
+    expect(screen.queryByTestId('upload.tile.unknown')).toBeNull();
+    act(() => {
+      store.dispatch(removeUpload({ uploadKey: 'k' }));
+    });
+    expect(screen.queryByTestId('upload.tile.k')).toBeNull();
+  });
+
+  test('a tile still being prepared can be chosen', () => {
+    const { handlers, tile } = mount();
+    fireEvent.press(tile());
+    expect(handlers.onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('during the transfer a press does nothing, and the close button still deletes', () => {
+    const { store, handlers, tile, close } = mount();
+    act(() => {
+      store.dispatch(
+        setUpdateUploadProgress({
+          uploadKey: 'k',
+          status: 'uploading',
+          uploading: true,
+          progress: 0.5,
+        }),
+      );
+    });
+    fireEvent.press(tile());
+    expect(handlers.onPress).not.toHaveBeenCalled();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    fireEvent.press(close());
+    expect(handlers.onDelete).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['with a retry, a press retries the same key and file', true, 1],
+    ['without one, a press does nothing', false, 0],
+  ])('a failed tile says Failed; %s', (_name, withRetry, retries) => {
+    const { store, handlers, tile } = mount(withRetry);
+    act(() => {
+      store.dispatch(setUploadFailed({ uploadKey: 'k', error: { message: 'offline' } }));
+    });
+    expect(within(tile()).getByText('Failed')).toBeTruthy();
+    fireEvent.press(tile());
+    expect(handlers.onPressRetry).toHaveBeenCalledTimes(retries);
+    if (retries) expect(handlers.onPressRetry).toHaveBeenCalledWith('k', A);
+    expect(handlers.onPress).not.toHaveBeenCalled();
+  });
 });

@@ -1,15 +1,14 @@
 // One file of a form's upload queue as a tile: its picture, a progress pie while it is sent (a
 // spinner until the first progress arrives), "Failed" under it when the upload failed, and a
 // close button. It reads the file's state from the uploads store by the key the form gave the
-// upload, so the form keeps only its keys; a key the store does not know draws nothing.
+// upload, so the form keeps only its keys; a key the store does not know draws nothing. A press
+// chooses the tile, or retries a failed one.
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Colors, ImageThumbnail, PressableOpacityStyle, TextStyles } from '../../../design';
 import { i18n } from '../../../localization';
-import type { RootState } from '../../../store/store';
-import { getUploadByKey } from '../../../store/uploads/selectors';
-import type { PickedFile, UploadItem } from '../../../store/uploads/types';
+import { getUploadByKey, type PickedFile, type RootState, type UploadItem } from '../../../store';
 
 export type UploadingMediaProps = {
   uploadKey: string;
@@ -53,13 +52,13 @@ export function UploadingMedia({
 
   return (
     <Pressable
-      testID={`uploading_media.${uploadKey}`}
-      onPress={press}
-      accessibilityRole="button"
-      accessibilityLabel={item.file?.fileName ?? item.file?.name ?? i18n.t('texts.photo')}
+      testID={`upload.tile.${uploadKey}`}
+      // Not one grouped element: its close button stays a control of its own for screen readers.
+      accessible={false}
       accessibilityState={{ selected, busy: item.uploading }}
       aria-selected={selected}
       aria-busy={item.uploading}
+      onPress={press}
       style={PressableOpacityStyle([styles.tile, containerStyle])}
     >
       <ImageThumbnail
@@ -69,7 +68,6 @@ export function UploadingMedia({
         progress={item.progress}
         spin={item.progress === 0}
         containerStyle={selected ? styles.selected : undefined}
-        testID={`uploading_media.${uploadKey}.thumbnail`}
       />
       {isFailed && <Text style={styles.failed}>{i18n.t('texts.failed')}</Text>}
     </Pressable>
