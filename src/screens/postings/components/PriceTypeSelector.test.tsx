@@ -83,12 +83,25 @@ describe('loading', () => {
     expect(onAmountRequired.mock.calls).toEqual(calls);
   });
 
-  test('a failed load leaves the title and description, no card, and reports nothing', async () => {
-    serve(async () => Promise.reject(new Error('network down')));
+  test('a failed load shows no card and reports nothing; its retry loads the types again', async () => {
+    let isDown = true;
+    const load = serve(async () => {
+      if (isDown) throw new Error('network down');
+      return TYPES;
+    });
     const { onAmountRequired } = await renderPicker({ price_type: 'fixed' });
     expect(screen.getByText('How would you like to receive orders?')).toBeTruthy();
     expect(screen.queryAllByTestId(/^price_type\.[a-z_]+$/)).toHaveLength(0);
     expect(onAmountRequired).not.toHaveBeenCalled();
+    expect(screen.getByText('Loading Failed')).toBeTruthy();
+
+    isDown = false;
+    fireEvent.press(screen.getByTestId('price_types.retry'));
+    await act(async () => {});
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('price_types.retry')).toBeNull();
+    expect(chosenCards()).toEqual(['price_type.fixed']);
+    expect(onAmountRequired.mock.calls).toEqual([[true]]);
   });
 });
 

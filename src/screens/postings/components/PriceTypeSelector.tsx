@@ -8,7 +8,7 @@ import { SvgUri } from 'react-native-svg';
 import { ApiClient } from '../../../core/api/ApiClient';
 import { AppContext } from '../../../core/AppContext';
 import { logger } from '../../../core/logger';
-import { Colors, Input, RadioButton, TextStyles } from '../../../design';
+import { Button, Colors, Input, RadioButton, TextStyles } from '../../../design';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
@@ -52,23 +52,34 @@ export function PriceTypeSelector({
   const { country } = useContext(AppContext);
   const [priceTypes, setPriceTypes] = useState<PriceType[]>([]);
 
+  const [hasFailed, setHasFailed] = useState(false);
+
   // Once, when the picker first shows; a caller that starts with a chosen type learns whether an
-  // amount is due. A failure leaves the list empty, and the caller's own check reports the
-  // missing type.
+  // amount is due. A failure offers a retry: without the types no price type could be chosen,
+  // and the caller's check would report a missing type the seller cannot give.
   const onLoaded = useEffectEvent((loaded: PriceType[]) => {
     setPriceTypes(loaded);
     const preset = loaded.find((type) => type.key === price_type);
     if (preset) onAmountRequired(needsAmount(preset));
   });
+  // Each retry is a new attempt, which loads again.
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     ApiClient.i()
       .getPriceTypes()
       .then(
         (answer) =>
           onLoaded(recordsOf<PriceType>(answer).filter((type) => typeof type.key === 'string')),
-        (error: unknown) => logger.warn('the price types could not be loaded', error),
+        (error: unknown) => {
+          logger.warn('the price types could not be loaded', error);
+          setHasFailed(true);
+        },
       );
-  }, []);
+  }, [attempt]);
+  const retry = () => {
+    setHasFailed(false);
+    setAttempt((count) => count + 1);
+  };
 
   const choose = (type: PriceType) => {
     onUpdateValue(type.key);
@@ -91,6 +102,23 @@ export function PriceTypeSelector({
       <Text style={[TextStyles.callout_regular, styles.description, { color: muted }]}>
         {i18n.t('texts.price_types_description')}
       </Text>
+      {hasFailed && (
+        <View style={styles.failed}>
+          <Text
+            style={[TextStyles.callout_regular, styles.failedText, { color: theme.colors.text }]}
+          >
+            {i18n.t('texts.loading_failed')}
+          </Text>
+          <Button
+            label={i18n.t('buttons.retry')}
+            type="outline"
+            size="small"
+            color={theme.dark ? Colors.white : Colors.coolGray[700]}
+            onPress={retry}
+            testID="price_types.retry"
+          />
+        </View>
+      )}
       {priceTypes.map((type) => {
         const isChosen = type.key === price_type;
         return (
@@ -197,4 +225,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   cardDescription: { marginTop: 2 },
   amount: { marginTop: 8 },
+  failed: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 12 },
+  failedText: { flexShrink: 1 },
 });
