@@ -8,12 +8,13 @@ import { SvgUri } from 'react-native-svg';
 import { ApiClient } from '../../../core/api/ApiClient';
 import { AppContext } from '../../../core/AppContext';
 import { logger } from '../../../core/logger';
-import { Button, Colors, Input, RadioButton, TextStyles } from '../../../design';
+import { Colors, Input, RadioButton, TextStyles } from '../../../design';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import { recordsOf } from '../model/catalogueFilters';
 import type { PriceType } from '../model/records';
+import { InlineRetry } from './InlineRetry';
 
 export type PriceTypeErrors = { totalPrice?: unknown; [field: string]: unknown };
 
@@ -103,21 +104,7 @@ export function PriceTypeSelector({
         {i18n.t('texts.price_types_description')}
       </Text>
       {hasFailed && (
-        <View style={styles.failed}>
-          <Text
-            style={[TextStyles.callout_regular, styles.failedText, { color: theme.colors.text }]}
-          >
-            {i18n.t('texts.loading_failed')}
-          </Text>
-          <Button
-            label={i18n.t('buttons.retry')}
-            type="outline"
-            size="small"
-            color={theme.dark ? Colors.white : Colors.coolGray[700]}
-            onPress={retry}
-            testID="price_types.retry"
-          />
-        </View>
+        <InlineRetry onRetry={retry} testID="price_types.retry" style={styles.failed} />
       )}
       {priceTypes.map((type) => {
         const isChosen = type.key === price_type;
@@ -225,6 +212,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   cardDescription: { marginTop: 2 },
   amount: { marginTop: 8 },
-  failed: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 12 },
-  failedText: { flexShrink: 1 },
+  failed: { marginBottom: 12 },
 });

@@ -6,10 +6,9 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { ApiClient } from '../../../core/api/ApiClient';
 import type { CancelSource } from '../../../core/api/cancel';
-import { Button, Colors, TabsList } from '../../../design';
+import { Colors, TabsList } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { useRemoteData, type RequestData } from '../../../hooks/useRemoteData';
-import { i18n } from '../../../localization';
 import { recordsOf } from '../model/catalogueFilters';
 import type {
   Category,
@@ -19,6 +18,7 @@ import type {
   VerticalType,
 } from '../model/records';
 import { styles as formStyles } from './formStyles';
+import { InlineRetry } from './InlineRetry';
 
 export type SelectButton2InputProps = {
   /** The field; its `name` already carries the required hint where the form shows one. */
@@ -141,19 +141,7 @@ export function SelectButton2Input({
           accessibilityLabel={customField.name}
         />
       ) : hasFailed ? (
-        <View style={styles.failed}>
-          <Text style={[styles.failedText, { color: theme.colors.text }]}>
-            {i18n.t('texts.loading_failed')}
-          </Text>
-          <Button
-            label={i18n.t('buttons.retry')}
-            type="outline"
-            size="small"
-            color={theme.dark ? Colors.white : Colors.coolGray[700]}
-            onPress={reload}
-            testID={`${testID}.retry`}
-          />
-        </View>
+        <InlineRetry onRetry={reload} testID={`${testID}.retry`} />
       ) : (
         <TabsList
           items={items}
@@ -168,6 +156,4 @@ export function SelectButton2Input({
 
 const styles = StyleSheet.create({
   loading: { alignSelf: 'flex-start', paddingVertical: 8 },
-  failed: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  failedText: { flexShrink: 1 },
 });
