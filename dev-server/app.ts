@@ -23,6 +23,7 @@ import { emailConfirmationRoutes } from './routes/emailConfirmation';
 import { locationsRoutes } from './routes/locations';
 import { lookupsRoutes } from './routes/lookups';
 import { notificationsRoutes } from './routes/notifications';
+import { ownPostingsDevRoutes, ownPostingsRoutes } from './routes/ownPostings';
 import { postingContactsRoutes } from './routes/postingContacts';
 import { postingDraftsRoutes } from './routes/postingDrafts';
 import { postingsRoutes } from './routes/postings';
@@ -74,6 +75,7 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   directUploadsRoutes,
   lookupsRoutes,
   postingsRoutes,
+  ownPostingsRoutes,
   catalogueRoutes,
   postingDraftsRoutes,
   contactsRoutes,
@@ -148,6 +150,7 @@ export async function buildApp(options: AppOptions = {}) {
       accountsDevRoutes(dev, state);
       signInDevRoutes(dev, state);
       contactsDevRoutes(dev, state);
+      ownPostingsDevRoutes(dev, state);
     });
   }
 

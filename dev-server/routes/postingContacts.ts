@@ -1,6 +1,6 @@
-// One posting (`GET /api/v1/postings/<id>`) with its contact channels, and the owner's change of
-// those channels (`PUT /api/v1/postings/<id>`). Only the owner changes a posting, and only to
-// numbers and addresses of their own.
+// One posting (`GET /api/v1/postings/<id>`) with its contact channels and its viewer's rights, and
+// the owner's change of those channels (`PUT /api/v1/postings/<id>`). Only the owner changes a
+// posting, and only to numbers and addresses of their own.
 import type { FastifyInstance } from 'fastify';
 
 import { requireDevice } from '../auth';
@@ -15,10 +15,17 @@ import {
   type PostingChannel,
   type PostingContacts,
 } from '../fixtures/contacts';
-import { document, JSON_API_TYPE } from '../jsonapi';
+import { findOwnPosting } from '../fixtures/ownPostings';
+import { document, JSON_API_TYPE, type Resource } from '../jsonapi';
 import { requestLang } from '../serializers';
 import type { ServerState } from '../state';
 import { ownerOf } from './contacts';
+import {
+  actingOwner,
+  applyOwnPostingChange,
+  ownPostingResource,
+  visibleOwnPosting,
+} from './ownPostings';
 import { catalogue, currencyOf, origin, postingResource } from './postings';
 import { registerScenario } from './scenarios';
 
@@ -92,15 +99,28 @@ export function postingContactsRoutes(app: FastifyInstance, state: ServerState) 
     request: import('fastify').FastifyRequest<IdParams>,
     reply: import('fastify').FastifyReply,
   ) => {
-    const posting = catalogue(state).find((entry) => String(entry.id) === request.params.id);
-    if (!posting) return notFound(reply);
     const contacts = contactsOfPosting(state, request.params.id);
-    const { data, included } = postingResource(
-      posting,
-      requestLang(request),
-      origin(request),
-      currencyOf(state, request),
-    );
+    let data: Resource;
+    let included: Resource[] = [];
+    if (findOwnPosting(state, request.params.id)) {
+      const own = visibleOwnPosting(state, request, request.params.id);
+      if (!own) return notFound(reply);
+      data = ownPostingResource(state, request, own);
+    } else {
+      const posting = catalogue(state).find((entry) => String(entry.id) === request.params.id);
+      if (!posting) return notFound(reply);
+      ({ data, included } = postingResource(
+        posting,
+        requestLang(request),
+        origin(request),
+        currencyOf(state, request),
+      ));
+      // A seeded posting is live; its owner (when a scenario gave it one) may edit it, not move it.
+      const viewer = actingOwner(state, request);
+      data.attributes.can_edit = !!contacts && !!viewer && sameOwner(contacts.owner, viewer);
+      data.attributes.allowed_actions = [];
+      data.attributes.status = 'published';
+    }
     data.attributes.communications = channelAttributes(state, contacts?.communications ?? []);
     data.attributes.vertical_type = contacts?.verticalType ?? 'general';
     for (const record of included) {
@@ -121,11 +141,18 @@ export function postingContactsRoutes(app: FastifyInstance, state: ServerState) 
     if (!owner) return reply;
     if (!sameOwner(owner, contacts.owner)) return notFound(reply);
     const body = (request.body ?? {}) as { communications?: unknown };
-    if (body.communications !== undefined) {
-      const channels = readChannels(state, owner, contacts, body.communications);
-      if (typeof channels === 'string') return unprocessable(reply, { communications: [channels] });
-      contacts.communications = channels;
-    }
+    const channels =
+      body.communications === undefined
+        ? undefined
+        : readChannels(state, owner, contacts, body.communications);
+    if (typeof channels === 'string') return unprocessable(reply, { communications: [channels] });
+    // An own posting also takes its place, title and description; nothing is kept from a refusal.
+    const own = findOwnPosting(state, request.params.id);
+    const refused = own
+      ? applyOwnPostingChange(state, own, body as Record<string, unknown>)
+      : undefined;
+    if (refused) return unprocessable(reply, refused);
+    if (channels) contacts.communications = channels;
     return answer(request, reply);
   });
 }

@@ -1,7 +1,8 @@
 // The posting wizard's drafts and copies: the signed-in user's draft (`GET /api/v1/postings/draft`),
 // a draft created or saved by `POST /api/v1/postings` with `submit_for_review` false (saving only
-// the user's own draft), the discard of every draft of the user, and the copy of a posting the
-// user may see (`POST /api/v1/postings/<id>/duplicate`): a seeded posting or an own draft.
+// the user's own draft; with true the posting goes for review, see ownPostings), the discard of
+// every draft of the user, and the copy of a posting the user may see
+// (`POST /api/v1/postings/<id>/duplicate`): a seeded posting or an own draft.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireDevice } from '../auth';
@@ -39,6 +40,7 @@ import {
   listingTypeAttributes,
   verticalTypeAttributes,
 } from './catalogue';
+import { createOwnPosting } from './ownPostings';
 import { catalogue } from './postings';
 
 function signedInUserId(state: ServerState, request: FastifyRequest): string | undefined {
@@ -49,7 +51,7 @@ function signedInUserId(state: ServerState, request: FastifyRequest): string | u
 const notSignedIn = (reply: FastifyReply) => reply.code(401).send({ error: 'not_signed_in' });
 
 /** A draft, or a copy, as the posting screens read it. */
-function draftResource(
+export function draftResource(
   request: FastifyRequest,
   id: string,
   content: DraftContent,
@@ -143,8 +145,9 @@ export function postingDraftsRoutes(app: FastifyInstance, state: ServerState) {
     if (!userId) return notSignedIn(reply);
     const body = request.body;
     if (!isPlainObject(body)) return unprocessable(reply, { base: ['must be an object'] });
+    if (body.submit_for_review === true) return createOwnPosting(state, request, reply, body);
     if (body.submit_for_review !== false) {
-      return unprocessable(reply, { submit_for_review: ['must be false: only drafts are kept'] });
+      return unprocessable(reply, { submit_for_review: ['must be true or false'] });
     }
     const drafts = userDrafts(state, userId);
     const held = body.id === undefined ? undefined : drafts.find((d) => d.id === String(body.id));
