@@ -246,10 +246,10 @@ describe('one posting, its moves and its figures', () => {
     });
   });
 
-  test.each([
+  test.each<['postingClose' | 'postingSold', string, string[]]>([
     ['postingClose', 'closed', ['publish']],
     ['postingSold', 'sold', ['mark_available']],
-  ] as const)(
+  ])(
     '%s moves a live posting to %s, and only the owner may make the move',
     async (method, status, actions) => {
       const owner = await seller();

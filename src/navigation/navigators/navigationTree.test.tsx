@@ -342,6 +342,8 @@ const BUILT_SCREENS = new Set([
   'VerifyEmailVerified',
   'ProfileScreen',
   'CreatePostingScreen',
+  'AdDetailScreen',
+  'MyPostingsScreen',
 ]);
 
 /** Built screens that hold a stack of their own: the route shows that stack's first screen. */

@@ -82,15 +82,14 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
       'EditDescription',
       'EditSpecifications',
       'EditPostingPrice',
-      'MyPostingsScreen',
       'EditPost',
     ],
   ),
+  ...fromModule(() => import('../../screens/postings/MyPostingsScreen'), ['MyPostingsScreen']),
   ...fromModule(
     () => import('../../screens/posting/placeholderScreens'),
     [
       'PostingScreen',
-      'AdDetailScreen',
       'ReportPostingUser',
       'ReportAdUserForm',
       'Frauds',
@@ -99,6 +98,7 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
       'FraudSubmitSuccess',
     ],
   ),
+  ...fromModule(() => import('../../screens/posting/AdDetailScreen'), ['AdDetailScreen']),
   ...fromModule(() => import('../../screens/search/VerticalScreen'), ['VerticalScreen']),
   SelectCountryScreen: lazyScreen(() =>
     import('../../screens/search/SelectCountry').then((module) => module.SelectCountry),

@@ -9,4 +9,4 @@ export type {
 } from './types';
 export { StatisticItem } from './components/StatisticItem';
 export type { StatisticItemProps } from './components/StatisticItem';
-export { ContainerHeaderShimmer, shimmerWidthOf } from './components/ContainerHeaderShimmer';
+export { ContainerHeaderShimmer } from './components/ContainerHeaderShimmer';

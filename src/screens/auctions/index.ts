@@ -1,0 +1,2 @@
+// Auctions: what other parts of the app use.
+export { PostAuctionComp, type PostAuctionCompProps } from './components/PostAuctionComp';
