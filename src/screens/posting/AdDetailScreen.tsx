@@ -43,12 +43,7 @@ export function AdDetailScreen() {
       edges={['top']}
       testID="ad_detail"
     >
-      <Header
-        backButton
-        clear
-        title={i18n.t('texts.ad_details')}
-        testID="ad_detail.header_bar"
-      />
+      <Header backButton clear title={i18n.t('texts.ad_details')} testID="ad_detail.header_bar" />
       <Divider />
       <ErrorMessage errorMessage={loader.error} isMiddle />
       {!posting && !!loader.error && !refreshing && (
