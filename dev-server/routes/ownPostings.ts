@@ -10,7 +10,7 @@ import { requireDevice } from '../auth';
 import { notFound, unprocessable } from '../errors';
 import { accountsOf } from '../fixtures/accounts';
 import { findCategory, findVertical } from '../fixtures/catalogue';
-import { contactsOf, sameOwner, type Owner } from '../fixtures/contacts';
+import { contactsOf, readChannels, sameOwner, type Owner } from '../fixtures/contacts';
 import { directUploadState, findUploadedBlob, isPicture } from '../fixtures/directUploads';
 import {
   allowedActionsOf,
@@ -34,8 +34,7 @@ import { MAX_TEXT_LENGTH, readDraftBody, userDrafts, type Body } from '../fixtur
 import { document, JSON_API_TYPE, pageMeta, readPage, type Resource } from '../jsonapi';
 import { requestLang } from '../serializers';
 import { nextId, type ServerState } from '../state';
-import { draftResource } from './postingDrafts';
-import { readChannels } from './postingContacts';
+import { draftResource } from './catalogue';
 import { currencyOf, origin } from './postings';
 
 type IdParams = { Params: { id: string } };

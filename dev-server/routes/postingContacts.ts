@@ -9,6 +9,7 @@ import { accountsOf } from '../fixtures/accounts';
 import {
   contactsOf,
   newContactMobile,
+  readChannels,
   sameOwner,
   UNVERIFIED_NUMBERS,
   type Owner,
@@ -31,9 +32,6 @@ import { registerScenario } from './scenarios';
 
 type IdParams = { Params: { id: string } };
 
-const MOBILE_TYPES = new Set(['phone_call', 'whatsapp']);
-const MAX_CHANNELS = 100;
-
 function contactsOfPosting(state: ServerState, id: string): PostingContacts | undefined {
   return contactsOf(state).postings.get(id);
 }
@@ -50,46 +48,6 @@ function channelAttributes(state: ServerState, channels: PostingChannel[]) {
         : contacts.mobiles.get(id)?.number;
     return { communication_type: channel.communication_type, id: channel.id, value: value ?? null };
   });
-}
-
-/** The channel list of a change, or the reason it is refused. */
-export function readChannels(
-  state: ServerState,
-  owner: Owner,
-  posting: PostingContacts,
-  raw: unknown,
-): PostingChannel[] | string {
-  if (!Array.isArray(raw) || raw.length > MAX_CHANNELS) return 'is invalid';
-  const contacts = contactsOf(state);
-  const channels: PostingChannel[] = [];
-  const seen = new Set<string>();
-  for (const element of raw) {
-    if (typeof element !== 'object' || element === null) return 'is invalid';
-    const { communication_type: type, id } = element as {
-      communication_type?: unknown;
-      id?: unknown;
-    };
-    if (type === 'chat') {
-      if (!seen.has('chat')) channels.push({ communication_type: 'chat' });
-      seen.add('chat');
-      continue;
-    }
-    if (typeof type !== 'string' || !(MOBILE_TYPES.has(type) || type === 'email'))
-      return 'is invalid';
-    const key = String(id);
-    if (!/^\d{1,12}$/.test(key)) return 'is invalid';
-    const record = type === 'email' ? contacts.emails.get(key) : contacts.mobiles.get(key);
-    if (!record || !sameOwner(record.owner, owner)) return `names a ${type} that is not yours`;
-    if (type === 'email' && posting.verticalType === 'job') return 'offers no e-mail for jobs';
-    if (seen.has(`${type}:${key}`)) continue;
-    seen.add(`${type}:${key}`);
-    channels.push({ communication_type: type, id: Number(key) });
-  }
-  // A category that requires the in-ad chat keeps it whatever the owner sends.
-  if (posting.postingChat === 'required' && !seen.has('chat')) {
-    channels.push({ communication_type: 'chat' });
-  }
-  return channels;
 }
 
 export function postingContactsRoutes(app: FastifyInstance, state: ServerState) {

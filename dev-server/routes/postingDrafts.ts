@@ -8,15 +8,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { requireDevice } from '../auth';
 import { notFound, unprocessable } from '../errors';
 import { accountsOf } from '../fixtures/accounts';
-import {
-  fieldsOf,
-  findCategory,
-  findVertical,
-  listingTypesOf,
-  LISTING_TYPES,
-  nameIn,
-  type Lang,
-} from '../fixtures/catalogue';
+import { fieldsOf, findCategory, listingTypesOf, nameIn } from '../fixtures/catalogue';
 import {
   MAX_DRAFTS_PER_USER,
   readDraftBody,
@@ -34,12 +26,7 @@ import {
 import { document, JSON_API_TYPE, type Resource } from '../jsonapi';
 import { requestLang } from '../serializers';
 import { nextId, type ServerState } from '../state';
-import {
-  categoryAttributes,
-  fieldAttributes,
-  listingTypeAttributes,
-  verticalTypeAttributes,
-} from './catalogue';
+import { draftResource } from './catalogue';
 import { createOwnPosting } from './ownPostings';
 import { catalogue } from './postings';
 
@@ -49,51 +36,6 @@ function signedInUserId(state: ServerState, request: FastifyRequest): string | u
 }
 
 const notSignedIn = (reply: FastifyReply) => reply.code(401).send({ error: 'not_signed_in' });
-
-/** A draft, or a copy, as the posting screens read it. */
-export function draftResource(
-  request: FastifyRequest,
-  id: string,
-  content: DraftContent,
-  lang: Lang,
-  createdAt: string,
-): Resource {
-  const vertical = findVertical(content.verticalId)!;
-  const category = findCategory(content.categoryId)!;
-  const listingType = LISTING_TYPES.find((entry) => entry.id === content.listingTypeId);
-  const fields = fieldsOf(category.id, content.listingTypeId ?? undefined);
-  const dataFieldValues: Record<string, { id?: number; value: unknown }> = {};
-  for (const field of fields) {
-    const stored = content.fieldValues[field.key];
-    if (!stored) continue;
-    if ('id' in stored) {
-      const chosen = field.values?.find((value) => value.id === stored.id);
-      if (chosen) dataFieldValues[field.key] = { id: chosen.id, value: nameIn(chosen.name, lang) };
-    } else {
-      dataFieldValues[field.key] = { value: stored.value };
-    }
-  }
-  return {
-    id,
-    type: 'posting',
-    attributes: {
-      status: 'draft',
-      title: content.title ?? null,
-      description: content.description ?? '',
-      vertical_type_detail: verticalTypeAttributes(vertical, lang),
-      category: { id: category.id, ...categoryAttributes(request, category, lang) },
-      listing_type: listingType ? listingTypeAttributes(listingType, lang) : null,
-      custom_fields: fields.map((field) => ({ id: field.id, ...fieldAttributes(field, lang) })),
-      data_field_values: dataFieldValues,
-      lat: content.lat ?? null,
-      lon: content.lon ?? null,
-      address_line: content.addressLine ?? null,
-      community_id: content.communityId ?? null,
-      verified_mobile_required: true,
-      created_at: createdAt,
-    },
-  };
-}
 
 const sendPosting = (reply: FastifyReply, resource: Resource, status = 200) =>
   reply.code(status).type(JSON_API_TYPE).send(document(resource));

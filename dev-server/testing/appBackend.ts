@@ -6,7 +6,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import { ApiClient } from '../../src/core/api/ApiClient';
-import { useNodeHttp } from '../../src/core/api/testing/localServer';
+import { useNodeHttp as withNodeHttp } from '../../src/core/api/testing/localServer';
 import { buildApp } from '../app';
 import { accountsOf } from '../fixtures/accounts';
 import { contactsOf, type Owner } from '../fixtures/contacts';
@@ -69,7 +69,7 @@ export async function startAppBackend(): Promise<AppBackend> {
     createdAt: new Date().toISOString(),
   };
   state.devices.set(device.id, device);
-  const api = useNodeHttp(new ApiClient(origin, 'en'));
+  const api = withNodeHttp(new ApiClient(origin, 'en'));
   api.addCredentials(device.deviceId, device.authKey);
   ApiClient.instance = api;
   return { app, state, origin, device, userId, seen, close: () => app.close() };

@@ -37,7 +37,9 @@ function heldClient() {
 
 const posting = (status: string): OwnerPosting => ({ id: '7', title: 'Car', status });
 
-beforeEach(() => jest.mocked(alert).mockClear());
+beforeEach(() => {
+  jest.mocked(alert).mockClear();
+});
 
 describe('overlapping requests', () => {
   test('a reload started after an owner action wins, though the action answers last', async () => {
