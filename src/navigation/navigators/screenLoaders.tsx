@@ -88,15 +88,11 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
   ...fromModule(() => import('../../screens/postings/MyPostingsScreen'), ['MyPostingsScreen']),
   ...fromModule(
     () => import('../../screens/posting/placeholderScreens'),
-    [
-      'PostingScreen',
-      'ReportPostingUser',
-      'ReportAdUserForm',
-      'Frauds',
-      'ReportFraud',
-      'SubmitFraud',
-      'FraudSubmitSuccess',
-    ],
+    ['PostingScreen', 'ReportPostingUser', 'ReportAdUserForm'],
+  ),
+  ...fromModule(
+    () => import('../../screens/posting/fraudScreens'),
+    ['Frauds', 'ReportFraud', 'SubmitFraud', 'FraudSubmitSuccess'],
   ),
   ...fromModule(() => import('../../screens/posting/AdDetailScreen'), ['AdDetailScreen']),
   ...fromModule(() => import('../../screens/search/VerticalScreen'), ['VerticalScreen']),
@@ -124,6 +120,11 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
     ['ExplorePost', 'FavoriteScreen', 'Communities', 'CommunityScreen', 'CommunityOnboarding'],
   ),
   ...fromModule(
+    () => import('../../screens/payments/PaymentMethodsScreen'),
+    ['PaymentMethodsScreen'],
+  ),
+  ...fromModule(() => import('../../screens/payments/WalletRecharge'), ['WalletRecharge']),
+  ...fromModule(
     () => import('../../screens/payments/placeholderScreens'),
     [
       'WalletScreen',
@@ -131,9 +132,7 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
       'WithdrawRequestScreen',
       'RequestWithdrawScreen',
       'SubmitWithdrawRequest',
-      'PaymentMethodsScreen',
       'TransactionDetails',
-      'WalletRecharge',
       'UserGifts',
       'Invoices',
       'DonationTerms',
