@@ -115,6 +115,10 @@ describe('loading', () => {
     for (const block of ['statistics', 'delivery', 'contacts', 'description']) {
       expect(screen.getByTestId(`ad_detail.${block}`)).toBeTruthy();
     }
+    // The contacts block itself, with its header and the way to its editor.
+    expect(
+      within(screen.getByTestId('ad_detail.contacts')).getByTestId('posting.contacts.header'),
+    ).toBeTruthy();
   });
 
   test('a failed load shows the header and the error only; covering and uncovering loads again', async () => {

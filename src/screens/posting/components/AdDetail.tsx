@@ -3,7 +3,7 @@
 // statistics sheets, of which one at most is open.
 import { useNavigation } from '@react-navigation/native';
 import { Fragment, useContext, useMemo, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PullToRefresh } from '../../../Components/platform/pullToRefresh';
 import { AppContext } from '../../../core/AppContext';
@@ -23,7 +23,7 @@ import {
 import type { OwnerPosting } from '../types';
 import { AdViewsBottomSheet } from './AdViewsBottomSheet';
 import { AdViewsLeadOfferReceived } from './AdViewsLeadOfferReceived';
-import { BlockPlaceholder } from './BlockPlaceholder';
+import { Contacts } from './Contacts';
 import { DeliveryOptions } from './DeliveryOptions';
 import { DescriptionContainer } from './DescriptionContainer';
 import { EditUnpublishSoldShare } from './EditUnpublishSoldShare';
@@ -132,8 +132,11 @@ export function AdDetail({
     latest_offers: () => <LatestOffers posting={posting} />,
     latest_chats: () => <LatestChat posting={posting} />,
     delivery: () => <DeliveryOptions posting={posting} onChange={onUpdate} />,
-    // The contacts block with its editor (posting, onChange, referrer) takes this place.
-    contacts: () => <BlockPlaceholder name="contacts" />,
+    contacts: () => (
+      <View testID="ad_detail.contacts">
+        <Contacts posting={posting} onChange={onUpdate} referrer={referrer ?? undefined} />
+      </View>
+    ),
     specifications: () => (
       <SpecificationContainer
         posting={posting}
