@@ -214,6 +214,27 @@ describe('the statistics sheets', () => {
     expect(chart.labels({ datum: { x: 'a', y: 7 } })).toBe(`7 ${i18n.t('texts.view')}`);
   });
 
+  test('the sheets at rest leave the screen free; an open one lies over a backdrop that closes it', async () => {
+    const posting = seedOwnPosting(backend.state, mine());
+    renderAdDetail(posting);
+    await shows(posting);
+    const backdrops = () => screen.queryAllByTestId(/^ad_detail\.\w+_sheet\.backdrop$/);
+    expect(backdrops()).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('ad_detail.statistics.views'));
+    await waitFor(() => expect(sheetHeight('ad_detail.views_sheet')).toBeGreaterThan(1));
+    expect(backdrops().map((backdrop) => backdrop.props.testID)).toEqual([
+      'ad_detail.views_sheet.backdrop',
+    ]);
+
+    fireEvent.press(screen.getByTestId('ad_detail.views_sheet.backdrop'));
+    await waitFor(() => expect(sheetHeight('ad_detail.views_sheet')).toBe(0));
+    expect(backdrops()).toEqual([]);
+    // Closed by its backdrop, the sheet opens again from its counter.
+    fireEvent.press(screen.getByTestId('ad_detail.statistics.views'));
+    await waitFor(() => expect(sheetHeight('ad_detail.views_sheet')).toBeGreaterThan(1));
+  });
+
   test('a posting without views charts seven weekdays at 0 on a scale of 0 to 200', async () => {
     const posting = seedOwnPosting(backend.state, mine(), { views: [] });
     renderAdDetail(posting);

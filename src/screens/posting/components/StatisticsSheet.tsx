@@ -1,5 +1,5 @@
-// The frame the three statistics sheets share: a bottom sheet with a backdrop that follows its
-// owner's visibility flag, opening at its second snap point, and reports every closing, whether by
+// The frame the three statistics sheets share: a bottom sheet that follows its owner's visibility
+// flag, over a backdrop only while it is shown, opening at its second snap point, and reports every closing, whether by
 // its header's close control, the backdrop or a drag, so the owner can turn the flag off.
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
@@ -48,7 +48,9 @@ export function StatisticsSheet({
       testID={testID}
       snapPoints={snapPoints}
       onClose={closed}
-      isBackDrop
+      // The sheet rests at its first point, which is its closed position: a backdrop there would
+      // lie over the whole ad detail and take its taps.
+      isBackDrop={isVisible}
       isBackDropDismissByPress
       isRoundBorderWithTipHeader
       tipHeaderRadius={16}
