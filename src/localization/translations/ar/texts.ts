@@ -230,7 +230,7 @@ export const texts: DeepStringify<typeof english> = {
   make_available: 'إتاحة',
   management: 'الإدارة',
   managers: 'المديرون',
-  mark_available: 'تحديد كمتوفر',
+  mark_available: 'متوفر؟',
   max_file_count: 'الحد الأقصى لعدد الملفات هو',
   max_media_count: 'لقد بلغت الحد الأقصى لعدد الصور والفيديوهات',
   max_video_length: 'يجب ألا تتجاوز مدة الفيديو %{length} ثانية. يُرجى المحاولة مرة أخرى.',

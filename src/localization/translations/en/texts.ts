@@ -233,7 +233,7 @@ export const texts = {
   make_available: 'Make Available',
   management: 'Management',
   managers: 'Managers',
-  mark_available: 'Mark as Available',
+  mark_available: 'Available?',
   max_file_count: 'Max file count should be',
   max_media_count: 'You have reached the maximum number of images and videos',
   max_video_length: 'Maximum video length should be %{length} seconds. Please try again.',
