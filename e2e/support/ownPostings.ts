@@ -86,7 +86,11 @@ export async function uploadPicture(device: DeviceCredentials, index = 1): Promi
     signed_id: string;
     direct_upload: { url: string; headers: Record<string, string> };
   };
-  const put = await fetch(upload.url, { method: 'PUT', headers: upload.headers, body: bytes });
+  const put = await fetch(upload.url, {
+    method: 'PUT',
+    headers: upload.headers,
+    body: new Uint8Array(bytes),
+  });
   assert.equal(put.status, 200, 'the picture was stored');
   return signedId;
 }
