@@ -60,6 +60,9 @@ const PLATFORM_SDKS = [
   'expo-apple-authentication',
   'react-native-spotlight-tour',
   'react-native-pager-view',
+  'expo-linear-gradient',
+  'react-native-shimmer-placeholder',
+  'react-native-collapsible',
 ];
 
 module.exports = defineConfig([

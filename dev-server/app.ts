@@ -25,6 +25,7 @@ import { investigationsDevRoutes, investigationsRoutes } from './routes/investig
 import { locationsRoutes } from './routes/locations';
 import { lookupsRoutes } from './routes/lookups';
 import { notificationsRoutes } from './routes/notifications';
+import { ownPostingsDevRoutes, ownPostingsRoutes } from './routes/ownPostings';
 import { postingContactsRoutes } from './routes/postingContacts';
 import { postingDraftsRoutes } from './routes/postingDrafts';
 import { postingsRoutes } from './routes/postings';
@@ -79,6 +80,7 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   lookupsRoutes,
   postingsRoutes,
   priceTypesRoutes,
+  ownPostingsRoutes,
   catalogueRoutes,
   postingDraftsRoutes,
   contactsRoutes,
@@ -159,6 +161,7 @@ export async function buildApp(options: AppOptions = {}) {
       paymentsDevRoutes(dev, state);
       signInDevRoutes(dev, state);
       contactsDevRoutes(dev, state);
+      ownPostingsDevRoutes(dev, state);
       chatChannelsDevRoutes(dev, state);
       investigationsDevRoutes(dev, state);
     });

@@ -55,6 +55,8 @@ const SIGNED_IN_SCREENS = [
   { address: '/profile/guest_gate_demo', shows: 'guest_gate_demo', backTo: '/profile' },
   { address: '/user_notifications', shows: 'inbox.header', backTo: '/' },
   { address: '/vertical', shows: 'vertical.screen', backTo: '/' },
+  { address: '/my_posts', shows: 'my_postings', backTo: '/' },
+  { address: '/profile/my_postings', shows: 'my_postings', backTo: '/profile' },
 ];
 
 describe('an address opened directly', () => {

@@ -64,7 +64,9 @@ test('a device acting for a store walks the store tabs', async () => {
   await scenario('business-mode');
   const { page, errors, context } = await openPhonePage(browser, { storageState: installed });
   await page.goto(baseUrl());
-  await placeholder.screen(page, 'my_posts').waitFor();
+  // The store's first tab is its postings list.
+  const myPosts = page.getByTestId('my_postings').last();
+  await myPosts.waitFor();
   assert.equal(await tab(page, 'home').count(), 0);
   assert.equal(await tab(page, 'all_business_stores').count(), 0);
 
@@ -75,7 +77,7 @@ test('a device acting for a store walks the store tabs', async () => {
     await page.getByTestId('placeholder.offers_tab.screen').textContent(),
     'MyOffersScreen',
   );
-  await walkTab(page, 'my_posts', placeholder.screen(page, 'my_posts'));
+  await walkTab(page, 'my_posts', myPosts);
   assertNoPageErrors(errors);
   await context.close();
 });

@@ -1,6 +1,7 @@
 // The catalogue the posting wizard reads: vertical types, one level of a category tree, the
 // listing types of a category, the custom fields of a category (and listing type), and the values
-// of one field, paged, searchable by `q` and filtered by the value chosen for the parent field.
+// of one field, paged, searchable by `q` and filtered by the value chosen for the parent field;
+// and a posting's classification and field values in these terms, as drafts and postings send it.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireDevice } from '../auth';
@@ -8,6 +9,7 @@ import { notFound } from '../errors';
 import {
   CATALOGUE_ICON_PATH,
   CATEGORIES,
+  afterCreationOffers,
   catalogueIcon,
   fieldsOf,
   findCategory,
@@ -15,6 +17,7 @@ import {
   findVertical,
   hasChildren,
   listingTypesOf,
+  LISTING_TYPES,
   nameIn,
   VERTICAL_TYPES,
   type CategoryFixture,
@@ -24,6 +27,7 @@ import {
   type ValueFixture,
   type VerticalFixture,
 } from '../fixtures/catalogue';
+import type { DraftContent } from '../fixtures/postingDrafts';
 import { document, JSON_API_TYPE, pageMeta, readPage, type Resource } from '../jsonapi';
 import { requestLang } from '../serializers';
 import type { ServerState } from '../state';
@@ -92,6 +96,52 @@ export function fieldAttributes(field: FieldFixture, lang: Lang) {
       : null,
     unit: field.unit ? field.unit[lang] : null,
     icon_url: null,
+  };
+}
+
+/** A draft, or a copy, as the posting screens read it. */
+export function draftResource(
+  request: FastifyRequest,
+  id: string,
+  content: DraftContent,
+  lang: Lang,
+  createdAt: string,
+): Resource {
+  const vertical = findVertical(content.verticalId)!;
+  const category = findCategory(content.categoryId)!;
+  const listingType = LISTING_TYPES.find((entry) => entry.id === content.listingTypeId);
+  const fields = fieldsOf(category.id, content.listingTypeId ?? undefined);
+  const dataFieldValues: Record<string, { id?: number; value: unknown }> = {};
+  for (const field of fields) {
+    const stored = content.fieldValues[field.key];
+    if (!stored) continue;
+    if ('id' in stored) {
+      const chosen = field.values?.find((value) => value.id === stored.id);
+      if (chosen) dataFieldValues[field.key] = { id: chosen.id, value: nameIn(chosen.name, lang) };
+    } else {
+      dataFieldValues[field.key] = { value: stored.value };
+    }
+  }
+  return {
+    id,
+    type: 'posting',
+    attributes: {
+      status: 'draft',
+      title: content.title ?? null,
+      description: content.description ?? '',
+      vertical_type_detail: verticalTypeAttributes(vertical, lang),
+      category: { id: category.id, ...categoryAttributes(request, category, lang) },
+      listing_type: listingType ? listingTypeAttributes(listingType, lang) : null,
+      custom_fields: fields.map((field) => ({ id: field.id, ...fieldAttributes(field, lang) })),
+      data_field_values: dataFieldValues,
+      lat: content.lat ?? null,
+      lon: content.lon ?? null,
+      address_line: content.addressLine ?? null,
+      community_id: content.communityId ?? null,
+      verified_mobile_required: true,
+      ...afterCreationOffers(category),
+      created_at: createdAt,
+    },
   };
 }
 

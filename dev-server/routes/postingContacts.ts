@@ -1,6 +1,6 @@
-// One posting (`GET /api/v1/postings/<id>`) with its contact channels, and the owner's change of
-// those channels (`PUT /api/v1/postings/<id>`). Only the owner changes a posting, and only to
-// numbers and addresses of their own.
+// One posting (`GET /api/v1/postings/<id>`) with its contact channels and its viewer's rights, and
+// the owner's change of those channels (`PUT /api/v1/postings/<id>`). Only the owner changes a
+// posting, and only to numbers and addresses of their own.
 import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
@@ -11,23 +11,28 @@ import { accountsOf, DEFAULT_CHANNELS } from '../fixtures/accounts';
 import {
   contactsOf,
   newContactMobile,
+  readChannels,
   sameOwner,
   UNVERIFIED_NUMBERS,
   type Owner,
   type PostingChannel,
   type PostingContacts,
 } from '../fixtures/contacts';
-import { document, JSON_API_TYPE } from '../jsonapi';
+import { findOwnPosting } from '../fixtures/ownPostings';
+import { document, JSON_API_TYPE, type Resource } from '../jsonapi';
 import { requestLang } from '../serializers';
 import { nextId, type ServerState } from '../state';
 import { ownerOf } from './contacts';
+import {
+  actingOwner,
+  applyOwnPostingChange,
+  ownPostingResource,
+  visibleOwnPosting,
+} from './ownPostings';
 import { catalogue, currencyOf, origin, postingResource } from './postings';
 import { registerScenario } from './scenarios';
 
 type IdParams = { Params: { id: string } };
-
-const MOBILE_TYPES = new Set(['phone_call', 'whatsapp']);
-const MAX_CHANNELS = 100;
 
 function contactsOfPosting(state: ServerState, id: string): PostingContacts | undefined {
   return contactsOf(state).postings.get(id);
@@ -47,46 +52,6 @@ function channelAttributes(state: ServerState, channels: PostingChannel[]) {
   });
 }
 
-/** The channel list of a change, or the reason it is refused. */
-export function readChannels(
-  state: ServerState,
-  owner: Owner,
-  posting: PostingContacts,
-  raw: unknown,
-): PostingChannel[] | string {
-  if (!Array.isArray(raw) || raw.length > MAX_CHANNELS) return 'is invalid';
-  const contacts = contactsOf(state);
-  const channels: PostingChannel[] = [];
-  const seen = new Set<string>();
-  for (const element of raw) {
-    if (typeof element !== 'object' || element === null) return 'is invalid';
-    const { communication_type: type, id } = element as {
-      communication_type?: unknown;
-      id?: unknown;
-    };
-    if (type === 'chat') {
-      if (!seen.has('chat')) channels.push({ communication_type: 'chat' });
-      seen.add('chat');
-      continue;
-    }
-    if (typeof type !== 'string' || !(MOBILE_TYPES.has(type) || type === 'email'))
-      return 'is invalid';
-    const key = String(id);
-    if (!/^\d{1,12}$/.test(key)) return 'is invalid';
-    const record = type === 'email' ? contacts.emails.get(key) : contacts.mobiles.get(key);
-    if (!record || !sameOwner(record.owner, owner)) return `names a ${type} that is not yours`;
-    if (type === 'email' && posting.verticalType === 'job') return 'offers no e-mail for jobs';
-    if (seen.has(`${type}:${key}`)) continue;
-    seen.add(`${type}:${key}`);
-    channels.push({ communication_type: type, id: Number(key) });
-  }
-  // A category that requires the in-ad chat keeps it whatever the owner sends.
-  if (posting.postingChat === 'required' && !seen.has('chat')) {
-    channels.push({ communication_type: 'chat' });
-  }
-  return channels;
-}
-
 export function postingContactsRoutes(app: FastifyInstance, state: ServerState) {
   const auth = requireDevice(state);
 
@@ -94,15 +59,28 @@ export function postingContactsRoutes(app: FastifyInstance, state: ServerState) 
     request: import('fastify').FastifyRequest<IdParams>,
     reply: import('fastify').FastifyReply,
   ) => {
-    const posting = catalogue(state).find((entry) => String(entry.id) === request.params.id);
-    if (!posting) return notFound(reply);
     const contacts = contactsOfPosting(state, request.params.id);
-    const { data, included } = postingResource(
-      posting,
-      requestLang(request),
-      origin(request),
-      currencyOf(state, request),
-    );
+    let data: Resource;
+    let included: Resource[] = [];
+    if (findOwnPosting(state, request.params.id)) {
+      const own = visibleOwnPosting(state, request, request.params.id);
+      if (!own) return notFound(reply);
+      data = ownPostingResource(state, request, own);
+    } else {
+      const posting = catalogue(state).find((entry) => String(entry.id) === request.params.id);
+      if (!posting) return notFound(reply);
+      ({ data, included } = postingResource(
+        posting,
+        requestLang(request),
+        origin(request),
+        currencyOf(state, request),
+      ));
+      // A seeded posting is live; its owner (when a scenario gave it one) may edit it, not move it.
+      const viewer = actingOwner(state, request);
+      data.attributes.can_edit = !!contacts && !!viewer && sameOwner(contacts.owner, viewer);
+      data.attributes.allowed_actions = [];
+      data.attributes.status = 'published';
+    }
     data.attributes.communications = channelAttributes(state, contacts?.communications ?? []);
     data.attributes.vertical_type = contacts?.verticalType ?? 'general';
     for (const record of included) {
@@ -123,11 +101,18 @@ export function postingContactsRoutes(app: FastifyInstance, state: ServerState) 
     if (!owner) return reply;
     if (!sameOwner(owner, contacts.owner)) return notFound(reply);
     const body = (request.body ?? {}) as { communications?: unknown };
-    if (body.communications !== undefined) {
-      const channels = readChannels(state, owner, contacts, body.communications);
-      if (typeof channels === 'string') return unprocessable(reply, { communications: [channels] });
-      contacts.communications = channels;
-    }
+    const channels =
+      body.communications === undefined
+        ? undefined
+        : readChannels(state, owner, contacts, body.communications);
+    if (typeof channels === 'string') return unprocessable(reply, { communications: [channels] });
+    // An own posting also takes its place, title and description; nothing is kept from a refusal.
+    const own = findOwnPosting(state, request.params.id);
+    const refused = own
+      ? applyOwnPostingChange(state, own, body as Record<string, unknown>)
+      : undefined;
+    if (refused) return unprocessable(reply, refused);
+    if (channels) contacts.communications = channels;
     return answer(request, reply);
   });
 }

@@ -8,11 +8,9 @@ import type { FastifyInstance } from 'fastify';
 import type { ApiClient } from '../../src/core/api/ApiClient';
 import { HttpUnauthorized, HttpUnprocessableEntity } from '../../src/core/api/errors';
 import { buildApp } from '../app';
-import { findByDeviceId } from '../auth';
-import { accountsOf } from '../fixtures/accounts';
 import { CATEGORY_FIELDS } from '../fixtures/catalogue';
 import type { ServerState } from '../state';
-import { newDevice } from '../testing/clients';
+import { newDevice, signedInDevice } from '../testing/clients';
 import { catalogue } from './postings';
 
 jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => {} }));
@@ -28,25 +26,8 @@ beforeAll(async () => {
 
 afterAll(() => app.close());
 
-let users = 0;
-
 /** A device signed in as a fresh account of its own. */
-async function signedIn(): Promise<ApiClient> {
-  const api = await newDevice(origin);
-  users += 1;
-  const id = `77${users}`;
-  accountsOf(state).users.set(id, {
-    id,
-    fullName: `Seller ${users}`,
-    mobileId: '0',
-    passwordHash: '',
-    passwordSalt: '',
-    agreementAcceptedAt: null,
-    createdAt: new Date().toISOString(),
-  });
-  findByDeviceId(state, String(api.deviceId))!.userId = id;
-  return api;
-}
+const signedIn = async (): Promise<ApiClient> => (await signedInDevice(origin, state)).api;
 
 type Row = { id: string; name?: string; value?: string; [member: string]: unknown };
 type Draft = {
@@ -243,9 +224,9 @@ describe('drafts', () => {
     ['a category with children', { categoryId: 10, verticalType: 'motors' }, 'category_id'],
     ['no category', { verticalType: 'motors' }, 'category_id'],
     [
-      'a posting for review',
+      'a posting for review without a title or pictures',
       { categoryId: 11, verticalType: 'motors', submit_for_review: true },
-      'submit_for_review',
+      'title',
     ],
   ])('a body with %s is refused', async (_what, body, field) => {
     const api = await signedIn();
@@ -255,7 +236,7 @@ describe('drafts', () => {
     );
     expect(error).toBeInstanceOf(HttpUnprocessableEntity);
     expect(Object.keys((error as HttpUnprocessableEntity).errorMessages())).toContain(
-      field === 'category_id' ? 'categoryId' : 'submitForReview',
+      field === 'category_id' ? 'categoryId' : field,
     );
   });
 

@@ -1,22 +1,14 @@
 // The posting wizard's drafts and copies: the signed-in user's draft (`GET /api/v1/postings/draft`),
 // a draft created or saved by `POST /api/v1/postings` with `submit_for_review` false (saving only
-// the user's own draft), the discard of every draft of the user, and the copy of a posting the
-// user may see (`POST /api/v1/postings/<id>/duplicate`): a seeded posting or an own draft.
+// the user's own draft; with true the posting goes for review, see ownPostings), the discard of
+// every draft of the user, and the copy of a posting the user may see
+// (`POST /api/v1/postings/<id>/duplicate`): a seeded posting or an own draft.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireDevice } from '../auth';
 import { notFound, unprocessable } from '../errors';
 import { accountsOf } from '../fixtures/accounts';
-import {
-  afterCreationOffers,
-  fieldsOf,
-  findCategory,
-  findVertical,
-  listingTypesOf,
-  LISTING_TYPES,
-  nameIn,
-  type Lang,
-} from '../fixtures/catalogue';
+import { fieldsOf, findCategory, listingTypesOf, nameIn } from '../fixtures/catalogue';
 import {
   MAX_DRAFTS_PER_USER,
   readDraftBody,
@@ -34,12 +26,8 @@ import {
 import { document, JSON_API_TYPE, type Resource } from '../jsonapi';
 import { requestLang } from '../serializers';
 import { nextId, type ServerState } from '../state';
-import {
-  categoryAttributes,
-  fieldAttributes,
-  listingTypeAttributes,
-  verticalTypeAttributes,
-} from './catalogue';
+import { draftResource } from './catalogue';
+import { createOwnPosting } from './ownPostings';
 import { catalogue } from './postings';
 
 function signedInUserId(state: ServerState, request: FastifyRequest): string | undefined {
@@ -48,52 +36,6 @@ function signedInUserId(state: ServerState, request: FastifyRequest): string | u
 }
 
 const notSignedIn = (reply: FastifyReply) => reply.code(401).send({ error: 'not_signed_in' });
-
-/** A draft, or a copy, as the posting screens read it. */
-function draftResource(
-  request: FastifyRequest,
-  id: string,
-  content: DraftContent,
-  lang: Lang,
-  createdAt: string,
-): Resource {
-  const vertical = findVertical(content.verticalId)!;
-  const category = findCategory(content.categoryId)!;
-  const listingType = LISTING_TYPES.find((entry) => entry.id === content.listingTypeId);
-  const fields = fieldsOf(category.id, content.listingTypeId ?? undefined);
-  const dataFieldValues: Record<string, { id?: number; value: unknown }> = {};
-  for (const field of fields) {
-    const stored = content.fieldValues[field.key];
-    if (!stored) continue;
-    if ('id' in stored) {
-      const chosen = field.values?.find((value) => value.id === stored.id);
-      if (chosen) dataFieldValues[field.key] = { id: chosen.id, value: nameIn(chosen.name, lang) };
-    } else {
-      dataFieldValues[field.key] = { value: stored.value };
-    }
-  }
-  return {
-    id,
-    type: 'posting',
-    attributes: {
-      status: 'draft',
-      title: content.title ?? null,
-      description: content.description ?? '',
-      vertical_type_detail: verticalTypeAttributes(vertical, lang),
-      category: { id: category.id, ...categoryAttributes(request, category, lang) },
-      listing_type: listingType ? listingTypeAttributes(listingType, lang) : null,
-      custom_fields: fields.map((field) => ({ id: field.id, ...fieldAttributes(field, lang) })),
-      data_field_values: dataFieldValues,
-      lat: content.lat ?? null,
-      lon: content.lon ?? null,
-      address_line: content.addressLine ?? null,
-      community_id: content.communityId ?? null,
-      verified_mobile_required: true,
-      ...afterCreationOffers(category),
-      created_at: createdAt,
-    },
-  };
-}
 
 const sendPosting = (reply: FastifyReply, resource: Resource, status = 200) =>
   reply.code(status).type(JSON_API_TYPE).send(document(resource));
@@ -145,8 +87,9 @@ export function postingDraftsRoutes(app: FastifyInstance, state: ServerState) {
     if (!userId) return notSignedIn(reply);
     const body = request.body;
     if (!isPlainObject(body)) return unprocessable(reply, { base: ['must be an object'] });
+    if (body.submit_for_review === true) return createOwnPosting(state, request, reply, body);
     if (body.submit_for_review !== false) {
-      return unprocessable(reply, { submit_for_review: ['must be false: only drafts are kept'] });
+      return unprocessable(reply, { submit_for_review: ['must be true or false'] });
     }
     const drafts = userDrafts(state, userId);
     const held = body.id === undefined ? undefined : drafts.find((d) => d.id === String(body.id));

@@ -38,19 +38,16 @@ afterAll(() => app.close());
 
 const page = (number: number, size = 20) => ({ page: { number, size } });
 
-test.each(['postingIndex', 'explore'] as const)(
-  '%s pages through at least 200 postings, each once, until an empty page',
-  async (method) => {
-    const ids: string[] = [];
-    for (let number = 1; ; number += 1) {
-      const records = (await api[method](page(number, 50))) as Card[];
-      if (records.length === 0) break;
-      ids.push(...records.map((record) => record.id));
-    }
-    expect(ids.length).toBeGreaterThanOrEqual(200);
-    expect(new Set(ids).size).toBe(ids.length);
-  },
-);
+test('the catalogue pages through at least 200 postings, each once, until an empty page', async () => {
+  const ids: string[] = [];
+  for (let number = 1; ; number += 1) {
+    const records = (await api.explore(page(number, 50))) as Card[];
+    if (records.length === 0) break;
+    ids.push(...records.map((record) => record.id));
+  }
+  expect(ids.length).toBeGreaterThanOrEqual(200);
+  expect(new Set(ids).size).toBe(ids.length);
+});
 
 test('a posting arrives in card form: category, price, pictures and placed field values', async () => {
   const [first] = (await api.explore(page(1, 1))) as Card[];

@@ -1,6 +1,6 @@
-// The postings catalogue (`GET /api/v1/postings`, `GET /api/v1/explores`): JSON:API pages of the
-// seeded postings, filtered by vertical, category and text, in the request's language; and the
-// sample pictures the postings point at.
+// The postings catalogue (`GET /api/v1/explores`): JSON:API pages of the seeded postings, filtered
+// by vertical, category and text, in the request's language; and the sample pictures the postings
+// point at. The owner's own list of `GET /api/v1/postings` is in ownPostings.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { requireDevice } from '../auth';
@@ -225,7 +225,6 @@ export function postingsRoutes(app: FastifyInstance, state: ServerState) {
     );
   };
 
-  app.get<{ Querystring: ListQuery }>('/api/v1/postings', { preHandler: auth }, listPostings);
   app.get<{ Querystring: ListQuery }>('/api/v1/explores', { preHandler: auth }, listPostings);
 
   // Pictures are public, as on the image service.

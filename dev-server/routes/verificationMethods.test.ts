@@ -12,8 +12,7 @@ import { useNodeHttp as withNodeHttp } from '../../src/core/api/testing/localSer
 import { buildApp } from '../app';
 import { DEV_TOOLS_HEADERS } from '../devTools';
 import { MAX_CODES_PER_HOUR, RESEND_WAIT_MS } from '../fixtures/accounts';
-import { directUploadState } from '../fixtures/directUploads';
-import { movableClock, numberBody } from '../testing/clients';
+import { movableClock, numberBody, uploadedBlob as storeUploadedBlob } from '../testing/clients';
 import { verificationOf } from '../fixtures/verificationMethods';
 import type { ServerState } from '../state';
 
@@ -69,30 +68,8 @@ async function signedInUser(): Promise<Session> {
   return { api, deviceId: device.deviceId, number };
 }
 
-/** The first bytes of a JPEG file. */
-const JPEG_BYTES = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46]);
-
-/** A blob as the direct-upload routes leave it once its bytes arrived. */
-function uploadedBlob(
-  deviceId: string,
-  signedId: string,
-  contentType = 'image/jpeg',
-  bytes = JPEG_BYTES,
-) {
-  directUploadState(state).blobs.set(signedId, {
-    id: signedId,
-    key: signedId,
-    signedId,
-    filename: 'id.jpg',
-    contentType,
-    byteSize: bytes.length,
-    checksum: 'x',
-    serviceName: 'images',
-    deviceId,
-    uploaded: true,
-    bytes,
-  });
-}
+const uploadedBlob = (deviceId: string, signedId: string, contentType?: string, bytes?: Buffer) =>
+  storeUploadedBlob(state, deviceId, signedId, contentType, bytes);
 
 type Method = {
   key: string;

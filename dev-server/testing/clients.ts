@@ -9,8 +9,11 @@ import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import { ApiClient } from '../../src/core/api/ApiClient';
 import { HttpUnprocessableEntity } from '../../src/core/api/errors';
 import { useNodeHttp as withNodeHttp } from '../../src/core/api/testing/localServer';
+import { findByDeviceId } from '../auth';
 import { DEV_TOOLS_HEADERS } from '../devTools';
+import { accountsOf } from '../fixtures/accounts';
 import { COUNTRIES } from '../fixtures/countries';
+import { directUploadState } from '../fixtures/directUploads';
 import { CAPTCHA_TOKENS_PATH } from '../routes/captcha';
 import type { ServerState } from '../state';
 
@@ -23,6 +26,55 @@ export async function newDevice(origin: string, lang: 'en' | 'ar' = 'en'): Promi
   };
   api.addCredentials(registered.deviceId, registered.authKey);
   return api;
+}
+
+let accountsMade = 0;
+
+/** A fresh device signed in as a fresh account of its own, made directly in the backend's data. */
+export async function signedInDevice(
+  origin: string,
+  state: ServerState,
+): Promise<{ api: ApiClient; userId: string; deviceId: string }> {
+  const api = await newDevice(origin);
+  accountsMade += 1;
+  const userId = `77${accountsMade}`;
+  accountsOf(state).users.set(userId, {
+    id: userId,
+    fullName: `Seller ${accountsMade}`,
+    mobileId: '0',
+    passwordHash: '',
+    passwordSalt: '',
+    agreementAcceptedAt: null,
+    createdAt: new Date().toISOString(),
+  });
+  findByDeviceId(state, String(api.deviceId))!.userId = userId;
+  return { api, userId, deviceId: String(api.deviceId) };
+}
+
+/** The first bytes of a JPEG file. */
+export const JPEG_BYTES = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46]);
+
+/** A blob as the direct-upload routes leave it once its bytes arrived. */
+export function uploadedBlob(
+  state: ServerState,
+  deviceId: string,
+  signedId: string,
+  contentType = 'image/jpeg',
+  bytes: Buffer = JPEG_BYTES,
+) {
+  directUploadState(state).blobs.set(signedId, {
+    id: signedId,
+    key: signedId,
+    signedId,
+    filename: 'id.jpg',
+    contentType,
+    byteSize: bytes.length,
+    checksum: 'x',
+    serviceName: 'images',
+    deviceId,
+    uploaded: true,
+    bytes,
+  });
 }
 
 /** The decoded field messages of a request that must be refused as unprocessable. */

@@ -63,6 +63,11 @@ describe('filling in the device position', () => {
       { data: { country: { id: 2 } } },
     ],
     ['a position in another country', {}, { data: { country: { id: 1, name: 'Jordan' } } }],
+    [
+      'a field that takes picked places only',
+      { fillsFromDevice: false },
+      { data: { country: { id: 2 } } },
+    ],
     ['a failed lookup', {}, new Error('Network Error')],
   ])('nothing is filled in for %s, and nothing is shown', async (_case, props, lookup) => {
     if (lookup instanceof Error) lookupsLocation.mockRejectedValue(lookup);

@@ -41,6 +41,8 @@ export type SelectLocationInputProps = {
   showPrefix?: boolean;
   errorMessage?: string;
   clickable?: boolean;
+  /** Whether a form without a point gets the device position; false reports picked places only. */
+  fillsFromDevice?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   cardContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -90,6 +92,7 @@ export default function SelectLocationInput({
   showPrefix = true,
   errorMessage,
   clickable = true,
+  fillsFromDevice = true,
   containerStyle,
   cardContainerStyle,
   testID = 'select_location_input',
@@ -99,12 +102,13 @@ export default function SelectLocationInput({
   const [open, setOpen] = useState(false);
 
   // The fill-in reads the latest values; it runs when the field mounts and when the category changes.
-  const latest = useRef({ postValue, onUpdate, country, category });
+  const latest = useRef({ postValue, onUpdate, country, category, fillsFromDevice });
   useEffect(() => {
-    latest.current = { postValue, onUpdate, country, category };
+    latest.current = { postValue, onUpdate, country, category, fillsFromDevice };
   });
   useEffect(() => {
     const { postValue: value, category: current, country: currentCountry } = latest.current;
+    if (!latest.current.fillsFromDevice) return;
     if (hasPoint(value) || current?.postingLocationRequired === true) return;
     let active = true;
     fillFromDevicePosition(

@@ -23,6 +23,8 @@ export type EmptyViewProps = {
   title?: string;
   text?: string;
   buttonLabel?: string;
+  /** false: no button at all. */
+  showButton?: boolean;
   image?: ImageSourcePropType;
   /** A drawing for the background in place of the postings pattern. */
   bgImage?: ComponentType<{ width?: number; height?: number }>;
@@ -41,6 +43,7 @@ export function EmptyView({
   title,
   text,
   buttonLabel,
+  showButton = true,
   image = EMPTY_LIST_IMAGE,
   bgImage: Background = PostingsPatternDrawing,
   showImage = true,
@@ -94,15 +97,17 @@ export function EmptyView({
       <Text style={[styles.text, { color: textColor }]}>
         {text ?? i18n.t('texts.no_data_message')}
       </Text>
-      <Button
-        label={buttonLabel ?? i18n.t('buttons.refresh')}
-        size="medium"
-        type={isBusiness ? 'solid' : 'outline'}
-        color={isBusiness ? Colors.coolGray[700] : Colors.emerald[500]}
-        onPress={onButtonPress}
-        containerStyle={styles.button}
-        testID={`${testID}.button`}
-      />
+      {!!showButton && (
+        <Button
+          label={buttonLabel ?? i18n.t('buttons.refresh')}
+          size="medium"
+          type={isBusiness ? 'solid' : 'outline'}
+          color={isBusiness ? Colors.coolGray[700] : Colors.emerald[500]}
+          onPress={onButtonPress}
+          containerStyle={styles.button}
+          testID={`${testID}.button`}
+        />
+      )}
     </View>
   );
 }

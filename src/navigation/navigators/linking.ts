@@ -16,6 +16,9 @@ import { MAIN_ROUTE, ROUTES, TABS_ROUTE } from '../routes';
 const PROFILE_HOME = 'profile_screen';
 const CERTIFICATE = 'quorvel_certificate';
 const EDIT_PROFILE = 'edit_profile';
+const MY_POSTS = 'my_posts';
+const MY_POSTINGS = 'my_postings';
+const AD_DETAIL = 'ad_detail';
 
 const catalogueScreens = Object.fromEntries([
   [ROUTES.themeScreen, ''],
@@ -52,6 +55,8 @@ export const webLinking: LinkingOptions<ReactNavigation.RootParamList> = {
               [ROUTES.sharedComponents]: ROUTES.sharedComponents,
               [GUEST_GATE_DEMO_ROUTE]: GUEST_GATE_DEMO_ROUTE,
               [CONTACT_ROUTES.contactInfo]: CONTACT_ROUTES.contactInfo,
+              [MY_POSTINGS]: MY_POSTINGS,
+              [AD_DETAIL]: `${AD_DETAIL}/:id`,
             },
           },
           [CONTACT_ROUTES.editContacts]: {
@@ -59,6 +64,8 @@ export const webLinking: LinkingOptions<ReactNavigation.RootParamList> = {
             screens: { [CONTACT_ROUTES.editContacts]: ':id' },
           },
           [ROUTES.vertical]: ROUTES.vertical,
+          [MY_POSTS]: MY_POSTS,
+          [AD_DETAIL]: `${AD_DETAIL}/:id`,
           [ROUTES.userNotifications]: ROUTES.userNotifications,
         },
       },

@@ -345,6 +345,8 @@ const BUILT_SCREENS = new Set([
   'ProfileScreen',
   'CreatePostingScreen',
   'CreatedPostOptions',
+  'AdDetailScreen',
+  'MyPostingsScreen',
   'Frauds',
   'ReportFraud',
   'SubmitFraud',

@@ -82,18 +82,19 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
       'EditDescription',
       'EditSpecifications',
       'EditPostingPrice',
-      'MyPostingsScreen',
       'EditPost',
     ],
   ),
+  ...fromModule(() => import('../../screens/postings/MyPostingsScreen'), ['MyPostingsScreen']),
   ...fromModule(
     () => import('../../screens/posting/placeholderScreens'),
-    ['PostingScreen', 'AdDetailScreen', 'ReportPostingUser', 'ReportAdUserForm'],
+    ['PostingScreen', 'ReportPostingUser', 'ReportAdUserForm'],
   ),
   ...fromModule(
     () => import('../../screens/posting/fraudScreens'),
     ['Frauds', 'ReportFraud', 'SubmitFraud', 'FraudSubmitSuccess'],
   ),
+  ...fromModule(() => import('../../screens/posting/AdDetailScreen'), ['AdDetailScreen']),
   ...fromModule(() => import('../../screens/search/VerticalScreen'), ['VerticalScreen']),
   SelectCountryScreen: lazyScreen(() =>
     import('../../screens/search/SelectCountry').then((module) => module.SelectCountry),

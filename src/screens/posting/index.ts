@@ -9,7 +9,7 @@ export type {
 } from './types';
 export { StatisticItem } from './components/StatisticItem';
 export type { StatisticItemProps } from './components/StatisticItem';
-export { ContainerHeaderShimmer, shimmerWidthOf } from './components/ContainerHeaderShimmer';
+export { ContainerHeaderShimmer } from './components/ContainerHeaderShimmer';
 export {
   CANCEL_ENTRY,
   communicationHandler,

@@ -3,6 +3,5 @@
 import { placeholderScreen } from '../../Components/RoutePlaceholderScreen';
 
 export const PostingScreen = placeholderScreen('PostingScreen');
-export const AdDetailScreen = placeholderScreen('AdDetailScreen');
 export const ReportPostingUser = placeholderScreen('ReportPostingUser');
 export const ReportAdUserForm = placeholderScreen('ReportAdUserForm');

@@ -6,5 +6,4 @@ export const EditDelivery = placeholderScreen('EditDelivery');
 export const EditDescription = placeholderScreen('EditDescription');
 export const EditSpecifications = placeholderScreen('EditSpecifications');
 export const EditPostingPrice = placeholderScreen('EditPostingPrice');
-export const MyPostingsScreen = placeholderScreen('MyPostingsScreen');
 export const EditPost = placeholderScreen('EditPost');

@@ -14,7 +14,7 @@ export const buttons: DeepStringify<typeof english> = {
   add_more: 'إضافة المزيد',
   add_new_address: 'إضافة عنوان جديد',
   add_new_credit_card: 'أضف بطاقة ائتمان جديدة',
-  add_new_post: 'إضافة إعلان جديد',
+  add_new_post: 'أنشئ إعلانًا جديدًا',
   add_new_resume: 'إضافة سيرة ذاتية جديدة',
   add_number: 'إضافة رقم',
   add_payment_method: 'إضافة وسيلة دفع',

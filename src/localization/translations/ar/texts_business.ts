@@ -20,7 +20,7 @@ export const business: DeepStringify<typeof english> = {
   change_background: 'تغيير الخلفية',
   choose_type_of_business: 'اختر نوع نشاطك التجاري',
   choose_types: 'اختر الأنواع',
-  choose_your_location: 'اختر موقعك',
+  choose_your_location: 'اختر موقع النشاط التجاري',
   congrats: 'تهانينا!',
   congrats_message: 'تم إنشاء حسابك التجاري وسيُنشر بعد مراجعته.',
   contact: 'التواصل',

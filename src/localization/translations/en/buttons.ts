@@ -12,7 +12,7 @@ export const buttons = {
   add_more: 'Add More',
   add_new_address: 'Add New Address',
   add_new_credit_card: 'Add a new credit card',
-  add_new_post: 'Add New Ad',
+  add_new_post: 'Create a new ad',
   add_new_resume: 'Add New Resume',
   add_number: 'Add Number',
   add_payment_method: 'Add Payment Method',

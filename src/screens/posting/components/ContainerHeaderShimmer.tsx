@@ -1,34 +1,62 @@
-// The placeholder of a section header while its section loads: a bar about as wide as the title
-// will be, and optionally one for the action at the end.
-import { StyleSheet } from 'react-native';
+// The placeholder of a section header: a bar as long as the title at the start and, at the end,
+// the action's real icon and a bar as long as its caption.
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SkeletonBox, SkeletonPlaceholder } from '../../../Components/Skeleton/SkeletonPlaceholder';
+import { Colors } from '../../../design';
+import { RemixIcon } from '../../../design/icons/RemixIcon';
+import { useKitTheme } from '../../../design/kit/theme';
+import { makeEmptyText } from '../model/makeEmptyText';
+import { ShimmerBar } from './ShimmerBar';
 
-/** Blanks of bar per character of the coming title. */
-const WIDTH_PER_CHARACTER = 1.4;
-const BLANK_WIDTH = 6;
-
-export function shimmerWidthOf(title: string): number {
-  return Math.round(title.length * WIDTH_PER_CHARACTER * BLANK_WIDTH);
-}
+export type ContainerHeaderShimmerProps = {
+  title?: string;
+  actionTitle?: string;
+  onPressAction?: () => void;
+  actionIconName?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
 
 export function ContainerHeaderShimmer({
   title = '',
-  withAction = false,
-}: {
-  title?: string;
-  withAction?: boolean;
-}) {
+  actionTitle,
+  onPressAction,
+  actionIconName,
+  containerStyle,
+  testID = 'container_header_shimmer',
+}: ContainerHeaderShimmerProps) {
+  const { dark } = useKitTheme();
+  const hasAction = !!actionIconName || !!actionTitle;
   return (
-    <SkeletonPlaceholder style={styles.row} testID="container_header_shimmer">
-      <SkeletonBox style={[styles.bar, { width: shimmerWidthOf(title) }]} />
-      {withAction && <SkeletonBox style={[styles.bar, styles.action]} />}
-    </SkeletonPlaceholder>
+    <View style={[styles.row, containerStyle]} testID={testID}>
+      <ShimmerBar text={makeEmptyText(title)} height={10} testID={`${testID}.title`} />
+      {hasAction && (
+        <Pressable
+          onPress={onPressAction}
+          disabled={!onPressAction}
+          style={styles.action}
+          testID={`${testID}.action`}
+        >
+          {!!actionIconName && (
+            <RemixIcon
+              name={actionIconName}
+              size={16}
+              color={dark ? Colors.coolGray[500] : Colors.coolGray[300]}
+            />
+          )}
+          {!!actionTitle && <ShimmerBar text={makeEmptyText(actionTitle)} height={9} />}
+        </Pressable>
+      )}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 16 },
-  bar: { height: 16, borderRadius: 4 },
-  action: { width: 48 },
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  action: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });

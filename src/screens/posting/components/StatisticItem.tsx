@@ -1,19 +1,31 @@
-// A tile of an icon on a coloured circle with up to two captions under it: the posting's figures,
-// and the code-channel choices of the verification screens.
-import { useKitTheme } from '../../../design/kit/theme';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+// An icon on a tinted square above one or two short captions, optionally pressable as a whole: the
+// ad detail's counters and owner actions, and the code-channel choices of the verification screens.
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { Colors, TextStyles } from '../../../design';
-import { RemixIcon } from '../../../design/icons/RemixIcon';
+import { useKitTheme } from '../../../design/kit/theme';
+import { IconWithBackground } from './IconWithBackground';
 
 export type StatisticItemProps = {
   iconName: string;
   iconColor?: string;
   backgroundColor?: string;
+  iconSize?: number;
   label1?: string;
   label2?: string;
+  label1Style?: StyleProp<TextStyle>;
+  label2Style?: StyleProp<TextStyle>;
   onPress?: () => void;
+  /** No touch handling at all, and the caption greyed. */
   disabled?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
@@ -21,61 +33,69 @@ export function StatisticItem({
   iconName,
   iconColor = Colors.royalBlue[500],
   backgroundColor = Colors.royalBlue[50],
+  iconSize,
   label1,
   label2,
+  label1Style,
+  label2Style,
   onPress,
   disabled = false,
+  containerStyle,
   testID,
 }: StatisticItemProps) {
   const theme = useKitTheme();
-  const captionColor = disabled ? Colors.coolGray[400] : theme.colors.text;
-  const content = (
-    <>
-      <View style={[styles.circle, { backgroundColor }]} aria-hidden>
-        <RemixIcon name={iconName} size={22} color={iconColor} />
-      </View>
-      {!!label1 && (
-        <Text style={[TextStyles.callout_bold, styles.caption, { color: theme.colors.text }]}>
-          {label1}
-        </Text>
-      )}
-      {!!label2 && (
-        <Text style={[TextStyles.caption_regular, styles.caption, { color: captionColor }]}>
-          {label2}
-        </Text>
-      )}
-    </>
-  );
-  if (!onPress) {
-    return (
-      <View style={styles.tile} testID={testID}>
-        {content}
-      </View>
-    );
-  }
+  const isPressable = !!onPress && !disabled;
   return (
     <Pressable
       testID={testID}
       onPress={onPress}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={[label1, label2].filter(Boolean).join(' ')}
-      accessibilityState={{ disabled }}
-      style={({ pressed }) => [styles.tile, { opacity: pressed && !disabled ? 0.5 : 1 }]}
+      // Without a handler, or disabled, the item takes no touches at all.
+      disabled={!isPressable}
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={[label1, label2].filter(Boolean).join(' ') || undefined}
+      accessibilityState={onPress ? { disabled } : undefined}
+      style={({ pressed }) => [
+        styles.item,
+        { opacity: pressed && isPressable ? 0.5 : 1 },
+        containerStyle,
+      ]}
     >
-      {content}
+      {/* The tile has no handler of its own: a touch on it is the item's. */}
+      <IconWithBackground
+        iconName={iconName}
+        iconColor={iconColor}
+        iconSize={iconSize}
+        backgroundColor={backgroundColor}
+      />
+      {!!label1 && (
+        <Text
+          style={[
+            TextStyles.caption_bold,
+            styles.caption,
+            { color: theme.dark ? Colors.white : theme.colors.text },
+            label1Style,
+          ]}
+        >
+          {label1}
+        </Text>
+      )}
+      {!!label2 && (
+        <Text
+          style={[
+            TextStyles.caption_regular,
+            styles.caption,
+            { color: disabled ? Colors.coolGray[400] : theme.colors.text },
+            label2Style,
+          ]}
+        >
+          {label2}
+        </Text>
+      )}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  tile: { alignItems: 'center', gap: 6, minWidth: 72, paddingVertical: 4 },
-  circle: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  item: { alignItems: 'center', gap: 4, minWidth: 72, paddingVertical: 4 },
   caption: { textAlign: 'center' },
 });

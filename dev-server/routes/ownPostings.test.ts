@@ -1,0 +1,368 @@
+// The owner's postings on the local backend, through the app's own signed REST client: creation
+// for review, the owner's list with its filter, order and counters, one posting as each viewer
+// may see it, the four status moves by the owner only, the statistics, and the review step.
+import { afterAll, beforeAll, beforeEach, describe, expect, jest, test } from '@jest/globals';
+import type { FastifyInstance } from 'fastify';
+
+import type { ApiClient } from '../../src/core/api/ApiClient';
+import { HttpUnauthorized, HttpUnprocessableEntity } from '../../src/core/api/errors';
+import { buildApp } from '../app';
+import { findByDeviceId } from '../auth';
+import { ownPostingsOf, VIEW_DAYS } from '../fixtures/ownPostings';
+import type { ServerState } from '../state';
+import {
+  devCall,
+  newDevice,
+  rawRequest,
+  refusal,
+  signedInDevice,
+  uploadedBlob,
+} from '../testing/clients';
+
+jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => {} }));
+
+let app: FastifyInstance;
+let state: ServerState;
+let origin: string;
+
+beforeAll(async () => {
+  ({ app, state } = await buildApp({ devRoutes: true }));
+  origin = await app.listen({ port: 0, host: '127.0.0.1' });
+});
+
+afterAll(() => app.close());
+
+beforeEach(() => {
+  ownPostingsOf(state).postings.length = 0;
+});
+
+type Posting = {
+  id: string;
+  title: string;
+  status: string;
+  canEdit: boolean;
+  allowedActions: string[];
+  statusDetail: { name: string };
+  rejectReason: { name: string } | null;
+  uploadedImages: { id: string; url: string }[];
+  postingMeta: { views: number; leads: number; offerReceived: number };
+  lat: number | null;
+  addressLine: string | null;
+};
+
+type Seller = { api: ApiClient; deviceId: string; userId: string };
+
+const seller = (): Promise<Seller> => signedInDevice(origin, state);
+
+let pictures = 0;
+
+/** A body as the information page sends it, with a picture this device has uploaded. */
+function creationBody(owner: Seller, extra: Record<string, unknown> = {}) {
+  pictures += 1;
+  const signedId = `picture-${pictures}`;
+  uploadedBlob(state, owner.deviceId, signedId);
+  return {
+    categoryId: 11,
+    verticalType: 'motors',
+    listingTypeId: 1,
+    title: `Car number ${pictures}`,
+    description: 'One owner',
+    totalPrice: 12500,
+    images: [signedId],
+    communications: [{ communication_type: 'chat' }],
+    submit_for_review: true,
+    ...extra,
+  };
+}
+
+async function created(owner: Seller, extra?: Record<string, unknown>): Promise<Posting> {
+  return (await owner.api.postingCreate(creationBody(owner, extra))) as Posting;
+}
+
+async function reviewed(id: string, decision = 'publish', reason?: string) {
+  return devCall(origin, 'POST', `/__dev/postings/${id}/review`, { decision, reason });
+}
+
+/** The failure of a call that must fail, for checks on its kind. */
+const failureOf = (promise: Promise<unknown>) =>
+  promise.then(
+    () => null,
+    (error: unknown) => error,
+  );
+
+describe('creation for review', () => {
+  test('a posting is held for review as its owner sees it, and uses up the draft it came from', async () => {
+    const owner = await seller();
+    const draft = (await owner.api.postingCreate({
+      categoryId: 11,
+      verticalType: 'motors',
+      submit_for_review: false,
+    })) as { id: string };
+
+    const posting = await created(owner, { id: draft.id });
+
+    expect(posting).toMatchObject({
+      id: draft.id,
+      status: 'pending',
+      canEdit: true,
+      allowedActions: [],
+      statusDetail: { name: 'In review' },
+    });
+    expect(posting.uploadedImages).toHaveLength(1);
+    expect(await owner.api.checkDrafts()).toBeUndefined();
+  });
+
+  test.each([
+    ['no picture', (_o: Seller) => ({ images: [] }), 'images'],
+    ["another device's upload", (_o: Seller) => ({ images: ['foreign'] }), 'images'],
+    [
+      'an upload that is no picture',
+      (o: Seller) => {
+        uploadedBlob(state, o.deviceId, `page-${o.deviceId}`, 'image/jpeg', Buffer.from('<html>'));
+        return { images: [`page-${o.deviceId}`] };
+      },
+      'images',
+    ],
+    ['an empty title', (_o: Seller) => ({ title: '   ' }), 'title'],
+    ['a negative price', (_o: Seller) => ({ totalPrice: -5 }), 'totalPrice'],
+    [
+      "someone else's number as a contact",
+      (_o: Seller) => ({ communications: [{ communication_type: 'phone_call', id: 1 }] }),
+      'communications',
+    ],
+  ])('a body with %s is refused and nothing is kept', async (_what, change, field) => {
+    const owner = await seller();
+    uploadedBlob(state, 'someone-else', 'foreign');
+    const messages = await refusal(owner.api.postingCreate(creationBody(owner, change(owner))));
+    expect(Object.keys(messages)).toContain(field);
+    expect(ownPostingsOf(state).postings).toHaveLength(0);
+  });
+
+  test('a guest cannot create one', async () => {
+    const guest = await newDevice(origin);
+    const error = await failureOf(
+      guest.postingCreate({ ...creationBody(await seller()), images: [] }),
+    );
+    expect(error).toBeInstanceOf(HttpUnauthorized);
+  });
+});
+
+describe("the owner's list", () => {
+  test("lists only the account's postings, newest first, 20 a page, or oldest first", async () => {
+    const owner = await seller();
+    const other = await seller();
+    await created(other);
+    const ids: string[] = [];
+    for (let n = 0; n < 21; n += 1) ids.push((await created(owner)).id);
+
+    const first = (await owner.api.postingIndex({ page: { number: 1, size: 20 } })) as Posting[];
+    const second = (await owner.api.postingIndex({ page: { number: 2, size: 20 } })) as Posting[];
+    const oldest = (await owner.api.postingIndex({
+      page: { number: 1, size: 20 },
+      sort: { created_at: 'asc' },
+    })) as Posting[];
+
+    expect([...first, ...second].map((p) => p.id)).toEqual([...ids].reverse());
+    expect(oldest[0].id).toBe(ids[0]);
+    expect(first.every((posting) => posting.canEdit)).toBe(true);
+  });
+
+  test('filters by any number of status groups; none selected lists all', async () => {
+    const owner = await seller();
+    const live = await created(owner);
+    const inReview = await created(owner);
+    const rejected = await created(owner);
+    await reviewed(live.id);
+    await reviewed(rejected.id, 'reject', 'Blurry pictures');
+    const list = async (groups: string[]) =>
+      ((await owner.api.postingIndex({ filter: { status_group: groups } })) as Posting[])
+        .map((posting) => posting.id)
+        .sort();
+
+    expect(await list(['active'])).toEqual([live.id]);
+    expect(await list(['active', 'in_review'])).toEqual([live.id, inReview.id].sort());
+    expect(await list(['sold'])).toEqual([]);
+    expect(await list([])).toEqual([live.id, inReview.id, rejected.id].sort());
+  });
+
+  test("in business mode the store's postings are listed, not the user's own", async () => {
+    const owner = await seller();
+    const mine = await created(owner);
+    findByDeviceId(state, owner.deviceId)!.businessProfileId = '901';
+    const stores = await created(owner);
+
+    const listed = (await owner.api.postingIndex({})) as Posting[];
+    expect(listed.map((posting) => posting.id)).toEqual([stores.id]);
+    expect(listed).not.toContainEqual(expect.objectContaining({ id: mine.id }));
+    findByDeviceId(state, owner.deviceId)!.businessProfileId = null;
+  });
+
+  test('the counters add up the views and offers of every own posting', async () => {
+    const owner = await seller();
+    const postings = [await created(owner), await created(owner)];
+    await created(await seller());
+    const meta = (await owner.api.postingsMeta()) as Record<string, number>;
+    expect(meta).toEqual({
+      adsCount: 2,
+      adViews: postings[0].postingMeta.views + postings[1].postingMeta.views,
+      offersReceived: 0,
+    });
+  });
+
+  test('the status groups of postings and of offers come in the request language', async () => {
+    const owner = await seller();
+    const groups = (await owner.api.getPostingStatusGroups()) as { key: string; name: string }[];
+    expect(groups.map((group) => group.key)).toEqual([
+      'active',
+      'in_review',
+      'rejected',
+      'unpublished',
+      'sold',
+    ]);
+    expect(groups[0].name).toBe('Active');
+    expect(
+      ((await owner.api.getPostingOffersGroups()) as { key: string }[]).length,
+    ).toBeGreaterThan(0);
+  });
+});
+
+describe('one posting, its moves and its figures', () => {
+  test("others see a posting only once it is published, and never the owner's rights", async () => {
+    const owner = await seller();
+    const other = await seller();
+    const posting = await created(owner);
+
+    expect(await failureOf(other.api.postingShow(posting.id))).toBeInstanceOf(Error);
+    await reviewed(posting.id);
+
+    expect(await other.api.postingShow(posting.id)).toMatchObject({
+      status: 'published',
+      canEdit: false,
+      allowedActions: [],
+    });
+    expect(await owner.api.postingShow(posting.id)).toMatchObject({
+      canEdit: true,
+      allowedActions: ['close', 'sold', 'promote'],
+    });
+  });
+
+  test.each<['postingClose' | 'postingSold', string, string[]]>([
+    ['postingClose', 'closed', ['publish']],
+    ['postingSold', 'sold', ['mark_available']],
+  ])(
+    '%s moves a live posting to %s, and only the owner may make the move',
+    async (method, status, actions) => {
+      const owner = await seller();
+      const other = await seller();
+      const posting = await created(owner);
+      await reviewed(posting.id);
+
+      const error = await failureOf(other.api[method](posting.id));
+      expect(error).toBeInstanceOf(Error);
+      expect(error).not.toBeInstanceOf(HttpUnprocessableEntity);
+      expect(((await owner.api.postingShow(posting.id)) as Posting).status).toBe('published');
+
+      expect(await owner.api[method](posting.id)).toMatchObject({
+        status,
+        allowedActions: actions,
+      });
+    },
+  );
+
+  test('unpublished, published, sold and available again; a move out of turn is refused', async () => {
+    const owner = await seller();
+    const { id } = await created(owner);
+    expect(Object.keys(await refusal(owner.api.postingClose(id)))).toEqual(['status']);
+    await reviewed(id);
+
+    const statuses = [];
+    for (const move of [
+      'postingClose',
+      'postingRepublish',
+      'postingSold',
+      'postingMarkAvailable',
+    ] as const) {
+      statuses.push(((await owner.api[move](id)) as Posting).status);
+    }
+    expect(statuses).toEqual(['closed', 'published', 'sold', 'published']);
+    expect(Object.keys(await refusal(owner.api.postingMarkAvailable(id)))).toEqual(['status']);
+  });
+
+  test('the figures are the owner’s alone: a week of views, the leads and the offers', async () => {
+    const owner = await seller();
+    const other = await seller();
+    const posting = await created(owner);
+    const views = (await owner.api.postingAggregatives(posting.id)) as {
+      date: string;
+      count: number;
+    }[];
+
+    expect(views).toHaveLength(VIEW_DAYS);
+    expect(views.reduce((sum, day) => sum + day.count, 0)).toBe(posting.postingMeta.views);
+    expect(await owner.api.postingLeads(posting.id)).toEqual({
+      communications: expect.any(Number),
+      chats: expect.any(Number),
+      offers: 0,
+    });
+    expect(await owner.api.postingOfferLeads(posting.id)).toEqual({
+      all: 0,
+      hightestAmount: null,
+      lowestAmount: null,
+    });
+    for (const read of ['postingAggregatives', 'postingLeads', 'postingOfferLeads'] as const) {
+      expect(await failureOf(other.api[read](posting.id))).toBeInstanceOf(Error);
+    }
+    expect(Object.keys(await refusal(owner.api.postingAggregatives(posting.id, 'click')))).toEqual([
+      'activityType',
+    ]);
+  });
+
+  test("the owner's new place is kept; another user's change is refused", async () => {
+    const owner = await seller();
+    const other = await seller();
+    const { id } = await created(owner);
+    const place = { lat: 31.95, lon: 35.91, addressLine: 'Amman, Downtown' };
+
+    expect(await failureOf(other.api.postingUpdate(id, place))).toBeInstanceOf(Error);
+    expect(await owner.api.postingUpdate(id, place)).toMatchObject({
+      lat: 31.95,
+      addressLine: 'Amman, Downtown',
+    });
+  });
+
+  test("a posting's pictures are served; an upload that is no posting's is not", async () => {
+    const owner = await seller();
+    const posting = await created(owner);
+    uploadedBlob(state, owner.deviceId, 'loose');
+    const picture = await rawRequest(posting.uploadedImages[0].url);
+    expect(picture.status).toBe(200);
+    expect(picture.headers['content-type']).toBe('image/jpeg');
+    expect((await rawRequest(`${origin}/dev-assets/uploads/loose`)).status).toBe(404);
+  });
+});
+
+describe('the review step', () => {
+  test('rejects with a reason the owner reads; only a posting in review is reviewed', async () => {
+    const owner = await seller();
+    const posting = await created(owner);
+
+    expect((await reviewed(posting.id, 'reject')).status).toBe(422);
+    expect((await reviewed(posting.id, 'reject', 'Blurry pictures')).status).toBe(200);
+    expect(await owner.api.postingShow(posting.id)).toMatchObject({
+      status: 'rejected',
+      rejectReason: { name: 'Blurry pictures' },
+    });
+    expect((await reviewed(posting.id)).status).toBe(422);
+  });
+
+  test('is a dev-only route, closed to web pages', async () => {
+    const posting = await created(await seller());
+    const fromPage = await rawRequest(
+      `${origin}/__dev/postings/${posting.id}/review`,
+      'POST',
+      { 'content-type': 'application/json', origin: 'https://example.com' },
+      JSON.stringify({ decision: 'publish' }),
+    );
+    expect(fromPage.status).toBe(403);
+  });
+});

@@ -1,0 +1,535 @@
+// The postings of the signed-in account, or of its active store in business mode: the owner's
+// list (`GET /api/v1/postings`, by status group and creation time), its counters and status
+// groups, one posting as its viewer may see it, the owner's four status moves, the statistics,
+// the creation of a posting for review, and a dev-only review step that publishes or rejects one.
+// Only the owner sees a posting that is not published, and only the owner moves or reads its
+// figures; anyone else is answered as if it did not exist.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { requireDevice } from '../auth';
+import { notFound, unprocessable } from '../errors';
+import { accountsOf } from '../fixtures/accounts';
+import { findCategory, findVertical } from '../fixtures/catalogue';
+import { contactsOf, readChannels, sameOwner, type Owner } from '../fixtures/contacts';
+import { directUploadState, findUploadedBlob, isPicture } from '../fixtures/directUploads';
+import {
+  allowedActionsOf,
+  findOwnPosting,
+  MAX_PICTURES,
+  MAX_POSTINGS_PER_OWNER,
+  MAX_TITLE_LENGTH,
+  metaOf,
+  OFFER_STATUS_GROUPS,
+  ownPostingsOf,
+  seededStatistics,
+  STATUS_GROUPS,
+  STATUS_MOVES,
+  STATUS_TEXTS,
+  statusesOfGroups,
+  viewsOf,
+  type OwnPosting,
+  type StatusMove,
+} from '../fixtures/ownPostings';
+import { MAX_TEXT_LENGTH, readDraftBody, userDrafts, type Body } from '../fixtures/postingDrafts';
+import { document, JSON_API_TYPE, pageMeta, readPage, type Resource } from '../jsonapi';
+import { requestLang } from '../serializers';
+import { nextId, type ServerState } from '../state';
+import { draftResource } from './catalogue';
+import { currencyOf, origin } from './postings';
+
+type IdParams = { Params: { id: string } };
+
+export const UPLOADED_PICTURE_PATH = '/dev-assets/uploads';
+
+/** Who acts: the active store in business mode, else the signed-in user; none for a guest. */
+export function actingOwner(state: ServerState, request: FastifyRequest): Owner | null {
+  const { userId, businessProfileId } = request.device ?? {};
+  if (!userId || !accountsOf(state).users.has(userId)) return null;
+  return businessProfileId
+    ? { kind: 'store', id: String(businessProfileId) }
+    : { kind: 'user', id: userId };
+}
+
+const notSignedIn = (reply: FastifyReply) => reply.code(401).send({ error: 'not_signed_in' });
+
+const isOwnersOf = (posting: OwnPosting, viewer: Owner | null) =>
+  !!viewer && sameOwner(posting.owner, viewer);
+
+/** The posting of that id as this viewer may see it: published ones for all, the rest for the owner. */
+export function visibleOwnPosting(
+  state: ServerState,
+  request: FastifyRequest,
+  id: string,
+): OwnPosting | undefined {
+  const posting = findOwnPosting(state, id);
+  if (!posting) return undefined;
+  return posting.status === 'published' || isOwnersOf(posting, actingOwner(state, request))
+    ? posting
+    : undefined;
+}
+
+function amountText(amount: number, currency: string) {
+  return `${amount.toLocaleString('en-US')} ${currency}`;
+}
+
+/** One posting as the posting screens read it; the rights are the viewer's. */
+export function ownPostingResource(
+  state: ServerState,
+  request: FastifyRequest,
+  posting: OwnPosting,
+): Resource {
+  const lang = requestLang(request);
+  const base = origin(request);
+  const currency = currencyOf(state, request);
+  const mayEdit = isOwnersOf(posting, actingOwner(state, request));
+  const category = findCategory(posting.content.categoryId);
+  const offerable = category?.offerable === true;
+  const text = STATUS_TEXTS[posting.status];
+  const statusText = {
+    name: text.name[lang],
+    message: null,
+    icon: text.icon,
+    foreground_color: text.foreground,
+    background_color: text.background,
+  };
+  const pictures = posting.pictures.map((picture) => {
+    const url = `${base}${UPLOADED_PICTURE_PATH}/${picture.key}`;
+    return { id: picture.id, url, thumbnail: url };
+  });
+  const draft = draftResource(request, posting.id, posting.content, lang, posting.createdAt);
+  return {
+    id: posting.id,
+    type: 'posting',
+    attributes: {
+      ...draft.attributes,
+      title: posting.content.title,
+      status: posting.status,
+      status_detail: statusText,
+      status_message: null,
+      show_status_message: false,
+      reject_reason: posting.rejectReason ? { name: posting.rejectReason } : null,
+      reject_reason_comments: posting.rejectComments,
+      can_edit: mayEdit,
+      allowed_actions: mayEdit ? allowedActionsOf(posting.status) : [],
+      total_price: posting.totalPrice,
+      total_price_detail:
+        posting.totalPrice === null
+          ? null
+          : {
+              amount: posting.totalPrice,
+              currency,
+              formatted: amountText(posting.totalPrice, currency),
+            },
+      negotiable_price: posting.negotiablePrice,
+      currency,
+      price_type: { key: posting.priceType ?? 'amount', offerable },
+      offerable,
+      uploaded_images: pictures,
+      processed_asset_urls: pictures.map((picture) => ({
+        type: 'image',
+        url: picture.url,
+        thumbnail: picture.thumbnail,
+        thumbnails: {},
+        blurhash: null,
+      })),
+      delivery_options: [],
+      is_promoted: false,
+      promotion_posting: null,
+      promotion_expire_date: null,
+      auctionable: false,
+      posting_auction: null,
+      posting_meta: {
+        views: viewsOf(posting),
+        leads: posting.leads.communications + posting.leads.chats + posting.leads.offers,
+        offer_received: posting.offerLeads.all,
+      },
+      public_site_url: `${base}/l/posting?id=${encodeURIComponent(posting.id)}`,
+      verified_mobile_required: true,
+      updated_at: posting.updatedAt,
+    },
+  };
+}
+
+/** The owner's posting of the request's id, or the 404 every other caller gets. */
+function ownedPosting(
+  state: ServerState,
+  request: FastifyRequest<IdParams>,
+  reply: FastifyReply,
+): OwnPosting | null {
+  const owner = actingOwner(state, request);
+  if (!owner) {
+    notSignedIn(reply);
+    return null;
+  }
+  const posting = findOwnPosting(state, request.params.id);
+  if (!posting || !sameOwner(posting.owner, owner)) {
+    notFound(reply);
+    return null;
+  }
+  return posting;
+}
+
+const sendPosting = (
+  state: ServerState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  posting: OwnPosting,
+  status = 200,
+) =>
+  reply
+    .code(status)
+    .type(JSON_API_TYPE)
+    .send(document(ownPostingResource(state, request, posting)));
+
+type ListQuery = {
+  filter?: { status_group?: unknown };
+  sort?: { created_at?: unknown };
+  page?: { number?: string; size?: string };
+};
+
+const textList = (value: unknown): string[] =>
+  (Array.isArray(value) ? value : value === undefined ? [] : [value]).filter(
+    (entry): entry is string => typeof entry === 'string',
+  );
+
+const isPlainObject = (value: unknown): value is Body =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The pictures of a creation: uploaded pictures of this device, as many as the category takes. */
+function readPictures(
+  state: ServerState,
+  deviceId: string,
+  raw: unknown,
+  minimum: number,
+  maximum: number,
+): OwnPosting['pictures'] | string {
+  const ids = Array.isArray(raw) ? raw : [];
+  if (ids.length < minimum) return `must hold at least ${minimum}`;
+  if (ids.length > maximum) return `must hold at most ${maximum}`;
+  const pictures: OwnPosting['pictures'] = [];
+  for (const signedId of ids) {
+    const blob = findUploadedBlob(state, signedId, deviceId);
+    if (!blob || blob.serviceName !== 'images' || !isPicture(blob)) {
+      return 'names an upload that is not a picture of yours';
+    }
+    if (pictures.some((picture) => picture.signedId === blob.signedId)) continue;
+    pictures.push({ id: blob.id, signedId: blob.signedId, key: blob.key });
+  }
+  return pictures;
+}
+
+function readAmount(raw: unknown): number | null | undefined {
+  if (raw === undefined || raw === null || raw === '') return null;
+  const amount = typeof raw === 'string' ? Number(raw) : raw;
+  return typeof amount === 'number' && Number.isFinite(amount) && amount >= 0 && amount <= 1e12
+    ? amount
+    : undefined;
+}
+
+/**
+ * `POST /api/v1/postings` with `submit_for_review` true: a new posting of the acting owner, held
+ * for review. A draft of the user named by `id` is used up by it.
+ */
+export function createOwnPosting(
+  state: ServerState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  body: Body,
+) {
+  const owner = actingOwner(state, request);
+  if (!owner) return notSignedIn(reply);
+  const postings = ownPostingsOf(state).postings;
+  if (
+    postings.filter((posting) => sameOwner(posting.owner, owner)).length >= MAX_POSTINGS_PER_OWNER
+  ) {
+    return unprocessable(reply, { base: ['has reached the most postings an account keeps'] });
+  }
+  const content = readDraftBody(body);
+  if ('errors' in content) return unprocessable(reply, content.errors);
+  const errors: Record<string, string[]> = {};
+  const title = typeof body.title === 'string' ? body.title.trim() : '';
+  if (!title) errors.title = ["can't be blank"];
+  else if (title.length > MAX_TITLE_LENGTH) errors.title = [`is longer than ${MAX_TITLE_LENGTH}`];
+  if (body.description !== undefined && body.description !== null) {
+    if (typeof body.description !== 'string' || body.description.length > MAX_TEXT_LENGTH) {
+      errors.description = ['is invalid'];
+    }
+  }
+  const category = findCategory(content.categoryId)!;
+  const minimum = Math.max(1, category.minimumImages ?? 0);
+  const maximum = Math.min(MAX_PICTURES, category.maximumImages ?? MAX_PICTURES);
+  const pictures = readPictures(state, request.device!.deviceId, body.images, minimum, maximum);
+  if (typeof pictures === 'string') errors.images = [pictures];
+  const totalPrice = readAmount(body.total_price);
+  if (totalPrice === undefined) errors.total_price = ['is not a valid amount'];
+  const priceType = typeof body.price_type === 'string' && body.price_type ? body.price_type : null;
+  if (totalPrice === null && !priceType) errors.total_price = ["can't be blank"];
+  const held = {
+    owner,
+    verticalType: findVertical(content.verticalId)?.key ?? 'general',
+    postingChat:
+      category.channels?.chat === 'required' ? ('required' as const) : ('optional' as const),
+    communications: [],
+  };
+  const channels = readChannels(state, owner, held, body.communications ?? []);
+  if (typeof channels === 'string') errors.communications = [channels];
+  if (Object.keys(errors).length > 0) return unprocessable(reply, errors);
+
+  // A submitted draft becomes the posting; any other id in the body is not the caller's to use.
+  const drafts = owner.kind === 'user' ? userDrafts(state, owner.id) : [];
+  const draftIndex =
+    body.id === undefined ? -1 : drafts.findIndex((draft) => draft.id === String(body.id));
+  if (body.id !== undefined && draftIndex < 0) return notFound(reply);
+  const id = draftIndex >= 0 ? drafts.splice(draftIndex, 1)[0].id : nextId(state);
+  const now = state.now();
+  const posting: OwnPosting = {
+    id,
+    owner,
+    status: 'pending',
+    rejectReason: null,
+    rejectComments: null,
+    content: { ...content, title },
+    totalPrice: totalPrice ?? null,
+    negotiablePrice: body.negotiable_price === true,
+    priceType,
+    pictures: pictures as OwnPosting['pictures'],
+    createdAt: new Date(now).toISOString(),
+    updatedAt: new Date(now).toISOString(),
+    ...seededStatistics(id, now, category.offerable === true),
+  };
+  postings.push(posting);
+  contactsOf(state).postings.set(id, { ...held, communications: channels as never });
+  return sendPosting(state, request, reply, posting, 201);
+}
+
+/**
+ * The owner's change of a posting through `PUT /api/v1/postings/<id>` besides its contacts: the
+ * place, the title and the description. Sent with `submit_for_review` true, it goes back to review.
+ * Answers the refusal per field, or nothing when the change is taken.
+ */
+export function applyOwnPostingChange(
+  state: ServerState,
+  posting: OwnPosting,
+  body: Body,
+): Record<string, string[]> | undefined {
+  const errors: Record<string, string[]> = {};
+  const next = { ...posting.content };
+  if ('lat' in body || 'lon' in body) {
+    const lat = typeof body.lat === 'number' ? body.lat : Number.NaN;
+    const lon = typeof body.lon === 'number' ? body.lon : Number.NaN;
+    if (!(Math.abs(lat) <= 90 && Math.abs(lon) <= 180)) errors.lat = ['is not a valid position'];
+    else {
+      next.lat = lat;
+      next.lon = lon;
+      const line = body.address_line;
+      if (typeof line === 'string' && line.length <= MAX_TEXT_LENGTH) next.addressLine = line;
+      else delete next.addressLine;
+    }
+  }
+  if ('title' in body) {
+    const title = typeof body.title === 'string' ? body.title.trim() : '';
+    if (!title || title.length > MAX_TITLE_LENGTH) errors.title = ['is invalid'];
+    else next.title = title;
+  }
+  if ('description' in body) {
+    if (typeof body.description !== 'string' || body.description.length > MAX_TEXT_LENGTH) {
+      errors.description = ['is invalid'];
+    } else next.description = body.description;
+  }
+  if (Object.keys(errors).length > 0) return errors;
+  posting.content = next;
+  posting.updatedAt = new Date(state.now()).toISOString();
+  if (body.submit_for_review === true && posting.status !== 'sold') {
+    posting.status = 'pending';
+    posting.rejectReason = null;
+    posting.rejectComments = null;
+  }
+  return undefined;
+}
+
+export function ownPostingsRoutes(app: FastifyInstance, state: ServerState) {
+  const auth = requireDevice(state);
+
+  app.get<{ Querystring: ListQuery }>(
+    '/api/v1/postings',
+    { preHandler: auth },
+    async (request, reply) => {
+      const owner = actingOwner(state, request);
+      if (!owner) return notSignedIn(reply);
+      const query = request.query ?? {};
+      const groups = textList(query.filter?.status_group);
+      const statuses = statusesOfGroups(groups);
+      const ascending = query.sort?.created_at === 'asc';
+      const matching = ownPostingsOf(state)
+        .postings.filter((posting) => sameOwner(posting.owner, owner))
+        .filter((posting) => groups.length === 0 || statuses.has(posting.status))
+        .sort((a, b) => {
+          const order = a.createdAt.localeCompare(b.createdAt) || Number(a.id) - Number(b.id);
+          return ascending ? order : -order;
+        });
+      const { number, size } = readPage(query);
+      const page = matching.slice((number - 1) * size, number * size);
+      return reply.type(JSON_API_TYPE).send(
+        document(
+          page.map((posting) => ownPostingResource(state, request, posting)),
+          [],
+          pageMeta(matching.length, number, size),
+        ),
+      );
+    },
+  );
+
+  app.get('/api/v1/postings/meta', { preHandler: auth }, async (request, reply) => {
+    const owner = actingOwner(state, request);
+    if (!owner) return notSignedIn(reply);
+    return metaOf(
+      ownPostingsOf(state).postings.filter((posting) => sameOwner(posting.owner, owner)),
+    );
+  });
+
+  // Lists go out as JSON:API documents: the client reads a plain JSON list as a record.
+  const sendGroups = (reply: FastifyReply, type: string, groups: { key: string; name: string }[]) =>
+    reply
+      .type(JSON_API_TYPE)
+      .send(document(groups.map((group) => ({ id: group.key, type, attributes: group }))));
+
+  app.get('/api/v1/postings/status_groups', { preHandler: auth }, async (request, reply) => {
+    const lang = requestLang(request);
+    return sendGroups(
+      reply,
+      'status_group',
+      STATUS_GROUPS.map((group) => ({ key: group.key, name: group.name[lang] })),
+    );
+  });
+
+  app.get('/api/v1/posting_offers/status_groups', { preHandler: auth }, async (request, reply) => {
+    const lang = requestLang(request);
+    return sendGroups(
+      reply,
+      'status_group',
+      OFFER_STATUS_GROUPS.map((group) => ({ key: group.key, name: group.name[lang] })),
+    );
+  });
+
+  for (const move of Object.keys(STATUS_MOVES) as StatusMove[]) {
+    app.post<IdParams>(
+      `/api/v1/postings/:id/${move}`,
+      { preHandler: auth },
+      async (request, reply) => {
+        const posting = ownedPosting(state, request, reply);
+        if (!posting) return reply;
+        const { from, to } = STATUS_MOVES[move];
+        if (!from.includes(posting.status)) {
+          return unprocessable(reply, {
+            status: [`cannot be moved by ${move} while the posting is ${posting.status}`],
+          });
+        }
+        posting.status = to;
+        posting.updatedAt = new Date(state.now()).toISOString();
+        return sendPosting(state, request, reply, posting);
+      },
+    );
+  }
+
+  app.get<IdParams & { Querystring: { activity_type?: unknown } }>(
+    '/api/v1/postings/:id/aggregatives',
+    { preHandler: auth },
+    async (request, reply) => {
+      const posting = ownedPosting(state, request, reply);
+      if (!posting) return reply;
+      if (request.query.activity_type !== 'view') {
+        return unprocessable(reply, { activity_type: ['is not included in the list'] });
+      }
+      return reply.type(JSON_API_TYPE).send(
+        document(
+          posting.views.map((day, index) => ({
+            id: `${posting.id}-${index}`,
+            type: 'posting_aggregative',
+            attributes: day,
+          })),
+        ),
+      );
+    },
+  );
+
+  app.get<IdParams>('/api/v1/postings/:id/leads', { preHandler: auth }, async (request, reply) => {
+    const posting = ownedPosting(state, request, reply);
+    if (!posting) return reply;
+    return posting.leads;
+  });
+
+  app.get<IdParams>(
+    '/api/v1/postings/:id/offer_leads',
+    { preHandler: auth },
+    async (request, reply) => {
+      const posting = ownedPosting(state, request, reply);
+      if (!posting) return reply;
+      const currency = currencyOf(state, request);
+      const amount = (value: number | null) =>
+        value === null ? null : { amount: value, humanized: amountText(value, currency) };
+      return {
+        all: posting.offerLeads.all,
+        // Spelled as the real backend spells it.
+        hightest_amount: amount(posting.offerLeads.highest),
+        lowest_amount: amount(posting.offerLeads.lowest),
+      };
+    },
+  );
+
+  // A posting's pictures, as the image service serves them: pictures of postings only.
+  app.get<{ Params: { key: string } }>(`${UPLOADED_PICTURE_PATH}/:key`, async (request, reply) => {
+    const { key } = request.params;
+    const held = ownPostingsOf(state).postings.some((posting) =>
+      posting.pictures.some((picture) => picture.key === key),
+    );
+    const blob = held
+      ? [...directUploadState(state).blobs.values()].find((candidate) => candidate.key === key)
+      : undefined;
+    if (!blob || !isPicture(blob)) return notFound(reply);
+    return reply
+      .type(blob.contentType)
+      .header('x-content-type-options', 'nosniff')
+      .header('cache-control', 'public, max-age=86400')
+      .send(blob.bytes);
+  });
+}
+
+type ReviewBody = { decision?: unknown; reason?: unknown; comments?: unknown };
+
+/** The review staff's step, which this backend has no screen for: publish or reject a posting. */
+export function ownPostingsDevRoutes(app: FastifyInstance, state: ServerState) {
+  app.post<IdParams & { Body: ReviewBody }>(
+    '/__dev/postings/:id/review',
+    async (request, reply) => {
+      const posting = findOwnPosting(state, request.params.id);
+      if (!posting) return notFound(reply);
+      if (posting.status !== 'pending') {
+        return unprocessable(reply, { status: [`is ${posting.status}, not in review`] });
+      }
+      const { decision, reason, comments } = (
+        isPlainObject(request.body) ? request.body : {}
+      ) as ReviewBody;
+      if (decision === 'publish') {
+        posting.status = 'published';
+      } else if (decision === 'reject' && typeof reason === 'string' && reason.trim()) {
+        posting.status = 'rejected';
+        posting.rejectReason = reason.trim().slice(0, MAX_TITLE_LENGTH);
+        posting.rejectComments =
+          typeof comments === 'string' ? comments.slice(0, MAX_TEXT_LENGTH) : null;
+      } else {
+        return unprocessable(reply, {
+          decision: ['must be "publish", or "reject" with a reason'],
+        });
+      }
+      posting.updatedAt = new Date(state.now()).toISOString();
+      return { id: posting.id, status: posting.status };
+    },
+  );
+
+  /** The postings in review, oldest first, as the review staff's queue lists them. */
+  app.get('/__dev/postings/in_review', async () => ({
+    postings: ownPostingsOf(state)
+      .postings.filter((posting) => posting.status === 'pending')
+      .map((posting) => ({ id: posting.id, title: posting.content.title })),
+  }));
+}
