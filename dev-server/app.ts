@@ -12,6 +12,7 @@ import { decoratePublicOrigin } from './publicOrigin';
 import { realtimeRoutes } from './realtime';
 import { analyticsRoutes } from './routes/analytics';
 import { catalogueRoutes } from './routes/catalogue';
+import { businessProfilesDevRoutes, businessProfilesRoutes } from './routes/businessProfiles';
 import { chatChannelsDevRoutes, chatChannelsRoutes } from './routes/chatChannels';
 import { accountsDevRoutes, accountsRoutes } from './routes/accounts';
 import { captchaRoutes } from './routes/captcha';
@@ -89,6 +90,7 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   emailConfirmationRoutes,
   chatChannelsRoutes,
   investigationsRoutes,
+  businessProfilesRoutes,
 ];
 
 const ALLOWED_HEADERS = [
@@ -153,6 +155,7 @@ export async function buildApp(options: AppOptions = {}) {
       signInDevRoutes(dev, state);
       contactsDevRoutes(dev, state);
       chatChannelsDevRoutes(dev, state);
+      businessProfilesDevRoutes(dev, state);
       investigationsDevRoutes(dev, state);
     });
   }

@@ -22,6 +22,7 @@ import {
   type UserState,
 } from '../fixtures/accounts';
 import { isProfileVerified } from '../fixtures/verificationMethods';
+import { hasBusiness } from '../fixtures/businessProfiles';
 import { accountEmailOf, isEmailConfirmed } from '../fixtures/emailConfirmation';
 import { signInOf } from '../fixtures/signIn';
 import { document, JSON_API_TYPE, type Resource } from '../jsonapi';
@@ -73,6 +74,7 @@ export function userResourceParts(
         email: accountEmailOf(state, user.id),
         email_confirmed: isEmailConfirmed(state, user.id),
         profile_verified: isProfileVerified(state, user.id),
+        has_business: hasBusiness(state, user.id),
       },
       relationships: { mobile: { data: mobile ? { id: mobile.id, type: 'user_mobile' } : null } },
     },
