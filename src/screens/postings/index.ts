@@ -50,3 +50,4 @@ export {
   type PostingWizardPage,
   type WizardPageName,
 } from './model/wizardPages';
+export { ButtonRow, type ButtonRowProps } from './components/ButtonRow';
