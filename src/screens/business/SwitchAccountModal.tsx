@@ -19,6 +19,7 @@ import { Colors, Sizes, TextStyles } from '../../design/tokens';
 import { useSwitchAccount } from '../../hooks/useSwitchAccount';
 import { i18n } from '../../localization';
 import { EventBusEvents } from '../../navigation/eventBusEvents';
+import { useReleaseStore } from './hooks/useReleaseStore';
 import {
   accountSections,
   isSameAccount,
@@ -35,8 +36,9 @@ export type SwitchAccountModalProps = { theme: AppTheme };
 type LoadedStores = { userId: unknown; stores: BusinessProfileRecord[] };
 
 export function SwitchAccountModal({ theme }: SwitchAccountModalProps) {
-  const { user, businessProfile, setBusinessProfile } = useContext(AppContext);
+  const { user, businessProfile } = useContext(AppContext);
   const [, switchAccount] = useSwitchAccount();
+  const releaseStore = useReleaseStore();
   const [loaded, setLoaded] = useState<LoadedStores>({ userId: undefined, stores: [] });
   const [isLoading, setIsLoading] = useState(false);
   const [visible, setVisible] = useState(false);
@@ -88,15 +90,9 @@ export function SwitchAccountModal({ theme }: SwitchAccountModalProps) {
     async (storeId: string | number) => {
       mark(PERSONAL_ACCOUNT_ID);
       setVisible(false);
-      try {
-        await ApiClient.i().deSelectBusinessProfile(storeId);
-        setBusinessProfile(null);
-      } catch (error) {
-        alertSwitchFailure(error);
-        mark(selectedAccountOf(session.current.businessProfile));
-      }
+      if (!(await releaseStore(storeId))) mark(selectedAccountOf(session.current.businessProfile));
     },
-    [mark, setBusinessProfile],
+    [mark, releaseStore],
   );
 
   const onSelectAccount = useCallback(

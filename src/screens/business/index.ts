@@ -1,3 +1,10 @@
 // Business accounts: what other parts of the app use.
 export { SwitchAccountModal, type SwitchAccountModalProps } from './SwitchAccountModal';
 export { ListItemPlaceholder } from './components/ListItemPlaceholder';
+export { BusinessAccountButton } from './components/BusinessAccountButton';
+export {
+  BusinessAccountInvitationModal,
+  INVITATION_MODAL_PARAM,
+  isInvitationAsked,
+  type BusinessAccountInvitationModalProps,
+} from './components/BusinessAccountInvitationModal';

@@ -74,11 +74,11 @@ export type Session = {
 };
 
 function SessionProvider({
-  session,
+  onSession,
   initial,
   children,
 }: {
-  session: Session;
+  onSession: (session: Session) => void;
   initial: Pick<Session, 'user' | 'businessProfile'>;
   children: ReactNode;
 }) {
@@ -88,10 +88,7 @@ function SessionProvider({
     () => ({ ...defaultAppContext, user, setUser, businessProfile, setBusinessProfile }),
     [user, businessProfile],
   ) as AppContextValue;
-  session.user = user;
-  session.businessProfile = businessProfile;
-  session.setUser = setUser;
-  session.setBusinessProfile = setBusinessProfile;
+  onSession({ user, businessProfile, setUser, setBusinessProfile });
   return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
 }
 
@@ -103,7 +100,7 @@ export function renderWithSession(
   const session = {} as Session;
   const start = { user: initial.user ?? null, businessProfile: initial.businessProfile ?? null };
   const view = render(
-    <SessionProvider session={session} initial={start}>
+    <SessionProvider onSession={(current) => Object.assign(session, current)} initial={start}>
       <ActionSheetProvider>
         <>{node}</>
       </ActionSheetProvider>
