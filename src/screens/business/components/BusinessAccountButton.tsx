@@ -19,11 +19,7 @@ import { useDeeplinkHandler } from '../../../navigation/useDeeplinkHandler';
 import { ButtonRow } from '../../postings';
 import { useReleaseStore } from '../hooks/useReleaseStore';
 import { accountBlockRows, STORE_LIST_ROUTE, type AccountBlockRow } from '../model/accountBlock';
-
-export const PENDING_INVITATIONS_QUERY = { filter: { group: 'pending' } } as const;
-
-const loadPendingInvitations = () =>
-  ApiClient.i().getBusinessManagementInvitations(PENDING_INVITATIONS_QUERY);
+import { loadPendingInvitations } from '../model/invitations';
 
 export function BusinessAccountButton() {
   const { user, setUser, businessProfile } = useContext(AppContext);
