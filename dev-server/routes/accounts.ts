@@ -24,6 +24,7 @@ import {
 import { isProfileVerified } from '../fixtures/verificationMethods';
 import { hasBusiness } from '../fixtures/businessProfiles';
 import { accountEmailOf, isEmailConfirmed } from '../fixtures/emailConfirmation';
+import { CHECKOUT_PUBLIC_KEY } from '../fixtures/payments';
 import { signInOf } from '../fixtures/signIn';
 import { document, JSON_API_TYPE, type Resource } from '../jsonapi';
 import { nextId, type ServerState } from '../state';
@@ -75,6 +76,7 @@ export function userResourceParts(
         email_confirmed: isEmailConfirmed(state, user.id),
         profile_verified: isProfileVerified(state, user.id),
         has_business: hasBusiness(state, user.id),
+        checkout_public_key: CHECKOUT_PUBLIC_KEY,
       },
       relationships: { mobile: { data: mobile ? { id: mobile.id, type: 'user_mobile' } : null } },
     },
