@@ -8,3 +8,4 @@ export {
   isInvitationAsked,
   type BusinessAccountInvitationModalProps,
 } from './components/BusinessAccountInvitationModal';
+export { StoreManagementRows } from './components/StoreManagementRows';

@@ -17,6 +17,7 @@ import { directionEnd, i18n } from '../../localization';
 import {
   BusinessAccountButton,
   BusinessAccountInvitationModal,
+  StoreManagementRows,
   INVITATION_MODAL_PARAM,
   isInvitationAsked,
 } from '../business';
@@ -95,6 +96,7 @@ export function ProfileScreen() {
         )}
         {user.profileVerified !== true && <CertificateBanner />}
         <BusinessAccountButton />
+        <StoreManagementRows />
         <FraudsRow />
       </ScrollView>
       {invitation}
