@@ -12,6 +12,7 @@ import { decoratePublicOrigin } from './publicOrigin';
 import { realtimeRoutes } from './realtime';
 import { analyticsRoutes } from './routes/analytics';
 import { catalogueRoutes } from './routes/catalogue';
+import { businessProfilesDevRoutes, businessProfilesRoutes } from './routes/businessProfiles';
 import { chatChannelsDevRoutes, chatChannelsRoutes } from './routes/chatChannels';
 import { accountsDevRoutes, accountsRoutes } from './routes/accounts';
 import { captchaRoutes } from './routes/captcha';
@@ -94,6 +95,7 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   emailConfirmationRoutes,
   chatChannelsRoutes,
   investigationsRoutes,
+  businessProfilesRoutes,
   paymentsRoutes,
 ];
 
@@ -163,6 +165,7 @@ export async function buildApp(options: AppOptions = {}) {
       contactsDevRoutes(dev, state);
       ownPostingsDevRoutes(dev, state);
       chatChannelsDevRoutes(dev, state);
+      businessProfilesDevRoutes(dev, state);
       investigationsDevRoutes(dev, state);
     });
   }

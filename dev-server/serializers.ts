@@ -3,11 +3,12 @@ import type { FastifyRequest } from 'fastify';
 
 import { COUNTRY_CODE2, PIPELINE } from './fixtures/analytics';
 import type { CountryFixture } from './fixtures/countries';
-import { BUSINESS_PROFILES } from './fixtures/businessProfiles';
+import { storeById } from './fixtures/businessProfiles';
 import { accountsOf } from './fixtures/accounts';
-import { DEMO_BUSINESS_PROFILE, type DeviceState } from './fixtures/devices';
+import type { DeviceState } from './fixtures/devices';
 import { identifier, type Resource } from './jsonapi';
 import { userResourceParts } from './routes/accounts';
+import { storeResource } from './routes/businessProfileResources';
 import type { ServerState } from './state';
 
 export function requestLang(request: FastifyRequest): 'ar' | 'en' {
@@ -45,30 +46,28 @@ export function pipelineSettings(device: DeviceState, country: CountryFixture | 
   };
 }
 
-/** The device record with its country (and, later, user and business profile) included. */
+/**
+ * The device record with its country, user and the store it acts for included; `base` is the
+ * origin that the store's pictures are served from.
+ */
 export function deviceDocumentParts(
   state: ServerState,
   device: DeviceState,
   lang: 'ar' | 'en',
+  base = '',
 ): { data: Resource; included: Resource[] } {
   const included: Resource[] = [];
   const country = state.countries.find((c) => c.id === device.countryId);
   const countryRes = country ? countryResource(country, lang) : null;
   if (countryRes) included.push(countryRes);
-  const store = BUSINESS_PROFILES.find((profile) => profile.id === device.businessProfileId);
-  const storeRes: Resource | null = store
-    ? { id: store.id, type: 'business_profile', attributes: { name: store.name } }
-    : null;
+  const store = storeById(state, device.businessProfileId);
+  const storeRes = store ? storeResource(state, store, device.userId, lang, base) : null;
   if (storeRes) included.push(storeRes);
   // A device that signed up carries its user, so a reload starts signed in.
   const user = device.userId ? accountsOf(state).users.get(device.userId) : undefined;
   if (user) {
     const parts = userResourceParts(state, user);
     included.push(parts.data, ...parts.included);
-  }
-  if (!storeRes && device.businessProfileId === DEMO_BUSINESS_PROFILE.id) {
-    const { id, ...attributes } = DEMO_BUSINESS_PROFILE;
-    included.push({ id, type: 'business_profile', attributes });
   }
   const data: Resource = {
     id: device.id,

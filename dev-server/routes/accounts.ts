@@ -22,6 +22,7 @@ import {
   type UserState,
 } from '../fixtures/accounts';
 import { isProfileVerified } from '../fixtures/verificationMethods';
+import { hasBusiness } from '../fixtures/businessProfiles';
 import { accountEmailOf, isEmailConfirmed } from '../fixtures/emailConfirmation';
 import { CHECKOUT_PUBLIC_KEY } from '../fixtures/payments';
 import { signInOf } from '../fixtures/signIn';
@@ -74,6 +75,7 @@ export function userResourceParts(
         email: accountEmailOf(state, user.id),
         email_confirmed: isEmailConfirmed(state, user.id),
         profile_verified: isProfileVerified(state, user.id),
+        has_business: hasBusiness(state, user.id),
         checkout_public_key: CHECKOUT_PUBLIC_KEY,
       },
       relationships: { mobile: { data: mobile ? { id: mobile.id, type: 'user_mobile' } : null } },

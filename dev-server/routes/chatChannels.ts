@@ -1,13 +1,20 @@
 // Starting a chat: with the advertiser of a posting (`GET /api/v1/explores/<id>/start_chat`) or
 // with a store (`GET /api/v1/business_profiles/<id>/start_chat`). Each answers the channel to
-// open, the same one for the same buyer and posting or store. A dev-only route lists the channels
-// as the chat service holds them.
+// open, the same one for the same buyer and posting or store. The chat credentials
+// (`GET /api/v1/users/me/chat`) name the store the device acts for, else the user. A dev-only route
+// lists the channels as the chat service holds them.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireDevice } from '../auth';
 import { notFound, unprocessable } from '../errors';
-import { BUSINESS_PROFILES, mayActFor } from '../fixtures/businessProfiles';
-import { chatChannelsOf, openChannel, type ChatChannel } from '../fixtures/chatChannels';
+import { businessOf, mayActFor, storeById } from '../fixtures/businessProfiles';
+import {
+  chatChannelsOf,
+  chatTokenOf,
+  openChannel,
+  type ChannelMember,
+  type ChatChannel,
+} from '../fixtures/chatChannels';
 import { contactsOf } from '../fixtures/contacts';
 import type { ServerState } from '../state';
 import { catalogue } from './postings';
@@ -45,7 +52,9 @@ export function chatChannelsRoutes(app: FastifyInstance, state: ServerState) {
       const isOwn =
         owner.kind === 'user'
           ? owner.id === buyer
-          : BUSINESS_PROFILES.some((store) => store.id === owner.id && mayActFor(store, buyer));
+          : [...businessOf(state).stores.values()].some(
+              (store) => store.id === owner.id && mayActFor(store, buyer),
+            );
       if (isOwn) return unprocessable(reply, { base: ['You cannot chat about your own ad'] });
       const channel = openChannel(
         state,
@@ -63,9 +72,9 @@ export function chatChannelsRoutes(app: FastifyInstance, state: ServerState) {
     async (request, reply) => {
       const buyer = buyerOf(request, reply);
       if (!buyer) return reply;
-      const store = BUSINESS_PROFILES.find((profile) => profile.id === request.params.id);
+      const store = storeById(state, request.params.id);
       if (!store) return notFound(reply);
-      if (store.status !== 'active') {
+      if (!store.active) {
         return unprocessable(reply, { base: ['This store is not active'] });
       }
       if (mayActFor(store, buyer)) {
@@ -80,6 +89,20 @@ export function chatChannelsRoutes(app: FastifyInstance, state: ServerState) {
       return answer(channel);
     },
   );
+
+  // The chat account follows the device: the store it acts for, else the signed-in user.
+  app.get('/api/v1/users/me/chat', { preHandler: auth }, async (request, reply) => {
+    const userId = buyerOf(request, reply);
+    if (!userId) return reply;
+    const store = storeById(state, request.device!.businessProfileId);
+    const account: ChannelMember =
+      store && store.active && mayActFor(store, userId)
+        ? { kind: 'store', id: store.id }
+        : { kind: 'user', id: userId };
+    return {
+      trillow: { endpoint: `${app.publicOrigin()}/chat`, token: chatTokenOf(state, account) },
+    };
+  });
 }
 
 /** Dev only: the channels as the chat service holds them, optionally those related to an id. */

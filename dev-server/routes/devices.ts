@@ -1,15 +1,16 @@
 // Device registration and the device record (`/api/v1/devices/...`).
 import { randomBytes, randomUUID } from 'node:crypto';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireDevice } from '../auth';
 import { notFound, unprocessable } from '../errors';
-import { BUSINESS_PROFILES, mayActFor } from '../fixtures/businessProfiles';
-import { DEMO_BUSINESS_PROFILE, type DeviceState } from '../fixtures/devices';
+import { DEMO_BUSINESS_PROFILE_ID, mayActFor, storeById } from '../fixtures/businessProfiles';
+import type { DeviceState } from '../fixtures/devices';
 import { document, JSON_API_TYPE } from '../jsonapi';
 import { deviceDocumentParts, requestLang } from '../serializers';
 import { nextId, type ServerState } from '../state';
+import { origin } from './postings';
 import { registerScenario } from './scenarios';
 
 /** Attributes a client may sync; anything else in a PATCH body is ignored. */
@@ -72,10 +73,9 @@ export function devicesRoutes(app: FastifyInstance, state: ServerState) {
       );
   });
 
-  app.get('/api/v1/devices/me', { preHandler: auth }, async (request, reply) => {
-    const parts = deviceDocumentParts(state, request.device!, requestLang(request));
-    return reply.type(JSON_API_TYPE).send(document(parts.data, parts.included));
-  });
+  app.get('/api/v1/devices/me', { preHandler: auth }, async (request, reply) =>
+    sendDevice(state, request.device!, request, reply),
+  );
 
   app.patch('/api/v1/devices/me', { preHandler: auth }, async (request, reply) => {
     const device = request.device!;
@@ -94,29 +94,52 @@ export function devicesRoutes(app: FastifyInstance, state: ServerState) {
         device.attributes[key] = value;
       }
     }
-    const parts = deviceDocumentParts(state, device, requestLang(request));
-    return reply.type(JSON_API_TYPE).send(document(parts.data, parts.included));
+    return sendDevice(state, device, request, reply);
   });
 
-  // The device acts for one of its account's stores from now on.
+  // The device acts for one of its account's stores from now on: not for a store switched off.
   app.post<{ Params: { id: string } }>(
     '/api/v1/devices/business_profiles/:id',
     { preHandler: auth },
     async (request, reply) => {
       const device = request.device!;
-      const profile = BUSINESS_PROFILES.find((candidate) => candidate.id === request.params.id);
+      const profile = storeById(state, request.params.id);
       if (!profile) return notFound(reply);
       if (!mayActFor(profile, device.userId)) {
         return reply.code(403).send({ error: 'not_allowed' });
       }
+      if (!profile.active) return unprocessable(reply, { title: ['This store is deactivated'] });
       device.businessProfileId = profile.id;
-      const parts = deviceDocumentParts(state, device, requestLang(request));
-      return reply.type(JSON_API_TYPE).send(document(parts.data, parts.included));
+      return sendDevice(state, device, request, reply);
+    },
+  );
+
+  // Back to the account itself: only the store the device acts for can be released.
+  app.delete<{ Params: { id: string } }>(
+    '/api/v1/devices/business_profiles/:id',
+    { preHandler: auth },
+    async (request, reply) => {
+      const device = request.device!;
+      if (device.businessProfileId === null || device.businessProfileId !== request.params.id) {
+        return unprocessable(reply, { title: ['This store is not the selected one'] });
+      }
+      device.businessProfileId = null;
+      return sendDevice(state, device, request, reply);
     },
   );
 }
 
+function sendDevice(
+  state: ServerState,
+  device: DeviceState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+) {
+  const parts = deviceDocumentParts(state, device, requestLang(request), origin(request));
+  return reply.type(JSON_API_TYPE).send(document(parts.data, parts.included));
+}
+
 /** Every registered device acts for the demo store, as after switching to business mode. */
 registerScenario('business-mode', (state) => {
-  for (const device of state.devices.values()) device.businessProfileId = DEMO_BUSINESS_PROFILE.id;
+  for (const device of state.devices.values()) device.businessProfileId = DEMO_BUSINESS_PROFILE_ID;
 });

@@ -2,14 +2,15 @@
 // chat service, counters, map-service flags, appearance) and their setters, provided by the app root.
 import { createContext } from 'react';
 
+import type { BusinessProfileRecord } from './types/BusinessProfile';
+
+export type { BusinessProfileRecord };
+
 /** A decoded server record; the owning feature knows its full shape. */
 export type AppRecord = { id: string | number; [member: string]: unknown };
 
 /** The signed-in account. */
 export type User = AppRecord;
-
-/** A store, held while business mode is on. */
-export type BusinessProfileRecord = AppRecord;
 
 /** The chat facade the root starts; the chat feature narrows it to its own class. */
 export type ChatService = object;

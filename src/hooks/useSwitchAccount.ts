@@ -1,11 +1,11 @@
 // Switches the whole app into business mode on one store: the backend records the device's
-// choice (refusing a store the account neither owns nor manages), then the app context follows.
+// choice (refusing a store the account neither owns nor manages), then the app context follows
+// with the store the backend answers, not the one the caller named. A failure rejects and leaves
+// the mode as it was; the caller tells the user.
 import { useCallback, useContext, useState } from 'react';
 
 import { ApiClient } from '../core/api/ApiClient';
-import { AppContext, type BusinessProfileRecord } from '../core/AppContext';
-
-type DeviceAnswer = { businessProfile?: BusinessProfileRecord | null } | null | undefined;
+import { AppContext } from '../core/AppContext';
 
 export function useSwitchAccount(): [
   boolean,
@@ -18,9 +18,7 @@ export function useSwitchAccount(): [
     async (businessProfileId: string | number) => {
       setIsSwitching(true);
       try {
-        const device = (await ApiClient.i().selectBusinessProfile(
-          businessProfileId,
-        )) as DeviceAnswer;
+        const device = await ApiClient.i().selectBusinessProfile(businessProfileId);
         setBusinessProfile(device?.businessProfile ?? null);
       } finally {
         setIsSwitching(false);

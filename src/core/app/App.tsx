@@ -12,7 +12,7 @@ import { appendScreenToStorage, crashReporter } from '../../analytics';
 import { KitThemeProvider } from '../../design/kit/theme';
 import { OnBoarding } from '../../navigation/navigators/OnBoarding';
 import { UpdateAlert } from '../../navigation/UpdateAlert';
-import { SwitchAccountModal } from '../../screens/business';
+import { SwitchAccountModal } from '../../screens/business/SwitchAccountModal';
 import { store } from '../../store';
 import { AppContext } from '../AppContext';
 import { DeviceManager } from '../device';

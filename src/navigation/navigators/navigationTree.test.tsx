@@ -351,6 +351,8 @@ const BUILT_SCREENS = new Set([
   'ReportFraud',
   'SubmitFraud',
   'FraudSubmitSuccess',
+  'BusinessAccounts',
+  'BusinessManagementInvitations',
   'PaymentMethodsScreen',
   'WalletRecharge',
 ]);

@@ -189,7 +189,6 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
     () => import('../../screens/business/placeholderScreens'),
     [
       'AllBusinessStores',
-      'BusinessAccounts',
       'BussinessServicesScreen',
       'BusinessProfile',
       'ViewBusinessAccount',
@@ -206,8 +205,12 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
       'SelectBusinessCategory',
       'EditBusinessDocuments',
       'BusinessManagers',
-      'BusinessManagementInvitations',
     ],
+  ),
+  ...fromModule(() => import('../../screens/business/BusinessAccounts'), ['BusinessAccounts']),
+  ...fromModule(
+    () => import('../../screens/business/BusinessManagementInvitations'),
+    ['BusinessManagementInvitations'],
   ),
   ...fromModule(
     () => import('../../screens/drivers/placeholderScreens'),

@@ -1,49 +1,194 @@
-// The sheet that shows a signed-in user's accounts: the personal account and the store in use,
-// with the active one marked. Anything in the app opens or closes it with its two events.
-import { useContext, useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+// The account switcher: a bottom sheet of the signed-in user's personal account and the stores
+// the user may act for, with the account in use marked. Choosing a store selects it for the device
+// and puts the store the backend answers into the app context; choosing the personal account
+// releases the store in use. It opens, closes and selects through its bus events and reloads its
+// stores when the user, the store in use or a store record changes. Guests get nothing.
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ApiClient } from '../../core/api/ApiClient';
 import { AppContext } from '../../core/AppContext';
 import { EventBus } from '../../core/eventBus';
 import type { AppTheme } from '../../core/theme';
-import { SeparatedModal } from '../../design/kit/modals';
+import type { BusinessProfileRecord } from '../../core/types/BusinessProfile';
+import { imageUrlA } from '../../core/utils/images';
 import { RemixIcon } from '../../design/icons/RemixIcon';
+import { Divider } from '../../design/kit/cards';
+import { SeparatedModal } from '../../design/kit/modals';
 import { Colors, Sizes, TextStyles } from '../../design/tokens';
+import { useSwitchAccount } from '../../hooks/useSwitchAccount';
 import { i18n } from '../../localization';
+import { EventBusEvents } from '../../navigation/eventBusEvents';
+import { useReleaseStore } from './hooks/useReleaseStore';
+import {
+  accountSections,
+  isSameAccount,
+  PERSONAL_ACCOUNT_ID,
+  selectedAccountOf,
+  type AccountEntry,
+} from './model/accountSwitch';
+import { alertSwitchFailure } from './model/failures';
 
-export const OPEN_SWITCH_ACCOUNT_EVENT = 'open-switch-account';
-export const CLOSE_SWITCH_ACCOUNT_EVENT = 'close-switch-account';
-
-type AccountRow = { key: string; label: string; isActive: boolean };
-
-function storeName(record: { name?: unknown; id: string | number }): string {
-  return typeof record.name === 'string' && record.name ? record.name : String(record.id);
-}
+export const LOGO_SIZE = 38;
 
 export type SwitchAccountModalProps = { theme: AppTheme };
 
+type LoadedStores = { userId: unknown; stores: BusinessProfileRecord[] };
+
 export function SwitchAccountModal({ theme }: SwitchAccountModalProps) {
   const { user, businessProfile } = useContext(AppContext);
+  const [, switchAccount] = useSwitchAccount();
+  const releaseStore = useReleaseStore();
+  const [loaded, setLoaded] = useState<LoadedStores>({ userId: undefined, stores: [] });
+  const [isLoading, setIsLoading] = useState(false);
   const [visible, setVisible] = useState(false);
+  // The mark follows the store in use, and moves at once to a row chosen since it last changed.
+  const [chosen, setChosen] = useState(() => ({
+    forStore: businessProfile,
+    id: selectedAccountOf(businessProfile),
+  }));
+  const markedId =
+    chosen.forStore === businessProfile ? chosen.id : selectedAccountOf(businessProfile);
+
+  // Handlers of bus events and answers read the session as it is when they come.
+  const session = useRef({ user, businessProfile });
+  useEffect(() => {
+    session.current = { user, businessProfile };
+  });
+  const mark = useCallback(
+    (id: string | number) => setChosen({ forStore: session.current.businessProfile, id }),
+    [],
+  );
+  const loads = useRef(0);
+  const isSelecting = useRef(false);
+
+  const getBusinessList = useCallback(async () => {
+    const signedIn = session.current.user;
+    if (!signedIn) return;
+    loads.current += 1;
+    const load = loads.current;
+    setIsLoading(true);
+    try {
+      const stores = await ApiClient.i().getBusinessPublishedProfileList();
+      // An answer for a user who has since signed out or changed is not this sheet's any more.
+      if (load === loads.current && session.current.user?.id === signedIn.id) {
+        setLoaded({ userId: signedIn.id, stores: Array.isArray(stores) ? stores : [] });
+      }
+    } catch {
+      // The previous list stays; the sheet says nothing about a failed load.
+    } finally {
+      if (load === loads.current) setIsLoading(false);
+    }
+  }, []);
 
   useEffect(() => {
-    const stopOpen = EventBus.addListener(OPEN_SWITCH_ACCOUNT_EVENT, () => setVisible(true));
-    const stopClose = EventBus.addListener(CLOSE_SWITCH_ACCOUNT_EVENT, () => setVisible(false));
-    return () => {
-      stopOpen();
-      stopClose();
-    };
+    if (!user) return;
+    void getBusinessList();
+  }, [user, businessProfile, getBusinessList]);
+
+  const onDeselectAccount = useCallback(
+    async (storeId: string | number) => {
+      mark(PERSONAL_ACCOUNT_ID);
+      setVisible(false);
+      if (!(await releaseStore(storeId))) mark(selectedAccountOf(session.current.businessProfile));
+    },
+    [mark, releaseStore],
+  );
+
+  const onSelectAccount = useCallback(
+    async (id: string | number) => {
+      if (isSelecting.current) return;
+      isSelecting.current = true;
+      setIsLoading(true);
+      try {
+        const inUse = session.current.businessProfile;
+        if (isSameAccount(id, PERSONAL_ACCOUNT_ID)) {
+          // Already personal: nothing to release, the sheet only closes.
+          if (inUse) await onDeselectAccount(inUse.id);
+          else setVisible(false);
+          return;
+        }
+        mark(id);
+        setVisible(false);
+        try {
+          await switchAccount(id);
+        } catch (error) {
+          alertSwitchFailure(error);
+          // The mark goes back to the account still in use.
+          mark(selectedAccountOf(session.current.businessProfile));
+        }
+      } finally {
+        isSelecting.current = false;
+        setIsLoading(false);
+      }
+    },
+    [mark, onDeselectAccount, switchAccount],
+  );
+
+  // The bus events hold the newest handlers.
+  const handlers = useRef({ onSelectAccount, getBusinessList });
+  useEffect(() => {
+    handlers.current = { onSelectAccount, getBusinessList };
+  });
+  useEffect(() => {
+    const releases = [
+      EventBus.addListener(EventBusEvents.openBusinessSwitch, () => setVisible(true)),
+      EventBus.addListener(EventBusEvents.closeBusinessSwitch, () => setVisible(false)),
+      EventBus.addListener(EventBusEvents.selectBusinessAccount, (id) => {
+        if (typeof id === 'string' || typeof id === 'number') {
+          void handlers.current.onSelectAccount(id);
+        }
+      }),
+      EventBus.addListener(EventBusEvents.updateBusinessProfile, () => {
+        void handlers.current.getBusinessList();
+      }),
+    ];
+    return () => releases.forEach((release) => release());
   }, []);
 
   if (!user) return null;
 
-  const rows: AccountRow[] = [
-    { key: 'personal', label: i18n.t('texts.regular_account'), isActive: !businessProfile },
-    ...(businessProfile
-      ? [{ key: `store-${businessProfile.id}`, label: storeName(businessProfile), isActive: true }]
-      : []),
-  ];
+  const stores = loaded.userId === user.id ? loaded.stores : [];
+  const sections = accountSections(user, stores);
   const textColor = { color: theme.colors.text };
+  const captionColor = { color: theme.dark ? Colors.coolGray[300] : Colors.coolGray[500] };
+
+  const row = (entry: AccountEntry) => {
+    const isMarked = isSameAccount(markedId, entry.id);
+    const isPersonal = isSameAccount(entry.id, PERSONAL_ACCOUNT_ID);
+    return (
+      <Pressable
+        key={String(entry.id)}
+        testID={`switch_account.${isPersonal ? 'personal' : `store.${entry.id}`}`}
+        accessibilityRole="radio"
+        accessibilityLabel={entry.name}
+        accessibilityState={{ checked: isMarked, disabled: isLoading }}
+        aria-checked={isMarked}
+        disabled={isLoading}
+        onPress={() => void onSelectAccount(entry.id)}
+        style={[styles.row, isLoading && styles.rowDisabled]}
+      >
+        <Image
+          source={{ uri: imageUrlA(entry.logo, LOGO_SIZE) }}
+          style={styles.logo}
+          accessibilityIgnoresInvertColors
+        />
+        <View style={styles.texts}>
+          <Text style={[TextStyles.callout_bold, textColor]} numberOfLines={1}>
+            {entry.name}
+          </Text>
+          <Text style={[TextStyles.caption_regular, captionColor]}>
+            {i18n.t(isPersonal ? 'texts.regular_account' : 'texts.business.business_account')}
+          </Text>
+        </View>
+        <RemixIcon
+          name={isMarked ? 'radio-button-line' : 'checkbox-blank-circle-line'}
+          size={24}
+          color={isMarked ? Colors.emerald[500] : Colors.coolGray[300]}
+        />
+      </Pressable>
+    );
+  };
 
   return (
     <SeparatedModal
@@ -51,15 +196,18 @@ export function SwitchAccountModal({ theme }: SwitchAccountModalProps) {
       headerLabel={i18n.t('texts.select_account')}
       closeBtn
       onClose={() => setVisible(false)}
-      body={rows.map((row) => (
-        <View
-          key={row.key}
-          style={styles.row}
-          accessibilityState={{ selected: row.isActive }}
-          testID={`switchAccount.${row.key}`}
-        >
-          <Text style={[TextStyles.body_medium, styles.label, textColor]}>{row.label}</Text>
-          {row.isActive && <RemixIcon name="ri-check-line" size={20} color={Colors.emerald[500]} />}
+      testID="switch_account"
+      body={sections.map((section) => (
+        <View key={section.titleKey} style={styles.section}>
+          <Text style={[TextStyles.callout_medium, captionColor]} accessibilityRole="header">
+            {i18n.t(section.titleKey)}
+          </Text>
+          {section.data.map((entry, index) => (
+            <View key={String(entry.id)}>
+              {index > 0 && <Divider />}
+              {row(entry)}
+            </View>
+          ))}
         </View>
       ))}
     />
@@ -67,6 +215,9 @@ export function SwitchAccountModal({ theme }: SwitchAccountModalProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', ...Sizes['py-12'] },
-  label: { flex: 1 },
+  section: { ...Sizes['mb-8'] },
+  row: { flexDirection: 'row', alignItems: 'center', ...Sizes['py-12'], borderRadius: 8 },
+  rowDisabled: { backgroundColor: Colors.coolGray[100] },
+  logo: { width: LOGO_SIZE, height: LOGO_SIZE, borderRadius: LOGO_SIZE / 2 },
+  texts: { flex: 1, ...Sizes['mx-12'] },
 });

@@ -1,8 +1,11 @@
 // Business accounts: what other parts of the app use.
-export {
-  SwitchAccountModal,
-  OPEN_SWITCH_ACCOUNT_EVENT,
-  CLOSE_SWITCH_ACCOUNT_EVENT,
-  type SwitchAccountModalProps,
-} from './SwitchAccountModal';
+export { SwitchAccountModal, type SwitchAccountModalProps } from './SwitchAccountModal';
 export { ListItemPlaceholder } from './components/ListItemPlaceholder';
+export { BusinessAccountButton } from './components/BusinessAccountButton';
+export {
+  BusinessAccountInvitationModal,
+  INVITATION_MODAL_PARAM,
+  isInvitationAsked,
+  type BusinessAccountInvitationModalProps,
+} from './components/BusinessAccountInvitationModal';
+export { StoreManagementRows } from './components/StoreManagementRows';

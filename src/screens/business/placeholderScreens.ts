@@ -3,7 +3,6 @@
 import { placeholderScreen } from '../../Components/RoutePlaceholderScreen';
 
 export const AllBusinessStores = placeholderScreen('AllBusinessStores');
-export const BusinessAccounts = placeholderScreen('BusinessAccounts');
 export const BussinessServicesScreen = placeholderScreen('BussinessServicesScreen');
 export const BusinessProfile = placeholderScreen('BusinessProfile');
 export const ViewBusinessAccount = placeholderScreen('ViewBusinessAccount');
@@ -20,4 +19,3 @@ export const MyBusinessTypesScreen = placeholderScreen('MyBusinessTypesScreen');
 export const SelectBusinessCategory = placeholderScreen('SelectBusinessCategory');
 export const EditBusinessDocuments = placeholderScreen('EditBusinessDocuments');
 export const BusinessManagers = placeholderScreen('BusinessManagers');
-export const BusinessManagementInvitations = placeholderScreen('BusinessManagementInvitations');

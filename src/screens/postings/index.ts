@@ -59,3 +59,4 @@ export {
   type PostingWizardPage,
   type WizardPageName,
 } from './model/wizardPages';
+export { ButtonRow, type ButtonRowProps } from './components/ButtonRow';

@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { ApiClient } from '../../core/api/ApiClient';
 import { AppContext, defaultAppContext, type AppContextValue } from '../../core/AppContext';
 import { DeeplinkHandler } from '../../navigation';
 import { ProfileScreen } from './ProfileScreen';
@@ -126,4 +127,42 @@ test.each([
   renderProfile(undefined, user);
   fireEvent.press(screen.getByRole('button', { name: 'The Blacklist' }));
   expect(screen.getByTestId('route.frauds_screen')).toBeTruthy();
+});
+
+describe('the store rows and the invitation link', () => {
+  beforeEach(() => {
+    jest.spyOn(ApiClient, 'i').mockReturnValue({
+      getBusinessManagementInvitations: jest.fn(async () => []),
+      usersMe: jest.fn(async () => USER),
+      acceptBusinessInvitation: jest.fn(async () => ({})),
+    } as unknown as ApiClient);
+  });
+
+  test.each([
+    ['a guest', null, ['create_store']],
+    ['a user without stores', USER, ['create_store', 'invitations']],
+  ])('%s sees the account-mode rows', async (_who, user, keys) => {
+    renderProfile(undefined, user);
+    await act(async () => jest.advanceTimersByTime(10));
+    const rows = screen.queryAllByTestId(/^profile\.business\.[a-z_]+$/);
+    expect(rows.map((row) => row.props.testID)).toEqual(
+      keys.map((key) => `profile.business.${key}`),
+    );
+  });
+
+  test('a link invitation asks a signed-in user, and closing takes the dialog away', async () => {
+    const params = {
+      showBusinessAccountInvitationModal: 'true',
+      token: 'abc',
+      businessProfileName: 'Spice Route',
+    };
+    renderProfile(params, null);
+    // A guest is asked to sign in first.
+    expect(screen.queryByTestId('business_invitation.none')).toBeNull();
+    screen.unmount();
+    renderProfile(params, USER);
+    expect(screen.getByText('Do you want to accept the invitation of Spice Route ?')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })));
+    expect(screen.queryByTestId('business_invitation.none')).toBeNull();
+  });
 });

@@ -1,6 +1,8 @@
 // The profile's home: the user's name, until the profile is verified the way to the trust
-// certificate, and the blacklist of fraudulent numbers. Asked to by its route, it shows the
-// verified notice a moment after it appears. A guest sees the sign-in prompt instead.
+// certificate, the account-mode block of the stores, and the blacklist of fraudulent numbers.
+// Asked to by its route, it shows the verified notice a moment after it appears, and the dialog of
+// a store invitation link. A guest sees the sign-in prompt, the way to create a store and the
+// blacklist.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -12,17 +14,34 @@ import { Colors, Header, PressableOpacityStyle, TextStyles } from '../../design'
 import { RemixIcon } from '../../design/icons/RemixIcon';
 import { useKitTheme } from '../../design/kit/theme';
 import { directionEnd, i18n } from '../../localization';
+import {
+  BusinessAccountButton,
+  BusinessAccountInvitationModal,
+  StoreManagementRows,
+  INVITATION_MODAL_PARAM,
+  isInvitationAsked,
+} from '../business';
 import { CertificateBanner } from './components/CertificateBanner';
 
 export const VERIFIED_NOTICE_ROUTE = 'verify_email_verified';
 export const VERIFIED_NOTICE_DELAY_MS = 1000;
 export const FRAUDS_ROUTE = 'frauds_screen';
 
-type Params = { showVerificationModal?: unknown } | undefined;
+type Params =
+  | {
+      showVerificationModal?: unknown;
+      [INVITATION_MODAL_PARAM]?: unknown;
+      token?: unknown;
+      businessProfileName?: unknown;
+    }
+  | undefined;
 type ProfileUser = { fullName?: string; profileVerified?: boolean } | null;
 
 export function ProfileScreen() {
-  const navigation = useNavigation() as unknown as { navigate(route: string): void };
+  const navigation = useNavigation() as unknown as {
+    navigate(route: string): void;
+    setParams(params: object): void;
+  };
   const params = useRoute().params as Params;
   const theme = useKitTheme();
   const user = useContext(AppContext).user as ProfileUser;
@@ -44,12 +63,21 @@ export function ProfileScreen() {
     return (
       <GuestScreen testID="profile_screen" title={title}>
         <View style={styles.guestRows}>
+          <BusinessAccountButton />
           <FraudsRow />
         </View>
       </GuestScreen>
     );
   }
 
+  // Accepting needs an account: a guest sees the dialog once signed in, the link's values kept.
+  const invitation = isInvitationAsked(params?.[INVITATION_MODAL_PARAM]) && (
+    <BusinessAccountInvitationModal
+      navigation={navigation}
+      token={params?.token}
+      name={params?.businessProfileName}
+    />
+  );
   return (
     <View
       testID="profile_screen"
@@ -67,8 +95,11 @@ export function ProfileScreen() {
           </Text>
         )}
         {user.profileVerified !== true && <CertificateBanner />}
+        <BusinessAccountButton />
+        <StoreManagementRows />
         <FraudsRow />
       </ScrollView>
+      {invitation}
     </View>
   );
 }

@@ -1,6 +1,15 @@
 // Endpoints of auctions and bids, business accounts (stores, reviews, managers, the store's phones
 // and e-mails, the device's selected store, banner lead forms), communities, notifications,
 // driver requests, the points competition, resumes and job applications, and the help centre.
+import type {
+  BusinessAccountMeta,
+  BusinessCreateBody,
+  BusinessInvitation,
+  BusinessMetaData,
+  BusinessProfileRecord,
+  BusinessUpdateBody,
+  DeviceStoreSelection,
+} from '../../types/BusinessProfile';
 import type { ApiClientCore } from '../ApiClientCore';
 import { apiPath } from './apiPath';
 import { attachRawAttributes, attachRawAttributesToList } from './rawAttributes';
@@ -51,16 +60,16 @@ export const auctionsBusinessServices = {
 
   // Business accounts
   async getBusinessMeMeta(this: ApiClientCore) {
-    return this.get('/api/v1/business_profiles/me/meta');
+    return this.get<BusinessAccountMeta>('/api/v1/business_profiles/me/meta');
   },
   async getBusinessMetaData(this: ApiClientCore) {
-    return this.get('/api/v1/business_profiles/meta_data');
+    return this.get<BusinessMetaData>('/api/v1/business_profiles/meta_data');
   },
   async getBusinessPublishedProfileList(this: ApiClientCore, query?: Query) {
-    return this.get('/api/v1/business_profiles/me', query);
+    return this.get<BusinessProfileRecord[]>('/api/v1/business_profiles/me', query);
   },
   async getBusinessProfileList(this: ApiClientCore, query?: Query) {
-    return this.get('/api/v1/business_profiles', query);
+    return this.get<BusinessProfileRecord[]>('/api/v1/business_profiles', query);
   },
   async getAllPublicBusinessProfileList(this: ApiClientCore, query?: Query) {
     return this.get('/api/v1/business_profiles/public', query);
@@ -80,7 +89,7 @@ export const auctionsBusinessServices = {
     );
   },
   async getBusinessProfile(this: ApiClientCore, businessProfileId: Id) {
-    return this.get(apiPath`/api/v1/business_profiles/${businessProfileId}`);
+    return this.get<BusinessProfileRecord>(apiPath`/api/v1/business_profiles/${businessProfileId}`);
   },
   async getBusinessReviews(this: ApiClientCore, page = 1, perPage = 20, businessProfileId: Id) {
     return this.get(
@@ -88,11 +97,15 @@ export const auctionsBusinessServices = {
       this.pageParams(page, perPage),
     );
   },
-  async createBusiness(this: ApiClientCore, body: Body) {
-    return this.post('/api/v1/business_profiles', body);
+  async createBusiness(this: ApiClientCore, body: BusinessCreateBody) {
+    return this.post<BusinessProfileRecord>('/api/v1/business_profiles', body);
   },
-  async updateBusiness(this: ApiClientCore, businessProfileId: Id, body: Body) {
-    return this.put(apiPath`/api/v1/business_profiles/${businessProfileId}`, body);
+  /** Resolves with the saved store, or with nothing for an answer without content. */
+  async updateBusiness(this: ApiClientCore, businessProfileId: Id, body: BusinessUpdateBody) {
+    return this.put<BusinessProfileRecord | undefined>(
+      apiPath`/api/v1/business_profiles/${businessProfileId}`,
+      body,
+    );
   },
   async businessAccountReady(this: ApiClientCore, businessProfileId: Id) {
     return this.post(apiPath`/api/v1/business_profiles/${businessProfileId}/ready`, {});
@@ -113,7 +126,7 @@ export const auctionsBusinessServices = {
     return this.post('/api/v1/business_profiles/accept_invitation', body);
   },
   async getBusinessManagementInvitations(this: ApiClientCore, query?: Query) {
-    return this.get('/api/v1/business_profile_invitations', query);
+    return this.get<BusinessInvitation[]>('/api/v1/business_profile_invitations', query);
   },
   async acceptBusinessManagementInvitation(this: ApiClientCore, invitationId: Id) {
     return this.post(apiPath`/api/v1/business_profile_invitations/${invitationId}/accept`, {});
@@ -122,7 +135,10 @@ export const auctionsBusinessServices = {
     return this.delete(apiPath`/api/v1/business_profile_invitations/${invitationId}/reject`, {});
   },
   async selectBusinessProfile(this: ApiClientCore, businessProfileId: Id) {
-    return this.post(apiPath`/api/v1/devices/business_profiles/${businessProfileId}`, {});
+    return this.post<DeviceStoreSelection>(
+      apiPath`/api/v1/devices/business_profiles/${businessProfileId}`,
+      {},
+    );
   },
   async deSelectBusinessProfile(this: ApiClientCore, businessProfileId: Id) {
     return this.delete(apiPath`/api/v1/devices/business_profiles/${businessProfileId}`, {});

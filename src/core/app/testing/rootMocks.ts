@@ -37,7 +37,7 @@ jest.mock('../../../navigation/navigators/QuorvelStack', () => ({
   QuorvelStack: require('./rootHarness').MainRouteStandIn,
   default: require('./rootHarness').MainRouteStandIn,
 }));
-jest.mock('../../../screens/business', () => ({
+jest.mock('../../../screens/business/SwitchAccountModal', () => ({
   SwitchAccountModal: require('./rootHarness').ContextProbe,
 }));
 // The global store's packages ship only ES modules to the test runner; the root only provides it.

@@ -363,7 +363,7 @@ export const texts: DeepStringify<typeof english> = {
   quorvel_certificate: 'شهادة كورفل',
   quorvel_gifts: 'هدايا كورفل',
   recent_searches: 'عمليات البحث الأخيرة',
-  regular_account: 'حساب عادي',
+  regular_account: 'حساب فردي',
   reject_reason: 'سبب الرفض',
   reply_not_sent: 'لم يُرسَل ردّك. افتح المحادثة لإرساله مرة أخرى.',
   report_failed: 'تعذّر إرسال البلاغ',

@@ -370,7 +370,7 @@ export const texts = {
   quorvel_certificate: 'Quorvel Certificate',
   quorvel_gifts: 'Quorvel Gifts',
   recent_searches: 'Recent Searches',
-  regular_account: 'Regular Account',
+  regular_account: 'Individual Account',
   reject_reason: 'Rejection Reason',
   reply_not_sent: 'Your reply was not sent. Open the chat to send it again.',
   report_failed: 'The report could not be sent',

@@ -1,6 +1,7 @@
 // What a store may post in: in business mode the vertical and category lists show only the
 // vertical types and categories the active business profile is allowed, when it names any.
 import type { BusinessProfileRecord } from '../../../core/AppContext';
+import { isStoreCategory } from '../../../core/types/BusinessProfile';
 import type { Category, VerticalType } from './records';
 
 function idsOf(list: unknown): string[] {
@@ -11,11 +12,6 @@ function idsOf(list: unknown): string[] {
     )
     .filter((id) => id !== undefined && id !== null && id !== '')
     .map(String);
-}
-
-function numbersOf(list: unknown): number[] {
-  if (!Array.isArray(list)) return [];
-  return list.map(Number).filter((id) => Number.isFinite(id));
 }
 
 /** The vertical types the store may post in; all of them outside business mode. */
@@ -36,12 +32,12 @@ export function categoriesFor(
   list: Category[],
   businessProfile: BusinessProfileRecord | null | undefined,
 ): Category[] {
-  const allowed = numbersOf(businessProfile?.categoryIds);
-  if (!businessProfile || allowed.length === 0) return list;
+  const allowed = businessProfile?.categoryIds;
+  if (!businessProfile || !Array.isArray(allowed) || allowed.length === 0) return list;
   return list.filter(
     (category) =>
-      allowed.includes(Number(category.id)) ||
-      (category.parent != null && allowed.includes(Number(category.parent.id))),
+      isStoreCategory(businessProfile, category.id) ||
+      (category.parent != null && isStoreCategory(businessProfile, category.parent.id)),
   );
 }
 

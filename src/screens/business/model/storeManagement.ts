@@ -1,0 +1,38 @@
+// The store management rows of the profile, by the store in use: none outside business mode or
+// for a store the user may not edit. The business type row leads to the business types editor;
+// a store without a vertical type chooses its first one there.
+import type { BusinessProfileRecord } from '../../../core/types/BusinessProfile';
+
+export type StoreManagementRow = {
+  key: 'managers' | 'business_type' | 'documents';
+  titleKey: 'texts.account_managers' | 'texts.business.business_type' | 'texts.business.doc_files';
+  icon: string;
+  route: 'business_managers' | 'my_business_types' | 'edit_business_documents';
+};
+
+const ROWS: readonly StoreManagementRow[] = [
+  {
+    key: 'managers',
+    titleKey: 'texts.account_managers',
+    icon: 'suitcase-fill',
+    route: 'business_managers',
+  },
+  {
+    key: 'business_type',
+    titleKey: 'texts.business.business_type',
+    icon: 'store-3-fill',
+    route: 'my_business_types',
+  },
+  {
+    key: 'documents',
+    titleKey: 'texts.business.doc_files',
+    icon: 'file-shield-2-fill',
+    route: 'edit_business_documents',
+  },
+];
+
+export function storeManagementRows(
+  store: BusinessProfileRecord | null | undefined,
+): readonly StoreManagementRow[] {
+  return store?.canEdit === true ? ROWS : [];
+}
