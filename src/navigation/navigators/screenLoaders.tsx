@@ -77,13 +77,7 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
   ...fromModule(() => import('../../screens/postings/CreatedPostOptions'), ['CreatedPostOptions']),
   ...fromModule(
     () => import('../../screens/postings/placeholderScreens'),
-    [
-      'EditDelivery',
-      'EditDescription',
-      'EditSpecifications',
-      'EditPostingPrice',
-      'EditPost',
-    ],
+    ['EditDelivery', 'EditDescription', 'EditSpecifications', 'EditPostingPrice', 'EditPost'],
   ),
   ...fromModule(() => import('../../screens/postings/MyPostingsScreen'), ['MyPostingsScreen']),
   ...fromModule(
