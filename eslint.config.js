@@ -60,6 +60,8 @@ const PLATFORM_SDKS = [
   'expo-apple-authentication',
   'react-native-spotlight-tour',
   'react-native-pager-view',
+  'react-native-modal-datetime-picker',
+  '@react-native-community/datetimepicker',
 ];
 
 module.exports = defineConfig([
