@@ -31,6 +31,7 @@ import { postingsRoutes } from './routes/postings';
 import { mediaRoutes } from './routes/media';
 import { scenarioRoutes } from './routes/scenarios';
 import { signInDevRoutes, signInRoutes } from './routes/signIn';
+import { userResumesRoutes } from './routes/userResumes';
 import { verificationMethodsRoutes } from './routes/verificationMethods';
 import { createState, type ServerState } from './state';
 import { registerWebBuild } from './webBuild';
@@ -89,6 +90,7 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   emailConfirmationRoutes,
   chatChannelsRoutes,
   investigationsRoutes,
+  userResumesRoutes,
 ];
 
 const ALLOWED_HEADERS = [
