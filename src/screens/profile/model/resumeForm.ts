@@ -160,15 +160,16 @@ type RequiredKey = keyof typeof REQUIRED_LABELS;
 
 /** The standard message of an empty required field, named by its label. */
 export function requiredMessage(field: RequiredKey): string {
-  return String(i18n.t('errors.messages.required_field', { field: i18n.t(REQUIRED_LABELS[field]) }));
+  return String(
+    i18n.t('errors.messages.required_field', { field: i18n.t(REQUIRED_LABELS[field]) }),
+  );
 }
 
 // Option ids count as text: 0 is a choice, "" and blanks are not.
 const filled = (field: RequiredKey) =>
-  z.union([z.string(), z.number()], { error: () => requiredMessage(field) }).refine(
-    (value) => String(value).trim() !== '',
-    { error: () => requiredMessage(field) },
-  );
+  z
+    .union([z.string(), z.number()], { error: () => requiredMessage(field) })
+    .refine((value) => String(value).trim() !== '', { error: () => requiredMessage(field) });
 
 const requiredSchema = z.object(
   Object.fromEntries(
@@ -189,7 +190,8 @@ export function fileMessage(
   initial: Pick<ResumeFormValues, 'attachedResume'>,
 ): string | undefined {
   if (!upload) {
-    const hasStoredFile = typeof initial.attachedResume === 'object' && !!initial.attachedResume?.uri;
+    const hasStoredFile =
+      typeof initial.attachedResume === 'object' && !!initial.attachedResume?.uri;
     return hasStoredFile ? undefined : RESUME_REQUIRED;
   }
   if (upload.error) return RESUME_UPLOAD_FAILED;
