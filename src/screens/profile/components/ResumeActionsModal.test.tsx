@@ -1,8 +1,13 @@
-import { expect, jest, test } from '@jest/globals';
+import { beforeAll, expect, jest, test } from '@jest/globals';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { iconFont } from '../../../design/platform/iconFont';
 import { i18n } from '../../../localization';
 import { ResumeActionsModal } from './ResumeActionsModal';
+
+beforeAll(async () => {
+  await iconFont.preload();
+});
 
 test.each([
   ['make_primary', 'onMakePrimary'],

@@ -1,9 +1,14 @@
-import { describe, expect, jest, test } from '@jest/globals';
+import { beforeAll, describe, expect, jest, test } from '@jest/globals';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { iconFont } from '../../../design/platform/iconFont';
 import { i18n } from '../../../localization';
 import type { UserResume } from '../model/resumeRecords';
 import { ResumeItem, type ResumeItemProps } from './ResumeItem';
+
+beforeAll(async () => {
+  await iconFont.preload();
+});
 
 const RESUME = { id: '7', type: 'user_resume', currentPosition: 'Sales Manager' } as UserResume;
 
