@@ -100,9 +100,7 @@ function ResumeList() {
   };
 
   const makePrimary = (resume: UserResume) => {
-    ApiClient.i()
-      .userUpdateResume(resume.id, { primary: true })
-      .then(reloadAfterChange, showError);
+    ApiClient.i().userUpdateResume(resume.id, { primary: true }).then(reloadAfterChange, showError);
   };
 
   const renderItem = useCallback(

@@ -38,6 +38,7 @@ function renderProfile(params: object | undefined, user: object | null, below?: 
           <Stack.Screen name="profile_screen" component={ProfileScreen} initialParams={params} />
           <Stack.Screen name="verify_email_verified" component={Notice as never} />
           <Stack.Screen name="frauds_screen" component={Route as never} />
+          <Stack.Screen name="my_resume" component={Route as never} />
         </Stack.Navigator>
       </NavigationContainer>
     </AppContext.Provider>,
@@ -126,4 +127,13 @@ test.each([
   renderProfile(undefined, user);
   fireEvent.press(screen.getByRole('button', { name: 'The Blacklist' }));
   expect(screen.getByTestId('route.frauds_screen')).toBeTruthy();
+});
+
+test("a signed-in user's résumé row opens the résumé list; a guest has no such row", () => {
+  const { unmount } = renderProfile(undefined, null);
+  expect(screen.queryByRole('button', { name: 'My Resume' })).toBeNull();
+  unmount();
+  renderProfile(undefined, USER);
+  fireEvent.press(screen.getByRole('button', { name: 'My Resume' }));
+  expect(screen.getByTestId('route.my_resume')).toBeTruthy();
 });

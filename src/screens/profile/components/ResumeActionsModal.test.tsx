@@ -9,11 +9,13 @@ beforeAll(async () => {
   await iconFont.preload();
 });
 
-test.each([
+type Action = 'onMakePrimary' | 'onEdit' | 'onDelete';
+
+test.each<[string, Action]>([
   ['make_primary', 'onMakePrimary'],
   ['edit', 'onEdit'],
   ['delete', 'onDelete'],
-] as const)('the %s row asks the sheet to close before its action runs', (row, action) => {
+])('the %s row asks the sheet to close before its action runs', (row, action) => {
   const calls: string[] = [];
   const props = {
     onClose: jest.fn(() => calls.push('close')),

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, jest, test } from '@jest/globals';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { iconFont } from '../../../design/platform/iconFont';
-import { i18n } from '../../../localization';
+import { i18n, type TranslationKey } from '../../../localization';
 import type { UserResume } from '../model/resumeRecords';
 import { ResumeItem, type ResumeItemProps } from './ResumeItem';
 
@@ -32,24 +32,21 @@ describe('ResumeItem', () => {
     expect(screen.getByTestId('resume.7.selected')).toBeTruthy();
   });
 
-  test.each([
+  test.each<[TranslationKey, 'onMakePrimary' | 'onEdit' | 'onDelete']>([
     ['create_new_ad.make_as_a_primary', 'onMakePrimary'],
     ['buttons.edit_resume', 'onEdit'],
     ['buttons.delete_resume', 'onDelete'],
-  ] as const)(
-    'the sheet row %s closes the sheet and runs %s with the résumé',
-    async (label, action) => {
-      const handlers = renderItem();
-      fireEvent.press(screen.getByTestId('resume.7.more'));
-      expect(screen.getByText(i18n.t('texts.resume'))).toBeTruthy();
-      fireEvent.press(screen.getByText(i18n.t(label)));
-      expect(handlers[action]).toHaveBeenCalledWith(RESUME);
-      for (const other of Object.keys(handlers) as (keyof typeof handlers)[]) {
-        if (other !== action) expect(handlers[other]).not.toHaveBeenCalled();
-      }
-      await waitFor(() => expect(screen.queryByText(i18n.t('texts.resume'))).toBeNull());
-    },
-  );
+  ])('the sheet row %s closes the sheet and runs %s with the résumé', async (label, action) => {
+    const handlers = renderItem();
+    fireEvent.press(screen.getByTestId('resume.7.more'));
+    expect(screen.getByText(i18n.t('texts.resume'))).toBeTruthy();
+    fireEvent.press(screen.getByText(String(i18n.t(label))));
+    expect(handlers[action]).toHaveBeenCalledWith(RESUME);
+    for (const other of Object.keys(handlers) as (keyof typeof handlers)[]) {
+      if (other !== action) expect(handlers[other]).not.toHaveBeenCalled();
+    }
+    await waitFor(() => expect(screen.queryByText(i18n.t('texts.resume'))).toBeNull());
+  });
 
   test('a tap on the body chooses the card only where the host asks for it', () => {
     renderItem();

@@ -71,7 +71,10 @@ export function ResumeItem({
         style={styles.body}
       >
         <View
-          style={[styles.holder, { backgroundColor: theme.dark ? Colors.coolGray[700] : Colors.emerald[50] }]}
+          style={[
+            styles.holder,
+            { backgroundColor: theme.dark ? Colors.coolGray[700] : Colors.emerald[50] },
+          ]}
         >
           <RemixIcon
             name="file-list-2-fill"

@@ -110,7 +110,9 @@ beforeEach(() => {
   Info.setLocation({ latitude: undefined, longitude: undefined });
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+});
 
 function Form(props: ResumeUploadFormProps) {
   const value = { ...defaultAppContext, user: USER } as unknown as AppContextValue;

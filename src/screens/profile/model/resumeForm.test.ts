@@ -41,7 +41,9 @@ const upload = (fields: Partial<UploadItem> = {}): UploadItem => ({
 });
 
 describe('resumeFormBody', () => {
-  test.each<[string, Partial<ResumeFormValues>, UploadItem | undefined, boolean, object]>([
+  test.each<
+    [string, Partial<ResumeFormValues>, UploadItem | undefined, boolean, Record<string, unknown>]
+  >([
     [
       'the first gender option as a number is male',
       { gender: 1 },
