@@ -19,7 +19,7 @@ import type { UserResume } from './model/resumeRecords';
 export const MY_RESUME_ROUTE = 'my_resume';
 
 type Params = { resumeId?: Id | null } | undefined;
-type Navigator = { navigate(route: string, params?: object): void };
+type Navigator = { navigate(route: string, params?: object, options?: { pop?: boolean }): void };
 
 const loadResume = (resumeId: Id) => ApiClient.i().userResume(resumeId) as Promise<UserResume>;
 
@@ -38,7 +38,8 @@ export function ResumeUploadScreen() {
 
   const onUploadSuccess = () => {
     Analytics.logResumeCreationCompleted();
-    navigation.navigate(MY_RESUME_ROUTE);
+    // Back to the list this form was opened from, rather than a second list above the form.
+    navigation.navigate(MY_RESUME_ROUTE, undefined, { pop: true });
   };
 
   // An edit whose résumé did not load offers the load again: a form without it could only send
