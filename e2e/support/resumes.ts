@@ -13,7 +13,7 @@ export const myResumes = {
   /** The ids of the cards shown, top to bottom. */
   async ids(page: Page): Promise<string[]> {
     return page.evaluate(() =>
-      [...document.querySelectorAll('[data-testid^="resume."][data-testid$=".more"]')].map(
+      Array.from(document.querySelectorAll('[data-testid^="resume."][data-testid$=".more"]')).map(
         (node) => (node.getAttribute('data-testid') ?? '').split('.')[1],
       ),
     );

@@ -74,12 +74,13 @@ test.each([
       .spyOn(Analytics, 'logResumeCreationCompleted')
       .mockImplementation(() => undefined);
     const navigation = await openFromList(params);
-    const listKey = navigation.getRootState().routes[0].key;
+    const listKey = navigation.getRootState()?.routes[0]?.key;
     await act(async () => fireEvent.press(screen.getByTestId('form')));
     expect(completed).toHaveBeenCalledTimes(1);
-    const state = navigation.getRootState();
-    expect(state.routes.map((route) => route.name)).toEqual(['my_resume']);
-    expect(state.routes[0].key).toBe(listKey);
+    const routes = navigation.getRootState()?.routes ?? [];
+    expect(routes.map((route) => route.name)).toEqual(['my_resume']);
+    expect(routes[0]?.key).toBe(listKey);
+    expect(listKey).toBeTruthy();
   },
 );
 

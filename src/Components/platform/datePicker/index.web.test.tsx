@@ -5,6 +5,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { dayOfIso, isoDay } from './dayText';
 import { DatePicker } from './index.web';
+import type { DatePickerProps } from './types';
 
 const day = (year: number, month: number, date: number) => new Date(year, month - 1, date);
 
@@ -33,7 +34,7 @@ describe('day texts', () => {
   });
 });
 
-function renderPicker(props: Partial<Parameters<typeof DatePicker>[0]> = {}) {
+function renderPicker(props: Partial<DatePickerProps> = {}) {
   const handlers = { onConfirm: jest.fn(), onCancel: jest.fn() };
   const view = render(
     <DatePicker isVisible testID="dob" date={day(2000, 6, 1)} {...handlers} {...props} />,

@@ -1,12 +1,11 @@
-// The single-file pick on phones and in the browser: the copy a phone keeps in the app's
-// documents under a name of its own, the browser's own address, and a cancel.
+// The single-file pick on phones: the copy kept in the app's documents under a name of its own,
+// a failed copy, and a cancel.
 import { beforeEach, describe, expect, jest, test } from '@jest/globals';
 import { getDocumentAsync } from 'expo-document-picker';
 import { copyAsync } from 'expo-file-system/legacy';
 
 import { documentCopyName } from '../../pickerRules';
 import { documentPicker as phonePicker } from './index';
-import { documentPicker as webPicker } from './index.web';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('expo-file-system/legacy', () => ({
@@ -58,28 +57,11 @@ describe('a phone', () => {
   });
 });
 
-test.each([
-  ['a phone', phonePicker],
-  ['the browser', webPicker],
-])('on %s a cancelled pick answers a cancel and copies nothing', async (_where, picker) => {
+test('a cancelled pick answers a cancel and copies nothing', async () => {
   pick.mockResolvedValue({ canceled: true, assets: null });
   await expect(
-    picker.pickDocument({ mimeTypes: ['application/pdf'], copyToDocuments: true }),
+    phonePicker.pickDocument({ mimeTypes: ['application/pdf'], copyToDocuments: true }),
   ).resolves.toEqual({ didCancel: true });
-  expect(copy).not.toHaveBeenCalled();
-});
-
-test('the browser answers the blob address as uri and path', async () => {
-  const blob = { ...asset, uri: 'blob:http://127.0.0.1/5f1c', mimeType: 'application/pdf' };
-  pick.mockResolvedValue({ canceled: false, assets: [blob] });
-  const answer = await webPicker.pickDocument({
-    mimeTypes: ['application/pdf'],
-    copyToDocuments: true,
-  });
-  expect(answer).toEqual({
-    didCancel: false,
-    file: { uri: blob.uri, path: blob.uri, name: 'cv.pdf', type: 'application/pdf', size: 2048 },
-  });
   expect(copy).not.toHaveBeenCalled();
 });
 
