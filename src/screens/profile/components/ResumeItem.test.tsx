@@ -1,9 +1,10 @@
 import { beforeAll, describe, expect, jest, test } from '@jest/globals';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { iconFont } from '../../../design/platform/iconFont';
 import { i18n, type TranslationKey } from '../../../localization';
 import type { UserResume } from '../model/resumeRecords';
+import { ResumeActionsModal } from './ResumeActionsModal';
 import { ResumeItem, type ResumeItemProps } from './ResumeItem';
 
 beforeAll(async () => {
@@ -36,7 +37,7 @@ describe('ResumeItem', () => {
     ['create_new_ad.make_as_a_primary', 'onMakePrimary'],
     ['buttons.edit_resume', 'onEdit'],
     ['buttons.delete_resume', 'onDelete'],
-  ])('the sheet row %s closes the sheet and runs %s with the résumé', async (label, action) => {
+  ])('the sheet row %s closes the sheet and runs %s with the résumé', (label, action) => {
     const handlers = renderItem();
     fireEvent.press(screen.getByTestId('resume.7.more'));
     expect(screen.getByText(i18n.t('texts.resume'))).toBeTruthy();
@@ -45,7 +46,8 @@ describe('ResumeItem', () => {
     for (const other of Object.keys(handlers) as (keyof typeof handlers)[]) {
       if (other !== action) expect(handlers[other]).not.toHaveBeenCalled();
     }
-    await waitFor(() => expect(screen.queryByText(i18n.t('texts.resume'))).toBeNull());
+    // The sheet is asked to hide; its slide out is the kit's own and is not waited for here.
+    expect(screen.UNSAFE_getByType(ResumeActionsModal).props.visible).toBe(false);
   });
 
   test('a tap on the body chooses the card only where the host asks for it', () => {
