@@ -63,6 +63,8 @@ const PLATFORM_SDKS = [
   'expo-linear-gradient',
   'react-native-shimmer-placeholder',
   'react-native-collapsible',
+  'react-native-modal-datetime-picker',
+  '@react-native-community/datetimepicker',
 ];
 
 module.exports = defineConfig([

@@ -35,6 +35,7 @@ import { mediaRoutes } from './routes/media';
 import { paymentPagesRoutes, paymentsDevRoutes, paymentsRoutes } from './routes/payments';
 import { scenarioRoutes } from './routes/scenarios';
 import { signInDevRoutes, signInRoutes } from './routes/signIn';
+import { userResumesRoutes } from './routes/userResumes';
 import { verificationMethodsRoutes } from './routes/verificationMethods';
 import { createState, type ServerState } from './state';
 import { registerWebBuild } from './webBuild';
@@ -96,6 +97,7 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   chatChannelsRoutes,
   investigationsRoutes,
   businessProfilesRoutes,
+  userResumesRoutes,
   paymentsRoutes,
 ];
 

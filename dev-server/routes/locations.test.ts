@@ -85,3 +85,30 @@ test('a request without the device token is refused', async () => {
   const stranger = useNodeHttp(new ApiClient(origin, 'en'));
   await expect(stranger.lookupsLocation(24.69, 46.68)).rejects.toBeInstanceOf(HttpUnauthorized);
 });
+
+const cityNames = (records: unknown) => (records as { name: string }[]).map((city) => city.name);
+
+test.each<[string, string | undefined, object, string[]]>([
+  ['every city in the seed order without a search or a sort', undefined, {}, ['Amman', 'Irbid']],
+  ['the cities whose name holds the search, case aside', 'ab', {}, ['Abu Dhabi']],
+  [
+    'nearest first with a position (Irbid lies north of Amman)',
+    undefined,
+    { lat: 32.6, lon: 35.86 },
+    ['Irbid', 'Amman'],
+  ],
+  ['the seed order when the position is not one', undefined, { lat: 'x', lon: 35 }, ['Amman']],
+])('the city lookup lists %s', async (_what, q, sort, expectedStart) => {
+  const cities = await api.lookupsCities(q, {}, sort);
+  expect(cityNames(cities).slice(0, expectedStart.length)).toEqual(expectedStart);
+});
+
+test('a searched city list nearest to a position keeps only the matches, in distance order', async () => {
+  const cities = await api.lookupsCities('a', {}, { lat: 25.2, lon: 55.27 });
+  const names = cityNames(cities);
+  expect(names[0]).toBe('Dubai');
+  expect(names).not.toContain('Irbid');
+  expect(cities).toEqual(
+    expect.arrayContaining([expect.objectContaining({ id: '301', type: 'city', countryId: 3 })]),
+  );
+});

@@ -1,14 +1,17 @@
 // Reverse lookup of a point (`GET /api/v1/lookups/by_location`): the country, city and district
-// around it, from the seeded places, in the language of the request.
+// around it, from the seeded places, in the language of the request. And the seeded cities
+// (`GET /api/v1/lookups/cities`), searched by name and, given a position, nearest first.
 import type { FastifyInstance } from 'fastify';
 
 import { requireDevice } from '../auth';
 import { unprocessable } from '../errors';
-import { reverseLookup } from '../fixtures/locations';
+import { CITIES, distanceKm, reverseLookup } from '../fixtures/locations';
+import { document, JSON_API_TYPE } from '../jsonapi';
 import { requestLang } from '../serializers';
 import type { ServerState } from '../state';
 
 type ByLocationQuery = { lat?: unknown; lon?: unknown };
+type CitiesQuery = { q?: unknown; sort?: { lat?: unknown; lon?: unknown } };
 
 const MESSAGES = {
   en: { lat: 'is not a valid latitude', lon: 'is not a valid longitude' },
@@ -49,6 +52,41 @@ export function locationsRoutes(app: FastifyInstance, state: ServerState) {
         data.district = { id: match.district.id, name: name(match.district) };
       }
       return reply.send({ data });
+    },
+  );
+
+  app.get<{ Querystring: CitiesQuery }>(
+    '/api/v1/lookups/cities',
+    { preHandler: auth },
+    async (request, reply) => {
+      const lang = requestLang(request);
+      const query = request.query ?? {};
+      const needle = typeof query.q === 'string' ? query.q.trim().toLowerCase() : '';
+      const matching = CITIES.filter(
+        (city) =>
+          !needle || city.name_en.toLowerCase().includes(needle) || city.name_ar.includes(needle),
+      );
+      // A position that is not one is no sort, as a query without it.
+      const lat = coordinate(query.sort?.lat, 90);
+      const lon = coordinate(query.sort?.lon, 180);
+      const ordered =
+        lat === null || lon === null
+          ? matching
+          : [...matching].sort(
+              (a, b) => distanceKm(lat, lon, a.lat, a.lon) - distanceKm(lat, lon, b.lat, b.lon),
+            );
+      return reply.type(JSON_API_TYPE).send(
+        document(
+          ordered.map((city) => ({
+            id: String(city.id),
+            type: 'city',
+            attributes: {
+              name: lang === 'en' ? city.name_en : city.name_ar,
+              country_id: city.country_id,
+            },
+          })),
+        ),
+      );
     },
   );
 }

@@ -3,7 +3,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { createState, type ServerState } from '../state';
 
-type Scenario = (state: ServerState) => void;
+/** Seeds the state; one that hashes a password or the like may take its time. */
+type Scenario = (state: ServerState) => void | Promise<void>;
 
 const SCENARIOS: Record<string, Scenario> = {
   /** Back to the seed: no device registered, the stock countries. The clock stays. */
@@ -38,7 +39,7 @@ export function scenarioRoutes(app: FastifyInstance, state: ServerState) {
       ? SCENARIOS[request.params.name]
       : undefined;
     if (!scenario) return reply.code(404).send({ error: 'unknown_scenario' });
-    scenario(state);
+    await scenario(state);
     return { scenario: request.params.name };
   });
 }

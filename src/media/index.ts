@@ -12,6 +12,8 @@ export { UploadingMedia, type UploadingMediaProps } from './components/Uploading
 export { UploadingMediaItem, type UploadingMediaItemProps } from './components/UploadingMediaItem';
 export { ProgressPie } from './components/ProgressPie';
 export type { PickerAnswer } from './platform/imagePicker/types';
+export { documentPicker } from './platform/documentPicker';
+export type { DocumentPicker, SingleDocumentAnswer } from './platform/documentPicker/types';
 export {
   FileUploaderEditor,
   type EditorAsset,

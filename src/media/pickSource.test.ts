@@ -27,6 +27,7 @@ function setup(
     },
     documentPicker: {
       pickDocuments: async (options) => (calls.push(['documents', options]), answer),
+      pickDocument: async () => ({ didCancel: true }),
     },
     askCameraPermission: async () => true,
     showLimitAlert: (limit) => limits.push(limit),

@@ -1,5 +1,5 @@
 // The pickers' rules, apart from the views: which sources a sheet offers, the selection limit,
-// the video length check and the document copies' URIs.
+// the video length check, the document copies' URIs and names.
 import type { PickedFile } from '../store/uploads/types';
 
 export type SourceName =
@@ -62,4 +62,23 @@ const DOCUMENT_TYPES: Record<string, string[]> = {
 /** The picker's type names as MIME types; an unknown name allows nothing extra. */
 export function documentMimeTypes(documentTypes?: readonly string[]): string[] {
   return [...new Set((documentTypes ?? []).flatMap((name) => DOCUMENT_TYPES[name] ?? []))];
+}
+
+/** Longest name a document copy takes, its stamp and extension included. */
+export const MAX_COPY_NAME_LENGTH = 120;
+
+/**
+ * The file name of a document's copy in the app's folder: a stamp, then the picked name with
+ * anything but letters, digits, dots, dashes and underscores made "_", so a picked name can
+ * never reach outside the folder ("../x") or clash with an earlier copy. A long name is cut
+ * before its extension, which stays.
+ */
+export function documentCopyName(pickedName: string | null | undefined, stamp: number): string {
+  const safe = String(pickedName ?? '')
+    .replace(/[^A-Za-z0-9._-]/g, '_')
+    .replace(/^\.+/, '_');
+  const [, base, extension] = /^(.*?)(\.[A-Za-z0-9]{1,8})?$/.exec(safe || 'document')!;
+  const head = `${stamp}-`;
+  const room = MAX_COPY_NAME_LENGTH - head.length - (extension ?? '').length;
+  return `${head}${(base || 'document').slice(0, room)}${extension ?? ''}`;
 }

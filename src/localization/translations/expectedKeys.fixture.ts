@@ -198,3 +198,6 @@ export const PAYMENT_KEYS: readonly string[] = [
   'screens.wallet_recharge.amount_hint',
   'screens.wallet_recharge.title',
 ];
+
+/** Keys of the résumés beyond those above: the refusal of a picked file that is not a PDF. */
+export const RESUME_KEYS: readonly string[] = ['texts.resume_pdf_only'];

@@ -7,6 +7,7 @@ import {
   EXPECTED_KEY_GROUPS,
   NAVIGATION_SHELL_KEYS,
   PAYMENT_KEYS,
+  RESUME_KEYS,
   SHARED_COMPONENT_KEYS,
 } from './expectedKeys.fixture';
 import type { DeepStringify } from './shape';
@@ -150,6 +151,7 @@ describe('the English and Arabic tables', () => {
       ...COMPONENT_KEYS,
       ...NAVIGATION_SHELL_KEYS,
       ...PAYMENT_KEYS,
+      ...RESUME_KEYS,
     ]);
     const missing = [...wanted].filter((key) => !english.has(key) || !arabic.has(key));
     const unexpected = [...english.keys()].filter((key) => !wanted.has(key));

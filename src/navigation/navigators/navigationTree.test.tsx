@@ -343,6 +343,8 @@ const BUILT_SCREENS = new Set([
   'VerifyEmail',
   'VerifyEmailVerified',
   'ProfileScreen',
+  'MyResumeScreen',
+  'ResumeUploadScreen',
   'CreatePostingScreen',
   'CreatedPostOptions',
   'AdDetailScreen',

@@ -211,13 +211,13 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
     ['CreateRequestDriverScreen', 'RequestDriverScreen', 'MyRequestDriversScreen'],
   ),
   ...fromModule(() => import('../../screens/profile/ProfileScreen'), ['ProfileScreen']),
+  ...fromModule(() => import('../../screens/profile/MyResumeScreen'), ['MyResumeScreen']),
+  ...fromModule(() => import('../../screens/profile/ResumeUploadScreen'), ['ResumeUploadScreen']),
   ...fromModule(
     () => import('../../screens/profile/placeholderScreens'),
     [
       'UserScreen',
       'UserReviews',
-      'ResumeUploadScreen',
-      'MyResumeScreen',
       'PrivacySettings',
       'AccountSettings',
       'SupportScreen',

@@ -39,6 +39,7 @@ function renderProfile(params: object | undefined, user: object | null, below?: 
           <Stack.Screen name="profile_screen" component={ProfileScreen} initialParams={params} />
           <Stack.Screen name="verify_email_verified" component={Notice as never} />
           <Stack.Screen name="frauds_screen" component={Route as never} />
+          <Stack.Screen name="my_resume" component={Route as never} />
         </Stack.Navigator>
       </NavigationContainer>
     </AppContext.Provider>,
@@ -165,4 +166,13 @@ describe('the store rows and the invitation link', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })));
     expect(screen.queryByTestId('business_invitation.none')).toBeNull();
   });
+});
+
+test("a signed-in user's résumé row opens the résumé list; a guest has no such row", () => {
+  const { unmount } = renderProfile(undefined, null);
+  expect(screen.queryByRole('button', { name: 'My Resume' })).toBeNull();
+  unmount();
+  renderProfile(undefined, USER);
+  fireEvent.press(screen.getByRole('button', { name: 'My Resume' }));
+  expect(screen.getByTestId('route.my_resume')).toBeTruthy();
 });

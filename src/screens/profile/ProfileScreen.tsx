@@ -1,8 +1,8 @@
 // The profile's home: the user's name, until the profile is verified the way to the trust
-// certificate, the account-mode block of the stores, and the blacklist of fraudulent numbers.
-// Asked to by its route, it shows the verified notice a moment after it appears, and the dialog of
-// a store invitation link. A guest sees the sign-in prompt, the way to create a store and the
-// blacklist.
+// certificate, the account-mode block of the stores, the user's résumés, and the blacklist of
+// fraudulent numbers. Asked to by its route, it shows the verified notice a moment after it
+// appears, and the dialog of a store invitation link. A guest sees the sign-in prompt, the way to
+// create a store and the blacklist.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -26,6 +26,7 @@ import { CertificateBanner } from './components/CertificateBanner';
 export const VERIFIED_NOTICE_ROUTE = 'verify_email_verified';
 export const VERIFIED_NOTICE_DELAY_MS = 1000;
 export const FRAUDS_ROUTE = 'frauds_screen';
+export const MY_RESUME_ROUTE = 'my_resume';
 
 type Params =
   | {
@@ -97,6 +98,12 @@ export function ProfileScreen() {
         {user.profileVerified !== true && <CertificateBanner />}
         <BusinessAccountButton />
         <StoreManagementRows />
+        <MenuRow
+          testID="profile_screen.my_resume"
+          icon="file-user-fill"
+          title={String(i18n.t('buttons.my_resume'))}
+          route={MY_RESUME_ROUTE}
+        />
         <FraudsRow />
       </ScrollView>
       {invitation}
@@ -106,18 +113,40 @@ export function ProfileScreen() {
 
 /** The blacklist of fraudulent numbers, open to guests too. */
 function FraudsRow() {
+  return (
+    <MenuRow
+      testID="profile_screen.frauds"
+      icon="spam-2-line"
+      iconColor={Colors.red[500]}
+      title={String(i18n.t('frauds.labels.frauds'))}
+      route={FRAUDS_ROUTE}
+    />
+  );
+}
+
+type MenuRowProps = {
+  testID: string;
+  icon: string;
+  iconColor?: string;
+  title: string;
+  route: string;
+};
+
+/** One row of the menu: its icon, its title and the arrow towards the screen it opens. */
+function MenuRow({ testID, icon, iconColor, title, route }: MenuRowProps) {
   const navigation = useNavigation() as unknown as { navigate(route: string): void };
   const theme = useKitTheme();
   return (
     <Pressable
-      testID="profile_screen.frauds"
+      testID={testID}
       accessibilityRole="button"
-      onPress={() => navigation.navigate(FRAUDS_ROUTE)}
+      accessibilityLabel={title}
+      onPress={() => navigation.navigate(route)}
       style={PressableOpacityStyle(styles.row)}
     >
-      <RemixIcon name="spam-2-line" size={24} color={Colors.red[500]} />
+      <RemixIcon name={icon} size={24} color={iconColor ?? theme.colors.text} />
       <Text style={[TextStyles.body_medium, styles.rowTitle, { color: theme.colors.text }]}>
-        {i18n.t('frauds.labels.frauds')}
+        {title}
       </Text>
       <RemixIcon name={`arrow-${directionEnd}-s-line`} size={24} color={theme.colors.text} />
     </Pressable>

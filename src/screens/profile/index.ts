@@ -11,7 +11,14 @@ export {
   type SupportDeskIds,
   type TicketFieldName,
 } from './model/ZendeskConfiguration';
-export { ResumeItem, type Resume, type ResumeItemProps } from './components/ResumeItem';
+export { ResumeItem, type ResumeItemProps } from './components/ResumeItem';
+export { ResumeActionsModal, type ResumeActionsModalProps } from './components/ResumeActionsModal';
 export { ResumeUploadForm, type ResumeUploadFormProps } from './components/ResumeUploadForm';
+export {
+  primaryResumeOf,
+  type ResumeMetaData,
+  type ResumeOption,
+  type UserResume,
+} from './model/resumeRecords';
 export { ProfileScreen } from './ProfileScreen';
 export { CertificateBanner } from './components/CertificateBanner';

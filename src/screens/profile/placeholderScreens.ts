@@ -4,8 +4,6 @@ import { placeholderScreen } from '../../Components/RoutePlaceholderScreen';
 
 export const UserScreen = placeholderScreen('UserScreen');
 export const UserReviews = placeholderScreen('UserReviews');
-export const ResumeUploadScreen = placeholderScreen('ResumeUploadScreen');
-export const MyResumeScreen = placeholderScreen('MyResumeScreen');
 export const PrivacySettings = placeholderScreen('PrivacySettings');
 export const AccountSettings = placeholderScreen('AccountSettings');
 export const SupportScreen = placeholderScreen('SupportScreen');

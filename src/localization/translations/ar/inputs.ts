@@ -5,7 +5,7 @@ import type { inputs as english } from '../en/inputs';
 export const inputs: DeepStringify<typeof english> = {
   attached_your_cv: {
     label: 'أرفق سيرتك الذاتية',
-    placeholder: 'ارفع ملف PDF أو Word',
+    placeholder: 'ارفع سيرتك الذاتية بصيغة PDF',
   },
   business_search: {
     placeholder: 'ابحث عن المتاجر',

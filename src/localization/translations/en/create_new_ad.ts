@@ -3,5 +3,5 @@
 export const create_new_ad = {
   ad_phone_number: 'Ad Phone Number',
   invalid_email_address: 'Invalid email address',
-  make_as_a_primary: 'Make It Primary',
+  make_as_a_primary: 'Make as a Primary',
 } as const;

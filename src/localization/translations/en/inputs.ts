@@ -3,7 +3,7 @@
 export const inputs = {
   attached_your_cv: {
     label: 'Attach Your CV',
-    placeholder: 'Upload a PDF or Word file',
+    placeholder: 'Upload your CV as a PDF file',
   },
   business_search: {
     placeholder: 'Search stores',

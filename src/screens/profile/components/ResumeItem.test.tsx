@@ -1,39 +1,64 @@
-import { describe, expect, jest, test } from '@jest/globals';
+import { beforeAll, describe, expect, jest, test } from '@jest/globals';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { DefaultTheme, ThemeProvider } from '@react-navigation/native';
 
-import { i18n } from '../../../localization';
-import { ResumeItem, type Resume } from './ResumeItem';
+import { iconFont } from '../../../design/platform/iconFont';
+import { i18n, type TranslationKey } from '../../../localization';
+import type { UserResume } from '../model/resumeRecords';
+import { ResumeActionsModal } from './ResumeActionsModal';
+import { ResumeItem, type ResumeItemProps } from './ResumeItem';
 
-const renderItem = (data: Resume, withActions?: boolean) => {
-  const handlers = { onEdit: jest.fn(), onDelete: jest.fn(), onMakePrimary: jest.fn() };
-  render(
-    <ThemeProvider value={DefaultTheme}>
-      <ResumeItem data={data} withActions={withActions} {...handlers} />
-    </ThemeProvider>,
-  );
+beforeAll(async () => {
+  await iconFont.preload();
+});
+
+const RESUME = { id: '7', type: 'user_resume', currentPosition: 'Sales Manager' } as UserResume;
+
+function renderItem(props: Partial<ResumeItemProps> = {}) {
+  const handlers = {
+    onEdit: jest.fn(),
+    onDelete: jest.fn(),
+    onMakePrimary: jest.fn(),
+  };
+  render(<ResumeItem data={RESUME} {...handlers} {...props} />);
   return handlers;
-};
+}
 
 describe('ResumeItem', () => {
-  test('a secondary resume can be made primary, and each action gets the resume', () => {
-    const resume = { id: 7, title: 'Engineer CV' };
-    const handlers = renderItem(resume);
-    fireEvent.press(screen.getByText(i18n.t('buttons.make_primary')));
-    fireEvent.press(screen.getByText(i18n.t('buttons.delete_resume')));
-    expect(handlers.onMakePrimary).toHaveBeenCalledWith(resume);
-    expect(handlers.onDelete).toHaveBeenCalledWith(resume);
-  });
-
-  test('the primary resume is marked and offers no make-primary action', () => {
-    renderItem({ id: 1, title: 'Main CV', isPrimary: true });
+  test('the card is titled by the current position; only the marked one says it is primary', () => {
+    renderItem();
+    expect(screen.getByText('Sales Manager')).toBeTruthy();
+    expect(screen.queryByText(i18n.t('texts.primary_resume'))).toBeNull();
+    screen.rerender(<ResumeItem data={RESUME} selected />);
     expect(screen.getByText(i18n.t('texts.primary_resume'))).toBeTruthy();
-    expect(screen.queryByText(i18n.t('buttons.make_primary'))).toBeNull();
+    expect(screen.getByTestId('resume.7.selected')).toBeTruthy();
   });
 
-  test('without actions only the card is shown', () => {
-    renderItem({ id: 2, title: 'Old CV' }, false);
-    expect(screen.getByText('Old CV')).toBeTruthy();
-    expect(screen.queryByText(i18n.t('buttons.edit_resume'))).toBeNull();
+  test.each<[TranslationKey, 'onMakePrimary' | 'onEdit' | 'onDelete']>([
+    ['create_new_ad.make_as_a_primary', 'onMakePrimary'],
+    ['buttons.edit_resume', 'onEdit'],
+    ['buttons.delete_resume', 'onDelete'],
+  ])('the sheet row %s closes the sheet and runs %s with the résumé', (label, action) => {
+    const handlers = renderItem();
+    fireEvent.press(screen.getByTestId('resume.7.more'));
+    expect(screen.getByText(i18n.t('texts.resume'))).toBeTruthy();
+    fireEvent.press(screen.getByText(String(i18n.t(label))));
+    expect(handlers[action]).toHaveBeenCalledWith(RESUME);
+    for (const other of Object.keys(handlers) as (keyof typeof handlers)[]) {
+      if (other !== action) expect(handlers[other]).not.toHaveBeenCalled();
+    }
+    // The sheet is asked to hide; its slide out is the kit's own and is not waited for here.
+    expect(screen.UNSAFE_getByType(ResumeActionsModal).props.visible).toBe(false);
+  });
+
+  test('a tap on the body chooses the card only where the host asks for it', () => {
+    renderItem();
+    fireEvent.press(screen.getByTestId('resume.7.body'));
+    expect(screen.queryByText(i18n.t('texts.resume'))).toBeNull();
+
+    const onSelect = jest.fn();
+    screen.rerender(<ResumeItem data={RESUME} onSelect={onSelect} withActions={false} />);
+    fireEvent.press(screen.getByTestId('resume.7.body'));
+    expect(onSelect).toHaveBeenCalledWith(RESUME);
+    expect(screen.queryByTestId('resume.7.more')).toBeNull();
   });
 });
