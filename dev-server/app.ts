@@ -13,6 +13,7 @@ import { realtimeRoutes } from './realtime';
 import { analyticsRoutes } from './routes/analytics';
 import { catalogueRoutes } from './routes/catalogue';
 import { chatChannelsDevRoutes, chatChannelsRoutes } from './routes/chatChannels';
+import { chatServiceRoutes } from './routes/chatService';
 import { accountsDevRoutes, accountsRoutes } from './routes/accounts';
 import { captchaRoutes } from './routes/captcha';
 import { contactsDevRoutes, contactsRoutes } from './routes/contacts';
@@ -88,6 +89,7 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   verificationMethodsRoutes,
   emailConfirmationRoutes,
   chatChannelsRoutes,
+  chatServiceRoutes,
   investigationsRoutes,
 ];
 
@@ -98,6 +100,7 @@ const ALLOWED_HEADERS = [
   'x-app-identifier',
   'Content-Type',
   'Content-MD5',
+  'X-File-Name',
 ];
 
 export async function buildApp(options: AppOptions = {}) {

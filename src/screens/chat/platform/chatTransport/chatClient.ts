@@ -364,8 +364,10 @@ export class ChatSocketClient implements ChatClient {
   }
 
   triggerUserActing(at: Date | null, channelId: ChatId, actingType: ChatActingType) {
-    // A signal is worth nothing later: it is not kept for a connection to come.
-    this.socket.volatile.emit(CHAT_SOCKET_EVENTS.userActing, {
+    // A signal is worth nothing later: it is not kept for a connection to come. (Not a volatile
+    // emit: that drops a signal whenever the socket is still writing the packet before it.)
+    if (!this.socket.connected) return;
+    this.socket.emit(CHAT_SOCKET_EVENTS.userActing, {
       channelId,
       lastActingAt: at ? at.toISOString() : null,
       actingType,
