@@ -6,7 +6,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, jest, test } from '@j
 import type { FastifyInstance } from 'fastify';
 
 import type { ApiClient } from '../../src/core/api/ApiClient';
-import { useNodeHttp } from '../../src/core/api/testing/localServer';
+import { useNodeHttp as overNodeHttp } from '../../src/core/api/testing/localServer';
 import { ChatService } from '../../src/screens/chat/ChatService';
 import type {
   ChatChannel,
@@ -51,7 +51,7 @@ async function until(check: () => boolean, what: string) {
 const credentialsOf = async (api: ApiClient) => ((await api.usersMeChat()) as Credentials).trillow;
 
 function clientOf({ endpoint, token }: { endpoint: string; token: string }) {
-  const client = useNodeHttp(
+  const client = overNodeHttp(
     new ChatSocketClient(endpoint, token, {
       timeoutMs: 3000,
       reconnectionDelay: 20,
