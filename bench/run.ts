@@ -1,11 +1,14 @@
 // `npm run bench`: start-up weight against a bare app (./startup.ts); how long decoding a JSON:API
 // answer takes (JSON text to the decoded records, included records put in place) compared with
 // JSON.parse of the same text alone, as the median ratio over several runs, for documents of 100,
-// 1,000 and 10,000 records; then the posting list's figures in the browser (./postingList.ts),
-// the upload figures (./upload.ts) and the create-posting wizard's page move (./wizardMove.ts).
+// 1,000 and 10,000 records; the chat's message storage folding a long conversation against
+// JSON.parse of its messages (./chatStorage.ts); then the posting list's figures in the browser
+// (./postingList.ts), the upload figures (./upload.ts) and the create-posting wizard's page move
+// (./wizardMove.ts).
 import { performance } from 'node:perf_hooks';
 
 import { processResponse } from '../src/core/api/processResponse';
+import { chatStorageBench } from './chatStorage';
 import { postingListBench } from './postingList';
 import { startupBench } from './startup';
 import { uploadBench } from './upload';
@@ -129,6 +132,7 @@ function main() {
 }
 
 main();
+chatStorageBench();
 // The posting list and upload figures seed the backend through its dev-only routes.
 process.env.QUORVEL_DEV_ROUTES = '1';
 // One figure at a time, so no bench competes with another for the machine.

@@ -43,6 +43,16 @@ describe('the order of messages', () => {
     expect(ids(storage)).toEqual([9, 10, 11, 100, 'b', 'a']);
   });
 
+  test('a change gives a new list, a read without one the same list', () => {
+    const storage = new ChannelMessageStorage(1);
+    storage.addLiveMessage([message(1)]);
+    const first = storage.sortedMessages();
+    expect(storage.sortedMessages()).toBe(first);
+    storage.addLiveMessage([message(2)]);
+    expect(storage.sortedMessages()).not.toBe(first);
+    expect(first.map((m) => m.id)).toEqual([1]);
+  });
+
   test('a held id is replaced in place, not added again', () => {
     const storage = new ChannelMessageStorage(1);
     storage.addLiveMessage([message(1), message(2)]);

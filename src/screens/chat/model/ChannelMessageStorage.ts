@@ -45,6 +45,8 @@ export class ChannelMessageStorage {
   private readonly delivered = new Map<string, Entry>();
   /** The delivered messages in id order, while it is known; null when it must be sorted. */
   private ordered: Entry[] | null = [];
+  /** Their messages in the same order, while known: a read copies it rather than maps. */
+  private orderedMessages: ChatMessage[] | null = [];
   /** Local copies by local id, in the order they were made. */
   private readonly local = new Map<string, ChatMessage>();
   /** The delivered message of each local id, so a late local copy is not shown beside it. */
@@ -73,8 +75,13 @@ export class ChannelMessageStorage {
   /** Oldest first: delivered messages by id, then the local copies. */
   sortedMessages(): ChatMessage[] {
     if (!this.sorted) {
-      const delivered = this.orderedEntries().map((entry) => entry.message);
-      this.sorted = this.local.size ? [...delivered, ...this.local.values()] : delivered;
+      if (!this.orderedMessages) {
+        this.orderedMessages = this.orderedEntries().map((entry) => entry.message);
+      }
+      // A new list each time, so that screens holding the old one see the change.
+      this.sorted = this.local.size
+        ? [...this.orderedMessages, ...this.local.values()]
+        : this.orderedMessages.slice();
     }
     return this.sorted;
   }
@@ -273,6 +280,7 @@ export class ChannelMessageStorage {
     const held = this.delivered.get(key);
     if (held) {
       held.message = message;
+      this.orderedMessages = null;
     } else {
       const entry = { value, message };
       this.delivered.set(key, entry);
@@ -280,8 +288,10 @@ export class ChannelMessageStorage {
       const ordered = this.ordered;
       if (ordered && (ordered.length === 0 || ordered[ordered.length - 1].value < value)) {
         ordered.push(entry);
+        this.orderedMessages?.push(message);
       } else {
         this.ordered = null;
+        this.orderedMessages = null;
       }
     }
     this.sorted = null;
@@ -290,6 +300,7 @@ export class ChannelMessageStorage {
   private replace(message: ChatMessage) {
     const entry = this.delivered.get(keyOf(message.id));
     if (entry) entry.message = message;
+    this.orderedMessages = null;
     this.sorted = null;
   }
 
