@@ -30,6 +30,7 @@ import { postingContactsRoutes } from './routes/postingContacts';
 import { postingDraftsRoutes } from './routes/postingDrafts';
 import { postingsRoutes } from './routes/postings';
 import { mediaRoutes } from './routes/media';
+import { paymentPagesRoutes, paymentsDevRoutes, paymentsRoutes } from './routes/payments';
 import { scenarioRoutes } from './routes/scenarios';
 import { signInDevRoutes, signInRoutes } from './routes/signIn';
 import { verificationMethodsRoutes } from './routes/verificationMethods';
@@ -91,6 +92,7 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   chatChannelsRoutes,
   chatServiceRoutes,
   investigationsRoutes,
+  paymentsRoutes,
 ];
 
 const ALLOWED_HEADERS = [
@@ -139,6 +141,8 @@ export async function buildApp(options: AppOptions = {}) {
   if (devRoutes) faultRoutes(app, state);
   for (const register of FAMILIES) register(app, state);
   if (devRoutes) {
+    // The payment pages are opened by the browser itself, so they are outside the tools' guard.
+    paymentPagesRoutes(app, state);
     app.register(async (dev) => {
       dev.addHook('onRequest', async (request, reply) => {
         if (!LOOPBACK_ADDRESSES.has(request.socket.remoteAddress ?? '')) {
@@ -153,6 +157,7 @@ export async function buildApp(options: AppOptions = {}) {
       scenarioRoutes(dev, state);
       devHookRoutes(dev, state);
       accountsDevRoutes(dev, state);
+      paymentsDevRoutes(dev, state);
       signInDevRoutes(dev, state);
       contactsDevRoutes(dev, state);
       chatChannelsDevRoutes(dev, state);

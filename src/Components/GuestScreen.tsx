@@ -1,5 +1,6 @@
 // A whole screen for a guest who opened a screen that needs an account: the screen's header with
 // its way back, and the sign-in prompt in place of the content.
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,9 +14,11 @@ export type GuestScreenProps = {
   /** Without its own header, as inside a stack that draws one. */
   hasHeader?: boolean;
   testID?: string;
+  /** What a guest may still use on this screen, under the prompt. */
+  children?: ReactNode;
 };
 
-export function GuestScreen({ title, hasHeader = true, testID }: GuestScreenProps) {
+export function GuestScreen({ title, hasHeader = true, testID, children }: GuestScreenProps) {
   const theme = useKitTheme();
   const insets = useSafeAreaInsets();
   return (
@@ -29,6 +32,7 @@ export function GuestScreen({ title, hasHeader = true, testID }: GuestScreenProp
     >
       {hasHeader && <Header backButton title={title} />}
       <UnAuthorizedView />
+      {children}
     </View>
   );
 }

@@ -184,3 +184,17 @@ export const NAVIGATION_SHELL_KEYS: readonly string[] = [
   'tour_tips.page',
   'screens.new_home_page.text',
 ];
+
+/**
+ * Keys of the checkout beyond those above: the chooser's warning, the card form's secure note
+ * and sample holder name, the confirmation dialog's default title, and the top-up's title and
+ * amount caption.
+ */
+export const PAYMENT_KEYS: readonly string[] = [
+  'texts.please_choose_address',
+  'texts.payment_info_stored_securely',
+  'texts.confirm_action',
+  'inputs.card_name.placeholder',
+  'screens.wallet_recharge.amount_hint',
+  'screens.wallet_recharge.title',
+];

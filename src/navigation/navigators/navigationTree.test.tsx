@@ -348,6 +348,8 @@ const BUILT_SCREENS = new Set([
   'ReportFraud',
   'SubmitFraud',
   'FraudSubmitSuccess',
+  'PaymentMethodsScreen',
+  'WalletRecharge',
 ]);
 
 /** Built screens that hold a stack of their own: the route shows that stack's first screen. */

@@ -119,6 +119,11 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
     ['ExplorePost', 'FavoriteScreen', 'Communities', 'CommunityScreen', 'CommunityOnboarding'],
   ),
   ...fromModule(
+    () => import('../../screens/payments/PaymentMethodsScreen'),
+    ['PaymentMethodsScreen'],
+  ),
+  ...fromModule(() => import('../../screens/payments/WalletRecharge'), ['WalletRecharge']),
+  ...fromModule(
     () => import('../../screens/payments/placeholderScreens'),
     [
       'WalletScreen',
@@ -126,9 +131,7 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
       'WithdrawRequestScreen',
       'RequestWithdrawScreen',
       'SubmitWithdrawRequest',
-      'PaymentMethodsScreen',
       'TransactionDetails',
-      'WalletRecharge',
       'UserGifts',
       'Invoices',
       'DonationTerms',

@@ -119,8 +119,11 @@ describe('ProfileScreen', () => {
   });
 });
 
-test('the blacklist row opens the fraud flow', () => {
-  renderProfile(undefined, { fullName: 'Samir' });
+test.each([
+  ['a guest', null],
+  ['a signed-in user', { fullName: 'Samir' }],
+])('for %s the blacklist row opens the fraud flow', (_name, user) => {
+  renderProfile(undefined, user);
   fireEvent.press(screen.getByRole('button', { name: 'The Blacklist' }));
   expect(screen.getByTestId('route.frauds_screen')).toBeTruthy();
 });

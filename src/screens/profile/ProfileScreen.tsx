@@ -40,7 +40,15 @@ export function ProfileScreen() {
   }, [wantsNotice, navigation]);
 
   const title = String(i18n.t('screens.profile.title'));
-  if (!user) return <GuestScreen testID="profile_screen" title={title} />;
+  if (!user) {
+    return (
+      <GuestScreen testID="profile_screen" title={title}>
+        <View style={styles.guestRows}>
+          <FraudsRow />
+        </View>
+      </GuestScreen>
+    );
+  }
 
   return (
     <View
@@ -59,20 +67,29 @@ export function ProfileScreen() {
           </Text>
         )}
         {user.profileVerified !== true && <CertificateBanner />}
-        <Pressable
-          testID="profile_screen.frauds"
-          accessibilityRole="button"
-          onPress={() => navigation.navigate(FRAUDS_ROUTE)}
-          style={PressableOpacityStyle(styles.row)}
-        >
-          <RemixIcon name="spam-2-line" size={24} color={Colors.red[500]} />
-          <Text style={[TextStyles.body_medium, styles.rowTitle, { color: theme.colors.text }]}>
-            {i18n.t('frauds.labels.frauds')}
-          </Text>
-          <RemixIcon name={`arrow-${directionEnd}-s-line`} size={24} color={theme.colors.text} />
-        </Pressable>
+        <FraudsRow />
       </ScrollView>
     </View>
+  );
+}
+
+/** The blacklist of fraudulent numbers, open to guests too. */
+function FraudsRow() {
+  const navigation = useNavigation() as unknown as { navigate(route: string): void };
+  const theme = useKitTheme();
+  return (
+    <Pressable
+      testID="profile_screen.frauds"
+      accessibilityRole="button"
+      onPress={() => navigation.navigate(FRAUDS_ROUTE)}
+      style={PressableOpacityStyle(styles.row)}
+    >
+      <RemixIcon name="spam-2-line" size={24} color={Colors.red[500]} />
+      <Text style={[TextStyles.body_medium, styles.rowTitle, { color: theme.colors.text }]}>
+        {i18n.t('frauds.labels.frauds')}
+      </Text>
+      <RemixIcon name={`arrow-${directionEnd}-s-line`} size={24} color={theme.colors.text} />
+    </Pressable>
   );
 }
 
@@ -81,4 +98,5 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
   rowTitle: { flex: 1 },
+  guestRows: { paddingHorizontal: 16 },
 });

@@ -13,7 +13,7 @@ export const buttons: DeepStringify<typeof english> = {
   add_manually: 'إضافة يدويًا',
   add_more: 'إضافة المزيد',
   add_new_address: 'إضافة عنوان جديد',
-  add_new_credit_card: 'إضافة بطاقة ائتمان جديدة',
+  add_new_credit_card: 'أضف بطاقة ائتمان جديدة',
   add_new_post: 'إضافة إعلان جديد',
   add_new_resume: 'إضافة سيرة ذاتية جديدة',
   add_number: 'إضافة رقم',

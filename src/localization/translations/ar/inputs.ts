@@ -13,21 +13,22 @@ export const inputs: DeepStringify<typeof english> = {
   card_cvv: {
     invalid: 'رمز CVV غير صالح',
     label: 'رمز التحقق (CVV)',
-    required: 'رمز CVV مطلوب',
+    required: 'أدخل رمز CVV',
   },
   card_expiry_date: {
-    invalid: 'تاريخ الانتهاء غير صالح',
+    invalid: 'البطاقة منتهية الصلاحية',
     label: 'تاريخ الانتهاء',
-    required: 'تاريخ الانتهاء مطلوب',
+    required: 'أدخل تاريخ الانتهاء',
   },
   card_name: {
     label: 'الاسم على البطاقة',
-    required: 'الاسم على البطاقة مطلوب',
+    placeholder: 'Sara Al Harbi',
+    required: 'أدخل الاسم على البطاقة',
   },
   card_number: {
     invalid: 'رقم البطاقة غير صالح',
     label: 'رقم البطاقة',
-    required: 'رقم البطاقة مطلوب',
+    required: 'أدخل رقم البطاقة',
   },
   career_level: {
     label: 'المستوى الوظيفي',

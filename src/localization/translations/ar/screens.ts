@@ -81,6 +81,10 @@ export const screens: DeepStringify<typeof english> = {
   wallet: {
     title: 'المحفظة',
   },
+  wallet_recharge: {
+    amount_hint: 'Enter an amount or select from chooses',
+    title: 'Wallet Recharge',
+  },
   withdraw_request: {
     title: 'طلب السحب',
   },

@@ -11,7 +11,7 @@ export const buttons = {
   add_manually: 'Add Manually',
   add_more: 'Add More',
   add_new_address: 'Add New Address',
-  add_new_credit_card: 'Add New Credit Card',
+  add_new_credit_card: 'Add a new credit card',
   add_new_post: 'Add New Ad',
   add_new_resume: 'Add New Resume',
   add_number: 'Add Number',

@@ -11,21 +11,22 @@ export const inputs = {
   card_cvv: {
     invalid: 'Invalid CVV',
     label: 'CVV',
-    required: 'CVV is required',
+    required: 'Enter CVV',
   },
   card_expiry_date: {
-    invalid: 'Invalid expiry date',
+    invalid: 'Card expired',
     label: 'Expiry Date',
-    required: 'Expiry date is required',
+    required: 'Enter expiry date',
   },
   card_name: {
-    label: 'Name on Card',
-    required: 'Name on card is required',
+    label: 'Name on card',
+    placeholder: 'Sara Al Harbi',
+    required: 'Enter name on card',
   },
   card_number: {
     invalid: 'Invalid card number',
-    label: 'Card Number',
-    required: 'Card number is required',
+    label: 'Card number',
+    required: 'Enter card number',
   },
   career_level: {
     label: 'Career Level',

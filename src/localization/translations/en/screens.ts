@@ -79,6 +79,10 @@ export const screens = {
   wallet: {
     title: 'Wallet',
   },
+  wallet_recharge: {
+    amount_hint: 'Enter an amount or select from chooses',
+    title: 'Wallet Recharge',
+  },
   withdraw_request: {
     title: 'Withdraw Request',
   },

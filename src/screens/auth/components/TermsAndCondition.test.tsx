@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PRIVACY_URL, TERMS_URL, TermsAndCondition } from './TermsAndCondition';
 
 const mockOpen = jest.fn();
-jest.mock('../platform/browser', () => ({
+jest.mock('../../../navigation/platform/browser', () => ({
   get inAppBrowser() {
     return { open: mockOpen };
   },

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors, LinkButton, TextStyles } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
-import { inAppBrowser } from '../platform/browser';
+import { inAppBrowser } from '../../../navigation/platform/browser';
 
 /** The product's web site: one address for every environment, set by the build. */
 const PRODUCT_SITE_URL = (
