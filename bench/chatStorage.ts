@@ -2,10 +2,10 @@
 // into a channel's storage, then 200 live messages one at a time with the list read after each
 // (as the conversation redraws), against JSON.parse of the same messages' text, as the median
 // ratio over several runs.
-import { performance } from 'node:perf_hooks';
 
 import { ChannelMessageStorage } from '../src/screens/chat/model/ChannelMessageStorage';
 import type { ChatMessage } from '../src/screens/chat/model/records';
+import { median, timePerRun } from './timing';
 
 const FIRST_PAGE = 5_000;
 const LIVE = 200;
@@ -32,24 +32,6 @@ function message(id: number): ChatMessage {
   };
 }
 
-function timePerRun(work: () => unknown): number {
-  let repetitions = 0;
-  const start = performance.now();
-  let elapsed = 0;
-  do {
-    work();
-    repetitions += 1;
-    elapsed = performance.now() - start;
-  } while (elapsed < SAMPLE_MS);
-  return elapsed / repetitions;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
 export function chatStorageBench() {
   const pageText = JSON.stringify(Array.from({ length: FIRST_PAGE }, (_, n) => message(n + 1)));
   const liveTexts = Array.from({ length: LIVE }, (_, n) =>
@@ -73,15 +55,15 @@ export function chatStorageBench() {
     }
   };
   for (let warm = 0; warm < 3; warm += 1) {
-    timePerRun(parseOnly);
-    timePerRun(fold);
+    timePerRun(parseOnly, SAMPLE_MS);
+    timePerRun(fold, SAMPLE_MS);
   }
   const parseTimes: number[] = [];
   const foldTimes: number[] = [];
   const ratios: number[] = [];
   for (let sample = 0; sample < SAMPLES; sample += 1) {
-    const parse = timePerRun(parseOnly);
-    const folded = timePerRun(fold);
+    const parse = timePerRun(parseOnly, SAMPLE_MS);
+    const folded = timePerRun(fold, SAMPLE_MS);
     parseTimes.push(parse);
     foldTimes.push(folded);
     ratios.push(folded / parse);

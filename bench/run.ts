@@ -5,12 +5,12 @@
 // JSON.parse of its messages (./chatStorage.ts); then the posting list's figures in the browser
 // (./postingList.ts), the upload figures (./upload.ts) and the create-posting wizard's page move
 // (./wizardMove.ts).
-import { performance } from 'node:perf_hooks';
 
 import { processResponse } from '../src/core/api/processResponse';
 import { chatStorageBench } from './chatStorage';
 import { postingListBench } from './postingList';
 import { startupBench } from './startup';
+import { median, timePerRun } from './timing';
 import { uploadBench } from './upload';
 import { wizardMoveBench } from './wizardMove';
 
@@ -77,25 +77,6 @@ function document(records: number): string {
   return JSON.stringify({ data, included, meta: { total_count: records, page_size: records } });
 }
 
-/** Milliseconds per run of `work`, measured over enough repetitions to last SAMPLE_MS. */
-function timePerRun(work: () => unknown): number {
-  let repetitions = 0;
-  const start = performance.now();
-  let elapsed = 0;
-  do {
-    work();
-    repetitions += 1;
-    elapsed = performance.now() - start;
-  } while (elapsed < SAMPLE_MS);
-  return elapsed / repetitions;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
 function main() {
   console.log(
     'JSON:API decoding (JSON text -> processResponse) against JSON.parse of the same text',
@@ -106,15 +87,15 @@ function main() {
     const parseOnly = () => JSON.parse(text);
     const decode = () => processResponse(200, HEADERS, JSON.parse(text));
     for (let warm = 0; warm < 3; warm += 1) {
-      timePerRun(parseOnly);
-      timePerRun(decode);
+      timePerRun(parseOnly, SAMPLE_MS);
+      timePerRun(decode, SAMPLE_MS);
     }
     const parseTimes: number[] = [];
     const decodeTimes: number[] = [];
     const ratios: number[] = [];
     for (let sample = 0; sample < SAMPLES; sample += 1) {
-      const parse = timePerRun(parseOnly);
-      const full = timePerRun(decode);
+      const parse = timePerRun(parseOnly, SAMPLE_MS);
+      const full = timePerRun(decode, SAMPLE_MS);
       parseTimes.push(parse);
       decodeTimes.push(full);
       ratios.push(full / parse);
