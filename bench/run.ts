@@ -3,8 +3,8 @@
 // JSON.parse of the same text alone, as the median ratio over several runs, for documents of 100,
 // 1,000 and 10,000 records; the chat's message storage folding a long conversation against
 // JSON.parse of its messages (./chatStorage.ts); then the posting list's figures in the browser
-// (./postingList.ts), the upload figures (./upload.ts) and the create-posting wizard's page move
-// (./wizardMove.ts).
+// (./postingList.ts), the upload figures (./upload.ts), the create-posting wizard's page move
+// (./wizardMove.ts) and the custom-field form page drawn against a plain form (./formPage.ts).
 
 import { processResponse } from '../src/core/api/processResponse';
 import { chatStorageBench } from './chatStorage';
@@ -12,6 +12,7 @@ import { postingListBench } from './postingList';
 import { startupBench } from './startup';
 import { median, timePerRun } from './timing';
 import { uploadBench } from './upload';
+import { formPageBench } from './formPage';
 import { wizardMoveBench } from './wizardMove';
 
 const SIZES = [100, 1_000, 10_000];
@@ -121,6 +122,7 @@ startupBench()
   .then(postingListBench)
   .then(uploadBench)
   .then(wizardMoveBench)
+  .then(formPageBench)
   .catch((error: unknown) => {
     console.error(error);
     process.exit(1);

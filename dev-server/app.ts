@@ -29,6 +29,7 @@ import { notificationsRoutes } from './routes/notifications';
 import { postingContactsRoutes } from './routes/postingContacts';
 import { postingDraftsRoutes } from './routes/postingDrafts';
 import { postingsRoutes } from './routes/postings';
+import { priceTypesRoutes } from './routes/priceTypes';
 import { mediaRoutes } from './routes/media';
 import { paymentPagesRoutes, paymentsDevRoutes, paymentsRoutes } from './routes/payments';
 import { scenarioRoutes } from './routes/scenarios';
@@ -78,6 +79,7 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   directUploadsRoutes,
   lookupsRoutes,
   postingsRoutes,
+  priceTypesRoutes,
   catalogueRoutes,
   postingDraftsRoutes,
   contactsRoutes,

@@ -128,6 +128,10 @@ test('a guest walks the pages and no draft is made', async (t) => {
   await wizard.value(page, 'brand', 'Honda').click();
   await wizard.value(page, 'car_model', 'Civic').click();
   await wizard.value(page, 'trim', 'Sport').click();
+  // The form asks for its required fields before it goes on.
+  await wizard.formField(page, 'year').fill('2018');
+  await wizard.formField(page, 'mileage').fill('64000');
+  await wizard.formTab(page, 'fuel_type', 'Petrol').click();
   await wizard.formNext(page).click();
   await wizard.infoPage(page).waitFor();
   // A step back and forth keeps what was chosen on the pages.

@@ -114,6 +114,23 @@ describe('the catalogue', () => {
     expect(forRent.map((field) => field.key)).toContain('daily_km_limit');
   });
 
+  test('the form fields of a category come in every input type, in several groups and none', async () => {
+    const api = await newDevice(origin);
+    const forSale = (await api.verticalTypesCustomFields(1, CARS, 1)) as Row[];
+    const onForm = forSale.filter((field) => field.formInputLocation !== 'list');
+    expect(new Set(onForm.map((field) => field.inputType))).toEqual(
+      new Set(['number', 'list', 'string', 'switch', 'text']),
+    );
+    const groups = new Set(
+      onForm.map((field) => (field.customFieldGroup as { id: number } | null)?.id ?? null),
+    );
+    expect(groups).toEqual(new Set([1, 2, null]));
+    // A select field on the form has values to show as tabs.
+    const fuel = onForm.find((field) => field.key === 'fuel_type')!;
+    const values = (await api.customFieldsValues(1, CARS, fuel.id, 1, 20, '', '', 1)) as Row[];
+    expect(values.map((value) => value.value)).toEqual(['Petrol', 'Diesel', 'Hybrid', 'Electric']);
+  });
+
   test('values come paged and searchable, models filtered by their brand', async () => {
     const api = await newDevice(origin);
     const found = (await api.customFieldsValues(
@@ -153,6 +170,24 @@ describe('the catalogue', () => {
 });
 
 describe('drafts', () => {
+  test.each([
+    ['cars: an auction and a promotion', 11, 1, true, ['promote']],
+    ['motorcycles: a promotion only', 12, 1, false, ['promote']],
+    ['laptops: an auction only', 32, 3, true, []],
+    ['mobile phones: neither', 31, 3, false, []],
+  ])(
+    'a posting of %s is offered after creation',
+    async (_what, categoryId, vertical, auctionable, actions) => {
+      const api = await signedIn();
+      const created = (await api.postingCreate({
+        categoryId,
+        verticalTypeId: vertical,
+        submit_for_review: false,
+      })) as Draft & { auctionable: boolean; allowedActions: string[] };
+      expect([created.auctionable, created.allowedActions]).toEqual([auctionable, actions]);
+    },
+  );
+
   test('a guest has no draft and keeps none', async () => {
     const guest = await newDevice(origin);
     expect(await guest.checkDrafts()).toBeUndefined();

@@ -8,6 +8,7 @@ import { requireDevice } from '../auth';
 import { notFound, unprocessable } from '../errors';
 import { accountsOf } from '../fixtures/accounts';
 import {
+  afterCreationOffers,
   fieldsOf,
   findCategory,
   findVertical,
@@ -88,6 +89,7 @@ function draftResource(
       address_line: content.addressLine ?? null,
       community_id: content.communityId ?? null,
       verified_mobile_required: true,
+      ...afterCreationOffers(category),
       created_at: createdAt,
     },
   };

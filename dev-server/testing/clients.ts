@@ -14,9 +14,9 @@ import { COUNTRIES } from '../fixtures/countries';
 import { CAPTCHA_TOKENS_PATH } from '../routes/captcha';
 import type { ServerState } from '../state';
 
-/** A client of a freshly registered device, its credentials in place. */
-export async function newDevice(origin: string): Promise<ApiClient> {
-  const api = withNodeHttp(new ApiClient(origin, 'en'));
+/** A client of a freshly registered device, its credentials in place, asking in `lang`. */
+export async function newDevice(origin: string, lang: 'en' | 'ar' = 'en'): Promise<ApiClient> {
+  const api = withNodeHttp(new ApiClient(origin, lang));
   const registered = (await api.deviceRegister({ deviceType: 'web' })) as {
     deviceId: string;
     authKey: string;

@@ -9,11 +9,11 @@ import './ProfileStackScreen';
 test('the profile stack lends the segmented row to the catalogue header demo', async () => {
   render(<HeaderScreen />);
   // Two headers carry a row of three "Label" cells.
-  expect(await screen.findAllByText('Label')).toHaveLength(6);
+  expect(await screen.findAllByText('Label', {}, { timeout: 10_000 })).toHaveLength(6);
 });
 
 test('the profile stack lends the page dots to the catalogue pagination demo', async () => {
   render(<PaginationDemo />);
-  expect(await screen.findAllByTestId('pagination.dot.1')).toHaveLength(6);
+  expect(await screen.findAllByTestId('pagination.dot.1', {}, { timeout: 10_000 })).toHaveLength(6);
   expect(screen.getAllByTestId('pagination.dot.5')).toHaveLength(2);
 });

@@ -344,6 +344,7 @@ const BUILT_SCREENS = new Set([
   'VerifyEmailVerified',
   'ProfileScreen',
   'CreatePostingScreen',
+  'CreatedPostOptions',
   'Frauds',
   'ReportFraud',
   'SubmitFraud',

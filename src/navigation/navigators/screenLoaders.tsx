@@ -74,10 +74,10 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
     () => import('../../screens/postings/CreatePostingScreen'),
     ['CreatePostingScreen'],
   ),
+  ...fromModule(() => import('../../screens/postings/CreatedPostOptions'), ['CreatedPostOptions']),
   ...fromModule(
     () => import('../../screens/postings/placeholderScreens'),
     [
-      'CreatedPostOptions',
       'EditDelivery',
       'EditDescription',
       'EditSpecifications',

@@ -8,7 +8,15 @@ export {
   DeliveryOptionsInfoModal,
   type DeliveryOptionsInfoModalProps,
 } from './components/DeliveryOptionsInfoModal';
+export {
+  PriceTypeSelector,
+  type PriceTypeErrors,
+  type PriceTypeSelectorProps,
+} from './components/PriceTypeSelector';
+export { SelectButton2Input, type SelectButton2InputProps } from './components/SelectButton2Input';
 export { UploadingMedia, type UploadingMediaProps } from './components/UploadingMedia';
+export { VehicleFormPage, type VehicleFormPageProps } from './components/VehicleFormPage';
+export { MarkAsAuctionModal, type MarkAsAuctionModalProps } from './components/MarkAsAuctionModal';
 export type {
   Category,
   ChannelRule,
@@ -22,6 +30,7 @@ export type {
   PostingValueAction,
   PostingValueUpsert,
   PostingWizardState,
+  PriceType,
   RecordId,
   TakenOverPosting,
   VerticalType,

@@ -239,6 +239,14 @@ export const postingsCatalogueCases: EndpointCase[] = [
     'GET',
     `/api/v1/vertical_types/2/custom_fields/3/values?filter%5Bcategory_id%5D=7&${PAGE_1_20}`,
   ),
+  // The form's tabs send an empty parent and an empty search, which reach the wire as such.
+  c(
+    'customFieldsValues',
+    [2, 7, 3, 1, 20, '', '', 4],
+    'GET',
+    '/api/v1/vertical_types/2/custom_fields/3/values?filter%5Bcategory_id%5D=7' +
+      `&filter%5Bparent_id%5D=&filter%5Blisting_type_id%5D=4&q=&${PAGE_1_20}`,
+  ),
   c(
     'customFieldsValues',
     [2, 7, 3, 2, 50, 9, 'red', 4],

@@ -49,6 +49,8 @@ export function Tab({
       disabled={disabled}
       accessibilityRole="tab"
       accessibilityState={{ selected: active, disabled }}
+      // The browser build reads the selected state from here only.
+      aria-selected={active}
       style={({ pressed }) => [
         styles.content,
         tabStyles({ type, active, pressed, dark, containerStyle }).box,

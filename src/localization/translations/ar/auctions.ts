@@ -12,14 +12,14 @@ export const auctions: DeepStringify<typeof english> = {
     manage: 'إدارة',
     not_interested: 'غير مهتم',
     not_now: 'ليس الآن',
-    open_auction: 'فتح المزاد',
+    open_auction: 'عرض المزاد',
     open_offer: 'فتح الطلب',
     start_auction: 'بدء المزاد',
     start_auction_now: 'ابدأ المزاد الآن',
   },
   labels: {
     account_verified: 'حساب موثّق',
-    add_post: 'أضف إعلانًا',
+    add_post: 'أنشئ إعلانًا',
     auction_duration_warning: 'مدة المزاد الافتراضية 3 أيام، وبعدها يُغلق المزاد تلقائيًا.',
     auction_rules: 'قواعد المزاد',
     auction_starting_amount: 'المبلغ الابتدائي',
@@ -77,12 +77,12 @@ export const auctions: DeepStringify<typeof english> = {
     end_auction_message: 'هل أنت متأكد من إنهاء المزاد؟ ستُغلق المزايدات الحالية دون فائز.',
     inform_fees: 'تُفرض رسوم بسيطة لبدء المزاد.',
     no_bids: 'لا توجد مزايدات بعد',
-    start_your_auction: 'ابدأ مزادك ودع المشترين يتنافسون على سلعتك.',
+    start_your_auction: 'ابدأ مزادك، واحصل على أفضل عرض تنافسي.',
   },
   modals: {
     mark_posting_as_auction: {
-      description: 'سيُعرض إعلانك كمزاد وسيتمكن المشترون من تقديم المزايدات.',
-      title: 'هل تريد تحويل إعلانك إلى مزاد؟',
+      description: 'أضف سلعتك لتصلك طلبات من المستخدمين المهتمين',
+      title: 'هل تود عرض سلعتك في المزاد؟',
     },
     send_bid: {
       description:

@@ -5,7 +5,7 @@ export const ad_promotion = {
     cancel_plan: 'Cancel Plan',
     do_it_now: 'Do It Now',
     keep_promoted: 'Keep It Promoted',
-    make_it_super: 'Make It Super',
+    make_it_super: 'Make it Super🚀',
     make_it_super_with_star: 'Make It Super with a Star',
     unpublish: 'Unpublish',
     view_my_post: 'View My Ad',
@@ -25,11 +25,11 @@ export const ad_promotion = {
     promoted_ads: 'Promoted Ads',
     promotion_ending: 'Promotion Ending Soon',
     recommended: 'Recommended',
-    speed_selling: 'Sell Faster',
+    speed_selling: 'More Sales',
     super: 'Super',
     super_ad: 'Super Ad',
     super_ads_info: 'About Super Ads',
-    super_ads_with_star: 'Super Ads with a Star',
+    super_ads_with_star: 'Super Ads🚀',
     unpublish_ad: 'Unpublish Ad',
   },
   messages: {
@@ -43,8 +43,7 @@ export const ad_promotion = {
     let_them_see: 'Super ads appear first in their category, so more people see them.',
     more_views: 'Promoted ads get many times more views than regular ads.',
     purchase_inform: 'The promotion starts as soon as the payment is completed.',
-    super_ads_desc:
-      'Super ads are highlighted and shown above regular ads for the period of your plan.',
+    super_ads_desc: 'Get more buyers, more views and more sales with Super ads.',
     super_ads_mean: 'What does a Super ad mean?',
   },
 } as const;

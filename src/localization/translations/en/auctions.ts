@@ -8,16 +8,16 @@ export const auctions = {
     end_auction: 'End Auction',
     keep_live: 'Keep It Live',
     manage: 'Manage',
-    not_interested: 'Not Interested',
+    not_interested: 'Not interested',
     not_now: 'Not Now',
-    open_auction: 'Open Auction',
+    open_auction: 'View Auction',
     open_offer: 'Open Order',
     start_auction: 'Start Auction',
-    start_auction_now: 'Start Auction Now',
+    start_auction_now: 'Start an Auction Now',
   },
   labels: {
     account_verified: 'Verified Account',
-    add_post: 'Post an Ad',
+    add_post: 'Create Ad',
     auction_duration_warning:
       "The Auction's default duration is 3 days, after that the auction will be closed automatically.",
     auction_rules: 'Auction Rules',
@@ -63,7 +63,7 @@ export const auctions = {
       },
     },
     start_auction: 'Start Auction',
-    start_live_auction: 'Start a Live Auction',
+    start_live_auction: 'Start Live Auction',
     starting_auction: 'Starting Auction',
     sure_accept: 'Accept this bid?',
     sure_end: 'End this auction?',
@@ -79,12 +79,12 @@ export const auctions = {
       'Are you sure you want to end the auction? Current bids will be closed without a winner.',
     inform_fees: 'A small fee is charged to start an auction.',
     no_bids: 'No bids yet',
-    start_your_auction: 'Start your auction and let buyers compete for your item.',
+    start_your_auction: 'Start your auction, and get the best competitive offer.',
   },
   modals: {
     mark_posting_as_auction: {
-      description: 'Your ad will be listed as an auction and buyers will be able to place bids.',
-      title: 'Turn Your Ad into an Auction?',
+      description: 'Add your item to get orders from interested users',
+      title: 'Would you like to list in the auction?',
     },
     send_bid: {
       description:

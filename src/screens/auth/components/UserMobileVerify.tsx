@@ -75,6 +75,8 @@ export function UserMobileVerify({ userMobile, onVerify }: UserMobileVerifyProps
     try {
       const answer = (await endpoints().resendCode(mobile.id)) as UserMobile;
       setMobile(answer ?? mobile);
+      // The wait counts from the answer, not from the last tick of the clock.
+      setNow(Date.now());
       setIsCodeInput(true);
     } catch (error) {
       onError(error);

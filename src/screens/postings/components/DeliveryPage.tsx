@@ -1,6 +1,6 @@
 // The delivery and location page, which creates a posting of a category sold through offers. Not
 // built yet: it stands in under its name and props.
-import { memo } from 'react';
+import { memo, useState } from 'react';
 
 import type {
   Category,
@@ -9,6 +9,7 @@ import type {
   TakenOverPosting,
   VerticalType,
 } from '../model/records';
+import { MarkAsAuctionModal } from './MarkAsAuctionModal';
 import { WizardPagePlaceholder } from './WizardPagePlaceholder';
 
 export type DeliveryPageProps = {
@@ -23,7 +24,19 @@ export type DeliveryPageProps = {
 };
 
 function DeliveryPageBase(_props: DeliveryPageProps) {
-  return <WizardPagePlaceholder pageName="DeliveryPage" testID="create_posting.delivery" />;
+  // The auction prompt is held here, but nothing on the page opens it.
+  const [isAuctionPromptVisible, setAuctionPromptVisible] = useState(false);
+  const [auctionPostingId] = useState<RecordId | undefined>(undefined);
+  return (
+    <>
+      <WizardPagePlaceholder pageName="DeliveryPage" testID="create_posting.delivery" />
+      <MarkAsAuctionModal
+        postingId={auctionPostingId}
+        isVisible={isAuctionPromptVisible}
+        setIsVisible={setAuctionPromptVisible}
+      />
+    </>
+  );
 }
 
 export const DeliveryPage = memo(DeliveryPageBase);

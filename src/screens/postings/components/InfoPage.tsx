@@ -1,6 +1,6 @@
 // The information page: media, title, price, contacts and location, and the submission of an
 // ordinary category. Not built yet: it stands in under its name and props.
-import { memo, type RefObject } from 'react';
+import { memo, useState, type RefObject } from 'react';
 
 import type { PagerHandle } from '../platform/pager/types';
 import type {
@@ -11,6 +11,7 @@ import type {
   TakenOverPosting,
   VerticalType,
 } from '../model/records';
+import { MarkAsAuctionModal } from './MarkAsAuctionModal';
 import { WizardPagePlaceholder } from './WizardPagePlaceholder';
 
 export type InfoPageProps = {
@@ -27,7 +28,19 @@ export type InfoPageProps = {
 };
 
 function InfoPageBase(_props: InfoPageProps) {
-  return <WizardPagePlaceholder pageName="InfoPage" testID="create_posting.info" />;
+  // The auction prompt is held here, but nothing on the page opens it.
+  const [isAuctionPromptVisible, setAuctionPromptVisible] = useState(false);
+  const [auctionPostingId] = useState<RecordId | undefined>(undefined);
+  return (
+    <>
+      <WizardPagePlaceholder pageName="InfoPage" testID="create_posting.info" />
+      <MarkAsAuctionModal
+        postingId={auctionPostingId}
+        isVisible={isAuctionPromptVisible}
+        setIsVisible={setAuctionPromptVisible}
+      />
+    </>
+  );
 }
 
 export const InfoPage = memo(InfoPageBase);

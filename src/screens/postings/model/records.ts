@@ -93,6 +93,18 @@ export type CustomFieldValue = {
   iconUrl?: string | null;
 };
 
+/** One way of pricing the orders of a posting sold through offers. */
+export type PriceType = {
+  /** Stored as the posting's `price_type`. */
+  key: string;
+  name: string;
+  description?: string | null;
+  /** Address of an SVG drawing. */
+  icon?: string | null;
+  /** The type asks the seller for an amount. */
+  needAmount?: boolean | null;
+};
+
 /** One contact channel of a posting, as sent. */
 export type PostingCommunication =
   | { communication_type: 'chat' }

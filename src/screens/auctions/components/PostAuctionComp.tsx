@@ -1,0 +1,155 @@
+// The auction card of an owner's posting. Not live, it invites the owner to start an auction and
+// leads to the auction rules; live, it sums up the running auction (current price, number of
+// bids), fetched when the card mounts and whenever its screen comes back into focus, and leads to
+// the seller's auction screen. The live auction's countdown joins it with the auction screens.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ApiClient } from '../../../core/api/ApiClient';
+import { logger } from '../../../core/logger';
+import { Button, Colors, TextStyles } from '../../../design';
+import { RemixIcon } from '../../../design/icons/RemixIcon';
+import { useKitTheme } from '../../../design/kit/theme';
+import { i18n } from '../../../localization';
+import { useDeeplinkHandler } from '../../../navigation/useDeeplinkHandler';
+
+type Id = string | number;
+
+export type PostAuctionCompProps = {
+  posting_id?: Id;
+  isLive?: boolean;
+  /** The running auction; read only when live. */
+  auction_id?: Id;
+};
+
+/** What the summary reads of an auction. */
+export type AuctionSummary = {
+  currency?: string | null;
+  currentBidAmount?: { value?: string | number | null } | null;
+  postingAuctionBids?: unknown[] | null;
+};
+
+export const AUCTION_RULES_ROUTE = 'start_auction_rules';
+export const SELLER_AUCTION_ROUTE = 'seller_auction_details';
+
+export function PostAuctionComp({ posting_id, isLive = false, auction_id }: PostAuctionCompProps) {
+  const theme = useKitTheme();
+  const links = useDeeplinkHandler();
+  const muted = theme.dark ? Colors.coolGray[300] : Colors.coolGray[500];
+  const border = theme.dark ? Colors.coolGray[600] : Colors.coolGray[200];
+
+  if (!isLive) {
+    return (
+      <View style={[styles.card, { borderColor: border }]} testID="post_auction.pitch">
+        <View style={styles.illustration}>
+          <RemixIcon name="auction-fill" size={40} color={Colors.orange[500]} />
+        </View>
+        <Text style={[styles.title, { color: theme.colors.text }]}>
+          {`${i18n.t('auctions.labels.start_live_auction')} 🔥`}
+        </Text>
+        <Text style={[styles.centred, { color: muted }]}>
+          {i18n.t('auctions.messages.start_your_auction')}
+        </Text>
+        <Button
+          label={i18n.t('auctions.actions.start_auction_now')}
+          iconName="auction-fill"
+          size="small"
+          onPress={() => links?.navigate(AUCTION_RULES_ROUTE, { posting_id })}
+          containerStyle={styles.button}
+          testID="post_auction.start"
+        />
+      </View>
+    );
+  }
+  return <LiveAuctionSummary auctionId={auction_id} border={border} muted={muted} />;
+}
+
+function LiveAuctionSummary({
+  auctionId,
+  border,
+  muted,
+}: {
+  auctionId?: Id;
+  border: string;
+  muted: string;
+}) {
+  const theme = useKitTheme();
+  const links = useDeeplinkHandler();
+  const [auction, setAuction] = useState<AuctionSummary | undefined>(undefined);
+
+  // A failed fetch keeps what the card had.
+  useFocusEffect(
+    useCallback(() => {
+      if (auctionId === undefined || auctionId === null || auctionId === '') return;
+      ApiClient.i()
+        .getAuctionDetails(auctionId)
+        .then(
+          (answer) => {
+            if (answer && typeof answer === 'object') setAuction(answer as AuctionSummary);
+          },
+          (error: unknown) => logger.debug('the auction could not be loaded', error),
+        );
+    }, [auctionId]),
+  );
+
+  const bids = Array.isArray(auction?.postingAuctionBids) ? auction.postingAuctionBids.length : '';
+  const amount = auction?.currentBidAmount?.value;
+  return (
+    <View style={[styles.card, { borderColor: border }]} testID="post_auction.live">
+      <View style={styles.row}>
+        <View style={styles.price}>
+          <Text style={[TextStyles.caption_regular, { color: muted }]}>
+            {i18n.t('auctions.labels.current_price')}
+          </Text>
+          <Text style={TextStyles.body_bold} testID="post_auction.price">
+            <Text style={{ color: muted }}>{auction?.currency ?? ''}</Text>
+            <Text style={{ color: theme.colors.text }}>
+              {amount === undefined || amount === null ? '' : ` ${amount}`}
+            </Text>
+          </Text>
+        </View>
+        <View
+          style={[
+            styles.chip,
+            { backgroundColor: theme.dark ? Colors.coolGray[700] : Colors.coolGray[100] },
+          ]}
+        >
+          <RemixIcon name="auction-fill" size={16} color={Colors.orange[500]} />
+          <Text
+            style={[TextStyles.caption_medium, { color: theme.colors.text }]}
+            testID="post_auction.bids"
+          >
+            {`${bids} ${i18n.t('auctions.labels.bids')}`.trim()}
+          </Text>
+        </View>
+      </View>
+      <Button
+        label={i18n.t('auctions.actions.open_auction')}
+        iconName="auction-fill"
+        size="small"
+        onPress={() => links?.navigate(SELLER_AUCTION_ROUTE, { auction_id: auctionId })}
+        containerStyle={styles.button}
+        testID="post_auction.open"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 1, borderRadius: 12, padding: 16 },
+  illustration: { alignSelf: 'center', marginBottom: 8 },
+  title: { ...TextStyles.body_bold, textAlign: 'center', marginBottom: 4 },
+  centred: { ...TextStyles.callout_regular, textAlign: 'center' },
+  button: { marginTop: 12, alignSelf: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  price: { flexShrink: 1 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderRadius: 16,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+});
