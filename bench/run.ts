@@ -1,14 +1,16 @@
 // `npm run bench`: start-up weight against a bare app (./startup.ts); how long decoding a JSON:API
 // answer takes (JSON text to the decoded records, included records put in place) compared with
 // JSON.parse of the same text alone, as the median ratio over several runs, for documents of 100,
-// 1,000 and 10,000 records; then the posting list's figures in the browser (./postingList.ts),
-// the upload figures (./upload.ts), the create-posting wizard's page move (./wizardMove.ts) and
-// the custom-field form page drawn against a plain form (./formPage.ts).
-import { performance } from 'node:perf_hooks';
+// 1,000 and 10,000 records; the chat's message storage folding a long conversation against
+// JSON.parse of its messages (./chatStorage.ts); then the posting list's figures in the browser
+// (./postingList.ts), the upload figures (./upload.ts), the create-posting wizard's page move
+// (./wizardMove.ts) and the custom-field form page drawn against a plain form (./formPage.ts).
 
 import { processResponse } from '../src/core/api/processResponse';
+import { chatStorageBench } from './chatStorage';
 import { postingListBench } from './postingList';
 import { startupBench } from './startup';
+import { median, timePerRun } from './timing';
 import { uploadBench } from './upload';
 import { formPageBench } from './formPage';
 import { wizardMoveBench } from './wizardMove';
@@ -76,25 +78,6 @@ function document(records: number): string {
   return JSON.stringify({ data, included, meta: { total_count: records, page_size: records } });
 }
 
-/** Milliseconds per run of `work`, measured over enough repetitions to last SAMPLE_MS. */
-function timePerRun(work: () => unknown): number {
-  let repetitions = 0;
-  const start = performance.now();
-  let elapsed = 0;
-  do {
-    work();
-    repetitions += 1;
-    elapsed = performance.now() - start;
-  } while (elapsed < SAMPLE_MS);
-  return elapsed / repetitions;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
 function main() {
   console.log(
     'JSON:API decoding (JSON text -> processResponse) against JSON.parse of the same text',
@@ -105,15 +88,15 @@ function main() {
     const parseOnly = () => JSON.parse(text);
     const decode = () => processResponse(200, HEADERS, JSON.parse(text));
     for (let warm = 0; warm < 3; warm += 1) {
-      timePerRun(parseOnly);
-      timePerRun(decode);
+      timePerRun(parseOnly, SAMPLE_MS);
+      timePerRun(decode, SAMPLE_MS);
     }
     const parseTimes: number[] = [];
     const decodeTimes: number[] = [];
     const ratios: number[] = [];
     for (let sample = 0; sample < SAMPLES; sample += 1) {
-      const parse = timePerRun(parseOnly);
-      const full = timePerRun(decode);
+      const parse = timePerRun(parseOnly, SAMPLE_MS);
+      const full = timePerRun(decode, SAMPLE_MS);
       parseTimes.push(parse);
       decodeTimes.push(full);
       ratios.push(full / parse);
@@ -131,6 +114,7 @@ function main() {
 }
 
 main();
+chatStorageBench();
 // The posting list and upload figures seed the backend through its dev-only routes.
 process.env.QUORVEL_DEV_ROUTES = '1';
 // One figure at a time, so no bench competes with another for the machine.

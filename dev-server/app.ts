@@ -14,6 +14,7 @@ import { analyticsRoutes } from './routes/analytics';
 import { catalogueRoutes } from './routes/catalogue';
 import { businessProfilesDevRoutes, businessProfilesRoutes } from './routes/businessProfiles';
 import { chatChannelsDevRoutes, chatChannelsRoutes } from './routes/chatChannels';
+import { chatServiceRoutes } from './routes/chatService';
 import { accountsDevRoutes, accountsRoutes } from './routes/accounts';
 import { captchaRoutes } from './routes/captcha';
 import { contactsDevRoutes, contactsRoutes } from './routes/contacts';
@@ -95,6 +96,7 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   verificationMethodsRoutes,
   emailConfirmationRoutes,
   chatChannelsRoutes,
+  chatServiceRoutes,
   investigationsRoutes,
   businessProfilesRoutes,
   userResumesRoutes,
@@ -108,6 +110,7 @@ const ALLOWED_HEADERS = [
   'x-app-identifier',
   'Content-Type',
   'Content-MD5',
+  'X-File-Name',
 ];
 
 export async function buildApp(options: AppOptions = {}) {

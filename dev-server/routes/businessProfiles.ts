@@ -23,7 +23,13 @@ import {
   toggleActivation,
   type BusinessProfileFixture,
 } from '../fixtures/businessProfiles';
-import { openChannel } from '../fixtures/chatChannels';
+import {
+  chatAccountOf,
+  openChannel,
+  storeMessage,
+  type ChannelMember,
+  type ChatChannel,
+} from '../fixtures/chatChannels';
 import { accountEmailOf } from '../fixtures/emailConfirmation';
 import { document, JSON_API_TYPE } from '../jsonapi';
 import { requestLang } from '../serializers';
@@ -270,12 +276,32 @@ registerScenario('business-stores', (state) => {
   family.stores.get(SCENARIO_MANAGED_STORE_ID)!.managerUserIds.push(newest.id);
   const store = { kind: 'store', id: SCENARIO_OWNED_STORE_IDS[0] } as const;
   const aboutStore = { type: 'business_profile', id: store.id } as const;
-  openChannel(state, { kind: 'user', id: '4101' }, store, aboutStore).unreadMessageCount = 2;
-  openChannel(state, { kind: 'user', id: '4102' }, store, aboutStore).unreadMessageCount = 3;
-  openChannel(
-    state,
-    { kind: 'user', id: newest.id },
-    { kind: 'store', id: '902' },
-    { type: 'business_profile', id: '902' },
-  ).unreadMessageCount = 1;
+  // Messages one member sent that the other has not read yet.
+  const unreadFrom = (channel: ChatChannel, sender: ChannelMember, count: number) => {
+    const senderId = chatAccountOf(state, sender).chatId;
+    for (let n = 0; n < count; n += 1) {
+      storeMessage(state, channel, senderId, {
+        localId: null,
+        messageType: 'plaintext',
+        content: `Is it still available? (${n + 1})`,
+        metadata: {},
+        attachment: null,
+        replyToId: null,
+        postedAt: new Date().toISOString(),
+      });
+    }
+  };
+  for (const [buyerId, count] of [
+    ['4101', 2],
+    ['4102', 3],
+  ] as const) {
+    const buyer = { kind: 'user', id: buyerId } as const;
+    unreadFrom(openChannel(state, buyer, store, aboutStore), buyer, count);
+  }
+  const otherStore = { kind: 'store', id: '902' } as const;
+  const own = openChannel(state, { kind: 'user', id: newest.id }, otherStore, {
+    type: 'business_profile',
+    id: otherStore.id,
+  });
+  unreadFrom(own, otherStore, 1);
 });

@@ -54,7 +54,8 @@ test('a buyer gets one channel per posting with its seller, related to the posti
       { kind: 'user', id: '4001' },
       { kind: 'user', id: sellerId },
     ],
-    metadata: { relatedToId: postingId, relatedToType: 'posting' },
+    channelType: 'direct',
+    metadata: { relatedToId: postingId, relatedToType: 'posting', postingId, buyerId: '4001' },
   });
   expect(accountsOf(state).users.has(sellerId)).toBe(true);
 });
@@ -96,7 +97,13 @@ test('a buyer gets one channel with an active store, related to the store', asyn
         { kind: 'user', id: '4005' },
         { kind: 'store', id: '901' },
       ],
-      metadata: { relatedToId: '901', relatedToType: 'business_profile' },
+      channelType: 'group',
+      metadata: {
+        relatedToId: '901',
+        relatedToType: 'business_profile',
+        buyerId: '4005',
+        profile: { seller: { name: 'Store 901', logo: null } },
+      },
     }),
   ]);
 });

@@ -1,23 +1,36 @@
-// Starting a chat: with the advertiser of a posting (`GET /api/v1/explores/<id>/start_chat`) or
-// with a store (`GET /api/v1/business_profiles/<id>/start_chat`). Each answers the channel to
-// open, the same one for the same buyer and posting or store. The chat credentials
-// (`GET /api/v1/users/me/chat`) name the store the device acts for, else the user. A dev-only route
-// lists the channels as the chat service holds them.
+// The backend's side of chat: the account's chat credentials (`GET /api/v1/users/me/chat`: the
+// chat service's endpoint and the token of the user's account, or of the store's while the device
+// acts for one), and starting a chat with the advertiser of a posting
+// (`GET /api/v1/explores/<id>/start_chat`) or with a store
+// (`GET /api/v1/business_profiles/<id>/start_chat`), each answering the channel to open, the same
+// one for the same buyer and posting or store. Dev-only routes list the channels as the chat
+// service holds them and drop one account's connections; the scenario `chat-two-users` seeds a
+// buyer and a seller with their conversations.
+import { randomBytes, randomUUID } from 'node:crypto';
+
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireDevice } from '../auth';
 import { notFound, unprocessable } from '../errors';
-import { businessOf, mayActFor, storeById } from '../fixtures/businessProfiles';
+import { accountsOf, DEFAULT_CHANNELS } from '../fixtures/accounts';
+import { businessOf, INBOX_USER_ID, mayActFor, storeById } from '../fixtures/businessProfiles';
 import {
+  chatAccountOf,
   chatChannelsOf,
-  chatTokenOf,
+  membershipOf,
   openChannel,
+  storeMessage,
+  unreadCountOf,
   type ChannelMember,
   type ChatChannel,
 } from '../fixtures/chatChannels';
 import { contactsOf } from '../fixtures/contacts';
-import type { ServerState } from '../state';
+import { texts } from '../fixtures/postings';
+import { nextId, type ServerState } from '../state';
+import { CHAT_NAMESPACE, chatTokenFor, dropConnections } from './chatService';
+import { inbox } from './notifications';
 import { catalogue } from './postings';
+import { registerScenario } from './scenarios';
 
 type IdParams = { Params: { id: string } };
 
@@ -32,8 +45,42 @@ function buyerOf(request: FastifyRequest, reply: FastifyReply): string | null {
 
 const answer = (channel: ChatChannel) => ({ channel_id: channel.externalId });
 
+/** A posting's English title, as its channel is named. */
+export function postingTitle(state: ServerState, id: string): string | undefined {
+  const posting = catalogue(state).find((candidate) => String(candidate.id) === id);
+  return posting ? texts.TITLES[posting.categoryId][posting.titleIndex].en : undefined;
+}
+
+/**
+ * The chat account a device speaks for: the active store it acts for (when its user owns or
+ * manages it), else its user; none for a guest.
+ */
+function chatMemberOf(
+  state: ServerState,
+  device: { userId: string | null; businessProfileId: string | null },
+): ChannelMember | null {
+  if (!device.userId) return null;
+  const store = storeById(state, device.businessProfileId);
+  if (store && store.active && mayActFor(store, device.userId)) {
+    return { kind: 'store', id: store.id };
+  }
+  return { kind: 'user', id: device.userId };
+}
+
 export function chatChannelsRoutes(app: FastifyInstance, state: ServerState) {
   const auth = requireDevice(state);
+
+  app.get('/api/v1/users/me/chat', { preHandler: auth }, async (request, reply) => {
+    const member = chatMemberOf(state, request.device!);
+    if (!member) return reply.code(401).send({ error: 'not_signed_in' });
+    const account = chatAccountOf(state, member);
+    return {
+      trillow: {
+        endpoint: `${app.publicOrigin()}${CHAT_NAMESPACE}`,
+        token: await chatTokenFor(state, account),
+      },
+    };
+  });
 
   app.get<IdParams>(
     '/api/v1/explores/:id/start_chat',
@@ -61,6 +108,7 @@ export function chatChannelsRoutes(app: FastifyInstance, state: ServerState) {
         { kind: 'user', id: buyer },
         { kind: owner.kind, id: owner.id },
         { type: 'posting', id },
+        { name: postingTitle(state, id) },
       );
       return answer(channel);
     },
@@ -85,33 +133,252 @@ export function chatChannelsRoutes(app: FastifyInstance, state: ServerState) {
         { kind: 'user', id: buyer },
         { kind: 'store', id: store.id },
         { type: 'business_profile', id: store.id },
+        { name: store.name },
       );
       return answer(channel);
     },
   );
-
-  // The chat account follows the device: the store it acts for, else the signed-in user.
-  app.get('/api/v1/users/me/chat', { preHandler: auth }, async (request, reply) => {
-    const userId = buyerOf(request, reply);
-    if (!userId) return reply;
-    const store = storeById(state, request.device!.businessProfileId);
-    const account: ChannelMember =
-      store && store.active && mayActFor(store, userId)
-        ? { kind: 'store', id: store.id }
-        : { kind: 'user', id: userId };
-    return {
-      trillow: { endpoint: `${app.publicOrigin()}/chat`, token: chatTokenOf(state, account) },
-    };
-  });
 }
 
-/** Dev only: the channels as the chat service holds them, optionally those related to an id. */
+/**
+ * Dev only: the channels as the chat service holds them (optionally those related to an id),
+ * each with its members, metadata, message count and every member's unread count; and a hook
+ * that drops the connections of one account ("user-4001", "store-901").
+ */
 export function chatChannelsDevRoutes(app: FastifyInstance, state: ServerState) {
   app.get<{ Querystring: { related_to_id?: unknown } }>('/__dev/chat/channels', async (request) => {
     const relatedToId = request.query?.related_to_id;
-    const channels = [...chatChannelsOf(state).channels.values()].filter(
-      (channel) => typeof relatedToId !== 'string' || channel.metadata.relatedToId === relatedToId,
-    );
+    const family = chatChannelsOf(state);
+    const channels = [...family.channels.values()]
+      .filter(
+        (channel) =>
+          typeof relatedToId !== 'string' || channel.metadata.relatedToId === relatedToId,
+      )
+      .map((channel) => ({
+        id: channel.id,
+        externalId: channel.externalId,
+        channelType: channel.channelType,
+        name: channel.name,
+        members: channel.members,
+        metadata: channel.metadata,
+        messageCount: channel.messages.length,
+        lastMessage: channel.messages.at(-1) ?? null,
+        unread: Object.fromEntries(
+          channel.memberships.map((membership) => {
+            const account = [...family.accounts.values()].find(
+              (candidate) => candidate.chatId === membership.chatId,
+            );
+            return [
+              account?.externalId ?? String(membership.chatId),
+              unreadCountOf(channel, membership.chatId),
+            ];
+          }),
+        ),
+        archivedBy: channel.memberships
+          .filter((membership) => membership.isArchived)
+          .map((membership) => membership.chatId),
+      }));
     return { channels };
   });
+
+  app.post('/__dev/chat/drop', async (request, reply) => {
+    const externalId = (request.body as { account?: unknown } | undefined)?.account;
+    const account =
+      typeof externalId === 'string' ? chatChannelsOf(state).accounts.get(externalId) : undefined;
+    if (!account) return reply.code(404).send({ error: 'unknown_account' });
+    return { dropped: await dropConnections(app.chat, account) };
+  });
 }
+
+// The scenario `chat-two-users` -------------------------------------------------------------
+
+export const CHAT_BUYER_NUMBER = '+962790005001';
+export const CHAT_SELLER_NUMBER = '+962790005002';
+/** The seller is the inbox's account, which owns store 901. */
+export const CHAT_SELLER_ID = INBOX_USER_ID;
+export const CHAT_STORE_ID = '901';
+export const CHAT_POSTING_MESSAGES = 120;
+/** The buyer's last messages of the posting conversation that the seller has not read. */
+export const CHAT_SELLER_UNREAD = 3;
+/** Messages to the store that nobody of it has read. */
+export const CHAT_STORE_UNREAD = 5;
+/** The inbox notification that asks the seller to act for the store. */
+export const CHAT_STORE_NOTIFICATION_ID = 7600;
+
+const LINES = [
+  'Hello, is it still available?',
+  'Yes, it is.',
+  'What condition is it in?',
+  'Hardly used, no scratches.',
+  'Would you take a little less?',
+  'I could come down a bit for a quick sale.',
+  'Where can I see it?',
+  'Near the city centre, any evening.',
+];
+
+function seedAccount(state: ServerState, id: string, fullName: string, number: string) {
+  const accounts = accountsOf(state);
+  const mobileId = nextId(state);
+  const now = new Date().toISOString();
+  accounts.mobiles.set(mobileId, {
+    id: mobileId,
+    number,
+    countryId: 1,
+    deviceId: 'seeded-chat',
+    verified: true,
+    userId: id,
+    codeDigest: null,
+    codeExpiresAt: null,
+    nextNotificationTime: null,
+    wrongAttempts: 0,
+    allowed: { ...DEFAULT_CHANNELS },
+  });
+  // Nobody knows the password: these accounts are signed in by the scenario.
+  accounts.users.set(id, {
+    id,
+    fullName,
+    mobileId,
+    passwordHash: randomBytes(32).toString('hex'),
+    passwordSalt: randomBytes(16).toString('hex'),
+    agreementAcceptedAt: now,
+    createdAt: now,
+  });
+}
+
+/** Messages of one sender after another, a minute apart, ending `endsAgoMs` before now. */
+function seedMessages(
+  state: ServerState,
+  channel: ChatChannel,
+  senders: number[],
+  count: number,
+  endsAgoMs: number,
+) {
+  const end = Date.now() - endsAgoMs;
+  for (let n = 0; n < count; n += 1) {
+    const at = new Date(end - (count - 1 - n) * 60_000);
+    storeMessage(
+      state,
+      channel,
+      senders[n % senders.length],
+      {
+        localId: randomUUID(),
+        messageType: 'plaintext',
+        content: `${LINES[n % LINES.length]} (${n + 1})`,
+        metadata: {},
+        attachment: null,
+        replyToId: null,
+        postedAt: at.toISOString(),
+      },
+      at,
+    );
+  }
+}
+
+/** The account has read the channel up to `unread` messages before its end. */
+function readUpTo(channel: ChatChannel, chatId: number, unread: number) {
+  const membership = membershipOf(channel, chatId)!;
+  const others = channel.messages.filter((message) => message.senderId !== chatId);
+  const firstUnread = unread > 0 ? (others.at(-unread)?.id ?? Infinity) : Infinity;
+  const read = channel.messages.filter((message) => message.id < firstUnread).at(-1)?.id ?? null;
+  membership.lastReadMessageId = read;
+  membership.lastRecievedMessageId = channel.messages.at(-1)?.id ?? null;
+}
+
+/**
+ * A buyer and a seller (the inbox's account, owner of store 901), each with chat: the first
+ * posting of the catalogue is the seller's and takes chats; the two talk about it in 120
+ * messages, the last three of the buyer's unread by the seller; the seller has archived another
+ * conversation, read to the end; the buyer wrote five messages to the store that it has not
+ * read; and an inbox notification asks the seller to act for the store. Every device registered
+ * so far is signed in: the first as the buyer, the others as the seller.
+ */
+registerScenario('chat-two-users', (state) => {
+  const [posting, otherPosting] = catalogue(state);
+  if (!posting || !otherPosting) return;
+  const buyerId = nextId(state);
+  const otherBuyerId = nextId(state);
+  seedAccount(state, buyerId, 'Sami Buyer', CHAT_BUYER_NUMBER);
+  seedAccount(state, otherBuyerId, 'Rami Buyer', '+962790005003');
+  seedAccount(state, CHAT_SELLER_ID, 'Huda Seller', CHAT_SELLER_NUMBER);
+  const buyer: ChannelMember = { kind: 'user', id: buyerId };
+  const seller: ChannelMember = { kind: 'user', id: CHAT_SELLER_ID };
+  const store: ChannelMember = { kind: 'store', id: CHAT_STORE_ID };
+
+  const contacts = contactsOf(state);
+  for (const [id, entry] of [
+    [posting, seller],
+    [otherPosting, seller],
+  ] as const) {
+    contacts.postings.set(String(id.id), {
+      owner: { kind: entry.kind, id: entry.id },
+      verticalType: 'general',
+      postingChat: 'optional',
+      communications: [{ communication_type: 'chat' }],
+    });
+  }
+
+  const buyerChat = chatAccountOf(state, buyer).chatId;
+  const sellerChat = chatAccountOf(state, seller).chatId;
+  const storeChat = chatAccountOf(state, store).chatId;
+  const otherChat = chatAccountOf(state, { kind: 'user', id: otherBuyerId }).chatId;
+
+  const conversation = openChannel(
+    state,
+    buyer,
+    seller,
+    { type: 'posting', id: String(posting.id) },
+    { name: postingTitle(state, String(posting.id)), now: new Date(Date.now() - 3 * 86_400_000) },
+  );
+  seedMessages(
+    state,
+    conversation,
+    [buyerChat, sellerChat],
+    CHAT_POSTING_MESSAGES - 3,
+    30 * 60_000,
+  );
+  seedMessages(state, conversation, [buyerChat], 3, 5 * 60_000);
+  readUpTo(conversation, sellerChat, CHAT_SELLER_UNREAD);
+  readUpTo(conversation, buyerChat, 0);
+
+  const archived = openChannel(
+    state,
+    { kind: 'user', id: otherBuyerId },
+    seller,
+    { type: 'posting', id: String(otherPosting.id) },
+    {
+      name: postingTitle(state, String(otherPosting.id)),
+      now: new Date(Date.now() - 9 * 86_400_000),
+    },
+  );
+  seedMessages(state, archived, [otherChat, sellerChat], 4, 7 * 86_400_000);
+  readUpTo(archived, sellerChat, 0);
+  membershipOf(archived, sellerChat)!.isArchived = true;
+
+  const storeChannel = openChannel(
+    state,
+    buyer,
+    store,
+    { type: 'business_profile', id: CHAT_STORE_ID },
+    { name: 'Store 901', now: new Date(Date.now() - 86_400_000) },
+  );
+  seedMessages(state, storeChannel, [buyerChat], CHAT_STORE_UNREAD, 10 * 60_000);
+  readUpTo(storeChannel, storeChat, CHAT_STORE_UNREAD);
+
+  inbox(state).unshift({
+    id: CHAT_STORE_NOTIFICATION_ID,
+    userId: CHAT_SELLER_ID,
+    typeId: 1,
+    title: { en: 'A buyer wrote to your store', ar: 'راسل مشترٍ متجرك' },
+    body: { en: 'Switch to the store to answer.', ar: 'انتقل إلى المتجر للرد.' },
+    createdAt: new Date().toISOString(),
+    readedAt: null,
+    deeplinkUrl: null,
+    businessProfileId: CHAT_STORE_ID,
+  });
+
+  const devices = [...state.devices.values()];
+  devices.forEach((device, index) => {
+    device.userId = index === 0 ? buyerId : CHAT_SELLER_ID;
+    device.businessProfileId = null;
+  });
+});

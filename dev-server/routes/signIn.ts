@@ -456,8 +456,23 @@ export function signInRoutes(app: FastifyInstance, state: ServerState) {
   });
 }
 
-/** Dev only: the mails sent to an address, and an e-mail given to the account of a number. */
+/**
+ * Dev only: the mails sent to an address, an e-mail given to the account of a number, and the end
+ * of an account's sessions on every device (as a sign-out elsewhere would end them).
+ */
 export function signInDevRoutes(app: FastifyInstance, state: ServerState) {
+  app.post('/__dev/accounts/end_sessions', async (request, reply) => {
+    const userId = text(((request.body ?? {}) as Body).user_id);
+    if (!userId) return reply.code(422).send({ errors: { user_id: ['is required'] } });
+    let ended = 0;
+    for (const device of state.devices.values()) {
+      if (device.userId !== userId) continue;
+      endSession(device);
+      await signOutSockets(app.realtime, device.id);
+      ended += 1;
+    }
+    return { ended };
+  });
   app.get<{ Querystring: { email?: string } }>('/__dev/accounts/mails', async (request, reply) => {
     const email = text(request.query.email).trim().toLowerCase();
     if (!email) return reply.code(422).send({ errors: { email: ['is required'] } });

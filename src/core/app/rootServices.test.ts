@@ -1,4 +1,5 @@
 import {
+  chatAccountOf,
   chatCredentialsOf,
   isTrackingAllowed,
   presentationFor,
@@ -74,6 +75,15 @@ test.each([
   [null, null],
 ])('chat credentials of %j', (answer, expected) => {
   expect(chatCredentialsOf(answer)).toEqual(expected);
+});
+
+test.each([
+  ['a guest', null, null, null],
+  ['a user', { id: 7 }, null, 'user:7'],
+  // The store of business mode has an account of its own, whoever manages it.
+  ['a user acting for a store', { id: 7 }, { id: 901 }, 'store:901'],
+])('the chat account of %s is %p', (_, user, store, expected) => {
+  expect(chatAccountOf(user, store)).toBe(expected);
 });
 
 test('the recording identity joins the full name and id', () => {

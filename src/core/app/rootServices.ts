@@ -85,6 +85,19 @@ export function chatCredentialsOf(answer: unknown): { endpoint: string; token: s
   return { endpoint: trillow.endpoint, token: trillow.token };
 }
 
+/**
+ * The chat account of the session: the store while business mode is on, else the signed-in
+ * user; none for a guest. A facade serves one account only.
+ */
+export function chatAccountOf(
+  user: { id?: unknown } | null,
+  businessProfile: { id?: unknown } | null,
+): string | null {
+  if (businessProfile) return `store:${String(businessProfile.id)}`;
+  if (user) return `user:${String(user.id)}`;
+  return null;
+}
+
 /** Session-recording identity: full name, a hyphen, then the id. */
 export function recordingIdentity(user: { fullName?: unknown; id?: unknown }): string {
   return `${text(user.fullName)}-${String(user.id ?? '')}`;

@@ -11,10 +11,9 @@ import { act, screen } from '@testing-library/react-native';
 import { Analytics } from '../../analytics';
 import { clearRecordedCalls } from '../../analytics/testing/analyticsTesting';
 import { i18n } from '../../localization';
-import {
-  chatTransportCalls,
-  type ChatTransportCall,
-} from '../../screens/chat/platform/chatTransport/index.web';
+import { fakeClients, transportCalls } from '../../screens/chat/testing/fakeChatClient';
+import { EventBus } from '../eventBus';
+import { LOGOUT_EVENT_NAME } from '../events';
 import { logger, type LogLevel } from '../logger';
 import { seedStoredDevice } from './testing/rootBackend';
 import { CHAT_PATH, DEVICE_PATH, ONBOARDING_SEEN, rootTest } from './testing/rootTest';
@@ -23,8 +22,11 @@ const root = rootTest();
 const { until, settle, mainRoute, context, requestsTo, recorded, startToMainRoute } = root;
 
 describe('the session', () => {
-  const kinds = (calls: ChatTransportCall[], kind: ChatTransportCall['kind']) =>
-    calls.filter((call) => call.kind === kind).map((call) => call.endpoint);
+  /** The endpoints of the facades' clients made, or of those that were asked to connect or close. */
+  const kinds = (kind: 'create' | 'connect' | 'close') =>
+    kind === 'create'
+      ? fakeClients.map((client) => client.endpoint)
+      : transportCalls(kind).map((call) => call.endpoint);
 
   test('an analytics failure after the device has loaded is logged and keeps the gate open', async () => {
     const lines: { level: LogLevel; message: string }[] = [];
@@ -54,9 +56,9 @@ describe('the session', () => {
 
     // The user came with the device record, then again with the reload that the new id caused.
     expect(requestsTo(DEVICE_PATH)).toHaveLength(2);
-    expect(kinds(chatTransportCalls, 'create')).toEqual(['wss://chat.example/1']);
-    expect(kinds(chatTransportCalls, 'connect')).toEqual(['wss://chat.example/1']);
-    expect(kinds(chatTransportCalls, 'close')).toEqual([]);
+    expect(kinds('create')).toEqual(['wss://chat.example/1']);
+    expect(kinds('connect')).toEqual(['wss://chat.example/1']);
+    expect(kinds('close')).toEqual([]);
     expect(context().chatService).toMatchObject({ endpoint: 'wss://chat.example/1' });
   });
 
@@ -72,11 +74,8 @@ describe('the session', () => {
     await until(() => requestsTo(CHAT_PATH).length >= 2, 'the second chat request');
     await settle();
 
-    expect(kinds(chatTransportCalls, 'create')).toEqual([
-      'wss://chat.example/1',
-      'wss://chat.example/2',
-    ]);
-    expect(kinds(chatTransportCalls, 'close')).toEqual(['wss://chat.example/1']);
+    expect(kinds('create')).toEqual(['wss://chat.example/1', 'wss://chat.example/2']);
+    expect(kinds('close')).toEqual(['wss://chat.example/1']);
     expect(context().chatService).toMatchObject({ endpoint: 'wss://chat.example/2' });
   });
 
@@ -93,10 +92,64 @@ describe('the session', () => {
     await settle();
 
     expect(running.closed).toBe(true);
-    expect(kinds(chatTransportCalls, 'close')).toEqual(['wss://chat.example/1']);
+    expect(kinds('close')).toEqual(['wss://chat.example/1']);
     expect(recorded('rudderStackReset')).toHaveLength(1);
     expect(recorded('setUserId').map((call) => call.args)).toEqual([[null]]);
     expect(requestsTo(CHAT_PATH)).toHaveLength(2);
+  });
+
+  test('"LOGOUT" closes the chat and takes it out of the context', async () => {
+    seedStoredDevice(root.backend.state, { userId: '7' });
+    await AsyncStorage.setItem('viewedScreens', ONBOARDING_SEEN);
+    await startToMainRoute();
+    await until(() => requestsTo(CHAT_PATH).length >= 2, 'the chat requests');
+    await settle();
+
+    act(() => EventBus.emit(LOGOUT_EVENT_NAME));
+    await settle();
+    expect(context().chatService).toBeNull();
+    expect(kinds('close')).toEqual(['wss://chat.example/1']);
+  });
+
+  test('a switch to a store closes the user’s chat at once and starts the store’s', async () => {
+    root.setChatAnswers([
+      { endpoint: 'wss://chat.example/1', token: 'user-token' },
+      { endpoint: 'wss://chat.example/1', token: 'user-token' },
+      { endpoint: 'wss://chat.example/1', token: 'store-token' },
+    ]);
+    seedStoredDevice(root.backend.state, { userId: '7' });
+    await AsyncStorage.setItem('viewedScreens', ONBOARDING_SEEN);
+    await startToMainRoute();
+    await until(() => requestsTo(CHAT_PATH).length >= 2, 'the chat requests');
+    await settle();
+    const userChat = context().chatService;
+
+    act(() => context().setBusinessProfile({ id: 901, name: 'Store 901' }));
+    // While the store's credentials are on their way, the user's chat is gone already.
+    expect(context().chatService).toBeNull();
+    expect(kinds('close')).toEqual(['wss://chat.example/1']);
+
+    await until(() => requestsTo(CHAT_PATH).length >= 3, "the store's chat request");
+    await settle();
+    expect(context().chatService).not.toBeNull();
+    expect(context().chatService).not.toBe(userChat);
+    expect(kinds('connect')).toHaveLength(2);
+  });
+
+  test('an account whose answer has no chat keeps no facade of another', async () => {
+    seedStoredDevice(root.backend.state, { userId: '7' });
+    await AsyncStorage.setItem('viewedScreens', ONBOARDING_SEEN);
+    await startToMainRoute();
+    await until(() => requestsTo(CHAT_PATH).length >= 2, 'the chat requests');
+    await settle();
+    expect(context().chatService).not.toBeNull();
+
+    root.backend.override = (request) =>
+      request.path === CHAT_PATH ? { status: 200, body: {} } : root.answerUserRoutes(request);
+    act(() => context().setUser({ id: '7', fullName: 'Ann' }));
+    await settle();
+    expect(context().chatService).toBeNull();
+    expect(kinds('close')).toEqual(['wss://chat.example/1']);
   });
 
   test('the recording identity is set 2000 ms after the last sign-in only', async () => {

@@ -16,7 +16,7 @@ import type { DeviceManager } from '../device';
 import { logger } from '../logger';
 import { SocketClient } from '../socket';
 import { factsOf, type LoadedDevice } from './deviceFacts';
-import { chatCredentialsOf, supportDeskOptions } from './rootServices';
+import { chatAccountOf, chatCredentialsOf, supportDeskOptions } from './rootServices';
 import { SERVICE_SETTINGS } from './serviceSettings';
 
 /** The analytics counters of the user; a failure leaves the previous ones. */
@@ -60,27 +60,40 @@ export function useSessionServices({
   deviceManager: DeviceManager;
   setChatService: (service: ChatService | null) => void;
 }) {
-  // The chat service and analytics counters of the user or store; a sign-out resets the pipeline
-  // and closes the old user's chat.
-  const chatServiceRef = useRef<{ service: ChatService; endpoint: string; token: string } | null>(
-    null,
-  );
+  // The chat service and analytics counters of the user or store; a sign-out resets the pipeline.
+  // A facade belongs to one chat account: it is closed and dropped as soon as the account goes
+  // (a sign-out, "LOGOUT", another user, a switch into or out of a store), and when the account
+  // turns out to have no chat, so that no account's messages or badge outlive it.
+  const chatServiceRef = useRef<{
+    service: ChatService;
+    account: string;
+    endpoint: string;
+    token: string;
+  } | null>(null);
   useEffect(() => {
-    if (!user && !businessProfile) {
+    const dropChat = () => {
+      if (!chatServiceRef.current) return;
+      chatServiceRef.current.service.close();
+      chatServiceRef.current = null;
+      setChatService(null);
+    };
+    const account = chatAccountOf(user, businessProfile);
+    if (!account) {
       Analytics.rudderStackReset();
-      if (chatServiceRef.current) {
-        chatServiceRef.current.service.close();
-        chatServiceRef.current = null;
-        setChatService(null);
-      }
+      dropChat();
       return;
     }
+    if (chatServiceRef.current && chatServiceRef.current.account !== account) dropChat();
     let isCurrent = true;
     ApiClient.i()
       .usersMeChat()
       .then((answer) => {
+        if (!isCurrent) return;
         const credentials = chatCredentialsOf(answer);
-        if (!credentials || !isCurrent) return;
+        if (!credentials) {
+          dropChat();
+          return;
+        }
         const running = chatServiceRef.current;
         // The same endpoint and token keep the running service.
         if (
@@ -92,7 +105,7 @@ export function useSessionServices({
         }
         running?.service.close();
         const service = new ChatService(credentials.endpoint, credentials.token);
-        chatServiceRef.current = { service, ...credentials };
+        chatServiceRef.current = { service, account, ...credentials };
         setChatService(service);
         return service.start();
       })
@@ -102,6 +115,15 @@ export function useSessionServices({
       isCurrent = false;
     };
   }, [user, businessProfile, setChatService]);
+
+  // The last facade goes with the root.
+  useEffect(
+    () => () => {
+      chatServiceRef.current?.service.close();
+      chatServiceRef.current = null;
+    },
+    [],
+  );
 
   // A new signed-in user reloads the device record (and with it the socket sign-in).
   useDidMountEffectWithCounter(() => {

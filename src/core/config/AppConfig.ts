@@ -39,6 +39,11 @@ export type BuildSettings = {
   /** How long a backend or realtime HTTP call may wait for its answer, in ms. */
   requestTimeoutMs?: string;
   /**
+   * The chat service a chat facade reaches when none is named (the backend names it with the
+   * account's token): a local development address by default.
+   */
+  chatEndpointDev?: string;
+  /**
    * "1" in builds made for the local backend with its dev routes on (tests, `npm start`): the
    * browser stand-ins and dev tools are published on the page. Development builds only.
    */
@@ -58,6 +63,7 @@ export const BUILD_SETTINGS: BuildSettings = {
   recaptchaSiteKeyDev: process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY_DEV,
   recaptchaSiteKeyProduction: process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY_PRODUCTION,
   requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+  chatEndpointDev: process.env.EXPO_PUBLIC_CHAT_ENDPOINT_DEV,
   devTools: process.env.EXPO_PUBLIC_DEV_TOOLS,
 };
 
@@ -74,6 +80,8 @@ const DEFAULTS = {
   // development builds. Production has no default, so a build that forgets its key shows it.
   recaptchaSiteKeyDev: '6LeIxAcTAAAAAJcZVRqyHh71UMIEGNQ_MXjiZKhI',
   recaptchaSiteKeyProduction: '',
+  // The local backend's chat service (`npm start`).
+  chatEndpointDev: 'http://127.0.0.1:8088/chat',
 } as const;
 
 const URL_SCHEMES: Record<AppEnv, string> = {
@@ -233,3 +241,9 @@ export function requestTimeoutFrom(settings: BuildSettings): number {
 
 /** How long a backend or realtime HTTP call waits for its answer before it fails. */
 export const REQUEST_TIMEOUT_MS: number = requestTimeoutFrom(BUILD_SETTINGS);
+
+/** The chat service of a facade made without an endpoint: a setting, else the local backend's. */
+export const CHAT_DEV_ENDPOINT: string = setting(
+  BUILD_SETTINGS.chatEndpointDev,
+  DEFAULTS.chatEndpointDev,
+);

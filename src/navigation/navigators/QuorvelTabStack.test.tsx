@@ -17,6 +17,7 @@ import {
 import { banners } from '../../core/platform/banner';
 import { i18n } from '../../localization';
 import { ChatService } from '../../screens/chat';
+import { FakeChatClient } from '../../screens/chat/testing/fakeChatClient';
 import QuorvelStackWithLinks from './QuorvelStack';
 
 jest.mock('../platform/push', () => require('../platform/push/index.web'));
@@ -105,14 +106,20 @@ describe('the tab bar', () => {
   });
 
   test('the chats badge counts unread messages; the orders badge shows new offers to a person', async () => {
-    const chatService = new ChatService('wss://chat.example/1', 'token');
+    const client = new FakeChatClient();
+    const chatService = new ChatService('wss://chat.example/1', 'token', {
+      createClient: () => client,
+    });
     renderShell({ chatService, newOffersCount: 7, user: { id: 1 } });
     await screen.findByTestId('tabs.chats');
     expect(badgeTexts()).toEqual(['7']);
-    act(() =>
-      chatService.updateChannels([{ unreadMessageCount: 1200 }, { unreadMessageCount: 300 }]),
-    );
+    act(() => {
+      client.fire('ChannelCreate', { id: 1, unreadMessageCount: 1200, lastMessage: { id: 5 } });
+      client.fire('ChannelCreate', { id: 2, unreadMessageCount: 300, lastMessage: { id: 6 } });
+    });
     await waitFor(() => expect(badgeTexts()).toEqual(['1.5K', '7']));
+    act(() => client.fire('ChannelDelete', { id: 1 }));
+    await waitFor(() => expect(badgeTexts()).toEqual(['300', '7']));
     chatService.close();
   });
 

@@ -106,7 +106,7 @@ function TabIcon({ tab, color, count }: { tab: TabSpec; color: string; count: nu
 /** The chat badge's count; on iOS it is the app icon's number too. */
 function useUnreadChatTotal(chatService: unknown): number {
   const service = chatService instanceof ChatService ? chatService : null;
-  const channels = useChannelsData(service);
+  const [{ channels }] = useChannelsData(service);
   const total = useMemo(() => unreadTotal(channels), [channels]);
   useEffect(() => {
     if (Platform.OS !== 'ios') return;

@@ -14,9 +14,10 @@ import { EventBus } from '../../core/eventBus';
 import { Info } from '../../core/Info';
 import { i18n } from '../../localization';
 import {
-  chatTransportCalls,
-  failChatSends,
-} from '../../screens/chat/platform/chatTransport/index.web';
+  failFakeSends,
+  resetFakeClients,
+  transportCalls,
+} from '../../screens/chat/testing/fakeChatClient';
 import { simulateIncomingLink } from '../platform/links/index.web';
 import {
   postedNotifications,
@@ -33,6 +34,10 @@ import QuorvelStackWithLinks from './QuorvelStack';
 // Phones would reach expo-notifications and expo-linking; the tests drive the browser stand-ins.
 jest.mock('../platform/push', () => require('../platform/push/index.web'));
 jest.mock('../platform/links', () => require('../platform/links/index.web'));
+// The reply facade's transport: in memory, recording what it was asked to send.
+jest.mock('../../screens/chat/platform/chatTransport', () =>
+  require('../../screens/chat/testing/fakeChatClient'),
+);
 
 const Root = createNativeStackNavigator();
 const CHAT_PUSH = { source: 'trillow', channelExternalId: 'ch-5', messageReplyId: 'm-9' };
@@ -70,7 +75,7 @@ beforeEach(() => {
     reportError(...args);
   });
   resetPushStandIn();
-  chatTransportCalls.length = 0;
+  resetFakeClients();
   clearRecordedCalls();
   usersMeChat = jest
     .spyOn(ApiClient.i(), 'usersMeChat')
@@ -78,7 +83,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   quietTabs.mockRestore();
-  failChatSends(null);
+  failFakeSends(null);
   usersMeChat.mockRestore();
 });
 
@@ -182,17 +187,20 @@ describe('push wiring of the root stack', () => {
     await act(async () => {});
     act(() => simulatePushReply({ data: CHAT_PUSH }, 'On my way'));
     await waitFor(() =>
-      expect(chatTransportCalls).toContainEqual({
-        kind: 'sendExternally',
-        endpoint: 'wss://chat.example',
-        message: {
-          channelExternalId: 'ch-5',
-          messageType: 'plaintext',
-          content: 'On my way',
-          metadata: {},
-          replyToId: 'm-9',
+      expect(transportCalls('sendMessageExternally')).toEqual([
+        {
+          endpoint: 'wss://chat.example',
+          args: [
+            expect.objectContaining({
+              channelExternalId: 'ch-5',
+              messageType: 'plaintext',
+              content: 'On my way',
+              metadata: {},
+              replyToId: 'm-9',
+            }),
+          ],
         },
-      }),
+      ]),
     );
     await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
     expect(route(navigation).name).toBe('home_with_drawer');
@@ -206,7 +214,7 @@ describe('push wiring of the root stack', () => {
   ])(
     'when an inline reply cannot be sent because %s, the user is told and the text is kept',
     async (_, user, failSends) => {
-      if (failSends) failChatSends(new Error('socket closed'));
+      if (failSends) failFakeSends(new Error('socket closed'));
       const { navigation } = renderShell(user);
       await act(async () => {});
       act(() => simulatePushReply({ data: CHAT_PUSH }, 'See you at 5'));
@@ -227,7 +235,7 @@ describe('push wiring of the root stack', () => {
     await act(async () => {});
     act(() => simulatePushReply({ data: CHAT_PUSH }, '   '));
     await waitFor(() => expect(route(navigation).name).toBe('chat'));
-    expect(chatTransportCalls.filter((call) => call.kind === 'sendExternally')).toEqual([]);
+    expect(transportCalls('sendMessageExternally')).toEqual([]);
   });
 });
 

@@ -6,6 +6,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { Analytics } from '../../analytics';
 import { ApiClient } from '../../core/api/ApiClient';
+import { chatCredentialsOf } from '../../core/app/rootServices';
 import { AppContext } from '../../core/AppContext';
 import { Info } from '../../core/Info';
 import { logger } from '../../core/logger';
@@ -75,14 +76,6 @@ export function unsentReplyNotification(payload: Record<string, unknown>, reply:
     // Not marked as a chat push, so its link (with the draft) is followed as it stands.
     data: { url: `quorvel://chat?${query}`, channelExternalId: channel, replyDraft: reply },
   };
-}
-
-function chatCredentialsOf(answer: unknown): { endpoint: string; token: string } | null {
-  const trillow = (answer as { trillow?: { endpoint?: unknown; token?: unknown } } | null)?.trillow;
-  if (!trillow || typeof trillow.endpoint !== 'string' || typeof trillow.token !== 'string') {
-    return null;
-  }
-  return { endpoint: trillow.endpoint, token: trillow.token };
 }
 
 export function useNotificationService(): void {

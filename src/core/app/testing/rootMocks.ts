@@ -46,3 +46,7 @@ jest.mock('../../../store', () => ({
 }));
 // The static file server (ESM-only below it) serves the web build, which these tests do not need.
 jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => {} }));
+// The chat transport keeps in memory what the facades the root makes were asked.
+jest.mock('../../../screens/chat/platform/chatTransport', () =>
+  require('../../../screens/chat/testing/fakeChatClient'),
+);

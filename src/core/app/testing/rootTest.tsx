@@ -7,7 +7,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, render, screen } from '@testing-library/react-native';
 
 import { pushCalls } from '../../../navigation/platform/push/index.web';
-import { chatTransportCalls } from '../../../screens/chat/platform/chatTransport/index.web';
+import { resetFakeClients } from '../../../screens/chat/testing/fakeChatClient';
 import { clearRecordedCalls, recordedCalls } from '../../../analytics/testing/analyticsTesting';
 import { ApiClient } from '../../api/ApiClient';
 import { useNodeHttp as overNodeHttp } from '../../api/testing/localServer';
@@ -100,7 +100,7 @@ export function rootTest() {
     jest.mocked(restartApp).mockClear();
     jest.mocked(setCurrentLocation).mockClear();
     pushCalls.length = 0;
-    chatTransportCalls.length = 0;
+    resetFakeClients();
     clearRecordedCalls();
     rootProbe.context = null;
     rootProbe.theme = null;

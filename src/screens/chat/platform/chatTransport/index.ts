@@ -1,3 +1,4 @@
-// The chat transport on phones. The in-house chat transport is not linked in this build, so
-// phones use the same recording stand-in as the browser.
-export * from './index.web';
+// The chat transport on phones: our socket.io and HTTP client of the in-house chat service
+// (no SDK exists for it); socket.io's client runs on phones as in the browser.
+export { createChatClient, MAX_RECONNECTION_ATTEMPTS } from './chatClient';
+export type * from './types';

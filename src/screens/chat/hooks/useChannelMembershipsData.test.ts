@@ -1,0 +1,154 @@
+import { afterEach, beforeEach, describe, expect, jest, test } from '@jest/globals';
+import { act, renderHook } from '@testing-library/react-native';
+
+import { ChatService } from '../ChatService';
+import type { ChannelMembership } from '../model/records';
+import { FakeChatClient, ME } from '../testing/fakeChatClient';
+import { useChannelMembershipsData } from './useChannelMembershipsData';
+
+const START = Date.parse('2024-05-01T10:00:00.000Z');
+const secondsAgo = (seconds: number) => new Date(Date.now() - seconds * 1000).toISOString();
+
+const member = (id: number, userId: number, fields: Partial<ChannelMembership> = {}) => ({
+  id,
+  channelId: 10,
+  userId,
+  user: { id: userId, externalId: `user-${userId}`, name: `User ${userId}` },
+  ...fields,
+});
+
+function facade(setUp: (client: FakeChatClient) => void = () => undefined) {
+  const client = new FakeChatClient();
+  setUp(client);
+  return {
+    client,
+    service: new ChatService('https://chat.example.test', 't', { createClient: () => client }),
+  };
+}
+
+/** Lets the chat user's answer and the state updates land. */
+async function flush() {
+  await act(async () => {
+    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: START });
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('useChannelMembershipsData', () => {
+  test.each([
+    // Less than 20 s since the last signal is acting; 20 s is not.
+    [19, ['User 2']],
+    [20, []],
+  ])('a member whose last signal is %p s old: acting %j', async (age, acting) => {
+    const { service } = facade();
+    service
+      .getChannelMembershipsStorage()
+      .upsert([
+        member(1, Number(ME.id), { lastActingAt: secondsAgo(1), actingType: 'text' }),
+        member(2, 2, { lastActingAt: secondsAgo(age), actingType: 'text' }),
+      ]);
+    const { result } = renderHook(() => useChannelMembershipsData(service, ME.id, 10));
+    await flush();
+    // The user's own membership is never acting, however fresh its signal.
+    expect(result.current.actingUsers.map((user) => user.name)).toEqual(acting);
+  });
+
+  test('a member that stops signalling drops out at the check after its 20 s', async () => {
+    const { service } = facade();
+    service
+      .getChannelMembershipsStorage()
+      .upsert([member(2, 2, { lastActingAt: secondsAgo(0), actingType: 'voice' })]);
+    const { result } = renderHook(() => useChannelMembershipsData(service, ME.id, 10));
+    await flush();
+    expect(result.current.actingUsers).toEqual([
+      expect.objectContaining({ id: 2, actingType: 'voice' }),
+    ]);
+    // The check at 10 s still finds it; the one at 20 s does not.
+    await act(async () => jest.advanceTimersByTime(19_999));
+    await flush();
+    expect(result.current.actingUsers).toHaveLength(1);
+    await act(async () => jest.advanceTimersByTime(1));
+    await flush();
+    expect(result.current.actingUsers).toEqual([]);
+  });
+
+  test('a stop signal removes the member at once', async () => {
+    const { client, service } = facade();
+    const at = secondsAgo(0);
+    service.updateChannelMemberships([
+      member(1, Number(ME.id)),
+      member(2, 2, { lastActingAt: at }),
+    ]);
+    const { result } = renderHook(() => useChannelMembershipsData(service, ME.id, 10));
+    await flush();
+    expect(result.current.actingUsers).toHaveLength(1);
+    act(() =>
+      client.fire('UserActing', {
+        channelId: 10,
+        userId: 2,
+        lastActingAt: null,
+        actingType: 'text',
+      }),
+    );
+    await flush();
+    expect(result.current.actingUsers).toEqual([]);
+  });
+
+  test('without a chat user no acting list comes', async () => {
+    const { service } = facade((client) => {
+      client.user = new Error('offline');
+    });
+    service.getChannelMembershipsStorage().upsert([member(2, 2, { lastActingAt: secondsAgo(1) })]);
+    const { result } = renderHook(() => useChannelMembershipsData(service, ME.id, 10));
+    await flush();
+    expect(result.current.actingUsers).toEqual([]);
+  });
+
+  test('finds the two members of the channel, and keeps them while their content is the same', async () => {
+    const { service } = facade();
+    const { result } = renderHook(() => useChannelMembershipsData(service, ME.id, 10));
+    act(() => service.updateChannelMemberships([member(1, Number(ME.id)), member(2, 2)]));
+    await flush();
+    const { currentUserMembership, otherUserMembership } = result.current;
+    expect(currentUserMembership).toMatchObject({ id: 1 });
+    expect(otherUserMembership).toMatchObject({ id: 2 });
+
+    act(() => service.updateChannelMemberships([member(3, 3, { channelId: 11 })]));
+    await flush();
+    expect(result.current.allChannelMemberships).toHaveLength(3);
+    expect(result.current.currentUserMembership).toBe(currentUserMembership);
+    expect(result.current.otherUserMembership).toBe(otherUserMembership);
+
+    act(() => service.updateChannelMemberships([member(2, 2, { lastReadMessageId: 9 })]));
+    await flush();
+    expect(result.current.otherUserMembership).toMatchObject({ lastReadMessageId: 9 });
+  });
+
+  test('without a chat user id there is no other member', async () => {
+    const { service } = facade();
+    service.updateChannelMemberships([member(2, 2)]);
+    const { result } = renderHook(() => useChannelMembershipsData(service, undefined, 10));
+    act(() => service.updateChannelMemberships([member(2, 2, { lastReadMessageId: 1 })]));
+    await flush();
+    expect(result.current.otherUserMembership).toBeUndefined();
+  });
+
+  test('the check runs every 10000 ms while shown, and stops when the screen goes', async () => {
+    const { client, service } = facade();
+    const { unmount } = renderHook(() => useChannelMembershipsData(service, ME.id, 10));
+    await flush();
+    const asked = () => client.callsOf('me').length;
+    const before = asked();
+    await act(async () => jest.advanceTimersByTime(30_000));
+    expect(asked() - before).toBe(3);
+    unmount();
+    await act(async () => jest.advanceTimersByTime(30_000));
+    expect(asked() - before).toBe(3);
+  });
+});
