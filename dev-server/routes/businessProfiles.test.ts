@@ -316,10 +316,11 @@ test('the scenario gives the newest account its stores and the store its waiting
   const account = await signedIn('6020');
   expect((await devCall(origin, 'POST', '/__scenario/business-stores')).status).toBe(200);
   expect(ids(await account.getBusinessProfileList())).toEqual(['911', '912', '913', '921']);
-  const { body } = await devCall<{ channels: { unreadMessageCount: number }[] }>(
+  const { body } = await devCall<{ channels: { unread: Record<string, number> }[] }>(
     origin,
     'GET',
     '/__dev/chat/channels?related_to_id=911',
   );
-  expect(body.channels.map((channel) => channel.unreadMessageCount).sort()).toEqual([2, 3]);
+  // What the store has not read yet, as the chat service counts it.
+  expect(body.channels.map((channel) => channel.unread['store-911']).sort()).toEqual([2, 3]);
 });
