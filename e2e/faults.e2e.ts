@@ -87,7 +87,7 @@ const FAULTS: FaultCase[] = [
   {
     name: 'the server forgetting the device',
     scenario: 'countries-forget-devices',
-    message: 'The operation failed. Please try again.',
+    message: 'Requested operation failed',
     afterRegistration: true,
     healsOnRetry: true,
   },

@@ -89,7 +89,7 @@ describe('VerifyEmail', () => {
     [
       'any other failure shows the general message',
       () => new Error('socket hang up'),
-      /^The operation failed\. Please try again\.$/,
+      /^Requested operation failed$/,
     ],
   ])('%s', async (_name, failure, text) => {
     const shown = jest.spyOn(alerts, 'alert').mockImplementation(() => undefined);

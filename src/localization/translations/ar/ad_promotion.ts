@@ -7,7 +7,7 @@ export const ad_promotion: DeepStringify<typeof english> = {
     cancel_plan: 'إلغاء الباقة',
     do_it_now: 'افعلها الآن',
     keep_promoted: 'إبقاء الإعلان مميزًا',
-    make_it_super: 'اجعله سوبر',
+    make_it_super: 'اجعله سوبر🚀',
     make_it_super_with_star: 'اجعله سوبر بنجمة',
     unpublish: 'إلغاء النشر',
     view_my_post: 'عرض إعلاني',

@@ -5,7 +5,7 @@ export const ad_promotion = {
     cancel_plan: 'Cancel Plan',
     do_it_now: 'Do It Now',
     keep_promoted: 'Keep It Promoted',
-    make_it_super: 'Make It Super',
+    make_it_super: 'Make it Super🚀',
     make_it_super_with_star: 'Make It Super with a Star',
     unpublish: 'Unpublish',
     view_my_post: 'View My Ad',
