@@ -86,10 +86,10 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
       'EditPost',
     ],
   ),
+  ...fromModule(() => import('../../screens/posting/PostingScreen'), ['PostingScreen']),
   ...fromModule(
     () => import('../../screens/posting/placeholderScreens'),
     [
-      'PostingScreen',
       'AdDetailScreen',
       'ReportPostingUser',
       'ReportAdUserForm',

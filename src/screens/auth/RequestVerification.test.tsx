@@ -201,7 +201,9 @@ describe('after the request', () => {
     fakeApi({ requestProfileVerifyCode: jest.fn(async () => Promise.reject(refusal)) });
     const { store, navigation } = open();
     await fillAndSubmit(store);
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('error', 'Something went wrong!', expect.any(String)));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('error', 'Something went wrong!', expect.any(String)),
+    );
     expect(navigation.getCurrentRoute()?.name).toBe('request_profile_verify');
     expect(field(1).props.value).toBe('Lina');
   });

@@ -2,11 +2,36 @@
 export type {
   Communication,
   CommunicationType,
+  NamedRecord,
   Posting,
+  PostingAuctionRef,
+  PostingCommunication,
+  PostingCommunity,
   PostingCustomField,
+  PostingDeliveryOption,
   PostingFieldValue,
+  PostingId,
+  PostingListItem,
   PostingMedia,
+  PostingOfferMeta,
+  PostingPriceDetail,
+  PostingPromotion,
+  PostingStatusMessage,
+  PostingStore,
+  PostingThirdParty,
+  PostingUser,
 } from './types';
+export type { PostingScreenParams } from './postingParams';
+export {
+  customFieldMap,
+  hasActiveAuction,
+  positionOf,
+  readShownPosting,
+  samePostingId,
+  type ShownPosting,
+} from './model/postingRecord';
 export { StatisticItem } from './components/StatisticItem';
 export type { StatisticItemProps } from './components/StatisticItem';
 export { ContainerHeaderShimmer, shimmerWidthOf } from './components/ContainerHeaderShimmer';
+export { DescriptionView, type DescriptionViewProps } from './components/DescriptionView';
+export { SpecificationsView, type SpecificationsViewProps } from './components/SpecificationsView';

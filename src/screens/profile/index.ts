@@ -5,3 +5,4 @@ export { ResumeItem, type Resume, type ResumeItemProps } from './components/Resu
 export { ResumeUploadForm, type ResumeUploadFormProps } from './components/ResumeUploadForm';
 export { ProfileScreen } from './ProfileScreen';
 export { CertificateBanner } from './components/CertificateBanner';
+export { JobApplyModal, type JobApplyModalProps } from './components/JobApplyModal';
