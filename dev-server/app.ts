@@ -20,10 +20,12 @@ import { devicesRoutes } from './routes/devices';
 import { faultRoutes } from './routes/faults';
 import { directUploadsRoutes } from './routes/directUploads';
 import { emailConfirmationRoutes } from './routes/emailConfirmation';
+import { exploresRoutes } from './routes/explores';
 import { locationsRoutes } from './routes/locations';
 import { lookupsRoutes } from './routes/lookups';
 import { notificationsRoutes } from './routes/notifications';
 import { postingContactsRoutes } from './routes/postingContacts';
+import { postingAuctionsRoutes } from './routes/postingAuctions';
 import { postingDraftsRoutes } from './routes/postingDrafts';
 import { postingsRoutes } from './routes/postings';
 import { mediaRoutes } from './routes/media';
@@ -74,6 +76,8 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   directUploadsRoutes,
   lookupsRoutes,
   postingsRoutes,
+  exploresRoutes,
+  postingAuctionsRoutes,
   catalogueRoutes,
   postingDraftsRoutes,
   contactsRoutes,

@@ -1,6 +1,6 @@
-// The postings catalogue (`GET /api/v1/postings`, `GET /api/v1/explores`): JSON:API pages of the
-// seeded postings, filtered by vertical, category and text, in the request's language; and the
-// sample pictures the postings point at.
+// The postings catalogue (`GET /api/v1/postings`): JSON:API pages of the seeded postings, filtered
+// by vertical, category and text, in the request's language; the card form every list answers
+// with; and the sample pictures the postings point at. The buyer's lists are in explores.ts.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { requireDevice } from '../auth';
@@ -11,9 +11,11 @@ import {
   findCategory,
   seedPostings,
   texts,
+  valueId,
   type Lang,
   type PostingFixture,
 } from '../fixtures/postings';
+import { cityPlaceOf } from '../fixtures/postingRecords';
 import { document, identifier, JSON_API_TYPE, pageMeta, readPage, type Resource } from '../jsonapi';
 import { requestLang } from '../serializers';
 import type { ServerState } from '../state';
@@ -76,9 +78,10 @@ export function postingResource(
   included.push(categoryRes);
 
   let cityRes: Resource | null = null;
+  const cityPlace = cityPlaceOf(posting);
   if (posting.cityIndex !== null) {
     cityRes = {
-      id: String(posting.cityIndex + 1),
+      id: String(cityPlace?.id ?? posting.cityIndex + 1),
       type: 'city',
       attributes: { name: texts.CITIES[posting.cityIndex][lang] },
     };
@@ -108,9 +111,12 @@ export function postingResource(
     included.push(storeRes);
   }
 
-  const dataFieldValues: Record<string, { value: string | number }> = {};
+  const dataFieldValues: Record<string, { id: number | null; value: string | number }> = {};
   for (const field of category.fields) {
-    dataFieldValues[field.key] = { value: texts.VALUES[field.key](n, lang) };
+    dataFieldValues[field.key] = {
+      id: valueId(field.key, n),
+      value: texts.VALUES[field.key](n, lang),
+    };
   }
   const amount = posting.priceAmount.toLocaleString('en-US');
   const address =
@@ -226,7 +232,6 @@ export function postingsRoutes(app: FastifyInstance, state: ServerState) {
   };
 
   app.get<{ Querystring: ListQuery }>('/api/v1/postings', { preHandler: auth }, listPostings);
-  app.get<{ Querystring: ListQuery }>('/api/v1/explores', { preHandler: auth }, listPostings);
 
   // Pictures are public, as on the image service.
   app.get<{ Params: { file: string } }>(`${PICTURE_PATH}/:file`, async (request, reply) => {
