@@ -184,8 +184,16 @@ describe('the view reports', () => {
 
 describe('the page of a record', () => {
   test.each([
-    ['promoted with free deliveries', { isPromoted: true, promotionPosting: { freeDeliveryCount: 2 } }, true],
-    ['promoted without any', { isPromoted: true, promotionPosting: { freeDeliveryCount: 0 } }, false],
+    [
+      'promoted with free deliveries',
+      { isPromoted: true, promotionPosting: { freeDeliveryCount: 2 } },
+      true,
+    ],
+    [
+      'promoted without any',
+      { isPromoted: true, promotionPosting: { freeDeliveryCount: 0 } },
+      false,
+    ],
     ['not promoted', { isPromoted: false, promotionPosting: { freeDeliveryCount: 2 } }, false],
   ])('the free-delivery tag, %s: %p', async (_name, change, shown) => {
     postingApi().answer(postingFixture(change));

@@ -11,8 +11,7 @@ import { Analytics } from '../../analytics';
 import { Image } from '../../Components/images/Image';
 import { PullToRefresh } from '../../Components/platform/pullToRefresh';
 import type { Communication, Posting } from '../../core/types/Posting';
-import { Colors, Divider, Sizes, TextStyles } from '../../design';
-import { RemixIcon } from '../../design/icons/RemixIcon';
+import { Colors, Divider, Sizes, Tag, TextStyles } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
 import { useDeeplinkHandler } from '../../navigation/useDeeplinkHandler';
@@ -164,12 +163,13 @@ export function PostingView({
           )}
           <TitleBlock posting={posting} />
           {showsFreeDelivery(posting) && (
-            <View style={styles.freeDelivery} testID="posting.free_delivery">
-              <RemixIcon name="e-bike-2-fill" size={14} color={Colors.emerald[600]} />
-              <Text style={[TextStyles.caption_bold, { color: Colors.emerald[600] }]}>
-                {i18n.t('ad_promotion.labels.free_delivery')}
-              </Text>
-            </View>
+            <Tag
+              label={i18n.t('ad_promotion.labels.free_delivery')}
+              iconName="e-bike-2-fill"
+              color={Colors.emerald[50]}
+              labelColor={Colors.emerald[600]}
+              testID="posting.free_delivery"
+            />
           )}
         </View>
         {hasSpecifications(posting) && (
@@ -253,14 +253,5 @@ const styles = StyleSheet.create({
   section: { ...Sizes['p-16'], gap: 8 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, ...Sizes['p-16'] },
   advertiserPicture: { width: 96, height: 96, borderRadius: 8, overflow: 'hidden' },
-  freeDelivery: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    borderRadius: 12,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    backgroundColor: Colors.emerald[50],
-  },
   bar: { position: 'absolute', start: 0, end: 0 },
 });

@@ -1,26 +1,5 @@
 // What the posting feature offers to the rest of the app.
-export type {
-  Communication,
-  CommunicationType,
-  NamedRecord,
-  Posting,
-  PostingAuctionRef,
-  PostingCommunication,
-  PostingCommunity,
-  PostingCustomField,
-  PostingDeliveryOption,
-  PostingFieldValue,
-  PostingId,
-  PostingListItem,
-  PostingMedia,
-  PostingOfferMeta,
-  PostingPriceDetail,
-  PostingPromotion,
-  PostingStatusMessage,
-  PostingStore,
-  PostingThirdParty,
-  PostingUser,
-} from './types';
+export type * from './types';
 export type { PostingScreenParams } from './postingParams';
 export {
   customFieldMap,

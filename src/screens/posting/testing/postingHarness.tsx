@@ -75,10 +75,7 @@ function OtherRoute({ route }: { route: { name: string; params?: object } }) {
 export const navigation = createNavigationContainerRef<ParamListBase>();
 
 /** The posting screen over a home route, with the routes it can leave to. */
-export function renderPosting(
-  params: object,
-  context: Partial<AppContextValue> = {},
-) {
+export function renderPosting(params: object, context: Partial<AppContextValue> = {}) {
   const value = { ...defaultAppContext, ...context } as AppContextValue;
   return render(
     <AppContext.Provider value={value}>
