@@ -342,6 +342,7 @@ const BUILT_SCREENS = new Set([
   'VerifyEmailVerified',
   'ProfileScreen',
   'CreatePostingScreen',
+  'PostingScreen',
 ]);
 
 /** Built screens that hold a stack of their own: the route shows that stack's first screen. */
