@@ -12,7 +12,7 @@ import { SERVICE_SETTINGS } from './src/core/app/serviceSettings';
 import { OVER_THE_AIR_OPTIONS } from './src/core/app/startup';
 import { overTheAirUpdates } from './src/core/platform/updates';
 // A provider's sign-in popup returning to this app completes before any screen loads.
-import './src/screens/auth/platform/browser/completeReturningPopup';
+import './src/navigation/platform/browser/completeReturningPopup';
 
 if (SERVICE_SETTINGS.crashReporterDsn) {
   crashReporter.init({ dsn: SERVICE_SETTINGS.crashReporterDsn, environment: 'production' });

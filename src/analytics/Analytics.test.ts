@@ -227,6 +227,27 @@ describe('screen views', () => {
   });
 });
 
+describe('without a position', () => {
+  beforeEach(async () => {
+    Info.setLocation({ latitude: undefined, longitude: undefined });
+    await initPipeline();
+  });
+
+  test.each([
+    ['a screen view', () => Analytics.logScreenView('posting', 'posting'), 'Screen View'],
+    ['the home screen', () => Analytics.logHomeScreenLoaded(), 'Home Screen Loaded'],
+  ])(
+    '%s asks for no place lookup, reports no failure and still goes out',
+    async (_case, log, event) => {
+      await log();
+      await settle();
+      expect(fake.backend.lookupsLocation).not.toHaveBeenCalled();
+      expect(errors).toEqual([]);
+      expect(pipelineEvent(event)).toBeDefined();
+    },
+  );
+});
+
 describe('engagement reports', () => {
   beforeEach(async () => {
     await initPipeline();

@@ -117,6 +117,13 @@ const opened = (_user: UserSets, properties: EventProperties) => properties;
 const APP_OPENED = event(opened, { pipeline: 'APP_OPENED', product: 'app_opened' });
 const FIRST_APP_OPENED = event(opened, { pipeline: 'FIRST_APP_OPENED', product: 'first_open' });
 
+/** The device has reported no position yet, so no place can be looked up. */
+class NoPositionYet extends Error {
+  constructor() {
+    super('no position yet');
+  }
+}
+
 class AnalyticsFacade {
   static isTrackingEnabled: boolean = Platform.OS === 'android';
   static isDebug = false;
@@ -353,9 +360,13 @@ class AnalyticsFacade {
 
   // ---- Screen views, the home screen and engagement
 
-  /** The city and district of the device's latest position, as the backend names them. */
+  /**
+   * The city and district of the device's latest position, as the backend names them. Without a
+   * position there is nothing to look up: the request could only fail, so none is sent.
+   */
   private static async lookUpLocation() {
     const { latitude, longitude } = Info.getLatestAvailableLocation();
+    if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) throw new NoPositionYet();
     const answer = await Analytics.services
       .api()
       .lookupsLocation(latitude as number, longitude as number);
@@ -380,7 +391,8 @@ class AnalyticsFacade {
       };
       Analytics.rudderStackTrack(eventsNames.SCREEN_VIEW, properties);
     } catch (error) {
-      Analytics.logError('screen_view', error);
+      // No position is not a failure to report: the view goes out without a place.
+      if (!(error instanceof NoPositionYet)) Analytics.logError('screen_view', error);
       try {
         Analytics.rudderStackTrack(eventsNames.SCREEN_VIEW, {
           screenName,
@@ -412,7 +424,7 @@ class AnalyticsFacade {
         ...builders.homeScreenLoaded({ currentLocation: location, firstVisit }),
       });
     } catch (error) {
-      Analytics.logError('home_screen_loaded', error);
+      if (!(error instanceof NoPositionYet)) Analytics.logError('home_screen_loaded', error);
       try {
         const fallback = {
           screenId: 'home',

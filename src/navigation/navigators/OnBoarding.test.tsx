@@ -8,7 +8,7 @@ import { ONBOARDING_FADE_MS, OnBoarding, pageAt } from './OnBoarding';
 type Step = { title: string; title_2?: string };
 const steps = () => i18n.t('onBoarding.steps') as unknown as Step[];
 const bullet = (position: number) =>
-  screen.getByRole('button', {
+  screen.getByRole('tab', {
     name: i18n.t('onBoarding.page', { number: position + 1, count: steps().length }),
   });
 

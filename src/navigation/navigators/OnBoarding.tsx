@@ -20,7 +20,8 @@ import type { AppTheme } from '../../core/theme';
 import { rh, rw } from '../../core/utils/layout';
 import { Button } from '../../design/kit/buttons';
 import { Colors, PressableOpacityStyle, Sizes, TextStyles } from '../../design/tokens';
-import { i18n } from '../../localization';
+import { useMouseDragPaging } from '../../hooks/useMouseDragPaging';
+import { i18n, isRTL, offsetFromStart, scrollOffsetAt } from '../../localization';
 import { OnboardingHeader, OnboardingPicture } from '../onboardingDrawings';
 
 export const ONBOARDING_FADE_MS = 300;
@@ -76,14 +77,28 @@ export function OnBoarding({ theme, onEnd }: OnBoardingProps) {
     }).start(() => onEnd());
   };
 
+  // Pages are counted from the reading start; the scroller may count its offsets the other way.
+  const scrollToDistance = (distance: number, animated: boolean) =>
+    list.current?.scrollToOffset({ offset: scrollOffsetAt(distance), animated });
+
   const goTo = (page: number) => {
     setIndex(page);
-    list.current?.scrollToIndex({ index: page, animated: true });
+    scrollToDistance(page * width, true);
   };
 
-  const onSwiped = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setIndex(pageAt(event.nativeEvent.contentOffset.x, width, steps.length));
+  // Every scroll, not only the end of a swipe: a browser reports no end of momentum.
+  const onScrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setIndex(pageAt(offsetFromStart(event.nativeEvent.contentOffset.x), width, steps.length));
   };
+
+  const mouseDrag = useMouseDragPaging({
+    page: index,
+    pages: steps.length,
+    width,
+    rtl: isRTL,
+    scrollToDistance,
+    onPage: setIndex,
+  });
 
   return (
     <Animated.View
@@ -103,7 +118,7 @@ export function OnBoarding({ theme, onEnd }: OnBoardingProps) {
             </Text>
           </Pressable>
         </View>
-        <View style={styles.fill}>
+        <View style={styles.fill} {...mouseDrag}>
           <FlatList
             ref={list}
             data={steps}
@@ -115,7 +130,8 @@ export function OnBoarding({ theme, onEnd }: OnBoardingProps) {
             bounces={false}
             showsHorizontalScrollIndicator={false}
             keyExtractor={(_, position) => `page${position}`}
-            onMomentumScrollEnd={onSwiped}
+            onScroll={onScrolled}
+            scrollEventThrottle={16}
             getItemLayout={(_, position) => ({
               length: width,
               offset: width * position,
@@ -190,17 +206,24 @@ export function OnBoarding({ theme, onEnd }: OnBoardingProps) {
               );
             }}
           />
-          <View style={[styles.bullets, { bottom: rh(70) }]} pointerEvents="box-none">
+          {/* The bullets are the pages' tabs: each names its page and the selected one shows. */}
+          <View
+            style={[styles.bullets, { bottom: rh(70) }]}
+            pointerEvents="box-none"
+            accessibilityRole="tablist"
+          >
             {steps.map((_, position) => (
               <Pressable
                 key={position}
                 testID={`onboarding.bullet.${position}`}
-                accessibilityRole="button"
+                accessibilityRole="tab"
                 accessibilityLabel={i18n.t('onBoarding.page', {
                   number: position + 1,
                   count: steps.length,
                 })}
                 accessibilityState={{ selected: position === index }}
+                // The browser build reads the selected state from here only.
+                aria-selected={position === index}
                 hitSlop={8}
                 onPress={() => goTo(position)}
                 style={[styles.bullet, position === index && styles.bulletSelected]}

@@ -38,6 +38,9 @@ provideCatalogueParts({
       (module) => module.LocationPickerCatalogueDemo,
     ),
   ),
+  PostingContacts: onFirstUse(() =>
+    import('../../screens/posting').then((module) => module.ContactsCatalogueDemo),
+  ),
 });
 
 export const ProfileStackScreen = defineNavigator(

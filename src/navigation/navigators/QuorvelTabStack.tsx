@@ -133,6 +133,7 @@ export function QuorvelTabStack() {
       tabBarActiveTintColor: looks.activeTint,
       tabBarInactiveTintColor: looks.inactiveTint,
       tabBarStyle: looks.barStyle,
+      tabBarItemStyle: looks.itemStyle,
       tabBarLabelStyle: { color: looks.labelColor },
     }),
     [looks],

@@ -9,7 +9,9 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Provider } from 'react-redux';
 
+import { createAppStore } from '../../store/store';
 import { NESTED_TABLES, ROOT_TABLE, type NavigatorTable } from '../model/navigatorTables';
 import QuorvelStackWithLinks from './QuorvelStack';
 
@@ -343,6 +345,12 @@ const BUILT_SCREENS = new Set([
   'ProfileScreen',
   'CreatePostingScreen',
   'PostingScreen',
+  'Frauds',
+  'ReportFraud',
+  'SubmitFraud',
+  'FraudSubmitSuccess',
+  'PaymentMethodsScreen',
+  'WalletRecharge',
 ]);
 
 /** Built screens that hold a stack of their own: the route shows that stack's first screen. */
@@ -364,12 +372,16 @@ jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 function renderShell() {
   const Root = createNativeStackNavigator();
   const navigation = createNavigationContainerRef<ParamListBase>();
+  // Screens that keep uploads read the global store, which the app root provides.
+  const store = createAppStore(function* () {} as never);
   render(
-    <NavigationContainer ref={navigation} navigationInChildEnabled>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="Main" component={QuorvelStackWithLinks} />
-      </Root.Navigator>
-    </NavigationContainer>,
+    <Provider store={store}>
+      <NavigationContainer ref={navigation} navigationInChildEnabled>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="Main" component={QuorvelStackWithLinks} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </Provider>,
   );
   return navigation;
 }

@@ -89,15 +89,11 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
   ...fromModule(() => import('../../screens/posting/PostingScreen'), ['PostingScreen']),
   ...fromModule(
     () => import('../../screens/posting/placeholderScreens'),
-    [
-      'AdDetailScreen',
-      'ReportPostingUser',
-      'ReportAdUserForm',
-      'Frauds',
-      'ReportFraud',
-      'SubmitFraud',
-      'FraudSubmitSuccess',
-    ],
+    ['AdDetailScreen', 'ReportPostingUser', 'ReportAdUserForm'],
+  ),
+  ...fromModule(
+    () => import('../../screens/posting/fraudScreens'),
+    ['Frauds', 'ReportFraud', 'SubmitFraud', 'FraudSubmitSuccess'],
   ),
   ...fromModule(() => import('../../screens/search/VerticalScreen'), ['VerticalScreen']),
   SelectCountryScreen: lazyScreen(() =>
@@ -124,6 +120,11 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
     ['ExplorePost', 'FavoriteScreen', 'Communities', 'CommunityScreen', 'CommunityOnboarding'],
   ),
   ...fromModule(
+    () => import('../../screens/payments/PaymentMethodsScreen'),
+    ['PaymentMethodsScreen'],
+  ),
+  ...fromModule(() => import('../../screens/payments/WalletRecharge'), ['WalletRecharge']),
+  ...fromModule(
     () => import('../../screens/payments/placeholderScreens'),
     [
       'WalletScreen',
@@ -131,9 +132,7 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
       'WithdrawRequestScreen',
       'RequestWithdrawScreen',
       'SubmitWithdrawRequest',
-      'PaymentMethodsScreen',
       'TransactionDetails',
-      'WalletRecharge',
       'UserGifts',
       'Invoices',
       'DonationTerms',

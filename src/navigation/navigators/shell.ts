@@ -1,5 +1,7 @@
+import { setHeaderBackFallback } from '../../design/kit/header';
 import { ZendeskSdk } from '../../screens/profile';
 import { provideTicketDesk } from '../linkServices';
+import { TABS_ROUTE } from '../routes';
 
 // The navigators and the first-run carousel, which mount feature screens: only the app root uses
 // them, so features can use the rest of navigation without an import circle.
@@ -45,3 +47,5 @@ export { useNotificationService } from './useNotificationService';
 
 // Links may open the support desk's tickets, which the profile feature owns.
 provideTicketDesk(ZendeskSdk);
+// A screen opened from an address may have nothing below it: its back button goes home.
+setHeaderBackFallback((navigation) => navigation.navigate(TABS_ROUTE));

@@ -14,3 +14,16 @@ export type { StatisticItemProps } from './components/StatisticItem';
 export { ContainerHeaderShimmer, shimmerWidthOf } from './components/ContainerHeaderShimmer';
 export { DescriptionView, type DescriptionViewProps } from './components/DescriptionView';
 export { SpecificationsView, type SpecificationsViewProps } from './components/SpecificationsView';
+export {
+  CANCEL_ENTRY,
+  communicationHandler,
+  getOneSizeArray,
+  openBusinessCommunication,
+  type BusinessCommunicationArgs,
+  type CommunicationHandlerArgs,
+  type SetCommunicationOptions,
+} from './model/communicationHandler';
+export { Contacts, type ContactsProps } from './components/Contacts';
+export { ContactsCatalogueDemo } from './components/ContactsCatalogueDemo';
+export { ContainerHeader, type ContainerHeaderProps } from './components/ContainerHeader';
+export { IconWithBackground, type IconWithBackgroundProps } from './components/IconWithBackground';

@@ -5,7 +5,3 @@ import { placeholderScreen } from '../../Components/RoutePlaceholderScreen';
 export const AdDetailScreen = placeholderScreen('AdDetailScreen');
 export const ReportPostingUser = placeholderScreen('ReportPostingUser');
 export const ReportAdUserForm = placeholderScreen('ReportAdUserForm');
-export const Frauds = placeholderScreen('Frauds');
-export const ReportFraud = placeholderScreen('ReportFraud');
-export const SubmitFraud = placeholderScreen('SubmitFraud');
-export const FraudSubmitSuccess = placeholderScreen('FraudSubmitSuccess');

@@ -8,6 +8,7 @@ export {
   DeliveryOptionsInfoModal,
   type DeliveryOptionsInfoModalProps,
 } from './components/DeliveryOptionsInfoModal';
+export { UploadingMedia, type UploadingMediaProps } from './components/UploadingMedia';
 export type {
   Category,
   ChannelRule,

@@ -55,9 +55,13 @@ export function rootTest() {
     return undefined;
   }
 
-  /** Turns the real event loop (requests reach the backend and come back) until `check` holds. */
+  /**
+   * Turns the real event loop (requests reach the backend and come back) until `check` holds. The
+   * first test of a file also loads the navigation tree's modules, which takes seconds on a busy
+   * machine, so the wait is generous: it bounds a hang, it does not time the app.
+   */
   async function until(check: () => boolean, what: string) {
-    const deadline = performance.now() + 3000;
+    const deadline = performance.now() + 10_000;
     while (!check()) {
       if (performance.now() > deadline) throw new Error(`timed out waiting for ${what}`);
       await act(async () => {
