@@ -333,7 +333,7 @@ export const texts = {
   paid_successfully_message: 'Your payment has been completed successfully.',
   pament_failed: 'Payment failed',
   payment_disclaimer:
-    'Your payment is processed securely. Quorvel does not store your card details.',
+    "For Quorvel to keep your money safe, don't transfer money directly to the seller through a bank account nor make a payment outside the app.",
   payment_info_stored_securely: 'Your payment info is stored securely',
   payment_method: 'Payment Method',
   payment_scalability: 'Security',
