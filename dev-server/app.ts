@@ -23,12 +23,14 @@ import { devicesRoutes } from './routes/devices';
 import { faultRoutes } from './routes/faults';
 import { directUploadsRoutes } from './routes/directUploads';
 import { emailConfirmationRoutes } from './routes/emailConfirmation';
+import { exploresRoutes } from './routes/explores';
 import { investigationsDevRoutes, investigationsRoutes } from './routes/investigations';
 import { locationsRoutes } from './routes/locations';
 import { lookupsRoutes } from './routes/lookups';
 import { notificationsRoutes } from './routes/notifications';
 import { ownPostingsDevRoutes, ownPostingsRoutes } from './routes/ownPostings';
 import { postingContactsRoutes } from './routes/postingContacts';
+import { postingAuctionsRoutes } from './routes/postingAuctions';
 import { postingDraftsRoutes } from './routes/postingDrafts';
 import { postingsRoutes } from './routes/postings';
 import { priceTypesRoutes } from './routes/priceTypes';
@@ -84,6 +86,8 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   postingsRoutes,
   priceTypesRoutes,
   ownPostingsRoutes,
+  exploresRoutes,
+  postingAuctionsRoutes,
   catalogueRoutes,
   postingDraftsRoutes,
   contactsRoutes,

@@ -12,6 +12,7 @@ import { launchBrowser, openPhonePage } from './support/browser';
 import { devEntry, placeholder, waitForDevEntry } from './support/devEntry';
 import { assertNoPageErrors, baseUrl, scenario } from './support/env';
 import { completeFirstStart, home } from './support/firstRun';
+import { posting, postingLoads } from './support/posting';
 import { waitUntil } from './support/wait';
 
 let browser: Browser;
@@ -36,28 +37,27 @@ async function openApp(path = '') {
 }
 
 test('a posting link opens the posting: at launch, while the app runs, and from the web site', async () => {
-  const { page, errors, context } = await openApp('/l/posting?id=7');
-  // The link opens the posting stack at its posting screen, with the link's params.
-  await placeholder.screen(page, 'posting').waitFor();
-  assert.deepEqual(await placeholder.params(page, 'posting'), { id: '7' });
+  const { page, errors, context } = await openPhonePage(browser, { storageState: installed });
+  // Every posting the screen loads, from the first page on.
+  const loads = postingLoads(page);
+  await page.goto(`${baseUrl()}/l/posting?id=5001`);
+  // The link opens the posting stack at its posting screen, which loads the link's posting.
+  await posting.page(page).waitFor();
+  assert.deepEqual(loads, ['5001']);
 
   await page.goBack();
   await home(page).waitFor();
   await waitForDevEntry(page);
-  await devEntry.openLink(page, 'onquorvel://posting?id=12&utm_source=sms');
-  await waitUntil(
-    async () => (await placeholder.params(page, 'posting')).id === '12',
-    'the posting of the link is on screen',
-  );
-  assert.deepEqual(await placeholder.params(page, 'posting'), { id: '12', utm_source: 'sms' });
+  await devEntry.openLink(page, 'onquorvel://posting?id=5002&utm_source=sms');
+  await waitUntil(async () => loads.includes('5002'), 'the posting of the link is loaded');
+  await posting.page(page).waitFor();
 
   const lookup = page.waitForResponse((r) => r.url().includes('/api/v1/lookups/deeplink'));
   await devEntry.openLink(page, 'https://www.quorvel.com/ads/red-car-15');
   assert.equal((await lookup).status(), 200);
-  await waitUntil(
-    async () => (await placeholder.params(page, 'posting')).id === 15,
-    'the posting the backend named is on screen',
-  );
+  // The backend names a posting that is no longer listed: the screen asks for it and says so.
+  await waitUntil(async () => loads.includes('15'), 'the posting the backend named is loaded');
+  await posting.notFound(page).waitFor();
   assertNoPageErrors(errors);
   await context.close();
 });

@@ -1,9 +1,8 @@
-// The postings catalogue (`GET /api/v1/explores`): JSON:API pages of the seeded postings, filtered
-// by vertical, category and text, in the request's language; and the sample pictures the postings
-// point at. The owner's own list of `GET /api/v1/postings` is in ownPostings.
+// The seeded postings catalogue: the card form every list answers with, and the sample pictures
+// the postings point at. The buyer's lists (`GET /api/v1/explores`) are in explores.ts, the
+// owner's own list (`GET /api/v1/postings`) in ownPostings.ts.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { requireDevice } from '../auth';
 import { notFound } from '../errors';
 import { POSTING_PICTURES } from '../fixtures/postingPictures/png';
 import {
@@ -11,11 +10,12 @@ import {
   findCategory,
   seedPostings,
   texts,
+  valueId,
   type Lang,
   type PostingFixture,
 } from '../fixtures/postings';
-import { document, identifier, JSON_API_TYPE, pageMeta, readPage, type Resource } from '../jsonapi';
-import { requestLang } from '../serializers';
+import { cityPlaceOf } from '../fixtures/postingRecords';
+import { identifier, type Resource } from '../jsonapi';
 import type { ServerState } from '../state';
 import { registerScenario } from './scenarios';
 
@@ -31,12 +31,6 @@ export function catalogue(state: ServerState): PostingFixture[] {
   return postings;
 }
 
-type ListQuery = {
-  q?: unknown;
-  filter?: { vertical_type_id?: unknown; category_id?: unknown };
-  page?: { number?: string; size?: string };
-};
-
 /** A host header as a URL's authority, or the loopback address when it is anything else. */
 export function origin(request: FastifyRequest): string {
   const host = String(request.headers.host ?? '');
@@ -45,9 +39,6 @@ export function origin(request: FastifyRequest): string {
     : '127.0.0.1';
   return `${request.protocol}://${safeHost}`;
 }
-
-const wholeNumber = (value: unknown) =>
-  typeof value === 'string' && /^\d{1,9}$/.test(value) ? Number(value) : undefined;
 
 export function currencyOf(state: ServerState, request: FastifyRequest): string {
   const countryId = request.device?.countryId;
@@ -76,9 +67,10 @@ export function postingResource(
   included.push(categoryRes);
 
   let cityRes: Resource | null = null;
+  const cityPlace = cityPlaceOf(posting);
   if (posting.cityIndex !== null) {
     cityRes = {
-      id: String(posting.cityIndex + 1),
+      id: String(cityPlace?.id ?? posting.cityIndex + 1),
       type: 'city',
       attributes: { name: texts.CITIES[posting.cityIndex][lang] },
     };
@@ -108,9 +100,12 @@ export function postingResource(
     included.push(storeRes);
   }
 
-  const dataFieldValues: Record<string, { value: string | number }> = {};
+  const dataFieldValues: Record<string, { id: number | null; value: string | number }> = {};
   for (const field of category.fields) {
-    dataFieldValues[field.key] = { value: texts.VALUES[field.key](n, lang) };
+    dataFieldValues[field.key] = {
+      id: valueId(field.key, n),
+      value: texts.VALUES[field.key](n, lang),
+    };
   }
   const amount = posting.priceAmount.toLocaleString('en-US');
   const address =
@@ -188,45 +183,7 @@ export function postingResource(
   return { data, included };
 }
 
-function matches(posting: PostingFixture, query: ListQuery, lang: Lang): boolean {
-  const vertical = wholeNumber(query.filter?.vertical_type_id);
-  const category = wholeNumber(query.filter?.category_id);
-  if (vertical !== undefined && posting.verticalId !== vertical) return false;
-  if (category !== undefined && posting.categoryId !== category) return false;
-  const needle = typeof query.q === 'string' ? query.q.trim().toLowerCase() : '';
-  if (needle) {
-    const title = texts.TITLES[posting.categoryId][posting.titleIndex][lang].toLowerCase();
-    if (!title.includes(needle)) return false;
-  }
-  return true;
-}
-
 export function postingsRoutes(app: FastifyInstance, state: ServerState) {
-  const auth = requireDevice(state);
-
-  const listPostings = async (
-    request: FastifyRequest<{ Querystring: ListQuery }>,
-    reply: import('fastify').FastifyReply,
-  ) => {
-    const query = request.query ?? {};
-    const lang = requestLang(request);
-    const matching = catalogue(state).filter((posting) => matches(posting, query, lang));
-    const { number, size } = readPage(query);
-    const page = matching.slice((number - 1) * size, number * size);
-    const base = origin(request);
-    const currency = currencyOf(state, request);
-    const parts = page.map((posting) => postingResource(posting, lang, base, currency));
-    return reply.type(JSON_API_TYPE).send(
-      document(
-        parts.map((part) => part.data),
-        parts.flatMap((part) => part.included),
-        pageMeta(matching.length, number, size),
-      ),
-    );
-  };
-
-  app.get<{ Querystring: ListQuery }>('/api/v1/explores', { preHandler: auth }, listPostings);
-
   // Pictures are public, as on the image service.
   app.get<{ Params: { file: string } }>(`${PICTURE_PATH}/:file`, async (request, reply) => {
     const match = /^(\d)\.png$/.exec(request.params.file);

@@ -1,12 +1,42 @@
 // Stopping and starting the local backend during a journey, as when the network goes away and
 // comes back. The backend runs in the runner's process, so the runner serves a small control
 // endpoint on another loopback port; a restarted backend listens on the same port and keeps its
-// data, so the page's device stays known.
+// data, so the page's device stays known. Stopping drops every connection at once, as a network
+// that goes away does: a request still under way, a kept-alive connection or a socket being
+// upgraded would otherwise hold the closing server open.
 import assert from 'node:assert/strict';
 import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 
-type Backend = { close(): Promise<unknown> };
+type Backend = {
+  close(): Promise<unknown>;
+  /** The listening server, whose connections a stop drops. */
+  server: { on(event: 'connection', listener: (socket: Socket) => void): unknown };
+};
+
+type Tracked = { backend: Backend; sockets: Set<Socket>; stopping: boolean };
+
+/** Follows every connection of a backend, refusing new ones once it is stopping. */
+function track(backend: Backend): Tracked {
+  const tracked: Tracked = { backend, sockets: new Set(), stopping: false };
+  backend.server.on('connection', (socket) => {
+    if (tracked.stopping) {
+      socket.destroy();
+      return;
+    }
+    tracked.sockets.add(socket);
+    socket.once('close', () => tracked.sockets.delete(socket));
+  });
+  return tracked;
+}
+
+async function stop(tracked: Tracked) {
+  tracked.stopping = true;
+  const closing = tracked.backend.close();
+  for (const socket of tracked.sockets) socket.destroy();
+  tracked.sockets.clear();
+  await closing;
+}
 
 export type BackendControl = {
   url: string;
@@ -19,19 +49,24 @@ export async function serveBackendControl(
   running: Backend,
   start: () => Promise<Backend>,
 ): Promise<BackendControl> {
-  let current: Backend | null = running;
+  let current: Tracked | null = track(running);
   let busy: Promise<unknown> = Promise.resolve();
+  // A start waits until the port of a stopping backend is free.
+  let stopped: Promise<void> = Promise.resolve();
 
   const server: Server = createServer((request, response) => {
     const step = (async () => {
       if (request.method !== 'POST') return 405;
       if (request.url === '/backend/stop') {
-        await current?.close();
+        const stopping = current;
         current = null;
+        if (stopping) stopped = stop(stopping);
+        await stopped;
         return 200;
       }
       if (request.url === '/backend/start') {
-        if (!current) current = await start();
+        await stopped;
+        if (!current) current = track(await start());
         return 200;
       }
       return 404;
@@ -49,8 +84,9 @@ export async function serveBackendControl(
     async close() {
       await busy;
       await new Promise<void>((resolve) => server.close(() => resolve()));
-      await current?.close();
+      const stopping = current;
       current = null;
+      if (stopping) await stop(stopping);
     },
   };
 }

@@ -1,6 +1,6 @@
 // Page helpers for the paged list's demo screen (pre-release builds): its rows, its scroller, a
 // finger pulling the list down, and the countries requests it sends.
-import type { BrowserContext, Page, Request } from 'playwright-core';
+import type { BrowserContext, Locator, Page, Request } from 'playwright-core';
 
 import { baseUrl } from './env';
 import { waitUntil } from './wait';
@@ -49,16 +49,25 @@ export async function scrollToEndUntil(page: Page, done: () => boolean, what: st
   );
 }
 
-export async function scrollToTop(page: Page) {
-  await pagedList.scroller(page).evaluate((element) => {
+/** Scrolls a scroller (the paged list's by default) back to its top. */
+export async function scrollToTop(page: Page, scroller: Locator = pagedList.scroller(page)) {
+  await scroller.evaluate((element) => {
     element.scrollTop = 0;
     element.dispatchEvent(new Event('scroll'));
   });
 }
 
-/** A finger on the list's upper part dragging it down by `distance` and letting go. */
-export async function pullDown(context: BrowserContext, page: Page, distance = 160) {
-  const box = await pagedList.scroller(page).boundingBox();
+/**
+ * A finger on the upper part of a scroller (the paged list's by default) dragging it down by
+ * `distance` and letting go.
+ */
+export async function pullDown(
+  context: BrowserContext,
+  page: Page,
+  distance = 160,
+  scroller: Locator = pagedList.scroller(page),
+) {
+  const box = await scroller.boundingBox();
   if (!box) throw new Error('the list is not on screen');
   const x = box.x + box.width / 2;
   const y = box.y + 80;

@@ -106,7 +106,7 @@ describe('tags row', () => {
       },
     };
     expect(cardTags(item)).toEqual([
-      { icon: 'https://i/l.png', value: 'Partner Listing', backgroundColor: '#000', color: '#fff' },
+      { icon: 'https://i/l.png', value: 'Buy online', backgroundColor: '#000', color: '#fff' },
       { icon: 'https://i/e.png', value: '1600 cc' },
       { icon: undefined, value: 'Red' },
     ]);

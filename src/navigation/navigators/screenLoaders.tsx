@@ -80,9 +80,10 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
     ['EditDelivery', 'EditDescription', 'EditSpecifications', 'EditPostingPrice', 'EditPost'],
   ),
   ...fromModule(() => import('../../screens/postings/MyPostingsScreen'), ['MyPostingsScreen']),
+  ...fromModule(() => import('../../screens/posting/PostingScreen'), ['PostingScreen']),
   ...fromModule(
     () => import('../../screens/posting/placeholderScreens'),
-    ['PostingScreen', 'ReportPostingUser', 'ReportAdUserForm'],
+    ['ReportPostingUser', 'ReportAdUserForm'],
   ),
   ...fromModule(
     () => import('../../screens/posting/fraudScreens'),

@@ -4,3 +4,8 @@ export { HomeScreen } from './HomeScreen';
 export { HomeSideDrawer } from './HomeSideDrawer';
 export { NewHomePagePlaceholder } from './NewHomePagePlaceholder';
 export { TipItem, type TipItemPosition, type TipItemProps } from './TipItem';
+export {
+  HomeBanners,
+  type HomeBannersFilters,
+  type HomeBannersProps,
+} from './components/HomeBanners';

@@ -1,15 +1,19 @@
 // What the posting feature offers to the rest of the app.
-export type {
-  Communication,
-  CommunicationType,
-  Posting,
-  PostingCustomField,
-  PostingFieldValue,
-  PostingMedia,
-} from './types';
+export type * from './types';
+export type { PostingScreenParams } from './postingParams';
+export {
+  customFieldMap,
+  hasActiveAuction,
+  positionOf,
+  readShownPosting,
+  samePostingId,
+  type ShownPosting,
+} from './model/postingRecord';
 export { StatisticItem } from './components/StatisticItem';
 export type { StatisticItemProps } from './components/StatisticItem';
 export { ContainerHeaderShimmer } from './components/ContainerHeaderShimmer';
+export { DescriptionView, type DescriptionViewProps } from './components/DescriptionView';
+export { SpecificationsView, type SpecificationsViewProps } from './components/SpecificationsView';
 export {
   CANCEL_ENTRY,
   communicationHandler,

@@ -2,6 +2,5 @@
 // Stand-ins under the real screens' names until they are built; each shows its route and params.
 import { placeholderScreen } from '../../Components/RoutePlaceholderScreen';
 
-export const PostingScreen = placeholderScreen('PostingScreen');
 export const ReportPostingUser = placeholderScreen('ReportPostingUser');
 export const ReportAdUserForm = placeholderScreen('ReportAdUserForm');

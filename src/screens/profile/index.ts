@@ -22,3 +22,4 @@ export {
 } from './model/resumeRecords';
 export { ProfileScreen } from './ProfileScreen';
 export { CertificateBanner } from './components/CertificateBanner';
+export { JobApplyModal, type JobApplyModalProps } from './components/JobApplyModal';

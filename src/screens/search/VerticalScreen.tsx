@@ -2,7 +2,7 @@
 // floating switch between the two. Route params other than the ids are the initial filter.
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 
 import { Button, Colors, TextStyles } from '../../design';
 import { RemixIcon } from '../../design/icons/RemixIcon';
@@ -12,7 +12,8 @@ import type { CardPosting } from '../../Components/PostCards/types';
 import { WayBackHeader } from '../../Components/WayBackHeader';
 import { FLOAT_BUTTON_SIZE } from '../../Components/PostingList/constants';
 import { PostingList } from '../../Components/PostingList/PostingList';
-import { useBrowseList } from './hooks/useBrowseList';
+import { useDeeplinkHandler } from '../../navigation/useDeeplinkHandler';
+import { BROWSE_PAGE_SIZE, useBrowseList } from './hooks/useBrowseList';
 
 export type VerticalScreenParams = {
   vertical_type_id?: string | number;
@@ -25,7 +26,7 @@ type DisplayMode = 'list' | 'grid';
 
 export function VerticalScreen() {
   const route = useRoute();
-  const navigation = useNavigation();
+  const links = useDeeplinkHandler();
   const { dark } = useKitTheme();
   const params = (route.params ?? {}) as VerticalScreenParams;
   const { showFilters: _showFilters, ...filter } = params;
@@ -35,19 +36,18 @@ export function VerticalScreen() {
   const [mode, setMode] = useState<DisplayMode>('list');
   const { state } = list;
 
+  // The posting opens in its own modal stack, with the list's filter and last page so that it
+  // can step through the same results.
   const openPosting = useCallback(
     (item: CardPosting, referrer?: string) => {
-      // The posting screen is not part of this build yet; its route may be absent.
-      const routeNames = navigation.getState()?.routeNames ?? [];
-      if (!routeNames.includes('posting')) return;
-      navigation.navigate(
-        ...([
-          'posting',
-          { id: item.id, referrer, filter: stableFilter, page: state.lastLoadedpage },
-        ] as never),
-      );
+      links?.navigate('posting', {
+        id: item.id,
+        referrer,
+        filter: stableFilter,
+        page: { number: state.lastLoadedpage, size: BROWSE_PAGE_SIZE },
+      });
     },
-    [navigation, stableFilter, state.lastLoadedpage],
+    [links, stableFilter, state.lastLoadedpage],
   );
 
   const hasFailed = !!state.error && state.items.length === 0 && !state.isLoading;

@@ -8,3 +8,22 @@ export {
   SelectCountryStack,
   type SelectCountryParams,
 } from './SelectCountry';
+export {
+  BROWSE_INITIAL_SORT,
+  EXPLORE_SORTS,
+  SEARCH_INITIAL_SORT,
+  locationSort,
+  sortOf,
+  withoutFilterKey,
+  type ExploreFilter,
+  type ExploreFilterValue,
+  type ExplorePage,
+  type ExplorePoint,
+  type ExploreQuery,
+  type ExploreRange,
+  type ExploreSort,
+  type ExploreSortKey,
+  type ExploreSortRow,
+  type LocationSort,
+  type RectanglePoints,
+} from './model/exploreQuery';

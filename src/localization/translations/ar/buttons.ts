@@ -64,7 +64,7 @@ export const buttons: DeepStringify<typeof english> = {
   copy_info: 'نسخ البيانات',
   create_account: 'إنشاء حساب',
   create_business_account: 'أنشئ حسابك التجاري',
-  create_similar_post: 'إنشاء إعلان مشابه',
+  create_similar_post: 'أنشئ إعلانًا مشابهًا',
   deactivate: 'إلغاء التفعيل',
   default_country: 'الدولة الافتراضية',
   delete: 'حذف',

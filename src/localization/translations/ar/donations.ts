@@ -9,7 +9,7 @@ export const donations: DeepStringify<typeof english> = {
   },
   labels: {
     donate: 'تبرّع',
-    donate_now: 'تبرّع الآن',
+    donate_now: 'تبرّع الآن!',
     donation_info: 'معلومات التبرع',
     donation_matters: 'تبرعك يصنع فرقًا',
     families_aided: 'الأسر المستفيدة',

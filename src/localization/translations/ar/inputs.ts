@@ -148,12 +148,12 @@ export const inputs: DeepStringify<typeof english> = {
     label: 'السعر',
   },
   report_comment: {
-    label: 'تعليق (اختياري)',
-    label_required: 'تعليق',
-    placeholder: 'أخبرنا بالمزيد عن المشكلة',
+    label: 'تعليق',
+    label_required: 'تعليق (مطلوب)',
+    placeholder: 'أخبرنا لماذا تعتقد أنه يجب إزالة هذا الإعلان...',
   },
   report_type: {
-    label: 'سبب البلاغ',
+    label: 'المخالفة',
   },
   resume: {
     validation: {
@@ -162,7 +162,7 @@ export const inputs: DeepStringify<typeof english> = {
   },
   search: {
     label: 'بحث',
-    placeholder: 'عمّ تبحث؟',
+    placeholder: 'ابحث عن سيارات، تلفاز، كلب...',
   },
   title: {
     label: 'العنوان',

@@ -9,7 +9,7 @@ export const onBoarding: DeepStringify<typeof english> = {
   },
   notifications: {
     description: 'فعّل الإشعارات لتصلك الطلبات والرسائل الجديدة وتنبيهات انخفاض الأسعار.',
-    title: 'ابقَ على اطلاع',
+    title: 'احصل على الإشعارات!',
   },
   page: 'الصفحة %{number} من %{count}',
   steps: [

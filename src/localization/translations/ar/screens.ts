@@ -7,7 +7,7 @@ export const screens: DeepStringify<typeof english> = {
     title: 'المحادثات المؤرشفة',
   },
   bookmarks: {
-    title: 'المفضلة',
+    title: 'الإعلانات المحفوظة',
   },
   contact_info: {
     title: 'معلومات التواصل',
@@ -76,7 +76,7 @@ export const screens: DeepStringify<typeof english> = {
     title: 'رفع السيرة الذاتية',
   },
   view_location: {
-    title: 'عرض الموقع',
+    title: 'الموقع',
   },
   wallet: {
     title: 'المحفظة',

@@ -7,7 +7,7 @@ export const donations = {
   },
   labels: {
     donate: 'Donate',
-    donate_now: 'Donate Now',
+    donate_now: 'Donate now!',
     donation_info: 'Donation Information',
     donation_matters: 'Your Donation Matters',
     families_aided: 'Families Aided',

@@ -146,12 +146,12 @@ export const inputs = {
     label: 'Price',
   },
   report_comment: {
-    label: 'Comment (Optional)',
-    label_required: 'Comment',
-    placeholder: 'Tell us more about the problem',
+    label: 'Comment',
+    label_required: 'Comment (required)',
+    placeholder: 'Tell us why do you think this post should be removed...',
   },
   report_type: {
-    label: 'Report Reason',
+    label: 'Violation',
   },
   resume: {
     validation: {
@@ -160,7 +160,7 @@ export const inputs = {
   },
   search: {
     label: 'Search',
-    placeholder: 'What are you looking for?',
+    placeholder: 'Search Cars, Tv, Dog...',
   },
   title: {
     label: 'Title',

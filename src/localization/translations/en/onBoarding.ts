@@ -7,7 +7,7 @@ export const onBoarding = {
   },
   notifications: {
     description: 'Turn on notifications to hear about new orders, messages and price drops.',
-    title: 'Stay in the Loop',
+    title: 'Get notified!',
   },
   page: 'Page %{number} of %{count}',
   steps: [

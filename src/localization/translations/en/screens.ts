@@ -5,7 +5,7 @@ export const screens = {
     title: 'Archived Chats',
   },
   bookmarks: {
-    title: 'Favorites',
+    title: 'Bookmarks',
   },
   contact_info: {
     title: 'Contact Info',
@@ -74,7 +74,7 @@ export const screens = {
     title: 'Upload Resume',
   },
   view_location: {
-    title: 'View Location',
+    title: 'Location',
   },
   wallet: {
     title: 'Wallet',

@@ -28,12 +28,12 @@ export type EditContactsParams = { id: string | number; onUpdate?: (posting: Pos
 type Navigator = { navigate(route: string, params?: object): void; goBack(): void };
 
 type EditablePosting = Posting & {
-  verticalType?: string | { key?: string } | null;
   category?: { postingChat?: string | null } | null;
 };
 
 export function isJobPosting(posting: EditablePosting | null | undefined): boolean {
-  const vertical = posting?.verticalType;
+  // The vertical type arrives as its key, or (from older records) as a record holding it.
+  const vertical = posting?.verticalType as string | { key?: string } | null | undefined;
   return (typeof vertical === 'string' ? vertical : vertical?.key) === 'job';
 }
 

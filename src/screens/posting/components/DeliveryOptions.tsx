@@ -13,6 +13,7 @@ import { Colors, Divider } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import { postingOfAnswer } from '../model/ownerActions';
+import { positionOf } from '../model/postingRecord';
 import type { OwnerPosting } from '../types';
 import { ContainerHeader } from './ContainerHeader';
 import { IconWithBackground } from './IconWithBackground';
@@ -88,8 +89,8 @@ export function DeliveryOptions({ posting, onChange }: DeliveryOptionsProps) {
         <SelectLocationInput
           testID="ad_detail.delivery.location"
           postValue={{
-            lat: posting.lat ?? undefined,
-            lon: posting.lon ?? undefined,
+            lat: positionOf(posting)?.latitude,
+            lon: positionOf(posting)?.longitude,
             addressLine: posting.addressLine ?? undefined,
           }}
           category={posting.category}

@@ -13,6 +13,7 @@ import {
   type RemoteItemsLoaderState,
 } from '../../../hooks/RemoteItemsLoaderReducer';
 import type { CardPosting } from '../../../Components/PostCards/types';
+import type { ExploreFilter, ExploreQuery } from '../model/exploreQuery';
 
 type ListState = RemoteItemsLoaderState<CardPosting>;
 type Mode = 'update_filter' | 'pull_refresh' | 'pagination';
@@ -59,9 +60,9 @@ export function useBrowseList(filter: Record<string, unknown>) {
       cancel.current?.cancel();
       const source = CANCEL_REQUEST();
       cancel.current = source;
-      const requestData = {
+      const requestData: ExploreQuery = {
         page: { number, size: BROWSE_PAGE_SIZE },
-        filter: JSON.parse(filterKey),
+        filter: JSON.parse(filterKey) as ExploreFilter,
       };
       dispatch({ type: 'startLoading', reset: false, requestData, requestCounter });
       setMode(next);

@@ -1,0 +1,111 @@
+// The screen of route "posting": loads the posting named by its route when first shown and at
+// every change of focus (also when a screen is pushed over it), and shows the skeleton, the page,
+// the offline view with its retry, or the not-found panel. Loads are not cancelled: the last
+// answer to arrive stands.
+import { useCallback, useContext, useEffect, useReducer, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+
+import { NoInternet } from '../../Components/PaginatedRecords/NoInternet';
+import { ApiClient } from '../../core/api';
+import { AppContext } from '../../core/AppContext';
+import type { Posting } from '../../core/types/Posting';
+import { Header } from '../../design';
+import { useKitTheme } from '../../design/kit/theme';
+import {
+  RemoteItemLoaderInitialState,
+  RemoteItemLoaderReducer,
+  type RemoteItemLoaderAction,
+  type RemoteItemLoaderState,
+} from '../../hooks/RemoteItemLoaderReducer';
+import { NotFoundPanel } from './components/NotFoundPanel';
+import {
+  backHomeRoute,
+  INCOMPLETE_POSTING_MESSAGE,
+  postingScreenView,
+  readShownPosting,
+  referrerOf,
+  type ShownPosting,
+} from './model/postingRecord';
+import type { PostingScreenParams } from './postingParams';
+import { PostingShimmer } from './PostingShimmer';
+import { PostingView } from './PostingView';
+
+type State = RemoteItemLoaderState<ShownPosting>;
+const reducer = (state: State, action: RemoteItemLoaderAction<ShownPosting>) =>
+  RemoteItemLoaderReducer<ShownPosting>(state, action);
+
+const incomplete = () => new Error(INCOMPLETE_POSTING_MESSAGE);
+
+export function PostingScreen() {
+  const route = useRoute();
+  const navigation = useNavigation();
+  const isFocused = useIsFocused();
+  const { businessProfile } = useContext(AppContext);
+  const { colors } = useKitTheme();
+  const params = (route.params ?? {}) as PostingScreenParams;
+  const id = params.id;
+  const referrer = referrerOf(params);
+  const [state, dispatch] = useReducer(reducer, RemoteItemLoaderInitialState as State);
+  const [firstLoadPending, setFirstLoadPending] = useState(true);
+
+  const load = useCallback(async () => {
+    dispatch({ type: 'startLoading' });
+    try {
+      if (id === undefined || id === null || id === '') throw incomplete();
+      const posting = readShownPosting(await ApiClient.i().exploreShow(id));
+      // A record without what the page reads unguarded is no posting to show.
+      if (!posting) throw incomplete();
+      dispatch({ type: 'loaded', item: posting });
+      setFirstLoadPending(false);
+    } catch (error) {
+      dispatch({ type: 'loadingFailed', error });
+    }
+  }, [id]);
+
+  // The first showing, and every change of focus after it: each starts a load, whose start
+  // shows at once (the skeleton, or the refresh spinner over the page).
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void load();
+  }, [isFocused, load]);
+
+  const onUpdate = useCallback((record: Posting) => {
+    const posting = readShownPosting(record);
+    if (posting) dispatch({ type: 'loaded', item: posting });
+    else dispatch({ type: 'loadingFailed', error: incomplete() });
+  }, []);
+
+  const backHome = useCallback(() => {
+    navigation.navigate(...([backHomeRoute(businessProfile), {}] as never));
+  }, [businessProfile, navigation]);
+
+  const view = postingScreenView(state);
+  if (view === 'not_found') return <NotFoundPanel onBackHome={backHome} />;
+  if (view === 'offline') {
+    return (
+      <View
+        style={[styles.screen, { backgroundColor: colors.background }]}
+        testID="posting.offline"
+      >
+        <Header backButton />
+        <NoInternet onReload={load} />
+      </View>
+    );
+  }
+  if (view === 'skeleton' || !state.item) return <PostingShimmer />;
+  return (
+    <PostingView
+      posting={state.item}
+      onUpdate={onUpdate}
+      referrer={referrer}
+      loadData={load}
+      refreshing={state.isLoading && !firstLoadPending}
+      parentParams={params}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});
