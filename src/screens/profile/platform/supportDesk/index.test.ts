@@ -108,6 +108,7 @@ describe('the help centre over our Support SDK module', () => {
     const helpCenter: HelpCenterModule = {
       initialize: jest.fn(async () => undefined),
       showHelpCenter: jest.fn(async () => undefined),
+      showNewTicketRequest: jest.fn(async () => undefined),
       ...module,
     };
     return { desk: desk.createSupportDesk(sdk, helpCenter), sdk, helpCenter };
