@@ -27,6 +27,7 @@ import { lookupsRoutes } from './routes/lookups';
 import { notificationsRoutes } from './routes/notifications';
 import { postingContactsRoutes } from './routes/postingContacts';
 import { postingDraftsRoutes } from './routes/postingDrafts';
+import { postingOffersDevRoutes, postingOffersRoutes } from './routes/postingOffers';
 import { postingsRoutes } from './routes/postings';
 import { mediaRoutes } from './routes/media';
 import { paymentPagesRoutes, paymentsDevRoutes, paymentsRoutes } from './routes/payments';
@@ -91,6 +92,7 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   chatChannelsRoutes,
   investigationsRoutes,
   paymentsRoutes,
+  postingOffersRoutes,
 ];
 
 const ALLOWED_HEADERS = [
@@ -159,6 +161,7 @@ export async function buildApp(options: AppOptions = {}) {
       contactsDevRoutes(dev, state);
       chatChannelsDevRoutes(dev, state);
       investigationsDevRoutes(dev, state);
+      postingOffersDevRoutes(dev, state);
     });
   }
 
