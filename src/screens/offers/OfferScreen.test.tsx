@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { EventBus } from '../../core/eventBus';
-import { HttpUnprocessableEntity } from '../../core/api/errors';
 import { EventBusEvents } from '../../navigation';
 import { ZendeskSdk } from '../profile';
 import { READY_DELAY_MS } from './hooks/useOfferRecord';
@@ -12,6 +11,7 @@ import {
   fakeOfferApi,
   openedRoutes,
   recordAlerts,
+  refusal,
   renderOfferScreen,
 } from './testing/offerHarness';
 import type { PostingOffer } from './types';
@@ -191,15 +191,15 @@ describe('the action bar and its presses', () => {
     const api = fakeOfferApi(
       offerOf({ status: 'paid', role: 'seller', allowedActions: ['resolve_dispute'] }),
     );
-    api.actionPostingOffers.mockRejectedValueOnce(
-      new HttpUnprocessableEntity({
-        response: { status: 422, data: { errors: { base: ['Not now'] } }, headers: {} },
-      } as never),
-    );
+    api.actionPostingOffers.mockRejectedValueOnce(refusal('base', 'Not now'));
     renderOfferScreen({ offer_id: '9' });
     fireEvent.press(await screen.findByTestId('offer.action.resolve_dispute'));
     await waitFor(() => expect(alerts).toHaveBeenCalled());
-    expect(alerts.mock.calls[0][0]).toMatchObject({ title: 'Failed', alertType: 'error' });
+    expect(alerts.mock.calls[0][0]).toMatchObject({
+      title: 'Failed',
+      description: 'Not now\n',
+      alertType: 'error',
+    });
     expect(screen.getByTestId('offer.action.resolve_dispute')).toBeTruthy();
   });
 });

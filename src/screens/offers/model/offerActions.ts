@@ -2,7 +2,7 @@
 // it, and how its button looks. The action names are the server's; a name it adds later has no
 // row and is drawn and posted with the defaults.
 import { Colors } from '../../../design/tokens';
-import { translateRuntimeKey , i18n } from '../../../localization';
+import { translateRuntimeKey, i18n } from '../../../localization';
 import type { PostingOffer } from '../types';
 
 /** One POST of an action name with its body, answered by the updated offer. */

@@ -11,14 +11,15 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ApiClient } from '../../../core/api/ApiClient';
+import { HttpUnprocessableEntity } from '../../../core/api/errors';
 import { AppContext, defaultAppContext, type AppContextValue } from '../../../core/AppContext';
 import { banners } from '../../../core/platform/banner';
 import { OfferScreen } from '../OfferScreen';
 import type { OfferScreenParams, PostingOffer } from '../types';
 
 export const REASONS = [
-  { id: 1, name: 'The amount is too low' },
-  { id: 2, name: 'The item is already sold' },
+  { id: '1', name: 'The amount is too low' },
+  { id: '2', name: 'The item is already sold' },
 ];
 
 /** A backend that answers every request of the offer screen; tests replace single answers. */
@@ -89,4 +90,15 @@ export function deferred<T = unknown>() {
     reject = fail;
   });
   return { promise, resolve, reject };
+}
+
+/** The backend's refusal of a request as invalid, with one field's message. */
+export function refusal(field: string, message: string) {
+  return new HttpUnprocessableEntity({
+    response: {
+      status: 422,
+      data: { errors: { [field]: [message] } },
+      headers: { 'content-type': 'application/json; charset=utf-8' },
+    },
+  } as never);
 }
