@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { ApiClient } from '../../../core/api/ApiClient';
@@ -53,6 +54,7 @@ function recorder(name: string) {
 }
 
 const Host = recorder('host');
+const Browser = recorder('browser');
 const UserAddresses = recorder('user_addresses');
 const SellerRejectReturn = recorder('seller_reject_return');
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -79,6 +81,20 @@ export function renderOfferScreen(
   );
   act(() => navigation.navigate('offer_screen', params));
   return { ...view, navigation };
+}
+
+/** Draws `ui` as the first screen of a navigator whose in-app browser route records its params. */
+export function renderInNavigator(ui: ReactElement) {
+  openedRoutes.length = 0;
+  const Drawn = () => ui;
+  return render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="drawn" component={Drawn} />
+        <Stack.Screen name="browser" component={Browser} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
 }
 
 /** A deferred answer: the test decides when a request ends. */
