@@ -294,3 +294,38 @@ describe('support', () => {
     ]);
   });
 });
+
+describe('the posting summary', () => {
+  const community = { logoUrl: { thumbnail: 'https://cdn.example/c.png' } };
+
+  test.each([
+    ['inSameComunity', true],
+    ['inSameCommunity', false],
+  ])('the community chip reads "%s": shown %s', async (key, shown) => {
+    fakeOfferApi(offerOf({ [key]: true, community }));
+    renderOfferScreen({ offer_id: '9' });
+    await screen.findByTestId('offer.posting_info');
+    expect(!!screen.queryByTestId('offer.posting_info.community')).toBe(shown);
+  });
+
+  test.each([
+    [[{ communicationType: 'chat' }], true],
+    [[{ communicationType: 'call' }], false],
+    [undefined, false],
+  ])('communications %j offer the chat: %s', async (communications, offersChat) => {
+    const api = fakeOfferApi(offerOf());
+    api.exploreShow.mockResolvedValue({
+      id: 5,
+      title: 'Blue bicycle',
+      totalPrice: 0,
+      communications,
+    } as never);
+    renderOfferScreen({ offer_id: '9' });
+    expect(await screen.findByTestId('offer.posting_info.price')).toHaveTextContent('Best Price');
+    expect(!!screen.queryByTestId('offer.posting_info.chat')).toBe(offersChat);
+    if (offersChat) {
+      await act(async () => fireEvent.press(screen.getByTestId('offer.posting_info.chat')));
+      expect(api.offerStartChat).toHaveBeenCalledWith('9');
+    }
+  });
+});
