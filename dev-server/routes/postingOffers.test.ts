@@ -58,12 +58,12 @@ beforeAll(async () => {
 afterAll(() => app.close());
 
 const offer = (api: ApiClient, amount: unknown = 150, postingId = postingIds[0]) =>
-  api.createPostingOffers({ postingId, amount }) as Promise<Offer>;
+  api.createPostingOffers({ postingId, amount }) as unknown as Promise<Offer>;
 
 const act = (api: ApiClient, id: string, action: string, body: object = {}) =>
-  api.actionPostingOffers(id, action, body) as Promise<Offer>;
+  api.actionPostingOffers(id, action, body) as unknown as Promise<Offer>;
 
-const read = (api: ApiClient, id: string) => api.getPostingOffers(id) as Promise<Offer>;
+const read = (api: ApiClient, id: string) => api.getPostingOffers(id) as unknown as Promise<Offer>;
 
 async function pushesOf(number: string) {
   const { body } = await devCall<{
@@ -99,18 +99,18 @@ describe('creating an offer', () => {
   });
 
   test(`at most ${MAX_OPEN_OFFERS} open offers go from one buyer to one seller`, async () => {
-    const mine = (await buyer.postingOffers({ role: 'buyer' })) as Offer[];
+    const mine = (await buyer.postingOffers({ role: 'buyer' })) as unknown as Offer[];
     const open = mine.filter((entry) => entry.status === 'offered').length;
     for (let n = open; n < MAX_OPEN_OFFERS; n += 1) await offer(buyer, 100 + n, postingIds[1]);
     const error = await offer(buyer, 999, postingIds[1]).catch((failure: unknown) => failure);
     expect(await refusal(Promise.reject(error))).toEqual({ base: expect.any(String) });
-    const last = ((await buyer.postingOffers({ role: 'buyer' })) as Offer[])[0];
+    const last = ((await buyer.postingOffers({ role: 'buyer' })) as unknown as Offer[])[0];
     expect(last.flags.canPlaceOffer).toBe(false);
     // Closing one makes room again.
     await act(buyer, last.id, 'cancel');
     expect((await offer(buyer, 200, postingIds[1])).status).toBe('offered');
     // The tests after this one start with no open offers.
-    for (const entry of (await buyer.postingOffers({ role: 'buyer' })) as Offer[]) {
+    for (const entry of (await buyer.postingOffers({ role: 'buyer' })) as unknown as Offer[]) {
       if (entry.status === 'offered') await act(buyer, entry.id, 'cancel');
     }
   });

@@ -118,7 +118,10 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
     () => import('../../screens/home/placeholderScreens'),
     ['ExplorePost', 'FavoriteScreen', 'Communities', 'CommunityScreen', 'CommunityOnboarding'],
   ),
-  ...fromModule(() => import('../../screens/payments/PaymentMethodsScreen'), ['PaymentMethodsScreen']),
+  ...fromModule(
+    () => import('../../screens/payments/PaymentMethodsScreen'),
+    ['PaymentMethodsScreen'],
+  ),
   ...fromModule(() => import('../../screens/payments/WalletRecharge'), ['WalletRecharge']),
   ...fromModule(
     () => import('../../screens/payments/placeholderScreens'),

@@ -119,19 +119,22 @@ describe('reloads', () => {
     ['background', true],
     ['inactive', true],
     ['active', false],
-  ] as const)('back to "active" from "%s" reloads: %s', async (from, reloads) => {
-    const changeTo = captureAppState();
-    const api = fakeOfferApi(offerOf());
-    renderOfferScreen({ offer_id: '9' });
-    await screen.findByTestId('offer.pending');
-    const before = api.getPostingOffers.mock.calls.length;
-    act(() => {
-      changeTo(from);
-      changeTo('active');
-    });
-    await act(async () => {});
-    expect(api.getPostingOffers).toHaveBeenCalledTimes(before + (reloads ? 1 : 0));
-  });
+  ] as [AppStateStatus, boolean][])(
+    'back to "active" from "%s" reloads: %s',
+    async (from, reloads) => {
+      const changeTo = captureAppState();
+      const api = fakeOfferApi(offerOf());
+      renderOfferScreen({ offer_id: '9' });
+      await screen.findByTestId('offer.pending');
+      const before = api.getPostingOffers.mock.calls.length;
+      act(() => {
+        changeTo(from);
+        changeTo('active');
+      });
+      await act(async () => {});
+      expect(api.getPostingOffers).toHaveBeenCalledTimes(before + (reloads ? 1 : 0));
+    },
+  );
 });
 
 describe('the action bar and its presses', () => {

@@ -11,7 +11,9 @@ jest.mock('../../../navigation/platform/openUrl', () => ({
   canOpenUrl: jest.fn(async () => true),
 }));
 
-afterEach(() => jest.mocked(openUrl).mockClear());
+afterEach(() => {
+  jest.mocked(openUrl).mockClear();
+});
 
 const steps = (...statuses: string[]) =>
   statuses.map((status, index) => ({

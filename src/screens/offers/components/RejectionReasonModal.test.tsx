@@ -10,7 +10,9 @@ import { RejectionReasonModal } from './RejectionReasonModal';
 
 const REJECTED: PostingOffer = { id: '9', status: 'rejected', posting: { id: 5 } };
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+});
 
 function Sheet({ loadOffer }: { loadOffer: (offer: PostingOffer) => void }) {
   const [visible, setVisible] = useState(true);

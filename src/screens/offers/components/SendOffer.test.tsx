@@ -8,7 +8,9 @@ import { SendOffer, type SendOfferProps } from './SendOffer';
 
 const CREATED: PostingOffer = { id: '12', status: 'offered', posting: { id: 5 } };
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+});
 
 function renderBox(props: Partial<SendOfferProps> = {}) {
   const onSuccess = jest.fn();

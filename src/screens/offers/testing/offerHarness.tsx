@@ -47,8 +47,8 @@ export function recordAlerts() {
 export const openedRoutes: { name: string; params: Record<string, unknown> }[] = [];
 
 function recorder(name: string) {
-  return function Recorded({ route }: { route: { params?: Record<string, unknown> } }) {
-    openedRoutes.push({ name, params: route.params ?? {} });
+  return function Recorded({ route }: { route: { params?: object } }) {
+    openedRoutes.push({ name, params: (route.params ?? {}) as Record<string, unknown> });
     return <Text testID={`route.${name}`}>{name}</Text>;
   };
 }

@@ -155,16 +155,16 @@ describe('the help centre over our Support SDK module', () => {
       showNewTicketRequest: jest.fn(async () => Promise.reject(new Error('not set up'))),
     });
     const ticketRequest = helpCenterOptions.ticketRequest;
-    expect(() => desk.showNewTicketRequest({ ticketRequest })).not.toThrow();
+    expect(() => desk.showNewTicketRequest!({ ticketRequest })).not.toThrow();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(helpCenter.showNewTicketRequest).toHaveBeenCalledWith(ticketRequest);
   });
 
   test('without our module a new ticket opens the conversations, so support is still reached', async () => {
     const { desk, sdk } = load(true);
-    desk
-      .createSupportDesk(sdk, null)
-      .showNewTicketRequest({ ticketRequest: helpCenterOptions.ticketRequest });
+    desk.createSupportDesk(sdk, null).showNewTicketRequest!({
+      ticketRequest: helpCenterOptions.ticketRequest,
+    });
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(sdk.openMessagingView).toHaveBeenCalledTimes(1);
   });
