@@ -17,7 +17,7 @@ import {
   givePosting,
   offerPushes,
   offerScreen,
-  openRoute,
+  openOfferScreen,
   rejectSheet,
   supportTickets,
 } from './support/offers';
@@ -58,7 +58,7 @@ async function nextPush(number: string, seen: number) {
 }
 
 async function openOffer(page: Page, offerId: string) {
-  await openRoute(page, 'offer_screen', { offer_id: offerId });
+  await openOfferScreen(page, { offer_id: offerId });
 }
 
 test('an offer is sent, rejected with a reason, sent again and accepted', async (t) => {
@@ -70,7 +70,7 @@ test('an offer is sent, rejected with a reason, sent again and accepted', async 
   t.after(() => buyer.context.close());
 
   // A first offer: the amount typed in Arabic digits goes out as a number.
-  await openRoute(buyer.page, 'offer_screen', { posting_id: POSTING_ID, offer_meta: OFFER_META });
+  await openOfferScreen(buyer.page, { posting_id: POSTING_ID, offer_meta: OFFER_META });
   await offerScreen.amount(buyer.page).waitFor();
   assert.equal(await offerScreen.amount(buyer.page).inputValue(), '900');
   await offerScreen.amount(buyer.page).fill('١٢٠');

@@ -32,8 +32,8 @@ type DevWindow = {
   __quorvelDev?: { routes?: { open(name: string, params?: object): void } };
 };
 
-/** Opens a route with the parameters a screen of the app would hand it. */
-export async function openRoute(page: Page, name: string, params: object) {
+/** Opens the offer screen with the parameters the posting's buttons and the lists hand it. */
+export async function openOfferScreen(page: Page, params: object) {
   await page.waitForFunction(() => !!(window as unknown as DevWindow).__quorvelDev?.routes);
   await page.evaluate(
     ([route, routeParams]) =>
@@ -41,7 +41,7 @@ export async function openRoute(page: Page, name: string, params: object) {
         route as string,
         routeParams as object,
       ),
-    [name, params] as const,
+    ['offer', { screen: 'offer_screen', params }] as const,
   );
 }
 

@@ -115,6 +115,24 @@ describe('reloads', () => {
     await waitFor(() => expect(api.getPostingOffers).toHaveBeenCalledTimes(before + 3));
   });
 
+  test('a link to another offer on the open screen shows that offer, not the old one', async () => {
+    const api = fakeOfferApi(offerOf());
+    const { navigation } = renderOfferScreen({ offer_id: '9' });
+    await screen.findByTestId('offer.pending');
+    const other = offerOf({ id: '10', status: 'rejected', rejectReason: { name: 'Too low' } });
+    const late = deferred<PostingOffer>();
+    api.getPostingOffers.mockImplementation(
+      async (id) => (id === '10' ? other : late.promise) as never,
+    );
+    act(() => EventBus.emit(EventBusEvents.updatePostingOffer, {}));
+    act(() => navigation.navigate('offer_screen', { offer_id: '10' }));
+    expect(await screen.findByTestId('offer.rejected')).toBeTruthy();
+    // The answer for the previous offer that comes late does not replace it.
+    await act(async () => late.resolve(offerOf()));
+    expect(screen.queryByTestId('offer.pending')).toBeNull();
+    expect(api.getPostingOffers).toHaveBeenLastCalledWith('10');
+  });
+
   test.each([
     ['background', true],
     ['inactive', true],

@@ -87,6 +87,16 @@ export function useOfferRecord(routeOfferId: OfferId | undefined): OfferRecord {
     [reload],
   );
 
+  // A link or push for another offer opens this same screen with new params: show that offer,
+  // never the previous one under the new id.
+  useEffect(() => {
+    if (!hasId(routeOfferId) || String(routeOfferId) === String(currentId.current)) return;
+    generation.current += 1;
+    currentId.current = routeOfferId;
+    setOfferId(routeOfferId);
+    setOffer(null);
+  }, [routeOfferId]);
+
   const refresh = useCallback(() => {
     setIsRefreshing(true);
     reload();
