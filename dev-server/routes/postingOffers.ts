@@ -205,6 +205,19 @@ export function postingOffersRoutes(app: FastifyInstance, state: ServerState) {
     return offer && roleOf(offer, viewer) ? offer : undefined;
   }
 
+  /** Runs `handle` with the signed-in viewer and their offer named in the path; 401 or 404 else. */
+  function withOffer<R extends FastifyRequest<{ Params: { id: string } }>>(
+    handle: (request: R, reply: FastifyReply, viewer: string, offer: OfferRecord) => unknown,
+  ) {
+    return async (request: R, reply: FastifyReply) => {
+      const viewer = userOf(request, reply);
+      if (!viewer) return reply;
+      const offer = viewersOffer(request.params.id, viewer);
+      if (!offer) return notFound(reply);
+      return handle(request, reply, viewer, offer);
+    };
+  }
+
   function notifyOther(offer: OfferRecord, actor: string, what: string) {
     const other = actor === offer.buyerId ? offer.sellerId : offer.buyerId;
     recordPush(family(), other, offer.id, 'Order update', what, state.now());
@@ -288,22 +301,18 @@ export function postingOffersRoutes(app: FastifyInstance, state: ServerState) {
     return send(reply.code(201), offerResource(state, offer, buyer, request));
   });
 
-  app.get<IdParams>('/api/v1/posting_offers/:id', { preHandler: auth }, async (request, reply) => {
-    const viewer = userOf(request, reply);
-    if (!viewer) return reply;
-    const offer = viewersOffer(request.params.id, viewer);
-    if (!offer) return notFound(reply);
-    return send(reply, offerResource(state, offer, viewer, request));
-  });
+  app.get<IdParams>(
+    '/api/v1/posting_offers/:id',
+    { preHandler: auth },
+    withOffer((request, reply, viewer, offer) =>
+      send(reply, offerResource(state, offer, viewer, request)),
+    ),
+  );
 
   app.get<IdParams>(
     '/api/v1/posting_offers/:id/start_chat',
     { preHandler: auth },
-    async (request, reply) => {
-      const viewer = userOf(request, reply);
-      if (!viewer) return reply;
-      const offer = viewersOffer(request.params.id, viewer);
-      if (!offer) return notFound(reply);
+    withOffer(async (request, reply, viewer, offer) => {
       const channel = openChannel(
         state,
         { kind: 'user', id: offer.buyerId },
@@ -311,17 +320,13 @@ export function postingOffersRoutes(app: FastifyInstance, state: ServerState) {
         { type: 'posting', id: String(offer.postingId) },
       );
       return { channel_id: channel.externalId };
-    },
+    }),
   );
 
   app.post<IdParams>(
     '/api/v1/posting_offers/:id/set_address',
     { preHandler: auth },
-    async (request, reply) => {
-      const viewer = userOf(request, reply);
-      if (!viewer) return reply;
-      const offer = viewersOffer(request.params.id, viewer);
-      if (!offer) return notFound(reply);
+    withOffer(async (request, reply, viewer, offer) => {
       if (roleOf(offer, viewer) !== 'seller' || offer.status !== 'paid') {
         return unprocessable(reply, { base: ['The pick-up address cannot be changed now'] });
       }
@@ -332,17 +337,13 @@ export function postingOffersRoutes(app: FastifyInstance, state: ServerState) {
       }
       offer.sellerAddressId = address.id;
       return send(reply, offerResource(state, offer, viewer, request));
-    },
+    }),
   );
 
   app.post<ActionParams>(
     '/api/v1/posting_offers/:id/:action',
     { preHandler: auth },
-    async (request, reply) => {
-      const viewer = userOf(request, reply);
-      if (!viewer) return reply;
-      const offer = viewersOffer(request.params.id, viewer);
-      if (!offer) return notFound(reply);
+    withOffer(async (request, reply, viewer, offer) => {
       const { action } = request.params;
       const role = roleOf(offer, viewer) as Role;
       if (!ONE_ACTION.test(action) || !allowedActions(offer, role).includes(action)) {
@@ -357,7 +358,7 @@ export function postingOffersRoutes(app: FastifyInstance, state: ServerState) {
       Object.assign(offer, draft);
       if (outcome.notify) notifyOther(offer, viewer, STATUS_TITLES[offer.status].en);
       return send(reply, offerResource(state, offer, viewer, request));
-    },
+    }),
   );
 
   app.post<ActionParams>(

@@ -350,6 +350,7 @@ const BUILT_SCREENS = new Set([
   'FraudSubmitSuccess',
   'PaymentMethodsScreen',
   'WalletRecharge',
+  'OfferScreen',
 ]);
 
 /** Built screens that hold a stack of their own: the route shows that stack's first screen. */

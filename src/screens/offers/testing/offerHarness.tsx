@@ -26,7 +26,7 @@ export const REASONS = [
 /** A backend that answers every request of the offer screen; tests replace single answers. */
 export function fakeOfferApi(offer: PostingOffer | null = null) {
   const api = {
-    getPostingOffers: jest.fn(async () => offer),
+    getPostingOffers: jest.fn(async (_id: unknown) => offer),
     actionPostingOffers: jest.fn(async (_id: unknown, _action: string) => offer),
     setOfferAddress: jest.fn(async () => offer),
     returnProductActions: jest.fn(async () => ({})),
