@@ -225,6 +225,39 @@ describe('the action bar and its presses', () => {
   });
 });
 
+describe('the return bar', () => {
+  const returning = offerOf({
+    status: 'returning_to_seller',
+    role: 'seller',
+    allowedActions: ['support'],
+    returnProduct: {
+      id: 3,
+      allowedActions: [
+        { action: 'accept', label: 'Accept Return', type: 'solid', requiredConfirmation: true },
+        { action: 'reject', label: 'Reject Return', type: 'outline' },
+      ],
+    },
+  });
+
+  test('an action that asks for confirmation still posts at once, then the offer reloads', async () => {
+    const api = fakeOfferApi(returning);
+    renderOfferScreen({ offer_id: '9' });
+    fireEvent.press(await screen.findByTestId('offer.return_action.accept'));
+    await waitFor(() => expect(api.returnProductActions).toHaveBeenCalledWith(3, 'accept', {}));
+    expect(screen.queryByText('Are you sure you want to Accept Return ?')).toBeNull();
+    await waitFor(() => expect(api.getPostingOffers).toHaveBeenCalledTimes(2));
+  });
+
+  test('"reject" opens the return rejection with the return’s id', async () => {
+    const api = fakeOfferApi(returning);
+    renderOfferScreen({ offer_id: '9' });
+    fireEvent.press(await screen.findByTestId('offer.return_action.reject'));
+    await screen.findByTestId('route.seller_reject_return');
+    expect(openedRoutes.at(-1)).toEqual({ name: 'seller_reject_return', params: { returnId: 3 } });
+    expect(api.returnProductActions).not.toHaveBeenCalled();
+  });
+});
+
 describe('"call_for_pickup"', () => {
   const paid = offerOf({
     status: 'paid',
