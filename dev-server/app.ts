@@ -32,6 +32,7 @@ import { ownPostingsDevRoutes, ownPostingsRoutes } from './routes/ownPostings';
 import { postingContactsRoutes } from './routes/postingContacts';
 import { postingAuctionsRoutes } from './routes/postingAuctions';
 import { postingDraftsRoutes } from './routes/postingDrafts';
+import { postingOffersDevRoutes, postingOffersRoutes } from './routes/postingOffers';
 import { postingsRoutes } from './routes/postings';
 import { priceTypesRoutes } from './routes/priceTypes';
 import { mediaRoutes } from './routes/media';
@@ -105,6 +106,7 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   businessProfilesRoutes,
   userResumesRoutes,
   paymentsRoutes,
+  postingOffersRoutes,
 ];
 
 const ALLOWED_HEADERS = [
@@ -176,6 +178,7 @@ export async function buildApp(options: AppOptions = {}) {
       chatChannelsDevRoutes(dev, state);
       businessProfilesDevRoutes(dev, state);
       investigationsDevRoutes(dev, state);
+      postingOffersDevRoutes(dev, state);
     });
   }
 

@@ -58,6 +58,8 @@ test('a blocked and a free number are checked, and the free one is reported with
   assert.equal(opening.groupType, 'category');
   assert.deepEqual(opening.groupIds, [E2E_SUPPORT_DESK_IDS.fraudCategoryId]);
   assert.deepEqual(opening.ticketRequest.ticketCustomFields, [
+    { fieldId: E2E_SUPPORT_DESK_IDS.postingIdField, value: '' },
+    { fieldId: E2E_SUPPORT_DESK_IDS.offerIdField, value: '' },
     { fieldId: E2E_SUPPORT_DESK_IDS.businessIdField, value: '' },
   ]);
   assert.deepEqual(opening.ticketRequest.ticketTags, ['operations', 'chat', country.code3, '', '']);

@@ -77,9 +77,13 @@ test('a pushed offer update reaches open screens, shows, and opens the offer whe
   await page.getByText('Offer accepted').waitFor();
   assert.equal((await devEntry.posted(page)).length, 1);
 
+  // The offer screen opens on the offer the push names, and asks the backend for it.
+  const offerRequest = page.waitForRequest((request) =>
+    new URL(request.url()).pathname.endsWith('/api/v1/posting_offers/3'),
+  );
   assert.equal(await devEntry.tapPosted(page), true);
-  await placeholder.screen(page, 'offer_screen').waitFor();
-  assert.deepEqual(await placeholder.params(page, 'offer_screen'), { offer_id: '3' });
+  await page.getByTestId('offer.screen').waitFor();
+  await offerRequest;
   // Opening the push announces its resource once more, for the screens the tap leads to.
   assert.equal((await devEntry.received(page, 'update-posting_offer')).length, 2);
 

@@ -1,5 +1,5 @@
-// Sets Zendesk's Support SDK up and opens its native help centre on the given categories; a
-// ticket opened from there carries the given custom fields and tags.
+// Sets Zendesk's Support SDK up and opens its native help centre on the given categories, or its
+// new-ticket form; a ticket opened from either carries the given custom fields and tags.
 import ExpoModulesCore
 import SupportSDK
 import ZendeskCoreSDK
@@ -12,6 +12,11 @@ struct TicketField: Record {
 struct HelpCenterOptions: Record {
   @Field var locale: String = ""
   @Field var groupIds: [Int64] = []
+  @Field var ticketCustomFields: [TicketField] = []
+  @Field var ticketTags: [String] = []
+}
+
+struct TicketRequest: Record {
   @Field var ticketCustomFields: [TicketField] = []
   @Field var ticketTags: [String] = []
 }
@@ -52,6 +57,19 @@ public class HelpCenterModule: Module {
       }
       ticket.tags = options.ticketTags
       let screen = HelpCenterUi.buildHelpCenterOverviewUi(withConfigs: [helpCenter, ticket])
+      presenter.present(UINavigationController(rootViewController: screen), animated: true)
+    }.runOnQueue(.main)
+
+    AsyncFunction("showNewTicketRequest") { (request: TicketRequest) in
+      guard self.isReady, let presenter = self.appContext?.utilities?.currentViewController() else {
+        throw HelpCenterUnavailable()
+      }
+      let ticket = RequestUiConfiguration()
+      ticket.customFields = request.ticketCustomFields.map {
+        CustomField(fieldId: $0.fieldId, value: $0.value)
+      }
+      ticket.tags = request.ticketTags
+      let screen = RequestUi.buildRequestUi(with: [ticket])
       presenter.present(UINavigationController(rootViewController: screen), animated: true)
     }.runOnQueue(.main)
   }

@@ -358,6 +358,7 @@ const BUILT_SCREENS = new Set([
   'BusinessManagementInvitations',
   'PaymentMethodsScreen',
   'WalletRecharge',
+  'OfferScreen',
 ]);
 
 /** Built screens that hold a stack of their own: the route shows that stack's first screen. */

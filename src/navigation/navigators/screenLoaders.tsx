@@ -142,10 +142,10 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
       'PromotedAdsScreen',
     ],
   ),
+  ...fromModule(() => import('../../screens/offers/OfferScreen'), ['OfferScreen']),
   ...fromModule(
     () => import('../../screens/offers/placeholderScreens'),
     [
-      'OfferScreen',
       'QuorvelHubsList',
       'DropOff',
       'PickUp',

@@ -1,2 +1,36 @@
-// The offer record that other features and the shared helpers read.
-export type { PostingOffer, PostingOfferProgressStep } from '../../core/types/PostingOffer';
+// The offer records that other features and the shared helpers read, and the offer screen's
+// route parameters.
+export type {
+  DeliveryOrderData,
+  DeliveryStep,
+  OfferAddress,
+  OfferFlags,
+  OfferPosting,
+  OfferRejectReason,
+  OfferRole,
+  OfferStatusInfo,
+  OfferStatusMessage,
+  PostingOffer,
+  PostingOfferProgressStep,
+  ReturnProduct,
+  ReturnProductAction,
+} from '../../core/types/PostingOffer';
+
+/** What a posting tells the offer screen about offering on it (the posting's `offerMeta`). */
+export type OfferMeta = {
+  /** The asking price in minor units. */
+  totalAmount?: { cents?: number | string | null; currencyIso?: string | null } | null;
+  negotiablePrice?: boolean | null;
+  canSendOffer?: boolean | null;
+  canBuyNow?: boolean | null;
+  offerId?: string | number | null;
+  [member: string]: unknown;
+};
+
+/** The offer screen's route parameters: an offer by id, or a posting to make a first offer on. */
+export type OfferScreenParams = {
+  offer_id?: string | number;
+  posting_id?: string | number;
+  offer_meta?: OfferMeta;
+  city?: unknown;
+};

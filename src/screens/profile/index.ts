@@ -2,9 +2,11 @@
 export { ZendeskSdk } from './platform/supportDesk';
 export type {
   HelpCenterOptions,
+  NewTicketOptions,
   SupportDesk,
   SupportDeskOptions,
   TicketCustomField,
+  TicketRequest,
 } from './platform/supportDesk';
 export {
   ZendeskConfiguration,

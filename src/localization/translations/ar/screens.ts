@@ -49,7 +49,7 @@ export const screens: DeepStringify<typeof english> = {
     text: 'ss',
   },
   offer: {
-    title: 'تفاصيل الطلب',
+    title: 'الطلب',
   },
   offer_onboarding: {
     title: 'كيف تطلب على كورفل',

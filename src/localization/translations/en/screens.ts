@@ -47,7 +47,7 @@ export const screens = {
     text: 'ss',
   },
   offer: {
-    title: 'Order Details',
+    title: 'Order',
   },
   offer_onboarding: {
     title: 'How to Order on Quorvel',

@@ -1,9 +1,11 @@
-// Installs `window.__quorvelDev.push`, `.links` and `.bus`, only in development builds made with
-// the local backend's dev routes on, for browser tests to deliver pushes, taps, inline replies and
-// links, and to see which events reached the in-app bus.
+// Installs `window.__quorvelDev.push`, `.links`, `.routes` and `.bus`, only in development builds
+// made with the local backend's dev routes on, for browser tests to deliver pushes, taps, inline
+// replies and links, to open a route with the parameters another screen would hand it, and to see
+// which events reached the in-app bus.
 import { boundedRecord } from '../../../analytics/platform/standIns';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { EventBus } from '../../../core/eventBus';
+import { DeeplinkHandler } from '../../DeeplinkHandler';
 import { simulateIncomingLink } from '../links/index.web';
 import {
   postedNotifications,
@@ -45,6 +47,11 @@ export const installDevEntry: InstallDevEntry = () => {
     calls: () => pushCalls.slice(),
   };
   entry.links = { open: simulateIncomingLink };
+  entry.routes = {
+    /** Opens a route as a screen of the app would, with object parameters that no link carries. */
+    open: (name: string, params?: Record<string, unknown>) =>
+      DeeplinkHandler.sharedInstance().navigate(name, params),
+  };
   entry.bus = {
     /** From now on, keep the payloads of this event. */
     record,

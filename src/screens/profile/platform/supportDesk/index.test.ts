@@ -108,6 +108,7 @@ describe('the help centre over our Support SDK module', () => {
     const helpCenter: HelpCenterModule = {
       initialize: jest.fn(async () => undefined),
       showHelpCenter: jest.fn(async () => undefined),
+      showNewTicketRequest: jest.fn(async () => undefined),
       ...module,
     };
     return { desk: desk.createSupportDesk(sdk, helpCenter), sdk, helpCenter };
@@ -147,6 +148,25 @@ describe('the help centre over our Support SDK module', () => {
     // Not set up: the next set-up tries again.
     await desk.initialize(options('app-1', 't'));
     expect(helpCenter.initialize).toHaveBeenCalledTimes(2);
+  });
+
+  test('a new ticket opens the ticket form with its fields and tags; a failure reaches no caller', async () => {
+    const { desk, helpCenter } = withModule({
+      showNewTicketRequest: jest.fn(async () => Promise.reject(new Error('not set up'))),
+    });
+    const ticketRequest = helpCenterOptions.ticketRequest;
+    expect(() => desk.showNewTicketRequest!({ ticketRequest })).not.toThrow();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(helpCenter.showNewTicketRequest).toHaveBeenCalledWith(ticketRequest);
+  });
+
+  test('without our module a new ticket opens the conversations, so support is still reached', async () => {
+    const { desk, sdk } = load(true);
+    desk.createSupportDesk(sdk, null).showNewTicketRequest!({
+      ticketRequest: helpCenterOptions.ticketRequest,
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(sdk.openMessagingView).toHaveBeenCalledTimes(1);
   });
 
   test('a build without our module has no help centre', () => {

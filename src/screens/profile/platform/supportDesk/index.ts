@@ -4,12 +4,14 @@
 // not cover, through our own module (`modules/help-center`), set up with the desk's app id, client
 // id and address. Where the messaging module is not linked there is no desk; where ours is not,
 // there is no help centre. The messaging SDK has no ticket screens: a ticket or the ticket list
-// opens the desk's messaging view, where the user's conversations are.
+// opens the desk's messaging view, where the user's conversations are. A new ticket opens the
+// Support SDK's ticket form through our module, or that messaging view where the module is not
+// linked, so the user always reaches support.
 import { requireOptionalNativeModule } from 'expo';
 import { NativeModules } from 'react-native';
 
 import { logger } from '../../../../core/logger';
-import type { HelpCenterModule, HelpCenterOptions, SupportDesk } from './types';
+import type { HelpCenterModule, HelpCenterOptions, SupportDesk, TicketRequest } from './types';
 
 type ZendeskMessaging = typeof import('react-native-zendesk-messaging');
 
@@ -34,6 +36,11 @@ function helpCenterOf(module: HelpCenterModule) {
         })
         // Nothing comes back to the screen; a desk that is not set up yet opens nothing.
         .catch((error: unknown) => logger.warn('the help centre did not open', error));
+    },
+    showNewTicket(ticket: TicketRequest) {
+      module
+        .showNewTicketRequest(ticket)
+        .catch((error: unknown) => logger.warn('the ticket form did not open', error));
     },
   };
 }
@@ -73,6 +80,8 @@ export function createSupportDesk(
     },
     showTicket: () => openMessaging(sdk),
     showTicketList: () => openMessaging(sdk),
+    showNewTicketRequest: ({ ticketRequest }) =>
+      helpCenter ? helpCenter.showNewTicket(ticketRequest) : openMessaging(sdk),
     ...(helpCenter ? { showNativeHelpCenter: (options) => helpCenter.show(options) } : {}),
   };
 }
@@ -94,7 +103,9 @@ export const ZendeskSdk: SupportDesk | null = NativeModules.ZendeskMessaging
 export type {
   HelpCenterModule,
   HelpCenterOptions,
+  NewTicketOptions,
   SupportDesk,
   SupportDeskOptions,
   TicketCustomField,
+  TicketRequest,
 } from './types';

@@ -1,13 +1,21 @@
 // The support desk in the browser, where the SDK has no build: a stand-in that records each set-up
-// and each screen it was asked for, for tests and the browser build to read. It opens nothing.
+// and each screen it was asked for, for tests and the browser build to read. It opens nothing; a
+// new ticket is recorded with the fields and tags it would carry.
 import { boundedRecord, exposeToBrowserTests } from '../../../../analytics/platform/standIns';
-import type { HelpCenterOptions, SupportDesk, SupportDeskOptions } from './types';
+import type {
+  HelpCenterOptions,
+  NewTicketOptions,
+  SupportDesk,
+  SupportDeskOptions,
+  TicketRequest,
+} from './types';
 
 export type SupportDeskCall =
   | { kind: 'initialize'; options: SupportDeskOptions }
   | { kind: 'showTicket'; ticketId: string }
   | { kind: 'showTicketList'; options: Record<string, unknown> }
-  | { kind: 'showNativeHelpCenter'; options: HelpCenterOptions };
+  | { kind: 'showNativeHelpCenter'; options: HelpCenterOptions }
+  | { kind: 'showNewTicketRequest'; options: NewTicketOptions };
 
 export const supportDeskCalls: SupportDeskCall[] = boundedRecord();
 
@@ -15,6 +23,11 @@ export const supportDeskCalls: SupportDeskCall[] = boundedRecord();
 export const helpCenterCalls: HelpCenterOptions[] = boundedRecord();
 
 exposeToBrowserTests('helpCenter', helpCenterCalls);
+
+/** The new tickets asked for, readable by browser tests: their fields and tags, no desk token. */
+export const newTicketRequests: TicketRequest[] = boundedRecord();
+
+exposeToBrowserTests('supportTickets', newTicketRequests);
 
 /** The support desk's handle; `null` where no support SDK is present. */
 export const ZendeskSdk: SupportDesk | null = {
@@ -27,6 +40,10 @@ export const ZendeskSdk: SupportDesk | null = {
   showTicketList(options) {
     supportDeskCalls.push({ kind: 'showTicketList', options });
   },
+  showNewTicketRequest(options) {
+    supportDeskCalls.push({ kind: 'showNewTicketRequest', options });
+    newTicketRequests.push(options.ticketRequest);
+  },
   showNativeHelpCenter(options) {
     supportDeskCalls.push({ kind: 'showNativeHelpCenter', options });
     helpCenterCalls.push(options);
@@ -36,7 +53,9 @@ export const ZendeskSdk: SupportDesk | null = {
 export type {
   HelpCenterModule,
   HelpCenterOptions,
+  NewTicketOptions,
   SupportDesk,
   SupportDeskOptions,
   TicketCustomField,
+  TicketRequest,
 } from './types';

@@ -1,5 +1,5 @@
 // What the app needs from the support-desk SDK: setting it up for this user and device, the
-// ticket screens, and the native help centre with the ticket it opens.
+// ticket screens, the new-ticket form, and the native help centre with the ticket it opens.
 
 export type SupportDeskOptions = {
   appId: string;
@@ -12,6 +12,11 @@ export type SupportDeskOptions = {
 /** One custom field of a ticket: the desk's id of the field and its value. */
 export type TicketCustomField = { fieldId: number; value: string };
 
+/** What a new ticket carries: the desk's custom fields and its tags, in order. */
+export type TicketRequest = { ticketCustomFields: TicketCustomField[]; ticketTags: string[] };
+
+export type NewTicketOptions = { ticketRequest: TicketRequest };
+
 export type HelpCenterOptions = {
   /** The help centre's language ("ar" or "en-us"). */
   locale: string;
@@ -19,7 +24,7 @@ export type HelpCenterOptions = {
   /** The categories (or sections) whose articles are shown; all of them when empty. */
   groupIds: number[];
   /** What a ticket opened from the help centre carries. */
-  ticketRequest: { ticketCustomFields: TicketCustomField[]; ticketTags: string[] };
+  ticketRequest: TicketRequest;
 };
 
 /** Our native module over the Support SDK on phones (`modules/help-center`). */
@@ -31,6 +36,8 @@ export type HelpCenterModule = {
     ticketCustomFields: TicketCustomField[];
     ticketTags: string[];
   }): Promise<void>;
+  /** Opens the desk's new-ticket form with these fields and tags. */
+  showNewTicketRequest(ticket: TicketRequest): Promise<void>;
 };
 
 export type SupportDesk = {
@@ -39,6 +46,8 @@ export type SupportDesk = {
   showTicket?(ticketId: string): void;
   /** Opens the user's ticket list in the desk's own screen; absent where the SDK has none. */
   showTicketList?(options: Record<string, unknown>): void;
+  /** Opens the desk's form for a new ticket with these fields and tags; nothing comes back. */
+  showNewTicketRequest?(options: NewTicketOptions): void;
   /** Opens the desk's native help centre; absent where the build has none. */
   showNativeHelpCenter?(options: HelpCenterOptions): void;
 };

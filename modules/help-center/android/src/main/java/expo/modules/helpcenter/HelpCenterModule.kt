@@ -1,5 +1,5 @@
-// Sets Zendesk's Support SDK up and opens its native help centre on the given categories; a
-// ticket opened from there carries the given custom fields and tags.
+// Sets Zendesk's Support SDK up and opens its native help centre on the given categories, or its
+// new-ticket form; a ticket opened from either carries the given custom fields and tags.
 package expo.modules.helpcenter
 
 import expo.modules.kotlin.Queues
@@ -28,6 +28,12 @@ class HelpCenterOptions : Record {
 
   @Field val groupIds: List<Long> = emptyList()
 
+  @Field val ticketCustomFields: List<TicketField> = emptyList()
+
+  @Field val ticketTags: List<String> = emptyList()
+}
+
+class TicketRequest : Record {
   @Field val ticketCustomFields: List<TicketField> = emptyList()
 
   @Field val ticketTags: List<String> = emptyList()
@@ -62,6 +68,15 @@ class HelpCenterModule : Module() {
       val helpCenter = HelpCenterActivity.builder()
       if (options.groupIds.isNotEmpty()) helpCenter.withArticlesForCategoryIds(options.groupIds)
       helpCenter.show(activity, ticket)
+    }.runOnQueue(Queues.MAIN)
+
+    AsyncFunction("showNewTicketRequest") { request: TicketRequest ->
+      if (!isReady) throw HelpCenterUnavailable("the support desk is not set up")
+      val activity = appContext.currentActivity ?: throw HelpCenterUnavailable("no activity")
+      RequestActivity.builder()
+        .withCustomFields(request.ticketCustomFields.map { CustomField(it.fieldId, it.value) })
+        .withTags(request.ticketTags)
+        .show(activity)
     }.runOnQueue(Queues.MAIN)
   }
 }

@@ -1,0 +1,34 @@
+// The buyer's card after the seller said no: the amount (or, once the buyer may send no more
+// offers to this seller, the limit notice) and the seller's reason.
+import { StyleSheet } from 'react-native';
+
+import { Colors, TextStyles } from '../../../design';
+import { i18n } from '../../../localization';
+import type { PostingOffer } from '../types';
+import { OfferCard } from './OfferCard';
+
+export type BuyerRejectedInfoProps = { offer: PostingOffer };
+
+export function BuyerRejectedInfo({ offer }: BuyerRejectedInfoProps) {
+  const mayOfferAgain = offer.flags?.canPlaceOffer === true;
+  return (
+    <OfferCard
+      testID="offer.rejected"
+      amount={mayOfferAgain ? offer.offeredAmountDetail?.formatted : i18n.t('texts.offers_limited')}
+      amountStyle={!mayOfferAgain && [TextStyles.headline_bold, styles.limited]}
+      message={
+        mayOfferAgain ? offer.statusInfo?.description : i18n.t('texts.offers_limited_description')
+      }
+      row={{
+        icon: 'close-circle-fill',
+        iconColor: Colors.red[500],
+        text: offer.rejectReason?.name ?? '',
+        textColor: Colors.red[500],
+        background: Colors.red[50],
+        testID: 'offer.rejected.reason',
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ limited: { color: Colors.red[500] } });

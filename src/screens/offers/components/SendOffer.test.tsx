@@ -1,0 +1,133 @@
+import { afterEach, describe, expect, jest, test } from '@jest/globals';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Analytics } from '../../../analytics';
+import { fakeOfferApi, recordAlerts, refusal } from '../testing/offerHarness';
+import type { PostingOffer } from '../types';
+import { SendOffer, type SendOfferProps } from './SendOffer';
+
+const CREATED: PostingOffer = { id: '12', status: 'offered', posting: { id: 5 } };
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+function renderBox(props: Partial<SendOfferProps> = {}) {
+  const onSuccess = jest.fn();
+  render(<SendOffer postingId={5} onSuccess={onSuccess} {...props} />);
+  return { onSuccess };
+}
+
+async function send(typed?: string) {
+  if (typed !== undefined) fireEvent.changeText(screen.getByTestId('offer.send.amount'), typed);
+  await act(async () => fireEvent.press(screen.getByTestId('offer.send.submit')));
+}
+
+describe('the amount', () => {
+  test.each([
+    [{ totalAmount: { cents: 900, currencyIso: 'JOD' } }, '9'],
+    [{ totalAmount: { cents: 250, currencyIso: 'JOD' } }, '2.5'],
+  ])('a first offer starts on the asking price %j: %s', (offerMeta, text) => {
+    fakeOfferApi();
+    renderBox({ offerMeta });
+    expect(screen.getByTestId('offer.send.amount').props.value).toBe(text);
+    expect(screen.getByText("You haven't sent the order yet")).toBeTruthy();
+  });
+
+  test('a new offer after a rejected one starts on its amount and shows the reason', () => {
+    fakeOfferApi();
+    renderBox({
+      offer: {
+        status: 'rejected',
+        offeredAmount: '1,500',
+        rejectReason: { name: 'Too low' },
+        flags: { canPlaceOffer: true },
+      },
+    });
+    expect(screen.getByTestId('offer.send.amount').props.value).toBe('1,500');
+    expect(screen.getByText('Too low')).toBeTruthy();
+  });
+
+  test('at the limit the box gives way to the notice', () => {
+    fakeOfferApi();
+    renderBox({ offer: { status: 'rejected', flags: { canPlaceOffer: false } } });
+    expect(screen.queryByTestId('offer.send.amount')).toBeNull();
+    expect(screen.getByText("Can't Send More Orders")).toBeTruthy();
+  });
+
+  test.each([
+    ['1,500', 1500],
+    ['١٢٣', 123],
+    ['١٢٫٥', 12],
+    ['12.5', 12.5],
+    ['abc', null],
+  ])('"%s" is sent as %j', async (typed, amount) => {
+    const api = fakeOfferApi(CREATED);
+    renderBox();
+    await send(typed);
+    expect(api.createPostingOffers).toHaveBeenCalledWith({ posting_id: 5, amount });
+  });
+});
+
+describe('sending', () => {
+  test.each(['0', '-4', '0.0'])(
+    '"%s" alerts that the amount must be above 0 and sends nothing',
+    async (typed) => {
+      const alerts = recordAlerts();
+      const api = fakeOfferApi(CREATED);
+      renderBox();
+      await send(typed);
+      expect(api.createPostingOffers).not.toHaveBeenCalled();
+      expect(alerts.mock.calls[0][0]).toMatchObject({
+        title: 'Failed',
+        description: 'Amount should be more than 0',
+      });
+    },
+  );
+
+  test('an empty amount on a negotiable posting does nothing', async () => {
+    const alerts = recordAlerts();
+    const api = fakeOfferApi(CREATED);
+    renderBox({ offerMeta: { negotiablePrice: true } });
+    await send('');
+    expect(api.createPostingOffers).not.toHaveBeenCalled();
+    expect(alerts).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['offered', true],
+    ['accepted', false],
+  ])(
+    'a created "%s" offer alerts and logs: %s; the caller gets it either way',
+    async (status, told) => {
+      const alerts = recordAlerts();
+      const logged = jest.spyOn(Analytics, 'offerSubmitted').mockImplementation(() => {});
+      const created = { ...CREATED, status };
+      fakeOfferApi(created);
+      const { onSuccess } = renderBox();
+      await send('20');
+      expect(onSuccess).toHaveBeenCalledWith(created);
+      expect(alerts).toHaveBeenCalledTimes(told ? 1 : 0);
+      expect(logged).toHaveBeenCalledTimes(told ? 1 : 0);
+      if (told)
+        expect(alerts.mock.calls[0][0]).toMatchObject({
+          title: 'Offer Sent',
+          alertType: 'success',
+        });
+    },
+  );
+
+  test.each([
+    [refusal('amount', 'Too small'), 'Too small\n'],
+    [new Error('Http Call Failed 500'), 'Requested operation failed'],
+  ])('a refusal is told, the amount kept', async (error, message) => {
+    const alerts = recordAlerts();
+    const api = fakeOfferApi(CREATED);
+    api.createPostingOffers.mockRejectedValueOnce(error);
+    const { onSuccess } = renderBox();
+    await send('20');
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(alerts.mock.calls[0][0]).toMatchObject({ title: 'Failed', description: message });
+    expect(screen.getByTestId('offer.send.amount').props.value).toBe('20');
+  });
+});

@@ -1,0 +1,133 @@
+// The offer the offer screen shows and how it stays current: loaded by id, replaced by the answer
+// of every action, adopted by id when a new offer is created, and reloaded on focus, on
+// "update-posting_offer" (whatever offer the payload names, also while another screen covers
+// this one) and when the app comes back to the foreground, except from the Apple Pay sheet.
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { ApiClient } from '../../../core/api/ApiClient';
+import { EventBus } from '../../../core/eventBus';
+import { useDebounce } from '../../../hooks/useDebounce';
+import { useRemoteItem } from '../../../hooks/useRemoteItem';
+import { EventBusEvents } from '../../../navigation';
+import type { PostingOffer } from '../types';
+
+/** How long after loading last stopped the screen draws without a record. */
+export const READY_DELAY_MS = 1000;
+
+type OfferId = string | number;
+
+const hasId = (id: OfferId | null | undefined): id is OfferId =>
+  id !== undefined && id !== null && id !== '';
+
+const loadOffer = (offerId: OfferId) =>
+  ApiClient.i().getPostingOffers(offerId) as Promise<PostingOffer>;
+
+export type OfferRecord = {
+  offerId: OfferId | undefined;
+  offer: PostingOffer | null;
+  /** Without a record, whether the screen may draw its layout for no offer. */
+  isReady: boolean;
+  isRefreshing: boolean;
+  /** Shows a record at once (an action's answer, a new offer), or reloads without one. */
+  loadData: (record?: PostingOffer) => void;
+  /** Pull to refresh: reload, and end the spinner at once. */
+  refresh: () => void;
+  /** The payment panel says while the Apple Pay sheet is up, when coming back must not reload. */
+  setIsApplePayOpen: (isOpen: boolean) => void;
+};
+
+export function useOfferRecord(routeOfferId: OfferId | undefined): OfferRecord {
+  const [offerId, setOfferId] = useState<OfferId | undefined>(
+    hasId(routeOfferId) ? routeOfferId : undefined,
+  );
+  const [offer, setOffer] = useState<PostingOffer | null>(null);
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const [{ isLoading }, load] = useRemoteItem<PostingOffer, OfferId>({ dataLoader: loadOffer });
+  // Each load and each adopted record takes a number; only the latest may set the record, so a
+  // slow reload never replaces a newer action answer, nor an answer for another offer.
+  const generation = useRef(0);
+  // The id in force for callbacks that outlive a render (answers, events); it changes only here.
+  const currentId = useRef(offerId);
+  const isApplePayOpen = useRef(false);
+
+  const [hasOpened, setHasOpened] = useState(false);
+  useEffect(() => {
+    // The render gate counts from the first drawing, also where nothing loads.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setHasOpened(true);
+  }, []);
+  const isReady = useDebounce(hasOpened && !isLoading, READY_DELAY_MS);
+
+  const reload = useCallback(() => {
+    const id = currentId.current;
+    if (!hasId(id)) return;
+    const request = (generation.current += 1);
+    void load(id, (answer) => {
+      if (request === generation.current && currentId.current === id) setOffer(answer);
+    });
+  }, [load]);
+
+  const loadData = useCallback(
+    (record?: PostingOffer) => {
+      if (!record) {
+        reload();
+        return;
+      }
+      generation.current += 1;
+      setOffer(record);
+      // A record of another offer (a new one) becomes the screen's offer; the focus effect
+      // below then reloads it by its id.
+      if (hasId(record.id) && String(record.id) !== String(currentId.current)) {
+        currentId.current = record.id;
+        setOfferId(record.id);
+      }
+    },
+    [reload],
+  );
+
+  // A link or push for another offer opens this same screen with new params: show that offer,
+  // never the previous one under the new id.
+  useEffect(() => {
+    if (!hasId(routeOfferId) || String(routeOfferId) === String(currentId.current)) return;
+    generation.current += 1;
+    currentId.current = routeOfferId;
+    setOfferId(routeOfferId);
+    setOffer(null);
+  }, [routeOfferId]);
+
+  const refresh = useCallback(() => {
+    setIsRefreshing(true);
+    reload();
+    setIsRefreshing(false);
+  }, [reload]);
+
+  // On mount, on every focus, and when the offer id changes while focused.
+  useFocusEffect(
+    useCallback(() => {
+      if (hasId(offerId)) reload();
+    }, [offerId, reload]),
+  );
+
+  const isFocused = useIsFocused();
+  useEffect(() => {
+    const stopUpdates = EventBus.addListener(EventBusEvents.updatePostingOffer, () => reload());
+    let previous: AppStateStatus = AppState.currentState;
+    const appState = AppState.addEventListener('change', (next) => {
+      const cameBack = next === 'active' && (previous === 'inactive' || previous === 'background');
+      previous = next;
+      if (cameBack && !isApplePayOpen.current) reload();
+    });
+    return () => {
+      stopUpdates();
+      appState.remove();
+    };
+  }, [offerId, isFocused, reload]);
+
+  const setIsApplePayOpen = useCallback((isOpen: boolean) => {
+    isApplePayOpen.current = isOpen;
+  }, []);
+
+  return { offerId, offer, isReady, isRefreshing, loadData, refresh, setIsApplePayOpen };
+}
