@@ -3,6 +3,8 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { installWebChunks } = require('./metroChunks');
+
 const config = getDefaultConfig(__dirname);
 const minifierConfig = config.transformer.minifierConfig ?? {};
 config.transformer.minifierConfig = {
@@ -25,5 +27,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'immer' && platform === 'web') return { type: 'sourceFile', filePath: IMMER };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// Each import() a chunk of its own, carrying only what is not in the page already (metroChunks.js).
+installWebChunks();
 
 module.exports = config;

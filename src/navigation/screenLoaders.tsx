@@ -50,8 +50,8 @@ function fromModule<M, K extends keyof M & string>(
 }
 
 export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
-  CameraPage: loadCameraPage,
-  MediaPage: loadMediaPage,
+  CameraPage: lazyScreen(loadCameraPage),
+  MediaPage: lazyScreen(loadMediaPage),
   ...fromModule(
     () => import('../screens/auth'),
     [
