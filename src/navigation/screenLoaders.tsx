@@ -1,10 +1,11 @@
 // What each route of the tables mounts, loaded on first use: a feature's screens come in with
 // `import()` when one of its routes first opens, so the start-up carries only the tab bar's own.
-import { Suspense, lazy, type ComponentType } from 'react';
+import { Suspense, lazy, useContext, useLayoutEffect, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTheme } from '@react-navigation/native';
 
 import { loadCameraPage, loadMediaPage } from '../media/screens';
+import { ScreenDrawnContext } from './screenDrawn';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own props
 export type AnyScreen = ComponentType<any>;
@@ -19,15 +20,27 @@ function ScreenLoading() {
   );
 }
 
+type ScreenNavigation = { isFocused?: () => boolean } | undefined;
+
+/** Tells the tree's owner, as its screen's content reaches the page, when that screen is focused. */
+function DrawnReport({ navigation }: { navigation: ScreenNavigation }) {
+  const report = useContext(ScreenDrawnContext);
+  useLayoutEffect(() => {
+    if (navigation?.isFocused?.() ?? true) report();
+  }, [report, navigation]);
+  return null;
+}
+
 /** A getter that makes the lazy screen once, so the navigator sees one component each time. */
 export function lazyScreen(load: () => Promise<AnyScreen>): ScreenGetter {
   let screen: AnyScreen | undefined;
   return () => {
     if (!screen) {
       const Lazy = lazy(() => load().then((component) => ({ default: component })));
-      const Loaded: AnyScreen = (props: object) => (
+      const Loaded: AnyScreen = (props: { navigation?: ScreenNavigation }) => (
         <Suspense fallback={<ScreenLoading />}>
           <Lazy {...props} />
+          <DrawnReport navigation={props.navigation} />
         </Suspense>
       );
       screen = Loaded;

@@ -12,6 +12,7 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MAIN_ROUTE, NotificationPopup } from '../../navigation';
+import { ScreenDrawnContext } from '../../navigation/screenDrawn';
 import { QuorvelStackWithLinks, webLinking } from '../../navigation/shell';
 import { portalLayers } from '../platform/portal';
 import type { AppTheme } from '../theme';
@@ -25,6 +26,8 @@ export type NavigationTreeProps = {
   navigationRef: RefObject<NavigationContainerRef<ParamListBase> | null>;
   onReady: () => void;
   onStateChange: () => void;
+  /** Called when the focused screen has drawn (the splash waits for it). */
+  onScreenDrawn: () => void;
 };
 
 export function NavigationTree({
@@ -32,28 +35,31 @@ export function NavigationTree({
   navigationRef,
   onReady,
   onStateChange,
+  onScreenDrawn,
 }: NavigationTreeProps) {
   return (
-    <SafeAreaProvider>
-      <NavigationContainer
-        ref={navigationRef as RefObject<NavigationContainerRef<ReactNavigation.RootParamList>>}
-        theme={theme}
-        linking={Platform.OS === 'web' ? webLinking : undefined}
-        onReady={onReady}
-        onStateChange={onStateChange}
-        // A route name is served by the innermost navigator that has it: links and screens name
-        // routes of nested navigators without spelling out the path to them.
-        navigationInChildEnabled
-      >
-        <ActionSheetProvider>
-          <PortalProvider>
-            <RootStack.Navigator screenOptions={{ headerShown: false }}>
-              <RootStack.Screen name={MAIN_ROUTE} component={QuorvelStackWithLinks} />
-            </RootStack.Navigator>
-            <NotificationPopup />
-          </PortalProvider>
-        </ActionSheetProvider>
-      </NavigationContainer>
-    </SafeAreaProvider>
+    <ScreenDrawnContext.Provider value={onScreenDrawn}>
+      <SafeAreaProvider>
+        <NavigationContainer
+          ref={navigationRef as RefObject<NavigationContainerRef<ReactNavigation.RootParamList>>}
+          theme={theme}
+          linking={Platform.OS === 'web' ? webLinking : undefined}
+          onReady={onReady}
+          onStateChange={onStateChange}
+          // A route name is served by the innermost navigator that has it: links and screens name
+          // routes of nested navigators without spelling out the path to them.
+          navigationInChildEnabled
+        >
+          <ActionSheetProvider>
+            <PortalProvider>
+              <RootStack.Navigator screenOptions={{ headerShown: false }}>
+                <RootStack.Screen name={MAIN_ROUTE} component={QuorvelStackWithLinks} />
+              </RootStack.Navigator>
+              <NotificationPopup />
+            </PortalProvider>
+          </ActionSheetProvider>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </ScreenDrawnContext.Provider>
   );
 }

@@ -259,4 +259,17 @@ describe('a device with a country', () => {
     view.rerender(<Harness errorMessage="Network Error" retriable country={jordan} />);
     expect(screen.queryByTestId('splash')).toBeNull();
   });
+
+  test('stays over the screen it uncovers until that screen has drawn, then fades as before', () => {
+    const jordan = { id: 1, name: 'Jordan' } as Country;
+    const view = render(<Harness country={jordan} isScreenDrawn={false} />);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.getByTestId('splash')).toBeTruthy();
+
+    view.rerender(<Harness country={jordan} isScreenDrawn />);
+    act(() => jest.advanceTimersByTime(40));
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.queryByTestId('splash')).toBeNull();
+  });
 });

@@ -44,6 +44,11 @@ export type SplashScreenProps = {
   onRetry: () => void;
   /** Called once the country list is on screen, so the root may fetch what comes after it. */
   onCountriesShown?: () => void;
+  /**
+   * Whether the screen this overlay uncovers has drawn; with a country set it fades only then, so
+   * no blank page shows between the two. Without the prop it fades as soon as loading ends.
+   */
+  isScreenDrawn?: boolean;
 };
 
 const LAUNCH_SCREEN_HIDE_DELAY_MS = 100;
@@ -61,6 +66,7 @@ export function SplashScreen({
   retriable,
   onRetry,
   onCountriesShown,
+  isScreenDrawn = true,
 }: SplashScreenProps) {
   const { country, setCountry } = useContext(AppContext);
   const { height: windowHeight } = useWindowDimensions();
@@ -123,6 +129,7 @@ export function SplashScreen({
       void loadCountries();
       return;
     }
+    if (!isScreenDrawn) return;
     const timer = setTimeout(() => {
       Animated.timing(opacity, {
         toValue: 0,
@@ -139,7 +146,7 @@ export function SplashScreen({
       }).start();
     }, FADE_OUT_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [isLoading, errorMessage, hasCountry, loadCountries, opacity, logoSize]);
+  }, [isLoading, errorMessage, hasCountry, isScreenDrawn, loadCountries, opacity, logoSize]);
 
   const hasCountries = countries.items.length > 0;
   useEffect(() => {

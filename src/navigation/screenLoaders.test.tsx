@@ -1,0 +1,37 @@
+// A screen loaded on first use tells the tree's owner when it has drawn, once it is focused and its
+// content (not the loading spinner) is on the page.
+import { describe, expect, jest, test } from '@jest/globals';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { lazyScreen } from './screenLoaders';
+import { ScreenDrawnContext } from './screenDrawn';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual<object>('@react-navigation/native'),
+  useTheme: () => ({ colors: { background: 'white', primary: 'green' } }),
+}));
+
+function Content() {
+  return <Text>screen content</Text>;
+}
+
+describe('a screen loaded on first use', () => {
+  test.each([
+    ['the focused screen reports once its content is in', true, 1],
+    ['a screen behind another reports nothing', false, 0],
+  ])('%s', async (_name, isFocused, reports) => {
+    let arrive: (screen: typeof Content) => void = () => {};
+    const Screen = lazyScreen(() => new Promise((resolve) => (arrive = resolve)))();
+    const onScreenDrawn = jest.fn();
+    render(
+      <ScreenDrawnContext.Provider value={onScreenDrawn}>
+        <Screen navigation={{ isFocused: () => isFocused }} />
+      </ScreenDrawnContext.Provider>,
+    );
+    expect(onScreenDrawn).not.toHaveBeenCalled();
+    await act(async () => arrive(Content));
+    expect(screen.getByText('screen content')).toBeTruthy();
+    expect(onScreenDrawn).toHaveBeenCalledTimes(reports);
+  });
+});
