@@ -5,7 +5,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { lazyScreen } from './screenLoaders';
-import { ScreenDrawnContext } from './screenDrawn';
+import { FirstScreenContext } from './screenDrawn';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual<object>('@react-navigation/native'),
@@ -25,9 +25,9 @@ describe('a screen loaded on first use', () => {
     const Screen = lazyScreen(() => new Promise((resolve) => (arrive = resolve)))();
     const onScreenDrawn = jest.fn();
     render(
-      <ScreenDrawnContext.Provider value={onScreenDrawn}>
+      <FirstScreenContext.Provider value={{ isFirstScreenDrawn: false, onScreenDrawn }}>
         <Screen navigation={{ isFocused: () => isFocused }} />
-      </ScreenDrawnContext.Provider>,
+      </FirstScreenContext.Provider>,
     );
     expect(onScreenDrawn).not.toHaveBeenCalled();
     await act(async () => arrive(Content));

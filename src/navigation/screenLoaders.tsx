@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTheme } from '@react-navigation/native';
 
 import { loadCameraPage, loadMediaPage } from '../media/screens';
-import { ScreenDrawnContext } from './screenDrawn';
+import { FirstScreenContext } from './screenDrawn';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own props
 export type AnyScreen = ComponentType<any>;
@@ -24,10 +24,10 @@ type ScreenNavigation = { isFocused?: () => boolean } | undefined;
 
 /** Tells the tree's owner, as its screen's content reaches the page, when that screen is focused. */
 function DrawnReport({ navigation }: { navigation: ScreenNavigation }) {
-  const report = useContext(ScreenDrawnContext);
+  const { onScreenDrawn } = useContext(FirstScreenContext);
   useLayoutEffect(() => {
-    if (navigation?.isFocused?.() ?? true) report();
-  }, [report, navigation]);
+    if (navigation?.isFocused?.() ?? true) onScreenDrawn();
+  }, [onScreenDrawn, navigation]);
   return null;
 }
 

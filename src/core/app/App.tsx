@@ -112,6 +112,7 @@ export default function App() {
                       onReady={onReady}
                       onStateChange={onStateChange}
                       onScreenDrawn={firstScreen.onScreenDrawn}
+                      areScreensBehindDue={firstScreen.areScreensBehindDue}
                     />
                   )}
                   <SplashScreen

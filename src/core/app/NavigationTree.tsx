@@ -1,6 +1,6 @@
 // The navigation tree the root mounts once its gate opens: one root route, "Main", holding the
 // app's whole navigator, with two portal layers for sheets and pop-ups and the action-sheet host.
-import type { RefObject } from 'react';
+import { useMemo, type RefObject } from 'react';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import {
   NavigationContainer,
@@ -12,7 +12,7 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MAIN_ROUTE, NotificationPopup } from '../../navigation';
-import { ScreenDrawnContext } from '../../navigation/screenDrawn';
+import { FirstScreenContext } from '../../navigation/screenDrawn';
 import { QuorvelStackWithLinks, webLinking } from '../../navigation/shell';
 import { portalLayers } from '../platform/portal';
 import type { AppTheme } from '../theme';
@@ -28,6 +28,8 @@ export type NavigationTreeProps = {
   onStateChange: () => void;
   /** Called when the focused screen has drawn (the splash waits for it). */
   onScreenDrawn: () => void;
+  /** Whether the screens behind the first one (the other tabs) may draw. */
+  areScreensBehindDue: boolean;
 };
 
 export function NavigationTree({
@@ -36,9 +38,14 @@ export function NavigationTree({
   onReady,
   onStateChange,
   onScreenDrawn,
+  areScreensBehindDue,
 }: NavigationTreeProps) {
+  const firstScreen = useMemo(
+    () => ({ isFirstScreenDrawn: areScreensBehindDue, onScreenDrawn }),
+    [areScreensBehindDue, onScreenDrawn],
+  );
   return (
-    <ScreenDrawnContext.Provider value={onScreenDrawn}>
+    <FirstScreenContext.Provider value={firstScreen}>
       <SafeAreaProvider>
         <NavigationContainer
           ref={navigationRef as RefObject<NavigationContainerRef<ReactNavigation.RootParamList>>}
@@ -60,6 +67,6 @@ export function NavigationTree({
           </ActionSheetProvider>
         </NavigationContainer>
       </SafeAreaProvider>
-    </ScreenDrawnContext.Provider>
+    </FirstScreenContext.Provider>
   );
 }

@@ -1,6 +1,8 @@
 // Whether the navigation tree has drawn its first screen, which the splash waits for before it
 // fades: a tree whose navigators are up but whose screen is still loading would show a blank page.
-import { useCallback, useEffect, useState } from 'react';
+// The screens drawn behind that one (the other tabs) follow it as a transition, drawn in slices
+// between the page's other work.
+import { startTransition, useCallback, useEffect, useState } from 'react';
 
 /**
  * How long a mounted tree may take to report its first screen before the splash goes anyway, so a
@@ -10,17 +12,21 @@ export const FIRST_SCREEN_WAIT_MS = 3000;
 
 /**
  * `isDrawn` turns true, for good, once `onScreenDrawn` is called while the tree is mounted, or
- * FIRST_SCREEN_WAIT_MS after it mounted.
+ * FIRST_SCREEN_WAIT_MS after it mounted; `areScreensBehindDue` follows it as a transition.
  */
 export function useFirstScreenDrawn(isTreeMounted: boolean) {
   const [isDrawn, setIsDrawn] = useState(false);
-  const onScreenDrawn = useCallback(() => setIsDrawn(true), []);
+  const [areScreensBehindDue, setScreensBehindDue] = useState(false);
+  const onScreenDrawn = useCallback(() => {
+    setIsDrawn(true);
+    startTransition(() => setScreensBehindDue(true));
+  }, []);
 
   useEffect(() => {
     if (!isTreeMounted || isDrawn) return;
-    const timer = setTimeout(() => setIsDrawn(true), FIRST_SCREEN_WAIT_MS);
+    const timer = setTimeout(onScreenDrawn, FIRST_SCREEN_WAIT_MS);
     return () => clearTimeout(timer);
-  }, [isTreeMounted, isDrawn]);
+  }, [isTreeMounted, isDrawn, onScreenDrawn]);
 
-  return { isDrawn, onScreenDrawn };
+  return { isDrawn, areScreensBehindDue, onScreenDrawn };
 }

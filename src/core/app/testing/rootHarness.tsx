@@ -4,7 +4,7 @@
 import { useContext, useEffect, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
-import { ScreenDrawnContext } from '../../../navigation/screenDrawn';
+import { FirstScreenContext } from '../../../navigation/screenDrawn';
 import { AppContext, type AppContextValue } from '../../AppContext';
 import type { DeviceInfo } from '../../device/platform/deviceInfo';
 import type { SecureStore } from '../../platform/secureStore';
@@ -28,7 +28,7 @@ export function ContextProbe({ theme }: { theme: AppTheme }) {
 
 /** Stands in for the app's whole navigator under the route "Main", whose first screen draws at once. */
 export function MainRouteStandIn() {
-  const onScreenDrawn = useContext(ScreenDrawnContext);
+  const { onScreenDrawn } = useContext(FirstScreenContext);
   useLayoutEffect(onScreenDrawn, [onScreenDrawn]);
   return <View testID="route.Main" />;
 }
