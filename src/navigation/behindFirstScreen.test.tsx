@@ -3,7 +3,6 @@ import { describe, expect, test } from '@jest/globals';
 import { act, render, screen } from '@testing-library/react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
-import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { behindFirstScreen } from './behindFirstScreen';
@@ -12,12 +11,15 @@ import { FirstScreenContext } from './screenDrawn';
 const First = () => <Text>first tab</Text>;
 const Second = () => <Text>second tab</Text>;
 
-let drawFirstScreen: () => void = () => {};
+const Tab = createBottomTabNavigator();
 
-function Tabs({ initialRouteName }: { initialRouteName: 'first' | 'second' }) {
-  const Tab = createBottomTabNavigator();
-  const [isFirstScreenDrawn, setDrawn] = useState(false);
-  drawFirstScreen = () => setDrawn(true);
+function Tabs({
+  initialRouteName,
+  isFirstScreenDrawn = false,
+}: {
+  initialRouteName: 'first' | 'second';
+  isFirstScreenDrawn?: boolean;
+}) {
   return (
     <FirstScreenContext.Provider value={{ isFirstScreenDrawn, onScreenDrawn: () => {} }}>
       <NavigationContainer>
@@ -35,10 +37,10 @@ function Tabs({ initialRouteName }: { initialRouteName: 'first' | 'second' }) {
 
 describe('a tab behind the first one', () => {
   test('draws only once the first screen has drawn', async () => {
-    render(<Tabs initialRouteName="first" />);
+    const view = render(<Tabs initialRouteName="first" />);
     expect(await screen.findByText('first tab')).toBeTruthy();
     expect(screen.queryByText('second tab')).toBeNull();
-    await act(async () => drawFirstScreen());
+    await act(async () => view.rerender(<Tabs initialRouteName="first" isFirstScreenDrawn />));
     expect(screen.getByText('second tab', { includeHiddenElements: true })).toBeTruthy();
   });
 
