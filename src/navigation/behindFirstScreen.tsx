@@ -1,11 +1,14 @@
 // A screen drawn behind the focused one (a tab other than the first) waits until the first screen
 // is on the page, so the tree's first drawing holds only what the user sees. It draws at once when
 // it is the focused one itself, and once drawn it stays.
-import { useContext, useState } from 'react';
+import { useContext, useState, type ComponentType } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 
-import type { AnyScreen, ScreenGetter } from './screenLoaders';
 import { FirstScreenContext } from './screenDrawn';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own props
+type AnyScreen = ComponentType<any>;
+type ScreenGetter = () => AnyScreen;
 
 const waiting = new Map<string, { getter: ScreenGetter; wrapped: ScreenGetter }>();
 

@@ -4,7 +4,7 @@ import { describe, expect, jest, test } from '@jest/globals';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyScreen } from './screenLoaders';
+import { SCREEN_LOADERS, lazyScreen, prefetchFirstScreens } from './screenLoaders';
 import { FirstScreenContext } from './screenDrawn';
 
 jest.mock('@react-navigation/native', () => ({
@@ -33,5 +33,20 @@ describe('a screen loaded on first use', () => {
     await act(async () => arrive(Content));
     expect(screen.getByText('screen content')).toBeTruthy();
     expect(onScreenDrawn).toHaveBeenCalledTimes(reports);
+  });
+
+  test('a screen loaded ahead draws in its first pass, without the loading spinner', async () => {
+    const getter = lazyScreen(async () => Content);
+    getter.prefetch?.();
+    await act(async () => {});
+    const Screen = getter();
+    render(<Screen />);
+    expect(screen.getByText('screen content')).toBeTruthy();
+  });
+
+  test('the first screens of the tab bar’s routes are loaded ahead, nested navigators followed', async () => {
+    const prefetched = jest.spyOn(SCREEN_LOADERS.HomeScreen, 'prefetch');
+    prefetchFirstScreens(['HomeScreenWithDrawer']);
+    expect(prefetched).toHaveBeenCalledTimes(1);
   });
 });
