@@ -21,7 +21,7 @@ import {
   type TourStep,
 } from 'react-native-spotlight-tour';
 
-import type { SpotlightTourProps, TourHandle, TourSpotProps, TourStepSpec } from './types';
+import type { SpotlightTourProps, TourSpotProps, TourStepSpec } from './types';
 
 export type { SpotlightTourProps, TourHandle, TourSpotProps, TourStepSpec } from './types';
 
