@@ -125,6 +125,24 @@ describe('while the device loads', () => {
       preload.mockRestore();
     }
   });
+
+  test('where there is no launch screen (the browser) nothing waits for or fetches the icon font', () => {
+    const isReady = jest.spyOn(iconFont, 'isReady').mockReturnValue(false);
+    const preload = jest.spyOn(iconFont, 'preload');
+    const browser = launchScreen as { isMissing?: boolean };
+    browser.isMissing = true;
+    jest.mocked(launchScreen.hide).mockClear();
+    try {
+      render(<Harness isLoading />);
+      act(() => jest.advanceTimersByTime(100));
+      expect(launchScreen.hide).toHaveBeenCalledTimes(1);
+      expect(preload).not.toHaveBeenCalled();
+    } finally {
+      delete browser.isMissing;
+      isReady.mockRestore();
+      preload.mockRestore();
+    }
+  });
 });
 
 describe('when the device fails to load', () => {

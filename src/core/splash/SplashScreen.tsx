@@ -33,9 +33,11 @@ import { FadeIn } from './FadeIn';
 import { loadingFailureKey, NO_COUNTRIES_MESSAGE } from './loadingFailure';
 import { SplashLogo } from './SplashLogo';
 
-// Held from module load, so the system's launch screen stays until this overlay replaces it.
+// Held from module load, so the system's launch screen stays until this overlay replaces it; the
+// icon font loads meanwhile. (The browser, which has no launch screen, fetches the font with the
+// navigation tree: neither this overlay nor the first-run carousel draws an icon.)
 launchScreen.keepVisible();
-void iconFont.preload();
+if (!launchScreen.isMissing) void iconFont.preload();
 
 export type SplashScreenProps = {
   isLoading: boolean;
@@ -88,7 +90,7 @@ export function SplashScreen({
     let isMounted = true;
     // The launch screen stays until the icon font can draw, so no icon shows blank behind it.
     const timer = setTimeout(() => {
-      if (iconFont.isReady()) launchScreen.hide();
+      if (launchScreen.isMissing || iconFont.isReady()) launchScreen.hide();
       else
         void iconFont.preload().finally(() => {
           if (isMounted) launchScreen.hide();

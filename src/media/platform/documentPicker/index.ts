@@ -3,6 +3,7 @@ import { getDocumentAsync } from 'expo-document-picker';
 import { Platform } from 'react-native';
 
 import type { PickedFile } from '../../../store/uploads/types';
+import { pickedFiles } from '../pickedFiles';
 import type { DocumentPicker } from './types';
 
 export const documentPicker: DocumentPicker = {
@@ -22,6 +23,8 @@ export const documentPicker: DocumentPicker = {
       if (typeof asset.size === 'number') file.size = asset.size;
       // On Android the answer's URI already names the copy in the cache.
       if (copyToCache && Platform.OS === 'android') file.fileCopyUri = asset.uri;
+      // In the browser the picker hands over the file itself too.
+      if (asset.file) pickedFiles.remember(asset.uri, asset.file);
       return file;
     });
     return { didCancel: false, files };
