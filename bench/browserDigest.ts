@@ -8,7 +8,7 @@ import { createHash } from 'node:crypto';
 import { createServer, type Server } from 'node:http';
 import path from 'node:path';
 
-import { build } from 'esbuild';
+import { build, type BuildOptions } from 'esbuild';
 import type { Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/support/browser';
@@ -19,7 +19,7 @@ const WORKER_PATH = '/md5Worker.js';
 
 /** The page's script and the worker's, as the browser gets them. */
 async function digestScripts(): Promise<{ page: string; worker: string }> {
-  const options = {
+  const options: BuildOptions & { write: false } = {
     bundle: true,
     format: 'iife',
     platform: 'browser',
@@ -27,7 +27,7 @@ async function digestScripts(): Promise<{ page: string; worker: string }> {
     minify: true,
     // As the web build resolves modules: the browser's variant of a module first.
     resolveExtensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js'],
-  } as const;
+  };
   const page = await build({
     ...options,
     stdin: {
