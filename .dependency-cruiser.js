@@ -1,8 +1,10 @@
 // Module dependency rules, checked in `npm test` (twice: as phones resolve files, and with the
 // browser's `.web` files first, `.dependency-cruiser.web.js`).
 //
-// LAYERS, lowest first: a module imports only from its own layer or those below it. A new folder
-// joins the layer it belongs to by adding its path here (the README's layout section lists them).
+// LAYERS, lowest first: a module imports only from its own layer or those below it. Each layer is
+// a list of folders (and a few single files), so a new module lands in its layer by where it is
+// put; a new folder joins its layer by adding its path here (the README's layout section lists
+// them).
 const LAYERS = [
   {
     name: 'core-base',
@@ -32,11 +34,7 @@ const LAYERS = [
   { name: 'shared', paths: ['^src/Components/(?!index\\.ts$)', '^src/hooks/'] },
   {
     name: 'navigation-store-media',
-    paths: [
-      '^src/navigation/(?!(shell|QuorvelStack|ProfileStackScreen|OnBoarding|linking|useNotificationService|screenLoaders|QuorvelTabStack|navigators)\\.)',
-      '^src/store/',
-      '^src/media/',
-    ],
+    paths: ['^src/navigation/(?!navigators/)', '^src/store/', '^src/media/'],
   },
   {
     name: 'features',
@@ -47,11 +45,7 @@ const LAYERS = [
   {
     name: 'app-root',
     comment: 'the entry, the app root with its overlays, and the navigators that mount features',
-    paths: [
-      '^index\\.ts$',
-      '^src/core/(app|splash)/',
-      '^src/navigation/(shell|QuorvelStack|ProfileStackScreen|OnBoarding|linking|useNotificationService|screenLoaders|QuorvelTabStack|navigators)\\.',
-    ],
+    paths: ['^index\\.ts$', '^src/core/(app|splash)/', '^src/navigation/navigators/'],
   },
 ];
 

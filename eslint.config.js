@@ -59,6 +59,7 @@ const PLATFORM_SDKS = [
   'expo-crypto',
   'expo-apple-authentication',
   'react-native-spotlight-tour',
+  'react-native-pager-view',
 ];
 
 module.exports = defineConfig([
@@ -112,7 +113,8 @@ module.exports = defineConfig([
     rules: { 'no-console': 'off' },
   },
   {
-    files: ['**/*.test.{ts,tsx}', 'jest.setup.ts'],
+    // Tests, and the helpers in `testing/` folders that only tests import.
+    files: ['**/*.test.{ts,tsx}', '**/testing/**/*.{ts,tsx}', 'jest.setup.ts'],
     rules: {
       'no-restricted-imports': 'off',
       'react-native/no-raw-text': 'off',

@@ -14,7 +14,7 @@ import { OVER_THE_AIR_OPTIONS } from './src/core/app/startup';
 import { overTheAirUpdates } from './src/core/platform/updates';
 import { prefetchActiveTable, startWithActiveTable } from './src/localization/tables';
 // A provider's sign-in popup returning to this app completes before any screen loads.
-import './src/screens/auth/platform/browser/completeReturningPopup';
+import './src/navigation/platform/browser/completeReturningPopup';
 
 // The active language's table: in the browser a chunk of its own, fetched beside the set-up below.
 prefetchActiveTable();

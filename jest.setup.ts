@@ -127,6 +127,10 @@ jest.mock('@react-native-firebase/app-check', () => {
 jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: jest.fn(() => ({ kind: 'messaging' })),
   getToken: jest.fn(async () => 'fcm-token'),
+  onMessage: jest.fn(() => jest.fn()),
+  onNotificationOpenedApp: jest.fn(() => jest.fn()),
+  setBackgroundMessageHandler: jest.fn(),
+  getInitialNotification: jest.fn(async () => null),
 }));
 jest.mock('react-native-zendesk-messaging', () => ({
   initialize: jest.fn(async () => {}),

@@ -3,33 +3,21 @@
 // own start to its first screen; the JS heap after scrolling to the end, as growth per 1,000
 // postings scrolled relative to the heap at the first screen of cards; the main thread's long-task
 // time while scrolling to the end; and the most cards mounted at once.
-import { mkdirSync } from 'node:fs';
-import { createServer } from 'node:net';
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
-import { DEV_TOOLS_HEADERS } from '../dev-server/devTools';
-import { startServer } from '../dev-server/main';
-import { launchBrowser, openPhonePage } from '../e2e/support/browser';
-import { completeFirstStart } from '../e2e/support/firstRun';
 import { browse, scrollToEnd } from '../e2e/support/postings';
-import { buildWeb, ROOT } from '../scripts/buildWeb';
+import { median, startBrowserBench } from './browserBench';
 
 const CATALOGUE_SIZE = 1_000;
 const RUNS = 3;
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
-}
+// Sums the page's long tasks (over 50 ms each) from its start.
+const LONG_TASK_OBSERVER = `(() => {
+  window.__benchLongTaskMs = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__benchLongTaskMs += entry.duration;
+  }).observe({ type: 'longtask' });
+})();`;
 
 /** Milliseconds from the start of the page's navigation until `selector` is in the page. */
 async function timeToFirst(page: Page, url: string, selector: string): Promise<number> {
@@ -47,40 +35,14 @@ async function usedHeap(page: Page): Promise<number> {
   return usedSize;
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
-
 export async function postingListBench() {
-  const port = await freePort();
-  const origin = `http://127.0.0.1:${port}`;
-  const outputDir = path.join(ROOT, 'e2e-output', 'bench');
-  mkdirSync(outputDir, { recursive: true });
-  const distDir = buildWeb(origin, path.join(outputDir, 'dist'));
-  const { app } = await startServer(port, distDir);
-  process.env.E2E_BASE_URL = origin;
-  const browser = await launchBrowser();
+  const { origin, page, close } = await startBrowserBench(
+    'bench',
+    ['reset', `postings-${CATALOGUE_SIZE}`],
+    LONG_TASK_OBSERVER,
+  );
+  const longTaskMs = () => page.evaluate('window.__benchLongTaskMs') as Promise<number>;
   try {
-    for (const name of ['reset', `postings-${CATALOGUE_SIZE}`]) {
-      const answer = await fetch(`${origin}/__scenario/${name}`, {
-        method: 'POST',
-        headers: DEV_TOOLS_HEADERS,
-      });
-      if (!answer.ok) throw new Error(`scenario ${name} answered ${answer.status}`);
-    }
-    const { page, context } = await openPhonePage(browser);
-    context.setDefaultTimeout(30_000);
-    // Sums the page's long tasks (over 50 ms each) from its start.
-    await page.addInitScript(`(() => {
-      window.__benchLongTaskMs = 0;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) window.__benchLongTaskMs += entry.duration;
-      }).observe({ type: 'longtask' });
-    })();`);
-    const longTaskMs = () => page.evaluate('window.__benchLongTaskMs') as Promise<number>;
-    await completeFirstStart(page, context);
-
     const appStarts: number[] = [];
     const firstCards: number[] = [];
     for (let run = 0; run < RUNS; run += 1) {
@@ -140,7 +102,6 @@ export async function postingListBench() {
       ].join('\t'),
     );
   } finally {
-    await browser.close();
-    await app.close();
+    await close();
   }
 }

@@ -1,14 +1,15 @@
 // `npm run bench`: start-up weight against a bare app (./startup.ts); how long decoding a JSON:API
 // answer takes (JSON text to the decoded records, included records put in place) compared with
 // JSON.parse of the same text alone, as the median ratio over several runs, for documents of 100,
-// 1,000 and 10,000 records; then the posting list's figures in the browser (./postingList.ts) and
-// the upload figures (./upload.ts).
+// 1,000 and 10,000 records; then the posting list's figures in the browser (./postingList.ts),
+// the upload figures (./upload.ts) and the create-posting wizard's page move (./wizardMove.ts).
 import { performance } from 'node:perf_hooks';
 
 import { processResponse } from '../src/core/api/processResponse';
 import { postingListBench } from './postingList';
 import { startupBench } from './startup';
 import { uploadBench } from './upload';
+import { wizardMoveBench } from './wizardMove';
 
 const SIZES = [100, 1_000, 10_000];
 const SAMPLES = 15;
@@ -134,6 +135,7 @@ process.env.QUORVEL_DEV_ROUTES = '1';
 startupBench()
   .then(postingListBench)
   .then(uploadBench)
+  .then(wizardMoveBench)
   .catch((error: unknown) => {
     console.error(error);
     process.exit(1);

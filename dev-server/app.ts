@@ -11,6 +11,8 @@ import { JSON_API_TYPE } from './jsonapi';
 import { decoratePublicOrigin } from './publicOrigin';
 import { realtimeRoutes } from './realtime';
 import { analyticsRoutes } from './routes/analytics';
+import { catalogueRoutes } from './routes/catalogue';
+import { chatChannelsDevRoutes, chatChannelsRoutes } from './routes/chatChannels';
 import { accountsDevRoutes, accountsRoutes } from './routes/accounts';
 import { captchaRoutes } from './routes/captcha';
 import { contactsDevRoutes, contactsRoutes } from './routes/contacts';
@@ -19,12 +21,15 @@ import { devicesRoutes } from './routes/devices';
 import { faultRoutes } from './routes/faults';
 import { directUploadsRoutes } from './routes/directUploads';
 import { emailConfirmationRoutes } from './routes/emailConfirmation';
+import { investigationsDevRoutes, investigationsRoutes } from './routes/investigations';
 import { locationsRoutes } from './routes/locations';
 import { lookupsRoutes } from './routes/lookups';
 import { notificationsRoutes } from './routes/notifications';
 import { postingContactsRoutes } from './routes/postingContacts';
+import { postingDraftsRoutes } from './routes/postingDrafts';
 import { postingsRoutes } from './routes/postings';
 import { mediaRoutes } from './routes/media';
+import { paymentPagesRoutes, paymentsDevRoutes, paymentsRoutes } from './routes/payments';
 import { scenarioRoutes } from './routes/scenarios';
 import { signInDevRoutes, signInRoutes } from './routes/signIn';
 import { verificationMethodsRoutes } from './routes/verificationMethods';
@@ -72,6 +77,8 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   directUploadsRoutes,
   lookupsRoutes,
   postingsRoutes,
+  catalogueRoutes,
+  postingDraftsRoutes,
   contactsRoutes,
   postingContactsRoutes,
   locationsRoutes,
@@ -81,6 +88,9 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   signInRoutes,
   verificationMethodsRoutes,
   emailConfirmationRoutes,
+  chatChannelsRoutes,
+  investigationsRoutes,
+  paymentsRoutes,
 ];
 
 const ALLOWED_HEADERS = [
@@ -128,6 +138,8 @@ export async function buildApp(options: AppOptions = {}) {
   if (devRoutes) faultRoutes(app, state);
   for (const register of FAMILIES) register(app, state);
   if (devRoutes) {
+    // The payment pages are opened by the browser itself, so they are outside the tools' guard.
+    paymentPagesRoutes(app, state);
     app.register(async (dev) => {
       dev.addHook('onRequest', async (request, reply) => {
         if (!LOOPBACK_ADDRESSES.has(request.socket.remoteAddress ?? '')) {
@@ -142,8 +154,11 @@ export async function buildApp(options: AppOptions = {}) {
       scenarioRoutes(dev, state);
       devHookRoutes(dev, state);
       accountsDevRoutes(dev, state);
+      paymentsDevRoutes(dev, state);
       signInDevRoutes(dev, state);
       contactsDevRoutes(dev, state);
+      chatChannelsDevRoutes(dev, state);
+      investigationsDevRoutes(dev, state);
     });
   }
 

@@ -19,6 +19,7 @@ import {
 import { assertNoPageErrors, baseUrl, scenario } from './support/env';
 import { completeFirstStart, ENABLED_COUNTRIES } from './support/firstRun';
 import { sentCodes, signUpThroughGate } from './support/signUp';
+import { leaveAndReturn } from './support/visibility';
 import { waitUntil } from './support/wait';
 
 let browser: Browser;
@@ -77,11 +78,9 @@ test('phones and e-mails are added and verified, and a posting takes its channel
   await contactInfo.newMobile(page).fill('٥٠٢٢٢٣٣٤٤');
   await contactInfo.saveMobile(page).click();
   const added = `+${country.country_code}502223344`;
-  await contactInfo.resend(page).click();
+  // The new number has had no code: the sheet asks for one by itself.
   await waitUntil(async () => (await sentCodes(added)).length === 1, 'the new code was sent');
   await contactInfo.verifyCode(page).fill(await lastCode(added));
-  // The list takes no reload within a second of its last one; the verified row comes with the next.
-  await page.waitForTimeout(1100);
   await contactInfo.verifyButton(page).click();
   await contactInfo.verifyCode(page).waitFor({ state: 'detached' });
   const addedId = await newRowId(page, 'contact_info.phone', [signUpId]);
@@ -93,12 +92,16 @@ test('phones and e-mails are added and verified, and a posting takes its channel
   await contactInfo.saveEmail(page).click();
   const emailId = await newRowId(page, 'contact_info.email', []);
   await contactInfo.emailVerify(page, emailId).waitFor();
+  // The user opens the mailed link elsewhere and comes back to the app: the row turns verified
+  // without a reload of the page.
   const [link] = await mailedLinks('lina@example.com');
-  assert.equal((await fetch(link)).status, 200);
-  await page.reload();
-  await contactInfo.mailsTab(page).click();
-  await contactInfo.email(page, emailId).waitFor();
+  await leaveAndReturn(page, async () => {
+    assert.equal((await fetch(link)).status, 200);
+    // Time in the mail app: the list takes no reload within a second of its last one.
+    await page.waitForTimeout(1100);
+  });
   await contactInfo.emailVerify(page, emailId).waitFor({ state: 'detached' });
+  await contactInfo.email(page, emailId).waitFor();
 
   // The contacts of the user's posting.
   await scenario('contacts-posting');

@@ -9,6 +9,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { errors as texts } from '../src/localization/translations/en/errors';
+import { texts as commonTexts } from '../src/localization/translations/en/texts';
 import { launchBrowser, openPhonePage } from './support/browser';
 import { assertNoPageErrors, baseUrl, scenario } from './support/env';
 import { ENABLED_COUNTRIES, skipOnboarding, splash, waitUntilOnTop } from './support/firstRun';
@@ -87,7 +88,7 @@ const FAULTS: FaultCase[] = [
   {
     name: 'the server forgetting the device',
     scenario: 'countries-forget-devices',
-    message: 'The operation failed. Please try again.',
+    message: commonTexts.operation_failed,
     afterRegistration: true,
     healsOnRetry: true,
   },

@@ -41,9 +41,9 @@ test('a provider page signs the guest in from the older entry screen', async (t)
 
   const [popup] = await Promise.all([page.waitForEvent('popup'), entry.provider(page).click()]);
   await popup.getByRole('button', { name: /Continue as/ }).click();
-  // This device has not seen the policy sheet yet: it asks once the user is signed in.
-  await policySheet.agree(page).click();
+  // Signed in, the entry closes; the browser shows no policy sheet (that gate is Android's).
   await entry.screen(page).waitFor({ state: 'detached' });
+  assert.equal(await policySheet.agree(page).count(), 0);
   // The device now carries the account: the gated screen shows it after a fresh load.
   await openGuestGate(page);
   await guestGate.signedIn(page).waitFor();

@@ -3,10 +3,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Locator } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { ar } from '../src/localization/translations/ar';
 import { launchBrowser, openPhonePage } from './support/browser';
+import { boxOf } from './support/layout';
 import { assertNoPageErrors, baseUrl, scenario } from './support/env';
 import {
   ENABLED_COUNTRIES,
@@ -25,12 +26,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  assert.ok(found, `${locator} has no box`);
-  return found;
-}
 
 const ARABIC = [
   { how: 'the browser asks for Arabic', locale: 'ar-JO', storage: undefined },
@@ -56,7 +51,7 @@ for (const { how, locale, storage } of ARABIC) {
     // which is the left-hand side.
     await page.getByRole('heading', { name: ar.onBoarding.steps[0].title, exact: true }).waitFor();
     assert.equal(await onboarding.skip(page).textContent(), ar.buttons.skip);
-    const skip = await box(onboarding.skip(page));
+    const skip = await boxOf(onboarding.skip(page));
     const width = page.viewportSize()?.width ?? 0;
     assert.ok(skip.x + skip.width < width / 2, `skip (${skip.x}) is not on the left`);
 
@@ -66,8 +61,8 @@ for (const { how, locale, storage } of ARABIC) {
     const row = splash.country(page, country.id);
     await waitUntilOnTop(row);
     await page.getByRole('heading', { name: ar.texts.select_country }).waitFor();
-    const flag = await box(row.getByText(country.flag, { exact: true }));
-    const name = await box(row.getByText(country.name_ar, { exact: true }));
+    const flag = await boxOf(row.getByText(country.flag, { exact: true }));
+    const name = await boxOf(row.getByText(country.name_ar, { exact: true }));
     assert.ok(flag.x >= name.x + name.width - 1, `the flag (${flag.x}) is not right of the name`);
     assertNoPageErrors(errors);
   });

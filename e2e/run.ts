@@ -14,6 +14,7 @@ import { buildWeb, ROOT } from '../scripts/buildWeb';
 import { SAME_ORIGIN } from '../src/core/config/sameOrigin';
 import { serveBackendControl, type BackendControl } from './support/backend';
 import { findChromium } from './support/browser';
+import { E2E_SUPPORT_DESK_IDS } from './support/env';
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -101,6 +102,8 @@ async function main() {
   process.env.QUORVEL_DEV_ROUTES = '1';
   // A short request time-out in the test build, so a journey can wait one out.
   process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS ??= '4000';
+  // The support desk's ids of the test build's environment, as a deployment would set them.
+  process.env.EXPO_PUBLIC_SUPPORT_DESK_IDS_DEV ??= JSON.stringify(E2E_SUPPORT_DESK_IDS);
   const only = process.argv.slice(2);
   const outputDir = path.join(ROOT, 'e2e-output');
   mkdirSync(outputDir, { recursive: true });

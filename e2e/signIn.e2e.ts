@@ -154,6 +154,9 @@ test('the mailed link resets the password; the new one signs in', async (t) => {
   const [link] = await sentMailLinks(EMAIL);
   await waitForDevEntry(page);
   await devEntry.openLink(page, link);
+  await resetPassword.screen(page).waitFor();
+  // The screen holds the token; the address bar and the history never show it.
+  assert.doesNotMatch(page.url(), /token/i);
   await setNewPassword(page, 'bymail2028');
   await signInWithMobile(page, 'bymail2028');
   await expectSignedIn(page);

@@ -75,10 +75,9 @@ test('a guest signs up by mobile and comes back to the gated screen signed in', 
   await createPassword.password(page).fill('quorvel2026');
   await createPassword.submit(page).click();
 
-  // Signed in from here on: the terms sheet asks once, over the agreement.
+  // Signed in from here on. The terms sheet is Android's gate: the browser never shows it.
   await agreement.screen(page).waitFor();
-  await policySheet.agree(page).click();
-  await policySheet.agree(page).waitFor({ state: 'detached' });
+  assert.equal(await policySheet.agree(page).count(), 0);
   assert.equal(await agreement.agree(page).isDisabled(), true);
   await agreement.confirm(page).click();
   await agreement.agree(page).click();
@@ -89,7 +88,6 @@ test('a guest signs up by mobile and comes back to the gated screen signed in', 
   await page.reload();
   await guestGate.signedIn(page).waitFor();
   await page.getByTestId('splash').waitFor({ state: 'detached' });
-  // The terms were agreed on this device: no sheet again for this user.
   assert.equal(await policySheet.agree(page).count(), 0);
   assertNoPageErrors(errors);
 });

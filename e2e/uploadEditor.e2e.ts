@@ -11,6 +11,7 @@ import { openCatalogue, openDemo } from './support/catalogue';
 import { assertNoPageErrors, scenario } from './support/env';
 import { completeFirstStart } from './support/firstRun';
 import { gradientBmp } from './support/pictures';
+import { uploadsSettled } from './support/uploads';
 
 let browser: Browser;
 
@@ -23,18 +24,6 @@ after(async () => {
 });
 
 const tiles = (page: Page) => page.locator('[data-testid^="upload.tile."]');
-
-async function uploadsSettled(page: Page, count: number) {
-  await page.waitForFunction(
-    (expected) => {
-      const found = document.querySelectorAll('[data-testid^="upload.tile."]');
-      const busy = document.querySelectorAll('[data-testid^="upload.tile."] [role="progressbar"]');
-      return found.length === expected && busy.length === 0;
-    },
-    count,
-    { timeout: 30000 },
-  );
-}
 
 test('two pictures and a recorded video fill the editor and upload; the minimum holds', async (t) => {
   await scenario('reset');

@@ -23,6 +23,7 @@ import {
 } from '../fixtures/accounts';
 import { isProfileVerified } from '../fixtures/verificationMethods';
 import { accountEmailOf, isEmailConfirmed } from '../fixtures/emailConfirmation';
+import { CHECKOUT_PUBLIC_KEY } from '../fixtures/payments';
 import { signInOf } from '../fixtures/signIn';
 import { document, JSON_API_TYPE, type Resource } from '../jsonapi';
 import { nextId, type ServerState } from '../state';
@@ -73,6 +74,7 @@ export function userResourceParts(
         email: accountEmailOf(state, user.id),
         email_confirmed: isEmailConfirmed(state, user.id),
         profile_verified: isProfileVerified(state, user.id),
+        checkout_public_key: CHECKOUT_PUBLIC_KEY,
       },
       relationships: { mobile: { data: mobile ? { id: mobile.id, type: 'user_mobile' } : null } },
     },

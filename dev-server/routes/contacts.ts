@@ -13,7 +13,6 @@ import { notFound, unprocessable } from '../errors';
 import {
   accountsOf,
   isAllowedChannel,
-  nextCodeTime,
   NUMBER_PATTERN,
   numberTaken,
   refuseCode,

@@ -91,6 +91,16 @@ test('the certificate section answers its entries in order; another section answ
   expect(await api.getFaqs()).toEqual([]);
 });
 
+test('the fraud report section answers its own entries, in order', async () => {
+  const api = await newDevice(origin);
+  const entries = (await api.getFaqs({ section: 'fraud_report' })) as { question: string }[];
+  expect(entries.map((entry) => entry.question)).toEqual([
+    'What is the blacklist?',
+    'The number I checked is not on the list. Is it safe?',
+    'What happens after I report a number?',
+  ]);
+});
+
 test('a resent link confirms the address once, only while it is the newest; a confirmed address is not sent another', async () => {
   const clock = movableClock(state);
   const token = () => captchaToken(origin);

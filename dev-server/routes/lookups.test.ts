@@ -4,6 +4,7 @@ import { afterAll, beforeAll, beforeEach, expect, jest, test } from '@jest/globa
 import type { FastifyInstance } from 'fastify';
 
 import { ApiClient } from '../../src/core/api/ApiClient';
+import { refusal } from '../testing/clients';
 import { useNodeHttp } from '../../src/core/api/testing/localServer';
 import { buildApp } from '../app';
 import { COUNTRIES, manyCountries } from '../fixtures/countries';
@@ -131,3 +132,21 @@ test.each([
 ])('the link lookup refuses %s', async (_, url) => {
   await expect(api.lookupsDeeplink(url)).rejects.toThrow();
 });
+
+test.each([
+  ['a blocked number', '962790000666', true],
+  ['a number that is not on the list', '962790000667', false],
+  // The key is matched as written: a national leading zero makes another number.
+  ['a blocked number written with its leading zero', '9620790000666', false],
+])('the blacklist check of %s answers %p', async (_name, number, isBlocked) => {
+  expect(await api.searchBlacklist({ number })).toEqual({ isBlocked });
+});
+
+test.each([['+962790000666'], ['962 790000666'], ['12'], ['']])(
+  'the blacklist check refuses %p',
+  async (number) => {
+    expect(await refusal(api.searchBlacklist({ number }))).toEqual({
+      number: 'Enter the number in digits only',
+    });
+  },
+);

@@ -1,8 +1,10 @@
-// Lookups the client lists from (`/api/v1/lookups/...`): the countries a device may choose, and
-// the country, city and district of a position.
+// Lookups the client lists from (`/api/v1/lookups/...`): the countries a device may choose, the
+// country, city and district of a position, the screen of a product link, and whether a number is
+// on the list of blocked numbers.
 import type { FastifyInstance } from 'fastify';
 
 import { requireDevice } from '../auth';
+import { BLOCKED_NUMBERS, LOOKUP_KEY_PATTERN } from '../fixtures/blockedNumbers';
 import { COUNTRIES, manyCountries } from '../fixtures/countries';
 import { LINK_HOSTS, PAGE_PATTERNS } from '../fixtures/deeplinks';
 import { notFound, unprocessable } from '../errors';
@@ -47,6 +49,18 @@ export function lookupsRoutes(app: FastifyInstance, state: ServerState) {
       const resolved = resolveDeeplink(url);
       if (!resolved) return notFound(reply);
       return resolved;
+    },
+  );
+
+  app.get<{ Querystring: { number?: unknown } }>(
+    '/api/v1/lookups/check_blacklisted_numbers',
+    { preHandler: auth },
+    async (request, reply) => {
+      const number = request.query?.number;
+      if (typeof number !== 'string' || !LOOKUP_KEY_PATTERN.test(number)) {
+        return unprocessable(reply, { number: ['Enter the number in digits only'] });
+      }
+      return { is_blocked: BLOCKED_NUMBERS.has(number) };
     },
   );
 

@@ -1,11 +1,13 @@
 // One posting (`GET /api/v1/postings/<id>`) with its contact channels, and the owner's change of
 // those channels (`PUT /api/v1/postings/<id>`). Only the owner changes a posting, and only to
 // numbers and addresses of their own.
+import { randomBytes } from 'node:crypto';
+
 import type { FastifyInstance } from 'fastify';
 
 import { requireDevice } from '../auth';
 import { notFound, unprocessable } from '../errors';
-import { accountsOf } from '../fixtures/accounts';
+import { accountsOf, DEFAULT_CHANNELS } from '../fixtures/accounts';
 import {
   contactsOf,
   newContactMobile,
@@ -17,7 +19,7 @@ import {
 } from '../fixtures/contacts';
 import { document, JSON_API_TYPE } from '../jsonapi';
 import { requestLang } from '../serializers';
-import type { ServerState } from '../state';
+import { nextId, type ServerState } from '../state';
 import { ownerOf } from './contacts';
 import { catalogue, currencyOf, origin, postingResource } from './postings';
 import { registerScenario } from './scenarios';
@@ -175,3 +177,69 @@ function givePostings(state: ServerState) {
   });
   return newest;
 }
+
+/** The seller of `seller-posting`: an account of its own, reachable by its verified number. */
+export const SELLER_NUMBER = '+962790001234';
+
+/**
+ * A seller's account owns the first posting of the catalogue and offers the in-ad chat, a call
+ * and WhatsApp on its verified number, for another user to contact. The seller never signs in
+ * here, so the account has no password anyone knows.
+ */
+registerScenario('seller-posting', (state) => {
+  const [first] = catalogue(state);
+  if (!first) return;
+  const accounts = accountsOf(state);
+  const now = new Date().toISOString();
+  const userId = nextId(state);
+  const mobileId = nextId(state);
+  const allowed = { ...DEFAULT_CHANNELS };
+  accounts.mobiles.set(mobileId, {
+    id: mobileId,
+    number: SELLER_NUMBER,
+    countryId: 1,
+    deviceId: 'seeded-seller',
+    verified: true,
+    userId,
+    codeDigest: null,
+    codeExpiresAt: null,
+    nextNotificationTime: null,
+    wrongAttempts: 0,
+    allowed,
+  });
+  accounts.users.set(userId, {
+    id: userId,
+    fullName: 'Omar Seller',
+    mobileId,
+    passwordHash: randomBytes(32).toString('hex'),
+    passwordSalt: randomBytes(16).toString('hex'),
+    agreementAcceptedAt: now,
+    createdAt: now,
+  });
+  const owner: Owner = { kind: 'user', id: userId };
+  const contacts = contactsOf(state);
+  contacts.seededUsers.add(userId);
+  contacts.mobiles.set(mobileId, {
+    id: mobileId,
+    owner,
+    number: SELLER_NUMBER,
+    countryId: 1,
+    verified: true,
+    isPrimary: true,
+    codeDigest: null,
+    codeExpiresAt: null,
+    nextNotificationTime: null,
+    wrongAttempts: 0,
+    allowed: { ...allowed },
+  });
+  contacts.postings.set(String(first.id), {
+    owner,
+    verticalType: 'general',
+    postingChat: 'optional',
+    communications: [
+      { communication_type: 'chat' },
+      { communication_type: 'phone_call', id: Number(mobileId) },
+      { communication_type: 'whatsapp', id: Number(mobileId) },
+    ],
+  });
+});

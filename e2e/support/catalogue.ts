@@ -27,6 +27,7 @@ export const DEMOS = [
   { route: 'imageThumbnail', title: 'Image Thumbnail' },
   { route: 'selectorCard', title: 'Selector Card' },
   { route: 'locationPicker', title: 'Location Picker' },
+  { route: 'postingContacts', title: 'Posting Contacts' },
 ] as const;
 
 export const catalogue = {

@@ -25,6 +25,9 @@ export async function scenario(name: string) {
   assert.equal(response.status, 200, `scenario ${name} was not accepted`);
 }
 
+/** The support desk's ids the test build is made with, as a deployment would set them. */
+export const E2E_SUPPORT_DESK_IDS = { businessIdField: 360014, fraudCategoryId: 360020 };
+
 export function outputDir(): string {
   return process.env.E2E_OUTPUT_DIR ?? 'e2e-output';
 }

@@ -17,8 +17,10 @@ export async function iconReport(page: Page): Promise<IconReport> {
 }
 
 const ICON_SCAN = `(() => {
+  // Screens kept below the one on top are not drawn, so their icons are not on screen.
   const icons = [...document.querySelectorAll('div, span')].filter(
     (element) =>
+      element.checkVisibility() &&
       getComputedStyle(element).fontFamily.includes('remixicon') &&
       element.childElementCount === 0 &&
       (element.textContent || '') !== '',

@@ -1,5 +1,6 @@
 // Page helpers for mobile sign-up: the guest gate of the pre-release demo screen, the number and
-// code screens, account creation, the agreement and the policy sheet; and the codes the local
+// code screens, account creation, the agreement and the policy sheet (which the browser must not
+// show); and the codes the local
 // backend's gateways "delivered", read through its dev-only route.
 import type { Page } from 'playwright-core';
 
@@ -10,7 +11,8 @@ export const GUEST_GATE_PATH = '/profile/guest_gate_demo';
 
 export const guestGate = {
   screen: (page: Page) => page.getByTestId('guest_gate_demo'),
-  signIn: (page: Page) => page.getByTestId('state.unauthorized.sign_in'),
+  signIn: (page: Page) =>
+    page.getByTestId('guest_gate_demo').getByTestId('state.unauthorized.sign_in'),
   signedIn: (page: Page) => page.getByTestId('guest_gate_demo.signed_in'),
 };
 
@@ -68,7 +70,7 @@ export type NewAccount = {
 
 /**
  * Signs a guest up from the gated demo as a person would: number, the code read from the dev-only
- * route, name and password, the policy and the agreement; ends back on the gate, signed in.
+ * route, name and password, and the agreement; ends back on the gate, signed in.
  */
 export async function signUpThroughGate(page: Page, account: NewAccount) {
   await openGuestGate(page);
@@ -82,8 +84,6 @@ export async function signUpThroughGate(page: Page, account: NewAccount) {
   await createPassword.password(page).fill(account.password);
   await createPassword.submit(page).click();
   await agreement.screen(page).waitFor();
-  await policySheet.agree(page).click();
-  await policySheet.agree(page).waitFor({ state: 'detached' });
   await agreement.confirm(page).click();
   await agreement.agree(page).click();
   await guestGate.signedIn(page).waitFor();

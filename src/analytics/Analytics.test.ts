@@ -4,7 +4,7 @@ import { Info } from '../core/Info';
 import { logger } from '../core/logger';
 import { AdjustClient } from './AdjustClient';
 import { Analytics, UXCam } from './Analytics';
-import { RudderStack } from './RudderStack';
+import { recordedCalls, resetAnalytics, resetPipeline } from './testing/analyticsTesting';
 import { recordingServices } from './testing/recordingServices';
 
 let fake: ReturnType<typeof recordingServices>;
@@ -29,8 +29,8 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 beforeEach(async () => {
   await AsyncStorage.clear();
   fake = recordingServices();
-  Analytics.resetForTests(fake.services);
-  RudderStack.resetForTests(fake.pipeline);
+  resetAnalytics(fake.services);
+  resetPipeline(fake.pipeline);
   AdjustClient.sdk = fake.attribution;
   AdjustClient.POST_CLICKED = 'pclk01';
   AdjustClient.POST_CONTACTED = 'pcon01';
@@ -225,6 +225,27 @@ describe('screen views', () => {
       { screen_name: 'chat', screen_class: 'chat' },
     ]);
   });
+});
+
+describe('without a position', () => {
+  beforeEach(async () => {
+    Info.setLocation({ latitude: undefined, longitude: undefined });
+    await initPipeline();
+  });
+
+  test.each([
+    ['a screen view', () => Analytics.logScreenView('posting', 'posting'), 'Screen View'],
+    ['the home screen', () => Analytics.logHomeScreenLoaded(), 'Home Screen Loaded'],
+  ])(
+    '%s asks for no place lookup, reports no failure and still goes out',
+    async (_case, log, event) => {
+      await log();
+      await settle();
+      expect(fake.backend.lookupsLocation).not.toHaveBeenCalled();
+      expect(errors).toEqual([]);
+      expect(pipelineEvent(event)).toBeDefined();
+    },
+  );
 });
 
 describe('engagement reports', () => {
@@ -518,10 +539,10 @@ test('the root’s calls stay journalled, the session-recording app key left out
     enableAutomaticScreenNameTagging: false,
     enableImprovedScreenCapture: true,
   });
-  expect(Analytics.recordedCalls().map(({ method }) => method)).toEqual([
+  expect(recordedCalls().map(({ method }) => method)).toEqual([
     'setUserId',
     'appOpened',
     'UXCam.startWithConfiguration',
   ]);
-  expect(JSON.stringify(Analytics.recordedCalls())).not.toContain('abc123def456ghi');
+  expect(JSON.stringify(recordedCalls())).not.toContain('abc123def456ghi');
 });

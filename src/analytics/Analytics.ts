@@ -2,39 +2,35 @@
 // event goes to the customer-data pipeline whatever the user allowed; product analytics, session
 // recording, attribution, the engagement service and the engagement reports to the backend wait
 // for the tracking gate. No operation ever reports a failure to its caller.
+//
+// The product events are rows of the catalogue (`./catalogue`), one table per area; each row
+// becomes an operation of `Analytics` through the fan-out here. The facade itself keeps the gate,
+// the fan-out, the user, and the flows with logic of their own: screen views, the home screen,
+// engagement reports, first activities, the app opening and the purchase.
 import { Platform } from 'react-native';
 
-import { ApiClient } from '../core/api/ApiClient';
 import { Info } from '../core/Info';
 import { logger } from '../core/logger';
 import { currentLang } from '../localization';
 import { AdjustClient } from './AdjustClient';
+import { journal, journalCall as record } from './analyticsJournal';
+import { defaultServices, type AnalyticsServices } from './analyticsServices';
 import {
   appendScreenToStorage,
   appendUserInfoToStorage,
   getUserInfoFromStorage,
   isScreenInStorage,
 } from './analyticsStorage';
+import { catalogue, event, type EventRow, type Operations, type UserSets } from './catalogue';
 import * as builders from './eventProperties';
 import { field, type EventProperties } from './eventProperties';
-import { crashReporter, type CrashReporter } from './platform/crashReporter';
-import { engagement, type Engagement } from './platform/engagement';
-import { productAnalytics, type ProductAnalytics } from './platform/productAnalytics';
-import { sessionRecording, type SessionRecording } from './platform/sessionRecording';
+import type { StandardEvent } from './platform/productAnalytics';
 import { exposeToBrowserTests } from './platform/standIns';
+import type { SessionRecording } from './platform/sessionRecording';
 import { eventsNames, RudderStack, type RudderStackConfig } from './RudderStack';
 
-export type AnalyticsCall = { method: string; args: unknown[]; at: number };
-
-// The facade's entry calls from the app root, kept (bounded) for the tests and the browser build
-// to read; they say which operations ran, not what reached the services.
-const JOURNAL_LIMIT = 500;
-const journal: AnalyticsCall[] = [];
-
-function record(method: string, args: unknown[]) {
-  journal.push({ method, args, at: Date.now() });
-  if (journal.length > JOURNAL_LIMIT) journal.splice(0, journal.length - JOURNAL_LIMIT);
-}
+export type { AnalyticsCall } from './analyticsJournal';
+export type { AnalyticsApi, AnalyticsServices } from './analyticsServices';
 
 export type RudderStackBlock = Partial<RudderStackConfig> & { [member: string]: unknown };
 
@@ -62,31 +58,6 @@ export type AnalyticsUserInfo = {
   'userDeviceOs+version': string;
   userTimeStamp: string;
 };
-
-/** What the facade reaches of the backend; the app's one REST client unless a test says else. */
-export type AnalyticsApi = {
-  lookupsLocation(latitude: number, longitude: number): Promise<unknown>;
-  postingIndex(query?: object): Promise<unknown>;
-  getUserAnalyticsInfo(): Promise<unknown>;
-  getPostingOfferPurchaseAnalytics(offerId: string | number): Promise<unknown>;
-  addUserEngagement(entity: string, body: object): Promise<unknown>;
-};
-
-export type AnalyticsServices = {
-  productAnalytics: ProductAnalytics;
-  sessionRecording: SessionRecording;
-  engagement: Engagement;
-  crashReporter: CrashReporter;
-  api: () => AnalyticsApi;
-};
-
-const defaultServices = (): AnalyticsServices => ({
-  productAnalytics,
-  sessionRecording,
-  engagement,
-  crashReporter,
-  api: () => ApiClient.i(),
-});
 
 /** The home route, whose first visit the home-screen event reports. */
 const HOME_ROUTE = 'home_with_drawer';
@@ -129,23 +100,31 @@ function propertyText(value: unknown, zeroIsEmpty = false): string | null {
 
 const ignore = () => undefined;
 
-/** Builds the properties of one event; `false` holds back the product-analytics step. */
-type Destination = 'custom' | 'direct' | 'none';
-
-type EventSpec = {
-  /** The product-analytics name; failures are logged under it. */
-  name: string;
-  pipeline: string;
-  properties: () => EventProperties;
-  destination?: Destination;
-  /** Attribution (or another gated call), before or after the product-analytics event. */
-  before?: (properties: EventProperties) => void;
-  after?: (properties: EventProperties) => void;
+/** The user sets the rows merge in, read at the time of each event. */
+const USER_SETS: UserSets = {
+  id: () => AnalyticsFacade.getUserInfo(false),
+  info: () => AnalyticsFacade.getUserInfo(true),
 };
 
-type Posting = unknown;
+const nameOf = <A extends unknown[]>(name: string | ((...args: A) => string), args: A): string =>
+  typeof name === 'function' ? name(...args) : name;
 
-export class Analytics {
+const pipelineNameOf = <A extends unknown[]>(row: EventRow<A>, args: A): string =>
+  typeof row.pipeline === 'function' ? row.pipeline(...args) : eventsNames[row.pipeline];
+
+// The two app openings without an operation of their own: the opening flow picks them by origin.
+const opened = (_user: UserSets, properties: EventProperties) => properties;
+const APP_OPENED = event(opened, { pipeline: 'APP_OPENED', product: 'app_opened' });
+const FIRST_APP_OPENED = event(opened, { pipeline: 'FIRST_APP_OPENED', product: 'first_open' });
+
+/** The device has reported no position yet, so no place can be looked up. */
+class NoPositionYet extends Error {
+  constructor() {
+    super('no position yet');
+  }
+}
+
+class AnalyticsFacade {
   static isTrackingEnabled: boolean = Platform.OS === 'android';
   static isDebug = false;
   static userId: UserId | undefined = undefined;
@@ -156,7 +135,7 @@ export class Analytics {
   static hasCompletedFirstActivity: boolean | undefined = undefined;
   static RUDDERSTACK_EVENTS_KEYS = eventsNames;
 
-  /** The outside services behind the facade; tests hand in recording ones. */
+  /** The outside services behind the facade. */
   static services: AnalyticsServices = defaultServices();
 
   // ---- The gate, the trace and the failure log
@@ -212,29 +191,64 @@ export class Analytics {
     }
   }
 
-  /** The fan-out every product event follows: pipeline always, the rest behind the gate. */
-  private static dispatch(spec: EventSpec) {
+  /**
+   * The fan-out every product event follows: the pipeline always; then, behind the gate, the
+   * attribution event and product analytics in the row's order. A failure is written under the
+   * event's product-analytics name and keeps no other destination from being served.
+   */
+  static send<A extends unknown[]>(operation: string, row: EventRow<A>, args: A): void {
+    let name = operation;
     let properties: EventProperties;
     try {
-      properties = spec.properties();
+      name = nameOf(row.product, args);
+      if (row.journal) record(operation, row.journal(USER_SETS, ...args));
     } catch (error) {
-      Analytics.logError(spec.name, error);
+      Analytics.logError(name, error);
       return;
     }
     const step = (run: () => void) => {
       try {
         run();
       } catch (error) {
-        Analytics.logError(spec.name, error);
+        Analytics.logError(name, error);
       }
     };
-    step(() => Analytics.rudderStackTrack(spec.pipeline, properties));
-    if (!Analytics.isTrackingEnabled) return;
-    if (spec.before) step(() => spec.before?.(properties));
-    const destination = spec.destination ?? 'custom';
-    if (destination === 'custom') step(() => Analytics.logEvent(spec.name, properties));
-    if (destination === 'direct') step(() => Analytics.logDirect(spec.name, properties));
-    if (spec.after) step(() => spec.after?.(properties));
+    if (row.forgetsUser) step(() => Analytics.services.crashReporter.setUser(null));
+    try {
+      properties = row.properties(USER_SETS, ...args);
+    } catch (error) {
+      Analytics.logError(name, error);
+      return;
+    }
+    step(() => Analytics.rudderStackTrack(pipelineNameOf(row, args), properties));
+    // The first activity comes between the pipeline and product analytics.
+    if (row.firstActivity === 'contact') Analytics.firstPostContacted(properties);
+    if (row.firstActivity === 'posting') Analytics.firstPostCreationCompleted(properties);
+    if (Analytics.isTrackingEnabled) {
+      const attribution = row.attribution;
+      if (attribution?.at === 'before') step(() => attribution.send(...args));
+      step(() => Analytics.toProductAnalytics(name, row, args, properties));
+      if (attribution?.at === 'after') step(() => attribution.send(...args));
+    }
+    if (row.identifies?.(...args)) Analytics.rudderStackIdentify(properties);
+  }
+
+  private static toProductAnalytics<A extends unknown[]>(
+    name: string,
+    row: EventRow<A>,
+    args: A,
+    properties: EventProperties,
+  ) {
+    const own = row.productProperties ? row.productProperties(...args) : properties;
+    const destination = row.destination ?? 'custom';
+    if (destination === 'custom') Analytics.logEvent(name, own);
+    if (destination === 'direct') Analytics.logDirect(name, own);
+    if (destination === 'standard') {
+      Analytics.services.productAnalytics
+        .logStandardEvent(name as StandardEvent, own ?? {})
+        .catch(ignore);
+    }
+    if (row.recordsNameAlone) Analytics.services.sessionRecording.logEvent(name);
   }
 
   // ---- The user
@@ -346,9 +360,13 @@ export class Analytics {
 
   // ---- Screen views, the home screen and engagement
 
-  /** The city and district of the device's latest position, as the backend names them. */
+  /**
+   * The city and district of the device's latest position, as the backend names them. Without a
+   * position there is nothing to look up: the request could only fail, so none is sent.
+   */
   private static async lookUpLocation() {
     const { latitude, longitude } = Info.getLatestAvailableLocation();
+    if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) throw new NoPositionYet();
     const answer = await Analytics.services
       .api()
       .lookupsLocation(latitude as number, longitude as number);
@@ -373,7 +391,8 @@ export class Analytics {
       };
       Analytics.rudderStackTrack(eventsNames.SCREEN_VIEW, properties);
     } catch (error) {
-      Analytics.logError('screen_view', error);
+      // No position is not a failure to report: the view goes out without a place.
+      if (!(error instanceof NoPositionYet)) Analytics.logError('screen_view', error);
       try {
         Analytics.rudderStackTrack(eventsNames.SCREEN_VIEW, {
           screenName,
@@ -405,7 +424,7 @@ export class Analytics {
         ...builders.homeScreenLoaded({ currentLocation: location, firstVisit }),
       });
     } catch (error) {
-      Analytics.logError('home_screen_loaded', error);
+      if (!(error instanceof NoPositionYet)) Analytics.logError('home_screen_loaded', error);
       try {
         const fallback = {
           screenId: 'home',
@@ -589,545 +608,14 @@ export class Analytics {
       };
       if (origin === 'deeplink') Analytics.appOpenedFromDeeplink(properties);
       else if (origin === 'push_notification') Analytics.appOpenedFromNotification(properties);
-      else if (origin === 'first_open') {
-        Analytics.dispatch({
-          name: 'first_open',
-          pipeline: eventsNames.FIRST_APP_OPENED,
-          properties: () => properties,
-        });
-      } else {
-        Analytics.dispatch({
-          name: 'app_opened',
-          pipeline: eventsNames.APP_OPENED,
-          properties: () => properties,
-        });
-      }
+      else if (origin === 'first_open') Analytics.send('appOpened', FIRST_APP_OPENED, [properties]);
+      else Analytics.send('appOpened', APP_OPENED, [properties]);
     } catch (error) {
       Analytics.logError('appOpened', error);
     }
   }
 
-  static appOpenedFromDeeplink(properties: EventProperties) {
-    Analytics.dispatch({
-      name: 'deeplink_opened',
-      pipeline: eventsNames.DEEPLINK_UTM_OPEN,
-      properties: () => properties,
-    });
-  }
-
-  static appOpenedFromNotification(properties: EventProperties) {
-    Analytics.dispatch({
-      name: 'push_notification_opened',
-      pipeline: eventsNames.PUSH_NOTIFICATION_OPENED,
-      properties: () => properties,
-    });
-  }
-
-  // ---- Postings
-
-  private static postingEvent(name: string, pipeline: string, posting: Posting) {
-    Analytics.dispatch({
-      name,
-      pipeline,
-      properties: () => ({ ...builders.postAction(posting), ...Analytics.userIdSet() }),
-    });
-  }
-
-  private static directPostingEvent(name: string, pipeline: string, posting: Posting) {
-    Analytics.dispatch({
-      name,
-      pipeline,
-      destination: 'direct',
-      properties: () => ({ ...builders.postAction(posting), ...Analytics.userIdSet() }),
-    });
-  }
-
-  static postClicked(posting: Posting) {
-    Analytics.dispatch({
-      name: 'post_clicked',
-      pipeline: eventsNames.POST_CLICKED,
-      properties: () => ({ ...builders.postAction(posting), ...Analytics.userIdSet() }),
-      after: () => AdjustClient.postClicked(posting),
-    });
-  }
-
-  static postDescriptionViewed(posting: Posting) {
-    Analytics.postingEvent('post_description_viewed', eventsNames.POST_DESCRIPTION_VIEWED, posting);
-  }
-
-  static postSpecificationViewed(posting: Posting) {
-    Analytics.postingEvent(
-      'post_specification_viewed',
-      eventsNames.POST_SPECIFICATION_VIEWED,
-      posting,
-    );
-  }
-
-  static postSpecsExpanded(posting: Posting) {
-    Analytics.postingEvent('post_specs_expanded', eventsNames.POST_SPECS_EXPANDED, posting);
-  }
-
-  static postSpecsMinimized(posting: Posting) {
-    Analytics.postingEvent('post_specs_minimized', eventsNames.POST_SPECS_MINIMIZED, posting);
-  }
-
-  static logUserSimpleEvents(name: string, extra?: EventProperties) {
-    Analytics.dispatch({
-      name,
-      pipeline: name,
-      properties: () => ({ ...Analytics.userIdSet(), ...extra }),
-    });
-  }
-
-  static viewCategoryEvents(pipelineName: string, category: unknown) {
-    Analytics.dispatch({
-      name: 'actions',
-      pipeline: pipelineName,
-      properties: () => ({ category, ...Analytics.userIdSet() }),
-    });
-  }
-
-  static viewAllPostingOffers(posting: Posting, offersCount: unknown) {
-    Analytics.dispatch({
-      name: 'posting_offers_viewed',
-      pipeline: eventsNames.POSTING_OFFERS_VIEWED,
-      properties: () => ({
-        ...builders.postAction(posting),
-        offers_count: offersCount,
-        ...Analytics.userIdSet(),
-      }),
-    });
-  }
-
-  static readNotification(notification: unknown) {
-    Analytics.dispatch({
-      name: 'read_notification',
-      pipeline: eventsNames.NOTIFICATION_READ,
-      properties: () => ({
-        notification_title: field(notification, 'title'),
-        notification_body: field(notification, 'body'),
-        date_time: Date.now(),
-        ...Analytics.userIdSet(),
-      }),
-    });
-  }
-
-  // ---- Banners and lead forms
-
-  static bannerDisplayed(banner: unknown) {
-    Analytics.dispatch({
-      name: 'banner_displayed',
-      pipeline: eventsNames.BANNER_DISPLAYED,
-      properties: () => ({ ...builders.banner(banner), ...Analytics.userIdSet() }),
-    });
-  }
-
-  static bannerClicked(banner: unknown) {
-    Analytics.dispatch({
-      name: 'banner_clicked',
-      pipeline: eventsNames.BANNER_CLICKED,
-      properties: () => ({
-        ...builders.banner(banner),
-        date_time: Date.now(),
-        ...Analytics.userIdSet(),
-      }),
-      before: () => AdjustClient.bannerClicked(banner),
-    });
-  }
-
-  static formInitiated(form: unknown) {
-    Analytics.dispatch({
-      name: 'business_banner_form_initiated',
-      pipeline: eventsNames.BUSINESS_BANNER_FORM_INITIATED,
-      properties: () => ({
-        ...builders.businessForm(form),
-        date_time: Date.now(),
-        ...Analytics.userIdSet(),
-      }),
-    });
-  }
-
-  static formSubmitted(form: unknown, answers: unknown) {
-    Analytics.dispatch({
-      name: 'business_banner_form_submitted',
-      pipeline: eventsNames.BUSINESS_BANNER_FORM_SUBMITTED,
-      properties: () => ({
-        ...builders.businessForm(form, answers),
-        date_time: Date.now(),
-        ...Analytics.userIdSet(),
-      }),
-      before: () => AdjustClient.bannerFormSubmitted(form, answers),
-    });
-  }
-
-  // ---- Promotion
-
-  static superManagePost(posting: Posting) {
-    Analytics.postingEvent('home_super_view_post', eventsNames.SUPER_VIEW_POST, posting);
-  }
-
-  static makeSuperClicked(posting: Posting) {
-    Analytics.postingEvent('posting_make_super_click', eventsNames.MAKE_SUPER_CLICKED, posting);
-  }
-
-  static selectedPackage(posting: Posting, promotionPackage: unknown) {
-    Analytics.dispatch({
-      name: 'super_package_selected',
-      pipeline: eventsNames.SUPER_PACKAGE_SELECTED,
-      properties: () => ({
-        ...builders.packageAction(posting, promotionPackage),
-        ...Analytics.userIdSet(),
-      }),
-      before: () => AdjustClient.superPackageSelected(posting, promotionPackage),
-    });
-  }
-
-  static purchasedPackage(posting: Posting, promotionPackage: unknown) {
-    Analytics.dispatch({
-      name: 'super_package_purchased',
-      pipeline: eventsNames.SUPER_PACKAGE_PURCHASED,
-      properties: () => ({
-        ...builders.packageAction(posting, promotionPackage),
-        ...Analytics.userIdSet(),
-      }),
-      before: () => AdjustClient.superPackagePurchased(posting, promotionPackage),
-    });
-  }
-
-  // ---- Auctions
-
-  private static auctionEvent(name: string, pipeline: string, auction: unknown) {
-    Analytics.dispatch({
-      name,
-      pipeline,
-      properties: () => ({ ...builders.auction(auction), ...Analytics.userIdSet() }),
-    });
-  }
-
-  private static bidEvent(
-    name: string,
-    pipeline: string,
-    auction: unknown,
-    draft: unknown,
-    step: unknown,
-    extra: EventProperties,
-  ) {
-    Analytics.dispatch({
-      name,
-      pipeline,
-      properties: () => ({
-        ...builders.auctionBid(draft, step),
-        ...builders.auction(auction),
-        ...extra,
-        ...Analytics.userIdSet(),
-      }),
-    });
-  }
-
-  static auctionViewed(auction: unknown) {
-    Analytics.auctionEvent('auction_viewed', eventsNames.AUCTION_VIEWED, auction);
-  }
-
-  static auctionBid(auction: unknown, draft: unknown, step: unknown, extra: EventProperties = {}) {
-    Analytics.bidEvent('auction_bid', eventsNames.AUCTION_BID, auction, draft, step, extra);
-  }
-
-  static auctionBidSent(
-    auction: unknown,
-    draft: unknown,
-    step: unknown,
-    extra: EventProperties = {},
-  ) {
-    Analytics.bidEvent(
-      'auction_bid_sent',
-      eventsNames.AUCTION_BID_SENT,
-      auction,
-      draft,
-      step,
-      extra,
-    );
-  }
-
-  static auctionBidCompleted(
-    auction: unknown,
-    draft: unknown,
-    step: unknown,
-    extra: EventProperties = {},
-  ) {
-    Analytics.bidEvent(
-      'auction_bid_completed',
-      eventsNames.AUCTION_BID_COMPLETED,
-      auction,
-      draft,
-      step,
-      extra,
-    );
-  }
-
-  static auctionStart(auction?: unknown, extra: EventProperties = {}) {
-    Analytics.dispatch({
-      name: 'auction_start',
-      pipeline: eventsNames.AUCTION_START,
-      properties: () => ({ ...builders.auction(auction), ...extra, ...Analytics.userIdSet() }),
-    });
-  }
-
-  static auctionPay(auction: unknown) {
-    Analytics.auctionEvent('auction_pay', eventsNames.AUCTION_PAY, auction);
-  }
-
-  static auctionBidAccept(auction: unknown) {
-    Analytics.auctionEvent('auction_bid_accept', eventsNames.AUCTION_BID_ACCEPT, auction);
-  }
-
-  static auctionEnd(auction: unknown) {
-    Analytics.auctionEvent('auction_end', eventsNames.AUCTION_END, auction);
-  }
-
-  static auctionDecline(properties: EventProperties = {}) {
-    Analytics.dispatch({
-      name: 'auction_decline',
-      pipeline: eventsNames.AUCTION_DECLINE,
-      properties: () => ({ ...properties, ...Analytics.userIdSet() }),
-    });
-  }
-
-  // ---- Search alerts and search
-
-  static searchAlertOpened(filter: unknown) {
-    Analytics.dispatch({
-      name: 'search_alert_opened',
-      pipeline: eventsNames.SEARCH_ALERT_OPENED,
-      properties: () => ({ ...builders.searchAlert({ filter }), ...Analytics.userIdSet() }),
-    });
-  }
-
-  static searchAlertSubscribed(email: unknown, filter: unknown) {
-    Analytics.dispatch({
-      name: 'search_alert_subscribed',
-      pipeline: eventsNames.SEARCH_ALERT_SUBSCRIBED,
-      properties: () => ({
-        ...builders.searchAlert({ filter, email }),
-        ...Analytics.userIdSet(),
-      }),
-    });
-  }
-
-  static logSearch(searchTerm: string) {
-    Analytics.dispatch({
-      name: 'search',
-      pipeline: eventsNames.SEARCH,
-      destination: 'none',
-      properties: () => ({
-        ...Analytics.userIdSet(),
-        ...builders.search({ search_term: searchTerm }),
-      }),
-      after: () => {
-        Analytics.services.productAnalytics
-          .logStandardEvent('search', { search_term: searchTerm })
-          .catch(ignore);
-      },
-    });
-  }
-
-  /** Product analytics gets the search term alone; the pipeline also the user id. */
-  private static searchTermEvent(name: string, pipeline: string, searchTerm: string) {
-    Analytics.dispatch({
-      name,
-      pipeline,
-      destination: 'none',
-      properties: () => ({
-        ...Analytics.userIdSet(),
-        ...builders.search({ search_term: searchTerm }),
-      }),
-      after: () => Analytics.logEvent(name, { search_term: searchTerm }),
-    });
-  }
-
-  static logPopularSearchClicked(searchTerm: string) {
-    Analytics.searchTermEvent(
-      'popular_search_clicked',
-      eventsNames.POPULAR_SEARCH_CLICKED,
-      searchTerm,
-    );
-  }
-
-  static logSearchHistoryClicked(searchTerm: string) {
-    Analytics.searchTermEvent(
-      'search_history_clicked',
-      eventsNames.SEARCH_HISTORY_CLICKED,
-      searchTerm,
-    );
-  }
-
-  static logSearchSuggestionClicked(suggestion: unknown) {
-    Analytics.dispatch({
-      name: 'search_suggestion_clicked',
-      pipeline: eventsNames.SEARCH_SUGGESTION_CLICKED,
-      properties: () => ({
-        ...Analytics.userIdSet(),
-        ...builders.searchSuggestion(suggestion),
-      }),
-    });
-  }
-
-  static logFilter(filter?: unknown) {
-    Analytics.dispatch({
-      name: 'filter',
-      pipeline: eventsNames.FILTER,
-      destination: 'direct',
-      properties: () => ({ ...Analytics.userIdSet(), ...builders.filter(filter) }),
-    });
-  }
-
-  static logSearchResults(filter: unknown, hasResults: boolean, resultsCount: number) {
-    Analytics.dispatch({
-      name: 'search_results',
-      pipeline: eventsNames.SEARCH_RESULTS,
-      destination: 'direct',
-      properties: () => ({
-        ...Analytics.userIdSet(),
-        ...builders.filter(filter),
-        has_results: hasResults,
-        results_count: resultsCount,
-      }),
-    });
-  }
-
-  // ---- Contact
-
-  /** How many of the posting's channels are of the given kind. */
-  private static optionsCount(posting: Posting, communicationType: unknown): number {
-    const communications = field(posting, 'communications');
-    return Array.isArray(communications)
-      ? communications.filter(
-          (channel) => field(channel, 'communicationType') === communicationType,
-        ).length
-      : 0;
-  }
-
-  static postContactClicked(posting: Posting, communicationType: string, isAllowed = true) {
-    Analytics.dispatch({
-      name: 'post_contact_clicked',
-      pipeline: eventsNames.POST_CONTACT_CLICKED,
-      properties: () => ({
-        ...builders.postAction(posting),
-        ...Analytics.userIdSet(),
-        isAllowed,
-        communication_method: communicationType,
-        number_of_options: Analytics.optionsCount(posting, communicationType),
-      }),
-      after: () => AdjustClient.postContactClicked(posting, communicationType),
-    });
-  }
-
-  static postContacted(posting: Posting, communicationType: string) {
-    let properties: EventProperties;
-    try {
-      properties = {
-        communication_method: communicationType,
-        number_of_options: Analytics.optionsCount(posting, communicationType),
-        ...builders.postAction(posting),
-        ...Analytics.userIdSet(),
-      };
-    } catch (error) {
-      Analytics.logError('post_contacted', error);
-      return;
-    }
-    try {
-      Analytics.rudderStackTrack(eventsNames.POST_CONTACTED, properties);
-    } catch (error) {
-      Analytics.logError('post_contacted', error);
-    }
-    // The first contact is reported between the pipeline and product analytics.
-    Analytics.firstPostContacted(properties);
-    if (!Analytics.isTrackingEnabled) return;
-    Analytics.logEvent('post_contacted', properties);
-    AdjustClient.postContacted(posting, communicationType);
-  }
-
-  static postContactCancelled(posting: Posting, communicationType: string) {
-    Analytics.dispatch({
-      name: 'post_contact_cancelled',
-      pipeline: eventsNames.POST_CONTACT_CANCELLED,
-      properties: () => ({
-        communication_method: communicationType,
-        ...builders.postAction(posting),
-        ...Analytics.userIdSet(),
-      }),
-    });
-  }
-
-  // ---- Jobs and resumes
-
-  private static jobEvent(name: string, pipeline: string, posting: Posting) {
-    Analytics.dispatch({
-      name,
-      pipeline,
-      properties: () => ({ ...builders.jobAction(posting), ...Analytics.userIdSet() }),
-    });
-  }
-
-  static postJobApplyClicked(posting: Posting) {
-    Analytics.jobEvent('job_apply_clicked', eventsNames.JOB_APPLY_CLICKED, posting);
-  }
-
-  static postJobApplyAbandoned(posting: Posting) {
-    Analytics.jobEvent('job_apply_abandoned', eventsNames.JOB_APPLY_ABANDONED, posting);
-  }
-
-  static postJobApplySubmitted(posting: Posting) {
-    Analytics.jobEvent('job_apply_submitted', eventsNames.JOB_APPLY_SUBMITTED, posting);
-  }
-
-  /** Direct product-analytics events without properties; the pipeline gets the user info. */
-  private static bareDirectEvent(name: string, pipeline: string) {
-    Analytics.dispatch({
-      name,
-      pipeline,
-      destination: 'none',
-      properties: () => ({ ...Analytics.userInfoSet(), ...builders.resume() }),
-      after: () => Analytics.logDirect(name),
-    });
-  }
-
-  static logResumeCreationStarted() {
-    Analytics.bareDirectEvent('resume_creation_started', eventsNames.RESUME_CREATION_STARTED);
-  }
-
-  static logResumeCreationCompleted() {
-    Analytics.bareDirectEvent('resume_creation_completed', eventsNames.RESUME_CREATION_COMPLETED);
-  }
-
-  // ---- Offers and the purchase
-
-  private static offerEvent(name: string, pipeline: string, posting: Posting, offer: unknown) {
-    Analytics.dispatch({
-      name,
-      pipeline,
-      properties: () => ({ ...builders.offerAction(posting, offer), ...Analytics.userIdSet() }),
-    });
-  }
-
-  static offerSubmitted(posting: Posting, offer: unknown) {
-    Analytics.offerEvent('post_offer_submitted', eventsNames.OFFER_SUBMITTED, posting, offer);
-  }
-
-  static offerUpdated(posting: Posting, offer: unknown) {
-    Analytics.offerEvent('post_offer_updated', eventsNames.OFFER_UPDATED, posting, offer);
-  }
-
-  static offerAccepted(posting: Posting, offer: unknown) {
-    Analytics.offerEvent('post_offer_accepted', eventsNames.OFFER_ACCEPTED, posting, offer);
-  }
-
-  static offerRejected(posting: Posting, offer: unknown) {
-    Analytics.offerEvent('post_offer_rejected', eventsNames.OFFER_REJECTED, posting, offer);
-  }
-
-  static offerPaymentFailed(posting: Posting, offer: unknown) {
-    Analytics.offerEvent('purchase_failed', eventsNames.PURCHASE_FAILED, posting, offer);
-  }
+  // ---- The purchase
 
   /** Two independent parts, each with its own fetch of the purchase record. */
   static async offerPaymentSucceeded(offer: unknown) {
@@ -1208,207 +696,20 @@ export class Analytics {
       Analytics.logError('offerPaymentSucceeded', error);
     }
   }
-
-  // ---- Sign-in, sign-up and sign-out
-
-  private static accountEvent(
-    kind: 'login' | 'sign_up',
-    method: string,
-    user: unknown,
-    pipeline: string,
-    attribute: () => void,
-  ) {
-    let properties: EventProperties;
-    try {
-      properties = {
-        ...Analytics.userInfoSet(),
-        ...(kind === 'login' ? builders.login(method, user) : builders.signup(method, user)),
-      };
-    } catch (error) {
-      Analytics.logError(kind, error);
-      return;
-    }
-    Analytics.dispatch({
-      name: kind,
-      pipeline,
-      destination: 'none',
-      properties: () => properties,
-      after: () => {
-        Analytics.services.productAnalytics.logStandardEvent(kind, { method }).catch(ignore);
-        attribute();
-      },
-    });
-    if (user) Analytics.rudderStackIdentify(properties);
-  }
-
-  static logLogin(method: string, user?: unknown) {
-    Analytics.accountEvent('login', method, user, eventsNames.USER_SIGN_IN, () =>
-      AdjustClient.login(),
-    );
-  }
-
-  static logSignUp(method: string, user?: unknown) {
-    Analytics.accountEvent('sign_up', method, user, eventsNames.USER_SIGN_UP, () =>
-      AdjustClient.signUp(),
-    );
-  }
-
-  static logSignOut() {
-    try {
-      Analytics.services.crashReporter.setUser(null);
-    } catch (error) {
-      Analytics.logError('sign_out', error);
-    }
-    Analytics.dispatch({
-      name: 'sign_out',
-      pipeline: eventsNames.SIGN_OUT,
-      destination: 'none',
-      properties: () => ({ ...Analytics.userInfoSet(), ...builders.signout() }),
-      after: () => {
-        Analytics.logDirect('sign_out');
-        Analytics.services.sessionRecording.logEvent('sign_out');
-      },
-    });
-  }
-
-  // ---- Stores, postings created, categories and the terms
-
-  static logBusinessAccountCreated(store: unknown) {
-    Analytics.dispatch({
-      name: 'business_account_created',
-      pipeline: eventsNames.BUSINESS_ACCOUNT_CREATED,
-      properties: () => ({ ...Analytics.userIdSet(), ...builders.business(store) }),
-    });
-  }
-
-  static logPostCreationStarted(stepProperties: EventProperties = {}) {
-    Analytics.dispatch({
-      name: 'post_creation_started',
-      pipeline: eventsNames.POST_CREATION_STARTED,
-      destination: 'direct',
-      properties: () => ({
-        ...Analytics.userIdSet(),
-        ...builders.postCreationStarted(stepProperties),
-      }),
-    });
-  }
-
-  /** The wizard's step event; its first one also reports the first posting. */
-  static logPostCreateionStepCompleted(stepProperties: EventProperties = {}) {
-    const name = 'post_creation_step_completed';
-    let properties: EventProperties;
-    try {
-      properties = {
-        ...Analytics.userIdSet(),
-        ...builders.postCreationCompleted(stepProperties),
-      };
-      Analytics.rudderStackTrack(eventsNames.POST_CREATION_STEP_COMPLETED, properties);
-    } catch (error) {
-      Analytics.logError(name, error);
-      return;
-    }
-    // The first posting is reported between the pipeline and product analytics.
-    Analytics.firstPostCreationCompleted(properties);
-    if (!Analytics.isTrackingEnabled) return;
-    try {
-      Analytics.logDirect(name, properties);
-    } catch (error) {
-      Analytics.logError(name, error);
-    }
-  }
-
-  static logPostCreationCompleted(creationProperties: EventProperties = {}, countryName?: string) {
-    const withCountry = { ...creationProperties, country_name: countryName };
-    Analytics.dispatch({
-      name: 'post_creation_completed',
-      pipeline: eventsNames.POST_CREATION_COMPLETED,
-      destination: 'direct',
-      properties: () => ({
-        ...Analytics.userIdSet(),
-        ...builders.postCreationCompleted(withCountry),
-      }),
-      after: () =>
-        AdjustClient.postCreationCompleted({
-          post_country: countryName,
-          post_vertical: creationProperties.vertical_type,
-          post_category: creationProperties.category_slug,
-        }),
-    });
-  }
-
-  static logPostCategoryView(categoryId: unknown) {
-    Analytics.dispatch({
-      name: 'post_category_view',
-      pipeline: eventsNames.POST_CATEGORY_VIEW,
-      destination: 'direct',
-      properties: () => ({
-        ...Analytics.userIdSet(),
-        ...builders.postCategoryView({ category_id: categoryId }),
-      }),
-    });
-  }
-
-  static logPostAdvertiserView(posting: Posting) {
-    Analytics.dispatch({
-      name: 'post_advertiser_view',
-      pipeline: eventsNames.POST_ADVERTISER_VIEW,
-      destination: 'direct',
-      properties: () => ({
-        ...builders.postAction(posting),
-        ...Analytics.userIdSet(),
-        advertiser_id: field(field(posting, 'user'), 'id'),
-      }),
-    });
-  }
-
-  static logPostAddToFav(posting: Posting) {
-    Analytics.directPostingEvent('post_add_to_fav', eventsNames.POST_ADD_TO_FAV, posting);
-  }
-
-  static logPostAddToWishList(posting: Posting) {
-    Analytics.directPostingEvent('post_add_to_wishlist', eventsNames.POST_ADD_TO_WISHLIST, posting);
-  }
-
-  static logPostShareClick(posting: Posting) {
-    record('logPostShareClick', [{ postingId: field(posting, 'id'), userId: Analytics.userId }]);
-    Analytics.directPostingEvent('post_click_to_share', eventsNames.POST_CLICK_TO_SHARE, posting);
-  }
-
-  static logUserAgreeToAppTerms(agreed: boolean) {
-    const name = agreed ? 'user_agreed_to_terms' : 'user_declined_terms';
-    Analytics.dispatch({
-      name,
-      pipeline: agreed ? eventsNames.USER_AGREED_TO_TERMS : eventsNames.USER_DECLINED_TERMS,
-      destination: 'none',
-      properties: () => Analytics.userIdSet(),
-      after: () => Analytics.logEvent(name),
-    });
-  }
-
-  // ---- For the tests and the browser build
-
-  /** The facade calls made so far, oldest first. */
-  static recordedCalls(): readonly AnalyticsCall[] {
-    return journal.slice();
-  }
-
-  static clearRecordedCalls() {
-    journal.length = 0;
-  }
-
-  /** Back to the state of a fresh process, with the given services; for tests. */
-  static resetForTests(services: Partial<AnalyticsServices> = {}) {
-    Analytics.isTrackingEnabled = Platform.OS === 'android';
-    Analytics.userId = undefined;
-    Analytics.countryCode = undefined;
-    Analytics.userAnalytics = undefined;
-    Analytics.hasContactedFirstPost = undefined;
-    Analytics.hasCreatedFirstPost = undefined;
-    Analytics.hasCompletedFirstActivity = undefined;
-    Analytics.services = { ...defaultServices(), ...services };
-    journal.length = 0;
-  }
 }
+
+/** Each row of the catalogue as an operation of the facade, sent through its fan-out. */
+function operationsOf<C extends Record<string, EventRow<never>>>(table: C): Operations<C> {
+  const operations: Record<string, (...args: unknown[]) => void> = {};
+  for (const [operation, row] of Object.entries(table)) {
+    operations[operation] = (...args: unknown[]) =>
+      AnalyticsFacade.send(operation, row as EventRow<unknown[]>, args);
+  }
+  return operations as Operations<C>;
+}
+
+/** The facade: its own members and one operation per row of the catalogue. */
+export const Analytics = Object.assign(AnalyticsFacade, operationsOf(catalogue));
 
 /**
  * The session-recording handle of the app root: each call goes to the recording service and is

@@ -1,5 +1,6 @@
 import { Info } from '../core/Info';
 import { eventsNames, RudderStack, type RudderStackConfig } from './RudderStack';
+import { resetPipeline } from './testing/analyticsTesting';
 import { recordingServices } from './testing/recordingServices';
 
 const SETTINGS: RudderStackConfig = {
@@ -12,7 +13,7 @@ let fake: ReturnType<typeof recordingServices>;
 
 beforeEach(() => {
   fake = recordingServices();
-  RudderStack.resetForTests(fake.pipeline);
+  resetPipeline(fake.pipeline);
   Info.setLocation({ latitude: 24.7, longitude: 46.6 });
 });
 

@@ -100,14 +100,15 @@ export const eventsNames = {
 
 export type PipelineEventKey = keyof typeof eventsNames;
 
-const defaultConfig = (): RudderStackConfig => ({
+/** The settings before the set-up: no key, no address, every value unknown. */
+export const unsetConfig = (): RudderStackConfig => ({
   key: '',
   url: '',
   data: { deviceId: MISSING, userId: MISSING, countryCode2: MISSING },
 });
 
 export class RudderStack {
-  static config: RudderStackConfig = defaultConfig();
+  static config: RudderStackConfig = unsetConfig();
   static isSetRudderStack = false;
   /** The SDK behind the client; tests hand in a recording one. */
   static sdk: Pipeline = defaultPipeline;
@@ -160,12 +161,5 @@ export class RudderStack {
   static async reset(): Promise<void> {
     if (!RudderStack.isSetRudderStack) return;
     await RudderStack.sdk.reset();
-  }
-
-  /** Back to the state of a fresh process; for tests. */
-  static resetForTests(sdk: Pipeline = defaultPipeline) {
-    RudderStack.config = defaultConfig();
-    RudderStack.isSetRudderStack = false;
-    RudderStack.sdk = sdk;
   }
 }

@@ -4,6 +4,7 @@ import {
   fixedDirectionValues,
   languageOfTag,
   mirrorSide,
+  scrollOffsetSign,
   supportLanguageOfTag,
 } from './direction';
 
@@ -63,4 +64,15 @@ test.each([
   [false, 'center', 'center'],
 ] as const)('right to left %s shows %s as %s', (rtl, side, shown) => {
   expect(mirrorSide(side, rtl)).toBe(shown);
+});
+
+test.each([
+  // Only a browser counts a right-to-left scroller's offsets below 0 from its start.
+  [true, 'web', -1],
+  [false, 'web', 1],
+  [true, 'android', 1],
+  [true, 'ios', 1],
+  [false, 'ios', 1],
+] as const)('right to left %s on %s scrolls with sign %d', (rtl, os, sign) => {
+  expect(scrollOffsetSign(rtl, os)).toBe(sign);
 });

@@ -56,3 +56,12 @@ export function mirrorSide(side: TextSide, rtl: boolean): TextSide {
   if (side === 'right') return 'left';
   return side;
 }
+
+/**
+ * The sign of a horizontal scroll offset counted from the reading start. A browser scrolls a
+ * right-to-left row with offsets that fall below 0 from its start; phones count up from the start
+ * in both directions.
+ */
+export function scrollOffsetSign(rtl: boolean, os: string): 1 | -1 {
+  return rtl && os === 'web' ? -1 : 1;
+}

@@ -11,7 +11,9 @@ export {
   flippedStyle,
   isRTL,
   localizedDirection,
+  offsetFromStart,
   opositeArrowDirection,
+  scrollOffsetAt,
   supportLang,
   transformStyle,
 } from './language';

@@ -1,12 +1,15 @@
 // The language and direction in force, decided once when the module loads from the device's
 // locale tag. On Android the app's stored language, which arrives later, replaces the language
 // and direction; the fixed helpers and the support-desk language keep their start-up values.
+import { Platform } from 'react-native';
+
 import { registerArabicCalendarLocale } from './calendarLocale';
 import {
   directionOf,
   fixedDirectionValues,
   languageOfTag,
   mirrorSide,
+  scrollOffsetSign,
   supportLanguageOfTag,
   type TextSide,
 } from './direction';
@@ -43,6 +46,18 @@ export function localizedDirection(side: TextSide): TextSide {
 /** A row that keeps its children left to right whatever the layout direction. */
 export function flexDirectionAlwaysLTR(): 'row' | 'row-reverse' {
   return isRTL ? 'row-reverse' : 'row';
+}
+
+/**
+ * A horizontal scroller's offset as a distance from the reading start, and back: pagers and
+ * horizontal lists work in distances from the start and convert at the scroller.
+ */
+export function offsetFromStart(scrollOffset: number): number {
+  return scrollOffset * scrollOffsetSign(isRTL, Platform.OS);
+}
+
+export function scrollOffsetAt(fromStart: number): number {
+  return fromStart * scrollOffsetSign(isRTL, Platform.OS);
 }
 
 /** Android's stored language, once it arrives: the language and direction follow it. */

@@ -3,6 +3,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { WayBackHeader } from '../Components/WayBackHeader';
 import { AppConfig } from '../core/config/AppConfig';
 import { logger } from '../core/logger';
 import { overTheAirUpdates } from '../core/platform/updates';
@@ -38,6 +39,7 @@ export function DebugScreen({
 
   return (
     <View style={styles.screen} testID="debug.screen">
+      <WayBackHeader />
       <Text style={[TextStyles.title3_bold, styles.text]}>Debug</Text>
       <Text style={[TextStyles.body_regular, styles.text, styles.first]}>
         {AppConfig.appFullName}

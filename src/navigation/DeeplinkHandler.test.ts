@@ -202,6 +202,11 @@ describe('navigating by name', () => {
       { kind: 'navigate', name: 'profile', params: { screen: 'edit_profile', params: {} } },
     ],
     [
+      'the saved cards, from outside the profile stack',
+      ['payment_methods', {}],
+      { kind: 'navigate', name: 'profile', params: { screen: 'payment_methods', params: {} } },
+    ],
+    [
       'donations',
       ['donate', { id: 4 }],
       { kind: 'navigate', name: 'donate', params: { screen: 'donation_terms', params: { id: 4 } } },

@@ -11,7 +11,7 @@ import { LINK_HOSTS } from './linkHosts';
 import { findUrlScreenName } from './model/findUrlScreenName';
 import { ROUTE_CONFIGS, registerRouteConfigs } from './routeConfigs';
 import { fakeNavigation, fakeServices } from './testing/linkFakes';
-import { localNotificationOf } from './useNotificationService';
+import { localNotificationOf } from './navigators/useNotificationService';
 
 const APP_ROUTES = ['quorvel_tabs', 'posting', 'chat', 'user', 'offer', 'hub_order', 'user_gifts'];
 const KNOWN = new Set([

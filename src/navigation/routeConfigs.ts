@@ -19,6 +19,7 @@ export const ROUTE_CONFIGS: readonly (readonly [path: string, config: RouteConfi
   // Screens of the profile stack, so that a screen outside it can open them.
   ['profile_screen', { modal: 'profile' }],
   ['edit_profile', { modal: 'profile' }],
+  ['payment_methods', { modal: 'profile' }],
 ];
 
 export function registerRouteConfigs(handler = DeeplinkHandler.sharedInstance()) {

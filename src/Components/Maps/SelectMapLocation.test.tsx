@@ -177,7 +177,7 @@ test('a lookup that never answers fails after its time-out, and can be retried',
   moveTo(24.69, 46.68);
   act(() => jest.advanceTimersByTime(300));
   await act(() => jest.advanceTimersByTimeAsync(15000));
-  expect(screen.getByText('Loading failed')).toBeTruthy();
+  expect(screen.getByText('Loading Failed')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
   expect(isDisabled()).toBe(true);
 });

@@ -2,7 +2,6 @@
 // over it when asked. Pages do not advance by themselves and the last page does not wrap.
 import { useCallback, useState, type ReactElement } from 'react';
 import {
-  Platform,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -16,7 +15,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { Colors } from '../../design/tokens';
-import { isRTL } from '../../localization';
+import { scrollOffsetAt } from '../../localization';
 import { RenderBullets } from './RenderBullets';
 
 export type CarouselReanimatedProps<T> = {
@@ -40,9 +39,6 @@ export const BULLET_LOOKS = {
   inActiveColor: Colors.coolGray[300],
 };
 
-// A browser scrolls a right-to-left row with negative offsets; the bullets count from the start.
-const offsetSign = isRTL && Platform.OS === 'web' ? -1 : 1;
-
 export default function CarouselReanimated<T>({
   data,
   renderItem,
@@ -65,7 +61,8 @@ export default function CarouselReanimated<T>({
 
   const animateToPage = useCallback(
     (index: number) => {
-      scrollRef.current?.scrollTo({ x: offsetSign * index * width, animated: true });
+      // The bullets count from the reading start; the scroller may count the other way.
+      scrollRef.current?.scrollTo({ x: scrollOffsetAt(index * width), animated: true });
     },
     [scrollRef, width],
   );

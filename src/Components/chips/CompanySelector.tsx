@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useKitTheme } from '../../design/kit/theme';
 import { Colors, colorClasses } from '../../design/tokens';
 import { FontIcon } from '../FontIcon';
 import { UploadIconBox } from './UploadIconBox';
@@ -35,9 +36,12 @@ export default function CompanySelector({
   errorMessage,
   onPress,
 }: CompanySelectorProps) {
+  const theme = useKitTheme();
+  // The label's grey reads on the light background only; the dark one takes the theme's text.
+  const labelColour = theme.dark && { color: theme.colors.text };
   return (
     <View>
-      {!!label && <Text style={[styles.label, labelStyle]}>{label}</Text>}
+      {!!label && <Text style={[styles.label, labelColour, labelStyle]}>{label}</Text>}
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {data.map((entry) => {
           const isMarked = entry.id === value;

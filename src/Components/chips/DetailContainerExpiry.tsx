@@ -44,7 +44,10 @@ export default function DetailContainerExpiry({
 
 const styles = StyleSheet.create({
   chip: {
-    flex: 1,
+    // Stretches in its row, but never below its own text: a wrapping row moves it to a line of
+    // its own rather than letting the countdown spill over its neighbours.
+    flexGrow: 1,
+    flexShrink: 0,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,

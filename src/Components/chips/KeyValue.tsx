@@ -1,6 +1,7 @@
 // A full-width row: a label at the start and its value at the end.
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { useKitTheme } from '../../design/kit/theme';
 import { Colors } from '../../design/tokens';
 import { Text } from '../Text';
 
@@ -23,7 +24,13 @@ export default function KeyValue({
   fontWeight = '600',
   fontSize = 14,
 }: KeyValueProps) {
-  const look = { color: Colors.trueGray[700], fontWeight, fontSize };
+  const theme = useKitTheme();
+  // trueGray 700 on the light background; the dark one takes the theme's text to stay readable.
+  const look = {
+    color: theme.dark ? theme.colors.text : Colors.trueGray[700],
+    fontWeight,
+    fontSize,
+  };
   return (
     <View style={[styles.row, style]}>
       <Text style={[look, text1Style]}>{text1}</Text>

@@ -2,6 +2,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppContext, defaultAppContext, type AppContextValue } from '../../core/AppContext';
+import { DarkAppTheme } from '../../core/theme';
+import { KitThemeProvider, LIGHT_KIT_THEME } from '../../design/kit/theme';
+import { Colors } from '../../design/tokens';
 import { CompanySelector } from './CompanySelector';
 import { DetailContainer } from './DetailContainer';
 import { DetailContainerExpiry } from './DetailContainerExpiry';
@@ -9,6 +12,7 @@ import { DotedButton } from './DotedButton';
 import { ErrorMessage } from './ErrorMessage';
 import { FilterButton } from './FilterButton';
 import { HeaderProfileButton } from './HeaderProfileButton';
+import { KeyValue } from './KeyValue';
 import { ListingTypeTag } from './ListingTypeTag';
 import { SoldTag } from './SoldTag';
 
@@ -140,6 +144,26 @@ test('CompanySelector marks the tile of the value and reports presses; a value m
     screen.getAllByRole('radio').filter((tile) => tile.props.accessibilityState.checked),
   ).toHaveLength(0);
 });
+
+// The rows' fixed greys read only on the light background; the dark one takes the theme's text.
+const DARK_KIT_THEME = { dark: true, colors: DarkAppTheme.colors };
+test.each([
+  ['light', LIGHT_KIT_THEME, Colors.trueGray[700], '#3C3C3C'],
+  ['dark', DARK_KIT_THEME, DarkAppTheme.colors.text, DarkAppTheme.colors.text],
+])(
+  'on the %s background the price and carrier labels are drawn readable',
+  (_look, theme, price, carrier) => {
+    render(
+      <KitThemeProvider value={theme}>
+        <KeyValue text1="Price" text2="120 JOD" />
+        <CompanySelector label="Carrier" data={[{ id: 1 }]} />
+      </KitThemeProvider>,
+    );
+    expect(screen.getByText('Price')).toHaveStyle({ color: price });
+    expect(screen.getByText('120 JOD')).toHaveStyle({ color: price });
+    expect(screen.getByText('Carrier')).toHaveStyle({ color: carrier });
+  },
+);
 
 describe('HeaderProfileButton', () => {
   const withSession = (session: Partial<AppContextValue>) => (

@@ -1,6 +1,6 @@
 // Test support: outside services that record what the facade hands them, and a backend whose
 // answers a test sets. Used only by tests.
-import type { AnalyticsApi, AnalyticsServices } from '../Analytics';
+import type { AnalyticsApi, AnalyticsServices } from '../analyticsServices';
 import type { Attribution } from '../platform/attribution';
 import type { Pipeline } from '../platform/pipeline';
 

@@ -10,7 +10,7 @@ import { Provider as StoreProvider } from 'react-redux';
 
 import { appendScreenToStorage, crashReporter } from '../../analytics';
 import { KitThemeProvider } from '../../design/kit/theme';
-import { OnBoarding } from '../../navigation/OnBoarding';
+import { OnBoarding } from '../../navigation/navigators/OnBoarding';
 import { UpdateAlert } from '../../navigation/UpdateAlert';
 import { SwitchAccountModal } from '../../screens/business';
 import { store } from '../../store';
@@ -42,13 +42,15 @@ import {
 import { useSessionRecording, useSessionServices, useSupportDesk } from './useSessionServices';
 import { useStoredSettings } from './useStoredSettings';
 
+// Development warnings stay out of the log overlay for the whole process: switched off once, as
+// the root module loads, not again by every render.
+LogBox.ignoreAllLogs();
+
 // A device that has been here before goes straight to the home tab: its navigators are fetched
 // beside the start bundle, while the device loads, rather than after it.
 preloadRootScreensForReturningDevice();
 
 export default function App() {
-  LogBox.ignoreAllLogs();
-
   const { context, setChatService, setLastOpenedAt } = useAppContextState();
   const { user, country, businessProfile, setUser, setCountry, setBusinessProfile } = context;
   const [deviceManager] = useState(() => new DeviceManager());

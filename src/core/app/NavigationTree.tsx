@@ -12,8 +12,8 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MAIN_ROUTE, NotificationPopup } from '../../navigation';
+import { QuorvelStackWithLinks, webLinking } from '../../navigation/navigators/shell';
 import { FirstScreenContext } from '../../navigation/screenDrawn';
-import { QuorvelStackWithLinks, webLinking } from '../../navigation/shell';
 import { portalLayers } from '../platform/portal';
 import type { AppTheme } from '../theme';
 

@@ -1,5 +1,5 @@
 // The policy sheet, which the authentication feature owns, where the platform has a policy gate
-// (iOS has none).
+// (Android only).
 import { Platform } from 'react-native';
 
 import { hasPolicyGate, PolicyModal } from '../../screens/auth/PolicyModal';

@@ -3,7 +3,7 @@
 // the screens of the tab bar's first tab (in either account mode) start loading with them, so the
 // first screen draws with its navigators.
 import { tabsFor } from '../../navigation/model/tabs';
-import { prefetchFirstScreens } from '../../navigation/screenLoaders';
+import { prefetchFirstScreens } from '../../navigation/navigators/screenLoaders';
 
 export { NavigationTree, type NavigationTreeProps } from './NavigationTree';
 export { PolicyGate } from './PolicyGate';

@@ -1,18 +1,18 @@
 import { afterEach, beforeEach, describe, expect, jest, test } from '@jest/globals';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { Analytics } from '../../analytics';
+import { clearRecordedCalls, recordedCalls } from '../../analytics/testing/analyticsTesting';
 import { INITIAL_APP_STATE } from '../AppContext';
 import { Info } from '../Info';
 import { RECORDING_IDENTITY_DELAY_MS, useAppContextState } from './useAppContextState';
 
 const calls = (method: string) =>
-  Analytics.recordedCalls()
+  recordedCalls()
     .filter((call) => call.method === method)
     .map((call) => call.args);
 
 beforeEach(() => {
-  Analytics.clearRecordedCalls();
+  clearRecordedCalls();
   jest.useFakeTimers();
 });
 afterEach(() => {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, jest, test } from '@jest/globa
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Analytics } from '../../analytics';
+import { clearRecordedCalls, recordedCalls } from '../../analytics/testing/analyticsTesting';
 import type { DeviceManager } from '../device';
 import { SocketClient } from '../socket';
 import { firstOpen, readFirstOpen } from './firstOpen';
@@ -33,7 +33,7 @@ beforeEach(async () => {
   firstOpen.current = false;
   firstOpen.read = null;
   await AsyncStorage.clear();
-  Analytics.clearRecordedCalls();
+  clearRecordedCalls();
   jest.spyOn(SocketClient, 'signin').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -108,7 +108,7 @@ describe('the device load', () => {
       type: 'force',
       appUrl: 'https://store.example',
     });
-    expect(Analytics.recordedCalls().map((call) => call.method)).toEqual(
+    expect(recordedCalls().map((call) => call.method)).toEqual(
       expect.arrayContaining(['rudderStackInit', 'appOpened']),
     );
   });

@@ -2,10 +2,10 @@ import { beforeEach, describe, expect, test } from '@jest/globals';
 import { renderHook } from '@testing-library/react-native';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
-import { Analytics } from '../../analytics';
+import { clearRecordedCalls, recordedCalls } from '../../analytics/testing/analyticsTesting';
 import { useNavigationEvents } from './useNavigationEvents';
 
-beforeEach(() => Analytics.clearRecordedCalls());
+beforeEach(() => clearRecordedCalls());
 
 describe('the navigation events', () => {
   test('a screen view is logged for each new route, not for the first or a repeat', () => {
@@ -23,7 +23,7 @@ describe('the navigation events', () => {
     result.current.onStateChange();
     result.current.onStateChange();
 
-    const views = Analytics.recordedCalls().filter((call) => call.method === 'logScreenView');
+    const views = recordedCalls().filter((call) => call.method === 'logScreenView');
     expect(views.map((call) => call.args)).toEqual([['posting', 'posting']]);
   });
 });

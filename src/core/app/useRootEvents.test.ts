@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, jest, test } from '@jest/globa
 import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { Analytics } from '../../analytics';
+import { clearRecordedCalls, recordedCalls } from '../../analytics/testing/analyticsTesting';
 import { simulateIncomingPush } from '../../navigation/platform/push/index.web';
 import type { DeviceManager } from '../device';
 import { EventBus } from '../eventBus';
@@ -30,7 +30,7 @@ const onRoute = (name?: string, params?: object) => ({
 });
 
 beforeEach(() => {
-  Analytics.clearRecordedCalls();
+  clearRecordedCalls();
   jest.mocked(restartApp).mockClear();
 });
 afterEach(() => {
@@ -116,7 +116,7 @@ describe('app state changes', () => {
 
     expect(setCurrentLocation).toHaveBeenCalledTimes(1);
     expect(Info.getIsAppForeground()).toBe(true);
-    const opened = Analytics.recordedCalls().filter((call) => call.method === 'appOpened');
+    const opened = recordedCalls().filter((call) => call.method === 'appOpened');
     expect(opened.map((call) => call.args)).toEqual([['first_open']]);
     firstOpen.current = false;
   });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, jest, test } from '@jest/globals';
 import { renderHook } from '@testing-library/react-native';
 
-import { Analytics } from '../../analytics';
+import { clearRecordedCalls, recordedCalls } from '../../analytics/testing/analyticsTesting';
 import { supportDeskCalls } from '../../screens/profile/platform/supportDesk/index.web';
 import type { DeviceManager } from '../device';
 import { useSessionServices, useSupportDesk } from './useSessionServices';
@@ -14,10 +14,10 @@ const DESK_DEVICE = {
   id: 'd1',
   zendesk: { appId: 'desk-app', clientId: 'c', url: 'https://desk' },
 };
-const methods = () => Analytics.recordedCalls().map((call) => call.method);
+const methods = () => recordedCalls().map((call) => call.method);
 
 beforeEach(() => {
-  Analytics.clearRecordedCalls();
+  clearRecordedCalls();
   supportDeskCalls.length = 0;
 });
 afterEach(() => {

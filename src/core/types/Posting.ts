@@ -21,7 +21,11 @@ export type PostingCustomField = {
   customFieldType?: string;
 };
 
-export type PostingFieldValue = { value?: string | number | null; [member: string]: unknown };
+export type PostingFieldValue = {
+  /** A switch field's value arrives as true or false. */
+  value?: string | number | boolean | null;
+  [member: string]: unknown;
+};
 
 export type CommunicationType = 'phone_call' | 'email' | 'chat' | 'whatsapp' | 'website';
 

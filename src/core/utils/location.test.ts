@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { Analytics } from '../../analytics';
+import { clearRecordedCalls, recordedCalls } from '../../analytics/testing/analyticsTesting';
 import { Info } from '../Info';
 import type { Coordinates, PositionFailure } from '../platform/location';
 import { positionService } from '../platform/location';
@@ -40,14 +40,14 @@ function positionAnswers(answer: Coordinates | PositionFailure, delayMs = 0) {
 }
 
 const sentToEngagement = () =>
-  Analytics.recordedCalls().filter((call) => call.method === 'clevertapSetLocation');
+  recordedCalls().filter((call) => call.method === 'clevertapSetLocation');
 
 beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers();
   jest.replaceProperty(Platform, 'OS', 'ios');
   Info.setLocation({ latitude: undefined, longitude: undefined });
-  Analytics.clearRecordedCalls();
+  clearRecordedCalls();
 });
 
 afterEach(() => {

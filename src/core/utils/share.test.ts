@@ -1,4 +1,4 @@
-import { Analytics } from '../../analytics';
+import { clearRecordedCalls, recordedCalls } from '../../analytics/testing/analyticsTesting';
 import { haptics } from '../platform/haptics';
 import { sharing } from '../platform/sharing';
 import { DEFAULT_IMAGE } from './images';
@@ -12,7 +12,7 @@ const impact = jest.mocked(haptics.impact);
 
 beforeEach(() => {
   jest.clearAllMocks();
-  Analytics.clearRecordedCalls();
+  clearRecordedCalls();
 });
 
 const posting = {
@@ -25,7 +25,7 @@ const posting = {
 test('reports the share, then opens the sheet with the link, title and cover', async () => {
   shareLink.mockResolvedValue('shared');
   await share(posting);
-  expect(Analytics.recordedCalls().map((call) => call.method)).toEqual(['logPostShareClick']);
+  expect(recordedCalls().map((call) => call.method)).toEqual(['logPostShareClick']);
   expect(shareLink).toHaveBeenCalledWith({
     url: posting.publicSiteUrl,
     message: posting.publicSiteUrl,

@@ -51,7 +51,7 @@ export function IndexScreen({
     if (!navigation.getState().routeNames.includes(key as CatalogueRoute)) return;
     navigation.navigate(key as CatalogueRoute);
   };
-  // Seventeen rows: all mounted at once, so every row can be reached by its test id.
+  // A short list: every row is mounted at once, so each can be reached by its test id.
   return (
     <ScrollView
       testID={screenTestID('theme_screen')}

@@ -44,6 +44,7 @@ test('the table holds the demo routes in order', () => {
     'imageThumbnail',
     'selectorCard',
     'locationPicker',
+    'postingContacts',
   ]);
 });
 

@@ -1,6 +1,6 @@
 // Some catalogue demos show controls that stand above the kit (the segmented row of search, the
 // page dots of home, the location picker of the shared components, the avatar upload and the
-// upload editor of media). The design layer may not import them, so each owner hands its control
+// upload editor of media, the contacts block of the posting view). The design layer may not import them, so each owner hands its control
 // to the catalogue when its module loads; until then the demos leave that spot empty.
 import { createElement, type ComponentType, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -35,6 +35,7 @@ export type CatalogueFeatureParts = {
   Pagination?: ComponentType<CataloguePaginationProps>;
   AvatarView?: ComponentType<CatalogueAvatarProps>;
   LocationPicker?: ComponentType<Record<string, never>>;
+  PostingContacts?: ComponentType<Record<string, never>>;
 };
 
 let parts: CatalogueFeatureParts = {};
@@ -56,6 +57,7 @@ type PartProps = {
   AvatarView: CatalogueAvatarProps;
   LocationPicker: Record<string, never>;
   UploadEditor: CatalogueUploadEditorProps;
+  PostingContacts: Record<string, never>;
 };
 
 /** The lent control of that name drawn with `props`; nothing (reported once) when none was lent. */

@@ -19,4 +19,5 @@ export const CATALOGUE_ROUTE_NAMES = [
   'imageThumbnail',
   'selectorCard',
   'locationPicker',
+  'postingContacts',
 ] as const;

@@ -13,6 +13,7 @@ import { LocationSelectorDemo } from './demos/LocationSelectorDemo';
 import { LogoDemo } from './demos/LogoDemo';
 import { ModalDemo } from './demos/ModalDemo';
 import { PaginationDemo } from './demos/PaginationDemo';
+import { PostingContactsDemo } from './demos/PostingContactsDemo';
 import { Radio_Switch_Check } from './demos/Radio_Switch_Check';
 import { SegmentDemo } from './demos/SegmentDemo';
 import { SelectorCardDemo } from './demos/SelectorCardDemo';
@@ -41,6 +42,7 @@ export const SCREENS = {
   imageThumbnail: { screen: ImageThumbnailDemo, title: 'Image Thumbnail' },
   selectorCard: { screen: SelectorCardDemo, title: 'Selector Card' },
   locationPicker: { screen: LocationPickerDemo, title: 'Location Picker' },
+  postingContacts: { screen: PostingContactsDemo, title: 'Posting Contacts' },
 } satisfies Record<string, CatalogueEntry>;
 
 export type CatalogueRoute = keyof typeof SCREENS;

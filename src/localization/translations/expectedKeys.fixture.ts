@@ -89,7 +89,7 @@ export const EXPECTED_KEY_GROUPS: readonly string[] = [
   'screens: archived_chats (title), bookmarks (title), contact_info (title), create_posting (title), drop_off (title), edit_post (title), edit_price (title), edit_profile (title), edit_specifications (title), explore (title), messages (title), my_offers (title), my_postings (title), my_resume (title), offer (title), offer_onboarding (title), payment_methods (title), pick_up (title), profile (title), request_withdraw (title), select_country (title), select_location (title), upload_resume (title), view_location (title), wallet (title), withdraw_request (title), withdraw_requests (title)',
   'steps: category, delivery, form, info, listing_type, progres, publish, select_custom_field_value, select_location, unknown, vertical',
   'tour_tips: offers (content, title)',
-  'texts: about_ads, account_deactivated, account_details, account_managers, account_settings, active_status, ad_details, ad_information, ad_location, ad_promoted, ad_promoted_message, ad_reject_reason, ad_viewed, add_email, add_email_address, add_image_video, add_mobile, add_your_field, additional_options, address, address_type_home, address_type_other, address_type_rest, address_type_work, addresses, ads_count, ads_submited, ads_submited_description, ads_updated, advertiser, alert_business_profile_status, alert_business_profile_status_message, all, all_ads, all_offers, already_primary, amount_more_than_0, app_feedback_desc, app_feedback_title, app_rate_desc, app_rate_title, appearance, apple_pay, appliedjob, apply_job_success, archived, are_you_sure, attach_chat_screens, attention, available, available_gifts, available_options',
+  'texts: about_ads, account_deactivated, account_details, account_managers, account_settings, active_status, ad_details, ad_information, ad_location, ad_promoted, ad_promoted_message, ad_reject_reason, ad_viewed, add_email, add_email_address, add_email_to_verify, add_image_video, add_mobile, add_your_field, additional_options, address, address_type_home, address_type_other, address_type_rest, address_type_work, addresses, ads_count, ads_submited, ads_submited_description, ads_updated, advertiser, alert_business_profile_status, alert_business_profile_status_message, all, all_ads, all_offers, already_primary, amount_more_than_0, app_feedback_desc, app_feedback_title, app_rate_desc, app_rate_title, appearance, apple_pay, appliedjob, apply_job_success, archived, are_you_sure, attach_chat_screens, attention, available, available_gifts, available_options',
   'texts: bank, bio, block_user_confirm, brand_information, business_ad, business_documents, business_files_private_message, business_invitations, business_profile, business_services, business_stores, by',
   'texts: calling, calls, captain_quorvel, card, card_add_fail, card_add_success, card_delete_fail, card_delete_success, categories, category, certificate_desc, change_language, change_password, change_password_desc, change_password_success, changes_will_take_effect_after_app_restart, chats, check_connection, check_item, check_item_message, choose_resume, close_create_post, close_create_post_confirm, closed, comment, comment_placeholder, company_documents_message, complete_account, confirm_card_delete, confirm_password, confirm_password_message, connect_trustworthy, contact_permisson, contacts, continue_perv_post, continue_prev_post_info, controls, copied_to_clipboard, cover_photo, create_account, create_ad_title, create_and_verify, current_balance, current_price_message, custom_field_search_in, cvv_description, cvv_required',
   'texts: date, days, delete, delete_email, delete_message_confirm, delete_phone_number, delivery_address, delivery_code, delivery_code_message, delivery_information, delivery_options, delivery_options_and_location, description, disclaimer, drop_off_number, drop_off_number_message, drop_upload_image, drop_upload_image_message',
@@ -155,15 +155,18 @@ export const SHARED_COMPONENT_KEYS: readonly string[] = [
 ];
 
 /**
- * Keys of texts that components show or speak beyond those above: the presence placeholder, and
- * the accessible names of the upload progress, the header's menu button and the
- * catalogue's icon-only demo buttons.
+ * Keys of texts that components show or speak beyond those above: the presence placeholder, the
+ * accessible names of the upload progress, the header's menu button, the catalogue's icon-only
+ * demo buttons and the fraud screens' help-centre button, and the fraud report's question about
+ * attachments that failed to upload.
  */
 export const COMPONENT_KEYS: readonly string[] = [
   'texts.online_user_on_this_screen',
   'texts.upload_progress',
   'buttons.menu',
   'buttons.demo_action',
+  'frauds.actions.open_help_centre',
+  'frauds.messages.failed_attachments',
 ];
 
 /** Keys of the navigation shell beyond those above: the inbox's dialog and accessible names, the
@@ -180,4 +183,18 @@ export const NAVIGATION_SHELL_KEYS: readonly string[] = [
   'bottom_tabs.create_posting',
   'tour_tips.page',
   'screens.new_home_page.text',
+];
+
+/**
+ * Keys of the checkout beyond those above: the chooser's warning, the card form's secure note
+ * and sample holder name, the confirmation dialog's default title, and the top-up's title and
+ * amount caption.
+ */
+export const PAYMENT_KEYS: readonly string[] = [
+  'texts.please_choose_address',
+  'texts.payment_info_stored_securely',
+  'texts.confirm_action',
+  'inputs.card_name.placeholder',
+  'screens.wallet_recharge.amount_hint',
+  'screens.wallet_recharge.title',
 ];

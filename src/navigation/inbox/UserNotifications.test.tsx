@@ -17,6 +17,7 @@ import { INBOX_USER_ID } from '../../../dev-server/fixtures/businessProfiles';
 import { seedNotifications } from '../../../dev-server/fixtures/notifications';
 import { nextId, type ServerState } from '../../../dev-server/state';
 import { Analytics } from '../../analytics';
+import { clearRecordedCalls, recordedCalls } from '../../analytics/testing/analyticsTesting';
 import { ApiClient } from '../../core/api/ApiClient';
 import { useNodeHttp } from '../../core/api/testing/localServer';
 import { AppContext, defaultAppContext, type BusinessProfileRecord } from '../../core/AppContext';
@@ -83,7 +84,7 @@ beforeEach(() => {
   store.current = null;
   brokenPage = null;
   seen = [];
-  Analytics.clearRecordedCalls();
+  clearRecordedCalls();
   jest.mocked(alert).mockClear();
 });
 
@@ -353,6 +354,6 @@ describe('NotificationsType', () => {
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('vertical'));
     expect(typeRequests()).toEqual(['/api/v1/notification_types/2/notifications']);
     expect(seen.filter((r) => r.method === 'POST')).toEqual([]);
-    expect(Analytics.recordedCalls()).toEqual([]);
+    expect(recordedCalls()).toEqual([]);
   });
 });

@@ -90,9 +90,9 @@ export type TabBarLooks = {
     borderTopWidth: number;
     borderTopColor: string;
     backgroundColor: string;
-    justifyContent: 'center';
-    alignItems: 'center';
   };
+  /** Each item takes an equal share of the bar's width; its button centres the content. */
+  itemStyle: { flex: 1; justifyContent: 'center' };
 };
 
 /** The looks every tab shares; `heightOf` scales the bar's height to the window. */
@@ -112,9 +112,8 @@ export function tabBarLooks(
       borderTopWidth: dark ? 0 : 0.5,
       borderTopColor: Colors.coolGray[200],
       backgroundColor: dark ? Colors.coolGray[700] : Colors.white,
-      justifyContent: 'center',
-      alignItems: 'center',
     },
+    itemStyle: { flex: 1, justifyContent: 'center' },
   };
 }
 

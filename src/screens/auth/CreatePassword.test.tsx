@@ -41,7 +41,7 @@ describe('CreatePassword', () => {
     fireEvent.changeText(fullName(), 'Sam');
     fireEvent.changeText(password(), 'short');
     submit();
-    expect(await screen.findByText('Enter a valid name')).toBeTruthy();
+    expect(await screen.findByText('Please use a valid full name')).toBeTruthy();
     expect(api.usersSignUp).not.toHaveBeenCalled();
   });
 

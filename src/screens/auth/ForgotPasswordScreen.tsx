@@ -4,18 +4,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../core/api';
 import { alert } from '../../core/utils/alerts';
 import { Button, Input } from '../../design';
-import { useKitTheme } from '../../design/kit/theme';
-import { i18n, type TranslationKey } from '../../localization';
-import { AutoCompleteScrollView } from './components/AutoCompleteScrollView';
-import { Head } from './components/Head';
+import { i18n } from '../../localization';
+import { AuthFormScreen } from './components/AuthFormScreen';
 import { useBackArrowHeader } from './hooks/useBackArrowHeader';
 import { useCaptchaGatedSubmit } from './hooks/useCaptchaGatedSubmit';
-import { Captcha, type CaptchaHandle } from './platform/captcha';
+import { messageOf } from './model/formMessages';
+import type { CaptchaHandle } from './platform/captcha';
 
 type Navigator = { goBack(): void };
 
@@ -23,7 +21,6 @@ type Values = { email: string; recaptcha_token: string };
 
 export function ForgotPasswordScreen() {
   const navigation = useNavigation() as unknown as Navigator;
-  const theme = useKitTheme();
   const form = useForm<Values>({ defaultValues: { email: '', recaptcha_token: '' } });
   const {
     control,
@@ -51,59 +48,50 @@ export function ForgotPasswordScreen() {
   // A submit counts as touching the field, so an empty address says why nothing was sent.
   const emailError = touchedFields.email || isSubmitted ? errors.email?.message : undefined;
   return (
-    <View
-      style={[styles.screen, { backgroundColor: theme.colors.background }]}
+    <AuthFormScreen
       testID="forgot_password_email"
+      head={{
+        iconName: 'lock-line',
+        title: i18n.t('texts.forget_password'),
+        description: i18n.t('texts.forget_password_description'),
+      }}
+      captchaRef={captcha}
+      onCaptchaVerify={gated.onToken}
     >
-      <AutoCompleteScrollView>
-        <View style={styles.content}>
-          <Head
-            iconName="lock-line"
-            title={i18n.t('texts.forget_password')}
-            description={i18n.t('texts.forget_password_description')}
+      <Controller
+        control={control}
+        name="email"
+        rules={{ required: 'inputs.email.validation.required' }}
+        render={({ field }) => (
+          <Input
+            testID="forgot_password_email.email"
+            label={i18n.t('inputs.email.label')}
+            placeholder={i18n.t('inputs.email.placeholder')}
+            keyboardType="email-address"
+            autoComplete="username"
+            textContentType="username"
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="done"
+            forceLtr
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            onSubmitEditing={() => {
+              if (!isSubmitting) void gated.submit();
+            }}
+            errorMessage={messageOf(emailError)}
           />
-          <Controller
-            control={control}
-            name="email"
-            rules={{ required: 'inputs.email.validation.required' }}
-            render={({ field }) => (
-              <Input
-                testID="forgot_password_email.email"
-                label={i18n.t('inputs.email.label')}
-                placeholder={i18n.t('inputs.email.placeholder')}
-                keyboardType="email-address"
-                autoComplete="username"
-                textContentType="username"
-                autoCapitalize="none"
-                autoCorrect={false}
-                returnKeyType="done"
-                forceLtr
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                onSubmitEditing={() => {
-                  if (!isSubmitting) void gated.submit();
-                }}
-                errorMessage={emailError ? String(i18n.t(emailError as TranslationKey)) : ''}
-              />
-            )}
-          />
-          <Button
-            testID="forgot_password_email.send_link"
-            label={i18n.t('buttons.send_link')}
-            type="solid"
-            loading={isSubmitting}
-            disabled={isSubmitting}
-            onPress={() => void gated.submit()}
-          />
-        </View>
-      </AutoCompleteScrollView>
-      <Captcha ref={captcha} onVerify={gated.onToken} onError={() => undefined} />
-    </View>
+        )}
+      />
+      <Button
+        testID="forgot_password_email.send_link"
+        label={i18n.t('buttons.send_link')}
+        type="solid"
+        loading={isSubmitting}
+        disabled={isSubmitting}
+        onPress={() => void gated.submit()}
+      />
+    </AuthFormScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { padding: 16, gap: 16 },
-});

@@ -4,6 +4,7 @@ import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { UnAuthorizedView } from '../../Components/UnAuthorizedView';
+import { WayBackHeader } from '../../Components/WayBackHeader';
 import { AppContext } from '../../core/AppContext';
 import { TextStyles } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
@@ -20,6 +21,7 @@ export function GuestGateDemo() {
       style={[styles.screen, { backgroundColor: theme.colors.background }]}
       testID="guest_gate_demo"
     >
+      <WayBackHeader />
       {signedIn ? (
         <View style={styles.center} testID="guest_gate_demo.signed_in">
           <Text

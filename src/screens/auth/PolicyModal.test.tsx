@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 
 import { Analytics } from '../../analytics';
 import { AppContext, defaultAppContext, type AppContextValue } from '../../core/AppContext';
-import { hasPolicyGate, PolicyModal } from './PolicyModal';
+import { canExitApp, hasPolicyGate, PolicyModal } from './PolicyModal';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -27,9 +27,11 @@ describe('PolicyModal', () => {
   test.each([
     ['ios', false],
     ['android', true],
-    ['web', true],
-  ])('on %s the gate is mounted: %s', (os, expected) => {
+    // A browser has no app to leave on a refusal, and the gate is Android's.
+    ['web', false],
+  ])('on %s the gate is mounted and a refusal can leave the app: %s', (os, expected) => {
     expect(hasPolicyGate(os)).toBe(expected);
+    expect(canExitApp(os)).toBe(expected);
   });
 
   test('a user who agreed once does not see the sheet again on this device; another user does', async () => {
@@ -62,6 +64,7 @@ describe('PolicyModal', () => {
   });
 
   test('refusing is reported and leaves the app', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     const logged = jest.spyOn(Analytics, 'logUserAgreeToAppTerms');
     renderFor(4);
@@ -69,5 +72,12 @@ describe('PolicyModal', () => {
     fireEvent.press(screen.getByTestId('policy_modal.cancel'));
     expect(logged).toHaveBeenCalledWith(false);
     expect(exit).toHaveBeenCalledTimes(1);
+  });
+
+  test('where the app cannot close itself, no Cancel is offered', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    renderFor(5);
+    await waitFor(() => expect(agreeButton()).toBeTruthy());
+    expect(screen.queryByTestId('policy_modal.cancel')).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 // The terms gate: once per signed-in user and device it asks for agreement to the terms and the
 // privacy policy, and leaves the app on a refusal. The app root mounts it beside the navigator.
 import { useContext, useEffect, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
 import { Analytics, appendUserInfoToStorage, getUserInfoFromStorage } from '../../analytics';
 import { AppContext } from '../../core/AppContext';
@@ -10,9 +10,14 @@ import { Button, SeparatedModal } from '../../design';
 import { i18n } from '../../localization';
 import { TermsAndCondition } from './components/TermsAndCondition';
 
-/** iOS asks through its own store rules; Android, and the browser build with it, get the gate. */
+/** The gate is Android's: iOS asks through its own store rules, and a browser has no gate. */
 export function hasPolicyGate(os: string): boolean {
-  return os !== 'ios';
+  return os === 'android';
+}
+
+/** Only Android lets an app close itself; elsewhere a refusal would have nothing to leave. */
+export function canExitApp(os: string): boolean {
+  return os === 'android';
 }
 
 /** Whether the sheet is due: no record, no flag, a false flag or an unreadable record. */
@@ -73,12 +78,14 @@ export function PolicyModal() {
             type="solid"
             onPress={() => void agree()}
           />
-          <Button
-            testID="policy_modal.cancel"
-            label={i18n.t('buttons.cancel')}
-            type="outline"
-            onPress={refuse}
-          />
+          {canExitApp(Platform.OS) && (
+            <Button
+              testID="policy_modal.cancel"
+              label={i18n.t('buttons.cancel')}
+              type="outline"
+              onPress={refuse}
+            />
+          )}
         </View>
       }
     />

@@ -72,6 +72,18 @@ describe('QuorvelAgreement', () => {
     expect(agree()).toBeDisabled();
   });
 
+  test('the label ticks and unticks the box, as a check box label does', async () => {
+    renderSignUpEnd(jest.fn());
+    await screen.findByTestId('quorvel_agreement');
+    const label = screen.getByText('I have read and understood the agreement');
+    fireEvent.press(label);
+    expect(box()).toBeChecked();
+    expect(agree()).toBeEnabled();
+    fireEvent.press(label);
+    expect(box()).not.toBeChecked();
+    expect(agree()).toBeDisabled();
+  });
+
   test('agreeing signs the answered user in and closes the whole modal', async () => {
     const user = { id: 91, quorvelAgreementAccepted: true };
     const accept = jest.fn(async () => user);

@@ -10,6 +10,7 @@ import { AppContext } from '../../core/AppContext';
 import { Button, Colors, Divider, Header, TextStyles } from '../../design';
 import { RemixIcon } from '../../design/icons/RemixIcon';
 import { CheckBox } from '../../design/kit/selection/CheckBox';
+import { ControlLabel } from '../../design/kit/selection/ControlLabel';
 import { useKitTheme } from '../../design/kit/theme';
 import { showError } from '../../Components/showError';
 import { i18n } from '../../localization';
@@ -99,9 +100,12 @@ export function QuorvelAgreement() {
             onChange={() => setIsChecked((checked) => !checked)}
             accessibilityLabel={i18n.t('quorvel_agreement.titles.read_instructions')}
           />
-          <Text style={[TextStyles.callout_regular, styles.ruleText, textColor]}>
-            {i18n.t('quorvel_agreement.titles.read_instructions')}
-          </Text>
+          <ControlLabel
+            testID="quorvel_agreement.confirm_label"
+            label={i18n.t('quorvel_agreement.titles.read_instructions')}
+            onToggle={() => setIsChecked((checked) => !checked)}
+            style={[TextStyles.callout_regular, styles.ruleText, textColor]}
+          />
         </View>
       </ScrollView>
       <Divider />

@@ -142,7 +142,7 @@ export function QuorvelCertificate() {
       </View>
       <View style={styles.badges}>
         {BADGES.map((badge) => (
-          <View key={badge.label} style={styles.badge}>
+          <View key={badge.label} style={styles.badge} testID="quorvel_certificate.badge">
             <View
               aria-hidden
               accessibilityElementsHidden
@@ -151,7 +151,10 @@ export function QuorvelCertificate() {
             >
               <RemixIcon name={badge.icon} size={24} color={badge.color} />
             </View>
-            <Text style={[TextStyles.caption_medium, { color: theme.colors.text }]}>
+            <Text
+              numberOfLines={1}
+              style={[TextStyles.caption_medium, styles.badgeLabel, { color: theme.colors.text }]}
+            >
               {String(i18n.t(badge.label))}
             </Text>
           </View>
@@ -193,8 +196,10 @@ const styles = StyleSheet.create({
   illustration: { width: 56, alignItems: 'center' },
   bannerText: { flex: 1, gap: 4 },
   dark: { color: Colors.royalBlue[900] },
-  badges: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 16 },
-  badge: { alignItems: 'center', gap: 8 },
+  // Three equal columns: a label never reaches into its neighbour's.
+  badges: { flexDirection: 'row', paddingVertical: 16, paddingHorizontal: 8 },
+  badge: { flex: 1, alignItems: 'center', gap: 8, paddingHorizontal: 4 },
+  badgeLabel: { textAlign: 'center', alignSelf: 'stretch' },
   badgeCircle: {
     width: 48,
     height: 48,

@@ -2,22 +2,21 @@
 // captcha and registered for a code. The code screen is pushed on top; this one stays beneath.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useContext, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ApiClient } from '../../core/api';
 import { AppContext, type Country } from '../../core/AppContext';
 import { castNumberToEnglish } from '../../core/utils/format';
-import { Button, Colors, Divider, Input, LinkButton, TextStyles } from '../../design';
-import { useKitTheme } from '../../design/kit/theme';
+import { Button, Divider, Input } from '../../design';
 import { showError } from '../../Components/showError';
 import { i18n } from '../../localization';
-import { Head } from './components/Head';
+import { AuthFormScreen } from './components/AuthFormScreen';
+import { LinkLine } from './components/LinkLine';
 import { TermsAndCondition } from './components/TermsAndCondition';
 import { matches, phoneRegExp } from './model/ValidationPatterns';
 import { nextPopBack } from './model/popBack';
 import type { UserMobile } from './model/records';
 import { AUTH_ROUTES, COUNTRY_PICKER_ROUTE } from './routes';
-import { Captcha, type CaptchaHandle } from './platform/captcha';
+import type { CaptchaHandle } from './platform/captcha';
 
 const DEFAULT_CALLING_CODE = '966';
 
@@ -34,7 +33,6 @@ export function fullNumber(callingCode: string, typed: string): string {
 export function RegisterMobile() {
   const navigation = useNavigation() as unknown as Navigator;
   const route = useRoute();
-  const theme = useKitTheme();
   const { country: appCountry } = useContext(AppContext);
   const [country, setCountry] = useState<Pick<Country, 'id' | 'countryCode'> | null>(appCountry);
   const [number, setNumber] = useState('');
@@ -70,17 +68,17 @@ export function RegisterMobile() {
   }
 
   return (
-    <ScrollView
+    <AuthFormScreen
       testID="register_mobile"
-      style={{ backgroundColor: theme.colors.background }}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
+      fillsHeight
+      head={{
+        iconName: 'user-add-line',
+        title: i18n.t('texts.create_account'),
+        description: i18n.t('texts.create_and_verify'),
+      }}
+      captchaRef={captcha}
+      onCaptchaVerify={(token) => void register(token)}
     >
-      <Head
-        iconName="user-add-line"
-        title={i18n.t('texts.create_account')}
-        description={i18n.t('texts.create_and_verify')}
-      />
       <Input
         testID="register_mobile.number"
         label={i18n.t('inputs.user_address.phone.label')}
@@ -109,32 +107,16 @@ export function RegisterMobile() {
         disabled={!canVerify}
         onPress={() => captcha.current?.open()}
       />
-      <View style={styles.signInLine}>
-        <Text style={[TextStyles.callout_regular, { color: theme.colors.text }]}>
-          {`${i18n.t('texts.signin_signup_already_account')}, `}
-        </Text>
-        <LinkButton
-          testID="register_mobile.sign_in"
-          label={i18n.t('buttons.sign_in')}
-          color={Colors.royalBlue[500]}
-          onPress={() =>
-            navigation.navigate(AUTH_ROUTES.signIn, { popBack: nextPopBack(route.params) })
-          }
-        />
-      </View>
+      <LinkLine
+        testID="register_mobile.sign_in"
+        text={`${i18n.t('texts.signin_signup_already_account')},`}
+        link={i18n.t('buttons.sign_in')}
+        onPress={() =>
+          navigation.navigate(AUTH_ROUTES.signIn, { popBack: nextPopBack(route.params) })
+        }
+      />
       <Divider />
       <TermsAndCondition />
-      <Captcha
-        ref={captcha}
-        onVerify={(token) => void register(token)}
-        // A failed check sends nothing and shows nothing; the button can be pressed again.
-        onError={() => undefined}
-      />
-    </ScrollView>
+    </AuthFormScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { padding: 16, gap: 16, flexGrow: 1 },
-  signInLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-});

@@ -70,7 +70,7 @@ describe('the request form', () => {
   });
 
   test.each([
-    ['ask_otp', 'Request Verification Code'],
+    ['ask_otp', 'Request verification code'],
     ['wait_for_admin_approval', 'Continue'],
     [undefined, 'Continue'],
   ])('after input %j labels the button %j', (afterInput, label) => {
@@ -119,13 +119,13 @@ describe('the request form', () => {
     expect(api.requestProfileVerifyCode).not.toHaveBeenCalled();
   });
 
-  test('the information icon opens the explainer, and "Got It" closes it', async () => {
+  test('the information icon opens the explainer, and "Got it" closes it', async () => {
     fakeApi({});
     open();
     expect(screen.queryByText('Why do we require Absher Verification?')).toBeNull();
     fireEvent.press(screen.getByTestId('request_profile_verify.form.info'));
     expect(await screen.findByText('Why do we require Absher Verification?')).toBeTruthy();
-    fireEvent.press(screen.getByText('Got It'));
+    fireEvent.press(screen.getByText('Got it'));
     await waitFor(() =>
       expect(screen.queryByText('Why do we require Absher Verification?')).toBeNull(),
     );
@@ -201,7 +201,9 @@ describe('after the request', () => {
     fakeApi({ requestProfileVerifyCode: jest.fn(async () => Promise.reject(refusal)) });
     const { store, navigation } = open();
     await fillAndSubmit(store);
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('error', 'Error', expect.any(String)));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('error', 'Something went wrong!', expect.any(String)),
+    );
     expect(navigation.getCurrentRoute()?.name).toBe('request_profile_verify');
     expect(field(1).props.value).toBe('Lina');
   });

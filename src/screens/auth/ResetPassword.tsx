@@ -2,20 +2,19 @@
 // A success leaves the authentication stack holding only the mobile sign-in.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { useForm, useWatch } from 'react-hook-form';
+import type { TextInput } from 'react-native';
 
 import { ApiClient } from '../../core/api';
 import { alert } from '../../core/utils/alerts';
 import { Button } from '../../design';
 import { PasswordHints } from './components/PasswordHints';
-import { useKitTheme } from '../../design/kit/theme';
 import { showError } from '../../Components/showError';
-import { i18n, type TranslationKey } from '../../localization';
-import { AutoCompleteScrollView } from './components/AutoCompleteScrollView';
-import { Head } from './components/Head';
-import { PasswordInput } from './components/PasswordInput';
+import { i18n } from '../../localization';
+import { AuthFormScreen } from './components/AuthFormScreen';
+import { FormPasswordField } from './components/FormPasswordField';
 import { PasswordStrengthMeter } from './components/PasswordStrengthMeter';
+import { messageOf } from './model/formMessages';
 import { matches, passwordRegExp } from './model/ValidationPatterns';
 import { AUTH_ROUTES } from './routes';
 
@@ -26,8 +25,9 @@ type Values = { token?: string; password: string; password_confirmation: string 
 export function ResetPassword() {
   const navigation = useNavigation() as unknown as Navigator;
   const params = (useRoute().params ?? {}) as { token?: string };
-  const theme = useKitTheme();
+  // Both fields are shown and hidden together.
   const [isShown, setIsShown] = useState(false);
+  const visibility = { isShown, onToggle: () => setIsShown((shown) => !shown) };
   const [isDone, setIsDone] = useState(false);
   const confirmationRef = useRef<TextInput>(null);
   const {
@@ -60,87 +60,59 @@ export function ResetPassword() {
     ? errors.password_confirmation?.message
     : undefined;
   return (
-    <View
-      style={[styles.screen, { backgroundColor: theme.colors.background }]}
+    <AuthFormScreen
       testID="reset_password"
+      head={{
+        iconName: 'lock-unlock-line',
+        title: i18n.t('texts.reset_password'),
+        description: i18n.t('texts.reset_password_description'),
+      }}
     >
-      <AutoCompleteScrollView>
-        <View style={styles.content}>
-          <Head
-            iconName="lock-unlock-line"
-            title={i18n.t('texts.reset_password')}
-            description={i18n.t('texts.reset_password_description')}
-          />
-          <Controller
-            control={control}
-            name="password"
-            rules={{
-              required: 'inputs.new_password.validation.required',
-              validate: (value) => matches(passwordRegExp, value) || 'texts.min_pass_length',
-            }}
-            render={({ field }) => (
-              <PasswordInput
-                testID="reset_password.password"
-                label={i18n.t('inputs.new_password.label')}
-                shownPlaceholder={i18n.t('inputs.new_password.placeholder')}
-                isShown={isShown}
-                onToggleShown={() => setIsShown((shown) => !shown)}
-                autoComplete="new-password"
-                textContentType="newPassword"
-                returnKeyType="next"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                onSubmitEditing={() => confirmationRef.current?.focus()}
-              />
-            )}
-          />
-          <PasswordStrengthMeter password={password} />
-          <PasswordHints password={password} testID="reset_password" />
-          <Controller
-            control={control}
-            name="password_confirmation"
-            rules={{
-              required: 'inputs.new_password_confirmation.validation.required',
-              validate: (value, all) =>
-                value === all.password || 'inputs.new_password_confirmation.validation.matched',
-            }}
-            render={({ field }) => (
-              <PasswordInput
-                ref={confirmationRef}
-                testID="reset_password.confirmation"
-                label={i18n.t('inputs.new_password_confirmation.label')}
-                shownPlaceholder={i18n.t('inputs.new_password_confirmation.placeholder')}
-                isShown={isShown}
-                onToggleShown={() => setIsShown((shown) => !shown)}
-                autoComplete="new-password"
-                textContentType="newPassword"
-                returnKeyType="done"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                onSubmitEditing={() => void reset()}
-                errorMessage={
-                  confirmationError ? String(i18n.t(confirmationError as TranslationKey)) : ''
-                }
-              />
-            )}
-          />
-          <Button
-            testID="reset_password.submit"
-            label={i18n.t('buttons.submit')}
-            type="solid"
-            loading={isSubmitting}
-            disabled={isSubmitting || isDone}
-            onPress={() => void reset()}
-          />
-        </View>
-      </AutoCompleteScrollView>
-    </View>
+      <FormPasswordField
+        control={control}
+        name="password"
+        rules={{
+          required: 'inputs.new_password.validation.required',
+          validate: (value) => matches(passwordRegExp, value) || 'texts.min_pass_length',
+        }}
+        visibility={visibility}
+        testID="reset_password.password"
+        label={i18n.t('inputs.new_password.label')}
+        shownPlaceholder={i18n.t('inputs.new_password.placeholder')}
+        autoComplete="new-password"
+        textContentType="newPassword"
+        returnKeyType="next"
+        onSubmitEditing={() => confirmationRef.current?.focus()}
+      />
+      <PasswordStrengthMeter password={password} />
+      <PasswordHints password={password} testID="reset_password" />
+      <FormPasswordField
+        ref={confirmationRef}
+        control={control}
+        name="password_confirmation"
+        rules={{
+          required: 'inputs.new_password_confirmation.validation.required',
+          validate: (value, all) =>
+            value === all.password || 'inputs.new_password_confirmation.validation.matched',
+        }}
+        visibility={visibility}
+        testID="reset_password.confirmation"
+        label={i18n.t('inputs.new_password_confirmation.label')}
+        shownPlaceholder={i18n.t('inputs.new_password_confirmation.placeholder')}
+        autoComplete="new-password"
+        textContentType="newPassword"
+        returnKeyType="done"
+        onSubmitEditing={() => void reset()}
+        errorMessage={messageOf(confirmationError)}
+      />
+      <Button
+        testID="reset_password.submit"
+        label={i18n.t('buttons.submit')}
+        type="solid"
+        loading={isSubmitting}
+        disabled={isSubmitting || isDone}
+        onPress={() => void reset()}
+      />
+    </AuthFormScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { padding: 16, gap: 16 },
-});

@@ -2,15 +2,14 @@
 // and resend channels. The code is exchanged for a reset token handed to the route's `onAdd`.
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 
 import { ApiClient } from '../../core/api';
 import { onError } from '../../core/utils/alerts';
-import { useKitTheme } from '../../design/kit/theme';
+import { AuthFormScreen } from './components/AuthFormScreen';
 import { CODE_LENGTH } from './components/CodeCells';
 import { MobileCodeEntry } from './components/MobileCodeEntry';
 import { isCodeNotSentYet, type Channel, type UserMobile } from './model/records';
-import { Captcha, type CaptchaHandle } from './platform/captcha';
+import type { CaptchaHandle } from './platform/captcha';
 import { verificationMessage } from './VerifyMobile';
 
 export type ResetPasswordVerifyMobileParams = {
@@ -21,7 +20,6 @@ export type ResetPasswordVerifyMobileParams = {
 
 export function ResetPasswordVerifyMobile() {
   const params = useRoute().params as ResetPasswordVerifyMobileParams;
-  const theme = useKitTheme();
   const [mobile, setMobile] = useState<UserMobile>(params.mobile);
   const [isHidden, setIsHidden] = useState(() => isCodeNotSentYet(params.mobile));
   const [code, setCode] = useState('');
@@ -66,11 +64,12 @@ export function ResetPasswordVerifyMobile() {
   }
 
   return (
-    <ScrollView
+    <AuthFormScreen
       testID="reset_pass_verify_mobile"
-      style={{ backgroundColor: theme.colors.background }}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="always"
+      fillsHeight
+      keepsTapsWithKeyboard
+      captchaRef={captcha}
+      onCaptchaVerify={(token) => void sendCode(token)}
     >
       <MobileCodeEntry
         testID="reset_pass_verify_mobile"
@@ -87,11 +86,6 @@ export function ResetPasswordVerifyMobile() {
           captcha.current?.open();
         }}
       />
-      <Captcha ref={captcha} onVerify={(token) => void sendCode(token)} onError={() => undefined} />
-    </ScrollView>
+    </AuthFormScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { padding: 16, gap: 16, flexGrow: 1 },
-});

@@ -1,22 +1,21 @@
 // Sign-in with a mobile number and password. The calling code starts as the app's country and can
 // be changed for this form only; the number is sent as typed, only an empty one is refused.
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useContext, useRef, useState } from 'react';
+import { useContext, useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import type { TextInput } from 'react-native';
 
 import { ApiClient } from '../../core/api';
 import { AppContext, type Country } from '../../core/AppContext';
 import { castNumberToEnglish } from '../../core/utils/format';
 import { Button, Colors, Input, LinkButton } from '../../design';
-import { useKitTheme } from '../../design/kit/theme';
 import { showError } from '../../Components/showError';
-import { i18n, type TranslationKey } from '../../localization';
-import { AutoCompleteScrollView } from './components/AutoCompleteScrollView';
-import { Head } from './components/Head';
+import { i18n } from '../../localization';
+import { AuthFormScreen } from './components/AuthFormScreen';
+import { FormPasswordField } from './components/FormPasswordField';
 import { NewAccountHint } from './components/NewAccountHint';
-import { PasswordInput } from './components/PasswordInput';
 import { TermsAndCondition } from './components/TermsAndCondition';
+import { messageOf } from './model/formMessages';
 import { loginCompleted } from './model/loginCompleted';
 import { nextPopBack, type StackCloser } from './model/popBack';
 import { userOf } from './model/userAnswer';
@@ -33,14 +32,10 @@ export function signInNumber(countryCode: string, number: string): string {
   return `+${countryCode}${number}`;
 }
 
-const messageOf = (key: string | undefined) => (key ? String(i18n.t(key as TranslationKey)) : '');
-
 export function SignInByMobile() {
   const navigation = useNavigation() as unknown as Navigator;
   const route = useRoute();
-  const theme = useKitTheme();
   const { country, setUser } = useContext(AppContext);
-  const [isPasswordShown, setIsPasswordShown] = useState(false);
   const passwordRef = useRef<TextInput>(null);
   const {
     control,
@@ -73,111 +68,95 @@ export function SignInByMobile() {
   });
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="signin">
-      <AutoCompleteScrollView>
-        <View style={styles.content}>
-          <Head
-            iconName="login-box-line"
-            title={i18n.t('texts.sign_in')}
-            description={i18n.t('texts.sign_in_with_mobile')}
-          />
+    <AuthFormScreen
+      testID="signin"
+      head={{
+        iconName: 'login-box-line',
+        title: i18n.t('texts.sign_in'),
+        description: i18n.t('texts.sign_in_with_mobile'),
+      }}
+    >
+      <Controller
+        control={control}
+        name="number"
+        rules={{ required: 'inputs.phone_number.validation.required' }}
+        render={({ field }) => (
           <Controller
             control={control}
-            name="number"
-            rules={{ required: 'inputs.phone_number.validation.required' }}
-            render={({ field }) => (
-              <Controller
-                control={control}
-                name="countryCode"
-                render={({ field: code }) => (
-                  <Input
-                    testID="signin.number"
-                    label={i18n.t('inputs.phone_number.label')}
-                    placeholder={i18n.t('inputs.phone_number.placeholder')}
-                    prefix={code.value}
-                    onPressPrefix={() =>
-                      navigation.navigate(COUNTRY_PICKER_ROUTE.modal, {
-                        screen: COUNTRY_PICKER_ROUTE.screen,
-                        params: {
-                          onSelect: ({ country: picked }: { country: Country }) =>
-                            setValue('countryCode', picked.countryCode),
-                        },
-                      })
-                    }
-                    keyboardType="phone-pad"
-                    autoComplete="tel"
-                    textContentType="telephoneNumber"
-                    returnKeyType="next"
-                    forceLtr
-                    value={field.value}
-                    onChangeText={(text) => field.onChange(castNumberToEnglish(text))}
-                    onBlur={field.onBlur}
-                    onSubmitEditing={() => passwordRef.current?.focus()}
-                    errorMessage={messageOf(errors.number?.message)}
-                  />
-                )}
-              />
-            )}
-          />
-          <LinkButton
-            testID="signin.by_email"
-            label={i18n.t('buttons.sign_in_by_email')}
-            color={Colors.royalBlue[500]}
-            onPress={() =>
-              navigation.navigate(AUTH_ROUTES.signInByEmail, { popBack: nextPopBack(route.params) })
-            }
-          />
-          <Controller
-            control={control}
-            name="password"
-            rules={{ required: 'inputs.password.validation_required' }}
-            render={({ field }) => (
-              <PasswordInput
-                ref={passwordRef}
-                testID="signin.password"
-                label={i18n.t('inputs.password.label')}
-                shownPlaceholder={i18n.t('inputs.password.placeholder')}
-                isShown={isPasswordShown}
-                onToggleShown={() => setIsPasswordShown((shown) => !shown)}
-                autoComplete="password"
-                textContentType="password"
-                returnKeyType="done"
+            name="countryCode"
+            render={({ field: code }) => (
+              <Input
+                testID="signin.number"
+                label={i18n.t('inputs.phone_number.label')}
+                placeholder={i18n.t('inputs.phone_number.placeholder')}
+                prefix={code.value}
+                onPressPrefix={() =>
+                  navigation.navigate(COUNTRY_PICKER_ROUTE.modal, {
+                    screen: COUNTRY_PICKER_ROUTE.screen,
+                    params: {
+                      onSelect: ({ country: picked }: { country: Country }) =>
+                        setValue('countryCode', picked.countryCode),
+                    },
+                  })
+                }
+                keyboardType="phone-pad"
+                autoComplete="tel"
+                textContentType="telephoneNumber"
+                returnKeyType="next"
+                forceLtr
                 value={field.value}
-                onChangeText={field.onChange}
+                onChangeText={(text) => field.onChange(castNumberToEnglish(text))}
                 onBlur={field.onBlur}
-                onSubmitEditing={() => void signIn()}
-                errorMessage={messageOf(errors.password?.message)}
+                onSubmitEditing={() => passwordRef.current?.focus()}
+                errorMessage={messageOf(errors.number?.message)}
               />
             )}
           />
-          <LinkButton
-            testID="signin.forgot_password"
-            label={i18n.t('texts.forgot_password')}
-            color={Colors.royalBlue[500]}
-            onPress={() => navigation.navigate(AUTH_ROUTES.forgotPassword)}
-          />
-          <Button
-            testID="signin.submit"
-            label={i18n.t('buttons.sign_in')}
-            type="solid"
-            loading={isSubmitting}
-            disabled={isSubmitting}
-            onPress={() => void signIn()}
-          />
-          <NewAccountHint
-            testID="signin.create_account"
-            onPress={() =>
-              navigation.navigate(AUTH_ROUTES.signinSignup, { popBack: nextPopBack(route.params) })
-            }
-          />
-          <TermsAndCondition />
-        </View>
-      </AutoCompleteScrollView>
-    </View>
+        )}
+      />
+      <LinkButton
+        testID="signin.by_email"
+        label={i18n.t('buttons.sign_in_by_email')}
+        color={Colors.royalBlue[500]}
+        onPress={() =>
+          navigation.navigate(AUTH_ROUTES.signInByEmail, { popBack: nextPopBack(route.params) })
+        }
+      />
+      <FormPasswordField
+        ref={passwordRef}
+        control={control}
+        name="password"
+        rules={{ required: 'inputs.password.validation_required' }}
+        testID="signin.password"
+        label={i18n.t('inputs.password.label')}
+        shownPlaceholder={i18n.t('inputs.password.placeholder')}
+        autoComplete="password"
+        textContentType="password"
+        returnKeyType="done"
+        onSubmitEditing={() => void signIn()}
+        errorMessage={messageOf(errors.password?.message)}
+      />
+      <LinkButton
+        testID="signin.forgot_password"
+        label={i18n.t('texts.forgot_password')}
+        color={Colors.royalBlue[500]}
+        onPress={() => navigation.navigate(AUTH_ROUTES.forgotPassword)}
+      />
+      <Button
+        testID="signin.submit"
+        label={i18n.t('buttons.sign_in')}
+        type="solid"
+        loading={isSubmitting}
+        disabled={isSubmitting}
+        onPress={() => void signIn()}
+      />
+      <NewAccountHint
+        testID="signin.create_account"
+        onPress={() =>
+          navigation.navigate(AUTH_ROUTES.signinSignup, { popBack: nextPopBack(route.params) })
+        }
+      />
+      <TermsAndCondition />
+    </AuthFormScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { padding: 16, gap: 16 },
-});

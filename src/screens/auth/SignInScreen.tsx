@@ -3,23 +3,22 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useContext, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Pressable, StyleSheet, Text, type TextInput } from 'react-native';
 
 import { ApiClient } from '../../core/api';
 import { AppContext } from '../../core/AppContext';
 import { alert } from '../../core/utils/alerts';
 import { Button, Colors, Divider, Input, LinkButton, TextStyles } from '../../design';
 import { RemixIcon } from '../../design/icons/RemixIcon';
-import { useKitTheme } from '../../design/kit/theme';
 import { showError } from '../../Components/showError';
-import { i18n, type TranslationKey } from '../../localization';
+import { i18n } from '../../localization';
 import { AppleSignIn } from './AppleSignIn';
-import { AutoCompleteScrollView } from './components/AutoCompleteScrollView';
-import { Head } from './components/Head';
+import { AuthFormScreen } from './components/AuthFormScreen';
+import { FormPasswordField } from './components/FormPasswordField';
 import { NewAccountHint } from './components/NewAccountHint';
-import { PasswordInput } from './components/PasswordInput';
 import { TermsAndCondition } from './components/TermsAndCondition';
 import { useBackArrowHeader } from './hooks/useBackArrowHeader';
+import { messageOf } from './model/formMessages';
 import { loginCompleted } from './model/loginCompleted';
 import { nextPopBack, type StackCloser } from './model/popBack';
 import { userOf } from './model/userAnswer';
@@ -33,14 +32,10 @@ type Navigator = StackCloser & {
 
 type Values = { email: string; password: string };
 
-const messageOf = (key: string | undefined) => (key ? String(i18n.t(key as TranslationKey)) : '');
-
 export function SignInScreen() {
   const navigation = useNavigation() as unknown as Navigator;
   const route = useRoute();
-  const theme = useKitTheme();
   const { setUser } = useContext(AppContext);
-  const [isPasswordShown, setIsPasswordShown] = useState(false);
   const [isDisabled, setIsDisabled] = useState(false);
   const passwordRef = useRef<TextInput>(null);
   const {
@@ -82,120 +77,104 @@ export function SignInScreen() {
   }
 
   return (
-    <View
-      style={[styles.screen, { backgroundColor: theme.colors.background }]}
+    <AuthFormScreen
       testID="signin_by_email"
+      head={{
+        iconName: 'login-box-line',
+        title: i18n.t('texts.sign_in'),
+        description: i18n.t('texts.signin_description'),
+      }}
     >
-      <AutoCompleteScrollView>
-        <View style={styles.content}>
-          <Head
-            iconName="login-box-line"
-            title={i18n.t('texts.sign_in')}
-            description={i18n.t('texts.signin_description')}
+      <Controller
+        control={control}
+        name="email"
+        rules={{
+          required: 'inputs.email.validation.required',
+          validate: (value) => matches(emailRegExp, value) || 'inputs.email.validation.valid',
+        }}
+        render={({ field }) => (
+          <Input
+            testID="signin_by_email.email"
+            label={i18n.t('inputs.email.label')}
+            placeholder={i18n.t('inputs.email.placeholder')}
+            keyboardType="email-address"
+            autoComplete="email"
+            textContentType="emailAddress"
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="next"
+            forceLtr
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            onSubmitEditing={() => passwordRef.current?.focus()}
+            errorMessage={messageOf(errors.email?.message)}
           />
-          <Controller
-            control={control}
-            name="email"
-            rules={{
-              required: 'inputs.email.validation.required',
-              validate: (value) => matches(emailRegExp, value) || 'inputs.email.validation.valid',
-            }}
-            render={({ field }) => (
-              <Input
-                testID="signin_by_email.email"
-                label={i18n.t('inputs.email.label')}
-                placeholder={i18n.t('inputs.email.placeholder')}
-                keyboardType="email-address"
-                autoComplete="email"
-                textContentType="emailAddress"
-                autoCapitalize="none"
-                autoCorrect={false}
-                returnKeyType="next"
-                forceLtr
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                onSubmitEditing={() => passwordRef.current?.focus()}
-                errorMessage={messageOf(errors.email?.message)}
-              />
-            )}
-          />
-          <LinkButton
-            testID="signin_by_email.by_mobile"
-            label={i18n.t('buttons.sign_in_by_mobile')}
-            color={Colors.royalBlue[500]}
-            onPress={() => navigation.goBack()}
-          />
-          <Controller
-            control={control}
-            name="password"
-            rules={{ required: 'inputs.password.validation_required' }}
-            render={({ field }) => (
-              <PasswordInput
-                ref={passwordRef}
-                testID="signin_by_email.password"
-                label={i18n.t('inputs.password.label')}
-                shownPlaceholder={i18n.t('inputs.password.placeholder')}
-                isShown={isPasswordShown}
-                onToggleShown={() => setIsPasswordShown((shown) => !shown)}
-                autoComplete="password"
-                textContentType="password"
-                returnKeyType="done"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                onSubmitEditing={() => {
-                  if (!isDisabled) void signIn();
-                }}
-                errorMessage={messageOf(errors.password?.message)}
-              />
-            )}
-          />
-          <LinkButton
-            testID="signin_by_email.forgot_password"
-            label={i18n.t('texts.forgot_password')}
-            color={Colors.royalBlue[500]}
-            onPress={() => navigation.navigate(AUTH_ROUTES.forgotPasswordEmail, {})}
-          />
-          <Button
-            testID="signin_by_email.submit"
-            label={i18n.t('buttons.sign_in')}
-            type="solid"
-            loading={isDisabled}
-            disabled={isDisabled}
-            onPress={() => void signIn()}
-          />
-          <Divider label={i18n.t('texts.or')} />
-          {appleAuth.isSupported && (
-            <Pressable
-              testID="signin_by_email.apple"
-              accessibilityRole="button"
-              accessibilityLabel={i18n.t('buttons.continue_with_apple')}
-              onPress={signInWithApple}
-              style={styles.apple}
-            >
-              <RemixIcon name="apple-fill" size={20} color={Colors.white} />
-              <Text style={[TextStyles.callout_bold, { color: Colors.white }]}>
-                {i18n.t('buttons.continue_with_apple')}
-              </Text>
-            </Pressable>
-          )}
-          <NewAccountHint
-            testID="signin_by_email.create_account"
-            onPress={() =>
-              navigation.navigate(AUTH_ROUTES.signinSignup, { popBack: nextPopBack(route.params) })
-            }
-          />
-          <TermsAndCondition />
-        </View>
-      </AutoCompleteScrollView>
-    </View>
+        )}
+      />
+      <LinkButton
+        testID="signin_by_email.by_mobile"
+        label={i18n.t('buttons.sign_in_by_mobile')}
+        color={Colors.royalBlue[500]}
+        onPress={() => navigation.goBack()}
+      />
+      <FormPasswordField
+        ref={passwordRef}
+        control={control}
+        name="password"
+        rules={{ required: 'inputs.password.validation_required' }}
+        testID="signin_by_email.password"
+        label={i18n.t('inputs.password.label')}
+        shownPlaceholder={i18n.t('inputs.password.placeholder')}
+        autoComplete="password"
+        textContentType="password"
+        returnKeyType="done"
+        onSubmitEditing={() => {
+          if (!isDisabled) void signIn();
+        }}
+        errorMessage={messageOf(errors.password?.message)}
+      />
+      <LinkButton
+        testID="signin_by_email.forgot_password"
+        label={i18n.t('texts.forgot_password')}
+        color={Colors.royalBlue[500]}
+        onPress={() => navigation.navigate(AUTH_ROUTES.forgotPasswordEmail, {})}
+      />
+      <Button
+        testID="signin_by_email.submit"
+        label={i18n.t('buttons.sign_in')}
+        type="solid"
+        loading={isDisabled}
+        disabled={isDisabled}
+        onPress={() => void signIn()}
+      />
+      <Divider label={i18n.t('texts.or')} />
+      {appleAuth.isSupported && (
+        <Pressable
+          testID="signin_by_email.apple"
+          accessibilityRole="button"
+          accessibilityLabel={i18n.t('buttons.continue_with_apple')}
+          onPress={signInWithApple}
+          style={styles.apple}
+        >
+          <RemixIcon name="apple-fill" size={20} color={Colors.white} />
+          <Text style={[TextStyles.callout_bold, { color: Colors.white }]}>
+            {i18n.t('buttons.continue_with_apple')}
+          </Text>
+        </Pressable>
+      )}
+      <NewAccountHint
+        testID="signin_by_email.create_account"
+        onPress={() =>
+          navigation.navigate(AUTH_ROUTES.signinSignup, { popBack: nextPopBack(route.params) })
+        }
+      />
+      <TermsAndCondition />
+    </AuthFormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { padding: 16, gap: 16 },
   apple: {
     flexDirection: 'row',
     alignItems: 'center',

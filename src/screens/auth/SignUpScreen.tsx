@@ -13,15 +13,12 @@ import { alert } from '../../core/utils/alerts';
 import { castNumberToEnglish } from '../../core/utils/format';
 import { Button, Colors, Input, LinkButton, TextStyles } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
-import { i18n, type TranslationKey } from '../../localization';
+import { i18n } from '../../localization';
 import type { DeeplinkHandler } from '../../navigation/DeeplinkHandler';
-import {
-  AutoCompleteScrollView,
-  type AutoCompleteScrollViewHandle,
-} from './components/AutoCompleteScrollView';
-import { Head } from './components/Head';
+import { AuthFormScreen } from './components/AuthFormScreen';
+import type { AutoCompleteScrollViewHandle } from './components/AutoCompleteScrollView';
+import { FormPasswordField } from './components/FormPasswordField';
 import { InlineFeedbackMessage, type FeedbackMessage } from './components/InlineFeedbackMessage';
-import { PasswordInput } from './components/PasswordInput';
 import { PasswordStrengthMeter } from './components/PasswordStrengthMeter';
 import { TermsAndCondition } from './components/TermsAndCondition';
 import { useCaptchaGatedSubmit } from './hooks/useCaptchaGatedSubmit';
@@ -31,10 +28,11 @@ import {
   signUpFailureOf,
   type EmailSignUpValues,
 } from './model/emailSignUpForm';
+import { messageOf } from './model/formMessages';
 import { MAX_PASSWORD_LENGTH } from './model/passwordStrength';
 import { nextPopBack } from './model/popBack';
 import { userOf } from './model/userAnswer';
-import { Captcha, type CaptchaHandle } from './platform/captcha';
+import type { CaptchaHandle } from './platform/captcha';
 import { AUTH_ROUTES, COUNTRY_PICKER_ROUTE } from './routes';
 
 type Navigator = { navigate(route: string, params?: object): void };
@@ -50,7 +48,6 @@ export function SignUpScreen({ deeplinkHandler }: { deeplinkHandler?: DeeplinkHa
   const theme = useKitTheme();
   const { country: appCountry, setUser } = useContext(AppContext);
   const [feedbackMessage, setFeedbackMessage] = useState<FeedbackMessage | undefined>();
-  const [isPasswordVisible, setIsPasswordVisible] = useState(false);
   const scrollView = useRef<AutoCompleteScrollViewHandle>(null);
   const captcha = useRef<CaptchaHandle>(null);
   const emailRef = useRef<TextInput>(null);
@@ -103,9 +100,7 @@ export function SignUpScreen({ deeplinkHandler }: { deeplinkHandler?: DeeplinkHa
   function errorOf(field: keyof EmailSignUpValues): string {
     const error = errors[field];
     if (!error?.message || (!touchedFields[field] && !isSubmitted)) return '';
-    return error.type === SERVER_ERROR
-      ? error.message
-      : String(i18n.t(error.message as TranslationKey));
+    return error.type === SERVER_ERROR ? error.message : messageOf(error.message);
   }
 
   const callingCode = country?.countryCode ?? '';
@@ -113,146 +108,135 @@ export function SignUpScreen({ deeplinkHandler }: { deeplinkHandler?: DeeplinkHa
     navigation.navigate(AUTH_ROUTES.signIn, { popBack: nextPopBack(route.params) });
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="signup">
-      <AutoCompleteScrollView ref={scrollView}>
-        <View style={styles.content}>
-          <Head
-            iconName="user-add-line"
-            title={i18n.t('texts.create_account')}
-            description={i18n.t('texts.signup_description')}
+    <AuthFormScreen
+      testID="signup"
+      scrollRef={scrollView}
+      head={{
+        iconName: 'user-add-line',
+        title: i18n.t('texts.create_account'),
+        description: i18n.t('texts.signup_description'),
+      }}
+      captchaRef={captcha}
+      onCaptchaVerify={gated.onToken}
+    >
+      <InlineFeedbackMessage feedbackMessage={feedbackMessage} />
+      <Controller
+        control={control}
+        name="fullName"
+        render={({ field }) => (
+          <Input
+            testID="signup.full_name"
+            label={i18n.t('inputs.full_name.label')}
+            placeholder={i18n.t('inputs.full_name.placeholder')}
+            autoComplete="given-name"
+            textContentType="givenName"
+            returnKeyType="next"
+            onSubmitEditing={() => emailRef.current?.focus()}
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            errorMessage={errorOf('fullName')}
           />
-          <InlineFeedbackMessage feedbackMessage={feedbackMessage} />
-          <Controller
-            control={control}
-            name="fullName"
-            render={({ field }) => (
-              <Input
-                testID="signup.full_name"
-                label={i18n.t('inputs.full_name.label')}
-                placeholder={i18n.t('inputs.full_name.placeholder')}
-                autoComplete="given-name"
-                textContentType="givenName"
-                returnKeyType="next"
-                onSubmitEditing={() => emailRef.current?.focus()}
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                errorMessage={errorOf('fullName')}
-              />
-            )}
+        )}
+      />
+      <Controller
+        control={control}
+        name="email"
+        render={({ field }) => (
+          <Input
+            ref={emailRef}
+            testID="signup.email"
+            label={i18n.t('inputs.email.label')}
+            placeholder={i18n.t('inputs.email.placeholder')}
+            keyboardType="email-address"
+            autoComplete="username"
+            textContentType="username"
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="next"
+            forceLtr
+            onSubmitEditing={() => passwordRef.current?.focus()}
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            errorMessage={errorOf('email')}
           />
-          <Controller
-            control={control}
-            name="email"
-            render={({ field }) => (
-              <Input
-                ref={emailRef}
-                testID="signup.email"
-                label={i18n.t('inputs.email.label')}
-                placeholder={i18n.t('inputs.email.placeholder')}
-                keyboardType="email-address"
-                autoComplete="username"
-                textContentType="username"
-                autoCapitalize="none"
-                autoCorrect={false}
-                returnKeyType="next"
-                forceLtr
-                onSubmitEditing={() => passwordRef.current?.focus()}
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                errorMessage={errorOf('email')}
-              />
-            )}
+        )}
+      />
+      <FormPasswordField
+        ref={passwordRef}
+        control={control}
+        name="password"
+        testID="signup.password"
+        label={i18n.t('inputs.password.label')}
+        shownPlaceholder={i18n.t('inputs.password.placeholder')}
+        maxLength={MAX_PASSWORD_LENGTH}
+        autoComplete="new-password"
+        textContentType="newPassword"
+        contextMenuHidden
+        returnKeyType="next"
+        onSubmitEditing={() => mobileRef.current?.focus()}
+        errorMessage={errorOf('password')}
+      />
+      <PasswordStrengthMeter password={password} />
+      <Controller
+        control={control}
+        name="mobile"
+        render={({ field }) => (
+          <Input
+            ref={mobileRef}
+            testID="signup.mobile"
+            label={i18n.t('inputs.user_address.phone.label')}
+            placeholder={i18n.t('inputs.user_address.phone.placeholder')}
+            prefix={callingCode}
+            onPressPrefix={() =>
+              navigation.navigate(COUNTRY_PICKER_ROUTE.modal, {
+                screen: COUNTRY_PICKER_ROUTE.screen,
+                params: {
+                  onSelect: ({ country: picked }: { country: Country }) =>
+                    form.setValue('country', picked, {
+                      shouldValidate: true,
+                      shouldTouch: true,
+                    }),
+                },
+              })
+            }
+            keyboardType="decimal-pad"
+            autoCorrect={false}
+            returnKeyType="done"
+            forceLtr
+            onSubmitEditing={createAccount}
+            value={field.value}
+            onChangeText={(text) => field.onChange(castNumberToEnglish(text))}
+            onBlur={field.onBlur}
+            errorMessage={errorOf('mobile') || errorOf('country')}
           />
-          <Controller
-            control={control}
-            name="password"
-            render={({ field }) => (
-              <PasswordInput
-                ref={passwordRef}
-                testID="signup.password"
-                label={i18n.t('inputs.password.label')}
-                shownPlaceholder={i18n.t('inputs.password.placeholder')}
-                isShown={isPasswordVisible}
-                onToggleShown={() => setIsPasswordVisible((visible) => !visible)}
-                maxLength={MAX_PASSWORD_LENGTH}
-                autoComplete="new-password"
-                textContentType="newPassword"
-                contextMenuHidden
-                returnKeyType="next"
-                onSubmitEditing={() => mobileRef.current?.focus()}
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                errorMessage={errorOf('password')}
-              />
-            )}
-          />
-          <PasswordStrengthMeter password={password} />
-          <Controller
-            control={control}
-            name="mobile"
-            render={({ field }) => (
-              <Input
-                ref={mobileRef}
-                testID="signup.mobile"
-                label={i18n.t('inputs.user_address.phone.label')}
-                placeholder={i18n.t('inputs.user_address.phone.placeholder')}
-                prefix={callingCode}
-                onPressPrefix={() =>
-                  navigation.navigate(COUNTRY_PICKER_ROUTE.modal, {
-                    screen: COUNTRY_PICKER_ROUTE.screen,
-                    params: {
-                      onSelect: ({ country: picked }: { country: Country }) =>
-                        form.setValue('country', picked, {
-                          shouldValidate: true,
-                          shouldTouch: true,
-                        }),
-                    },
-                  })
-                }
-                keyboardType="decimal-pad"
-                autoCorrect={false}
-                returnKeyType="done"
-                forceLtr
-                onSubmitEditing={createAccount}
-                value={field.value}
-                onChangeText={(text) => field.onChange(castNumberToEnglish(text))}
-                onBlur={field.onBlur}
-                errorMessage={errorOf('mobile') || errorOf('country')}
-              />
-            )}
-          />
-          <Captcha ref={captcha} onVerify={gated.onToken} onError={() => undefined} />
-          <Button
-            testID="signup.submit"
-            label={i18n.t('buttons.create_account')}
-            type="solid"
-            loading={isSubmitting}
-            disabled={isSubmitting}
-            onPress={createAccount}
-          />
-          <View style={styles.signInLine}>
-            <Text style={[TextStyles.callout_regular, { color: theme.colors.text }]}>
-              {`${i18n.t('texts.signup_have_an_account')} `}
-            </Text>
-            <LinkButton
-              testID="signup.sign_in"
-              label={i18n.t('buttons.sign_in')}
-              color={Colors.royalBlue[500]}
-              onPress={signInLink}
-            />
-          </View>
-          <TermsAndCondition />
-        </View>
-      </AutoCompleteScrollView>
-    </View>
+        )}
+      />
+      <Button
+        testID="signup.submit"
+        label={i18n.t('buttons.create_account')}
+        type="solid"
+        loading={isSubmitting}
+        disabled={isSubmitting}
+        onPress={createAccount}
+      />
+      <View style={styles.signInLine}>
+        <Text style={[TextStyles.callout_regular, { color: theme.colors.text }]}>
+          {`${i18n.t('texts.signup_have_an_account')} `}
+        </Text>
+        <LinkButton
+          testID="signup.sign_in"
+          label={i18n.t('buttons.sign_in')}
+          color={Colors.royalBlue[500]}
+          onPress={signInLink}
+        />
+      </View>
+      <TermsAndCondition />
+    </AuthFormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { padding: 16, gap: 16 },
   signInLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
 });

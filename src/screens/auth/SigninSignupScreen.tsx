@@ -1,13 +1,11 @@
 // The older entry screen: sign in through a provider, or go on to the e-mail sign-up form or the
 // sign-in screen. A provider sign-in closes the authentication modal from here.
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Divider, LinkButton, TextStyles } from '../../design';
-import { useKitTheme } from '../../design/kit/theme';
+import { Divider } from '../../design';
 import { i18n } from '../../localization';
-import { AutoCompleteScrollView } from './components/AutoCompleteScrollView';
-import { Head } from './components/Head';
+import { AuthFormScreen } from './components/AuthFormScreen';
+import { LinkLine } from './components/LinkLine';
 import { TermsAndCondition } from './components/TermsAndCondition';
 import { providerLoginCompleted } from './model/loginCompleted';
 import { nextPopBack, type StackCloser } from './model/popBack';
@@ -19,7 +17,6 @@ type Navigator = StackCloser & { navigate(route: string, params?: object): void 
 export function SigninSignupScreen() {
   const navigation = useNavigation() as unknown as Navigator;
   const route = useRoute();
-  const theme = useKitTheme();
 
   function onStatusChange(report: SocialLoginReport) {
     if (report.status !== 'completed') return;
@@ -32,46 +29,25 @@ export function SigninSignupScreen() {
   }
 
   return (
-    <View
-      style={[styles.screen, { backgroundColor: theme.colors.background }]}
+    <AuthFormScreen
       testID="signin_signup_old"
+      head={{
+        iconName: 'store-2-line',
+        title: i18n.t('texts.sell_anything_title'),
+        description: i18n.t('texts.signin_signup_description'),
+      }}
     >
-      <AutoCompleteScrollView>
-        <View style={styles.content}>
-          <Head
-            iconName="store-2-line"
-            title={i18n.t('texts.sell_anything_title')}
-            description={i18n.t('texts.signin_signup_description')}
-          />
-          <SocialLoginButtons onStatusChange={onStatusChange} />
-          <View style={styles.signInLine}>
-            <Text style={[TextStyles.callout_regular, { color: theme.colors.text }]}>
-              {`${i18n.t('texts.signin_signup_already_account')}, `}
-            </Text>
-            <LinkButton
-              testID="signin_signup_old.sign_in"
-              label={i18n.t('buttons.sign_in')}
-              color={Colors.royalBlue[500]}
-              onPress={() =>
-                navigation.navigate(AUTH_ROUTES.signIn, { popBack: nextPopBack(route.params) })
-              }
-            />
-          </View>
-          <Divider />
-          <TermsAndCondition />
-        </View>
-      </AutoCompleteScrollView>
-    </View>
+      <SocialLoginButtons onStatusChange={onStatusChange} />
+      <LinkLine
+        testID="signin_signup_old.sign_in"
+        text={`${i18n.t('texts.signin_signup_already_account')},`}
+        link={i18n.t('buttons.sign_in')}
+        onPress={() =>
+          navigation.navigate(AUTH_ROUTES.signIn, { popBack: nextPopBack(route.params) })
+        }
+      />
+      <Divider />
+      <TermsAndCondition />
+    </AuthFormScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { padding: 16, gap: 16 },
-  signInLine: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-});

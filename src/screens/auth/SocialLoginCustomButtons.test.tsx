@@ -23,7 +23,7 @@ const mockBrowser = {
   dismiss: jest.fn(),
   open: jest.fn(),
 };
-jest.mock('./platform/browser', () => ({
+jest.mock('../../navigation/platform/browser', () => ({
   get inAppBrowser() {
     return mockBrowser;
   },

@@ -13,7 +13,7 @@ import { AppleSignIn } from './AppleSignIn';
 import type { SocialLoginProvider, User } from './model/records';
 import { isUserRecord } from './model/userAnswer';
 import { appleAuth } from './platform/apple';
-import { inAppBrowser } from './platform/browser';
+import { inAppBrowser } from '../../navigation/platform/browser';
 
 export type SocialProviderKey = 'apple' | 'google_oauth2' | 'facebook';
 export type SocialLoginStatus = 'initial' | 'pending' | 'completed' | 'failed';

@@ -25,6 +25,10 @@ function Below({ navigation }: { navigation: { navigate(route: string, params: o
   return null;
 }
 
+/** A signed-in account with an address, as the certificate and the editor see it. */
+const LINA = { id: 7, email: 'lina@example.test' };
+const withAccount = { otherRoutes: ['edit_profile'], context: { user: LINA } };
+
 const refusal = () =>
   new HttpUnprocessableEntity({
     message: '422',
@@ -41,7 +45,7 @@ describe('VerifyEmail', () => {
     jest.spyOn(alerts, 'alert').mockImplementation(() => undefined);
     renderInStack(
       [{ name: 'verify_email', component: VerifyEmail, params: { email: 'lina@example.test' } }],
-      { otherRoutes: ['edit_profile'] },
+      withAccount,
     );
     fakeApi({ verifyDefaultMail: send });
     expect(screen.getByText('lina@example.test')).toBeTruthy();
@@ -71,7 +75,7 @@ describe('VerifyEmail', () => {
     const shown = jest.spyOn(alerts, 'alert').mockImplementation(() => undefined);
     renderInStack(
       [{ name: 'verify_email', component: VerifyEmail, params: { email: 'lina@example.test' } }],
-      { otherRoutes: ['edit_profile'] },
+      withAccount,
     );
     fakeApi({ verifyDefaultMail: jest.fn(async () => ({})) });
     fireEvent.press(screen.getByTestId('verify_email.send'));
@@ -89,13 +93,13 @@ describe('VerifyEmail', () => {
     [
       'any other failure shows the general message',
       () => new Error('socket hang up'),
-      /^The operation failed\. Please try again\.$/,
+      /^Requested operation failed$/,
     ],
   ])('%s', async (_name, failure, text) => {
     const shown = jest.spyOn(alerts, 'alert').mockImplementation(() => undefined);
     renderInStack(
       [{ name: 'verify_email', component: VerifyEmail, params: { email: 'lina@example.test' } }],
-      { otherRoutes: ['edit_profile'] },
+      withAccount,
     );
     fakeApi({
       verifyDefaultMail: jest.fn(async () => {
@@ -116,7 +120,7 @@ describe('VerifyEmail', () => {
     const send = jest.fn(async () => ({}));
     renderInStack(
       [{ name: 'verify_email', component: VerifyEmail, params: { email: 'lina@example.test' } }],
-      { otherRoutes: ['edit_profile'] },
+      withAccount,
     );
     fakeApi({ verifyDefaultMail: send });
     await act(async () => {
@@ -134,12 +138,59 @@ describe('VerifyEmail', () => {
         { name: 'below', component: Below as never },
         { name: 'verify_email', component: VerifyEmail },
       ],
-      { otherRoutes: ['edit_profile'] },
+      withAccount,
     );
     await screen.findByTestId('verify_email');
     fireEvent.press(screen.getByTestId('verify_email.edit'));
     expect(await screen.findByTestId('route.edit_profile')).toBeTruthy();
     expect(screen.queryByTestId('verify_email')).toBeNull();
+  });
+
+  test('a guest gets the sign-in prompt, not a form that would fail', () => {
+    renderInStack(
+      [{ name: 'verify_email', component: VerifyEmail, params: { email: 'lina@example.test' } }],
+      { otherRoutes: ['edit_profile'] },
+    );
+    expect(screen.getByTestId('state.unauthorized.sign_in')).toBeTruthy();
+    expect(screen.queryByTestId('verify_email.send')).toBeNull();
+  });
+
+  test('an account without an address adds one in the sheet, is mailed its link, and can ask again', async () => {
+    const shown = jest.spyOn(alerts, 'alert').mockImplementation(() => undefined);
+    const added = { id: 31, email: 'omar@example.test', verified: false, isPrimary: true };
+    const api = fakeApi({
+      createUserEmail: jest.fn(async () => added),
+      usersResendEmailVerification: jest.fn(async () => added),
+      usersMe: jest.fn(async () => ({ id: 8 })),
+      verifyDefaultMail: jest.fn(async () => ({})),
+    });
+    // Opened by the certificate for a mobile sign-up: the account has no address to pass on.
+    const { setUser } = renderInStack(
+      [{ name: 'verify_email', component: VerifyEmail, params: { email: '' } }],
+      { otherRoutes: ['edit_profile'], context: { user: { id: 8 } } },
+    );
+    expect(screen.getByText('No email added')).toBeTruthy();
+    // Nothing can be sent or edited before there is an address.
+    expect(screen.queryByTestId('verify_email.send')).toBeNull();
+    expect(screen.queryByTestId('verify_email.edit')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('verify_email.add'));
+    fireEvent.changeText(await screen.findByTestId('verify_email.new_email'), 'omar@example.test');
+    fireEvent.press(screen.getByTestId('verify_email.new_email.save'));
+    expect(await screen.findByText('omar@example.test')).toBeTruthy();
+    expect(api.createUserEmail).toHaveBeenCalledWith({ email: 'omar@example.test' });
+    expect(shown).toHaveBeenCalledWith(
+      'success',
+      'Mail sent',
+      'A verification mail has been sent to your e-mail.',
+    );
+    await waitFor(() => expect(setUser).toHaveBeenCalledWith({ id: 8 }));
+
+    // A second link goes to the added address; the account's own resend would find no address.
+    fireEvent.press(screen.getByTestId('verify_email.send'));
+    await waitFor(() => expect(api.usersResendEmailVerification).toHaveBeenCalledWith(31));
+    expect(api.verifyDefaultMail).not.toHaveBeenCalled();
+    expect(shown).toHaveBeenCalledTimes(2);
   });
 
   test.each([

@@ -17,7 +17,7 @@ test.each([
     { name: 'below', component: Below as never },
     { name: 'verify_email_verified', component: VerifyEmailVerified },
   ]);
-  expect(await screen.findByText('Verified by Quorvel')).toBeTruthy();
+  expect(await screen.findByText('Congrats, your account is verified by Quorvel')).toBeTruthy();
   const control =
     label === 'Got it'
       ? screen.getByTestId('verify_email_verified.got_it')

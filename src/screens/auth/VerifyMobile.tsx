@@ -2,19 +2,18 @@
 // allowed code and its channels. A first code goes out at once when none has been sent yet.
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 
 import { ApiClient } from '../../core/api';
 import { HttpUnprocessableEntity } from '../../core/api/errors';
 import { onError } from '../../core/utils/alerts';
 import { Button } from '../../design';
-import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
+import { AuthFormScreen } from './components/AuthFormScreen';
 import { CODE_LENGTH } from './components/CodeCells';
 import { MobileCodeEntry } from './components/MobileCodeEntry';
 import { useBackArrowHeader } from './hooks/useBackArrowHeader';
 import { isCodeNotSentYet, type Channel, type UserMobile } from './model/records';
-import { Captcha, type CaptchaHandle } from './platform/captcha';
+import type { CaptchaHandle } from './platform/captcha';
 
 export type VerifyMobileParams = {
   mobile: UserMobile;
@@ -38,7 +37,6 @@ export function verificationMessage(error: unknown): string {
 
 export function VerifyMobile() {
   const params = useRoute().params as VerifyMobileParams;
-  const theme = useKitTheme();
   const [mobile, setMobile] = useState<UserMobile>(params.mobile);
   const [isNotSentYet, setIsNotSentYet] = useState(() => isCodeNotSentYet(params.mobile));
   const [code, setCode] = useState('');
@@ -90,11 +88,12 @@ export function VerifyMobile() {
   }
 
   return (
-    <ScrollView
+    <AuthFormScreen
       testID="verify_mobile"
-      style={{ backgroundColor: theme.colors.background }}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="always"
+      fillsHeight
+      keepsTapsWithKeyboard
+      captchaRef={captcha}
+      onCaptchaVerify={(token) => void sendCode(token)}
     >
       <MobileCodeEntry
         testID="verify_mobile"
@@ -114,11 +113,6 @@ export function VerifyMobile() {
       {!!params.onSkip && (
         <Button label={i18n.t('texts.skip_now')} type="outline" onPress={params.onSkip} />
       )}
-      <Captcha ref={captcha} onVerify={(token) => void sendCode(token)} onError={() => undefined} />
-    </ScrollView>
+    </AuthFormScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { padding: 16, gap: 16, flexGrow: 1 },
-});

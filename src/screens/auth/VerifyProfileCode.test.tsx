@@ -51,7 +51,7 @@ test('every blur checks the digits typed so far; a refusal keeps them for the ne
   const { navigation, onSuccess } = open();
   fireEvent.changeText(cells(), '12');
   fireEvent(cells(), 'blur');
-  await waitFor(() => expect(alert).toHaveBeenCalledWith('error', 'Error', ''));
+  await waitFor(() => expect(alert).toHaveBeenCalledWith('error', 'Something went wrong!', ''));
   expect(check).toHaveBeenLastCalledWith('absher', '77', { code: '12' });
   expect(cells().props.value).toBe('12');
   expect(onSuccess).not.toHaveBeenCalled();

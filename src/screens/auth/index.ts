@@ -1,7 +1,7 @@
 // What the authentication feature offers the rest of the app.
 export { AuthenticationStackScreen } from './AuthenticationStackScreen';
 export { QuorvelAgreement } from './QuorvelAgreement';
-export { QuorvelCertificate } from './QuorvelCertificate';
+export { QuorvelCertificate, faqItemsOf } from './QuorvelCertificate';
 export { VerifyEmail } from './VerifyEmail';
 export { VerifyEmailVerified } from './VerifyEmailVerified';
 export { PolicyModal, hasPolicyGate } from './PolicyModal';
@@ -85,3 +85,5 @@ export {
   type EditContactState,
 } from './model/editContactState';
 export { onError } from './model/contactErrors';
+export { showMailSent } from './model/contactConfirmations';
+export { AddEmailSheet, type AddEmailSheetProps } from './components/AddEmailSheet';

@@ -5,3 +5,4 @@ export {
   CLOSE_SWITCH_ACCOUNT_EVENT,
   type SwitchAccountModalProps,
 } from './SwitchAccountModal';
+export { ListItemPlaceholder } from './components/ListItemPlaceholder';

@@ -1,8 +1,47 @@
-// Payments, wallet, promotion and donations: what other parts of the app use.
+// Payments, wallet, promotion and donations: what other parts of the app use. Every checkout
+// embeds `PaymentButtons` in a payment panel built on `usePaymentPanel`.
 export {
   PaymentButtons,
-  isPayButtonDisabled,
   type PaymentButtonsHandle,
   type PaymentButtonsProps,
-  type PaymentSelection,
 } from './components/PaymentButtons';
+export { PaymentMethodsList, type PaymentMethodsListProps } from './components/PaymentMethodsList';
+export { PaymentMethodCard, type PaymentMethodCardProps } from './components/PaymentMethodCard';
+export { getPaymentMethodIcon } from './components/getPaymentMethodIcon';
+export { ConfirmCardModal, type ConfirmCardModalProps } from './components/ConfirmCardModal';
+export { ConfirmationModal, type ConfirmationModalProps } from './components/ConfirmationModal';
+export { PricesBreakDown, type PricesBreakDownProps } from './components/PricesBreakDown';
+export { Message, renderOfferMessages } from './components/Message';
+export { WalletRefundNotice } from './components/WalletRefundNotice';
+export { ExtraWallet } from './components/ExtraWallet';
+export {
+  AddPaymentMethodForm,
+  PaymentButton,
+  PaymentMethodForm,
+  type AddPaymentMethodFormProps,
+} from './components/AddPaymentMethodForm';
+export { usePaymentPanel, type PaymentPanelOptions } from './hooks/usePaymentPanel';
+export {
+  PaymentCompletion,
+  panelHandleOf,
+  type CompletionConfig,
+  type GiftCardOnlyPayment,
+  type PanelHandle,
+} from './model/paymentCompletion';
+export { chooserFlagsOf, availableTabbySession, type ChooserFlags } from './model/panelRules';
+export { isAndroid, isIOS } from './model/devicePlatform';
+export { checkAllValid, resetAllValidation } from './model/cardForm';
+export type {
+  CardFieldValidation,
+  CreditCard,
+  LineItem,
+  OfferMessage,
+  PaymentCallback,
+  PaymentFlags,
+  PaymentMethod,
+  PaymentOption,
+  PaymentRequest,
+  PaymentSelection,
+  TabbySession,
+  TokenizedCard,
+} from './model/records';

@@ -6,7 +6,3 @@ export const PostingScreen = placeholderScreen('PostingScreen');
 export const AdDetailScreen = placeholderScreen('AdDetailScreen');
 export const ReportPostingUser = placeholderScreen('ReportPostingUser');
 export const ReportAdUserForm = placeholderScreen('ReportAdUserForm');
-export const Frauds = placeholderScreen('Frauds');
-export const ReportFraud = placeholderScreen('ReportFraud');
-export const SubmitFraud = placeholderScreen('SubmitFraud');
-export const FraudSubmitSuccess = placeholderScreen('FraudSubmitSuccess');

@@ -2,7 +2,6 @@
 // Stand-ins under the real screens' names until they are built; each shows its route and params.
 import { placeholderScreen } from '../../Components/RoutePlaceholderScreen';
 
-export const CreatePostingScreen = placeholderScreen('CreatePostingScreen');
 export const CreatedPostOptions = placeholderScreen('CreatedPostOptions');
 export const EditDelivery = placeholderScreen('EditDelivery');
 export const EditDescription = placeholderScreen('EditDescription');

@@ -9,6 +9,7 @@ import { Text } from 'react-native';
 
 import { ApiClient } from '../../core/api/ApiClient';
 import { AppContext, defaultAppContext, type AppContextValue } from '../../core/AppContext';
+import * as alerts from '../../core/utils/alerts';
 import type { User, VerificationMethod } from '../auth';
 import { EditProfileScreen } from './EditProfileScreen';
 
@@ -107,3 +108,28 @@ test('a failed load offers a retry that loads the list', async () => {
   expect(await screen.findByTestId('edit_profile.method.absher')).toBeTruthy();
   expect(screen.queryByTestId('edit_profile.error')).toBeNull();
 });
+
+test.each([
+  // A mobile sign-up has no address: the editor offers to add one.
+  ['without an address', { id: 2 } as User, 'Add new e-mail'],
+  ['with an address', USER, 'Edit Email'],
+])(
+  '%s, the e-mail can be entered here, is mailed its link and reloads the user',
+  async (_case, user, label) => {
+    jest.spyOn(alerts, 'alert').mockImplementation(() => undefined);
+    const api = fakeApi({
+      getVerificationMethods: jest.fn(async () => []),
+      createUserEmail: jest.fn(async () => ({ id: 5, email: 'new@example.com', verified: false })),
+      usersMe: jest.fn(async () => ({ ...user, email: 'new@example.com' })),
+    });
+    const { setUser } = open(user);
+    fireEvent.press(await screen.findByRole('button', { name: label }));
+    fireEvent.changeText(await screen.findByTestId('edit_profile.new_email'), 'new@example.com');
+    fireEvent.press(screen.getByTestId('edit_profile.new_email.save'));
+    await waitFor(() =>
+      expect(setUser).toHaveBeenCalledWith({ ...user, email: 'new@example.com' }),
+    );
+    expect(api.createUserEmail).toHaveBeenCalledWith({ email: 'new@example.com' });
+    expect(screen.queryByTestId('edit_profile.new_email')).toBeNull();
+  },
+);

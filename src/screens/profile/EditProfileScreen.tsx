@@ -14,16 +14,23 @@ import {
 } from 'react-native';
 
 import { ErrorView } from '../../Components/StateViews/ErrorView';
-import { UnAuthorizedView } from '../../Components/UnAuthorizedView';
+import { GuestScreen } from '../../Components/GuestScreen';
 import { ApiClient } from '../../core/api/ApiClient';
 import { AppContext } from '../../core/AppContext';
 import { logger } from '../../core/logger';
 import { useRemoteItem } from '../../hooks/useRemoteItem';
-import { Colors, Divider, Header, TextStyles } from '../../design';
+import { Button, Colors, Divider, Header, TextStyles } from '../../design';
 import { RemixIcon } from '../../design/icons/RemixIcon';
 import { useKitTheme } from '../../design/kit/theme';
 import { directionStart, i18n, isRTL } from '../../localization';
-import { isEmailConfirmed, isMethodVerified, type User, type VerificationMethod } from '../auth';
+import {
+  AddEmailSheet,
+  isEmailConfirmed,
+  isMethodVerified,
+  showMailSent,
+  type User,
+  type VerificationMethod,
+} from '../auth';
 
 type Navigate = (route: string, params?: object) => void;
 
@@ -43,14 +50,7 @@ export function methodStateKey(
 
 export function EditProfileScreen() {
   const { user } = useContext(AppContext);
-  const theme = useKitTheme();
-  if (!user) {
-    return (
-      <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-        <UnAuthorizedView />
-      </View>
-    );
-  }
+  if (!user) return <GuestScreen title={String(i18n.t('screens.edit_profile.title'))} />;
   return <EditProfile user={user} />;
 }
 
@@ -63,6 +63,7 @@ function EditProfile({ user }: { user: User }) {
     dataLoader: loadVerificationMethods,
   });
   const [isRefreshing, setIsRefreshing] = useState(false);
+  const [isAddingEmail, setIsAddingEmail] = useState(false);
 
   useEffect(() => {
     void loadMethods(undefined);
@@ -88,6 +89,13 @@ function EditProfile({ user }: { user: User }) {
     }
     await load(true);
   }, [load, setUser]);
+
+  const onEmailAdded = () => {
+    setIsAddingEmail(false);
+    // The new address is mailed its confirmation link as it is added.
+    showMailSent();
+    void reload();
+  };
 
   const openMethod = (method: VerificationMethod) =>
     navigate('verify_profile', {
@@ -142,6 +150,14 @@ function EditProfile({ user }: { user: User }) {
             </Text>
           </Pressable>
         )}
+        {/* Where an address is entered: a first one, or another to confirm and use instead. */}
+        <Button
+          testID="edit_profile.add_email"
+          label={i18n.t(user.email ? 'texts.edit_email' : 'buttons.add_email')}
+          type="outline"
+          iconName={user.email ? 'edit-line' : 'add-line'}
+          onPress={() => setIsAddingEmail(true)}
+        />
         <Text style={[TextStyles.title3_bold, startAlign, textColor]} accessibilityRole="header">
           {i18n.t('texts.verify_account')}
         </Text>
@@ -196,6 +212,12 @@ function EditProfile({ user }: { user: User }) {
           })
         )}
       </ScrollView>
+      <AddEmailSheet
+        testIDPrefix="edit_profile"
+        visible={isAddingEmail}
+        onClose={() => setIsAddingEmail(false)}
+        onAdded={onEmailAdded}
+      />
     </View>
   );
 }

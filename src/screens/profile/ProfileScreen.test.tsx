@@ -22,18 +22,32 @@ function Notice({ navigation }: { navigation: { goBack(): void } }) {
   );
 }
 
-function renderProfile(params: object | undefined, user: object | null) {
+/** The screen the profile was opened from, or the sign-in the guest prompt leads to. */
+function Route({ route }: { route: { name: string } }) {
+  return <Text testID={`route.${route.name}`}>{route.name}</Text>;
+}
+
+function renderProfile(params: object | undefined, user: object | null, below?: string) {
   const value = { ...defaultAppContext, user } as unknown as AppContextValue;
   return render(
     <AppContext.Provider value={value}>
       <NavigationContainer>
-        <Stack.Navigator>
+        <Stack.Navigator initialRouteName={below ?? 'profile_screen'}>
+          {!!below && <Stack.Screen name={below} component={Opener as never} />}
+          <Stack.Screen name="auth_modal" component={Route as never} />
           <Stack.Screen name="profile_screen" component={ProfileScreen} initialParams={params} />
           <Stack.Screen name="verify_email_verified" component={Notice as never} />
+          <Stack.Screen name="frauds_screen" component={Route as never} />
         </Stack.Navigator>
       </NavigationContainer>
     </AppContext.Provider>,
   );
+}
+
+/** Opens the profile once, as the tab headers do. */
+function Opener({ navigation }: { navigation: { navigate(route: string): void } }) {
+  useEffect(() => navigation.navigate('profile_screen'), [navigation]);
+  return <Text testID="route.opener">opener</Text>;
 }
 
 beforeEach(() => {
@@ -79,6 +93,22 @@ describe('ProfileScreen', () => {
     expect(!!screen.queryByTestId('profile.certificate_banner')).toBe(shown);
   });
 
+  test('a guest sees the sign-in prompt, never a blank page, and a way back', () => {
+    renderProfile(undefined, null, 'opener');
+    act(() => jest.advanceTimersByTime(10));
+    expect(screen.getByText('Login to Continue')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('state.unauthorized.sign_in'));
+    expect(screen.getByTestId('route.auth_modal')).toBeTruthy();
+  });
+
+  test('a guest goes back where the profile was opened from', () => {
+    renderProfile(undefined, null, 'opener');
+    act(() => jest.advanceTimersByTime(10));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.queryByTestId('state.unauthorized')).toBeNull();
+    expect(screen.getByTestId('route.opener')).toBeTruthy();
+  });
+
   test('the banner opens the certificate through the link handler, without parameters', () => {
     const navigate = jest
       .spyOn(DeeplinkHandler.sharedInstance(), 'navigate')
@@ -87,4 +117,13 @@ describe('ProfileScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: /Quorvel Certificate/ }));
     expect(navigate).toHaveBeenCalledWith('quorvel_certificate');
   });
+});
+
+test.each([
+  ['a guest', null],
+  ['a signed-in user', { fullName: 'Samir' }],
+])('for %s the blacklist row opens the fraud flow', (_name, user) => {
+  renderProfile(undefined, user);
+  fireEvent.press(screen.getByRole('button', { name: 'The Blacklist' }));
+  expect(screen.getByTestId('route.frauds_screen')).toBeTruthy();
 });

@@ -9,6 +9,7 @@ import { RemixIcon } from '../../design/icons/RemixIcon';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
 import type { CardPosting } from '../../Components/PostCards/types';
+import { WayBackHeader } from '../../Components/WayBackHeader';
 import { FLOAT_BUTTON_SIZE } from '../../Components/PostingList/constants';
 import { PostingList } from '../../Components/PostingList/PostingList';
 import { useBrowseList } from './hooks/useBrowseList';
@@ -57,6 +58,7 @@ export function VerticalScreen() {
       testID="vertical.screen"
       style={[styles.screen, { backgroundColor: dark ? Colors.coolGray[800] : Colors.white }]}
     >
+      <WayBackHeader />
       {hasFailed ? (
         <View style={styles.failure} testID="vertical.error">
           <Text

@@ -1,7 +1,10 @@
-// Catalogue: the tab chip in its looks, and tab lists whose highlight follows a tap.
-import { StyleSheet, Text, View } from 'react-native';
+// Catalogue: the tab chip in its looks, and tab lists whose highlight follows a tap. On white in
+// the light look; in the dark look on the theme's background, with the idle titles in the theme's
+// text colour so that every look stays readable there.
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { Tab, TabsList } from '../../kit/tabs';
+import { useKitTheme } from '../../kit/theme';
 import { Colors } from '../../tokens';
 import { DemoScroll } from '../DemoScreen';
 
@@ -14,27 +17,47 @@ const WITH_ICONS = ['First', 'Second', 'Third'].map((title) => ({
 const HALVES = { itemStyle: { width: '50%' as const }, containerStyle: { width: '100%' as const } };
 const ignore = () => {};
 
+/** The demo's colours: none of its own in the light look. */
+function useDemoLook() {
+  const theme = useKitTheme();
+  const text: TextStyle | undefined = theme.dark ? { color: theme.colors.text } : undefined;
+  return {
+    background: theme.dark ? theme.colors.background : Colors.white,
+    text,
+    /** Entries of a list, with the idle title readable on the dark background. */
+    items: (titles: readonly string[]) =>
+      text ? titles.map((title) => ({ title, titleStyle: text })) : [...titles],
+  };
+}
+
 function TabRow({ type }: { type?: string }) {
+  const { text } = useDemoLook();
   return (
     <View style={styles.tabRow} accessibilityRole="tablist">
-      <Tab type={type} title="Default" />
-      <Tab type={type} title="Active" active />
-      <Tab type={type} title="With Icon" icon="equalizer-fill" />
+      <Tab type={type} title="Default" titleStyle={text} />
+      <Tab type={type} title="Active" active titleStyle={text} />
+      <Tab type={type} title="With Icon" icon="equalizer-fill" titleStyle={text} />
     </View>
   );
 }
 
 function Section({ title }: { title: string }) {
-  return <Text style={styles.section}>{title}</Text>;
+  const { text } = useDemoLook();
+  return <Text style={[styles.section, text]}>{title}</Text>;
 }
 
 function Sub({ title }: { title: string }) {
-  return <Text style={styles.sub}>{title}</Text>;
+  const { text } = useDemoLook();
+  return <Text style={[styles.sub, text]}>{title}</Text>;
 }
 
 export function TabsDemo() {
+  const look = useDemoLook();
+  const withIcons = look.text
+    ? WITH_ICONS.map((entry) => ({ ...entry, titleStyle: look.text }))
+    : WITH_ICONS;
   return (
-    <DemoScroll route="theme_tabs" background={Colors.white} contentStyle={styles.content}>
+    <DemoScroll route="theme_tabs" background={look.background} contentStyle={styles.content}>
       <Section title="Tab" />
       <Sub title="1 - normal (default)" />
       <TabRow />
@@ -46,23 +69,40 @@ export function TabsDemo() {
       <Section title="TabsList" />
       <Sub title="1 - normal (default)" />
       <TabsList
-        items={SEVEN}
+        items={look.items(SEVEN)}
         activeItemIndex={0}
         onItemPress={ignore}
         scrollProps={{ showsHorizontalScrollIndicator: false }}
       />
       <Sub title="2 - bordered" />
-      <TabsList type="bordered" items={SEVEN} activeItemIndex={0} onItemPress={ignore} />
+      <TabsList
+        type="bordered"
+        items={look.items(SEVEN)}
+        activeItemIndex={0}
+        onItemPress={ignore}
+      />
       <View style={styles.gap} />
-      <TabsList type="bordered" items={TWO} activeItemIndex={1} onItemPress={ignore} {...HALVES} />
+      <TabsList
+        type="bordered"
+        items={look.items(TWO)}
+        activeItemIndex={1}
+        onItemPress={ignore}
+        {...HALVES}
+      />
       <Sub title="3 - rounded" />
-      <TabsList type="rounded" items={SEVEN} activeItemIndex={0} onItemPress={ignore} />
-      <View style={styles.gap} />
-      <TabsList type="rounded" items={TWO} activeItemIndex={1} onItemPress={ignore} {...HALVES} />
+      <TabsList type="rounded" items={look.items(SEVEN)} activeItemIndex={0} onItemPress={ignore} />
       <View style={styles.gap} />
       <TabsList
         type="rounded"
-        items={WITH_ICONS}
+        items={look.items(TWO)}
+        activeItemIndex={1}
+        onItemPress={ignore}
+        {...HALVES}
+      />
+      <View style={styles.gap} />
+      <TabsList
+        type="rounded"
+        items={withIcons}
         activeItemIndex={1}
         onItemPress={ignore}
         {...HALVES}

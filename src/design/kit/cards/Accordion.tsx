@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { directionStart } from '../../../localization';
 import { Colors, Sizes, TextStyles } from '../../tokens';
 import { IconButton } from '../buttons';
 import { useKitTheme } from '../theme';
@@ -96,7 +97,8 @@ export { Accoridon as Accordion };
 
 const styles = StyleSheet.create({
   box: { ...Sizes['px-24'], ...Sizes['py-16'], borderRadius: 8 },
-  title: { textAlign: 'left' },
+  // At the reading start: on the right in Arabic.
+  title: { alignSelf: 'flex-start', textAlign: directionStart },
   separated: { borderBottomWidth: 1, borderBottomColor: Colors.coolGray[100] },
   separatedDark: { borderBottomColor: Colors.coolGray[600] },
   header: { flexDirection: 'row', alignItems: 'center' },

@@ -22,6 +22,7 @@ import { Colors, Sizes, TextStyles } from '../../tokens';
 import { IconButton } from '../buttons';
 import { FullLogo, Logo } from '../iconSet';
 import { useKitTheme } from '../theme';
+import { goBackFrom } from './backFallback';
 import { backIconName, headerSlots, type HeaderRightButton } from './headerSlots';
 
 export type HeaderProps = {
@@ -80,7 +81,7 @@ export function Header(props: HeaderProps) {
 
   const goBack = () => {
     if (onBackButtonPress) onBackButtonPress();
-    else if (navigation?.canGoBack()) navigation.goBack();
+    else if (navigation) goBackFrom(navigation);
   };
 
   let start: ReactNode = null;

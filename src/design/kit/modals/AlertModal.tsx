@@ -21,6 +21,7 @@ export type AlertModalButton = {
   color?: string;
   onPress?: () => void;
   loading?: boolean;
+  testID?: string;
 };
 
 export type AlertModalProps = {
@@ -46,6 +47,7 @@ function toButton(entry: AlertModalButton) {
       onPress={entry.onPress}
       loading={entry.loading}
       size="medium"
+      testID={entry.testID}
     />
   );
 }

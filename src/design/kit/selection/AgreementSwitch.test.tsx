@@ -25,12 +25,27 @@ test.each([
   expect(onChange).toHaveBeenCalledWith(asked);
 });
 
+test.each([
+  ['check' as const, false, true],
+  ['check' as const, true, false],
+  ['switch' as const, false, true],
+])(
+  'type %s: a press on the label with value %p asks for %p, as the control would',
+  (type, value, asked) => {
+    const onChange = jest.fn();
+    render(<AgreementSwitch type={type} label="I agree" value={value} onChange={onChange} />);
+    fireEvent.press(screen.getByText('I agree'));
+    expect(onChange).toHaveBeenCalledWith(asked);
+  },
+);
+
 test('a disabled agreement ignores presses', () => {
   const onChange = jest.fn();
   render(
     <AgreementSwitch type="check" label="I agree" value={false} disabled onChange={onChange} />,
   );
   fireEvent.press(screen.getByRole('checkbox'));
+  fireEvent.press(screen.getByText('I agree'));
   expect(onChange).not.toHaveBeenCalled();
 });
 

@@ -1,10 +1,11 @@
 // A framed consent or option row: a label with a switch at its end, or a tick box at its start.
-// The owner holds the state; a press asks for the opposite.
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+// The owner holds the state; a press on the control or its label asks for the opposite.
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors, Sizes, TextStyles } from '../../tokens';
 import { useKitTheme } from '../theme';
 import { CheckBox } from './CheckBox';
+import { ControlLabel } from './ControlLabel';
 import { Switch } from './Switch';
 
 export type AgreementSwitchProps = {
@@ -42,9 +43,12 @@ export function AgreementSwitch({
           containerStyle={Sizes['me-8']}
         />
       )}
-      <Text style={[TextStyles.callout_medium, styles.label, dark && styles.labelDark]}>
-        {label}
-      </Text>
+      <ControlLabel
+        label={label}
+        onToggle={toggle}
+        disabled={disabled}
+        style={[TextStyles.callout_medium, styles.label, dark && styles.labelDark]}
+      />
       {type === 'switch' && (
         <Switch value={value} disabled={disabled} onChange={toggle} accessibilityLabel={label} />
       )}

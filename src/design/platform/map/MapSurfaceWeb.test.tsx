@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { MapSurface } from './MapSurfaceWeb';
-import { projectToView } from './projection';
+import { projectToView } from './mapCamera';
 
 const region = { latitude: 24.7136, longitude: 46.6753, zoom: 12 };
 const size = { width: 300, height: 200 };

@@ -10,18 +10,11 @@ import {
 } from 'react-native';
 
 import { Colors } from '../../tokens';
-import { projectToView, viewToCoordinate, worldCentre, type Size } from './projection';
+import { gridLines, projectToView, viewToCoordinate, worldCentre, type Size } from './mapCamera';
 import type { MapSurfaceProps } from './types';
 
+/** The street grid's spacing, in world pixels. */
 const BLOCK = 64;
-
-function gridLines(length: number, centre: number): number[] {
-  // World-pixel lines every BLOCK, shifted so they stay put on the ground as the camera moves.
-  const first = (((length / 2 - centre) % BLOCK) + BLOCK) % BLOCK;
-  const lines: number[] = [];
-  for (let at = first; at < length; at += BLOCK) lines.push(at);
-  return lines;
-}
 
 export function MapSurface({ region, markers = [], onPress, style, testID }: MapSurfaceProps) {
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
@@ -40,11 +33,11 @@ export function MapSurface({ region, markers = [], onPress, style, testID }: Map
     // A map is a physical surface: offsets are measured from the left in either language.
     <View testID={testID} style={[styles.ground, style]} onLayout={onLayout}>
       {size.width > 0 &&
-        gridLines(size.width, centre.x).map((x) => (
+        gridLines(size.width, centre.x, BLOCK).map((x) => (
           <View key={`v${x}`} style={[styles.street, styles.vertical, { left: x }]} />
         ))}
       {size.height > 0 &&
-        gridLines(size.height, centre.y).map((y) => (
+        gridLines(size.height, centre.y, BLOCK).map((y) => (
           <View key={`h${y}`} style={[styles.street, styles.horizontal, { top: y }]} />
         ))}
       <Pressable

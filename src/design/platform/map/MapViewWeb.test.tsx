@@ -3,7 +3,7 @@ import { createRef } from 'react';
 
 import { mapGrayStyle } from '../../../Components/Maps/mapStyles';
 import { MapView, surfaceColours } from './MapViewWeb';
-import { projectToView } from './projection';
+import { projectToView } from './mapCamera';
 import type { MapViewHandle, Region } from './types';
 
 const size = { width: 400, height: 600 };

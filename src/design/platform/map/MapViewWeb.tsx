@@ -1,6 +1,7 @@
-// Browser: the interactive map view drawn by the app itself. It pans under a drag, zooms with its
-// controls, draws markers at their projected points and answers the camera methods of the phone
-// map view; ground and streets take the colours of the style table. No tiles are fetched.
+// Browser: the interactive map view drawn by the app itself. It pans under a drag, zooms with a
+// pinch and its controls, draws markers at their projected points and answers the camera methods
+// of the phone map view; ground and streets take the colours of the style table. No tiles are
+// fetched. The camera maths are in `mapCamera.ts`, the touch handling in `useMapGestures.ts`.
 import {
   createContext,
   useContext,
@@ -10,14 +11,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import {
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  View,
-  type GestureResponderEvent,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { PanResponder, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { positionService } from '../../../core/platform/location';
 import { logger } from '../../../core/logger';
@@ -25,20 +19,23 @@ import { RemixIcon } from '../../icons/RemixIcon';
 import { Colors } from '../../tokens';
 import { i18n } from '../../../localization';
 import {
-  MAX_ZOOM,
-  MIN_ZOOM,
+  cameraForRegion,
+  gridLines,
   projectToView,
+  regionOf,
   spanOf,
+  startCamera,
   viewToCoordinate,
+  withCamera,
   worldCentre,
   zoomForSpan,
   type Size,
-} from './projection';
+} from './mapCamera';
+import { useLatest, useMapGestures } from './useMapGestures';
 import type {
   Camera,
   LatLng,
   MapPressEvent,
-  MapRegion,
   MapStyleRule,
   MapViewMarkerProps,
   MapViewProps,
@@ -46,17 +43,9 @@ import type {
   UserLocation,
 } from './types';
 
+/** The street grid's spacing, in world pixels. */
 const BLOCK = 64;
-/** A drag shorter than this is a tap. */
-const TAP_SLOP = 6;
 const DEFAULT_ANIMATION_MS = 300;
-const DEFAULT_CAMERA: Camera = {
-  center: { latitude: 24, longitude: 45 },
-  zoom: 5,
-  pitch: 0,
-  heading: 0,
-  altitude: 0,
-};
 
 type Projection = {
   camera: Camera;
@@ -67,17 +56,6 @@ type Projection = {
 };
 
 const ProjectionContext = createContext<Projection | null>(null);
-
-const regionOf = (camera: Camera): MapRegion => ({ ...camera.center, zoom: camera.zoom });
-
-function startCamera(initialCamera?: Camera, initialRegion?: Region): Camera {
-  if (initialCamera) return { ...DEFAULT_CAMERA, ...initialCamera };
-  if (initialRegion) {
-    const { latitude, longitude } = initialRegion;
-    return { ...DEFAULT_CAMERA, center: { latitude, longitude } };
-  }
-  return DEFAULT_CAMERA;
-}
 
 /** Ground and street colours from a style table: its first plain geometry and road rules. */
 export function surfaceColours(style: MapStyleRule[] | undefined) {
@@ -96,14 +74,6 @@ export function surfaceColours(style: MapStyleRule[] | undefined) {
   };
 }
 
-function gridLines(length: number, centre: number): number[] {
-  // World-pixel lines every BLOCK, shifted so they stay put on the ground as the camera moves.
-  const first = (((length / 2 - centre) % BLOCK) + BLOCK) % BLOCK;
-  const lines: number[] = [];
-  for (let at = first; at < length; at += BLOCK) lines.push(at);
-  return lines;
-}
-
 /**
  * Whether the page may read the position without prompting: the position layer of a map only
  * shows a position the user has already allowed, as on phones.
@@ -116,15 +86,6 @@ async function positionAllowed(): Promise<boolean> {
   } catch {
     return false;
   }
-}
-
-/** The latest value, readable from callbacks made once. */
-function useLatest<T>(value: T) {
-  const holder = useRef(value);
-  useEffect(() => {
-    holder.current = value;
-  });
-  return holder;
 }
 
 export function MapView(props: MapViewProps) {
@@ -151,7 +112,6 @@ export function MapView(props: MapViewProps) {
   const sizeRef = useRef(size);
   const completion = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const markerDragging = useRef(false);
-  const gesture = useRef({ start: camera, moved: false, x: 0, y: 0 });
 
   const laidOut = () => sizeRef.current.width > 0 && sizeRef.current.height > 0;
   const currentRegion = (): Region => spanOf(regionOf(cameraRef.current), sizeRef.current);
@@ -174,12 +134,7 @@ export function MapView(props: MapViewProps) {
     );
   };
 
-  const withCamera = (change: Partial<Camera>): Camera => {
-    const next = { ...cameraRef.current, ...change };
-    if (change.center) next.center = { ...change.center };
-    next.zoom = Math.max(MIN_ZOOM, Math.min(MAX_ZOOM, next.zoom));
-    return next;
-  };
+  const changed = (change: Partial<Camera>): Camera => withCamera(cameraRef.current, change);
 
   const readLocation = (onFix: (fix: UserLocation) => void) => {
     positionAllowed().then(
@@ -204,13 +159,10 @@ export function MapView(props: MapViewProps) {
         ? Promise.resolve({ ...cameraRef.current, center: { ...cameraRef.current.center } })
         : Promise.reject(new Error('The map is not laid out yet')),
     animateCamera: (change, options) =>
-      moveTo(withCamera(change), options?.duration ?? DEFAULT_ANIMATION_MS, false),
-    setCamera: (change) => moveTo(withCamera(change), 0, false),
-    animateToRegion: (region, duration = DEFAULT_ANIMATION_MS) => {
-      const zoom = laidOut() ? zoomForSpan(region.longitudeDelta, sizeRef.current) : undefined;
-      const center = { latitude: region.latitude, longitude: region.longitude };
-      moveTo(withCamera(zoom === undefined ? { center } : { center, zoom }), duration, false);
-    },
+      moveTo(changed(change), options?.duration ?? DEFAULT_ANIMATION_MS, false),
+    setCamera: (change) => moveTo(changed(change), 0, false),
+    animateToRegion: (region, duration = DEFAULT_ANIMATION_MS) =>
+      moveTo(changed(cameraForRegion(region, sizeRef.current)), duration, false),
     pointForCoordinate: (coordinate) =>
       laidOut()
         ? Promise.resolve(projectToView(coordinate, regionOf(cameraRef.current), sizeRef.current))
@@ -245,65 +197,31 @@ export function MapView(props: MapViewProps) {
     setSize({ width, height });
     if (first && width > 0 && height > 0) {
       if (!initialCamera && initialRegion) {
-        show(withCamera({ zoom: zoomForSpan(initialRegion.longitudeDelta, sizeRef.current) }));
+        show(changed({ zoom: zoomForSpan(initialRegion.longitudeDelta, sizeRef.current) }));
       }
       latest.current.onMapReady?.();
     }
   };
 
-  // The handlers run on touches only, never during render.
-  const [pan] = useState(
-    // eslint-disable-next-line react-hooks/refs
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => !markerDragging.current,
-        onMoveShouldSetPanResponder: () => !markerDragging.current,
-        onPanResponderGrant: (event: GestureResponderEvent) => {
-          gesture.current = {
-            start: cameraRef.current,
-            moved: false,
-            x: event.nativeEvent.locationX,
-            y: event.nativeEvent.locationY,
-          };
-        },
-        onPanResponderMove: (_event, state) => {
-          const { start } = gesture.current;
-          if (!gesture.current.moved && Math.hypot(state.dx, state.dy) < TAP_SLOP) return;
-          gesture.current.moved = true;
-          latest.current.onPanDrag?.();
-          const { width, height } = sizeRef.current;
-          const center = viewToCoordinate(
-            { x: width / 2 - state.dx, y: height / 2 - state.dy },
-            regionOf(start),
-            sizeRef.current,
-          );
-          const next = { ...start, center };
-          show(next);
-          latest.current.onCameraMove?.(next);
-        },
-        onPanResponderRelease: () => {
-          if (gesture.current.moved) {
-            moveTo(cameraRef.current, 0, true);
-            return;
-          }
-          if (!laidOut()) return;
-          const position = { x: gesture.current.x, y: gesture.current.y };
-          const coordinate = viewToCoordinate(
-            position,
-            regionOf(cameraRef.current),
-            sizeRef.current,
-          );
-          latest.current.onPress?.({ coordinate, position });
-        },
-        onPanResponderTerminate: () => {
-          if (gesture.current.moved) moveTo(cameraRef.current, 0, true);
-        },
-      }),
-    // Made once: every handler reads the latest camera, size and props through refs.
-  );
+  const panHandlers = useMapGestures({
+    camera: () => cameraRef.current,
+    size: () => sizeRef.current,
+    isLocked: () => markerDragging.current,
+    onDrag: () => latest.current.onPanDrag?.(),
+    onMove: (next) => {
+      show(next);
+      latest.current.onCameraMove?.(next);
+    },
+    onMoved: () => moveTo(cameraRef.current, 0, true),
+    onTap: (position) => {
+      if (!laidOut()) return;
+      const coordinate = viewToCoordinate(position, regionOf(cameraRef.current), sizeRef.current);
+      latest.current.onPress?.({ coordinate, position });
+    },
+  });
 
   const zoomBy = (step: number) => {
-    const next = withCamera({ zoom: Math.round(cameraRef.current.zoom) + step });
+    const next = changed({ zoom: Math.round(cameraRef.current.zoom) + step });
     latest.current.onCameraMove?.(next);
     moveTo(next, 0, true);
   };
@@ -311,7 +229,7 @@ export function MapView(props: MapViewProps) {
   const goToMyLocation = () =>
     readLocation((fix) => {
       setUserFix(fix);
-      moveTo(withCamera({ center: fix }), DEFAULT_ANIMATION_MS, false);
+      moveTo(changed({ center: fix }), DEFAULT_ANIMATION_MS, false);
     });
 
   const projection: Projection = {
@@ -334,17 +252,17 @@ export function MapView(props: MapViewProps) {
       testID={testID}
       style={[styles.ground, { backgroundColor: colours.ground }, style]}
       onLayout={onLayout}
-      {...pan.panHandlers}
+      {...panHandlers}
     >
       {size.width > 0 &&
-        gridLines(size.width, centre.x).map((x) => (
+        gridLines(size.width, centre.x, BLOCK).map((x) => (
           <View
             key={`v${x}`}
             style={[styles.street, styles.vertical, { left: x, backgroundColor: colours.street }]}
           />
         ))}
       {size.height > 0 &&
-        gridLines(size.height, centre.y).map((y) => (
+        gridLines(size.height, centre.y, BLOCK).map((y) => (
           <View
             key={`h${y}`}
             style={[styles.street, styles.horizontal, { top: y, backgroundColor: colours.street }]}

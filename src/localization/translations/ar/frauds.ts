@@ -1,33 +1,39 @@
-// Arabic texts under "frauds": fraud warnings and the search for reported numbers.
+// Arabic texts under "frauds": the blacklist of fraudulent numbers, its safety advice and reports.
 import type { DeepStringify } from '../shape';
 import type { frauds as english } from '../en/frauds';
 
 export const frauds: DeepStringify<typeof english> = {
   actions: {
-    read_instructions: 'اقرأ تعليمات الأمان',
+    open_help_centre: 'مركز المساعدة',
+    read_instructions: 'لقد قرأت التعليمات وفهمتها',
     report_this_number: 'الإبلاغ عن هذا الرقم',
     send_report: 'إرسال البلاغ',
   },
   labels: {
     attention: 'تنبيه',
-    chat_and_contacts: 'المحادثة ووسائل التواصل',
-    faqs: 'الأسئلة الشائعة',
-    fraud_number: 'رقم احتيالي',
-    frauds: 'الاحتيال',
+    chat_and_contacts: 'التواصل',
+    faqs: 'الأسئلة الشائعة عن الاحتيال',
+    fraud_number: 'ابحث عن رقم',
+    frauds: 'القائمة السوداء',
     outside_links: 'الروابط الخارجية',
-    search_for_frauds: 'البحث عن المحتالين',
-    sending_money: 'إرسال الأموال',
-    to_be_safe: 'لتبقى في أمان',
+    search_for_frauds: 'البحث عن الأرقام المحظورة',
+    sending_money: 'المدفوعات',
+    to_be_safe: 'لتبقى في أمان، اقرأ ما يلي:',
     warning: 'تحذير',
   },
   messages: {
-    attention: 'لا تشارك رموز التحقق أو بيانات بطاقتك مع أي شخص أبدًا.',
-    chat_and_contacts: 'أبقِ محادثاتك داخل محادثة كورفل حتى نتمكن من حمايتك.',
-    number_is_fraud: 'تم الإبلاغ عن هذا الرقم بسبب الاحتيال، فلا تتعامل معه.',
-    outside_links: 'لا تفتح الروابط التي يرسلها أشخاص لا تعرفهم.',
-    quorvel_warning: 'لن يطلب منك كورفل أبدًا كلمة المرور أو رمز التحقق.',
-    search_fraud: 'أدخل رقم جوال للتحقق مما إذا كان قد أُبلغ عنه.',
-    sending_money: 'لا تحوّل أي مبلغ قبل استلام السلعة وفحصها.',
-    thanks_for_cooperation: 'شكرًا لتعاونك، فبلاغك يساعد في إبقاء كورفل آمنًا.',
+    attention:
+      'هذا الرقم غير محظور، ومع ذلك ننصحك بالحذر وتجنّب التواصل مع المستخدمين خارج التطبيق.',
+    chat_and_contacts: 'تواصل من خلال التطبيق لمزيد من الأمان والخصوصية.',
+    failed_attachments:
+      'تعذّر رفع بعض المرفقات. اضغط عليها لإعادة المحاولة أو احذفها، ثم أرسل البلاغ.',
+    number_is_fraud: 'هذا الرقم محظور من قِبل كورفل. ننصحك بعدم التواصل معه حفاظًا على أموالك.',
+    outside_links: 'لا تضغط على أي روابط تُرسل إليك للدفع أو التوصيل أو لأي أمر آخر.',
+    quorvel_warning:
+      'كورفل غير مسؤول عن أي معاملة أو تواصل خارج التطبيق، ونخلي مسؤوليتنا الكاملة عن مثل هذه التصرفات.',
+    search_fraud:
+      'يمكنك التحقق مما إذا كان الرقم يعود إلى مستخدم محتال من خلال البحث عنه. وإن لم تجده، يمكنك الإبلاغ عنه.',
+    sending_money: 'لا ترسل أموالًا ولا تدفع خارج التطبيق.',
+    thanks_for_cooperation: 'شكرًا لتعاونك. سنحقق في هذا البلاغ على وجه السرعة.',
   },
 };

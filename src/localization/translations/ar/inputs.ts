@@ -13,21 +13,22 @@ export const inputs: DeepStringify<typeof english> = {
   card_cvv: {
     invalid: 'رمز CVV غير صالح',
     label: 'رمز التحقق (CVV)',
-    required: 'رمز CVV مطلوب',
+    required: 'أدخل رمز CVV',
   },
   card_expiry_date: {
-    invalid: 'تاريخ الانتهاء غير صالح',
+    invalid: 'البطاقة منتهية الصلاحية',
     label: 'تاريخ الانتهاء',
-    required: 'تاريخ الانتهاء مطلوب',
+    required: 'أدخل تاريخ الانتهاء',
   },
   card_name: {
     label: 'الاسم على البطاقة',
-    required: 'الاسم على البطاقة مطلوب',
+    placeholder: 'Sara Al Harbi',
+    required: 'أدخل الاسم على البطاقة',
   },
   card_number: {
     invalid: 'رقم البطاقة غير صالح',
     label: 'رقم البطاقة',
-    required: 'رقم البطاقة مطلوب',
+    required: 'أدخل رقم البطاقة',
   },
   career_level: {
     label: 'المستوى الوظيفي',
@@ -71,7 +72,7 @@ export const inputs: DeepStringify<typeof english> = {
     placeholder: 'أدخل بريدك الإلكتروني',
     validation: {
       required: 'البريد الإلكتروني مطلوب',
-      valid: 'أدخل بريدًا إلكترونيًا صالحًا',
+      valid: 'يُرجى إدخال بريد إلكتروني صالح',
     },
   },
   full_name: {
@@ -79,7 +80,7 @@ export const inputs: DeepStringify<typeof english> = {
     placeholder: 'أدخل اسمك الكامل',
     validation: {
       required: 'الاسم الكامل مطلوب',
-      valid: 'أدخل اسمًا صالحًا',
+      valid: 'يُرجى استخدام اسم كامل صالح',
     },
   },
   gender: {
@@ -106,11 +107,11 @@ export const inputs: DeepStringify<typeof english> = {
     label: 'السعر قابل للتفاوض',
   },
   new_email: {
-    label: 'البريد الإلكتروني الجديد',
+    label: 'إضافة عنوان بريد إلكتروني جديد',
     placeholder: 'أدخل بريدك الإلكتروني الجديد',
   },
   new_mobile: {
-    label: 'رقم الجوال الجديد',
+    label: 'إضافة رقم جوال جديد',
     placeholder: '5XXXXXXXX',
   },
   new_password: {
@@ -124,13 +125,13 @@ export const inputs: DeepStringify<typeof english> = {
     label: 'تأكيد كلمة المرور الجديدة',
     placeholder: 'أعد إدخال كلمة المرور الجديدة',
     validation: {
-      matched: 'كلمتا المرور غير متطابقتين',
+      matched: 'كلمة المرور غير متطابقة',
       required: 'تأكيد كلمة المرور مطلوب',
     },
   },
   password: {
     label: 'كلمة المرور',
-    placeholder: 'أدخل كلمة المرور',
+    placeholder: 'كلمة المرور',
     validation:
       'يجب أن تتكون من 8 إلى 16 حرفًا، وتحتوي على حرف كبير وحرف صغير ورقم ورمز خاص، دون مسافات',
     validation_required: 'كلمة المرور مطلوبة',

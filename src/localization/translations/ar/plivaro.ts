@@ -7,7 +7,7 @@ export const plivaro: DeepStringify<typeof english> = {
     add_post: 'أضف إعلانًا',
     get_started: 'ابدأ الآن',
     share: 'شارك واربح 100 نقطة 💯🥳',
-    thanks: 'شكرًا!',
+    thanks: 'شكرًا',
     view_levels: 'عرض المستويات',
     win_points: 'اربح النقاط',
   },

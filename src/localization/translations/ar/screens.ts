@@ -52,7 +52,7 @@ export const screens: DeepStringify<typeof english> = {
     title: 'تفاصيل الطلب',
   },
   offer_onboarding: {
-    title: 'كيف تعمل الطلبات',
+    title: 'كيف تطلب على كورفل',
   },
   payment_methods: {
     title: 'وسائل الدفع',
@@ -80,6 +80,10 @@ export const screens: DeepStringify<typeof english> = {
   },
   wallet: {
     title: 'المحفظة',
+  },
+  wallet_recharge: {
+    amount_hint: 'Enter an amount or select from chooses',
+    title: 'Wallet Recharge',
   },
   withdraw_request: {
     title: 'طلب السحب',

@@ -5,13 +5,13 @@ import type { steps as english } from '../en/steps';
 export const steps: DeepStringify<typeof english> = {
   category: 'اختر الفئة',
   delivery: 'خيارات التوصيل',
-  form: 'تفاصيل الإعلان',
+  form: 'المعلومات الأساسية',
   info: 'معلومات الإعلان',
-  listing_type: 'نوع الإعلان',
+  listing_type: 'اختر نوع الإعلان',
   progres: 'الخطوة %{current} من %{total}',
   publish: 'النشر',
   select_custom_field_value: 'اختر %{customFieldName}',
   select_location: 'اختر الموقع',
   unknown: 'الخطوة التالية',
-  vertical: 'اختر القسم',
+  vertical: 'اختر نوع الإعلان',
 };

@@ -2,7 +2,7 @@
 
 export const bottom_tabs = {
   ads: 'Ads',
-  chat: 'Chat',
+  chat: 'Chats',
   create_posting: 'Post an ad',
   home: 'Home',
   orders: 'Orders',

@@ -11,21 +11,22 @@ export const inputs = {
   card_cvv: {
     invalid: 'Invalid CVV',
     label: 'CVV',
-    required: 'CVV is required',
+    required: 'Enter CVV',
   },
   card_expiry_date: {
-    invalid: 'Invalid expiry date',
+    invalid: 'Card expired',
     label: 'Expiry Date',
-    required: 'Expiry date is required',
+    required: 'Enter expiry date',
   },
   card_name: {
-    label: 'Name on Card',
-    required: 'Name on card is required',
+    label: 'Name on card',
+    placeholder: 'Sara Al Harbi',
+    required: 'Enter name on card',
   },
   card_number: {
     invalid: 'Invalid card number',
-    label: 'Card Number',
-    required: 'Card number is required',
+    label: 'Card number',
+    required: 'Enter card number',
   },
   career_level: {
     label: 'Career Level',
@@ -68,16 +69,16 @@ export const inputs = {
     label: 'Email',
     placeholder: 'Enter your email',
     validation: {
-      required: 'Email is required',
-      valid: 'Enter a valid email',
+      required: 'E-Mail is required',
+      valid: 'Please enter a valid E-Mail',
     },
   },
   full_name: {
     label: 'Full Name',
     placeholder: 'Enter your full name',
     validation: {
-      required: 'Full name is required',
-      valid: 'Enter a valid name',
+      required: 'Full Name is required',
+      valid: 'Please use a valid full name',
     },
   },
   gender: {
@@ -104,11 +105,11 @@ export const inputs = {
     label: 'Price is negotiable',
   },
   new_email: {
-    label: 'New Email',
+    label: 'Add new email address',
     placeholder: 'Enter your new email',
   },
   new_mobile: {
-    label: 'New Mobile Number',
+    label: 'Add new mobile number',
     placeholder: '5XXXXXXXX',
   },
   new_password: {
@@ -119,16 +120,16 @@ export const inputs = {
     },
   },
   new_password_confirmation: {
-    label: 'Confirm New Password',
+    label: 'New Password Confirmation',
     placeholder: 'Re-enter the new password',
     validation: {
-      matched: 'Passwords do not match',
+      matched: 'Password not match',
       required: 'Password confirmation is required',
     },
   },
   password: {
     label: 'Password',
-    placeholder: 'Enter your password',
+    placeholder: 'Password',
     validation:
       'Must Contain 8 to 16 Characters, One Uppercase, One Lowercase, One Number and One Special Case Character, No spaces allowed',
     validation_required: 'Password is required',
@@ -241,7 +242,7 @@ export const inputs = {
       },
     },
     phone: {
-      label: 'Phone Number',
+      label: 'Mobile Number',
       placeholder: '5XXXXXXXX',
       validation: {
         required: 'Phone number is required',

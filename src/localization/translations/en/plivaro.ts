@@ -5,7 +5,7 @@ export const plivaro = {
     add_post: 'Post an Ad',
     get_started: 'Get Started',
     share: 'Share & Earn 100 Points 💯🥳',
-    thanks: 'Thanks!',
+    thanks: 'Thanks',
     view_levels: 'View Levels',
     win_points: 'Win Points',
   },

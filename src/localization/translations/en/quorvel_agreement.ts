@@ -5,23 +5,22 @@ export const quorvel_agreement = {
     agree: 'I Agree',
   },
   descs: {
-    chat_and_contacts:
-      'Keep chatting inside Quorvel. Sellers who ask you to continue on other apps may be trying to scam you.',
-    outside_links: 'Do not open links or pay through pages sent to you by other users.',
-    quorvel_agreement:
-      'By using Quorvel you agree to trade honestly and to follow the safety rules below.',
-    sending_money:
-      'Never send money in advance. Pay through Quorvel so your money stays protected until you receive the item.',
-    warning: 'Accounts that break these rules will be blocked.',
+    chat_and_contacts: 'Communicate through the application for more security and privacy.',
+    outside_links:
+      'Do not click on any links sent to you for payments, delivery, or anything else.',
+    quorvel_agreement: 'Quorvel’s Agreement to protect users’ rights',
+    sending_money: 'Do not send money or make payments outside the app.',
+    warning:
+      'Quorvel is not responsible for any external transaction or communication outside the app, and we disclaim all responsibilities for such actions.',
   },
   titles: {
-    agreement: 'User Agreement',
-    before_buy: 'Before You Buy',
-    chat_and_contacts: 'Chat and Contacts',
-    outside_links: 'Outside Links',
-    quorvel_agreement: 'Quorvel Agreement',
-    read_instructions: 'Read the Instructions',
-    sending_money: 'Sending Money',
+    agreement: 'Agreement',
+    before_buy: 'Be careful and one step ahead!',
+    chat_and_contacts: 'Communication',
+    outside_links: 'External Links',
+    quorvel_agreement: "Quorvel's Agreement",
+    read_instructions: 'I have read and understood the agreement',
+    sending_money: 'Payments',
     warning: 'Warning',
   },
 } as const;

@@ -8,7 +8,7 @@ export const screens = {
     title: 'Favorites',
   },
   contact_info: {
-    title: 'Contact Information',
+    title: 'Contact Info',
   },
   create_posting: {
     title: 'Post an Ad',
@@ -50,7 +50,7 @@ export const screens = {
     title: 'Order Details',
   },
   offer_onboarding: {
-    title: 'How Orders Work',
+    title: 'How to Order on Quorvel',
   },
   payment_methods: {
     title: 'Payment Methods',
@@ -79,8 +79,12 @@ export const screens = {
   wallet: {
     title: 'Wallet',
   },
+  wallet_recharge: {
+    amount_hint: 'Enter an amount or select from chooses',
+    title: 'Wallet Recharge',
+  },
   withdraw_request: {
-    title: 'Withdrawal Request',
+    title: 'Withdraw Request',
   },
   withdraw_requests: {
     title: 'Withdrawal Requests',

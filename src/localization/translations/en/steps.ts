@@ -3,13 +3,13 @@
 export const steps = {
   category: 'Select Category',
   delivery: 'Delivery Options',
-  form: 'Ad Details',
-  info: 'Ad Information',
-  listing_type: 'Listing Type',
+  form: 'Basic information',
+  info: 'Ads Information',
+  listing_type: 'Select Ad type',
   progres: 'Step %{current} of %{total}',
   publish: 'Publish',
   select_custom_field_value: 'Select %{customFieldName}',
   select_location: 'Select Location',
   unknown: 'Next Step',
-  vertical: 'Select Section',
+  vertical: 'Select Ad type',
 } as const;

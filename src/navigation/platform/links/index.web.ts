@@ -1,7 +1,8 @@
 // Links in the browser. The launch link comes from the page address: a page opened at the
 // product's link path ("/l/..." or "/development/l/...") stands for that link of the product's web
 // host. Later links come from `simulateIncomingLink` (tests; `window.__quorvelDev.links` in dev
-// builds), since a page cannot be handed an app link while it runs.
+// builds) and from `links.deliver` (a payment page's return), since a page cannot be handed an app
+// link while it runs.
 import { logger } from '../../../core/logger';
 import { LINK_HOSTS } from '../../linkHosts';
 import type { Links } from './types';
@@ -28,6 +29,7 @@ export const links: Links = {
       listeners.delete(listener);
     };
   },
+  deliver: (url) => simulateIncomingLink(url),
 };
 
 /** A link is opened while the app runs. */

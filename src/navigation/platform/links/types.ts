@@ -6,4 +6,9 @@ export type Links = {
   /** The link that started the app; null when it was started without one. */
   getInitialUrl(): Promise<string | null>;
   addUrlListener(listener: (event: { url: string }) => void): Unsubscribe;
+  /**
+   * Hands a link to the listeners as if the system had opened it: a return link that the
+   * in-app browser's session caught for itself reaches the deep-link handler this way.
+   */
+  deliver(url: string): void;
 };

@@ -2,11 +2,15 @@ import { expect, jest, test } from '@jest/globals';
 import { Linking } from 'react-native';
 
 import { openableLink } from './allowedLink';
-import type { OpenUrl } from './types';
+import type { CanOpenUrl, OpenUrl } from './types';
+
+type Adapter = { openUrl: OpenUrl; canOpenUrl: CanOpenUrl };
 
 // Both adapters by file, whichever of them the platform would pick.
-const openOnPhone = jest.requireActual<{ openUrl: OpenUrl }>('./index.ts').openUrl;
-const openInBrowser = jest.requireActual<{ openUrl: OpenUrl }>('./index.web.ts').openUrl;
+const onPhone = jest.requireActual<Adapter>('./index.ts');
+const inBrowser = jest.requireActual<Adapter>('./index.web.ts');
+const openOnPhone = onPhone.openUrl;
+const openInBrowser = inBrowser.openUrl;
 
 test.each([
   ['https://apps.example.com/app', 'https://apps.example.com/app'],
@@ -34,4 +38,18 @@ test.each([
   await openUrl(' https://example.com/app ');
   expect(open).toHaveBeenCalledWith('https://example.com/app');
   open.mockRestore();
+});
+
+test.each([
+  ['phones', onPhone],
+  ['the browser', inBrowser],
+])('on %s the system is asked about allowed links only', async (_where, adapter) => {
+  const ask = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+  await expect(adapter.canOpenUrl('javascript:alert(1)')).resolves.toBe(false);
+  expect(ask).not.toHaveBeenCalled();
+  await expect(adapter.canOpenUrl(' mailto:a@example.com ')).resolves.toBe(false);
+  expect(ask).toHaveBeenCalledWith('mailto:a@example.com');
+  ask.mockResolvedValue(true);
+  await expect(adapter.canOpenUrl('mailto:a@example.com')).resolves.toBe(true);
+  ask.mockRestore();
 });

@@ -3,7 +3,7 @@
 import { Linking } from 'react-native';
 
 import { LINK_NOT_OPENED, openableLink } from './allowedLink';
-import type { OpenUrl } from './types';
+import type { CanOpenUrl, OpenUrl } from './types';
 
 export const openUrl: OpenUrl = async (url) => {
   const link = openableLink(url);
@@ -11,4 +11,10 @@ export const openUrl: OpenUrl = async (url) => {
   await Linking.openURL(link);
 };
 
-export type { OpenUrl } from './types';
+/** A link outside the allowed kinds is never asked about: it cannot be opened from here. */
+export const canOpenUrl: CanOpenUrl = async (url) => {
+  const link = openableLink(url);
+  return link ? Linking.canOpenURL(link) : false;
+};
+
+export type { CanOpenUrl, OpenUrl } from './types';

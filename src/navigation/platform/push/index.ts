@@ -1,15 +1,36 @@
 // Push notifications on phones, through expo-notifications: APNs on iOS, FCM on Android. The
-// Firebase Cloud Messaging token, which the backend also wants on iOS, comes from Firebase
-// Messaging.
+// Firebase Cloud Messaging token, which the backend also wants on iOS, and Firebase Cloud
+// Messaging's own message channel come from Firebase Messaging.
 import { getApp } from '@react-native-firebase/app';
-import { getMessaging, getToken as getMessagingToken } from '@react-native-firebase/messaging';
+import {
+  getInitialNotification as getInitialFcmMessage,
+  getMessaging,
+  getToken as getMessagingToken,
+  onMessage,
+  onNotificationOpenedApp,
+  setBackgroundMessageHandler,
+} from '@react-native-firebase/messaging';
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 
 import { logger } from '../../../core/logger';
 import { displayText } from '../../../core/utils/format';
 import { withTimeout } from '../../../core/withTimeout';
-import { FCM_TOKEN_TIMEOUT_MS, type Push, type PushNotification, type PushResponse } from './types';
+import {
+  FCM_TOKEN_TIMEOUT_MS,
+  type Push,
+  type PushMessage,
+  type PushNotification,
+  type PushResponse,
+} from './types';
+
+/** A message as Firebase Messaging hands it over. */
+type RemoteMessage = Parameters<Parameters<typeof onMessage>[1]>[0];
+
+const messaging = () => getMessaging(getApp());
+
+/** The message as sent: its data, its shown texts and its other fields. */
+const toPushMessage = (message: RemoteMessage): PushMessage => ({ ...message });
 
 function toPushNotification(notification: Notifications.Notification): PushNotification {
   const { identifier, content } = notification.request;
@@ -77,11 +98,7 @@ export const push: Push = {
   },
   getDevicePushToken,
   getFcmToken() {
-    return withTimeout(
-      getMessagingToken(getMessaging(getApp())),
-      FCM_TOKEN_TIMEOUT_MS,
-      'FCM token',
-    );
+    return withTimeout(getMessagingToken(messaging()), FCM_TOKEN_TIMEOUT_MS, 'FCM token');
   },
   setForegroundPresentationHandler(handler) {
     Notifications.setNotificationHandler({
@@ -152,14 +169,23 @@ export const push: Push = {
       trigger: null,
     });
   },
-  // Firebase Cloud Messaging's own channel needs the Firebase Messaging SDK, which this build
-  // does not link: expo-notifications receives the FCM messages itself and reports them through
-  // the listeners above, so this channel stays silent on phones.
-  addMessageListener: () => () => {},
-  setBackgroundMessageHandler: () => {},
-  addMessageOpenedListener: () => () => {},
+  // Firebase Cloud Messaging's own channel: what reaches Firebase Messaging itself. On Android
+  // the FCM-token-only config plugin removes its receivers, so FCM's pushes reach
+  // expo-notifications and the listeners above instead.
+  addMessageListener(listener) {
+    return onMessage(messaging(), (message) => listener(toPushMessage(message)));
+  },
+  setBackgroundMessageHandler(handler) {
+    setBackgroundMessageHandler(messaging(), async (message) => {
+      await handler(toPushMessage(message));
+    });
+  },
+  addMessageOpenedListener(listener) {
+    return onNotificationOpenedApp(messaging(), (message) => listener(toPushMessage(message)));
+  },
   async getInitialMessage() {
-    return null;
+    const message = await getInitialFcmMessage(messaging());
+    return message ? toPushMessage(message) : null;
   },
 };
 

@@ -26,11 +26,13 @@ export function AutoCompleteScrollView({
   ref,
   children,
   refreshControl,
+  keyboardShouldPersistTaps = 'handled',
   testID,
 }: {
   ref?: Ref<AutoCompleteScrollViewHandle>;
   children: ReactNode;
   refreshControl?: ReactElement<RefreshControlProps>;
+  keyboardShouldPersistTaps?: 'always' | 'handled';
   testID?: string;
 }) {
   const [autoCompleteOpen, setAutoCompleteOpen] = useState(false);
@@ -70,7 +72,7 @@ export function AutoCompleteScrollView({
     <KeyboardAwareScrollView
       testID={testID}
       ref={scrollView}
-      keyboardShouldPersistTaps="handled"
+      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       extraScrollHeight={EXTRA_SPACE_BELOW_INPUT}
       enableAutomaticScroll={!autoCompleteOpen}
       scrollEnabled={!autoCompleteOpen}

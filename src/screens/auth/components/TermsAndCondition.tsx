@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors, LinkButton, TextStyles } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
-import { inAppBrowser } from '../platform/browser';
+import { inAppBrowser } from '../../../navigation/platform/browser';
 
 /** The product's web site: one address for every environment, set by the build. */
 const PRODUCT_SITE_URL = (
@@ -16,35 +16,39 @@ const PRODUCT_SITE_URL = (
 export const TERMS_URL = `${PRODUCT_SITE_URL}/sa/en/pages/tos`;
 export const PRIVACY_URL = `${PRODUCT_SITE_URL}/sa/en/pages/privacy`;
 
+/** The word before the privacy link: fixed English in both languages. */
+export const TERMS_AND = 'and';
+
 export function TermsAndCondition() {
   const theme = useKitTheme();
-  const textStyle = [TextStyles.caption_regular, { color: theme.colors.text }];
+  // Each line is one run of text with its link inside, so the blank between them stays and the
+  // line wraps and centres as a sentence in either direction.
+  const lineStyle = [TextStyles.caption_regular, styles.line, { color: theme.colors.text }];
   return (
     <View style={styles.block} testID="terms">
-      <View style={styles.line}>
-        <Text style={textStyle}>{`${i18n.t('texts.signin_signup_agree')} `}</Text>
+      <Text style={lineStyle}>
+        {`${i18n.t('texts.signin_signup_agree')} `}
         <LinkButton
           label={i18n.t('buttons.terms_and_conditions')}
           color={Colors.royalBlue[500]}
           onPress={() => void inAppBrowser.open(TERMS_URL)}
           testID="terms.tos"
         />
-      </View>
-      <View style={styles.line}>
-        {/* Fixed English in both languages. */}
-        <Text style={textStyle}>{'and '}</Text>
+      </Text>
+      <Text style={lineStyle}>
+        {`${TERMS_AND} `}
         <LinkButton
           label={i18n.t('buttons.privacy_policy')}
           color={Colors.royalBlue[500]}
           onPress={() => void inAppBrowser.open(PRIVACY_URL)}
           testID="terms.privacy"
         />
-      </View>
+      </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center', gap: 2, paddingVertical: 12 },
-  line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', justifyContent: 'center' },
+  line: { textAlign: 'center' },
 });

@@ -53,3 +53,40 @@ test('a code that expired shows no field until a resend succeeds', async () => {
   await screen.findByTestId('user_mobile_verify.code');
   expect(screen.getByTestId('user_mobile_verify.resend')).toHaveTextContent(/Code (60|59)$/);
 });
+
+test.each([
+  // A number just added has had no code: the sheet asks for the first one itself.
+  ['no code sent yet', { codeExpiresAt: null }, 1],
+  ['a code already sent', { codeExpiresAt: new Date(Date.now() + 300_000).toISOString() }, 0],
+  ['no code time given', {}, 0],
+  ['already verified', { codeExpiresAt: null, verified: true }, 0],
+])(
+  'opened for a number with %s (%j), it asks for a code %d times',
+  async (_case, fields, sends) => {
+    const api = fakeApi({
+      sendPhoneVerifyCode: jest.fn(async () => ({
+        id: 8,
+        number: '+962500',
+        codeExpiresAt: new Date(Date.now() + 300_000).toISOString(),
+        nextNotificationTime: new Date(Date.now() + 60_000).toISOString(),
+      })),
+    });
+    render(
+      <UserMobileVerify
+        userMobile={{ id: 8, number: '+962500', ...fields }}
+        onVerify={jest.fn()}
+      />,
+    );
+    if (sends) {
+      await waitFor(() => expect(api.sendPhoneVerifyCode).toHaveBeenCalledWith(8));
+      // The countdown of the sent code holds the resend button back.
+      await waitFor(() =>
+        expect(screen.getByTestId('user_mobile_verify.resend')).toHaveTextContent(/Code (60|59)$/),
+      );
+    } else {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    expect(api.sendPhoneVerifyCode).toHaveBeenCalledTimes(sends);
+    expect(screen.getByTestId('user_mobile_verify.code')).toBeTruthy();
+  },
+);

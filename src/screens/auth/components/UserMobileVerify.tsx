@@ -1,6 +1,6 @@
 // Resends and checks the code of one number in place, without a route: the phone list shows it
 // in its sheet. A good code tells the caller and every open phone list.
-import { useContext, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppContext } from '../../../core/AppContext';
@@ -30,6 +30,14 @@ export function resendLabel(remaining: number): string {
   return remaining > 0 ? `${label} ${remaining}` : `${label} `;
 }
 
+/**
+ * Whether opening the verification must ask for the first code itself: no code was ever sent
+ * for the number (a number just added has none), so there is nothing to type yet.
+ */
+export function needsFirstCode(mobile: Pick<UserMobile, 'codeExpiresAt' | 'verified'>): boolean {
+  return mobile.codeExpiresAt === null && mobile.verified !== true;
+}
+
 /** The code field shows unless the last code has already expired. */
 export function showsCodeInitially(mobile: Pick<UserMobile, 'codeExpiresAt'>): boolean {
   if (mobile.codeExpiresAt === null || mobile.codeExpiresAt === undefined) return true;
@@ -51,6 +59,16 @@ export function UserMobileVerify({ userMobile, onVerify }: UserMobileVerifyProps
 
   const remaining = remainingSeconds(mobile.nextNotificationTime, now);
   const endpoints = () => contactEndpoints(ApiClient.i(), !!businessProfile);
+
+  // A number without any code yet gets its first one as the sheet opens, once.
+  const hasAskedFirst = useRef(false);
+  useEffect(() => {
+    if (hasAskedFirst.current || !needsFirstCode(userMobile)) return;
+    hasAskedFirst.current = true;
+    void resend();
+    // Only the mobile the sheet opened with decides; later answers replace it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   async function resend() {
     setResending(true);

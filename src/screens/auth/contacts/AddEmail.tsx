@@ -1,14 +1,12 @@
 // Adds an e-mail address to the user or, in business mode, to the active store.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useContext, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 
 import { ApiClient } from '../../../core/api/ApiClient';
 import { AppContext } from '../../../core/AppContext';
 import { Button, Header, Input } from '../../../design';
-import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
-import { Head } from '../components/Head';
+import { AuthFormScreen } from '../components/AuthFormScreen';
 import { contactEndpoints } from '../model/contactEndpoints';
 import { fieldMessage } from '../model/contactErrors';
 import type { UserEmail } from '../model/records';
@@ -26,7 +24,6 @@ export function emailFormError(email: string): string {
 export function AddEmail() {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as AddEmailParams;
-  const theme = useKitTheme();
   const { businessProfile } = useContext(AppContext);
   const [email, setEmail] = useState('');
   const [isSubmitted, setIsSubmitted] = useState(false);
@@ -50,22 +47,22 @@ export function AddEmail() {
   }
 
   return (
-    <ScrollView
+    <AuthFormScreen
       testID="add_email"
-      style={{ backgroundColor: theme.colors.background }}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
+      fillsHeight
+      header={
+        <Header
+          backButton
+          title={String(i18n.t('texts.edit_email'))}
+          onBackButtonPress={() => navigation.goBack()}
+        />
+      }
+      head={{
+        iconName: 'mail-line',
+        title: i18n.t('buttons.email'),
+        description: i18n.t('texts.profile_add_email_message'),
+      }}
     >
-      <Header
-        backButton
-        title={String(i18n.t('texts.edit_email'))}
-        onBackButtonPress={() => navigation.goBack()}
-      />
-      <Head
-        iconName="mail-line"
-        title={i18n.t('buttons.email')}
-        description={i18n.t('texts.profile_add_email_message')}
-      />
       <Input
         testID="add_email.email"
         label={i18n.t('buttons.email')}
@@ -86,8 +83,6 @@ export function AddEmail() {
         disabled={request.isLoading}
         onPress={() => void save()}
       />
-    </ScrollView>
+    </AuthFormScreen>
   );
 }
-
-const styles = StyleSheet.create({ content: { padding: 16, gap: 16, flexGrow: 1 } });

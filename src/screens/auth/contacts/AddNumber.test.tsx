@@ -37,6 +37,6 @@ test('an invalid number is reported and nothing is sent', async () => {
   });
   fireEvent.changeText(screen.getByTestId('add_number.number'), '50-x');
   fireEvent.press(screen.getByTestId('add_number.verify'));
-  expect(await screen.findByText('Invalid phone number')).toBeTruthy();
+  expect(await screen.findByText('Phone Number is invalid')).toBeTruthy();
   expect(api.createUserMobile).not.toHaveBeenCalled();
 });

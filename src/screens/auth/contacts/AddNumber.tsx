@@ -2,20 +2,18 @@
 // calling code, the invisible captcha, then the code screen unless the server already trusts it.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useContext, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 
 import { ApiClient } from '../../../core/api/ApiClient';
 import { AppContext, type Country } from '../../../core/AppContext';
 import { castNumberToEnglish } from '../../../core/utils/format';
 import { Button, Header, Input } from '../../../design';
-import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
-import { Head } from '../components/Head';
+import { AuthFormScreen } from '../components/AuthFormScreen';
 import { contactEndpoints } from '../model/contactEndpoints';
 import { fieldMessage } from '../model/contactErrors';
 import type { UserMobile } from '../model/records';
 import { matches, phoneRegExp } from '../model/ValidationPatterns';
-import { Captcha, type CaptchaHandle } from '../platform/captcha';
+import type { CaptchaHandle } from '../platform/captcha';
 import { CONTACT_ROUTES } from './contactRoutes';
 
 export type AddNumberParams = { onAdd?: (mobile: UserMobile) => void };
@@ -34,7 +32,6 @@ export function numberFormErrors(mobile: string, country: Country | null | undef
 export function AddNumber() {
   const navigation = useNavigation() as unknown as Navigator;
   const params = (useRoute().params ?? {}) as AddNumberParams;
-  const theme = useKitTheme();
   const { country: appCountry, businessProfile } = useContext(AppContext);
   const [country, setCountry] = useState<Country | null>(appCountry ?? null);
   const [mobile, setMobile] = useState('');
@@ -77,22 +74,24 @@ export function AddNumber() {
   }
 
   return (
-    <ScrollView
+    <AuthFormScreen
       testID="add_number"
-      style={{ backgroundColor: theme.colors.background }}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
+      fillsHeight
+      header={
+        <Header
+          backButton
+          title={String(i18n.t('texts.edit_number'))}
+          onBackButtonPress={() => navigation.goBack()}
+        />
+      }
+      head={{
+        iconName: 'smartphone-line',
+        title: i18n.t('texts.mobile_number'),
+        description: i18n.t('texts.profile_add_mobile_message'),
+      }}
+      captchaRef={captcha}
+      onCaptchaVerify={(token) => void submit(token)}
     >
-      <Header
-        backButton
-        title={String(i18n.t('texts.edit_number'))}
-        onBackButtonPress={() => navigation.goBack()}
-      />
-      <Head
-        iconName="smartphone-line"
-        title={i18n.t('texts.mobile_number')}
-        description={i18n.t('texts.profile_add_mobile_message')}
-      />
       <Input
         testID="add_number.number"
         accessibilityLabel={i18n.t('texts.mobile_number')}
@@ -121,9 +120,6 @@ export function AddNumber() {
         disabled={request.isLoading}
         onPress={verifyPressed}
       />
-      <Captcha ref={captcha} onVerify={(token) => void submit(token)} onError={() => undefined} />
-    </ScrollView>
+    </AuthFormScreen>
   );
 }
-
-const styles = StyleSheet.create({ content: { padding: 16, gap: 16, flexGrow: 1 } });

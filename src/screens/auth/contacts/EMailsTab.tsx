@@ -3,23 +3,22 @@
 // the mail app, or when the account's update event says the address was confirmed.
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useContext, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   PaginatedRecords,
   type PaginatedRecordsHandle,
 } from '../../../Components/PaginatedRecords/PaginatedRecords';
 import { AppContext } from '../../../core/AppContext';
-import { Button, Input, TextStyles } from '../../../design';
-import { useKitTheme } from '../../../design/kit/theme';
+import { Button } from '../../../design';
 import { i18n } from '../../../localization';
-import { ContactSheet } from '../components/ContactSheet';
+import { AddEmailSheet } from '../components/AddEmailSheet';
 import { EMailRow } from '../components/ContactRows';
 import { useContactEndpoints } from '../hooks/useContactEndpoints';
 import { useListReloads } from '../hooks/useListReloads';
 import { askMakePrimary, confirmDelete } from '../model/contactConfirmations';
 import { wholeListPage } from '../model/contactEndpoints';
-import { fieldMessage, onError } from '../model/contactErrors';
+import { onError } from '../model/contactErrors';
 import type { UserEmail } from '../model/records';
 
 const USER_EVENTS = ['update-user'];
@@ -33,14 +32,11 @@ export function confirmsEmail(payload: unknown): boolean {
 }
 
 export function EMailsTab() {
-  const theme = useKitTheme();
   const { businessProfile } = useContext(AppContext);
   const endpoints = useContactEndpoints();
   const { showActionSheetWithOptions } = useActionSheet();
   const list = useRef<PaginatedRecordsHandle<UserEmail>>(null);
-  const [email, setEmail] = useState('');
   const [isOpen, setIsOpen] = useState(false);
-  const [creation, setCreation] = useState({ isLoading: false, error: '' });
   const isBusiness = !!businessProfile;
 
   const reload = (force = false) => void list.current?.loadingData(true, true, force);
@@ -51,20 +47,6 @@ export function EMailsTab() {
     },
     () => reload(),
   );
-
-  async function create() {
-    setCreation({ isLoading: true, error: '' });
-    try {
-      await endpoints().createEmail({ email });
-      setCreation({ isLoading: false, error: '' });
-      setEmail('');
-      setIsOpen(false);
-      reload(true);
-    } catch (error) {
-      setCreation({ isLoading: false, error: fieldMessage(error) });
-      onError(error);
-    }
-  }
 
   function makePrimary(item: UserEmail) {
     const primary = endpoints().makeEmailPrimary;
@@ -111,34 +93,14 @@ export function EMailsTab() {
           />
         }
       />
-      <ContactSheet
-        testID="contact_info.email_sheet"
+      <AddEmailSheet
         visible={isOpen}
         onClose={() => setIsOpen(false)}
-        onBackdropPress={() => setIsOpen(false)}
-      >
-        <Text style={[TextStyles.headline_bold, { color: theme.colors.text }]}>
-          {i18n.t('inputs.new_email.label')}
-        </Text>
-        <Input
-          testID="contact_info.new_email"
-          accessibilityLabel={i18n.t('inputs.new_email.label')}
-          autoFocus
-          autoCapitalize="none"
-          keyboardType="email-address"
-          placeholder={i18n.t('inputs.new_email.placeholder')}
-          value={email}
-          onChangeText={setEmail}
-          errorMessage={creation.error}
-        />
-        <Button
-          testID="contact_info.new_email.save"
-          label={i18n.t('buttons.save')}
-          type="solid"
-          disabled={creation.isLoading}
-          onPress={() => void create()}
-        />
-      </ContactSheet>
+        onAdded={() => {
+          setIsOpen(false);
+          reload(true);
+        }}
+      />
     </View>
   );
 }

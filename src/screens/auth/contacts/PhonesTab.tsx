@@ -148,7 +148,11 @@ export function PhonesTab() {
           <UserMobileVerify
             key={String(verifying.id)}
             userMobile={verifying}
-            onVerify={() => setVerifying(null)}
+            onVerify={() => {
+              setVerifying(null);
+              // The row shows verified at once: the event's reload may fall in the list's pause.
+              reload(true);
+            }}
           />
         ) : null}
       </ContactSheet>

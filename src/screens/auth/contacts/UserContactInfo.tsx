@@ -1,16 +1,16 @@
 // The phones and e-mails of the signed-in user, or of the active store, in two tabs. A guest
-// sees only the sign-in prompt.
+// sees only the sign-in prompt and the way back.
 import { useNavigation } from '@react-navigation/native';
 import { useContext, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { UnAuthorizedView } from '../../../Components/UnAuthorizedView';
+import { GuestScreen } from '../../../Components/GuestScreen';
 import { AppContext } from '../../../core/AppContext';
 import { Colors, Header, TextStyles } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
-import { i18n } from '../../../localization';
+import { currentDirection, i18n } from '../../../localization';
 import { EMailsTab } from './EMailsTab';
 import { PhonesTab } from './PhonesTab';
 
@@ -27,13 +27,8 @@ export function UserContactInfo() {
   const layout = useWindowDimensions();
   const [index, setIndex] = useState(0);
 
-  if (!user) {
-    return (
-      <View style={[styles.guest, { backgroundColor: theme.colors.background }]}>
-        <UnAuthorizedView />
-      </View>
-    );
-  }
+  // A guest gets the sign-in prompt and, like any screen a link can open, a way back.
+  if (!user) return <GuestScreen testID="contact_info.guest" />;
 
   const routes = CONTACT_TABS.map((tab) => ({ key: tab.key, title: String(i18n.t(tab.title)) }));
   return (
@@ -49,6 +44,8 @@ export function UserContactInfo() {
       <TabView
         navigationState={{ index, routes }}
         onIndexChange={setIndex}
+        // The browser has no native direction: the pages must slide the way the layout reads.
+        direction={currentDirection}
         initialLayout={{ width: layout.width }}
         renderScene={({ route }) => (route.key === 'phones' ? <PhonesTab /> : <EMailsTab />)}
         renderTabBar={({ navigationState, jumpTo }) => (
@@ -86,7 +83,6 @@ export function UserContactInfo() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  guest: { flex: 1, paddingTop: 58 },
   bar: { flexDirection: 'row' },
   tab: {
     flex: 1,

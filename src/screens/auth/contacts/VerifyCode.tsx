@@ -2,20 +2,19 @@
 // the countdown offers the other channels, and four digits are checked when the cells let go.
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 
 import { ApiClient } from '../../../core/api/ApiClient';
 import { AppContext } from '../../../core/AppContext';
 import { onError as failureBanner } from '../../../core/utils/alerts';
 import { Header } from '../../../design';
-import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
+import { AuthFormScreen } from '../components/AuthFormScreen';
 import { CODE_LENGTH } from '../components/CodeCells';
 import { MobileCodeEntry } from '../components/MobileCodeEntry';
 import { contactEndpoints } from '../model/contactEndpoints';
 import { fieldMessage } from '../model/contactErrors';
 import { isCodeNotSentYet, type Channel, type UserMobile } from '../model/records';
-import { Captcha, type CaptchaHandle } from '../platform/captcha';
+import type { CaptchaHandle } from '../platform/captcha';
 import { ErrorView } from '../../../Components/StateViews/ErrorView';
 
 export type VerifyCodeParams = { mobile: UserMobile; onAdd?: (mobile: UserMobile) => void };
@@ -48,7 +47,6 @@ function VerifyMobileCode({
   params: VerifyCodeParams;
   navigation: Navigator;
 }) {
-  const theme = useKitTheme();
   const { businessProfile } = useContext(AppContext);
   const [mobile, setMobile] = useState<UserMobile>(params.mobile);
   const [isNotSentYet, setIsNotSentYet] = useState(() => isCodeNotSentYet(params.mobile));
@@ -97,17 +95,20 @@ function VerifyMobileCode({
   }
 
   return (
-    <ScrollView
+    <AuthFormScreen
       testID="verify_code"
-      style={{ backgroundColor: theme.colors.background }}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="always"
+      fillsHeight
+      keepsTapsWithKeyboard
+      header={
+        <Header
+          backButton
+          title={String(i18n.t('texts.verify_number'))}
+          onBackButtonPress={() => navigation.goBack()}
+        />
+      }
+      captchaRef={captcha}
+      onCaptchaVerify={(token) => void send(token)}
     >
-      <Header
-        backButton
-        title={String(i18n.t('texts.verify_number'))}
-        onBackButtonPress={() => navigation.goBack()}
-      />
       <MobileCodeEntry
         testID="verify_code"
         mobile={params.mobile}
@@ -123,11 +124,6 @@ function VerifyMobileCode({
           captcha.current?.open();
         }}
       />
-      <Captcha ref={captcha} onVerify={(token) => void send(token)} onError={() => undefined} />
-    </ScrollView>
+    </AuthFormScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { padding: 16, gap: 16, flexGrow: 1 },
-});

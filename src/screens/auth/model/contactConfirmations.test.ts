@@ -45,8 +45,8 @@ describe('make primary', () => {
 
 describe('delete', () => {
   test.each([
-    ['phone', 'Delete Phone Number'],
-    ['email', 'Delete Email'],
+    ['phone', 'Delete phone number'],
+    ['email', 'Delete E-mail'],
   ] as const)('a %s is deleted only on "Delete"', (type, title) => {
     const remove = jest.fn();
     confirmDelete(type, remove);

@@ -56,6 +56,11 @@ export function askMakePrimary(
   });
 }
 
+/** The notice of a mailed verification link: fixed English texts, the same in both languages. */
+export function showMailSent() {
+  alert('success', 'Mail sent', 'A verification mail has been sent to your e-mail.');
+}
+
 export function confirmMailResend(id: string | number, isBusiness: boolean) {
   showSystemAlert({
     title: String(i18n.t('buttons.verify')),
@@ -65,13 +70,7 @@ export function confirmMailResend(id: string | number, isBusiness: boolean) {
       {
         text: String(i18n.t('buttons.ok')),
         onPress: () => {
-          contactEndpoints(ApiClient.i(), isBusiness)
-            .resendEmail(id)
-            .then(
-              () =>
-                alert('success', 'Mail sent', 'A verification mail has been sent to your e-mail.'),
-              onError,
-            );
+          contactEndpoints(ApiClient.i(), isBusiness).resendEmail(id).then(showMailSent, onError);
         },
       },
     ],

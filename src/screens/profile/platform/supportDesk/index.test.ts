@@ -1,11 +1,15 @@
 import { beforeEach, describe, expect, jest, test } from '@jest/globals';
 import { NativeModules } from 'react-native';
 
-import type { SupportDesk, SupportDeskOptions } from './types';
+import type { HelpCenterModule, HelpCenterOptions, SupportDesk, SupportDeskOptions } from './types';
 
-type SupportDeskModule = typeof import('./index');
 type ZendeskSdk = typeof import('react-native-zendesk-messaging');
 type Logger = typeof import('../../../../core/logger').logger;
+/** The phone adapter, which Jest loads for './index'. */
+type SupportDeskModule = {
+  ZendeskSdk: SupportDesk | null;
+  createSupportDesk(sdk: ZendeskSdk, helpCenter: HelpCenterModule | null): SupportDesk;
+};
 
 /** A fresh process, with or without the desk's native module linked. */
 function load(isLinked: boolean) {
@@ -17,8 +21,8 @@ function load(isLinked: boolean) {
   try {
     jest.isolateModules(() => {
       sdk = require('react-native-zendesk-messaging');
-      ({ logger } = require('../../../../core/logger'));
       desk = require('./index');
+      ({ logger } = require('../../../../core/logger'));
     });
   } finally {
     NativeModules.ZendeskMessaging = saved;
@@ -39,6 +43,25 @@ beforeEach(() => {
 });
 
 describe('the support desk over Zendesk messaging', () => {
+  test.each([
+    ['a ticket', (desk: SupportDesk) => desk.showTicket?.('44')],
+    ['the ticket list', (desk: SupportDesk) => desk.showTicketList?.({})],
+  ])('%s opens the messaging view, which holds the conversations', async (_what, open) => {
+    const { desk, sdk } = load(true);
+    open(desk.ZendeskSdk!);
+    expect(sdk.openMessagingView).toHaveBeenCalledTimes(1);
+  });
+
+  test('a messaging view that fails to open is logged, not thrown at the link handler', async () => {
+    const { desk, sdk, logger } = load(true);
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    jest.mocked(sdk.openMessagingView).mockRejectedValueOnce(new Error('not started'));
+    expect(() => desk.ZendeskSdk!.showTicketList?.({})).not.toThrow();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(warn).toHaveBeenCalledWith('support desk did not open', expect.any(Error));
+    warn.mockRestore();
+  });
+
   test('is absent where the native module is not linked', () => {
     expect(load(false).desk.ZendeskSdk).toBeNull();
   });
@@ -59,25 +82,6 @@ describe('the support desk over Zendesk messaging', () => {
     expect(sdk.login).not.toHaveBeenCalled();
   });
 
-  test.each([
-    ['a ticket', (desk: SupportDesk) => desk.showTicket?.('44')],
-    ['the ticket list', (desk: SupportDesk) => desk.showTicketList?.({})],
-  ])('%s opens the messaging view, which holds the conversations', async (_what, open) => {
-    const { desk, sdk } = load(true);
-    open(desk.ZendeskSdk!);
-    expect(sdk.openMessagingView).toHaveBeenCalledTimes(1);
-  });
-
-  test('a messaging view that fails to open is logged, not thrown at the link handler', async () => {
-    const { desk, sdk, logger } = load(true);
-    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
-    jest.mocked(sdk.openMessagingView).mockRejectedValueOnce(new Error('not started'));
-    expect(() => desk.ZendeskSdk!.showTicketList?.({})).not.toThrow();
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(warn).toHaveBeenCalledWith('support desk did not open', expect.any(Error));
-    warn.mockRestore();
-  });
-
   test('a failed start reaches the caller and is tried again on the next set-up', async () => {
     const { desk, sdk } = load(true);
     jest.mocked(sdk.initialize).mockRejectedValueOnce(new Error('offline'));
@@ -85,5 +89,68 @@ describe('the support desk over Zendesk messaging', () => {
     await desk.ZendeskSdk!.initialize(options('app-1', 't'));
     expect(sdk.initialize).toHaveBeenCalledTimes(2);
     expect(sdk.login).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the help centre over our Support SDK module', () => {
+  const helpCenterOptions: HelpCenterOptions = {
+    locale: 'ar',
+    groupType: 'category',
+    groupIds: [360001],
+    ticketRequest: {
+      ticketCustomFields: [{ fieldId: 11, value: '' }],
+      ticketTags: ['operations', 'chat', 'JOR', '', ''],
+    },
+  };
+
+  function withModule(module: Partial<HelpCenterModule> = {}) {
+    const { desk, sdk } = load(true);
+    const helpCenter: HelpCenterModule = {
+      initialize: jest.fn(async () => undefined),
+      showHelpCenter: jest.fn(async () => undefined),
+      ...module,
+    };
+    return { desk: desk.createSupportDesk(sdk, helpCenter), sdk, helpCenter };
+  }
+
+  test('is set up with the desk ids and the user token, once per set of them', async () => {
+    const { desk, helpCenter } = withModule();
+    await desk.initialize(options('app-1', 'user-token-1'));
+    await desk.initialize(options('app-1', 'user-token-1'));
+    await desk.initialize(options('app-1', 'user-token-2'));
+    expect(jest.mocked(helpCenter.initialize).mock.calls).toEqual([
+      ['app-1', 'client-1', 'https://help.example', 'user-token-1'],
+      ['app-1', 'client-1', 'https://help.example', 'user-token-2'],
+    ]);
+  });
+
+  test('opens on the given categories with the ticket fields and tags', async () => {
+    const { desk, helpCenter } = withModule();
+    desk.showNativeHelpCenter!(helpCenterOptions);
+    expect(helpCenter.showHelpCenter).toHaveBeenCalledWith({
+      locale: 'ar',
+      groupIds: [360001],
+      ticketCustomFields: [{ fieldId: 11, value: '' }],
+      ticketTags: ['operations', 'chat', 'JOR', '', ''],
+    });
+  });
+
+  test('a failed set-up or opening reaches no caller, and the conversations still start', async () => {
+    const { desk, sdk, helpCenter } = withModule({
+      initialize: jest.fn(async () => Promise.reject(new Error('no desk'))),
+      showHelpCenter: jest.fn(async () => Promise.reject(new Error('not set up'))),
+    });
+    await expect(desk.initialize(options('app-1', 't'))).resolves.toBeUndefined();
+    expect(sdk.login).toHaveBeenCalledWith('t');
+    expect(() => desk.showNativeHelpCenter!(helpCenterOptions)).not.toThrow();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // Not set up: the next set-up tries again.
+    await desk.initialize(options('app-1', 't'));
+    expect(helpCenter.initialize).toHaveBeenCalledTimes(2);
+  });
+
+  test('a build without our module has no help centre', () => {
+    const { desk, sdk } = load(true);
+    expect(desk.createSupportDesk(sdk, null).showNativeHelpCenter).toBeUndefined();
   });
 });

@@ -1,26 +1,62 @@
-// The support desk on phones, over Zendesk's messaging SDK. The desk's app id is the messaging
-// channel key; the user's desk token signs the user in, so their conversations follow them. The
-// other ids of the set-up have no counterpart in this SDK. The SDK has no ticket screens: a ticket
-// or the ticket list opens the desk's messaging view, where the user's conversations are. Where
-// the native module is not linked (a build without it), there is no desk.
+// The support desk on phones. Conversations go over Zendesk's messaging SDK: the desk's app id is
+// the messaging channel key, and the user's desk token signs the user in, so their conversations
+// follow them. The help centre comes from Zendesk's Support SDK, which the messaging package does
+// not cover, through our own module (`modules/help-center`), set up with the desk's app id, client
+// id and address. Where the messaging module is not linked there is no desk; where ours is not,
+// there is no help centre. The messaging SDK has no ticket screens: a ticket or the ticket list
+// opens the desk's messaging view, where the user's conversations are.
+import { requireOptionalNativeModule } from 'expo';
 import { NativeModules } from 'react-native';
 
 import { logger } from '../../../../core/logger';
-
-import type { SupportDesk } from './types';
+import type { HelpCenterModule, HelpCenterOptions, SupportDesk } from './types';
 
 type ZendeskMessaging = typeof import('react-native-zendesk-messaging');
 
-function createSupportDesk(sdk: ZendeskMessaging): SupportDesk {
+export const HELP_CENTER_MODULE = 'QuorvelHelpCenter';
+
+function helpCenterOf(module: HelpCenterModule) {
+  let setUp: string | null = null;
+  return {
+    async initialize(appId: string, clientId: string, zendeskUrl: string, userToken: string) {
+      const key = JSON.stringify([appId, clientId, zendeskUrl, userToken]);
+      if (setUp === key) return;
+      await module.initialize(appId, clientId, zendeskUrl, userToken);
+      setUp = key;
+    },
+    show(options: HelpCenterOptions) {
+      module
+        .showHelpCenter({
+          locale: options.locale,
+          groupIds: options.groupIds,
+          ticketCustomFields: options.ticketRequest.ticketCustomFields,
+          ticketTags: options.ticketRequest.ticketTags,
+        })
+        // Nothing comes back to the screen; a desk that is not set up yet opens nothing.
+        .catch((error: unknown) => logger.warn('the help centre did not open', error));
+    },
+  };
+}
+
+export function createSupportDesk(
+  sdk: ZendeskMessaging,
+  helpCenterModule: HelpCenterModule | null,
+): SupportDesk {
   let started: { channelKey: string; ready: Promise<void> } | null = null;
   let signedInToken = '';
+  const helpCenter = helpCenterModule ? helpCenterOf(helpCenterModule) : null;
   return {
-    async initialize({ appId, user }) {
+    async initialize({ appId, clientId, zendeskUrl, user }) {
       if (!started || started.channelKey !== appId) {
         started = { channelKey: appId, ready: sdk.initialize({ channelKey: appId }) };
         signedInToken = '';
       }
       const current = started;
+      // The help centre is set up beside the conversations; its failure is tried again on the
+      // next set-up and leaves the conversations working.
+      const helpCenterReady = helpCenter
+        ?.initialize(appId, clientId, zendeskUrl, user.userToken)
+        .catch((error: unknown) => logger.warn('the help centre was not set up', error));
       try {
         await current.ready;
       } catch (error) {
@@ -33,9 +69,11 @@ function createSupportDesk(sdk: ZendeskMessaging): SupportDesk {
         await sdk.login(token);
         signedInToken = token;
       }
+      await helpCenterReady;
     },
     showTicket: () => openMessaging(sdk),
     showTicketList: () => openMessaging(sdk),
+    ...(helpCenter ? { showNativeHelpCenter: (options) => helpCenter.show(options) } : {}),
   };
 }
 
@@ -47,7 +85,16 @@ function openMessaging(sdk: ZendeskMessaging) {
 
 /** The support desk's handle; `null` where no support SDK is present. */
 export const ZendeskSdk: SupportDesk | null = NativeModules.ZendeskMessaging
-  ? createSupportDesk(require('react-native-zendesk-messaging') as ZendeskMessaging)
+  ? createSupportDesk(
+      require('react-native-zendesk-messaging') as ZendeskMessaging,
+      requireOptionalNativeModule<HelpCenterModule>(HELP_CENTER_MODULE),
+    )
   : null;
 
-export type { SupportDesk, SupportDeskOptions } from './types';
+export type {
+  HelpCenterModule,
+  HelpCenterOptions,
+  SupportDesk,
+  SupportDeskOptions,
+  TicketCustomField,
+} from './types';

@@ -1,0 +1,209 @@
+// The posting wizard's drafts and copies: the signed-in user's draft (`GET /api/v1/postings/draft`),
+// a draft created or saved by `POST /api/v1/postings` with `submit_for_review` false (saving only
+// the user's own draft), the discard of every draft of the user, and the copy of a posting the
+// user may see (`POST /api/v1/postings/<id>/duplicate`): a seeded posting or an own draft.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { requireDevice } from '../auth';
+import { notFound, unprocessable } from '../errors';
+import { accountsOf } from '../fixtures/accounts';
+import {
+  fieldsOf,
+  findCategory,
+  findVertical,
+  listingTypesOf,
+  LISTING_TYPES,
+  nameIn,
+  type Lang,
+} from '../fixtures/catalogue';
+import {
+  MAX_DRAFTS_PER_USER,
+  readDraftBody,
+  readFieldValue,
+  userDrafts,
+  type Body,
+  type DraftContent,
+  type DraftState,
+} from '../fixtures/postingDrafts';
+import {
+  findCategory as findSeededCategory,
+  texts,
+  type PostingFixture,
+} from '../fixtures/postings';
+import { document, JSON_API_TYPE, type Resource } from '../jsonapi';
+import { requestLang } from '../serializers';
+import { nextId, type ServerState } from '../state';
+import {
+  categoryAttributes,
+  fieldAttributes,
+  listingTypeAttributes,
+  verticalTypeAttributes,
+} from './catalogue';
+import { catalogue } from './postings';
+
+function signedInUserId(state: ServerState, request: FastifyRequest): string | undefined {
+  const userId = request.device?.userId;
+  return userId && accountsOf(state).users.has(userId) ? userId : undefined;
+}
+
+const notSignedIn = (reply: FastifyReply) => reply.code(401).send({ error: 'not_signed_in' });
+
+/** A draft, or a copy, as the posting screens read it. */
+function draftResource(
+  request: FastifyRequest,
+  id: string,
+  content: DraftContent,
+  lang: Lang,
+  createdAt: string,
+): Resource {
+  const vertical = findVertical(content.verticalId)!;
+  const category = findCategory(content.categoryId)!;
+  const listingType = LISTING_TYPES.find((entry) => entry.id === content.listingTypeId);
+  const fields = fieldsOf(category.id, content.listingTypeId ?? undefined);
+  const dataFieldValues: Record<string, { id?: number; value: unknown }> = {};
+  for (const field of fields) {
+    const stored = content.fieldValues[field.key];
+    if (!stored) continue;
+    if ('id' in stored) {
+      const chosen = field.values?.find((value) => value.id === stored.id);
+      if (chosen) dataFieldValues[field.key] = { id: chosen.id, value: nameIn(chosen.name, lang) };
+    } else {
+      dataFieldValues[field.key] = { value: stored.value };
+    }
+  }
+  return {
+    id,
+    type: 'posting',
+    attributes: {
+      status: 'draft',
+      title: content.title ?? null,
+      description: content.description ?? '',
+      vertical_type_detail: verticalTypeAttributes(vertical, lang),
+      category: { id: category.id, ...categoryAttributes(request, category, lang) },
+      listing_type: listingType ? listingTypeAttributes(listingType, lang) : null,
+      custom_fields: fields.map((field) => ({ id: field.id, ...fieldAttributes(field, lang) })),
+      data_field_values: dataFieldValues,
+      lat: content.lat ?? null,
+      lon: content.lon ?? null,
+      address_line: content.addressLine ?? null,
+      community_id: content.communityId ?? null,
+      verified_mobile_required: true,
+      created_at: createdAt,
+    },
+  };
+}
+
+const sendPosting = (reply: FastifyReply, resource: Resource, status = 200) =>
+  reply.code(status).type(JSON_API_TYPE).send(document(resource));
+
+const isPlainObject = (value: unknown): value is Body =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** What a copy of a seeded posting takes over, in the catalogue's terms. */
+function seededContent(posting: PostingFixture): DraftContent | undefined {
+  const seeded = findSeededCategory(posting.categoryId);
+  const category = findCategory(posting.categoryId);
+  if (!seeded || !category) return undefined;
+  const listingType = listingTypesOf(category.id).find(
+    (entry) => entry.id === posting.listingTypeIndex + 1,
+  );
+  const fieldValues: DraftContent['fieldValues'] = {};
+  for (const field of fieldsOf(category.id, listingType?.id)) {
+    const valueOf = texts.VALUES[field.key];
+    if (!seeded.category.fields.some((entry) => entry.key === field.key) || !valueOf) continue;
+    const raw = valueOf(posting.id, 'en');
+    const chosen = field.values?.find((value) => nameIn(value.name, 'en') === String(raw));
+    const stored = chosen ? { id: chosen.id } : readFieldValue(field, raw);
+    if (stored) fieldValues[field.key] = stored;
+  }
+  return {
+    verticalId: category.verticalId,
+    categoryId: category.id,
+    listingTypeId: listingType?.id ?? null,
+    fieldValues,
+  };
+}
+
+export function postingDraftsRoutes(app: FastifyInstance, state: ServerState) {
+  const auth = requireDevice(state);
+
+  app.get('/api/v1/postings/draft', { preHandler: auth }, async (request, reply) => {
+    const userId = signedInUserId(state, request);
+    const latest = userId ? userDrafts(state, userId).at(-1) : undefined;
+    // No draft: an empty answer.
+    if (!latest) return reply.code(204).send();
+    return sendPosting(
+      reply,
+      draftResource(request, latest.id, latest, requestLang(request), latest.createdAt),
+    );
+  });
+
+  app.post('/api/v1/postings', { preHandler: auth }, async (request, reply) => {
+    const userId = signedInUserId(state, request);
+    if (!userId) return notSignedIn(reply);
+    const body = request.body;
+    if (!isPlainObject(body)) return unprocessable(reply, { base: ['must be an object'] });
+    if (body.submit_for_review !== false) {
+      return unprocessable(reply, { submit_for_review: ['must be false: only drafts are kept'] });
+    }
+    const drafts = userDrafts(state, userId);
+    const held = body.id === undefined ? undefined : drafts.find((d) => d.id === String(body.id));
+    // Another user's draft, or none: the same answer, so ids of other accounts stay unknown.
+    if (body.id !== undefined && !held) return notFound(reply);
+    const content = readDraftBody(body);
+    if ('errors' in content) return unprocessable(reply, content.errors);
+    const now = new Date().toISOString();
+    let draft: DraftState;
+    if (held) {
+      draft = Object.assign(held, content, { updatedAt: now });
+      // Saved values replace the draft's own: a key the body leaves out is no longer held.
+      for (const key of [
+        'title',
+        'description',
+        'lat',
+        'lon',
+        'addressLine',
+        'communityId',
+      ] as const) {
+        if (!(key in content)) delete draft[key];
+      }
+    } else {
+      draft = { ...content, id: nextId(state), userId, createdAt: now, updatedAt: now };
+      drafts.push(draft);
+      if (drafts.length > MAX_DRAFTS_PER_USER)
+        drafts.splice(0, drafts.length - MAX_DRAFTS_PER_USER);
+    }
+    return sendPosting(
+      reply,
+      draftResource(request, draft.id, draft, requestLang(request), draft.createdAt),
+      held ? 200 : 201,
+    );
+  });
+
+  app.post('/api/v1/postings/drafts/discard', { preHandler: auth }, async (request, reply) => {
+    const userId = signedInUserId(state, request);
+    if (!userId) return notSignedIn(reply);
+    userDrafts(state, userId).length = 0;
+    return reply.code(204).send();
+  });
+
+  app.post<{ Params: { id: string } }>(
+    '/api/v1/postings/:id/duplicate',
+    { preHandler: auth },
+    async (request, reply) => {
+      const { id } = request.params;
+      if (!/^\d{1,12}$/.test(id)) return notFound(reply);
+      const userId = signedInUserId(state, request);
+      const own = userId ? userDrafts(state, userId).find((draft) => draft.id === id) : undefined;
+      const seeded = own
+        ? undefined
+        : catalogue(state).find((posting) => String(posting.id) === id);
+      const content = own ?? (seeded ? seededContent(seeded) : undefined);
+      if (!content) return notFound(reply);
+      return sendPosting(
+        reply,
+        draftResource(request, id, content, requestLang(request), new Date().toISOString()),
+      );
+    },
+  );
+}

@@ -1,0 +1,123 @@
+// The root with the signed-in session: its chat service, the analytics pipeline and the
+// session-recording identity.
+import 'react-native-gesture-handler/jestSetup';
+// The module stand-ins first, before anything loads the modules they replace.
+import './testing/rootMocks';
+
+import { describe, expect, jest, test } from '@jest/globals';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen } from '@testing-library/react-native';
+
+import { Analytics } from '../../analytics';
+import { clearRecordedCalls } from '../../analytics/testing/analyticsTesting';
+import { i18n } from '../../localization';
+import {
+  chatTransportCalls,
+  type ChatTransportCall,
+} from '../../screens/chat/platform/chatTransport/index.web';
+import { logger, type LogLevel } from '../logger';
+import { seedStoredDevice } from './testing/rootBackend';
+import { CHAT_PATH, DEVICE_PATH, ONBOARDING_SEEN, rootTest } from './testing/rootTest';
+
+const root = rootTest();
+const { until, settle, mainRoute, context, requestsTo, recorded, startToMainRoute } = root;
+
+describe('the session', () => {
+  const kinds = (calls: ChatTransportCall[], kind: ChatTransportCall['kind']) =>
+    calls.filter((call) => call.kind === kind).map((call) => call.endpoint);
+
+  test('an analytics failure after the device has loaded is logged and keeps the gate open', async () => {
+    const lines: { level: LogLevel; message: string }[] = [];
+    logger.setSink((level, message) => lines.push({ level, message }));
+    jest.spyOn(Analytics, 'rudderStackInit').mockRejectedValue(new Error('pipeline down'));
+    seedStoredDevice(root.backend.state);
+    await AsyncStorage.setItem('viewedScreens', ONBOARDING_SEEN);
+
+    await startToMainRoute();
+    await until(() => lines.some((line) => line.message === 'ANALYTICS ERROR:'), 'the log line');
+    await settle();
+
+    expect(lines).toContainEqual({ level: 'error', message: 'ANALYTICS ERROR:' });
+    expect(mainRoute()).not.toBeNull();
+    expect(screen.queryByRole('button', { name: i18n.t('buttons.retry') })).toBeNull();
+    // Without a pipeline there is no identity to send.
+    expect(recorded('rudderStackIdentify')).toEqual([]);
+  });
+
+  test('the device’s user starts one chat service; the reload with the same credentials keeps it', async () => {
+    seedStoredDevice(root.backend.state, { userId: '7' });
+    await AsyncStorage.setItem('viewedScreens', ONBOARDING_SEEN);
+
+    await startToMainRoute();
+    await until(() => requestsTo(CHAT_PATH).length >= 2, 'the second chat request');
+    await settle();
+
+    // The user came with the device record, then again with the reload that the new id caused.
+    expect(requestsTo(DEVICE_PATH)).toHaveLength(2);
+    expect(kinds(chatTransportCalls, 'create')).toEqual(['wss://chat.example/1']);
+    expect(kinds(chatTransportCalls, 'connect')).toEqual(['wss://chat.example/1']);
+    expect(kinds(chatTransportCalls, 'close')).toEqual([]);
+    expect(context().chatService).toMatchObject({ endpoint: 'wss://chat.example/1' });
+  });
+
+  test('new chat credentials replace the running service and close the old one', async () => {
+    root.setChatAnswers([
+      { endpoint: 'wss://chat.example/1', token: 'chat-token-1' },
+      { endpoint: 'wss://chat.example/2', token: 'chat-token-2' },
+    ]);
+    seedStoredDevice(root.backend.state, { userId: '7' });
+    await AsyncStorage.setItem('viewedScreens', ONBOARDING_SEEN);
+
+    await startToMainRoute();
+    await until(() => requestsTo(CHAT_PATH).length >= 2, 'the second chat request');
+    await settle();
+
+    expect(kinds(chatTransportCalls, 'create')).toEqual([
+      'wss://chat.example/1',
+      'wss://chat.example/2',
+    ]);
+    expect(kinds(chatTransportCalls, 'close')).toEqual(['wss://chat.example/1']);
+    expect(context().chatService).toMatchObject({ endpoint: 'wss://chat.example/2' });
+  });
+
+  test('signing out resets the pipeline and closes the old user’s chat', async () => {
+    seedStoredDevice(root.backend.state, { userId: '7' });
+    await AsyncStorage.setItem('viewedScreens', ONBOARDING_SEEN);
+    await startToMainRoute();
+    await until(() => requestsTo(CHAT_PATH).length >= 2, 'the chat requests');
+    await settle();
+    const running = context().chatService as { closed: boolean };
+    clearRecordedCalls();
+
+    act(() => context().setUser(null));
+    await settle();
+
+    expect(running.closed).toBe(true);
+    expect(kinds(chatTransportCalls, 'close')).toEqual(['wss://chat.example/1']);
+    expect(recorded('rudderStackReset')).toHaveLength(1);
+    expect(recorded('setUserId').map((call) => call.args)).toEqual([[null]]);
+    expect(requestsTo(CHAT_PATH)).toHaveLength(2);
+  });
+
+  test('the recording identity is set 2000 ms after the last sign-in only', async () => {
+    seedStoredDevice(root.backend.state, { userId: '7' });
+    await AsyncStorage.setItem('viewedScreens', ONBOARDING_SEEN);
+    await startToMainRoute();
+    await until(() => requestsTo(CHAT_PATH).length >= 2, 'the chat requests');
+    await settle();
+    clearRecordedCalls();
+    const identities = () => recorded('UXCam.setUserIdentity').map((call) => call.args[0]);
+
+    act(() => context().setUser({ id: '7', fullName: 'Ann' }));
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => context().setUser({ id: '7', fullName: 'Bob' }));
+    act(() => jest.advanceTimersByTime(1999));
+    expect(identities()).toEqual([]);
+
+    act(() => jest.advanceTimersByTime(1));
+    expect(identities()).toEqual(['Bob-7']);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(identities()).toEqual(['Bob-7']);
+    await settle();
+  });
+});

@@ -1,0 +1,67 @@
+// The browser's addresses of the app's routes. Route names double as paths, so the address bar
+// follows navigation and a reload or a typed path opens the same screen. Phones take their links
+// through the deep-link handler instead, so this is given to the navigation container on the web only.
+// An address opened directly inside the profile starts that stack at its first screen, so its back
+// buttons lead somewhere (a screen with nothing below goes home, see backToHome.ts); an address
+// carries ids and texts only (see model/webAddress).
+import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
+
+import { PAGINATED_RECORDS_DEMO_ROUTE } from '../../Components/PaginatedRecords/PaginatedRecordsDemo';
+import { CATALOGUE_ROUTE_NAMES as CATALOGUE_ROUTES } from '../../design/catalogue/routes';
+import { CONTACT_ROUTES } from '../../screens/auth/contacts/contactRoutes';
+import { GUEST_GATE_DEMO_ROUTE } from '../../screens/auth/GuestGateDemo';
+import { addressState, type AddressState } from '../model/webAddress';
+import { MAIN_ROUTE, ROUTES, TABS_ROUTE } from '../routes';
+
+const PROFILE_HOME = 'profile_screen';
+const CERTIFICATE = 'quorvel_certificate';
+const EDIT_PROFILE = 'edit_profile';
+
+const catalogueScreens = Object.fromEntries([
+  [ROUTES.themeScreen, ''],
+  ...CATALOGUE_ROUTES.map((route) => [route, route]),
+]);
+
+export const webLinking: LinkingOptions<ReactNavigation.RootParamList> = {
+  prefixes: [],
+  getPathFromState: (state, options) =>
+    getPathFromState(addressState(state as unknown as AddressState) as typeof state, options),
+  config: {
+    screens: {
+      [MAIN_ROUTE]: {
+        path: '',
+        screens: {
+          [TABS_ROUTE]: {
+            path: '',
+            screens: {
+              [ROUTES.home]: { path: '', screens: { [ROUTES.homeWithDrawer]: '' } },
+            },
+          },
+          [ROUTES.browser]: ROUTES.browser,
+          [ROUTES.browserModal]: ROUTES.browserModal,
+          [ROUTES.profile]: {
+            path: ROUTES.profile,
+            initialRouteName: PROFILE_HOME,
+            screens: {
+              [PROFILE_HOME]: '',
+              [CERTIFICATE]: CERTIFICATE,
+              [EDIT_PROFILE]: { path: EDIT_PROFILE, screens: { [EDIT_PROFILE]: '' } },
+              [ROUTES.themeScreen]: { path: ROUTES.themeScreen, screens: catalogueScreens },
+              [PAGINATED_RECORDS_DEMO_ROUTE]: PAGINATED_RECORDS_DEMO_ROUTE,
+              [ROUTES.debug]: ROUTES.debug,
+              [ROUTES.sharedComponents]: ROUTES.sharedComponents,
+              [GUEST_GATE_DEMO_ROUTE]: GUEST_GATE_DEMO_ROUTE,
+              [CONTACT_ROUTES.contactInfo]: CONTACT_ROUTES.contactInfo,
+            },
+          },
+          [CONTACT_ROUTES.editContacts]: {
+            path: CONTACT_ROUTES.editContacts,
+            screens: { [CONTACT_ROUTES.editContacts]: ':id' },
+          },
+          [ROUTES.vertical]: ROUTES.vertical,
+          [ROUTES.userNotifications]: ROUTES.userNotifications,
+        },
+      },
+    },
+  },
+};

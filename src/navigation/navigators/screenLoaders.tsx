@@ -1,0 +1,307 @@
+// What each route of the tables mounts, loaded on first use: a feature's screens come in with
+// `import()` when one of its routes first opens, so the start-up carries only the tab bar's own.
+import { Suspense, lazy, useContext, useLayoutEffect, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useTheme } from '@react-navigation/native';
+
+import { loadCameraPage, loadMediaPage } from '../../media/screens';
+import { NESTED_TABLES, isNestedNavigator, type NavigatorTable } from '../model/navigatorTables';
+import { FirstScreenContext } from '../screenDrawn';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own props
+export type AnyScreen = ComponentType<any>;
+/** Gives a route's component; a lazy screen's can also start loading before it is drawn. */
+export type ScreenGetter = (() => AnyScreen) & { prefetch?: () => void };
+
+function ScreenLoading() {
+  const theme = useTheme();
+  return (
+    <View style={[styles.loading, { backgroundColor: theme.colors.background }]}>
+      <ActivityIndicator color={theme.colors.primary} />
+    </View>
+  );
+}
+
+type ScreenNavigation = { isFocused?: () => boolean } | undefined;
+
+/** Tells the tree's owner, as its screen's content reaches the page, when that screen is focused. */
+function DrawnReport({ navigation }: { navigation: ScreenNavigation }) {
+  const { onScreenDrawn } = useContext(FirstScreenContext);
+  useLayoutEffect(() => {
+    if (navigation?.isFocused?.() ?? true) onScreenDrawn();
+  }, [onScreenDrawn, navigation]);
+  return null;
+}
+
+/**
+ * A getter that makes the lazy screen once, so the navigator sees one component each time. A
+ * screen loaded ahead (`prefetch`) draws in the same pass as its navigator, without the spinner.
+ */
+export function lazyScreen(load: () => Promise<AnyScreen>): ScreenGetter {
+  let screen: AnyScreen | undefined;
+  let loaded: AnyScreen | undefined;
+  let loading: Promise<AnyScreen> | undefined;
+  const fetchScreen = () => {
+    loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const getter: ScreenGetter = () => {
+    if (!screen) {
+      const Lazy = lazy(() => {
+        const ready = loaded;
+        // A thenable that answers at once, so the lazy screen does not wait a turn for it.
+        if (ready)
+          return {
+            then: (take: (module: { default: AnyScreen }) => void) => take({ default: ready }),
+          } as Promise<{ default: AnyScreen }>;
+        return fetchScreen().then((component) => ({ default: component }));
+      });
+      const Loaded: AnyScreen = (props: { navigation?: ScreenNavigation }) => (
+        <Suspense fallback={<ScreenLoading />}>
+          <Lazy {...props} />
+          <DrawnReport navigation={props.navigation} />
+        </Suspense>
+      );
+      screen = Loaded;
+    }
+    return screen;
+  };
+  getter.prefetch = () => {
+    fetchScreen().catch(() => undefined);
+  };
+  return getter;
+}
+
+/** Getters for the named exports of one module, all loading that module on first use. */
+function fromModule<M, K extends keyof M & string>(
+  load: () => Promise<M>,
+  names: readonly K[],
+): Record<K, ScreenGetter> {
+  return Object.fromEntries(
+    names.map((name) => [
+      name,
+      lazyScreen(() => load().then((module) => module[name] as AnyScreen)),
+    ]),
+  ) as Record<K, ScreenGetter>;
+}
+
+export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
+  CameraPage: lazyScreen(loadCameraPage),
+  MediaPage: lazyScreen(loadMediaPage),
+  ...fromModule(
+    () => import('../../screens/auth'),
+    [
+      'AuthenticationStackScreen',
+      'QuorvelAgreement',
+      'VerifyCode',
+      'AddNumber',
+      'AddEmail',
+      'EditContacts',
+      'SelectCountryCode',
+      'UserContactInfo',
+      'QuorvelCertificate',
+      'VerifyEmail',
+      'VerifyEmailVerified',
+    ],
+  ),
+  ...fromModule(() => import('../../screens/auth/RequestVerification'), ['RequestVerification']),
+  ...fromModule(() => import('../../screens/auth/VerifyProfileCode'), ['VerifyProfileCode']),
+  ...fromModule(
+    () => import('../../screens/postings/CreatePostingScreen'),
+    ['CreatePostingScreen'],
+  ),
+  ...fromModule(
+    () => import('../../screens/postings/placeholderScreens'),
+    [
+      'CreatedPostOptions',
+      'EditDelivery',
+      'EditDescription',
+      'EditSpecifications',
+      'EditPostingPrice',
+      'MyPostingsScreen',
+      'EditPost',
+    ],
+  ),
+  ...fromModule(
+    () => import('../../screens/posting/placeholderScreens'),
+    ['PostingScreen', 'AdDetailScreen', 'ReportPostingUser', 'ReportAdUserForm'],
+  ),
+  ...fromModule(
+    () => import('../../screens/posting/fraudScreens'),
+    ['Frauds', 'ReportFraud', 'SubmitFraud', 'FraudSubmitSuccess'],
+  ),
+  ...fromModule(() => import('../../screens/search/VerticalScreen'), ['VerticalScreen']),
+  SelectCountryScreen: lazyScreen(() =>
+    import('../../screens/search/SelectCountry').then((module) => module.SelectCountry),
+  ),
+  ...fromModule(
+    () => import('../../screens/search/placeholderScreens'),
+    [
+      'SearchScreen',
+      'ViewLocationScreen',
+      'SelectLocationScreen',
+      'CategoryScreen',
+      'CategoryStores',
+      'SearchAlertsScreen',
+    ],
+  ),
+  ...fromModule(() => import('../../screens/home/HomeScreen'), ['HomeScreen']),
+  ...fromModule(
+    () => import('../../screens/home/NewHomePagePlaceholder'),
+    ['NewHomePagePlaceholder'],
+  ),
+  ...fromModule(
+    () => import('../../screens/home/placeholderScreens'),
+    ['ExplorePost', 'FavoriteScreen', 'Communities', 'CommunityScreen', 'CommunityOnboarding'],
+  ),
+  ...fromModule(
+    () => import('../../screens/payments/PaymentMethodsScreen'),
+    ['PaymentMethodsScreen'],
+  ),
+  ...fromModule(() => import('../../screens/payments/WalletRecharge'), ['WalletRecharge']),
+  ...fromModule(
+    () => import('../../screens/payments/placeholderScreens'),
+    [
+      'WalletScreen',
+      'WithdrawRequestsScreen',
+      'WithdrawRequestScreen',
+      'RequestWithdrawScreen',
+      'SubmitWithdrawRequest',
+      'TransactionDetails',
+      'UserGifts',
+      'Invoices',
+      'DonationTerms',
+      'DonationForm',
+      'DonationPayment',
+      'DonationSuccess',
+      'PromotionPackages',
+      'PromotionPayment',
+      'PromotionSuccess',
+      'EditPostingPromotion',
+      'PostingPromotionOnBoarding',
+      'PromotedAdsScreen',
+    ],
+  ),
+  ...fromModule(
+    () => import('../../screens/offers/placeholderScreens'),
+    [
+      'OfferScreen',
+      'QuorvelHubsList',
+      'DropOff',
+      'PickUp',
+      'HomeDeliveryDrop',
+      'OnBoarding',
+      'UserAddressScreen',
+      'AddNewAddressScreen',
+      'NewAddressMap',
+      'DisputeFAQs',
+      'DisputeUpdateUser',
+      'SubmitDisputeRequest',
+      'DisputeSubmitSuccess',
+      'SellerRejectReturn',
+      'PostingActiveOffers',
+      'MyOffersScreen',
+      'OffersTabScreen',
+    ],
+  ),
+  ...fromModule(
+    () => import('../../screens/auctions/placeholderScreens'),
+    [
+      'AllAuctionsScreen',
+      'AuctionByCategoryScreen',
+      'StartAuction',
+      'EditAuction',
+      'SellerAuctionDetails',
+      'AuctionRules',
+      'MyAuctionsScreen',
+    ],
+  ),
+  ...fromModule(
+    () => import('../../screens/chat/placeholderScreens'),
+    ['ChatScreenContainer', 'ChatListingScreen'],
+  ),
+  ...fromModule(
+    () => import('../../screens/business/placeholderScreens'),
+    [
+      'AllBusinessStores',
+      'BusinessAccounts',
+      'BussinessServicesScreen',
+      'BusinessProfile',
+      'ViewBusinessAccount',
+      'FilteredBusinessStores',
+      'BusinessBannerForm',
+      'NumbersExceeded',
+      'OnBoardingBusinessAccount',
+      'CreateBusinessAccount',
+      'EditBusinessAccount',
+      'EditBusinessCategories',
+      'PublishBusinessAccount',
+      'SelectBusinessVertical',
+      'MyBusinessTypesScreen',
+      'SelectBusinessCategory',
+      'EditBusinessDocuments',
+      'BusinessManagers',
+      'BusinessManagementInvitations',
+    ],
+  ),
+  ...fromModule(
+    () => import('../../screens/drivers/placeholderScreens'),
+    ['CreateRequestDriverScreen', 'RequestDriverScreen', 'MyRequestDriversScreen'],
+  ),
+  ...fromModule(() => import('../../screens/profile/ProfileScreen'), ['ProfileScreen']),
+  ...fromModule(
+    () => import('../../screens/profile/placeholderScreens'),
+    [
+      'UserScreen',
+      'UserReviews',
+      'ResumeUploadScreen',
+      'MyResumeScreen',
+      'PrivacySettings',
+      'AccountSettings',
+      'SupportScreen',
+      'SupportFaqs',
+      'Contact',
+      'ZendeskTickets',
+      'ArticleScreen',
+      'ChangePasswordScreen',
+      'DeleteAccountScreen',
+    ],
+  ),
+  ...fromModule(() => import('../../screens/profile/EditProfileScreen'), ['EditProfileScreen']),
+  ...fromModule(
+    () => import('../../screens/competition/placeholderScreens'),
+    [
+      'PlivaroHomeScreen',
+      'PlivaroOnboardingScreen',
+      'PlivaroLevelsScreen',
+      'PlivaroLevelQuestionsScreen',
+    ],
+  ),
+  ...fromModule(() => import('../BrowserScreen'), ['BrowserScreen']),
+  ...fromModule(() => import('../DebugScreen'), ['DebugScreen']),
+  ...fromModule(() => import('../inbox'), ['UserNotifications']),
+  ...fromModule(() => import('../../design/catalogue/ThemeStack'), ['ThemeStack']),
+};
+
+/** The screen a route shows first: itself, or the first screen of the navigator it mounts. */
+function firstScreenOf(mounts: string): string {
+  if (!isNestedNavigator(mounts)) return mounts;
+  const table: NavigatorTable = NESTED_TABLES[mounts];
+  const first = table.routes.find((route) => route.name === table.initialRoute) ?? table.routes[0];
+  return firstScreenOf(first.mounts);
+}
+
+/** Starts loading the screens these routes show first, so they draw with their navigator. */
+export function prefetchFirstScreens(mounts: readonly string[]) {
+  for (const route of mounts) SCREEN_LOADERS[firstScreenOf(route)]?.prefetch?.();
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,92 @@
+// The wallet top-up's payment panel: the chooser over the recharge draft, with its own Pay
+// button. Card, Apple Pay and wallet payments create the recharge and then pay it; the web page
+// and Tabby pay the draft's own page or session, and only their return link decides. Success
+// and failure follow the shared completion of `usePaymentPanel`.
+import { useEffect, useState } from 'react';
+
+import { ApiClient } from '../../../core/api/ApiClient';
+import { alert } from '../../../core/utils/alerts';
+import { i18n } from '../../../localization';
+import { usePaymentPanel } from '../hooks/usePaymentPanel';
+import { isAndroid } from '../model/devicePlatform';
+import { chooserFlagsOf } from '../model/panelRules';
+import type { PayAnswer } from '../model/records';
+import type { HeldAmount, WalletRechargeDraft } from '../model/walletRecharge';
+import { applePay } from '../platform/applePay';
+import { PaymentButtons } from './PaymentButtons';
+
+export type PaymentActionProps = {
+  draft: WalletRechargeDraft;
+  amountValue: HeldAmount;
+  /** False while the draft shown is not yet the one for the amount typed: Pay waits. */
+  readyToPay?: boolean;
+  onSuccess: () => void;
+  onError?: (message: string) => void;
+  /** Accepted and never called. */
+  onUpdate?: () => void;
+  setIsApplePayOpen?: (isOpen: boolean) => void;
+};
+
+/** Whether the device can make Apple Pay payments, once the platform has said. */
+function useCanMakeApplePayments(): boolean {
+  const [canPay, setCanPay] = useState(false);
+  useEffect(() => {
+    let current = true;
+    applePay.canMakePayments().then(
+      (answer) => {
+        if (current) setCanPay(answer);
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, []);
+  return canPay;
+}
+
+export function PaymentAction({
+  draft,
+  amountValue,
+  readyToPay = true,
+  onSuccess,
+  onError,
+  setIsApplePayOpen,
+}: PaymentActionProps) {
+  const canMakeApplePayments = useCanMakeApplePayments();
+  const succeed = () => {
+    alert('success', i18n.t('texts.offer_updated'), i18n.t('texts.offer_updated'));
+    onSuccess();
+  };
+  const panel = usePaymentPanel({
+    tabbyTargetId: draft.id,
+    webPaymentUrl: draft.webPaymentUrl,
+    async pay(selection) {
+      const recharge = (await ApiClient.i().rechargeWalletCreate({ amount: amountValue })) as {
+        id: string | number;
+      };
+      return (await ApiClient.i().rechargeWalletPay(recharge.id, selection)) as PayAnswer;
+    },
+    successStep: succeed,
+    callbackSuccessStep: succeed,
+    failureText: i18n.t('texts.offer_update_failed'),
+    onError,
+  });
+  const flags = chooserFlagsOf(draft, {
+    isAndroid: isAndroid(),
+    canMakeApplePayments,
+  });
+
+  return (
+    <PaymentButtons
+      {...flags}
+      amount={amountValue}
+      currency={draft.currency}
+      tabbySession={panel.tabbySession}
+      readyToPay={readyToPay}
+      isProcessingPayment={panel.isProcessingPayment}
+      setIsApplePayOpen={setIsApplePayOpen}
+      onSuccess={(selection) => void panel.handlePayment(selection)}
+    />
+  );
+}

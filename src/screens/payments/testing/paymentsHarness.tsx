@@ -1,0 +1,70 @@
+// Test support for the payment screens: the screen opened above a host route in a real
+// navigator, a signed-in user in the app context, a fake backend behind `ApiClient.i()` and the
+// alerts the screen showed. Used only by tests.
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { ApiClient } from '../../../core/api/ApiClient';
+import { AppContext, defaultAppContext, type AppContextValue } from '../../../core/AppContext';
+import { banners } from '../../../core/platform/banner';
+
+export const SIGNED_IN_USER = { id: 1, fullName: 'Lina Haddad', checkoutPublicKey: 'pk_test' };
+
+type FakeApi = Record<string, jest.Mock>;
+
+export function fakeApi<T extends FakeApi>(methods: T): T {
+  jest.spyOn(ApiClient, 'i').mockReturnValue(methods as unknown as ApiClient);
+  return methods;
+}
+
+/** The alerts shown, as {title, description, alertType}. */
+export function recordAlerts() {
+  return jest.spyOn(banners, 'showNotification').mockImplementation(() => {});
+}
+
+function Host() {
+  return <Text testID="route.host">host</Text>;
+}
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+/** Opens `screen` above a host route with `params`; `route.host` shows once it went back. */
+export function renderAboveHost(
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own props
+  screen: ComponentType<any>,
+  params: object = {},
+  context: Partial<AppContextValue> = { user: SIGNED_IN_USER },
+) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const value = { ...defaultAppContext, ...context } as AppContextValue;
+  const view = render(
+    <AppContext.Provider value={value}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="host" component={Host} />
+          <Stack.Screen name="tested" component={screen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppContext.Provider>,
+  );
+  act(() => navigation.navigate('tested', params));
+  return { ...view, navigation };
+}
+
+/** A deferred answer: the test decides when a request ends. */
+export function deferred<T = unknown>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}

@@ -1,0 +1,16 @@
+// What a selection list shows below its rows while a page of them loads: five grey rows under a
+// shimmer.
+import { SkeletonPlaceholder } from '../../../Components/Skeleton/SkeletonPlaceholder';
+import { ListItemPlaceholder } from '../../business';
+
+const ROWS = [0, 1, 2, 3, 4];
+
+export function ListPlaceholder() {
+  return (
+    <SkeletonPlaceholder testID="list_placeholder">
+      {ROWS.map((row) => (
+        <ListItemPlaceholder key={row} />
+      ))}
+    </SkeletonPlaceholder>
+  );
+}
