@@ -2,10 +2,12 @@
 // answer takes (JSON text to the decoded records, included records put in place) compared with
 // JSON.parse of the same text alone, as the median ratio over several runs, for documents of 100,
 // 1,000 and 10,000 records; then the posting list's figures in the browser (./postingList.ts),
-// the upload figures (./upload.ts) and the create-posting wizard's page move (./wizardMove.ts).
+// the notifications inbox's reload (./inbox.ts), the upload figures (./upload.ts) and the
+// create-posting wizard's page move (./wizardMove.ts).
 import { performance } from 'node:perf_hooks';
 
 import { processResponse } from '../src/core/api/processResponse';
+import { inboxBench } from './inbox';
 import { postingListBench } from './postingList';
 import { startupBench } from './startup';
 import { uploadBench } from './upload';
@@ -134,6 +136,7 @@ process.env.QUORVEL_DEV_ROUTES = '1';
 // One figure at a time, so no bench competes with another for the machine.
 startupBench()
   .then(postingListBench)
+  .then(inboxBench)
   .then(uploadBench)
   .then(wizardMoveBench)
   .catch((error: unknown) => {
