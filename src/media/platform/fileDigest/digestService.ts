@@ -1,11 +1,12 @@
-// What the browser's checksum worker does: the page streams a file's bytes to it in slices, and it
-// hashes each slice as it arrives, so reading the file (on the page) and hashing it (here, off the
-// page's main thread) go on side by side.
+// What the browser's checksum worker does: the page hands it the file itself, which it reads and
+// hashes here, off the page's main thread; or, for bytes that are no file of the browser's, the
+// page streams them in slices and each is hashed as it arrives.
 import { createMd5, type Md5Hasher } from './md5Hasher';
 import type { FileDigest } from './types';
 
-/** One file's bytes, slice by slice, then its end (or the page giving up on it). */
+/** A whole file; or one file's bytes, slice by slice, then its end (or the page giving up on it). */
 export type DigestRequest =
+  | { id: number; kind: 'file'; file: Blob }
   | { id: number; kind: 'start' }
   | { id: number; kind: 'slice'; bytes: ArrayBuffer }
   | { id: number; kind: 'end' }
@@ -18,6 +19,17 @@ export type DigestScope = {
   postMessage(answer: DigestAnswer): void;
 };
 
+/** Hashes a file's bytes as the browser streams them. */
+async function digestBlob(file: Blob): Promise<FileDigest> {
+  const hash = await createMd5();
+  const reader = file.stream().getReader();
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return hash.digest();
+    hash.update(value);
+  }
+}
+
 /** Hashes the slices of each file in the order they came, and answers its digest at its end. */
 export function serveDigests(scope: DigestScope) {
   // Each file's work so far: its slices are hashed one after another, in order.
@@ -28,6 +40,13 @@ export function serveDigests(scope: DigestScope) {
   };
   scope.onmessage = ({ data: request }) => {
     const { id } = request;
+    if (request.kind === 'file') {
+      digestBlob(request.file).then(
+        (digest) => scope.postMessage({ id, digest }),
+        (error: unknown) => fail(id, error),
+      );
+      return;
+    }
     if (request.kind === 'start') {
       files.set(id, createMd5());
       return;

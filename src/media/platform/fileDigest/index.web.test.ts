@@ -5,7 +5,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, jest, test } from '@jest/globals';
 
 import { serveDigests, type DigestRequest, type DigestScope } from './digestService';
-import { DIGEST_SLICE_BYTES, digestFile as digestInBrowser } from './index.web';
+import { DIGEST_SLICE_BYTES, WORKER_SLICE_BYTES, digestFile as digestInBrowser } from './index.web';
 import * as hasher from './md5Hasher';
 
 const md5Base64 = (bytes: Uint8Array) => createHash('md5').update(bytes).digest('base64');
@@ -141,10 +141,11 @@ describe('in the browser, with a worker', () => {
       });
     }
     expect(starts).toHaveBeenCalledTimes(1);
-    // Each file's bytes went to the worker, in slices.
+    // Each file went to the worker as it is: no bytes were read or copied on the page.
+    expect(fake.requests.map((request) => request.kind)).toEqual(['file', 'file']);
     const sent = new Map<number, number>();
     for (const request of fake.requests) {
-      const bytes = request.kind === 'slice' ? request.bytes.byteLength : 0;
+      const bytes = request.kind === 'file' ? request.file.size : 0;
       sent.set(request.id, (sent.get(request.id) ?? 0) + bytes);
     }
     expect([...sent.values()]).toEqual([0, 3 * DIGEST_SLICE_BYTES + 5]);
@@ -175,6 +176,47 @@ describe('in the browser, with a worker', () => {
       size: bytes.length,
     });
     expect(fake.fakeWorker.terminate).toHaveBeenCalled();
+  });
+
+  test('bytes that are no browser file are streamed to the worker in slices', async () => {
+    const fake = fakeWorkerModule(() => {});
+    const digest = loadWithWorker(fake);
+    const bytes = randomBytes(2 * WORKER_SLICE_BYTES + 3);
+    const chunks = [bytes.subarray(0, 1_000), bytes.subarray(1_000)];
+    const streamed = {
+      stream: () => ({
+        getReader: () => ({
+          read: async () => {
+            const value = chunks.shift();
+            return value ? { done: false, value: new Uint8Array(value) } : { done: true };
+          },
+        }),
+      }),
+    };
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue({ blob: async () => streamed } as unknown as Response);
+    await expect(digest('blob:http://app/6')).resolves.toEqual({
+      checksum: md5Base64(bytes),
+      size: bytes.length,
+    });
+    const slices = fake.requests.flatMap((request) =>
+      request.kind === 'slice' ? [request.bytes.byteLength] : [],
+    );
+    expect(slices).toEqual([WORKER_SLICE_BYTES, WORKER_SLICE_BYTES, 3]);
+  });
+
+  test('a file the worker cannot read fails the upload with the reader’s error', async () => {
+    const fake = fakeWorkerModule(() => {});
+    const digest = loadWithWorker(fake);
+    const file = new Blob([new Uint8Array(10)]);
+    jest.spyOn(file, 'stream').mockImplementation(() => {
+      throw new Error('NotReadableError');
+    });
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue({ blob: async () => file } as unknown as Response);
+    await expect(digest('blob:http://app/7')).rejects.toThrow('NotReadableError');
   });
 
   test('a file that cannot be read fails the upload with the reader’s error, the worker told to drop it', async () => {

@@ -1,6 +1,6 @@
-// Browser: the picked file is a blob: or data: URL. The page streams its bytes to a worker of their
-// own (./md5Worker, ./digestService), which hashes each slice as it comes, off the page's main
-// thread, while the page reads the next; one worker serves every upload. Where no worker can start,
+// Browser: the picked file is a blob: or data: URL. The page hands the file to a worker of its own
+// (./md5Worker, ./digestService), which reads and hashes it off the page's main thread (bytes that
+// are no browser file are streamed to it in slices instead); one worker serves every upload. Where no worker can start,
 // the bytes are hashed on the page as the browser streams them, at most a slice at a time, giving
 // the page its turn between slices, so a large file never holds the main thread.
 import type { DigestAnswer, DigestRequest } from './digestService';
@@ -85,7 +85,10 @@ function digestWorker(): Worker | null {
   return worker;
 }
 
-/** Streams the blob's bytes to the worker in slices and waits for its digest. */
+/**
+ * Hands the file to the worker (a browser file is passed without copying its bytes), or streams
+ * other bytes to it in slices, and waits for its digest.
+ */
 async function digestInWorker(running: Worker, blob: Blob): Promise<FileDigest> {
   nextId += 1;
   const id = nextId;
@@ -94,6 +97,10 @@ async function digestInWorker(running: Worker, blob: Blob): Promise<FileDigest> 
   answer.catch(() => undefined);
   const post = (request: DigestRequest, transfer: Transferable[] = []) =>
     running.postMessage(request, transfer);
+  if (typeof Blob !== 'undefined' && blob instanceof Blob) {
+    post({ id, kind: 'file', file: blob });
+    return answer;
+  }
   post({ id, kind: 'start' });
   try {
     const reader = blob.stream().getReader();
