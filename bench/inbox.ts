@@ -24,31 +24,39 @@ async function taskMs(session: CDPSession): Promise<number> {
   return duration * 1000;
 }
 
-/** Resolves with the next list request, held until the caller lets it go on. */
-function holdNextListRequest(page: Page): Promise<Route> {
-  return new Promise((resolve) => {
-    const handler = async (route: Route) => {
-      if (route.request().method() !== 'GET') return route.continue();
-      await page.unroute(`**${LIST_PATH}?*`, handler);
-      resolve(route);
-    };
-    void page.route(`**${LIST_PATH}?*`, handler);
+const isListAddress = (url: URL) => url.pathname === LIST_PATH;
+
+/**
+ * Holds the list's requests that come while `hold` is set, each handed to it to let go on later;
+ * the others go on at once.
+ */
+async function holdListRequests(page: Page) {
+  const holder: { hold: ((route: Route) => void) | null } = { hold: null };
+  await page.route(isListAddress, (route) => {
+    const hold = holder.hold;
+    if (route.request().method() !== 'GET' || !hold) return route.continue();
+    holder.hold = null;
+    hold(route);
   });
+  return () => new Promise<Route>((resolve) => (holder.hold = resolve));
 }
 
-async function reloadWork(page: Page, session: CDPSession): Promise<number> {
-  const held = holdNextListRequest(page);
+async function reloadWork(
+  page: Page,
+  session: CDPSession,
+  nextListRequest: () => Promise<Route>,
+): Promise<number> {
+  const held = nextListRequest();
   await inbox.markAll(page).click();
   await inbox.yes(page).click();
   const route = await held;
   // The dialog's closing and the mark request are done before the answer is let through.
   await page.waitForTimeout(SETTLE_MS);
   const before = await taskMs(session);
-  const answered = page.waitForResponse(
-    (response) => new URL(response.url()).pathname === LIST_PATH,
-  );
-  await route.continue();
-  await answered;
+  await Promise.all([
+    page.waitForResponse((response) => isListAddress(new URL(response.url()))),
+    route.continue(),
+  ]);
   await page.waitForTimeout(SETTLE_MS);
   return (await taskMs(session)) - before;
 }
@@ -74,11 +82,12 @@ export async function inboxBench() {
     const session = await page.context().newCDPSession(page);
     await session.send('Performance.enable');
     // The first mark turns every row read; from then on each reload brings the same rows.
-    await reloadWork(page, session);
+    const nextListRequest = await holdListRequests(page);
+    await reloadWork(page, session, nextListRequest);
     const reloads: number[] = [];
     const idle: number[] = [];
     for (let run = 0; run < RUNS; run += 1) {
-      reloads.push(await reloadWork(page, session));
+      reloads.push(await reloadWork(page, session, nextListRequest));
       idle.push(await idleWork(page, session));
     }
     const rows = await inbox.rows(page).count();
