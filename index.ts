@@ -2,6 +2,7 @@
 // registers the root component with the runtime.
 // The gesture system first (on phones), before any screen module loads.
 import './src/core/platform/gestures';
+import './src/core/app/runtimeSetup';
 
 import { registerRootComponent } from 'expo';
 import { LogBox } from 'react-native';
@@ -11,8 +12,12 @@ import { WrappedApp } from './src/core/app/App';
 import { SERVICE_SETTINGS } from './src/core/app/serviceSettings';
 import { OVER_THE_AIR_OPTIONS } from './src/core/app/startup';
 import { overTheAirUpdates } from './src/core/platform/updates';
+import { prefetchActiveTable, startWithActiveTable } from './src/localization/tables';
 // A provider's sign-in popup returning to this app completes before any screen loads.
 import './src/navigation/platform/browser/completeReturningPopup';
+
+// The active language's table: in the browser a chunk of its own, fetched beside the set-up below.
+prefetchActiveTable();
 
 if (SERVICE_SETTINGS.crashReporterDsn) {
   crashReporter.init({ dsn: SERVICE_SETTINGS.crashReporterDsn, environment: 'production' });
@@ -27,4 +32,5 @@ LogBox.ignoreLogs([
 
 overTheAirUpdates.watch(OVER_THE_AIR_OPTIONS);
 
-registerRootComponent(WrappedApp);
+// The root draws once that table is in (on phones at once), so no text shows in another language.
+startWithActiveTable(() => registerRootComponent(WrappedApp));

@@ -3,6 +3,8 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { installWebChunks } = require('./metroChunks');
+
 const config = getDefaultConfig(__dirname);
 const minifierConfig = config.transformer.minifierConfig ?? {};
 config.transformer.minifierConfig = {
@@ -20,10 +22,30 @@ config.transformer.getTransformOptions = async () => ({
 // CommonJS build beside the ES module build that `import` gets, and the start bundle would carry
 // both. (Phones resolve both through the "react-native" condition, to one file.)
 const IMMER = path.join(path.dirname(require.resolve('immer/package.json')), 'dist', 'immer.mjs');
+// Two libraries of the start-up take one small piece of a larger one, which the bundler cannot
+// cut out: i18n-js the English plural rules of make-plural (which holds every language's), and
+// qs's side channel object-inspect for its error messages. The browser build gives them that piece
+// alone (metroShims/); any other importer still gets the library.
+const SHIMS = [
+  { name: 'make-plural', from: 'i18n-js', file: 'englishPlurals.js' },
+  { name: 'object-inspect', from: 'side-channel', file: 'briefInspect.js' },
+];
+const isInsidePackage = (modulePath, packagePrefix) =>
+  modulePath.includes(`${path.sep}node_modules${path.sep}${packagePrefix}`);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'immer' && platform === 'web') return { type: 'sourceFile', filePath: IMMER };
+  if (platform === 'web') {
+    const shim = SHIMS.find(
+      (entry) => entry.name === moduleName && isInsidePackage(context.originModulePath, entry.from),
+    );
+    if (shim)
+      return { type: 'sourceFile', filePath: path.join(__dirname, 'metroShims', shim.file) };
+  }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// Each import() a chunk of its own, carrying only what is not in the page already (metroChunks.js).
+installWebChunks();
 
 module.exports = config;

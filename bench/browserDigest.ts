@@ -1,42 +1,85 @@
-// The upload checksum as the web build computes it (src/media/platform/fileDigest/index.web.ts,
-// bundled as it is), run in headless Chromium over a 20 MB file: its time against Node's MD5 of
-// the same bytes, and the longest main-thread task while it runs at a 4x CPU throttle.
+// The upload checksum as the web build computes it (src/media/platform/fileDigest/index.web.ts and
+// its worker, each bundled as it is; the worker started from its own script as the web build
+// starts it from its own bundle), run in headless Chromium over a 20 MB file: its time against
+// Node's MD5 of the same bytes, and the longest main-thread task while it runs at a 4x CPU throttle.
+// The file is handed over as the browser's pickers hand one over: its blob: address, with the file
+// kept beside it.
 import { createHash } from 'node:crypto';
 import { createServer, type Server } from 'node:http';
 import path from 'node:path';
 
-import { build } from 'esbuild';
+import { build, type BuildOptions } from 'esbuild';
 import type { Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/support/browser';
 
 const DIGEST_MODULE = path.join(__dirname, '..', 'src', 'media', 'platform', 'fileDigest');
 
-async function digestScript(): Promise<string> {
-  const bundled = await build({
-    stdin: {
-      contents: `import { digestFile } from './index.web';\nwindow.__digestFile = digestFile;`,
-      resolveDir: DIGEST_MODULE,
-      loader: 'ts',
-    },
+const WORKER_PATH = '/md5Worker.js';
+
+/** The page's script and the worker's, as the browser gets them. */
+async function digestScripts(): Promise<{ page: string; worker: string }> {
+  const options: BuildOptions & { write: false } = {
     bundle: true,
     format: 'iife',
     platform: 'browser',
     write: false,
     minify: true,
+    // As the web build resolves modules: the browser's variant of a module first.
+    resolveExtensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js'],
+  };
+  const page = await build({
+    ...options,
+    stdin: {
+      contents: [
+        `import { digestFile } from './index.web';`,
+        `import { pickedFiles } from '../pickedFiles';`,
+        `window.__digestFile = digestFile;`,
+        `window.__pickedFiles = pickedFiles;`,
+      ].join('\n'),
+      resolveDir: DIGEST_MODULE,
+      loader: 'ts',
+    },
+    plugins: [
+      {
+        name: 'worker-script',
+        setup(bundler) {
+          bundler.onResolve({ filter: /\/startMd5Worker$/ }, () => ({
+            path: 'startMd5Worker',
+            namespace: 'bench',
+          }));
+          bundler.onLoad({ filter: /.*/, namespace: 'bench' }, () => ({
+            contents: `export const startMd5Worker = () => new Worker(${JSON.stringify(WORKER_PATH)});`,
+            loader: 'ts',
+          }));
+        },
+      },
+    ],
   });
-  return bundled.outputFiles[0].text;
+  const worker = await build({
+    ...options,
+    entryPoints: [path.join(DIGEST_MODULE, 'md5Worker.ts')],
+  });
+  return { page: page.outputFiles[0].text, worker: worker.outputFiles[0].text };
 }
 
-function serve(bytes: Buffer, script: string): Promise<{ server: Server; origin: string }> {
+function serve(
+  bytes: Buffer,
+  scripts: { page: string; worker: string },
+): Promise<{ server: Server; origin: string }> {
   const server = createServer((request, response) => {
     if (request.url === '/bytes') {
       response.writeHead(200, { 'Content-Type': 'application/octet-stream' });
       response.end(bytes);
       return;
     }
+    if (request.url === WORKER_PATH) {
+      response.writeHead(200, { 'Content-Type': 'text/javascript' });
+      response.end(scripts.worker);
+      return;
+    }
     response.writeHead(200, { 'Content-Type': 'text/html' });
-    response.end(`<!doctype html><html><body><script>${script}</script></body></html>`);
+    response.end(`<!doctype html><html><body><script>${scripts.page}</script></body></html>`);
   });
   return new Promise((resolve) => {
     server.listen(0, '127.0.0.1', () => {
@@ -54,6 +97,7 @@ function digestInPage(page: Page): Promise<PageRun> {
   return page.evaluate(`(async () => {
     const blob = await (await fetch('/bytes')).blob();
     const url = URL.createObjectURL(blob);
+    window.__pickedFiles.remember(url, blob);
     let longest = 0;
     const observer = new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) longest = Math.max(longest, entry.duration);
@@ -77,7 +121,7 @@ const median = (values: number[]) => {
 };
 
 export async function browserDigestBench(bytes: Buffer, samples: number) {
-  const { server, origin } = await serve(bytes, await digestScript());
+  const { server, origin } = await serve(bytes, await digestScripts());
   const browser = await launchBrowser();
   try {
     const page = await browser.newPage();

@@ -3,11 +3,13 @@
 // JSON.parse of the same text alone, as the median ratio over several runs, for documents of 100,
 // 1,000 and 10,000 records; the chat's message storage folding a long conversation against
 // JSON.parse of its messages (./chatStorage.ts); then the posting list's figures in the browser
-// (./postingList.ts), the upload figures (./upload.ts), the create-posting wizard's page move
-// (./wizardMove.ts) and the custom-field form page drawn against a plain form (./formPage.ts).
+// (./postingList.ts), the notifications inbox's reload (./inbox.ts), the upload figures
+// (./upload.ts), the create-posting wizard's page move (./wizardMove.ts) and the custom-field form
+// page drawn against a plain form (./formPage.ts).
 
 import { processResponse } from '../src/core/api/processResponse';
 import { chatStorageBench } from './chatStorage';
+import { inboxBench } from './inbox';
 import { postingListBench } from './postingList';
 import { startupBench } from './startup';
 import { median, timePerRun } from './timing';
@@ -120,6 +122,7 @@ process.env.QUORVEL_DEV_ROUTES = '1';
 // One figure at a time, so no bench competes with another for the machine.
 startupBench()
   .then(postingListBench)
+  .then(inboxBench)
   .then(uploadBench)
   .then(wizardMoveBench)
   .then(formPageBench)

@@ -286,7 +286,7 @@ export async function startupBench() {
 
     // A returning user: one first start, then cold starts that keep its storage (and its device
     // on the backend), alternating with the bare app.
-    await fetch(`${app.address}/__scenario/reset`, { method: 'POST' });
+    await fetch(`${app.address}/__scenario/reset`, { method: 'POST', headers: DEV_TOOLS_HEADERS });
     process.env.E2E_BASE_URL = app.address;
     const firstVisit = await openPhonePage(browser);
     firstVisit.context.setDefaultTimeout(30_000);
@@ -299,7 +299,10 @@ export async function startupBench() {
 
     // A first visit on the mobile profile, served as a host serves it (compressed).
     for (let run = 0; run < MOBILE_RUNS; run += 1) {
-      await fetch(`${app.address}/__scenario/reset`, { method: 'POST' });
+      await fetch(`${app.address}/__scenario/reset`, {
+        method: 'POST',
+        headers: DEV_TOOLS_HEADERS,
+      });
       appMobile.push(await mobileLoad(browser, app.address, countryText));
       bareMobile.push(await mobileLoad(browser, bare.address, BARE_TEXT));
     }

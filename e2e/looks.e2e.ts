@@ -240,6 +240,8 @@ for (const look of LOOKS) {
         const { page, errors, context } = await openAs(look);
         t.after(() => context.close());
         await page.goto(`${baseUrl()}/profile/shared_components`);
+        // The start-up splash stays over the page until the screen has drawn, then fades.
+        await page.getByTestId('splash').waitFor({ state: 'detached' });
         for (const label of ['Price', '120 JOD', 'Carrier']) {
           const text = page.getByText(label, { exact: true });
           await text.scrollIntoViewIfNeeded();

@@ -36,7 +36,7 @@ export function buildWeb(apiOrigin: string, outDir = path.join(ROOT, 'dist')) {
   return outDir;
 }
 
-/** The icon font from its package, at the address the page preloads (public/index.html). */
+/** The icon font from its package, at the address the browser's icon font module loads it from. */
 export function copyIconFont(outDir: string) {
   mkdirSync(path.join(outDir, 'fonts'), { recursive: true });
   copyFileSync(

@@ -7,6 +7,7 @@ import { directionOf, languageOfTag } from './direction';
 import { i18n } from './i18n';
 import { adoptStoredLanguage, currentLang, startLocaleTag } from './language';
 import { localeSettings } from './platform/localeSettings';
+import { loadTable } from './tables';
 import type { Language } from './types';
 
 /** Each setting of the active language is made once more after this long. */
@@ -14,6 +15,10 @@ export const LANGUAGE_RESET_DELAY_MS = 5000;
 
 function setActiveLanguage(locale: string): void {
   i18n.locale = locale;
+  // In the browser a language other than the one the page started in comes in when first set.
+  loadTable(languageOfTag(locale)).catch((error: unknown) =>
+    logger.warn('the language table could not be fetched', error),
+  );
 }
 
 function onStoredLanguage(code: unknown): void {
@@ -66,6 +71,11 @@ export const LocalizationSetting = {
    */
   async showApplicationNeedsRestartDialog(lang: Language): Promise<void> {
     const locale = lang;
+    // The message is in the chosen language, whose table the browser may not have fetched yet;
+    // without it the message shows in the language in force.
+    await loadTable(lang).catch((error: unknown) =>
+      logger.warn('the language table could not be fetched', error),
+    );
     showSystemAlert({
       title: i18n.t('texts.attention', { locale }),
       message: i18n.t('texts.changes_will_take_effect_after_app_restart', { locale }),

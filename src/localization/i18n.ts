@@ -3,16 +3,35 @@
 import { I18n } from 'i18n-js';
 
 import { logger } from '../core/logger';
-import { ar } from './translations/ar';
-import { en } from './translations/en';
-import type { LookupArgs, LookupOptions, TranslationKey, TranslationValue } from './types';
+import { languageOfTag } from './direction';
+import { loadedTable } from './tables';
+import type {
+  Language,
+  LookupArgs,
+  LookupOptions,
+  TranslationKey,
+  TranslationTable,
+  TranslationValue,
+} from './types';
 
 const lookup = new I18n(
-  { en, ar },
+  {},
   // The default language is in force until the active one is set at start; English agrees with
   // the start-up rule for every tag that is not Arabic.
   { defaultLocale: 'en', locale: 'en', enableFallback: true },
 );
+
+/**
+ * The table of the language a locale tag names, put into the lookup as it stands once it is in
+ * (the tables are large: never copied or merged); null while it is not in.
+ */
+function tableOf(locale: string): TranslationTable | null {
+  const lang: Language = languageOfTag(locale);
+  const table = loadedTable(lang);
+  const held = lookup.translations as Record<string, unknown>;
+  if (table && held[lang] !== table) held[lang] = table;
+  return table;
+}
 
 const hasOwn = (node: object, segment: string) =>
   Object.prototype.hasOwnProperty.call(node, segment);
@@ -23,7 +42,9 @@ const hasOwn = (node: object, segment: string) =>
  * name nothing here.
  */
 function entryAt(key: string): unknown {
-  let node: unknown = en;
+  // Both tables hold the same keys: the active language's, or the other while that is not in.
+  const active = languageOfTag(lookup.locale);
+  let node: unknown = tableOf(active) ?? tableOf(active === 'ar' ? 'en' : 'ar');
   for (const segment of key.split('.')) {
     if (
       node === null ||
@@ -72,6 +93,9 @@ function translate(key: string, options?: LookupOptions): unknown {
   if (!isTranslationKey(key)) {
     return clean.defaultValue !== undefined ? String(clean.defaultValue) : missingText(key);
   }
+  tableOf(typeof clean.locale === 'string' ? clean.locale : lookup.locale);
+  // The fallback language's, where it is in already.
+  tableOf(lookup.defaultLocale);
   return lookup.t(key, clean);
 }
 

@@ -1,8 +1,8 @@
-// The media screens, each loaded when its route first opens.
+// The media screens, each loaded (in a chunk of its own in the browser) when its route first opens.
 import type { ComponentType } from 'react';
 
-export const loadCameraPage = (): ComponentType =>
-  (require('./CameraPage') as typeof import('./CameraPage')).CameraPage;
+export const loadCameraPage = (): Promise<ComponentType> =>
+  import('./CameraPage').then((module) => module.CameraPage);
 
-export const loadMediaPage = (): ComponentType =>
-  (require('./MediaPage') as typeof import('./MediaPage')).MediaPage;
+export const loadMediaPage = (): Promise<ComponentType> =>
+  import('./MediaPage').then((module) => module.MediaPage);

@@ -30,6 +30,7 @@ import { runDeferredStartupSteps } from './startup';
 import { useAppContextState } from './useAppContextState';
 import { ONBOARDING_SCREEN, useDeviceLoad } from './useDeviceLoad';
 import { useCountryReport, useDeviceServices, useSocketConnection } from './useDeviceServices';
+import { useFirstScreenDrawn } from './useFirstScreenDrawn';
 import { useNavigationEvents } from './useNavigationEvents';
 import { withRootErrorBoundary } from './RootErrorBoundary';
 import {
@@ -93,7 +94,9 @@ export default function App() {
   const [countriesShown, setCountriesShown] = useState(false);
   const rootScreens = useRootScreens(isDeviceLoaded && (!!country || countriesShown));
   const onCountriesShown = useCallback(() => setCountriesShown(true), []);
-  useSocketConnection(countriesShown || (isGateOpen && !!rootScreens));
+  // The splash stays over the tree until its first screen has drawn.
+  const firstScreen = useFirstScreenDrawn(isGateOpen && !!rootScreens);
+  useSocketConnection(countriesShown || firstScreen.isDrawn);
 
   return (
     <GestureRoot style={styles.fill}>
@@ -110,6 +113,8 @@ export default function App() {
                       navigationRef={navigationRef}
                       onReady={onReady}
                       onStateChange={onStateChange}
+                      onScreenDrawn={firstScreen.onScreenDrawn}
+                      areScreensBehindDue={firstScreen.areScreensBehindDue}
                     />
                   )}
                   <SplashScreen
@@ -118,6 +123,7 @@ export default function App() {
                     retriable={load.loading.retriable}
                     onRetry={load.loadDevice}
                     onCountriesShown={onCountriesShown}
+                    isScreenDrawn={firstScreen.isDrawn}
                   />
                   {load.showOnboarding && <OnBoarding theme={theme} onEnd={onEndOnboarding} />}
                   {!!rootScreens && <rootScreens.PolicyGate />}

@@ -1,6 +1,6 @@
 // The navigation tree the root mounts once its gate opens: one root route, "Main", holding the
 // app's whole navigator, with two portal layers for sheets and pop-ups and the action-sheet host.
-import type { RefObject } from 'react';
+import { useMemo, type RefObject } from 'react';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import {
   NavigationContainer,
@@ -13,6 +13,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MAIN_ROUTE, NotificationPopup } from '../../navigation';
 import { QuorvelStackWithLinks, webLinking } from '../../navigation/navigators/shell';
+import { FirstScreenContext } from '../../navigation/screenDrawn';
 import { portalLayers } from '../platform/portal';
 import type { AppTheme } from '../theme';
 
@@ -25,6 +26,10 @@ export type NavigationTreeProps = {
   navigationRef: RefObject<NavigationContainerRef<ParamListBase> | null>;
   onReady: () => void;
   onStateChange: () => void;
+  /** Called when the focused screen has drawn (the splash waits for it). */
+  onScreenDrawn: () => void;
+  /** Whether the screens behind the first one (the other tabs) may draw. */
+  areScreensBehindDue: boolean;
 };
 
 export function NavigationTree({
@@ -32,28 +37,36 @@ export function NavigationTree({
   navigationRef,
   onReady,
   onStateChange,
+  onScreenDrawn,
+  areScreensBehindDue,
 }: NavigationTreeProps) {
+  const firstScreen = useMemo(
+    () => ({ isFirstScreenDrawn: areScreensBehindDue, onScreenDrawn }),
+    [areScreensBehindDue, onScreenDrawn],
+  );
   return (
-    <SafeAreaProvider>
-      <NavigationContainer
-        ref={navigationRef as RefObject<NavigationContainerRef<ReactNavigation.RootParamList>>}
-        theme={theme}
-        linking={Platform.OS === 'web' ? webLinking : undefined}
-        onReady={onReady}
-        onStateChange={onStateChange}
-        // A route name is served by the innermost navigator that has it: links and screens name
-        // routes of nested navigators without spelling out the path to them.
-        navigationInChildEnabled
-      >
-        <ActionSheetProvider>
-          <PortalProvider>
-            <RootStack.Navigator screenOptions={{ headerShown: false }}>
-              <RootStack.Screen name={MAIN_ROUTE} component={QuorvelStackWithLinks} />
-            </RootStack.Navigator>
-            <NotificationPopup />
-          </PortalProvider>
-        </ActionSheetProvider>
-      </NavigationContainer>
-    </SafeAreaProvider>
+    <FirstScreenContext.Provider value={firstScreen}>
+      <SafeAreaProvider>
+        <NavigationContainer
+          ref={navigationRef as RefObject<NavigationContainerRef<ReactNavigation.RootParamList>>}
+          theme={theme}
+          linking={Platform.OS === 'web' ? webLinking : undefined}
+          onReady={onReady}
+          onStateChange={onStateChange}
+          // A route name is served by the innermost navigator that has it: links and screens name
+          // routes of nested navigators without spelling out the path to them.
+          navigationInChildEnabled
+        >
+          <ActionSheetProvider>
+            <PortalProvider>
+              <RootStack.Navigator screenOptions={{ headerShown: false }}>
+                <RootStack.Screen name={MAIN_ROUTE} component={QuorvelStackWithLinks} />
+              </RootStack.Navigator>
+              <NotificationPopup />
+            </PortalProvider>
+          </ActionSheetProvider>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </FirstScreenContext.Provider>
   );
 }

@@ -2,7 +2,7 @@
 // (Android only).
 import { Platform } from 'react-native';
 
-import { hasPolicyGate, PolicyModal } from '../../screens/auth';
+import { hasPolicyGate, PolicyModal } from '../../screens/auth/PolicyModal';
 
 export function PolicyGate() {
   return hasPolicyGate(Platform.OS) ? <PolicyModal /> : null;

@@ -3,6 +3,7 @@
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { iconFont } from '../../design/platform/iconFont';
 import { DEVICE_TOKEN_KEY } from '../device/DeviceManager';
 import { secureStore } from '../platform/secureStore';
 
@@ -10,8 +11,12 @@ type RootScreens = typeof import('./rootScreens');
 
 let pending: Promise<RootScreens> | undefined;
 
-/** Starts fetching the root's screens once; a failed fetch is tried afresh by the next call. */
+/**
+ * Starts fetching the root's screens once, with the icon font their bars draw with; a failed fetch
+ * is tried afresh by the next call.
+ */
 export function loadRootScreens(): Promise<RootScreens> {
+  void iconFont.preload();
   if (!pending) {
     const attempt = import('./rootScreens');
     pending = attempt;

@@ -125,6 +125,24 @@ describe('while the device loads', () => {
       preload.mockRestore();
     }
   });
+
+  test('where there is no launch screen (the browser) nothing waits for or fetches the icon font', () => {
+    const isReady = jest.spyOn(iconFont, 'isReady').mockReturnValue(false);
+    const preload = jest.spyOn(iconFont, 'preload');
+    const browser = launchScreen as { isMissing?: boolean };
+    browser.isMissing = true;
+    jest.mocked(launchScreen.hide).mockClear();
+    try {
+      render(<Harness isLoading />);
+      act(() => jest.advanceTimersByTime(100));
+      expect(launchScreen.hide).toHaveBeenCalledTimes(1);
+      expect(preload).not.toHaveBeenCalled();
+    } finally {
+      delete browser.isMissing;
+      isReady.mockRestore();
+      preload.mockRestore();
+    }
+  });
 });
 
 describe('when the device fails to load', () => {
@@ -257,6 +275,19 @@ describe('a device with a country', () => {
 
     // Once gone it stays gone, whatever happens to the loading state afterwards.
     view.rerender(<Harness errorMessage="Network Error" retriable country={jordan} />);
+    expect(screen.queryByTestId('splash')).toBeNull();
+  });
+
+  test('stays over the screen it uncovers until that screen has drawn, then fades as before', () => {
+    const jordan = { id: 1, name: 'Jordan' } as Country;
+    const view = render(<Harness country={jordan} isScreenDrawn={false} />);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.getByTestId('splash')).toBeTruthy();
+
+    view.rerender(<Harness country={jordan} isScreenDrawn />);
+    act(() => jest.advanceTimersByTime(40));
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(400));
     expect(screen.queryByTestId('splash')).toBeNull();
   });
 });

@@ -33,9 +33,11 @@ import { FadeIn } from './FadeIn';
 import { loadingFailureKey, NO_COUNTRIES_MESSAGE } from './loadingFailure';
 import { SplashLogo } from './SplashLogo';
 
-// Held from module load, so the system's launch screen stays until this overlay replaces it.
+// Held from module load, so the system's launch screen stays until this overlay replaces it; the
+// icon font loads meanwhile. (The browser, which has no launch screen, fetches the font with the
+// navigation tree: neither this overlay nor the first-run carousel draws an icon.)
 launchScreen.keepVisible();
-void iconFont.preload();
+if (!launchScreen.isMissing) void iconFont.preload();
 
 export type SplashScreenProps = {
   isLoading: boolean;
@@ -44,6 +46,11 @@ export type SplashScreenProps = {
   onRetry: () => void;
   /** Called once the country list is on screen, so the root may fetch what comes after it. */
   onCountriesShown?: () => void;
+  /**
+   * Whether the screen this overlay uncovers has drawn; with a country set it fades only then, so
+   * no blank page shows between the two. Without the prop it fades as soon as loading ends.
+   */
+  isScreenDrawn?: boolean;
 };
 
 const LAUNCH_SCREEN_HIDE_DELAY_MS = 100;
@@ -61,6 +68,7 @@ export function SplashScreen({
   retriable,
   onRetry,
   onCountriesShown,
+  isScreenDrawn = true,
 }: SplashScreenProps) {
   const { country, setCountry } = useContext(AppContext);
   const { height: windowHeight } = useWindowDimensions();
@@ -82,7 +90,7 @@ export function SplashScreen({
     let isMounted = true;
     // The launch screen stays until the icon font can draw, so no icon shows blank behind it.
     const timer = setTimeout(() => {
-      if (iconFont.isReady()) launchScreen.hide();
+      if (launchScreen.isMissing || iconFont.isReady()) launchScreen.hide();
       else
         void iconFont.preload().finally(() => {
           if (isMounted) launchScreen.hide();
@@ -123,6 +131,7 @@ export function SplashScreen({
       void loadCountries();
       return;
     }
+    if (!isScreenDrawn) return;
     const timer = setTimeout(() => {
       Animated.timing(opacity, {
         toValue: 0,
@@ -139,7 +148,7 @@ export function SplashScreen({
       }).start();
     }, FADE_OUT_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [isLoading, errorMessage, hasCountry, loadCountries, opacity, logoSize]);
+  }, [isLoading, errorMessage, hasCountry, isScreenDrawn, loadCountries, opacity, logoSize]);
 
   const hasCountries = countries.items.length > 0;
   useEffect(() => {

@@ -28,6 +28,7 @@ import {
   unreadTotal,
   type TabSpec,
 } from '../model/tabs';
+import { behindFirstScreen } from '../behindFirstScreen';
 import { screenGetterOf } from './navigators';
 import { NotificationCircle } from '../NotificationCircle';
 import { push } from '../platform/push';
@@ -139,6 +140,12 @@ export function QuorvelTabStack() {
     [looks],
   );
   const tabs = tabsFor(mode, Info.canDoUserAction(user));
+  const firstTab = tabs[0].name;
+  // Every tab draws from the start, the first one before the others.
+  const getterOf = (tab: TabSpec) =>
+    tab.name === firstTab
+      ? screenGetterOf(tab.mounts)
+      : behindFirstScreen(tab.mounts, screenGetterOf(tab.mounts));
   const countOf = (tab: TabSpec) => {
     if (tab.badge === 'chats') return chatsUnread;
     if (tab.badge === 'offers') return newOffersCount;
@@ -157,7 +164,7 @@ export function QuorvelTabStack() {
             <Tabs.Screen
               key={tab.name}
               name={tab.name}
-              getComponent={screenGetterOf(tab.mounts) as () => ComponentType}
+              getComponent={getterOf(tab) as () => ComponentType}
               options={{
                 tabBarLabel: '',
                 tabBarButton: (props) => <CreatePostingButton {...props} />,
@@ -167,7 +174,7 @@ export function QuorvelTabStack() {
             <Tabs.Screen
               key={tab.name}
               name={tab.name}
-              getComponent={screenGetterOf(tab.mounts) as () => ComponentType}
+              getComponent={getterOf(tab) as () => ComponentType}
               options={{
                 tabBarLabel: i18n.t(tab.label!),
                 tabBarButtonTestID: `tabs.${tab.name}`,

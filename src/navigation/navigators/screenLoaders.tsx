@@ -1,14 +1,17 @@
 // What each route of the tables mounts, loaded on first use: a feature's screens come in with
 // `import()` when one of its routes first opens, so the start-up carries only the tab bar's own.
-import { Suspense, lazy, type ComponentType } from 'react';
+import { Suspense, lazy, useContext, useLayoutEffect, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTheme } from '@react-navigation/native';
 
 import { loadCameraPage, loadMediaPage } from '../../media/screens';
+import { NESTED_TABLES, isNestedNavigator, type NavigatorTable } from '../model/navigatorTables';
+import { FirstScreenContext } from '../screenDrawn';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own props
 export type AnyScreen = ComponentType<any>;
-export type ScreenGetter = () => AnyScreen;
+/** Gives a route's component; a lazy screen's can also start loading before it is drawn. */
+export type ScreenGetter = (() => AnyScreen) & { prefetch?: () => void };
 
 function ScreenLoading() {
   const theme = useTheme();
@@ -19,21 +22,60 @@ function ScreenLoading() {
   );
 }
 
-/** A getter that makes the lazy screen once, so the navigator sees one component each time. */
+type ScreenNavigation = { isFocused?: () => boolean } | undefined;
+
+/** Tells the tree's owner, as its screen's content reaches the page, when that screen is focused. */
+function DrawnReport({ navigation }: { navigation: ScreenNavigation }) {
+  const { onScreenDrawn } = useContext(FirstScreenContext);
+  useLayoutEffect(() => {
+    if (navigation?.isFocused?.() ?? true) onScreenDrawn();
+  }, [onScreenDrawn, navigation]);
+  return null;
+}
+
+/**
+ * A getter that makes the lazy screen once, so the navigator sees one component each time. A
+ * screen loaded ahead (`prefetch`) draws in the same pass as its navigator, without the spinner.
+ */
 export function lazyScreen(load: () => Promise<AnyScreen>): ScreenGetter {
   let screen: AnyScreen | undefined;
-  return () => {
+  let loaded: AnyScreen | undefined;
+  let loading: Promise<AnyScreen> | undefined;
+  const fetchScreen = () => {
+    loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const getter: ScreenGetter = () => {
     if (!screen) {
-      const Lazy = lazy(() => load().then((component) => ({ default: component })));
-      const Loaded: AnyScreen = (props: object) => (
+      const Lazy = lazy(() => {
+        const ready = loaded;
+        // A thenable that answers at once, so the lazy screen does not wait a turn for it.
+        if (ready)
+          return {
+            then: (take: (module: { default: AnyScreen }) => void) => take({ default: ready }),
+          } as Promise<{ default: AnyScreen }>;
+        return fetchScreen().then((component) => ({ default: component }));
+      });
+      const Loaded: AnyScreen = (props: { navigation?: ScreenNavigation }) => (
         <Suspense fallback={<ScreenLoading />}>
           <Lazy {...props} />
+          <DrawnReport navigation={props.navigation} />
         </Suspense>
       );
       screen = Loaded;
     }
     return screen;
   };
+  getter.prefetch = () => {
+    fetchScreen().catch(() => undefined);
+  };
+  return getter;
 }
 
 /** Getters for the named exports of one module, all loading that module on first use. */
@@ -50,8 +92,8 @@ function fromModule<M, K extends keyof M & string>(
 }
 
 export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
-  CameraPage: loadCameraPage,
-  MediaPage: loadMediaPage,
+  CameraPage: lazyScreen(loadCameraPage),
+  MediaPage: lazyScreen(loadMediaPage),
   ...fromModule(
     () => import('../../screens/auth'),
     [
@@ -245,6 +287,19 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
   ...fromModule(() => import('../inbox'), ['UserNotifications']),
   ...fromModule(() => import('../../design/catalogue/ThemeStack'), ['ThemeStack']),
 };
+
+/** The screen a route shows first: itself, or the first screen of the navigator it mounts. */
+function firstScreenOf(mounts: string): string {
+  if (!isNestedNavigator(mounts)) return mounts;
+  const table: NavigatorTable = NESTED_TABLES[mounts];
+  const first = table.routes.find((route) => route.name === table.initialRoute) ?? table.routes[0];
+  return firstScreenOf(first.mounts);
+}
+
+/** Starts loading the screens these routes show first, so they draw with their navigator. */
+export function prefetchFirstScreens(mounts: readonly string[]) {
+  for (const route of mounts) SCREEN_LOADERS[firstScreenOf(route)]?.prefetch?.();
+}
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },

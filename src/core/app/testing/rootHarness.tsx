@@ -1,9 +1,10 @@
 // Test support for the app root: light stand-ins for the heavy children it mounts (the whole
 // navigator behind "Main", the store switcher), a probe that keeps the app context the root
 // provides, fixed device facts and an in-memory credential store. Used only by tests.
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
+import { FirstScreenContext } from '../../../navigation/screenDrawn';
 import { AppContext, type AppContextValue } from '../../AppContext';
 import type { DeviceInfo } from '../../device/platform/deviceInfo';
 import type { SecureStore } from '../../platform/secureStore';
@@ -25,8 +26,10 @@ export function ContextProbe({ theme }: { theme: AppTheme }) {
   return null;
 }
 
-/** Stands in for the app's whole navigator under the route "Main". */
+/** Stands in for the app's whole navigator under the route "Main", whose first screen draws at once. */
 export function MainRouteStandIn() {
+  const { onScreenDrawn } = useContext(FirstScreenContext);
+  useLayoutEffect(onScreenDrawn, [onScreenDrawn]);
   return <View testID="route.Main" />;
 }
 

@@ -4,6 +4,7 @@ import type { LaunchScreen } from './types';
 export const launchScreen: LaunchScreen = {
   keepVisible() {},
   hide() {},
+  isMissing: true,
 };
 
 export type { LaunchScreen } from './types';

@@ -4,4 +4,6 @@ export type LaunchScreen = {
   /** Keeps the launch screen up past the first frame; call at module load. */
   keepVisible(): void;
   hide(): void;
+  /** True where there is none (the browser): nothing waits for the icon font on its account. */
+  isMissing?: boolean;
 };

@@ -1,6 +1,6 @@
 // Shows content over a dimmed backdrop: the backdrop fades in while the content slides up, a tap on
 // the backdrop and the system back button are reported, and the end of the show is announced.
-import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Modal as NativeModal,
@@ -63,8 +63,12 @@ export function ModalPresenter({
   const slide = useAnimatedValue(1);
   const travel = deviceHeight ?? 800;
   const announceShow = useEffectEvent(() => onModalShow?.());
+  // A modal that has never shown has nothing to hide: it starts no animation as it mounts.
+  const hasShown = useRef(false);
 
   useEffect(() => {
+    if (!visible && !hasShown.current) return;
+    hasShown.current = true;
     if (visible) {
       const show = Animated.parallel([
         Animated.timing(backdrop, { toValue: 1, duration: SHOW_MS, useNativeDriver: true }),

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, jest, test } from '@jest/globals';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 
 import { i18n } from '../../../localization';
 import { AlertModal } from './AlertModal';
@@ -42,6 +42,20 @@ describe('Modal', () => {
     expect(screen.getByText('head')).toBeTruthy();
     expect(screen.getByText('middle')).toBeTruthy();
     expect(screen.getByText('foot')).toBeTruthy();
+  });
+
+  test('mounted hidden it animates nothing; shown and hidden again it plays both ways', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const { rerender } = render(<Modal visible={false} body={<Text>middle</Text>} />);
+    expect(timing).not.toHaveBeenCalled();
+    rerender(<Modal visible body={<Text>middle</Text>} />);
+    finishShow();
+    rerender(<Modal visible={false} body={<Text>middle</Text>} />);
+    act(() => jest.advanceTimersByTime(SHOW_MS + 50));
+    expect(screen.queryByText('middle')).toBeNull();
+    // Backdrop and content, in and out.
+    expect(timing).toHaveBeenCalledTimes(4);
+    timing.mockRestore();
   });
 
   test('a backdrop tap asks to close; the owner decides', () => {

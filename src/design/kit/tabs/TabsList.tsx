@@ -1,15 +1,19 @@
 // A horizontally scrolling row of tabs with one selected entry (or several). The list keeps its own
 // copy of the selection so a tap shows at once; the caller hears of it through `onItemPress` and
 // stays the authority by passing the value back.
-import { useMemo, useState, type ComponentProps } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ScrollView } from 'react-native-gesture-handler';
+import { useMemo, useState } from 'react';
+import {
+  StyleSheet,
+  View,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Tab, type TabProps } from './Tab';
 import { tabType, type TabType } from './tabLooks';
 import { isTabActive, pressTab, sameSelection, type TabSelection } from './tabSelection';
-
-type ScrollViewProps = ComponentProps<typeof ScrollView>;
+import { TabsScrollView } from './TabsScrollView';
 
 export type TabsListItem = string | (Partial<TabProps> & { title: string });
 
@@ -67,7 +71,7 @@ export function TabsList({
 
   const gap = ITEM_GAP[tabType(type)];
   return (
-    <ScrollView
+    <TabsScrollView
       testID={testID}
       horizontal
       showsHorizontalScrollIndicator={false}
@@ -89,7 +93,7 @@ export function TabsList({
           />
         </View>
       ))}
-    </ScrollView>
+    </TabsScrollView>
   );
 }
 

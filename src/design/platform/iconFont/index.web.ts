@@ -1,13 +1,13 @@
-// Browser: the page declares the font face and preloads the file (public/index.html); registering
-// the same address with expo-font lets the glyphs draw from the first frame, while the browser
-// holds them invisible for the few milliseconds the preloaded file may still need.
+// Browser: expo-font declares the font face and fetches the file once `preload` is called, which
+// the app does as it fetches its navigation tree (neither the splash nor the first-run screens
+// draw an icon); the glyphs are held invisible until the file is in, never drawn from a fallback.
 import createIconSet from '@expo/vector-icons/createIconSet';
 import * as Font from 'expo-font';
 
 import glyphMap from '../../icons/glyphMap.json';
 import { ICON_FONT_FAMILY, type IconFont } from './types';
 
-/** Where the build puts the font (scripts/buildWeb.ts), the address the page preloads. */
+/** Where the build puts the font (scripts/buildWeb.ts). */
 export const ICON_FONT_URL = '/fonts/remixicon.woff2';
 
 const GlyphSet = createIconSet(glyphMap, ICON_FONT_FAMILY, ICON_FONT_URL);

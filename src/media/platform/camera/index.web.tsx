@@ -7,6 +7,7 @@ import { runOnJS, useAnimatedReaction } from 'react-native-reanimated';
 
 import type { CameraDevice } from '../../model/cameraRules';
 import type { CameraHandle, CameraModule, CameraViewProps, RecordOptions } from './types';
+import { pickedFiles } from '../pickedFiles';
 import { cameraFixture } from './webFixture';
 
 const WIDTH = 360;
@@ -84,7 +85,9 @@ const CameraView = forwardRef<CameraHandle, CameraViewProps>(function CameraView
         if (!current) return;
         const duration = (Date.now() - current.startedAt) / 1000;
         const clip = new Blob(chunks, { type: 'video/webm' });
-        current.options.onRecordingFinished({ path: URL.createObjectURL(clip), duration });
+        const path = URL.createObjectURL(clip);
+        pickedFiles.remember(path, clip);
+        current.options.onRecordingFinished({ path, duration });
       };
       media.onerror = (event) => options.onRecordingError(event);
       recorder.current = { media, startedAt: Date.now(), options };

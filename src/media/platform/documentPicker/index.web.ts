@@ -1,7 +1,9 @@
 // Browser: expo-document-picker's file input. The file stays where the browser holds it: its
-// blob address is both the `uri` and the `path` the upload reads.
+// blob address is both the `uri` and the `path` the upload reads, and the file itself is kept
+// beside that address, so the checksum and the upload read it directly.
 import { getDocumentAsync } from 'expo-document-picker';
 
+import { pickedFiles } from '../pickedFiles';
 import { pickedFileOf } from './pickedFile';
 import type { DocumentPicker } from './types';
 
@@ -12,7 +14,11 @@ export const documentPicker: DocumentPicker = {
       type: mimeTypes.length ? mimeTypes : '*/*',
     });
     if (result.canceled) return { didCancel: true, files: [] };
-    return { didCancel: false, files: (result.assets ?? []).map((asset) => pickedFileOf(asset)) };
+    const files = (result.assets ?? []).map((asset) => {
+      if (asset.file) pickedFiles.remember(asset.uri, asset.file);
+      return pickedFileOf(asset);
+    });
+    return { didCancel: false, files };
   },
 
   async pickDocument({ mimeTypes }) {
@@ -22,6 +28,7 @@ export const documentPicker: DocumentPicker = {
     });
     const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset) return { didCancel: true };
+    if (asset.file) pickedFiles.remember(asset.uri, asset.file);
     return { didCancel: false, file: { ...pickedFileOf(asset), path: asset.uri } };
   },
 };

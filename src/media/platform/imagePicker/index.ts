@@ -8,6 +8,7 @@ import {
 } from 'expo-image-picker';
 
 import type { PickedFile } from '../../../store/uploads/types';
+import { pickedFiles } from '../pickedFiles';
 import type { MediaPicker, PickerAnswer } from './types';
 
 function toPickedFile(asset: ImagePickerAsset): PickedFile {
@@ -17,6 +18,8 @@ function toPickedFile(asset: ImagePickerAsset): PickedFile {
   if (asset.fileName) picked.fileName = asset.fileName;
   if (typeof asset.fileSize === 'number') picked.size = asset.fileSize;
   if (typeof asset.duration === 'number') picked.duration = asset.duration;
+  // In the browser the picker hands over the file itself too.
+  if (asset.file) pickedFiles.remember(asset.uri, asset.file);
   return picked;
 }
 

@@ -1,8 +1,9 @@
 // Browser: an XMLHttpRequest, whose upload events give the progress that fetch cannot.
+import { pickedFiles } from '../pickedFiles';
 import type { FileTransfer } from './types';
 
 export const putFile: FileTransfer = async ({ url, path, headers, onProgress, timeoutMs }) => {
-  const body = await (await fetch(path)).blob();
+  const body = pickedFiles.fileAt(path) ?? (await (await fetch(path)).blob());
   return new Promise((resolve, reject) => {
     const request = new XMLHttpRequest();
     request.open('PUT', url);

@@ -1,0 +1,228 @@
+// How the web build is split. Every `import()` starts a chunk of its own, fetched when that import
+// first runs, and a chunk carries only the modules that are not sure to be in the page by then:
+// none of the start bundle's, none of those of the chunks that every road to it passes through.
+// A module that two sibling chunks need (and no chunk above them holds) goes into both; the
+// runtime defines a module once, so whichever comes first serves both.
+//
+// Expo's own chunker instead moves every module that two chunks share into one common chunk that
+// the page loads at start, which would bring the navigators and their libraries back into the
+// start-up; `installWebChunks` puts this splitting in place of that step of its serializer.
+const { isResolvedDependency } = require('@expo/metro/metro/lib/isResolvedDependency');
+const expoChunks = require('@expo/metro-config/build/serializer/serializeChunks');
+const { getCssSerialAssets } = require('@expo/metro-config/build/serializer/getCssDeps');
+const {
+  precomputeChunkFilenames,
+} = require('@expo/metro-config/build/serializer/computeChunkFilenames');
+const {
+  getBaseUrlOption,
+  getPlatformOption,
+} = require('@expo/metro-config/build/serializer/fork/baseJSBundle');
+const getAssets = require('@expo/metro-config/build/transform-worker/getAssets').default;
+
+const { Chunk } = expoChunks;
+
+/** The async chunks each module's `import()`s lead to (never a worker's own bundle). */
+function importedEntryPaths(module) {
+  const paths = [];
+  for (const dependency of module.dependencies.values()) {
+    const asyncType = dependency.data.data.asyncType;
+    if (isResolvedDependency(dependency) && asyncType && asyncType !== 'worker') {
+      paths.push(dependency.absolutePath);
+    }
+  }
+  return paths;
+}
+
+/**
+ * Drops from each async chunk the modules that are in the page whenever it runs: those of the
+ * entry chunk and those every chunk that can import it holds or is sure of in turn. `chunks`
+ * are Metro chunks (`deps`: every module the chunk reaches without crossing an import(),
+ * `entries`, `isEntry`, `isAsync`, `sealed`); sealed chunks (workers) keep all theirs.
+ */
+function keepModulesOnce(chunks) {
+  const splittable = [...chunks].filter((chunk) => !chunk.sealed);
+  const chunkOfEntry = new Map();
+  for (const chunk of splittable) {
+    if (!chunk.isAsync || chunk.isEntry) continue;
+    for (const entry of chunk.entries) chunkOfEntry.set(entry.path, chunk);
+  }
+  // The chunks that hold a module importing each async chunk: loading one of them is the only
+  // way its import can run.
+  const importers = new Map();
+  for (const chunk of splittable) {
+    for (const module of chunk.deps) {
+      for (const target of importedEntryPaths(module)) {
+        const imported = chunkOfEntry.get(target);
+        if (!imported || imported === chunk) continue;
+        if (!importers.has(imported)) importers.set(imported, new Set());
+        importers.get(imported).add(chunk);
+      }
+    }
+  }
+
+  // sure: the modules in the page whenever a chunk runs; null while unknown (everything).
+  const sure = new Map();
+  for (const chunk of splittable) sure.set(chunk, chunk.isAsync && !chunk.isEntry ? null : []);
+  const available = (chunk) => {
+    const held = sure.get(chunk);
+    return held === null ? null : new Set([...chunk.deps, ...held]);
+  };
+  for (let changed = true; changed;) {
+    changed = false;
+    for (const [chunk, parents] of importers) {
+      let common = null;
+      for (const parent of parents) {
+        const there = available(parent);
+        if (there === null) continue;
+        common = common === null ? there : new Set([...common].filter((m) => there.has(m)));
+      }
+      if (common === null) continue;
+      const before = sure.get(chunk);
+      const next = [...common];
+      if (before === null || before.length !== next.length) {
+        sure.set(chunk, next);
+        changed = true;
+      }
+    }
+  }
+
+  for (const chunk of splittable) {
+    if (!chunk.isAsync || chunk.isEntry) continue;
+    const held = new Set(sure.get(chunk) ?? []);
+    for (const module of [...chunk.deps]) {
+      if (held.has(module)) chunk.deps.delete(module);
+    }
+    if (chunk.deps.size === 0) chunks.delete(chunk);
+  }
+}
+
+// As Expo's serializer gathers chunks: one for the entry, then one per import() target (a
+// worker's bundle gets the runtime and is sealed).
+function pathToRegex(file) {
+  const escaped = file.replace(/[-[\]{}()+?.,\\^$|#\s]/g, '\\$&').replace(/\*/g, '.*');
+  return new RegExp(`^${escaped}$`);
+}
+
+function gatherChunks(
+  runtimePremodules,
+  chunks,
+  test,
+  preModules,
+  graph,
+  options,
+  isAsync,
+  isEntry,
+) {
+  const entryModules = new Set();
+  for (const [file, module] of graph.dependencies) if (test.test(file)) entryModules.add(module);
+  const found = new Set();
+  if (!entryModules.size) return found;
+  for (const chunk of chunks) {
+    for (const entry of chunk.entries) {
+      if (entryModules.delete(entry)) found.add(chunk);
+    }
+    if (!entryModules.size) return found;
+  }
+  const name = [...entryModules]
+    .map((module) => module.path)
+    .sort()
+    .join('=>');
+  const chunk = new Chunk(name, entryModules, graph, options, isAsync, false, isEntry);
+  for (const module of preModules) chunk.preModules.add(module);
+  chunks.add(chunk);
+  found.add(chunk);
+  const splitChunks = options.serializerOptions?.splitChunks !== false;
+  const include = (from) => {
+    for (const dependency of from.dependencies.values()) {
+      if (!isResolvedDependency(dependency)) continue;
+      const asyncType = dependency.data.data.asyncType;
+      const isWorker = asyncType === 'worker';
+      if (asyncType && (isWorker || splitChunks)) {
+        const inner = gatherChunks(
+          runtimePremodules,
+          chunks,
+          pathToRegex(dependency.absolutePath),
+          isWorker ? runtimePremodules : [],
+          graph,
+          options,
+          true,
+          isWorker,
+        );
+        if (isWorker) for (const worker of inner) worker.seal();
+      } else {
+        const module = graph.dependencies.get(dependency.absolutePath);
+        if (module && !chunk.deps.has(module)) {
+          chunk.deps.add(module);
+          include(module);
+        }
+      }
+    }
+  };
+  for (const module of entryModules) include(module);
+  return found;
+}
+
+function chunksByModulePath(chunks) {
+  const byPath = new Map();
+  const add = (file, chunk) => {
+    if (!byPath.has(file)) byPath.set(file, chunk);
+  };
+  for (const chunk of chunks) for (const entry of chunk.entries) add(entry.path, chunk);
+  for (const chunk of chunks)
+    if (!chunk.sealed) for (const module of chunk.deps) add(module.path, chunk);
+  for (const chunk of chunks)
+    if (chunk.sealed) for (const module of chunk.deps) add(module.path, chunk);
+  return byPath;
+}
+
+/** Expo's `graphToSerialAssetsAsync`, with `keepModulesOnce` in place of its common chunk. */
+async function graphToSerialAssetsAsync(config, serializeChunkOptions, ...props) {
+  const [entryFile, preModules, graph, options] = props;
+  const cssDeps = getCssSerialAssets(graph.dependencies, {
+    entryFile,
+    projectRoot: options.projectRoot,
+  });
+  const chunks = new Set();
+  gatherChunks(preModules, chunks, pathToRegex(entryFile), preModules, graph, options, false, true);
+  keepModulesOnce(chunks);
+
+  const serializerConfig = config.serializer ?? {};
+  const byPath = chunksByModulePath(chunks);
+  const filenames = precomputeChunkFilenames({
+    chunks,
+    chunksByPath: byPath,
+    serializerConfig,
+    recomputeChunkNames: !!options.serializerOptions?.exporting,
+  });
+  const jsAssets = (
+    await Promise.all(
+      [...chunks].map((chunk) =>
+        chunk.serializeToAssetsAsync(serializerConfig, byPath, filenames, serializeChunkOptions),
+      ),
+    )
+  ).flat();
+
+  const baseUrl = getBaseUrlOption(graph, { serializerOptions: serializeChunkOptions });
+  const assetPublicUrl = `${baseUrl.replace(/\/+$/, '')}/assets`;
+  const platform = getPlatformOption(graph, options) ?? 'web';
+  const isHosted = platform === 'web' || !!graph.transformOptions?.customTransformOptions?.hosted;
+  const assets = await getAssets(graph.dependencies, {
+    processModuleFilter: options.processModuleFilter,
+    assetPlugins: config.transformer?.assetPlugins ?? [],
+    platform,
+    projectRoot: options.projectRoot,
+    publicPath: isHosted ? `/assets?export_path=${assetPublicUrl}` : assetPublicUrl,
+    isHosted,
+  });
+  return { artifacts: [...jsAssets, ...cssDeps], assets };
+}
+
+/** Makes Expo's serializer split the web build as above. */
+function installWebChunks() {
+  if (typeof expoChunks.graphToSerialAssetsAsync !== 'function' || typeof Chunk !== 'function') {
+    throw new Error('Expo serializer changed: metroChunks.js no longer fits it');
+  }
+  expoChunks.graphToSerialAssetsAsync = graphToSerialAssetsAsync;
+}
+
+module.exports = { installWebChunks, keepModulesOnce };

@@ -1,0 +1,52 @@
+// A screen loaded on first use tells the tree's owner when it has drawn, once it is focused and its
+// content (not the loading spinner) is on the page.
+import { describe, expect, jest, test } from '@jest/globals';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { SCREEN_LOADERS, lazyScreen, prefetchFirstScreens } from './screenLoaders';
+import { FirstScreenContext } from '../screenDrawn';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual<object>('@react-navigation/native'),
+  useTheme: () => ({ colors: { background: 'white', primary: 'green' } }),
+}));
+
+function Content() {
+  return <Text>screen content</Text>;
+}
+
+describe('a screen loaded on first use', () => {
+  test.each([
+    ['the focused screen reports once its content is in', true, 1],
+    ['a screen behind another reports nothing', false, 0],
+  ])('%s', async (_name, isFocused, reports) => {
+    let arrive: (screen: typeof Content) => void = () => {};
+    const Screen = lazyScreen(() => new Promise((resolve) => (arrive = resolve)))();
+    const onScreenDrawn = jest.fn();
+    render(
+      <FirstScreenContext.Provider value={{ isFirstScreenDrawn: false, onScreenDrawn }}>
+        <Screen navigation={{ isFocused: () => isFocused }} />
+      </FirstScreenContext.Provider>,
+    );
+    expect(onScreenDrawn).not.toHaveBeenCalled();
+    await act(async () => arrive(Content));
+    expect(screen.getByText('screen content')).toBeTruthy();
+    expect(onScreenDrawn).toHaveBeenCalledTimes(reports);
+  });
+
+  test('a screen loaded ahead draws in its first pass, without the loading spinner', async () => {
+    const getter = lazyScreen(async () => Content);
+    getter.prefetch?.();
+    await act(async () => {});
+    const Screen = getter();
+    render(<Screen />);
+    expect(screen.getByText('screen content')).toBeTruthy();
+  });
+
+  test('the first screens of the tab bar’s routes are loaded ahead, nested navigators followed', async () => {
+    const prefetched = jest.spyOn(SCREEN_LOADERS.HomeScreen, 'prefetch');
+    prefetchFirstScreens(['HomeScreenWithDrawer']);
+    expect(prefetched).toHaveBeenCalledTimes(1);
+  });
+});
