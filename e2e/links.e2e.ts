@@ -9,7 +9,7 @@ import type { Browser, BrowserContextOptions } from 'playwright-core';
 
 import { en } from '../src/localization/translations/en';
 import { launchBrowser, openPhonePage } from './support/browser';
-import { devEntry, placeholder, waitForDevEntry } from './support/devEntry';
+import { devEntry, waitForDevEntry } from './support/devEntry';
 import { assertNoPageErrors, baseUrl, scenario } from './support/env';
 import { completeFirstStart, home } from './support/firstRun';
 import { posting, postingLoads } from './support/posting';

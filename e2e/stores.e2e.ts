@@ -1,7 +1,7 @@
 // Journey: a person with stores switches the app into one of them and back. From the profile,
-// "Switch to Business Account" opens My stores; switching to a store brings the store's tabs and
-// the store's chat account; "Switch to Individual Account" brings back the personal tabs and the
-// person's chat account. A second person, invited by e-mail, accepts the invitation in a
+// "Switch to Business Account" opens My stores; switching to a store brings the store's tabs, the
+// store's chat account and its count of unread messages on the chats tab; "Switch to Individual
+// Account" brings back the personal tabs, the person's chat account and count. A second person, invited by e-mail, accepts the invitation in a
 // browser of their own and finds the store under "Management".
 import assert from 'node:assert/strict';
 import path from 'node:path';
@@ -10,6 +10,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openPhonePage } from './support/browser';
+import { waitForChatsBadge } from './support/chat';
 import { devEntry, waitForDevEntry } from './support/devEntry';
 import { assertNoPageErrors, baseUrl, outputDir, scenario } from './support/env';
 import { completeFirstStart, ENABLED_COUNTRIES } from './support/firstRun';
@@ -60,6 +61,8 @@ test('a store owner switches into a store and back; an invitee joins a store', a
   await tabs.tab(page, 'home').waitFor();
   await waitUntil(async () => chatTokens.length > 0, "the person's chat account");
   const personalToken = chatTokens.at(-1);
+  // The scenario leaves the person one unread conversation, and Corner Shop five messages.
+  await waitForChatsBadge(page, '1');
   await openProfile(page);
   await accountBlock.row(page, 'switch_to_business').click();
   await myStores.screen(page).waitFor();
@@ -79,6 +82,7 @@ test('a store owner switches into a store and back; an invitee joins a store', a
   await tabs.tab(page, 'my_posts').waitFor();
   assert.equal(await tabs.tab(page, 'home').count(), 0);
   await waitUntil(async () => chatTokens.at(-1) !== personalToken, "the store's chat account");
+  await waitForChatsBadge(page, '5');
   const answeredInBusinessMode = chatTokens.length;
 
   await openProfile(page);
@@ -92,6 +96,7 @@ test('a store owner switches into a store and back; an invitee joins a store', a
     async () => chatTokens.length > answeredInBusinessMode && chatTokens.at(-1) === personalToken,
     "the person's chat account again",
   );
+  await waitForChatsBadge(page, '1');
   assertNoPageErrors(errors);
 
   // The invitee, in a browser of their own.
