@@ -122,7 +122,7 @@ describe('saved numbers', () => {
   test('an unverified number shows its caption and is never reported', async () => {
     serve({ userMobiles: async () => [PENDING] });
     const onSelect = await mount(SelectVerifiedPhoneNumber);
-    expect(screen.getByText('Verify your phone number to use these options.')).toBeTruthy();
+    expect(screen.getByText('Verify your phone number to view options')).toBeTruthy();
     expect(lastReport(onSelect, 'callUserMobileIds')).toEqual([]);
   });
 
@@ -217,7 +217,7 @@ describe('saved addresses', () => {
   test('a failed load tells "Network error" under "Failed"', async () => {
     serve({ userEmails: async () => Promise.reject(new Error('offline')) });
     await mount(SelectVerifiedEmail);
-    expect(shown).toHaveBeenCalledWith('error', 'Failed', 'The emails could not be loaded');
+    expect(shown).toHaveBeenCalledWith('error', 'Failed', 'Network error');
   });
 
   test('an unverified row asks first, then resends and tells "Mail sent"', async () => {
