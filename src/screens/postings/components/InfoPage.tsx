@@ -18,7 +18,14 @@ import { AppContext, type User } from '../../../core/AppContext';
 import { uuidv4 } from '../../../core/platform/uuid';
 import { alert } from '../../../core/utils/alerts';
 import { castNumberToEnglish } from '../../../core/utils/format';
-import { AgreementSwitch, Button, Colors, FileUploadButton, Input, TextStyles } from '../../../design';
+import {
+  AgreementSwitch,
+  Button,
+  Colors,
+  FileUploadButton,
+  Input,
+  TextStyles,
+} from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { HorizentalRadioButtonsInput } from '../../../Components/Inputs/HorizentalRadioButtons';
 import { SelectLocationInput, type PickedLocation } from '../../../Components/Maps';
@@ -359,7 +366,9 @@ function InfoPageBase({
               <FileUploadButton
                 icon="image-add-fill"
                 label={String(
-                  i18n.t(uploadKeys.length === 0 ? 'buttons.add_images_videos' : 'buttons.add_more'),
+                  i18n.t(
+                    uploadKeys.length === 0 ? 'buttons.add_images_videos' : 'buttons.add_more',
+                  ),
                 )}
                 containerStyle={uploadKeys.length === 0 ? local.addWideBox : local.addTileBox}
               />
@@ -497,9 +506,7 @@ function InfoPageBase({
                 <PriceTypeSelector
                   price_type={value}
                   onUpdateValue={onChange}
-                  onPriceChange={(text) =>
-                    form.setValue('totalPrice', castNumberToEnglish(text))
-                  }
+                  onPriceChange={(text) => form.setValue('totalPrice', castNumberToEnglish(text))}
                   errors={{
                     totalPrice: errors.totalPrice?.message ?? errors.price_type?.message,
                   }}
@@ -566,7 +573,11 @@ function InfoPageBase({
                   postValue={
                     value ??
                     (postValue.lat !== undefined && postValue.lon !== undefined
-                      ? { lat: postValue.lat, lon: postValue.lon, addressLine: postValue.addressLine }
+                      ? {
+                          lat: postValue.lat,
+                          lon: postValue.lon,
+                          addressLine: postValue.addressLine,
+                        }
                       : null)
                   }
                   onUpdate={({ lat, lon, addressLine }) => onChange({ lat, lon, addressLine })}

@@ -33,7 +33,11 @@ export function useContactList<T>(
     try {
       const answer = await load();
       if (ticket !== latest.current || !isMounted.current) return;
-      setState({ items: Array.isArray(answer) ? (answer as T[]) : [], isLoading: false, error: null });
+      setState({
+        items: Array.isArray(answer) ? (answer as T[]) : [],
+        isLoading: false,
+        error: null,
+      });
     } catch (error) {
       if (ticket !== latest.current || !isMounted.current) return;
       setState((current) => ({ items: current.items, isLoading: false, error }));

@@ -36,7 +36,9 @@ export function chosenIds<T extends { id: RecordId; verified?: boolean }>(
   textOfRecord: (record: T) => unknown,
 ): RecordId[] {
   return records
-    .filter((record) => record.verified === true && !excluded.includes(textOf(textOfRecord(record))))
+    .filter(
+      (record) => record.verified === true && !excluded.includes(textOf(textOfRecord(record))),
+    )
     .map((record) => record.id);
 }
 

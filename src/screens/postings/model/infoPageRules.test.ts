@@ -12,7 +12,11 @@ import {
 } from './infoPageRules';
 import type { Category, ListingType } from './records';
 
-const done = (key: string) => ({ uploadKey: key, status: 'completed', result: { signed_id: `s-${key}` } });
+const done = (key: string) => ({
+  uploadKey: key,
+  status: 'completed',
+  result: { signed_id: `s-${key}` },
+});
 const failed = (key: string) => ({ uploadKey: key, status: 'failed' });
 const running = (key: string) => ({ uploadKey: key, status: 'uploading' });
 const many = (count: number) => Array.from({ length: count }, (_, i) => done(String(i)));
@@ -21,7 +25,12 @@ describe('media check, first failing rule wins', () => {
   test.each([
     ['too few completed', [], { minimumImages: 1 }, 'At least one image or video must be added 1'],
     ['no minimum lets an empty posting through', [], {}, ''],
-    ['more completed than the maximum', many(3), { maximumImages: 2 }, 'Maximum images or videos is 2'],
+    [
+      'more completed than the maximum',
+      many(3),
+      { maximumImages: 2 },
+      'Maximum images or videos is 2',
+    ],
     ['a category may allow more than 20', many(25), { maximumImages: 30 }, ''],
     [
       'a failed upload before a running one',
@@ -35,7 +44,12 @@ describe('media check, first failing rule wins', () => {
       { minimumImages: 1 },
       "'Files are uploading, please wait until the upload is complete'",
     ],
-    ['too few wins over a failure', [failed('a')], { minimumImages: 1 }, 'At least one image or video must be added 1'],
+    [
+      'too few wins over a failure',
+      [failed('a')],
+      { minimumImages: 1 },
+      'At least one image or video must be added 1',
+    ],
   ])('%s', (_name, uploads, validations, expected) => {
     expect(mediaMessage(uploads, validations)).toBe(expected);
   });
@@ -80,12 +94,54 @@ describe('field rules', () => {
   test.each([
     ['a complete page passes', {}, CARS, undefined, true, {}],
     ['an empty title', { title: '  ' }, CARS, undefined, true, { title: 'Ad title is required' }],
-    ['an empty price', { totalPrice: '' }, CARS, undefined, true, { totalPrice: 'Price is required' }],
-    ['a price that is no number', { totalPrice: '12a' }, CARS, undefined, true, { totalPrice: 'Please enter a valid price' }],
-    ['no amount needed: the price is not checked', { totalPrice: '', price_type: 'on_request' }, OFFERABLE, undefined, false, {}],
-    ['an offerable category needs a price type', { price_type: null }, OFFERABLE, undefined, false, { price_type: 'Price is required' }],
-    ['a period when the listing type asks', { contractTypeId: null }, CARS, RENT, true, { contractTypeId: 'Period is required' }],
-    ['a location for an ordinary category', { location: null }, CARS, undefined, true, { location: 'Location is required' }],
+    [
+      'an empty price',
+      { totalPrice: '' },
+      CARS,
+      undefined,
+      true,
+      { totalPrice: 'Price is required' },
+    ],
+    [
+      'a price that is no number',
+      { totalPrice: '12a' },
+      CARS,
+      undefined,
+      true,
+      { totalPrice: 'Please enter a valid price' },
+    ],
+    [
+      'no amount needed: the price is not checked',
+      { totalPrice: '', price_type: 'on_request' },
+      OFFERABLE,
+      undefined,
+      false,
+      {},
+    ],
+    [
+      'an offerable category needs a price type',
+      { price_type: null },
+      OFFERABLE,
+      undefined,
+      false,
+      { price_type: 'Price is required' },
+    ],
+    [
+      'a period when the listing type asks',
+      { contractTypeId: null },
+      CARS,
+      RENT,
+      true,
+      { contractTypeId: 'Period is required' },
+    ],
+    [
+      'a location for an ordinary category',
+      { location: null },
+      CARS,
+      undefined,
+      true,
+      { location: 'Location is required' },
+    ],
   ])('%s', (_name, values, category, listingType, amount, expected) => {
     expect(errorsOf(values, category, listingType, amount)).toEqual(expected);
   });
@@ -94,7 +150,12 @@ describe('field rules', () => {
 describe('creation gates', () => {
   test.each([
     ['a guest signs in', null, false, { kind: 'sign_in' }],
-    ['an unverified number is verified', { id: 1, mobile: { number: '+9627', verified: false } }, false, { kind: 'mobile', screen: 'verify_code' }],
+    [
+      'an unverified number is verified',
+      { id: 1, mobile: { number: '+9627', verified: false } },
+      false,
+      { kind: 'mobile', screen: 'verify_code' },
+    ],
     ['no number: one is added', { id: 1 }, false, { kind: 'mobile', screen: 'add_number' }],
     ['`verified` absent passes', { id: 1, mobile: { number: '+9627' } }, false, { kind: 'pass' }],
     ['business mode passes', { id: 1 }, true, { kind: 'pass' }],

@@ -108,9 +108,7 @@ type GateUser = {
 };
 
 export type CreationGate =
-  | { kind: 'sign_in' }
-  | { kind: 'mobile'; screen: 'verify_code' | 'add_number' }
-  | { kind: 'pass' };
+  { kind: 'sign_in' } | { kind: 'mobile'; screen: 'verify_code' | 'add_number' } | { kind: 'pass' };
 
 /**
  * Who may create: a guest signs in first; a person (not a store) whose mobile is missing or not

@@ -2,7 +2,14 @@
 // empty, and the sheet that adds a number or verifies one in place.
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Button, Colors, IconButton, Input, PressableOpacityStyle, TextStyles } from '../../../../design';
+import {
+  Button,
+  Colors,
+  IconButton,
+  Input,
+  PressableOpacityStyle,
+  TextStyles,
+} from '../../../../design';
 import { RemixIcon } from '../../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../../design/kit/theme';
 import { i18n } from '../../../../localization';
@@ -78,7 +85,9 @@ export function SelectPhoneNumber(props: SelectPhoneNumberProps) {
                   whatsappSelected={!excludeWhatsapp.includes(number)}
                   onPhoneCallPress={() => props.onPhoneCallPress(mobile)}
                   onWhatsappPress={() => props.onWhatsappPress(mobile)}
-                  onVerifyPress={props.onVerifyPress ? () => props.onVerifyPress?.(mobile) : undefined}
+                  onVerifyPress={
+                    props.onVerifyPress ? () => props.onVerifyPress?.(mobile) : undefined
+                  }
                 />
               </View>
             );

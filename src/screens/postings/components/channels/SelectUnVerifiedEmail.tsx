@@ -3,7 +3,12 @@
 import { useMemo, useState } from 'react';
 
 import { i18n } from '../../../../localization';
-import { chosenTexts, toggleExcluded, typedEmail, type ChannelEmail } from '../../model/channelChoice';
+import {
+  chosenTexts,
+  toggleExcluded,
+  typedEmail,
+  type ChannelEmail,
+} from '../../model/channelChoice';
 import { SelectEmail } from './SelectEmail';
 import type { WizardChannelSelectorProps } from './SelectVerifiedPhoneNumber';
 import { useChannelReport } from './useChannelReports';

@@ -29,7 +29,11 @@ const showLoadFailure = () =>
 
 /** Whether an "update-user" payload says an address was just confirmed. */
 export function confirmsEmail(payload: unknown): boolean {
-  return !!payload && typeof payload === 'object' && !!(payload as { email_verified?: unknown }).email_verified;
+  return (
+    !!payload &&
+    typeof payload === 'object' &&
+    !!(payload as { email_verified?: unknown }).email_verified
+  );
 }
 
 export function SelectVerifiedEmail({ onSelect }: WizardChannelSelectorProps) {

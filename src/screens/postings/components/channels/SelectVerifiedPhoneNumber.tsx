@@ -75,7 +75,10 @@ export function SelectVerifiedPhoneNumber({ onSelect }: WizardChannelSelectorPro
 
   async function addNumber() {
     sheet.setRequest({ isLoading: true, error: '' });
-    const body = { number: `+${country?.countryCode ?? ''}${sheet.modalInputValue}`, country_id: country?.id };
+    const body = {
+      number: `+${country?.countryCode ?? ''}${sheet.modalInputValue}`,
+      country_id: country?.id,
+    };
     try {
       const added = (await (isBusiness
         ? ApiClient.i().createBusinessMobile(body)

@@ -162,7 +162,10 @@ describe('saved numbers', () => {
     });
     await mount(SelectVerifiedPhoneNumber);
     fireEvent.press(screen.getByTestId('posting_contacts.saved_phones.add'));
-    fireEvent.changeText(screen.getByTestId('posting_contacts.saved_phones.new_mobile'), '٧٩١٢٣٤٥٦٧');
+    fireEvent.changeText(
+      screen.getByTestId('posting_contacts.saved_phones.new_mobile'),
+      '٧٩١٢٣٤٥٦٧',
+    );
     await act(async () => {
       fireEvent.press(screen.getByTestId('posting_contacts.saved_phones.new_mobile.save'));
     });
@@ -204,7 +207,11 @@ describe('saved addresses', () => {
   });
 
   test.each([
-    ['"update-user" with email_verified reloads', () => EventBus.emit('update-user', { email_verified: true }), 2],
+    [
+      '"update-user" with email_verified reloads',
+      () => EventBus.emit('update-user', { email_verified: true }),
+      2,
+    ],
     ['"update-user" without it does not', () => EventBus.emit('update-user', { name: 'x' }), 1],
     ['turning active again reloads', () => appStateListener?.('active'), 2],
   ])('%s', async (_name, happen, loads) => {
