@@ -103,7 +103,9 @@ beforeEach(() => {
   mockReconnects.length = 0;
   shown = jest.spyOn(alerts, 'alert').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+});
 
 function mount({
   category = CARS,
