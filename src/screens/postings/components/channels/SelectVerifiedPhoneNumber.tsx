@@ -8,8 +8,7 @@ import { ApiClient } from '../../../../core/api/ApiClient';
 import { AppContext } from '../../../../core/AppContext';
 import { EventBus } from '../../../../core/eventBus';
 import { useDeeplinkHandler } from '../../../../navigation/useDeeplinkHandler';
-import { UPDATE_USER_MOBILE_EVENT } from '../../../auth';
-import { fieldMessage } from '../../../auth';
+import { fieldMessage, UPDATE_USER_MOBILE_EVENT } from '../../../auth';
 import { useContactList } from '../../hooks/useContactList';
 import {
   allNumbers,
