@@ -1,14 +1,14 @@
 // The wizard's e-mail list: one row per address; while the list is empty, a heading with an add
 // button and an inline add form, which edits the same text as the add sheet.
 import { useState } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { Button, Colors, IconButton, Input, TextStyles } from '../../../../design';
+import { Button, Colors, Input, TextStyles } from '../../../../design';
 import { useKitTheme } from '../../../../design/kit/theme';
 import { i18n } from '../../../../localization';
 import type { ChannelEmail } from '../../model/channelChoice';
 import { EmailRow } from './EmailRow';
-import { CONTACT_SHEET_HEIGHT } from './SelectPhoneNumber';
+import { ChannelSheet } from './ChannelSheet';
 
 export type SelectEmailProps = {
   emails: ChannelEmail[];
@@ -100,40 +100,23 @@ export function SelectEmail({
           <ActivityIndicator size="large" color={Colors.emerald[500]} />
         </View>
       )}
-      <Modal
+      <ChannelSheet
+        testID={`${testID}.sheet`}
         visible={isSheetVisible}
-        transparent
-        animationType="slide"
-        onRequestClose={() => setSheetVisible(false)}
+        onClose={() => setSheetVisible(false)}
       >
-        <View style={styles.backdrop}>
-          <View
-            testID={`${testID}.sheet`}
-            style={[styles.sheet, { backgroundColor: theme.colors.background }]}
-          >
-            <View style={styles.top}>
-              <IconButton
-                testID={`${testID}.sheet.close`}
-                iconName="close-line"
-                type="clear"
-                accessibilityLabel={i18n.t('buttons.close')}
-                onPress={() => setSheetVisible(false)}
-              />
-            </View>
-            <Text style={[TextStyles.headline_bold, { color: theme.colors.text }]}>
-              {i18n.t('inputs.new_email.label')}
-            </Text>
-            {field('sheet.new_email', true)}
-            <Button
-              testID={`${testID}.sheet.save`}
-              label={i18n.t('buttons.save')}
-              type="solid"
-              disabled={isLoadingSave}
-              onPress={save}
-            />
-          </View>
-        </View>
-      </Modal>
+        <Text style={[TextStyles.headline_bold, { color: theme.colors.text }]}>
+          {i18n.t('inputs.new_email.label')}
+        </Text>
+        {field('sheet.new_email', true)}
+        <Button
+          testID={`${testID}.sheet.save`}
+          label={i18n.t('buttons.save')}
+          type="solid"
+          disabled={isLoadingSave}
+          onPress={save}
+        />
+      </ChannelSheet>
     </View>
   );
 }
@@ -144,14 +127,4 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.coolGray[200] },
   cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: {
-    height: CONTACT_SHEET_HEIGHT,
-    width: '100%',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    padding: 16,
-    gap: 12,
-  },
-  top: { flexDirection: 'row', justifyContent: 'flex-end' },
 });

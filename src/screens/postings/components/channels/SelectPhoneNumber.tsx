@@ -1,11 +1,10 @@
 // The wizard's phone list: one row per number in a rounded block, the add entry while the list is
 // empty, and the sheet that adds a number or verifies one in place.
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   Button,
   Colors,
-  IconButton,
   Input,
   PressableOpacityStyle,
   TextStyles,
@@ -16,9 +15,8 @@ import { i18n } from '../../../../localization';
 import { UserVerifyMobile } from '../../../auth';
 import type { UserMobile } from '../../../auth';
 import type { ChannelMobile } from '../../model/channelChoice';
+import { ChannelSheet } from './ChannelSheet';
 import { UserMobileRow } from './UserMobileRow';
-
-export const CONTACT_SHEET_HEIGHT = 550;
 
 export type SheetAction = '' | 'new' | undefined;
 
@@ -94,62 +92,45 @@ export function SelectPhoneNumber(props: SelectPhoneNumberProps) {
           })}
         </View>
       )}
-      <Modal
+      <ChannelSheet
+        testID={`${testID}.sheet`}
         visible={props.isModalVisible}
-        transparent
-        animationType="slide"
-        onRequestClose={props.onModalClose}
+        onClose={props.onModalClose}
       >
-        <View style={styles.backdrop}>
-          <View
-            testID={`${testID}.sheet`}
-            style={[styles.sheet, { backgroundColor: theme.colors.background }]}
-          >
-            <View style={styles.top}>
-              <IconButton
-                testID={`${testID}.sheet.close`}
-                iconName="close-line"
-                type="clear"
-                accessibilityLabel={i18n.t('buttons.close')}
-                onPress={props.onModalClose}
-              />
-            </View>
-            {userAction === 'new' && (
-              <>
-                <Text style={[TextStyles.headline_bold, { color: theme.colors.text }]}>
-                  {i18n.t('inputs.new_mobile.label')}
-                </Text>
-                <Input
-                  testID={`${testID}.new_mobile`}
-                  accessibilityLabel={i18n.t('inputs.new_mobile.label')}
-                  autoFocus
-                  forceLtr
-                  keyboardType="phone-pad"
-                  placeholder={i18n.t('inputs.new_mobile.placeholder')}
-                  prefix={`+${props.countryCode}`}
-                  onPressPrefix={props.onPressPrefix}
-                  value={props.modalInputValue}
-                  onChangeText={props.onModalInputChange}
-                  errorMessage={props.modalError}
-                />
-                <Button
-                  testID={`${testID}.new_mobile.save`}
-                  label={i18n.t('buttons.save')}
-                  type="solid"
-                  disabled={props.isLoadingModal}
-                  onPress={props.onModalConfirm}
-                />
-              </>
-            )}
-            {!!verifyUserMobile && (
-              <UserVerifyMobile
-                userMobile={verifyUserMobile as UserMobile}
-                onVerify={() => props.onVerified?.()}
-              />
-            )}
-          </View>
-        </View>
-      </Modal>
+        {userAction === 'new' && (
+          <>
+            <Text style={[TextStyles.headline_bold, { color: theme.colors.text }]}>
+              {i18n.t('inputs.new_mobile.label')}
+            </Text>
+            <Input
+              testID={`${testID}.new_mobile`}
+              accessibilityLabel={i18n.t('inputs.new_mobile.label')}
+              autoFocus
+              forceLtr
+              keyboardType="phone-pad"
+              placeholder={i18n.t('inputs.new_mobile.placeholder')}
+              prefix={`+${props.countryCode}`}
+              onPressPrefix={props.onPressPrefix}
+              value={props.modalInputValue}
+              onChangeText={props.onModalInputChange}
+              errorMessage={props.modalError}
+            />
+            <Button
+              testID={`${testID}.new_mobile.save`}
+              label={i18n.t('buttons.save')}
+              type="solid"
+              disabled={props.isLoadingModal}
+              onPress={props.onModalConfirm}
+            />
+          </>
+        )}
+        {!!verifyUserMobile && (
+          <UserVerifyMobile
+            userMobile={verifyUserMobile as UserMobile}
+            onVerify={() => props.onVerified?.()}
+          />
+        )}
+      </ChannelSheet>
     </View>
   );
 }
@@ -163,14 +144,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.coolGray[200] },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: {
-    height: CONTACT_SHEET_HEIGHT,
-    width: '100%',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    padding: 16,
-    gap: 12,
-  },
-  top: { flexDirection: 'row', justifyContent: 'flex-end' },
 });

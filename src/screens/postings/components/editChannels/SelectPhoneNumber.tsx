@@ -1,7 +1,7 @@
 // The edit screen's phone selector over the user's saved numbers: it starts from the channels the
 // posting already carries, adds a number on the spot and verifies one in its sheet.
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ApiClient } from '../../../../core/api/ApiClient';
 import { AppContext } from '../../../../core/AppContext';
@@ -10,7 +10,6 @@ import type { Posting } from '../../../../core/types/Posting';
 import {
   Button,
   Colors,
-  IconButton,
   Input,
   PressableOpacityStyle,
   TextStyles,
@@ -32,7 +31,7 @@ import {
   type ChannelMobile,
 } from '../../model/channelChoice';
 import type { Category } from '../../model/records';
-import { CONTACT_SHEET_HEIGHT } from '../channels/SelectPhoneNumber';
+import { ChannelSheet } from '../channels/ChannelSheet';
 import { usePhoneSheet } from '../channels/usePhoneSheet';
 import { useChannelReport } from '../channels/useChannelReports';
 import { UserMobileRow } from './UserMobileRow';
@@ -131,74 +130,48 @@ export function SelectPhoneNumber({ postValue, onSelect }: EditChannelSelectorPr
           );
         })
       )}
-      <Modal
+      <ChannelSheet
+        testID="posting_edit.phones.sheet"
         visible={sheet.isModalVisible}
-        transparent
-        animationType="slide"
-        onRequestClose={sheet.close}
+        onClose={sheet.close}
       >
-        <View style={styles.backdrop}>
-          <View
-            testID="posting_edit.phones.sheet"
-            style={[styles.sheet, { backgroundColor: theme.colors.background }]}
-          >
-            <View style={styles.top}>
-              <IconButton
-                iconName="close-line"
-                type="clear"
-                accessibilityLabel={i18n.t('buttons.close')}
-                onPress={sheet.close}
-              />
-            </View>
-            {sheet.userAction === 'new' && (
-              <>
-                <Text style={[TextStyles.headline_bold, { color: theme.colors.text }]}>
-                  {i18n.t('inputs.new_mobile.label')}
-                </Text>
-                <Input
-                  testID="posting_edit.phones.new_mobile"
-                  accessibilityLabel={i18n.t('inputs.new_mobile.label')}
-                  autoFocus
-                  forceLtr
-                  keyboardType="phone-pad"
-                  placeholder={i18n.t('inputs.new_mobile.placeholder')}
-                  prefix={`+${country?.countryCode ?? ''}`}
-                  value={sheet.modalInputValue}
-                  onChangeText={sheet.onModalInputChange}
-                  errorMessage={sheet.request.error}
-                />
-                <Button
-                  testID="posting_edit.phones.new_mobile.save"
-                  label={i18n.t('buttons.save')}
-                  type="solid"
-                  disabled={sheet.request.isLoading}
-                  onPress={() => void addNumber()}
-                />
-              </>
-            )}
-            {!!sheet.verifyUserMobile && (
-              <UserVerifyMobile
-                userMobile={sheet.verifyUserMobile as UserMobile}
-                onVerify={sheet.close}
-              />
-            )}
-          </View>
-        </View>
-      </Modal>
+        {sheet.userAction === 'new' && (
+          <>
+            <Text style={[TextStyles.headline_bold, { color: theme.colors.text }]}>
+              {i18n.t('inputs.new_mobile.label')}
+            </Text>
+            <Input
+              testID="posting_edit.phones.new_mobile"
+              accessibilityLabel={i18n.t('inputs.new_mobile.label')}
+              autoFocus
+              forceLtr
+              keyboardType="phone-pad"
+              placeholder={i18n.t('inputs.new_mobile.placeholder')}
+              prefix={`+${country?.countryCode ?? ''}`}
+              value={sheet.modalInputValue}
+              onChangeText={sheet.onModalInputChange}
+              errorMessage={sheet.request.error}
+            />
+            <Button
+              testID="posting_edit.phones.new_mobile.save"
+              label={i18n.t('buttons.save')}
+              type="solid"
+              disabled={sheet.request.isLoading}
+              onPress={() => void addNumber()}
+            />
+          </>
+        )}
+        {!!sheet.verifyUserMobile && (
+          <UserVerifyMobile
+            userMobile={sheet.verifyUserMobile as UserMobile}
+            onVerify={sheet.close}
+          />
+        )}
+      </ChannelSheet>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   add: { alignItems: 'center', gap: 6, paddingVertical: 16 },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: {
-    height: CONTACT_SHEET_HEIGHT,
-    width: '100%',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    padding: 16,
-    gap: 12,
-  },
-  top: { flexDirection: 'row', justifyContent: 'flex-end' },
 });
