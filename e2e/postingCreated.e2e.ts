@@ -9,9 +9,9 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openPhonePage } from './support/browser';
-import { mailedLinks } from './support/contacts';
+import { mailedLinks, sentPushes } from './support/contacts';
 import { wizard } from './support/createPosting';
-import { assertNoPageErrors, baseUrl, devGet, scenario } from './support/env';
+import { assertNoPageErrors, baseUrl, scenario } from './support/env';
 import { completeFirstStart, ENABLED_COUNTRIES, home } from './support/firstRun';
 import { gradientBmp } from './support/pictures';
 import { signUpThroughGate } from './support/signUp';
@@ -121,9 +121,7 @@ test('a new seller creates a posting with pictures, a verified number and a conf
   const link = new URL((await mailedLinks(email)).at(-1)!);
   const opened = await fetch(`${baseUrl()}${link.pathname}${link.search}`);
   assert.equal(opened.status, 200);
-  const { pushes } = await devGet<{ pushes: { data: { resource: string } }[] }>(
-    '/__dev/contacts/pushes',
-  );
+  const pushes = await sentPushes();
   await page.evaluate(
     (data) =>
       (
