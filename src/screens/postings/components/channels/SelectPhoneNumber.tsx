@@ -2,13 +2,7 @@
 // empty, and the sheet that adds a number or verifies one in place.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  Button,
-  Colors,
-  Input,
-  PressableOpacityStyle,
-  TextStyles,
-} from '../../../../design';
+import { Button, Colors, Input, PressableOpacityStyle, TextStyles } from '../../../../design';
 import { RemixIcon } from '../../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../../design/kit/theme';
 import { i18n } from '../../../../localization';

@@ -7,13 +7,7 @@ import { ApiClient } from '../../../../core/api/ApiClient';
 import { AppContext } from '../../../../core/AppContext';
 import { EventBus } from '../../../../core/eventBus';
 import type { Posting } from '../../../../core/types/Posting';
-import {
-  Button,
-  Colors,
-  Input,
-  PressableOpacityStyle,
-  TextStyles,
-} from '../../../../design';
+import { Button, Colors, Input, PressableOpacityStyle, TextStyles } from '../../../../design';
 import { RemixIcon } from '../../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../../design/kit/theme';
 import { i18n } from '../../../../localization';
