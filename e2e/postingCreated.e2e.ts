@@ -137,10 +137,20 @@ test('a new seller creates a posting with pictures, a verified number and a conf
     (response) =>
       response.request().method() === 'POST' &&
       new URL(response.url()).pathname === '/api/v1/postings' &&
-      response.status() === 201,
+      (response.request().postDataJSON() as { submit_for_review?: boolean }).submit_for_review ===
+        true,
   );
-  await info.submit(page).click();
-  const body = (await (await created).request().postDataJSON()) as Record<string, unknown>;
+  await info
+    .submit(page)
+    .click()
+    .catch(() => undefined);
+  const shot = page.screenshot({ path: 'e2e-output/postingCreated.png' }).catch(() => undefined);
+  const answer = await created.catch(async (error) => {
+    await shot;
+    throw error;
+  });
+  assert.equal(answer.status(), 201, `the posting was created: ${await answer.text()}`);
+  const body = answer.request().postDataJSON() as Record<string, unknown>;
   assert.equal(body.total_price, 9500);
   assert.equal((body.images as string[]).length, 3);
   assert.deepEqual(
