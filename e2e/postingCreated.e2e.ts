@@ -55,6 +55,9 @@ test('a new seller creates a posting with pictures, a verified number and a conf
   await scenario('reset');
   const { page, errors, context } = await openPhonePage(browser);
   t.after(() => context.close());
+  // The location field fills itself from the device position.
+  await context.grantPermissions(['geolocation'], { origin: baseUrl() });
+  await context.setGeolocation({ latitude: 31.9539, longitude: 35.9106 });
   const country = ENABLED_COUNTRIES[0];
   await completeFirstStart(page, context, country.id);
   const number = `+${country.country_code}507778899`;
