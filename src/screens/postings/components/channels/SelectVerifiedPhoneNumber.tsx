@@ -28,7 +28,10 @@ export type WizardChannelSelectorProps = {
   onSelect: (values: Record<string, unknown>) => void;
 };
 
-type Navigator = { navigate(name: string, params?: object): void };
+type Navigator = {
+  navigate(name: string, params?: object): void;
+  push?: (name: string, params?: object) => void;
+};
 
 const numberOf = (mobile: ChannelMobile) => mobile.number;
 
@@ -92,12 +95,11 @@ export function SelectVerifiedPhoneNumber({ onSelect }: WizardChannelSelectorPro
     }
   }
 
+  // The code screen of the creation stack takes the code and returns to the wizard.
   function verify(mobile: ChannelMobile) {
     void reload();
-    navigation.navigate('add_verify_mobile_modal', {
-      screen: 'verify_code',
-      params: { mobile, onAdd: () => void reload() },
-    });
+    const open = navigation.push ?? navigation.navigate;
+    open.call(navigation, 'verify_code', { mobile, onAdd: () => void reload() });
   }
 
   function pickCountry() {

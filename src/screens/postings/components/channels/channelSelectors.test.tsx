@@ -5,7 +5,7 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { ApiClient } from '../../../../core/api/ApiClient';
 import { AppContext, defaultAppContext, type AppContextValue } from '../../../../core/AppContext';
@@ -79,12 +79,26 @@ async function mount(
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="host" component={Host} />
+          <Stack.Screen name="verify_code" component={CodeScreen} />
         </Stack.Navigator>
       </NavigationContainer>
     </AppContext.Provider>,
   );
   await act(async () => {});
   return onSelect;
+}
+
+/** Stands in for the code screen: shows the number it was opened for and calls its `onAdd`. */
+function CodeScreen({
+  route,
+}: {
+  route: { params?: { mobile?: { number?: string }; onAdd?: () => void } };
+}) {
+  return (
+    <Text testID="code_screen" onPress={() => route.params?.onAdd?.()}>
+      {route.params?.mobile?.number}
+    </Text>
+  );
 }
 
 /** The last value reported under the key. */
@@ -124,6 +138,21 @@ describe('saved numbers', () => {
     const onSelect = await mount(SelectVerifiedPhoneNumber);
     expect(screen.getByText('Verify your phone number to view options')).toBeTruthy();
     expect(lastReport(onSelect, 'callUserMobileIds')).toEqual([]);
+  });
+
+  test('pressing an unverified number reloads and opens its code screen, which reloads again', async () => {
+    const api = serve({ userMobiles: async () => [PENDING] });
+    await mount(SelectVerifiedPhoneNumber);
+    expect(api.userMobiles).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`posting_contacts.mobile.${PENDING.number}`));
+    });
+    expect(api.userMobiles).toHaveBeenCalledTimes(2);
+    expect(await screen.findByTestId('code_screen')).toHaveTextContent(PENDING.number);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('code_screen'));
+    });
+    expect(api.userMobiles).toHaveBeenCalledTimes(3);
   });
 
   test('the newest load wins when an older answer arrives last', async () => {
