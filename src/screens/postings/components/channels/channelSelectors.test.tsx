@@ -80,6 +80,8 @@ async function mount(
         <Stack.Navigator>
           <Stack.Screen name="host" component={Host} />
           <Stack.Screen name="verify_code" component={CodeScreen} />
+          <Stack.Screen name="select_country" component={CountryScreen} />
+          <Stack.Screen name="select_country_modal" component={CountryScreen} />
         </Stack.Navigator>
       </NavigationContainer>
     </AppContext.Provider>,
@@ -97,6 +99,30 @@ function CodeScreen({
   return (
     <Text testID="code_screen" onPress={() => route.params?.onAdd?.()}>
       {route.params?.mobile?.number}
+    </Text>
+  );
+}
+
+const PICKED_COUNTRY = { id: 2, countryCode: '966' };
+
+/** Stands in for the country picker: a press picks one country and leaves. */
+function CountryScreen({
+  route,
+  navigation,
+}: {
+  route: { params?: { onSelect?: (country: unknown) => void; params?: object } };
+  navigation: { goBack(): void };
+}) {
+  const params = (route.params?.params ?? route.params) as { onSelect?: (c: unknown) => void };
+  return (
+    <Text
+      testID="country_screen"
+      onPress={() => {
+        params.onSelect?.(PICKED_COUNTRY);
+        navigation.goBack();
+      }}
+    >
+      countries
     </Text>
   );
 }
@@ -206,6 +232,21 @@ describe('saved numbers', () => {
 });
 
 describe('typed numbers', () => {
+  test('the prefix hides the sheet for the country picker; the pick becomes the app country', async () => {
+    serve({});
+    const setCountry = jest.fn();
+    await mount(SelectUnVerifiedPhoneNumber, {}, { setCountry });
+    fireEvent.press(screen.getByTestId('posting_contacts.typed_phones.add'));
+    fireEvent.press(screen.getByRole('button', { name: '+962' }));
+    await act(async () => {});
+    expect(screen.queryByTestId('posting_contacts.typed_phones.new_mobile')).toBeNull();
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId('country_screen'));
+    });
+    expect(setCountry).toHaveBeenCalledWith(PICKED_COUNTRY);
+    expect(await screen.findByTestId('posting_contacts.typed_phones.new_mobile')).toBeTruthy();
+  });
+
   test.each([
     ['four characters are refused', '7912', 'Invalid phone number', []],
     ['five characters are added and chosen on both channels', '79123', '', ['+96279123']],
