@@ -168,6 +168,7 @@ export const inputs: DeepStringify<typeof english> = {
     label: 'العنوان',
     placeholder: 'أدخل عنوان الإعلان',
     validation: {
+      max: 'يمكن أن يتكون العنوان من %{count} حرفًا على الأكثر',
       required: 'العنوان مطلوب',
     },
   },

@@ -166,6 +166,7 @@ export const inputs = {
     label: 'Title',
     placeholder: 'Enter the ad title',
     validation: {
+      max: 'The title can have at most %{count} characters',
       required: 'Title is required',
     },
   },
