@@ -302,6 +302,50 @@ export function createOwnPosting(
   return sendPosting(state, request, reply, posting, 201);
 }
 
+/** The longest title an owner may give a published posting in place. */
+export const MAX_EDITED_TITLE_LENGTH = 80;
+
+/**
+ * The pictures after an owner's in-place change: `images` adds uploads of this device,
+ * `image_options` removes a picture or makes it the cover (the first). The category's limits hold
+ * and the last picture is never removed. Nothing when the body changes no picture.
+ */
+function changedPictures(
+  state: ServerState,
+  posting: OwnPosting,
+  body: Body,
+  deviceId: string | undefined,
+): OwnPosting['pictures'] | string | undefined {
+  if (!('images' in body) && !('image_options' in body)) return undefined;
+  const category = findCategory(posting.content.categoryId);
+  const minimum = Math.max(1, category?.minimumImages ?? 0);
+  const maximum = Math.min(MAX_PICTURES, category?.maximumImages ?? MAX_PICTURES);
+  let pictures = [...posting.pictures];
+  if ('images' in body) {
+    if (!Array.isArray(body.images) || !deviceId) return 'must list uploads';
+    const added = readPictures(state, deviceId, body.images, 0, maximum);
+    if (typeof added === 'string') return added;
+    for (const picture of added) {
+      if (!pictures.some((held) => held.signedId === picture.signedId)) pictures.push(picture);
+    }
+    if (pictures.length > maximum) return `must hold at most ${maximum}`;
+  }
+  if ('image_options' in body) {
+    if (!isPlainObject(body.image_options)) return 'has invalid options';
+    for (const [id, option] of Object.entries(body.image_options)) {
+      const at = pictures.findIndex((picture) => picture.id === id);
+      if (at < 0 || !isPlainObject(option)) return 'names a picture this posting does not have';
+      if (option.remove === true) {
+        if (pictures.length <= minimum) return `must hold at least ${minimum}`;
+        pictures = pictures.filter((_, index) => index !== at);
+      } else if (option.cover_image === true) {
+        pictures = [pictures[at]!, ...pictures.filter((_, index) => index !== at)];
+      }
+    }
+  }
+  return pictures;
+}
+
 /**
  * The owner's change of a posting through `PUT /api/v1/postings/<id>` besides its contacts: the
  * place, the title and the description. Sent with `submit_for_review` true, it goes back to review.
@@ -311,6 +355,7 @@ export function applyOwnPostingChange(
   state: ServerState,
   posting: OwnPosting,
   body: Body,
+  deviceId?: string,
 ): Record<string, string[]> | undefined {
   const errors: Record<string, string[]> = {};
   const next = { ...posting.content };
@@ -328,9 +373,11 @@ export function applyOwnPostingChange(
   }
   if ('title' in body) {
     const title = typeof body.title === 'string' ? body.title.trim() : '';
-    if (!title || title.length > MAX_TITLE_LENGTH) errors.title = ['is invalid'];
+    if (!title || title.length > MAX_EDITED_TITLE_LENGTH) errors.title = ['is invalid'];
     else next.title = title;
   }
+  const pictures = changedPictures(state, posting, body, deviceId);
+  if (typeof pictures === 'string') errors.images = [pictures];
   if ('description' in body) {
     if (typeof body.description !== 'string' || body.description.length > MAX_TEXT_LENGTH) {
       errors.description = ['is invalid'];
@@ -338,6 +385,7 @@ export function applyOwnPostingChange(
   }
   if (Object.keys(errors).length > 0) return errors;
   posting.content = next;
+  if (Array.isArray(pictures)) posting.pictures = pictures;
   posting.updatedAt = new Date(state.now()).toISOString();
   if (body.submit_for_review === true && posting.status !== 'sold') {
     posting.status = 'pending';

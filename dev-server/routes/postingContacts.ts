@@ -109,7 +109,7 @@ export function postingContactsRoutes(app: FastifyInstance, state: ServerState) 
     // An own posting also takes its place, title and description; nothing is kept from a refusal.
     const own = findOwnPosting(state, request.params.id);
     const refused = own
-      ? applyOwnPostingChange(state, own, body as Record<string, unknown>)
+      ? applyOwnPostingChange(state, own, body as Record<string, unknown>, request.device?.deviceId)
       : undefined;
     if (refused) return unprocessable(reply, refused);
     if (channels) contacts.communications = channels;
