@@ -55,21 +55,25 @@ function renderRow(overrides: Partial<OwnerPosting>) {
   return { posting, setAlertAction, setAlertModalVisible, actionHandler, navigation };
 }
 
-const label = (key: string) => screen.queryByRole('button', { name: i18n.t(key) });
+const label = (
+  key: 'buttons.edit' | 'buttons.publish' | 'buttons.unpublish' | 'buttons.share' | 'texts.view',
+) => screen.queryByRole('button', { name: i18n.t(key) });
 
 beforeAll(() => registerRouteConfigs());
-beforeEach(() => jest.mocked(share).mockClear());
+beforeEach(() => {
+  jest.mocked(share).mockClear();
+});
 
 describe('EditUnpublishSoldShare', () => {
-  test.each([
+  test.each<[string[] | undefined, boolean, string, string[]]>([
     // rights, offerable, status, buttons shown in order
     [['publish', 'close'], false, 'closed', ['edit', 'publish', 'share']],
     [['close', 'sold'], false, 'published', ['edit', 'publish', 'sold', 'view', 'share']],
     [['mark_available'], true, 'sold', ['mark_available', 'share']],
     [[], false, 'published', ['edit', 'view', 'share']],
     [undefined, true, 'rejected', ['share']],
-  ] as const)('rights %j, offerable %s, status %s show %j', (allowed, offerable, status, ids) => {
-    renderRow({ allowedActions: allowed as string[] | undefined, offerable, status });
+  ])('rights %j, offerable %s, status %s show %j', (allowed, offerable, status, ids) => {
+    renderRow({ allowedActions: allowed, offerable, status });
     const shown = screen
       .getAllByTestId(/^ad_detail\.actions\./)
       .map((node) => String(node.props.testID).replace('ad_detail.actions.', ''));

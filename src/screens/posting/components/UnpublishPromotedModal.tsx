@@ -43,10 +43,10 @@ export function UnpublishPromotedModal({
           iconSize={40}
           containerStyle={styles.illustration}
         />
-        <Text style={[TextStyles.title3, styles.title, { color: theme.colors.text }]}>
+        <Text style={[TextStyles.title3_bold, styles.title, { color: theme.colors.text }]}>
           {i18n.t('ad_promotion.labels.unpublish_ad')}
         </Text>
-        <Text style={[TextStyles.callout, styles.body, { color: muted }]}>
+        <Text style={[TextStyles.callout_regular, styles.body, { color: muted }]}>
           {i18n.t('ad_promotion.messages.confirm_unpublish')}
         </Text>
         <View style={styles.buttons}>
