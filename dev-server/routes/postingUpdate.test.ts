@@ -111,12 +111,12 @@ describe('PUT /api/v1/postings/{id}, the whole edit', () => {
     [
       'removing a picture of another posting',
       () => ({ imageOptions: { '999999': { remove: true } } }),
-      'image_options',
+      'imageOptions',
     ],
     [
       'a cover that is not among the pictures',
       () => ({ imageOptions: { x: { signedId: 'nope', cover_image: true } } }),
-      'image_options',
+      'imageOptions',
     ],
     ["another device's upload", () => ({ images: ['foreign-upload'] }), 'images'],
   ])('%s is refused and nothing changes', async (_name, change, key) => {
