@@ -106,6 +106,7 @@ export function PreUploaded({ image, uploadKey, selected, onPress, onDelete }: P
         accessibilityState={{ selected }}
         onPress={() => onPress(uploadKey)}
         style={PressableOpacityStyle}
+        testID={`edit_post.media.kept.${image.id}.tile`}
       >
         <Frame selected={selected}>
           {image.thumbnail ? (
@@ -155,6 +156,7 @@ export function PostUploadingMedia({
         accessibilityState={{ selected, busy: item.uploading, disabled: failed }}
         onPress={press}
         style={PressableOpacityStyle}
+        testID={`edit_post.media.upload.${uploadKey}.tile`}
       >
         <Frame selected={selected}>
           <View
