@@ -80,21 +80,18 @@ describe('EditUnpublishSoldShare', () => {
     expect(shown).toEqual(ids);
   });
 
-  test.each([
+  test.each<[string[], boolean, 'buttons.publish' | 'buttons.unpublish', string]>([
     // rights, promoted, label, pending action
     [['close'], false, 'buttons.unpublish', 'unpublish'],
     [['publish', 'close'], true, 'buttons.publish', 'publish'],
     [['publish'], false, 'buttons.publish', 'publish'],
-  ] as const)(
-    'rights %j promoted %s: %s opens the dialog for %s',
-    (allowed, promoted, key, act_) => {
-      const row = renderRow({ allowedActions: [...allowed], isPromoted: promoted });
-      fireEvent.press(label(key)!);
-      expect(row.setAlertAction).toHaveBeenCalledWith(act_);
-      expect(row.setAlertModalVisible).toHaveBeenCalledWith(true);
-      expect(screen.queryByText(i18n.t('ad_promotion.labels.unpublish_ad'))).toBeNull();
-    },
-  );
+  ])('rights %j promoted %s: %s opens the dialog for %s', (allowed, promoted, key, act_) => {
+    const row = renderRow({ allowedActions: allowed, isPromoted: promoted });
+    fireEvent.press(label(key)!);
+    expect(row.setAlertAction).toHaveBeenCalledWith(act_);
+    expect(row.setAlertModalVisible).toHaveBeenCalledWith(true);
+    expect(screen.queryByText(i18n.t('ad_promotion.labels.unpublish_ad'))).toBeNull();
+  });
 
   test('unpublishing a promoted ad warns first; its Unpublish runs the request at once', async () => {
     const row = renderRow({ allowedActions: ['close'], isPromoted: true });

@@ -65,8 +65,9 @@ export function EditListModal({
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const dataLoader = useCallback(
-    async (page: number, size: number, filter: ChainFilter) =>
-      recordsOf<CustomFieldValue>(
+    async (page: number, size: number, query: Record<string, unknown>) => {
+      const filter = query as ChainFilter;
+      return recordsOf<CustomFieldValue>(
         await ApiClient.i().customFieldsValues(
           verticalType.id,
           category.id,
@@ -75,7 +76,8 @@ export function EditListModal({
           size,
           filter.parentId,
         ),
-      ),
+      );
+    },
     [verticalType.id, category.id],
   );
 
@@ -108,7 +110,7 @@ export function EditListModal({
         accessibilityRole="button"
         accessibilityLabel={value.value}
         onPress={() => advance(value, true)}
-        style={PressableOpacityStyle}
+        style={PressableOpacityStyle()}
         testID={`edit_list.value.${value.id}`}
       >
         <View style={[styles.row, { backgroundColor: shade }]}>
@@ -117,7 +119,6 @@ export function EditListModal({
               <Image
                 source={{ uri: imageUrlA(value.iconUrl, 512, 1) }}
                 style={styles.icon}
-                contentFit="contain"
                 disabledBlurhash
               />
             ) : null}

@@ -44,7 +44,7 @@ export function ListEditRow({ fields, values, modifiedValues, onPress }: ListEdi
       accessibilityRole="button"
       accessibilityLabel={lines.filter(Boolean).join(', ')}
       onPress={onPress}
-      style={PressableOpacityStyle}
+      style={PressableOpacityStyle()}
       testID="edit_post.list_row"
     >
       <View

@@ -105,7 +105,7 @@ export function PreUploaded({ image, uploadKey, selected, onPress, onDelete }: P
         accessibilityLabel={i18n.t('texts.cover_photo')}
         accessibilityState={{ selected }}
         onPress={() => onPress(uploadKey)}
-        style={PressableOpacityStyle}
+        style={PressableOpacityStyle()}
         testID={`edit_post.media.kept.${image.id}.tile`}
       >
         <Frame selected={selected}>
@@ -155,7 +155,7 @@ export function PostUploadingMedia({
         accessibilityLabel={i18n.t('texts.cover_photo')}
         accessibilityState={{ selected, busy: item.uploading, disabled: failed }}
         onPress={press}
-        style={PressableOpacityStyle}
+        style={PressableOpacityStyle()}
         testID={`edit_post.media.upload.${uploadKey}.tile`}
       >
         <Frame selected={selected}>
@@ -347,7 +347,11 @@ const styles = StyleSheet.create({
   frameSelected: { borderWidth: 2 },
   picture: { width: TILE, height: TILE },
   overlay: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.35)',

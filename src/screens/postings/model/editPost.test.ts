@@ -12,6 +12,7 @@ import {
   initialEditValues,
   normalisePrice,
   pickerRoom,
+  type EditFormValues,
   type NewImage,
   type UpdateBodyInput,
 } from './editPost';
@@ -182,14 +183,17 @@ describe('checkEditValues', () => {
       },
       'title',
     ],
-  ] as const)('%s', (_name, values, contract, errors, first) => {
-    const result = checkEditValues(values, contract);
-    const shown = Object.fromEntries(
-      Object.entries(errors).map(([key, text]) => [key, i18n.t(text as never)]),
-    );
-    expect(result.errors).toEqual(shown);
-    expect(result.first).toBe(first);
-  });
+  ] as [string, EditFormValues, boolean, Record<string, string>, string | undefined][])(
+    '%s',
+    (_name, values, contract, errors, first) => {
+      const result = checkEditValues(values, contract);
+      const shown = Object.fromEntries(
+        Object.entries(errors).map(([key, text]) => [key, i18n.t(text as never)]),
+      );
+      expect(result.errors).toEqual(shown);
+      expect(result.first).toBe(first);
+    },
+  );
 
   test('an unset negotiability blocks without a message', () => {
     const result = checkEditValues({ ...base, negotiablePrice: undefined }, false);

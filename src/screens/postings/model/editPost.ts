@@ -326,23 +326,26 @@ export function checkEditValues(
   values: EditFormValues,
   contractTypeRequired: boolean,
 ): { errors: EditErrors; first?: keyof EditErrors; blocked: boolean } {
-  const required = (key: string) => i18n.t(key);
+  const texts = {
+    title: i18n.t('inputs.title.validation.required'),
+    price: i18n.t('inputs.totalPrice.validation.required'),
+    priceValid: i18n.t('inputs.totalPrice.validation.valid'),
+    contract: i18n.t('inputs.contract_type.validation.required'),
+  };
   const schema = z.object({
     title: z
-      .string({ error: () => required('inputs.title.validation.required') })
+      .string({ error: () => texts.title })
       .trim()
-      .min(1, { error: () => required('inputs.title.validation.required') }),
+      .min(1, { error: () => texts.title }),
     totalPrice: z
-      .string({ error: () => required('inputs.totalPrice.validation.required') })
+      .string({ error: () => texts.price })
       .trim()
-      .min(1, { error: () => required('inputs.totalPrice.validation.required') })
+      .min(1, { error: () => texts.price })
       .refine((text) => Number.isFinite(Number(normalisePrice(text))), {
-        error: () => required('inputs.totalPrice.validation.valid'),
+        error: () => texts.priceValid,
       }),
     contractTypeId: contractTypeRequired
-      ? z.union([z.string().min(1), z.number()], {
-          error: () => required('inputs.contract_type.validation.required'),
-        })
+      ? z.union([z.string().min(1), z.number()], { error: () => texts.contract })
       : z.unknown(),
     negotiablePrice: z.boolean(),
   });
