@@ -121,9 +121,23 @@ export function EditPost() {
   const [submitting, setSubmitting] = useState(false);
   const [errors, setErrors] = useState<EditErrors>({});
 
+  const loadFields = useCallback(async (record: EditedPostingRecord) => {
+    setFieldsFailed(false);
+    try {
+      const answer = await ApiClient.i().verticalTypesCustomFields(
+        record.verticalTypeDetail?.id ?? '',
+        record.category?.id,
+      );
+      setAllFields(recordsOf<CustomField>(answer));
+    } catch {
+      setFieldsFailed(true);
+    }
+  }, []);
+
   const loadData = useCallback(() => {
     if (id === undefined) return;
     void loadItem(id, (answer) => {
+      void loadFields(answer);
       setPreMedia(answer.uploadedImages ?? []);
       setUploadKeys((answer.uploadedImages ?? []).map(() => uuidv4()));
       setContacts(contactListsOf(answer.communications));
@@ -138,7 +152,7 @@ export function EditPost() {
         ),
       );
     });
-  }, [id, loadItem, country?.currency]);
+  }, [id, loadItem, loadFields, country?.currency]);
 
   // Loaded once per visit; the screen does not reload when it regains focus.
   const loadedOnce = useRef(false);
@@ -149,22 +163,6 @@ export function EditPost() {
       loadData();
     }, [loadData]),
   );
-
-  const loadFields = useCallback(async (record: EditedPostingRecord) => {
-    setFieldsFailed(false);
-    try {
-      const answer = await ApiClient.i().verticalTypesCustomFields(
-        record.verticalTypeDetail?.id ?? '',
-        record.category?.id,
-      );
-      setAllFields(recordsOf<CustomField>(answer));
-    } catch {
-      setFieldsFailed(true);
-    }
-  }, []);
-  useEffect(() => {
-    if (posting) void loadFields(posting);
-  }, [posting, loadFields]);
 
   const listFields = useMemo(
     () => (allFields ?? []).filter((field) => field.formInputLocation === 'list'),

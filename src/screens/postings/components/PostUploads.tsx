@@ -6,7 +6,7 @@ import { useEffect, type Dispatch, type SetStateAction } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import PressableIcon from '../../../Components/PressableIcon';
+import { PressableIcon } from '../../../Components/PressableIcon';
 import { uuidv4 } from '../../../core/platform/uuid';
 import { Colors, PressableOpacityStyle, TextStyles } from '../../../design';
 import { Image } from '../../../Components/images/Image';
@@ -202,7 +202,8 @@ export function PostUploads({
   uploadKeys,
   setUploadKeys,
   preMedia,
-  newImages,
+  // The finished uploads are changed here only through their setter.
+  newImages: _newImages,
   setNewImages,
   selectedImageKey,
   setSelectedImageKey,
