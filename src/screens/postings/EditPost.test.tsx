@@ -19,7 +19,7 @@ import {
   type AppBackend,
 } from '../../../dev-server/testing/appBackend';
 import { uploadedBlob } from '../../../dev-server/testing/clients';
-import { fieldsOf } from '../../../dev-server/fixtures/catalogue';
+import { fieldsOf, nameIn } from '../../../dev-server/fixtures/catalogue';
 import { findOwnPosting } from '../../../dev-server/fixtures/ownPostings';
 import { AppContext, defaultAppContext, type Country } from '../../core/AppContext';
 import { alert } from '../../core/utils/alerts';
@@ -103,6 +103,10 @@ describe('EditPost', () => {
     const posting = seedWithPicture();
     renderEdit(posting.id);
     expect(await screen.findByTestId('edit_post.list_row')).toBeTruthy();
+    // The list fields' current values, as the backend names them.
+    expect(screen.getByTestId('edit_post.list_row')).toHaveTextContent(
+      new RegExp(nameIn(toyota.name, 'en')),
+    );
     const title = screen.getByDisplayValue(posting.content.title);
     fireEvent.changeText(title, 'Corolla, one owner');
     fireEvent.changeText(screen.getByDisplayValue('1500'), '٢,٥٠٠');

@@ -30,7 +30,10 @@ export function listEditLines(
     );
   }
   const stored = valuesBySnakeKey(values);
-  return fields.map((field) => displayText(stored[field.key]?.displayValue));
+  return fields.map((field) => {
+    const record = stored[field.key];
+    return displayText(record?.displayValue ?? record?.value);
+  });
 }
 
 export function ListEditRow({ fields, values, modifiedValues, onPress }: ListEditRowProps) {
