@@ -349,6 +349,7 @@ const BUILT_SCREENS = new Set([
   'CreatedPostOptions',
   'AdDetailScreen',
   'MyPostingsScreen',
+  'EditPost',
   'PostingScreen',
   'Frauds',
   'ReportFraud',

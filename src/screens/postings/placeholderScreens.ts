@@ -6,4 +6,3 @@ export const EditDelivery = placeholderScreen('EditDelivery');
 export const EditDescription = placeholderScreen('EditDescription');
 export const EditSpecifications = placeholderScreen('EditSpecifications');
 export const EditPostingPrice = placeholderScreen('EditPostingPrice');
-export const EditPost = placeholderScreen('EditPost');

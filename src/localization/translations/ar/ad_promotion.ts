@@ -6,7 +6,7 @@ export const ad_promotion: DeepStringify<typeof english> = {
   actions: {
     cancel_plan: 'إلغاء الباقة',
     do_it_now: 'ابدأ الآن 🚀',
-    keep_promoted: 'إبقاء الإعلان مميزًا',
+    keep_promoted: 'إبقاؤه',
     make_it_super: 'اجعله سوبر🚀',
     make_it_super_with_star: 'اجعله سوبر🚀',
     unpublish: 'إلغاء النشر',
@@ -36,7 +36,8 @@ export const ad_promotion: DeepStringify<typeof english> = {
   },
   messages: {
     confirm_cancel: 'هل أنت متأكد من إلغاء ترويج هذا الإعلان؟ لن تُسترد الأيام المتبقية.',
-    confirm_unpublish: 'هل أنت متأكد من إلغاء نشر هذا الإعلان؟ سيتوقف ترويجه أيضًا.',
+    confirm_unpublish:
+      'إلغاء النشر لا يعني إلغاء الاشتراك، ويمكنك استئناف مدة الاشتراك بعد إعادة النشر.',
     fabulous: 'رائع! أصبح إعلانك مميزًا وسيصل إلى عدد أكبر من المشترين.',
     free_delivery: 'سيحصل عملاؤك على توصيل مجاني بحد أقصى %{count} طلب',
     get_onboard: 'روّج إعلانك ليظهر في أعلى نتائج البحث ويصل إلى مشترين أكثر.',

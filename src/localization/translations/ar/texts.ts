@@ -6,7 +6,7 @@ import { business } from './texts_business';
 import { offer_onboarding } from './texts_offer_onboarding';
 
 export const texts: DeepStringify<typeof english> = {
-  about_ads: 'عن الإعلان',
+  about_ads: 'عن الإعلانات',
   account_deactivated: 'تم إلغاء تفعيل الحساب',
   account_details: 'تفاصيل الحساب',
   account_managers: 'مديرو الحساب',
@@ -22,7 +22,7 @@ export const texts: DeepStringify<typeof english> = {
   add_email: 'إضافة بريد إلكتروني',
   add_email_address: 'إضافة عنوان بريد إلكتروني',
   add_email_to_verify: 'أضف عنوان بريد إلكتروني إلى حسابك، ثم افتح الرابط الذي نرسله إليه.',
-  add_image_video: 'إضافة صور أو فيديوهات',
+  add_image_video: 'اضغط لإضافة صورة أو فيديو',
   add_mobile: 'إضافة رقم جوال',
   add_your_field: 'أضف %{field} الخاص بك',
   additional_options: 'خيارات إضافية',
@@ -33,7 +33,7 @@ export const texts: DeepStringify<typeof english> = {
   address_type_work: 'العمل',
   addresses: 'العناوين',
   ads_count: '%{count} إعلان',
-  ads_submited: 'تم إرسال الإعلان',
+  ads_submited: 'تم إرسال الإعلان!✅',
   ads_submited_description: 'سينشر فريقنا إعلاناتك بعد مراجعتها⏱',
   ads_updated: 'تم تحديث الإعلان✅',
   advertiser: 'المعلن',
@@ -232,7 +232,7 @@ export const texts: DeepStringify<typeof english> = {
   managers: 'المديرون',
   mark_available: 'متوفر؟',
   max_file_count: 'الحد الأقصى لعدد الملفات هو',
-  max_media_count: 'لقد بلغت الحد الأقصى لعدد الصور والفيديوهات',
+  max_media_count: 'الحد الأقصى للصور أو الفيديوهات هو ',
   max_video_length: 'يجب ألا تتجاوز مدة الفيديو %{length} ثانية. يُرجى المحاولة مرة أخرى.',
   member: 'عضو',
   method_code_sent: 'لقد أرسلنا رمزًا إلى رقمك المسجّل',

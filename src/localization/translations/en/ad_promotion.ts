@@ -4,7 +4,7 @@ export const ad_promotion = {
   actions: {
     cancel_plan: 'Cancel Plan',
     do_it_now: 'Start Now 🚀',
-    keep_promoted: 'Keep It Promoted',
+    keep_promoted: 'Keep It',
     make_it_super: 'Make it Super🚀',
     make_it_super_with_star: 'Make It Super🚀',
     unpublish: 'Unpublish',
@@ -36,7 +36,7 @@ export const ad_promotion = {
     confirm_cancel:
       'Are you sure you want to cancel the promotion of this ad? The remaining days will not be refunded.',
     confirm_unpublish:
-      'Are you sure you want to unpublish this ad? Its promotion will stop as well.',
+      'Unpublish does not mean that the subscription is canceled, you can resume the subscription period after re-publishing again.',
     fabulous: 'Fabulous! Your ad is now promoted and will reach more buyers.',
     free_delivery: 'Your customers will get free delivery with a maximum of %{count} order',
     get_onboard: 'Promote your ad to appear at the top of search results and reach more buyers.',

@@ -4,7 +4,7 @@ import { business } from './texts_business';
 import { offer_onboarding } from './texts_offer_onboarding';
 
 export const texts = {
-  about_ads: 'About the Ad',
+  about_ads: 'About Ads',
   account_deactivated: 'Account Deactivated',
   account_details: 'Account Details',
   account_managers: 'Account Managers',
@@ -20,7 +20,7 @@ export const texts = {
   add_email: 'Add Email',
   add_email_address: 'Add Email Address',
   add_email_to_verify: 'Add an e-mail address to your account, then open the link we send to it.',
-  add_image_video: 'Add Images or Videos',
+  add_image_video: 'Press to add an image or video',
   add_mobile: 'Add Mobile Number',
   add_your_field: 'Add your %{field}',
   additional_options: 'Additional Options',
@@ -31,7 +31,7 @@ export const texts = {
   address_type_work: 'Work',
   addresses: 'Addresses',
   ads_count: '%{count} Ads',
-  ads_submited: 'Ad Submitted',
+  ads_submited: 'Ads submited!✅',
   ads_submited_description: 'Our team will publish your ads after review⏱',
   ads_updated: 'Ad is updated✅',
   advertiser: 'Advertiser',
@@ -235,7 +235,7 @@ export const texts = {
   managers: 'Managers',
   mark_available: 'Available?',
   max_file_count: 'Max file count should be',
-  max_media_count: 'You have reached the maximum number of images and videos',
+  max_media_count: 'Maximum images or videos is ',
   max_video_length: 'Maximum video length should be %{length} seconds. Please try again.',
   member: 'Member',
   method_code_sent: 'We have sent a code to your number that is registered',

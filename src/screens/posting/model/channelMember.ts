@@ -1,0 +1,20 @@
+// The other person of a direct chat about an ad, as the ad's latest-chats rows show them.
+import type { ChatChannel, ChannelMembership } from '../../chat';
+
+type MemberProfile = NonNullable<ChannelMembership['user']>;
+
+/**
+ * The profile of the member of a two-person channel who is not `userId` (a number and its decimal
+ * text count as the same id). Any other channel, or one where neither member is someone else,
+ * gives an empty record.
+ */
+export function getUserFromChannel(
+  userId: string | number | null | undefined,
+  channel: Pick<ChatChannel, 'channelMemberships'> | null | undefined,
+): Partial<MemberProfile> {
+  const members = channel?.channelMemberships;
+  if (!Array.isArray(members) || members.length !== 2) return {};
+  const self = userId == null ? undefined : String(userId);
+  const other = members.find((member) => String(member.userId) !== self);
+  return other?.user ?? {};
+}
