@@ -140,6 +140,15 @@ describe('getUserFromChannel', () => {
     ['the other member, me listed first', 7, channel(me, them), them.user],
     ['the other member, me listed second', '7', channel(them, me), them.user],
     ['a number matches its text', '9', channel(me, them), me.user],
+    [
+      'the app user named by the chat profile’s external id',
+      5,
+      channel(
+        { userId: 31, user: { id: 31, externalId: 'user-5', name: 'Me' } },
+        { userId: 32, user: { id: 32, externalId: 'user-8', name: 'Huda' } },
+      ),
+      { id: 32, externalId: 'user-8', name: 'Huda' },
+    ],
     ['one member', 7, channel(them), {}],
     ['three members', 7, channel(me, them, them), {}],
     ['no memberships', 7, {}, {}],

@@ -9,7 +9,7 @@ import { fdate2 } from '../../../core/utils/format';
 import { Divider } from '../../../design';
 import { i18n } from '../../../localization';
 import type { ChatChannel } from '../../chat';
-import { getUserFromChannel } from '../model/channelUser';
+import { getUserFromChannel } from '../model/channelMember';
 import type { OwnerPosting } from '../types';
 import { ChatItem } from './ChatItem';
 import { ContainerHeader } from './ContainerHeader';
