@@ -306,47 +306,6 @@ export function createOwnPosting(
 export const MAX_EDITED_TITLE_LENGTH = 80;
 
 /**
- * The pictures after an owner's in-place change: `images` adds uploads of this device,
- * `image_options` removes a picture or makes it the cover (the first). The category's limits hold
- * and the last picture is never removed. Nothing when the body changes no picture.
- */
-function changedPictures(
-  state: ServerState,
-  posting: OwnPosting,
-  body: Body,
-  deviceId: string | undefined,
-): OwnPosting['pictures'] | string | undefined {
-  if (!('images' in body) && !('image_options' in body)) return undefined;
-  const category = findCategory(posting.content.categoryId);
-  const minimum = Math.max(1, category?.minimumImages ?? 0);
-  const maximum = Math.min(MAX_PICTURES, category?.maximumImages ?? MAX_PICTURES);
-  let pictures = [...posting.pictures];
-  if ('images' in body) {
-    if (!Array.isArray(body.images) || !deviceId) return 'must list uploads';
-    const added = readPictures(state, deviceId, body.images, 0, maximum);
-    if (typeof added === 'string') return added;
-    for (const picture of added) {
-      if (!pictures.some((held) => held.signedId === picture.signedId)) pictures.push(picture);
-    }
-    if (pictures.length > maximum) return `must hold at most ${maximum}`;
-  }
-  if ('image_options' in body) {
-    if (!isPlainObject(body.image_options)) return 'has invalid options';
-    for (const [id, option] of Object.entries(body.image_options)) {
-      const at = pictures.findIndex((picture) => picture.id === id);
-      if (at < 0 || !isPlainObject(option)) return 'names a picture this posting does not have';
-      if (option.remove === true) {
-        if (pictures.length <= minimum) return `must hold at least ${minimum}`;
-        pictures = pictures.filter((_, index) => index !== at);
-      } else if (option.cover_image === true) {
-        pictures = [pictures[at]!, ...pictures.filter((_, index) => index !== at)];
-      }
-    }
-  }
-  return pictures;
-}
-
-/**
  * The owner's change of a posting through `PUT /api/v1/postings/<id>` besides its contacts: the
  * place, the title and the description. Sent with `submit_for_review` true, it goes back to review.
  * Answers the refusal per field, or nothing when the change is taken.
@@ -355,7 +314,6 @@ export function applyOwnPostingChange(
   state: ServerState,
   posting: OwnPosting,
   body: Body,
-  deviceId?: string,
 ): Record<string, string[]> | undefined {
   const errors: Record<string, string[]> = {};
   const next = { ...posting.content };
@@ -376,8 +334,6 @@ export function applyOwnPostingChange(
     if (!title || title.length > MAX_EDITED_TITLE_LENGTH) errors.title = ['is invalid'];
     else next.title = title;
   }
-  const pictures = changedPictures(state, posting, body, deviceId);
-  if (typeof pictures === 'string') errors.images = [pictures];
   if ('description' in body) {
     if (typeof body.description !== 'string' || body.description.length > MAX_TEXT_LENGTH) {
       errors.description = ['is invalid'];
@@ -385,7 +341,6 @@ export function applyOwnPostingChange(
   }
   if (Object.keys(errors).length > 0) return errors;
   posting.content = next;
-  if (Array.isArray(pictures)) posting.pictures = pictures;
   posting.updatedAt = new Date(state.now()).toISOString();
   if (body.submit_for_review === true && posting.status !== 'sold') {
     posting.status = 'pending';

@@ -116,7 +116,7 @@ export function postingContactsRoutes(app: FastifyInstance, state: ServerState) 
       : undefined;
     if (update && 'errors' in update) return unprocessable(reply, update.errors);
     const refused = own
-      ? applyOwnPostingChange(state, own, body as Record<string, unknown>, request.device?.deviceId)
+      ? applyOwnPostingChange(state, own, body as Record<string, unknown>)
       : undefined;
     if (refused) return unprocessable(reply, refused);
     update?.apply();

@@ -107,8 +107,9 @@ function readPictures(
             errors.image_options = ['names more than one cover'];
             break;
           }
-          // The key of a new upload's entry is case-folded on the way; its inner id is not.
-          const named = String(option.signed_id ?? '');
+          // The key of a new upload's entry is case-folded on the way; its inner id is not. A
+          // picture the posting holds may be named by its key alone (the ad header's cover).
+          const named = String(option.signed_id ?? key);
           cover =
             ownById.get(named) ?? added.find((picture) => picture.signedId === named) ?? undefined;
           if (!cover) {
