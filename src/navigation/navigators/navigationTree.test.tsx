@@ -350,6 +350,7 @@ const BUILT_SCREENS = new Set([
   'AdDetailScreen',
   'MyPostingsScreen',
   'EditPost',
+  'EditSpecifications',
   'PostingScreen',
   'Frauds',
   'ReportFraud',
