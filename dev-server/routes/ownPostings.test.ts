@@ -406,11 +406,19 @@ describe('the promoted ad with offers and chats', () => {
       rejectReason: { name: SEEDED_REJECT_REASON },
     });
 
-    const offers = (await owner.api.postingOffers({ posting_id: promoted.id }, 1, 2)) as Offer[];
+    const offers = (await owner.api.postingOffers(
+      { posting_id: promoted.id },
+      1,
+      2,
+    )) as unknown as Offer[];
     expect(offers).toHaveLength(2);
     expect(offers.every((offer) => offer.role === 'seller')).toBe(true);
     expect(offers[0]!.posting).toMatchObject({ title: promoted.content.title });
-    const all = (await owner.api.postingOffers({ posting_id: promoted.id }, 1, 20)) as Offer[];
+    const all = (await owner.api.postingOffers(
+      { posting_id: promoted.id },
+      1,
+      20,
+    )) as unknown as Offer[];
     expect(all).toHaveLength(SEEDED_OFFER_AMOUNTS.length);
     // Another posting's filter leaves them out.
     expect(await owner.api.postingOffers({ posting_id: rejected.id }, 1, 20)).toHaveLength(0);

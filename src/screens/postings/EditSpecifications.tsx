@@ -105,7 +105,10 @@ export function EditSpecifications() {
     () => splitCustomFields(fieldsState.item ?? []),
     [fieldsState.item],
   );
-  const pages = useMemo(() => specificationsPages(listFields, formFields), [listFields, formFields]);
+  const pages = useMemo(
+    () => specificationsPages(listFields, formFields),
+    [listFields, formFields],
+  );
   const chains = useMemo(() => specificationChains(listFields), [listFields]);
   const initialValues = useMemo(
     () => currentFormValues(posting?.dataFieldValues, formFields),
