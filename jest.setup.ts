@@ -293,3 +293,6 @@ jest.mock('expo-media-library', () => ({ saveToLibraryAsync: jest.fn(async () =>
 
 // The recycling list measures its window and cells through layout, which Jest has none of.
 require('@shopify/flash-list/jestSetup');
+
+// The clipboard's native module does not load under Jest; tests read what was put on it.
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));

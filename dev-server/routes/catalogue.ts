@@ -112,15 +112,17 @@ export function draftResource(
   const category = findCategory(content.categoryId)!;
   const listingType = LISTING_TYPES.find((entry) => entry.id === content.listingTypeId);
   const fields = fieldsOf(category.id, content.listingTypeId ?? undefined);
-  const dataFieldValues: Record<string, { id?: number; value: unknown }> = {};
+  const dataFieldValues: Record<string, { id?: number; value: unknown; display_value: string }> =
+    {};
   for (const field of fields) {
     const stored = content.fieldValues[field.key];
     if (!stored) continue;
     if ('id' in stored) {
       const chosen = field.values?.find((value) => value.id === stored.id);
-      if (chosen) dataFieldValues[field.key] = { id: chosen.id, value: nameIn(chosen.name, lang) };
+      const name = chosen ? nameIn(chosen.name, lang) : '';
+      if (chosen) dataFieldValues[field.key] = { id: chosen.id, value: name, display_value: name };
     } else {
-      dataFieldValues[field.key] = { value: stored.value };
+      dataFieldValues[field.key] = { value: stored.value, display_value: String(stored.value) };
     }
   }
   return {

@@ -10,8 +10,15 @@ import { buildApp } from '../app';
 import { findByDeviceId } from '../auth';
 import { fieldsOf } from '../fixtures/catalogue';
 import { contactsOf, newContactMobile } from '../fixtures/contacts';
+import { channelsRelatedTo, chatAccountOf, unreadCountOf } from '../fixtures/chatChannels';
 import { ownPostingsOf, VIEW_DAYS } from '../fixtures/ownPostings';
 import type { ServerState } from '../state';
+import {
+  AD_DETAIL_PEOPLE,
+  SEEDED_OFFER_AMOUNTS,
+  SEEDED_PROMOTION_LEFT_MS,
+  SEEDED_REJECT_REASON,
+} from './ownPostings';
 import {
   devCall,
   newDevice,
@@ -459,5 +466,80 @@ describe('the review step', () => {
       JSON.stringify({ decision: 'publish' }),
     );
     expect(fromPage.status).toBe(403);
+  });
+});
+
+describe('the promoted ad with offers and chats', () => {
+  type Seeded = Posting & {
+    isPromoted: boolean;
+    offerable: boolean;
+    promotionExpireDate: string | null;
+    promotionPosting: { id: string; promotionPackageId: number } | null;
+  };
+  type Offer = { id: string; role: string; posting: { id: number; title?: string } };
+
+  async function seeded() {
+    const owner = await seller();
+    const answer = await devCall(origin, 'POST', '/__scenario/own-promoted-posting');
+    expect(answer.status).toBe(200);
+    const [promoted, rejected] = ownPostingsOf(state).postings;
+    return { owner, promoted: promoted!, rejected: rejected! };
+  }
+
+  test('the owner reads the running promotion, the rejection, the offers and the chats', async () => {
+    const seededAt = state.now();
+    const { owner, promoted, rejected } = await seeded();
+    const ad = (await owner.api.postingShow(promoted.id)) as Seeded;
+    expect(ad).toMatchObject({ isPromoted: true, offerable: true, canEdit: true });
+    const left = Date.parse(ad.promotionExpireDate!) - seededAt;
+    expect(left).toBeGreaterThanOrEqual(SEEDED_PROMOTION_LEFT_MS);
+    expect(left).toBeLessThan(SEEDED_PROMOTION_LEFT_MS + 60_000);
+    expect(ad.promotionPosting).toEqual({ id: promoted.promotion!.id, promotionPackageId: 2 });
+    const refused = (await owner.api.postingShow(rejected.id)) as Seeded;
+    expect(refused).toMatchObject({
+      status: 'rejected',
+      rejectReason: { name: SEEDED_REJECT_REASON },
+    });
+
+    const offers = (await owner.api.postingOffers(
+      { posting_id: promoted.id },
+      1,
+      2,
+    )) as unknown as Offer[];
+    expect(offers).toHaveLength(2);
+    expect(offers.every((offer) => offer.role === 'seller')).toBe(true);
+    expect(offers[0]!.posting).toMatchObject({ title: promoted.content.title });
+    const all = (await owner.api.postingOffers(
+      { posting_id: promoted.id },
+      1,
+      20,
+    )) as unknown as Offer[];
+    expect(all).toHaveLength(SEEDED_OFFER_AMOUNTS.length);
+    // Another posting's filter leaves them out.
+    expect(await owner.api.postingOffers({ posting_id: rejected.id }, 1, 20)).toHaveLength(0);
+
+    const chats = channelsRelatedTo(state, promoted.id);
+    const ownerChat = chatAccountOf(state, { kind: 'user', id: owner.userId }).chatId;
+    expect(chats).toHaveLength(AD_DETAIL_PEOPLE.length);
+    expect(chats.map((channel) => unreadCountOf(channel, ownerChat)).sort()).toEqual([0, 2]);
+  });
+
+  test('another user sees neither the offers nor the promotion plan', async () => {
+    const { promoted } = await seeded();
+    const stranger = await seller();
+    expect(await stranger.api.postingOffers({ posting_id: promoted.id }, 1, 20)).toHaveLength(0);
+    const ad = (await stranger.api.postingShow(promoted.id)) as Seeded;
+    expect(ad.canEdit).toBe(false);
+  });
+
+  test('a promotion past its end reads as none', async () => {
+    const { owner, promoted } = await seeded();
+    promoted.promotion!.expiresAt = new Date(state.now() - 1000).toISOString();
+    const ad = (await owner.api.postingShow(promoted.id)) as Seeded;
+    expect(ad).toMatchObject({
+      isPromoted: false,
+      promotionPosting: null,
+      promotionExpireDate: null,
+    });
   });
 });

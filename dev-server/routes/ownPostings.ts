@@ -16,11 +16,13 @@ import {
   findVertical,
   listingTypesOf,
 } from '../fixtures/catalogue';
+import { chatAccountOf, markRead, openChannel, type ChannelMember } from '../fixtures/chatChannels';
 import { contactsOf, readChannels, sameOwner, type Owner } from '../fixtures/contacts';
 import { directUploadState, findUploadedBlob, isPicture } from '../fixtures/directUploads';
 import {
   allowedActionsOf,
   findOwnPosting,
+  isPromotedAt,
   MAX_PICTURES,
   MAX_POSTINGS_PER_OWNER,
   MAX_NEW_TITLE_LENGTH,
@@ -38,11 +40,15 @@ import {
   type StatusMove,
 } from '../fixtures/ownPostings';
 import { MAX_TEXT_LENGTH, readDraftBody, userDrafts, type Body } from '../fixtures/postingDrafts';
+import { newHandoverCode, postingOffersOf } from '../fixtures/postingOffers';
+import { POSTING_PICTURES } from '../fixtures/postingPictures/png';
 import { document, JSON_API_TYPE, pageMeta, readPage, type Resource } from '../jsonapi';
 import { requestLang } from '../serializers';
 import { nextId, type ServerState } from '../state';
 import { draftResource } from './catalogue';
+import { seedAccount, seedMessages } from './chatChannels';
 import { currencyOf, origin } from './postings';
+import { registerScenario } from './scenarios';
 
 type IdParams = { Params: { id: string } };
 
@@ -90,7 +96,8 @@ export function ownPostingResource(
   const currency = currencyOf(state, request);
   const mayEdit = isOwnersOf(posting, actingOwner(state, request));
   const category = findCategory(posting.content.categoryId);
-  const offerable = category?.offerable === true;
+  const offerable = posting.offerable ?? category?.offerable === true;
+  const promoted = isPromotedAt(posting, state.now());
   const text = STATUS_TEXTS[posting.status];
   const statusText = {
     name: text.name[lang],
@@ -140,9 +147,12 @@ export function ownPostingResource(
         blurhash: null,
       })),
       delivery_options: [],
-      is_promoted: false,
-      promotion_posting: null,
-      promotion_expire_date: null,
+      is_promoted: promoted,
+      promotion_posting:
+        promoted && posting.promotion
+          ? { id: posting.promotion.id, promotion_package_id: posting.promotion.packageId }
+          : null,
+      promotion_expire_date: promoted ? (posting.promotion?.expiresAt ?? null) : null,
       auctionable: false,
       posting_auction: null,
       posting_meta: {
@@ -381,7 +391,7 @@ export function applyOwnPostingChange(
   }
   if ('title' in body) {
     const title = typeof body.title === 'string' ? body.title.trim() : '';
-    if (!title || title.length > MAX_TITLE_LENGTH) errors.title = ['is invalid'];
+    if (!title || title.length > MAX_NEW_TITLE_LENGTH) errors.title = ['is invalid'];
     else next.title = title;
   }
   if ('description' in body) {
@@ -586,3 +596,160 @@ export function ownPostingsDevRoutes(app: FastifyInstance, state: ServerState) {
       .map((posting) => ({ id: posting.id, title: posting.content.title })),
   }));
 }
+
+/** The people who write to the owner in the seeded ad's offers and chats. */
+export const AD_DETAIL_PEOPLE = [
+  { id: 'ad-buyer-1', fullName: 'Lina Haddad', number: '+962790006001' },
+  { id: 'ad-buyer-2', fullName: 'Omar Khalil', number: '+962790006002' },
+] as const;
+/** What is left of the seeded promotion when the scenario runs: 2 days and 3 hours. */
+export const SEEDED_PROMOTION_LEFT_MS = (2 * 24 + 3) * 3_600_000;
+export const SEEDED_OFFER_AMOUNTS = [7800, 7600, 7400] as const;
+export const SEEDED_REJECT_REASON = 'The pictures do not show the car';
+export const SEEDED_REJECT_COMMENTS = 'Add a picture of the whole car taken from outside.';
+
+function seededCar(
+  state: ServerState,
+  owner: Owner,
+  title: string,
+  pictures: number[],
+  changes: Partial<OwnPosting> = {},
+): OwnPosting {
+  const id = nextId(state);
+  const now = state.now();
+  const fields = fieldsOf(11, 1);
+  const brand = fields.find((field) => field.key === 'brand')!.values![0]!;
+  const model = fields
+    .find((field) => field.key === 'car_model')!
+    .values!.find((value) => value.parentId === brand.id)!;
+  const blobs = directUploadState(state).blobs;
+  const held = pictures.map((index) => {
+    const key = `seeded-${id}-${index}`;
+    const bytes = POSTING_PICTURES[index % POSTING_PICTURES.length]!;
+    blobs.set(key, {
+      id: key,
+      key,
+      signedId: key,
+      filename: `${key}.png`,
+      contentType: 'image/png',
+      byteSize: bytes.length,
+      checksum: 'seeded',
+      serviceName: 'images',
+      deviceId: 'seeded',
+      uploaded: true,
+      bytes,
+    });
+    return { id: key, signedId: key, key };
+  });
+  const posting: OwnPosting = {
+    id,
+    owner,
+    status: 'published',
+    rejectReason: null,
+    rejectComments: null,
+    content: {
+      verticalId: 1,
+      categoryId: 11,
+      listingTypeId: 1,
+      fieldValues: {
+        brand: { id: brand.id },
+        car_model: { id: model.id },
+        year: { value: '2018' },
+        mileage: { value: '64000' },
+        fuel_type: { id: fields.find((field) => field.key === 'fuel_type')!.values![0]!.id },
+      },
+      title,
+      description: 'Serviced at the dealer every year; both keys.',
+      addressLine: 'Abdoun, Amman',
+    },
+    totalPrice: 8200,
+    negotiablePrice: true,
+    priceType: null,
+    pictures: held,
+    createdAt: new Date(now - 5 * 86_400_000).toISOString(),
+    updatedAt: new Date(now - 86_400_000).toISOString(),
+    ...seededStatistics(id, now, changes.offerable === true),
+    ...changes,
+  };
+  ownPostingsOf(state).postings.push(posting);
+  contactsOf(state).postings.set(id, {
+    owner,
+    verticalType: 'motors',
+    postingChat: 'optional',
+    communications: [{ communication_type: 'chat' }],
+  });
+  return posting;
+}
+
+/**
+ * The newest account owns a live car promoted for 2 more days and 3 hours, sold through offers,
+ * with three offers from two other people and a chat with each of them about it (the newer one
+ * with two messages the owner has not read); and a second car that the review rejected with a
+ * reason and comments.
+ */
+registerScenario('own-promoted-posting', (state) => {
+  const newest = [...accountsOf(state).users.values()].at(-1);
+  if (!newest) return;
+  const owner: Owner = { kind: 'user', id: newest.id };
+  const now = state.now();
+  const promoted = seededCar(state, owner, 'Toyota Camry 2018, full options', [0, 1], {
+    offerable: true,
+    promotion: {
+      id: nextId(state),
+      packageId: 2,
+      expiresAt: new Date(now + SEEDED_PROMOTION_LEFT_MS).toISOString(),
+    },
+  });
+  seededCar(state, owner, 'Kia Rio 2016, city car', [2], {
+    status: 'rejected',
+    rejectReason: SEEDED_REJECT_REASON,
+    rejectComments: SEEDED_REJECT_COMMENTS,
+  });
+
+  for (const person of AD_DETAIL_PEOPLE) {
+    if (!accountsOf(state).users.has(person.id)) {
+      seedAccount(state, person.id, person.fullName, person.number);
+    }
+  }
+  const offers = postingOffersOf(state).offers;
+  SEEDED_OFFER_AMOUNTS.forEach((amount, index) => {
+    const offerId = nextId(state);
+    offers.set(offerId, {
+      id: offerId,
+      postingId: Number(promoted.id),
+      buyerId: AD_DETAIL_PEOPLE[index % AD_DETAIL_PEOPLE.length]!.id,
+      sellerId: newest.id,
+      amount,
+      currency: 'JOD',
+      status: 'offered',
+      statusBeforeBlock: null,
+      rejectReasonId: null,
+      paymentMethod: null,
+      sellerAddressId: null,
+      logisticId: null,
+      airwayNumber: null,
+      courierStep: null,
+      handoverCode: newHandoverCode(),
+      disputeType: null,
+      returnId: null,
+      createdAt: new Date(now - (index + 1) * 3_600_000).toISOString(),
+    });
+  });
+
+  const ownerMember: ChannelMember = { kind: 'user', id: newest.id };
+  const ownerChat = chatAccountOf(state, ownerMember).chatId;
+  AD_DETAIL_PEOPLE.forEach((person, index) => {
+    const buyer: ChannelMember = { kind: 'user', id: person.id };
+    const channel = openChannel(
+      state,
+      buyer,
+      ownerMember,
+      { type: 'posting', id: promoted.id },
+      { name: promoted.content.title, now: new Date(now - 2 * 86_400_000) },
+    );
+    const buyerChat = chatAccountOf(state, buyer).chatId;
+    // The first chat is read to its end; the later person's two questions are still unread.
+    seedMessages(state, channel, [buyerChat], 2, (2 - index) * 3_600_000);
+    if (index === 0) markRead(channel, ownerChat);
+  });
+});

@@ -206,8 +206,8 @@ describe('drafts', () => {
     expect(saved.id).toBe(created.id);
     expect(saved.listingType).toMatchObject({ id: 1 });
     expect(saved.dataFieldValues).toEqual({
-      brand: { id: toyota.id, value: 'Toyota' },
-      carModel: { id: corolla.id, value: 'Corolla' },
+      brand: { id: toyota.id, value: 'Toyota', displayValue: 'Toyota' },
+      carModel: { id: corolla.id, value: 'Corolla', displayValue: 'Corolla' },
     });
 
     expect(((await api.checkDrafts()) as Draft).id).toBe(created.id);

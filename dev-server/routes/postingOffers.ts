@@ -10,6 +10,7 @@ import { notFound, unprocessable } from '../errors';
 import { accountsOf } from '../fixtures/accounts';
 import { openChannel } from '../fixtures/chatChannels';
 import { contactsOf } from '../fixtures/contacts';
+import { findOwnPosting } from '../fixtures/ownPostings';
 import {
   allowedActions,
   applyAction,
@@ -34,6 +35,7 @@ import { texts } from '../fixtures/postings';
 import { document, JSON_API_TYPE, pageMeta, readPage, type Resource } from '../jsonapi';
 import { requestLang } from '../serializers';
 import { nextId, type ServerState } from '../state';
+import { UPLOADED_PICTURE_PATH } from './ownPostings';
 import { catalogue, currencyOf } from './postings';
 
 type IdParams = { Params: { id: string } };
@@ -101,6 +103,20 @@ function courierData(step: number | null, base: string) {
     })),
     captain: { name: 'Khaled Omar', mobile: '+962790009988' },
     tracking: `${base}/dev-tracking`,
+  };
+}
+
+/** An offer's posting when it is one of an owner's own: its title and pictures. */
+function ownPostingOf(state: ServerState, offer: OfferRecord, base: string) {
+  const own = findOwnPosting(state, String(offer.postingId));
+  if (!own) return { id: offer.postingId };
+  return {
+    id: offer.postingId,
+    title: own.content.title,
+    category: { id: own.content.categoryId },
+    processed_asset_urls: own.pictures.map((picture) => ({
+      thumbnail: `${base}${UPLOADED_PICTURE_PATH}/${picture.key}`,
+    })),
   };
 }
 
@@ -185,7 +201,7 @@ function offerResource(
               thumbnail: `${base}/dev-assets/postings/${picture}.png`,
             })),
           }
-        : { id: offer.postingId },
+        : ownPostingOf(state, offer, base),
       user: { id: offer.buyerId, full_name: nameOf(state, offer.buyerId) },
       who_will_be_rated: { full_name: nameOf(state, counterpart), avatar_url: null },
       in_same_comunity: false,

@@ -158,7 +158,7 @@ export const SHARED_COMPONENT_KEYS: readonly string[] = [
  * Keys of texts that components show or speak beyond those above: the presence placeholder, the
  * accessible names of the upload progress, the header's menu button, the catalogue's icon-only
  * demo buttons and the fraud screens' help-centre button, and the fraud report's question about
- * attachments that failed to upload.
+ * attachments that failed to upload, and the ad header's refusal of an over-long title.
  */
 export const COMPONENT_KEYS: readonly string[] = [
   'texts.online_user_on_this_screen',
@@ -167,6 +167,7 @@ export const COMPONENT_KEYS: readonly string[] = [
   'buttons.demo_action',
   'frauds.actions.open_help_centre',
   'frauds.messages.failed_attachments',
+  'inputs.title.validation.max',
 ];
 
 /** Keys of the navigation shell beyond those above: the inbox's dialog and accessible names, the

@@ -349,6 +349,8 @@ const BUILT_SCREENS = new Set([
   'CreatedPostOptions',
   'AdDetailScreen',
   'MyPostingsScreen',
+  'EditPost',
+  'EditSpecifications',
   'PostingScreen',
   'Frauds',
   'ReportFraud',

@@ -119,8 +119,10 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
   ...fromModule(() => import('../../screens/postings/CreatedPostOptions'), ['CreatedPostOptions']),
   ...fromModule(
     () => import('../../screens/postings/placeholderScreens'),
-    ['EditDelivery', 'EditDescription', 'EditSpecifications', 'EditPostingPrice', 'EditPost'],
+    ['EditDelivery', 'EditDescription', 'EditPostingPrice'],
   ),
+  ...fromModule(() => import('../../screens/postings/EditSpecifications'), ['EditSpecifications']),
+  ...fromModule(() => import('../../screens/postings/EditPost'), ['EditPost']),
   ...fromModule(() => import('../../screens/postings/MyPostingsScreen'), ['MyPostingsScreen']),
   ...fromModule(() => import('../../screens/posting/PostingScreen'), ['PostingScreen']),
   ...fromModule(

@@ -4,6 +4,4 @@ import { placeholderScreen } from '../../Components/RoutePlaceholderScreen';
 
 export const EditDelivery = placeholderScreen('EditDelivery');
 export const EditDescription = placeholderScreen('EditDescription');
-export const EditSpecifications = placeholderScreen('EditSpecifications');
 export const EditPostingPrice = placeholderScreen('EditPostingPrice');
-export const EditPost = placeholderScreen('EditPost');

@@ -168,6 +168,7 @@ export const inputs: DeepStringify<typeof english> = {
     label: 'العنوان',
     placeholder: 'عنوان إعلانك',
     validation: {
+      max: 'يمكن أن يتكون العنوان من %{count} حرفًا على الأكثر',
       required: 'عنوان الإعلان مطلوب',
     },
   },

@@ -166,6 +166,7 @@ export const inputs = {
     label: 'Title',
     placeholder: 'The title of your Ad',
     validation: {
+      max: 'The title can have at most %{count} characters',
       required: 'Ad title is required',
     },
   },
