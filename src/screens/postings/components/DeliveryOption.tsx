@@ -98,7 +98,8 @@ export function DeliveryOption({
       .showDeliveryOption(option.id)
       .then(
         (detail) => setFields(orderedFields((detail as { customFields?: unknown })?.customFields)),
-        (error: unknown) => logger.warn('the fields of a delivery option could not be loaded', error),
+        (error: unknown) =>
+          logger.warn('the fields of a delivery option could not be loaded', error),
       );
   });
   useEffect(() => loadFields(), [option.id, option.hasCustomFields]);
@@ -113,9 +114,7 @@ export function DeliveryOption({
     let list = withId(listNow(), option.id);
     for (const provider of providers) {
       list =
-        provider.selected === true
-          ? withId(list, provider.id)
-          : withoutIds(list, [provider.id]);
+        provider.selected === true ? withId(list, provider.id) : withoutIds(list, [provider.id]);
     }
     report(list);
   };

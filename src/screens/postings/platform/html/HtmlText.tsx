@@ -33,7 +33,10 @@ function HtmlTextBase({ html, color, testID }: HtmlTextProps) {
   const source = useMemo(() => ({ html: `<p>${html}</p>` }), [html]);
   const baseStyle = useMemo<MixedStyleDeclaration>(() => ({ color }), [color]);
   const tagsStyles = useMemo(
-    () => ({ p: { marginTop: 0, marginBottom: 0 }, a: { color, textDecorationLine: 'none' as const } }),
+    () => ({
+      p: { marginTop: 0, marginBottom: 0 },
+      a: { color, textDecorationLine: 'none' as const },
+    }),
     [color],
   );
   return (
