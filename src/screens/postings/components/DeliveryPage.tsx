@@ -42,8 +42,14 @@ import { MarkAsAuctionModal } from './MarkAsAuctionModal';
 /** How long a switch or tick waits before it is handed up. */
 export const DELIVERY_CHOICE_DELAY_MS = 500;
 
-type DeliveryValues = Partial<PostingFormValues> & {
-  id?: RecordId;
+/** The wizard's values, or in edit mode the loaded posting with the delivery keys over it. */
+type DeliveryValues = {
+  id?: RecordId | null;
+  lat?: number | null;
+  lon?: number | null;
+  addressLine?: string | null;
+  delivery_options?: unknown;
+  delivery_options_data?: unknown;
   deliveryOptionsData?: unknown;
   [key: string]: unknown;
 };
@@ -66,7 +72,11 @@ type CreatedPosting = { id?: RecordId; auctionable?: boolean; allowedActions?: u
 
 const positionOf = (values: DeliveryValues): PickedLocation | undefined =>
   hasPosition(values as Partial<PickedLocation>)
-    ? { lat: values.lat as number, lon: values.lon as number, addressLine: values.addressLine }
+    ? {
+        lat: values.lat as number,
+        lon: values.lon as number,
+        addressLine: values.addressLine ?? undefined,
+      }
     : undefined;
 
 function DeliveryPageBase({
@@ -187,7 +197,10 @@ function DeliveryPageBase({
         return;
       }
       const created = (await ApiClient.i().postingCreate(
-        deliveryPageCreationBody(values as PostingFormValues, location as PickedLocation),
+        deliveryPageCreationBody(
+          values as unknown as PostingFormValues,
+          location as PickedLocation,
+        ),
       )) as CreatedPosting;
       onSubmit(created.id as RecordId);
       alert('success', i18n.t('texts.ads_submited'), i18n.t('texts.ads_submited_description'));

@@ -195,3 +195,28 @@ export function deliveryUpdateBody(
       : {}),
   };
 }
+
+/**
+ * The edit page's values: the loaded posting with its options' ids and field values under the
+ * page's keys, then the latest list change and the latest field-data change.
+ */
+export function editDeliveryValues<
+  P extends { deliveryOptions?: unknown; deliveryOptionsData?: unknown },
+>(
+  posting: P,
+  listChange: Record<string, unknown>,
+  dataChange: Record<string, unknown>,
+): P & { delivery_options: RecordId[]; delivery_options_data: unknown } {
+  const options = Array.isArray(posting.deliveryOptions)
+    ? (posting.deliveryOptions as { id?: RecordId }[])
+    : [];
+  return {
+    ...posting,
+    delivery_options: options
+      .map((option) => option?.id)
+      .filter((id): id is RecordId => id !== undefined && id !== null),
+    delivery_options_data: posting.deliveryOptionsData,
+    ...listChange,
+    ...dataChange,
+  };
+}
