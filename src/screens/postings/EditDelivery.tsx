@@ -26,9 +26,12 @@ export function EditDelivery() {
     size: 'large',
     testID: 'edit_delivery.close',
   });
-  const [state, load] = useRemoteItem<TakenOverPosting, RecordId>({
-    dataLoader: (id) => ApiClient.i().postingShow(id) as Promise<TakenOverPosting>,
-  });
+  // One loader for the screen's life: a new one each render would load again and again.
+  const loadPosting = useCallback(
+    (postingId: RecordId) => ApiClient.i().postingShow(postingId) as Promise<TakenOverPosting>,
+    [],
+  );
+  const [state, load] = useRemoteItem<TakenOverPosting, RecordId>({ dataLoader: loadPosting });
   const reload = useCallback(() => {
     if (params.id !== undefined) void load(params.id);
   }, [load, params.id]);

@@ -28,9 +28,12 @@ export function EditDescription() {
     size: 'large',
     testID: 'edit_description.close',
   });
-  const [state, load] = useRemoteItem<TakenOverPosting, RecordId>({
-    dataLoader: (postingId) => ApiClient.i().postingShow(postingId) as Promise<TakenOverPosting>,
-  });
+  // One loader for the screen's life: a new one each render would load again and again.
+  const loadPosting = useCallback(
+    (postingId: RecordId) => ApiClient.i().postingShow(postingId) as Promise<TakenOverPosting>,
+    [],
+  );
+  const [state, load] = useRemoteItem<TakenOverPosting, RecordId>({ dataLoader: loadPosting });
   const reload = useCallback(() => {
     if (id !== undefined) void load(id);
   }, [id, load]);
