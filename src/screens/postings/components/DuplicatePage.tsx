@@ -115,7 +115,7 @@ function DuplicatePageBase({
           type="solid"
           size="large"
           onPress={onNext}
-          testID="duplicate.next"
+          testID="create_posting.duplicate.next"
         />
       </View>
     </View>
