@@ -75,7 +75,10 @@ export function DeliveryOption({
     onChange?.({ delivery_options: next });
   };
 
-  const reportStart = useEffectEvent((withOption: boolean) => {
+  const isFirstShow = useRef(true);
+  const reportStart = useEffectEvent(() => {
+    const withOption = isFirstShow.current && option.selected === true;
+    isFirstShow.current = false;
     if (!available) return;
     let list = listNow();
     // A card that shows switched on offers its option: put it in the list the seller sees.
@@ -86,11 +89,7 @@ export function DeliveryOption({
     report(list);
   });
   const providerKey = JSON.stringify(providers.map((p) => [p.id, p.selected === true]));
-  const isFirstShow = useRef(true);
-  useEffect(() => {
-    reportStart(isFirstShow.current && option.selected === true);
-    isFirstShow.current = false;
-  }, [providerKey]);
+  useEffect(() => reportStart(), [providerKey]);
 
   const loadFields = useEffectEvent(() => {
     if (option.hasCustomFields !== true) return;

@@ -112,12 +112,17 @@ function DeliveryPageBase({
       validate: (value) => !!value || i18n.t('inputs.location.validation.required'),
     });
   }, [register]);
-  const resetToValues = useEffectEvent(() => {
-    const position = positionOf(postValue);
-    setLocation(position ?? {});
-    if (position) setValue('location', position);
+  // The values' position moved (the wizard's location page set it): the page follows it.
+  const positionKey = `${postValue.lat},${postValue.lon}`;
+  const [followedKey, setFollowedKey] = useState(positionKey);
+  if (followedKey !== positionKey) {
+    setFollowedKey(positionKey);
+    setLocation(valuesPosition ?? {});
+  }
+  const followInForm = useEffectEvent(() => {
+    if (valuesPosition) setValue('location', valuesPosition);
   });
-  useEffect(() => resetToValues(), [postValue.lat, postValue.lon]);
+  useEffect(() => followInForm(), [positionKey]);
   const onLocation = (picked: PickedLocation) => {
     setLocation(picked);
     setValue('location', picked);
@@ -126,13 +131,14 @@ function DeliveryPageBase({
   const verticalTypeId = verticalType?.id;
   const categoryId = category?.id;
   const postingId = postValue.id;
+  const { lat, lon } = location;
   useEffect(() => {
     if (verticalTypeId === undefined || categoryId === undefined) return;
     let isCurrent = true;
     const query = deliveryOptionsQuery(
       verticalTypeId,
       categoryId,
-      location as PickedLocation,
+      { lat, lon } as PickedLocation,
       postingId,
     );
     ApiClient.i()
@@ -150,7 +156,7 @@ function DeliveryPageBase({
     return () => {
       isCurrent = false;
     };
-  }, [verticalTypeId, categoryId, postingId, location.lat, location.lon]);
+  }, [verticalTypeId, categoryId, postingId, lat, lon]);
 
   // Switches and ticks wait half a second before they are handed up; the next one builds on the
   // list that the one before produced, handed up or not.
@@ -222,7 +228,7 @@ function DeliveryPageBase({
     }
   };
 
-  const submit = handleSubmit(() => {
+  const checkAndSend = () => {
     if (!isEdit) {
       let passes = false;
       requireVerifiedMobile(
@@ -241,7 +247,9 @@ function DeliveryPageBase({
       if (!passes) return;
     }
     void send();
-  });
+  };
+  // The form is checked on the press only, never while the seller edits.
+  const submit = () => void handleSubmit(checkAndSend)();
 
   const locationError = formState.errors.location?.message;
   const muted = dark ? Colors.coolGray[300] : Colors.coolGray[500];
