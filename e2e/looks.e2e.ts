@@ -142,6 +142,8 @@ for (const look of LOOKS) {
       t.after(() => context.close());
       await page.goto(`${baseUrl()}/profile/contact_info`);
       await contactInfo.screen(page).waitFor();
+      // The tab is pressed once the screen is in view: the start-up splash has gone.
+      await page.getByTestId('splash').waitFor({ state: 'detached' });
       await contactInfo.mailsTab(page).click();
       const row = page.getByText(EMAIL);
       await row.waitFor();

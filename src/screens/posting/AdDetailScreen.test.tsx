@@ -205,11 +205,14 @@ describe('the statistics sheets', () => {
     fireEvent.press(screen.getByTestId('ad_detail.statistics.views'));
     await waitFor(() => expect(sheetHeight('ad_detail.views_sheet')).toBeGreaterThan(1));
 
-    const chart = screen.UNSAFE_getByType(LineChart).props;
     const largest = Math.max(...posting.views.map((day) => day.count));
-    expect(chart.data).toEqual(
-      [...posting.views].reverse().map((day) => ({ x: day.date, y: day.count })),
+    // The sheet draws an empty week until the figures arrive.
+    await waitFor(() =>
+      expect(screen.UNSAFE_getByType(LineChart).props.data).toEqual(
+        [...posting.views].reverse().map((day) => ({ x: day.date, y: day.count })),
+      ),
     );
+    const chart = screen.UNSAFE_getByType(LineChart).props;
     expect(chart.domain).toEqual({ y: [0, 2 * largest] });
     expect(chart.labels({ datum: { x: 'a', y: 7 } })).toBe(`7 ${i18n.t('texts.view')}`);
   });
