@@ -10,6 +10,7 @@ import { requireDevice } from '../auth';
 import { notFound, unprocessable } from '../errors';
 import { accountsOf } from '../fixtures/accounts';
 import {
+  afterCreationOffers,
   contractTypesOf,
   fieldsOf,
   findCategory,
@@ -365,7 +366,16 @@ export function createOwnPosting(
   };
   postings.push(posting);
   contactsOf(state).postings.set(id, { ...held, communications: channels as never });
-  return sendPosting(state, request, reply, posting, 201);
+  // The creation's answer tells what the category offers next: an auction, a promotion.
+  const resource = ownPostingResource(state, request, posting);
+  const offers = afterCreationOffers(category);
+  const actions = resource.attributes.allowed_actions as string[];
+  resource.attributes.auctionable = offers.auctionable;
+  resource.attributes.allowed_actions = [
+    ...actions,
+    ...offers.allowed_actions.filter((action) => !actions.includes(action)),
+  ];
+  return reply.code(201).type(JSON_API_TYPE).send(document(resource));
 }
 
 /** The posting's chosen delivery options, as its cards read them. */
