@@ -13,7 +13,9 @@ import {
 } from '../fixtures/deliveryOptions';
 import { document, JSON_API_TYPE } from '../jsonapi';
 import type { ServerState } from '../state';
+import { sameOwner } from '../fixtures/contacts';
 import { findOwnPosting } from '../fixtures/ownPostings';
+import { actingOwner } from './ownPostings';
 import { origin } from './postings';
 
 export const DELIVERY_DRAWING_PATH = '/static/delivery';
@@ -80,9 +82,12 @@ export function deliveryOptionsRoutes(app: FastifyInstance, state: ServerState) 
       const lon = coordinate(query.lon, 180);
       if (lat === null || lon === null)
         return unprocessable(reply, { lat: ['is not a valid position'] });
+      // Only the caller's own posting marks what it has chosen; any other id marks nothing.
       const posting =
         typeof query.posting_id === 'string' ? findOwnPosting(state, query.posting_id) : undefined;
-      const chosen = posting?.delivery?.ids ?? [];
+      const owner = actingOwner(state, request);
+      const isOwn = !!posting && !!owner && sameOwner(posting.owner, owner);
+      const chosen = isOwn ? (posting.delivery?.ids ?? []) : [];
       return reply.type(JSON_API_TYPE).send(
         document(
           DELIVERY_OPTIONS.map((option) => ({

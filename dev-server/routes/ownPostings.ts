@@ -421,7 +421,9 @@ export function applyOwnPostingChange(
     } else next.description = body.description;
   }
   let delivery = posting.delivery;
-  if ('delivery_options' in body || 'delivery_options_data' in body) {
+  // A new choice, or a new place for the one held, is checked against the options of the place.
+  const isMoved = next.lat !== posting.content.lat || next.lon !== posting.content.lon;
+  if ('delivery_options' in body || 'delivery_options_data' in body || (isMoved && delivery)) {
     const choice = readDeliveryChoice(
       body.delivery_options ?? delivery?.ids ?? [],
       body.delivery_options_data ?? delivery?.data,
