@@ -1,54 +1,21 @@
 // The delivery options a seller may offer for a vertical type, category and place
 // (`GET /api/v1/postings/delivery_options`), one option's fields
 // (`GET /api/v1/delivery_options/<id>`), and their drawings.
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { requireDevice } from '../auth';
 import { notFound, unprocessable } from '../errors';
+import { sameOwner } from '../fixtures/contacts';
 import {
   DELIVERY_OPTIONS,
   findDeliveryOption,
   isDeliveryAvailable,
-  type DeliveryOptionFixture,
 } from '../fixtures/deliveryOptions';
+import { findOwnPosting } from '../fixtures/ownPostings';
 import { document, JSON_API_TYPE } from '../jsonapi';
 import type { ServerState } from '../state';
-import { sameOwner } from '../fixtures/contacts';
-import { findOwnPosting } from '../fixtures/ownPostings';
+import { DELIVERY_DRAWING_PATH, deliveryOptionAttributes } from './deliveryOptionAttributes';
 import { actingOwner } from './ownPostings';
-import { origin } from './postings';
-
-export const DELIVERY_DRAWING_PATH = '/static/delivery';
-
-const drawingUrl = (request: FastifyRequest, file: string) =>
-  `${origin(request)}${DELIVERY_DRAWING_PATH}/${file}`;
-
-/** One option as the seller's cards read it; `chosen` ids are those a posting already holds. */
-export function deliveryOptionAttributes(
-  request: FastifyRequest,
-  option: DeliveryOptionFixture,
-  isAvailable: boolean,
-  chosen: readonly string[] = [],
-) {
-  return {
-    id: option.id,
-    key: option.key,
-    name: option.name,
-    description: option.description,
-    message: null,
-    icon: drawingUrl(request, option.icon),
-    selected: chosen.includes(String(option.id)),
-    available: isAvailable,
-    has_custom_fields: option.fields.length > 0,
-    providers: option.providers.map((provider) => ({
-      id: provider.id,
-      name: provider.name,
-      image: drawingUrl(request, provider.image),
-      selected: chosen.includes(String(provider.id)),
-    })),
-    price_data: null,
-  };
-}
 
 const coordinate = (raw: unknown, limit: number) => {
   if (raw === undefined || raw === '') return undefined;

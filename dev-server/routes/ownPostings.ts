@@ -19,7 +19,7 @@ import {
 } from '../fixtures/catalogue';
 import { DELIVERY_OPTIONS, readDeliveryChoice } from '../fixtures/deliveryOptions';
 import { PRICE_TYPES } from '../fixtures/priceTypes';
-import { deliveryOptionAttributes } from './deliveryOptions';
+import { deliveryOptionAttributes } from './deliveryOptionAttributes';
 import { contactsOf, readChannels, sameOwner, type Owner } from '../fixtures/contacts';
 import { directUploadState, findUploadedBlob, isPicture } from '../fixtures/directUploads';
 import {

@@ -292,12 +292,12 @@ describe('copies', () => {
     const posting = seedOwnPosting(
       state,
       { kind: 'user', id: userId },
-      { content: { fieldValues: { brand: { id: toyota.id }, year: { value: 2016 } } } },
+      { content: { fieldValues: { brand: { id: toyota.id }, year: { value: '2016' } } } },
     );
     const copy = (await owner.duplicatePost(posting.id)) as Draft & { title: unknown };
     expect(copy.category.name).toBe('Cars');
     expect(copy.dataFieldValues.brand).toEqual({ id: toyota.id, value: 'Toyota' });
-    expect(copy.dataFieldValues.year.value).toBe(2016);
+    expect(copy.dataFieldValues.year.value).toBe('2016');
     expect(copy.title).toBeNull();
     await expect(other.duplicatePost(posting.id)).rejects.toThrow();
   });
