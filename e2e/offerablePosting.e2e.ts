@@ -177,9 +177,9 @@ test('a seller creates a posting with home delivery, copies it, and edits its de
   await page.getByText('Ad is updated✅').first().waitFor();
   await adDetail.screen(page).waitFor();
   let stored = await postingAsStored(page, id);
-  const home_delivery = stored.delivery_options.find((option) => option.id === HOME_DELIVERY)!;
+  const homeDelivery = stored.delivery_options.find((option) => option.id === HOME_DELIVERY)!;
   assert.deepEqual(
-    home_delivery.providers.filter((carrier) => carrier.selected).map((carrier) => carrier.id),
+    homeDelivery.providers.filter((carrier) => carrier.selected).map((carrier) => carrier.id),
     [DESERT_EXPRESS],
   );
   assert.deepEqual(stored.delivery_options_data[HOME_DELIVERY], {
