@@ -40,6 +40,7 @@ const PLATFORM_SDKS = [
   'expo-image',
   'expo-video',
   'react-native-webview',
+  'react-native-render-html',
   'victory',
   'victory-native',
   '@react-native-firebase/analytics',

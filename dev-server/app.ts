@@ -35,6 +35,7 @@ import { postingDraftsRoutes } from './routes/postingDrafts';
 import { postingOffersDevRoutes, postingOffersRoutes } from './routes/postingOffers';
 import { postingsRoutes } from './routes/postings';
 import { priceTypesRoutes } from './routes/priceTypes';
+import { deliveryOptionsRoutes } from './routes/deliveryOptions';
 import { mediaRoutes } from './routes/media';
 import { paymentPagesRoutes, paymentsDevRoutes, paymentsRoutes } from './routes/payments';
 import { scenarioRoutes } from './routes/scenarios';
@@ -86,6 +87,7 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   lookupsRoutes,
   postingsRoutes,
   priceTypesRoutes,
+  deliveryOptionsRoutes,
   ownPostingsRoutes,
   exploresRoutes,
   postingAuctionsRoutes,

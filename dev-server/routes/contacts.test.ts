@@ -163,7 +163,7 @@ test("only the owner changes a posting's channels, and only to their own numbers
   const stranger = await signedInUser();
   expect(
     (await failure(stranger.api.postingUpdate(postingId, { communications: [] })))?.message,
-  ).toBe('Http Call Failed 404');
+  ).toBe('Http Call Failed 403');
   expect(
     await failure(
       owner.api.postingUpdate(postingId, {

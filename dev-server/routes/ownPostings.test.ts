@@ -124,14 +124,18 @@ describe('creation for review', () => {
 
     const posting = await created(owner, { id: draft.id });
 
+    // The creation's answer offers what comes next for cars: an auction and a promotion.
     expect(posting).toMatchObject({
       id: draft.id,
       status: 'pending',
       canEdit: true,
-      allowedActions: [],
+      auctionable: true,
+      allowedActions: ['promote'],
       statusDetail: { name: 'In review' },
     });
     expect(posting.uploadedImages).toHaveLength(1);
+    // Shown again while in review, it allows no owner action.
+    expect(await owner.api.postingShow(draft.id)).toMatchObject({ allowedActions: [] });
     expect(await owner.api.checkDrafts()).toBeUndefined();
   });
 

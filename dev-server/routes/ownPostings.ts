@@ -10,6 +10,7 @@ import { requireDevice } from '../auth';
 import { notFound, unprocessable } from '../errors';
 import { accountsOf } from '../fixtures/accounts';
 import {
+  afterCreationOffers,
   contractTypesOf,
   fieldsOf,
   findCategory,
@@ -17,6 +18,9 @@ import {
   listingTypesOf,
 } from '../fixtures/catalogue';
 import { chatAccountOf, markRead, openChannel, type ChannelMember } from '../fixtures/chatChannels';
+import { DELIVERY_OPTIONS, readDeliveryChoice } from '../fixtures/deliveryOptions';
+import { PRICE_TYPES } from '../fixtures/priceTypes';
+import { deliveryOptionAttributes } from './deliveryOptionAttributes';
 import { contactsOf, readChannels, sameOwner, type Owner } from '../fixtures/contacts';
 import { directUploadState, findUploadedBlob, isPicture } from '../fixtures/directUploads';
 import {
@@ -146,7 +150,8 @@ export function ownPostingResource(
         thumbnails: {},
         blurhash: null,
       })),
-      delivery_options: [],
+      delivery_options: deliveryOptionsOfPosting(request, posting),
+      delivery_options_data: posting.delivery?.data ?? {},
       is_promoted: promoted,
       promotion_posting:
         promoted && posting.promotion
@@ -332,6 +337,18 @@ export function createOwnPosting(
   else if (channels.some((channel) => !isVerifiedChannel(state, channel))) {
     errors.communications = ['names a number or an address that is not verified'];
   }
+  // A category sold through offers is created with its delivery choice, checked for its place.
+  let delivery: OwnPosting['delivery'];
+  if (category.offerable === true || body.delivery_options !== undefined) {
+    const choice = readDeliveryChoice(
+      body.delivery_options ?? [],
+      body.delivery_options_data,
+      content.lat,
+      content.lon,
+    );
+    if ('error' in choice) errors.delivery_options = [choice.error];
+    else delivery = choice;
+  }
   if (Object.keys(errors).length > 0) return unprocessable(reply, errors);
 
   // A submitted draft becomes the posting; any other id in the body is not the caller's to use.
@@ -351,6 +368,7 @@ export function createOwnPosting(
     totalPrice: totalPrice ?? null,
     negotiablePrice: body.negotiable_price === true,
     priceType,
+    delivery,
     pictures: pictures as OwnPosting['pictures'],
     createdAt: new Date(now).toISOString(),
     updatedAt: new Date(now).toISOString(),
@@ -358,11 +376,24 @@ export function createOwnPosting(
   };
   postings.push(posting);
   contactsOf(state).postings.set(id, { ...held, communications: channels as never });
-  // The creation's answer tells the owner whether the new posting may go to a live auction, so
-  // that the app can offer one at once; a promotion waits until the posting is published.
+  // The creation's answer tells what the category offers next: an auction, a promotion.
   const resource = ownPostingResource(state, request, posting);
-  resource.attributes = { ...resource.attributes, auctionable: category.auctionable === true };
+  const offers = afterCreationOffers(category);
+  const actions = resource.attributes.allowed_actions as string[];
+  resource.attributes.auctionable = offers.auctionable;
+  resource.attributes.allowed_actions = [
+    ...actions,
+    ...offers.allowed_actions.filter((action) => !actions.includes(action)),
+  ];
   return reply.code(201).type(JSON_API_TYPE).send(document(resource));
+}
+
+/** The posting's chosen delivery options, as its cards read them. */
+function deliveryOptionsOfPosting(request: FastifyRequest, posting: OwnPosting) {
+  const ids = posting.delivery?.ids ?? [];
+  return DELIVERY_OPTIONS.filter((option) => ids.includes(String(option.id))).map((option) =>
+    deliveryOptionAttributes(request, option, true, ids),
+  );
 }
 
 /**
@@ -399,8 +430,37 @@ export function applyOwnPostingChange(
       errors.description = ['is invalid'];
     } else next.description = body.description;
   }
+  let delivery = posting.delivery;
+  // A new choice, or a new place for the one held, is checked against the options of the place.
+  const isMoved = next.lat !== posting.content.lat || next.lon !== posting.content.lon;
+  if ('delivery_options' in body || 'delivery_options_data' in body || (isMoved && delivery)) {
+    const choice = readDeliveryChoice(
+      body.delivery_options ?? delivery?.ids ?? [],
+      body.delivery_options_data ?? delivery?.data,
+      next.lat,
+      next.lon,
+    );
+    if ('error' in choice) errors.delivery_options = [choice.error];
+    else delivery = choice;
+  }
+  let price = { totalPrice: posting.totalPrice, priceType: posting.priceType };
+  if ('price_type' in body || 'total_price' in body) {
+    const priceType =
+      typeof body.price_type === 'string' && body.price_type ? body.price_type : null;
+    const totalPrice = readAmount(body.total_price);
+    if (!priceType) errors.price_type = ["can't be blank"];
+    else if (!PRICE_TYPES.some((type) => type.key === priceType))
+      errors.price_type = ['is invalid'];
+    if (totalPrice === undefined) errors.total_price = ['is not a valid amount'];
+    const needsAmount = PRICE_TYPES.find((type) => type.key === priceType)?.needAmount === true;
+    if (needsAmount && !totalPrice) errors.total_price = ["can't be blank"];
+    price = { totalPrice: totalPrice ?? null, priceType };
+  }
   if (Object.keys(errors).length > 0) return errors;
   posting.content = next;
+  posting.delivery = delivery;
+  posting.totalPrice = price.totalPrice;
+  posting.priceType = price.priceType;
   posting.updatedAt = new Date(state.now()).toISOString();
   if (body.submit_for_review === true && posting.status !== 'sold') {
     posting.status = 'pending';

@@ -7,7 +7,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import { requireDevice } from '../auth';
-import { notFound, unprocessable } from '../errors';
+import { forbidden, notFound, unprocessable } from '../errors';
 import { accountsOf, DEFAULT_CHANNELS } from '../fixtures/accounts';
 import {
   contactsOf,
@@ -101,7 +101,8 @@ export function postingContactsRoutes(app: FastifyInstance, state: ServerState) 
     if (!contacts) return notFound(reply);
     const owner = ownerOf(state, request, reply, contacts.owner.kind);
     if (!owner) return reply;
-    if (!sameOwner(owner, contacts.owner)) return notFound(reply);
+    // Anyone else may read the posting, but only its owner changes it.
+    if (!sameOwner(owner, contacts.owner)) return forbidden(reply);
     const body = (request.body ?? {}) as { communications?: unknown };
     const channels =
       body.communications === undefined

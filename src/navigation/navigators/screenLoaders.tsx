@@ -117,12 +117,11 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
     ['CreatePostingScreen'],
   ),
   ...fromModule(() => import('../../screens/postings/CreatedPostOptions'), ['CreatedPostOptions']),
-  ...fromModule(
-    () => import('../../screens/postings/placeholderScreens'),
-    ['EditDelivery', 'EditDescription', 'EditPostingPrice'],
-  ),
   ...fromModule(() => import('../../screens/postings/EditSpecifications'), ['EditSpecifications']),
   ...fromModule(() => import('../../screens/postings/EditPost'), ['EditPost']),
+  ...fromModule(() => import('../../screens/postings/EditDelivery'), ['EditDelivery']),
+  ...fromModule(() => import('../../screens/postings/EditDescription'), ['EditDescription']),
+  ...fromModule(() => import('../../screens/postings/EditPostingPrice'), ['EditPostingPrice']),
   ...fromModule(() => import('../../screens/postings/MyPostingsScreen'), ['MyPostingsScreen']),
   ...fromModule(() => import('../../screens/posting/PostingScreen'), ['PostingScreen']),
   ...fromModule(

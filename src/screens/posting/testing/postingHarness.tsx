@@ -33,6 +33,8 @@ export function postingApi() {
     exploreShow: jest.fn((_id: unknown) => next()),
     getAuctionDetails: jest.fn(async () => ({ id: 7, currentScenario: 'live' })),
     userResumeList: jest.fn(async () => []),
+    // The delivery explainer loads its questions when the screen first shows.
+    getFaqs: jest.fn(async () => []),
   };
   jest.spyOn(ApiClient, 'i').mockReturnValue(api as unknown as ApiClient);
   return {

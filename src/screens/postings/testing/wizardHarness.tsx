@@ -122,6 +122,10 @@ export function catalogueApi(overrides: Record<string, jest.Mock> = {}) {
     duplicatePost: jest.fn(async () => ({})),
     getVerificationMethods: jest.fn(async () => []),
     usersMe: jest.fn(async () => ({ id: 7 })),
+    // The delivery page is mounted with the pager once a category is chosen.
+    getSellerDeliveryOptions: jest.fn(async () => []),
+    showDeliveryOption: jest.fn(async () => ({ customFields: [] })),
+    getFaqs: jest.fn(async () => []),
     ...overrides,
   };
   jest.spyOn(ApiClient, 'i').mockReturnValue(api as unknown as ApiClient);
