@@ -195,11 +195,12 @@ describe('creation for review', () => {
   });
 
   test.each([
-    ['a car', {}, true],
+    ['a car', {}, true, ['promote']],
     [
       'a laptop',
       { categoryId: 32, verticalType: 'electronics', listingTypeId: undefined, ...NO_CAR_FIELDS },
       true,
+      [],
     ],
     [
       'a mobile phone',
@@ -215,16 +216,20 @@ describe('creation for review', () => {
         ),
       },
       false,
-    ],
-  ])('the creation answer of %s tells whether it may go to auction', async (_what, extra, may) => {
-    const owner = await seller();
-    const posting = (await created(owner, extra)) as Posting & { auctionable: boolean };
-    expect([posting.status, posting.auctionable, posting.allowedActions]).toEqual([
-      'pending',
-      may,
       [],
-    ]);
-  });
+    ],
+  ])(
+    'the creation answer of %s tells whether it may go to auction or be promoted',
+    async (_what, extra, may, actions) => {
+      const owner = await seller();
+      const posting = (await created(owner, extra)) as Posting & { auctionable: boolean };
+      expect([posting.status, posting.auctionable, posting.allowedActions]).toEqual([
+        'pending',
+        may,
+        actions,
+      ]);
+    },
+  );
 
   test('a verified own number and a rent with its period are taken', async () => {
     const owner = await seller();

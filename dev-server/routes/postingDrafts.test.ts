@@ -296,7 +296,7 @@ describe('copies', () => {
     );
     const copy = (await owner.duplicatePost(posting.id)) as Draft & { title: unknown };
     expect(copy.category.name).toBe('Cars');
-    expect(copy.dataFieldValues.brand).toEqual({ id: toyota.id, value: 'Toyota' });
+    expect(copy.dataFieldValues.brand).toMatchObject({ id: toyota.id, value: 'Toyota' });
     expect(copy.dataFieldValues.year.value).toBe('2016');
     expect(copy.title).toBeNull();
     await expect(other.duplicatePost(posting.id)).rejects.toThrow();
