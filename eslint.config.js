@@ -65,6 +65,7 @@ const PLATFORM_SDKS = [
   'react-native-collapsible',
   'react-native-modal-datetime-picker',
   '@react-native-community/datetimepicker',
+  '@react-native-community/netinfo',
 ];
 
 module.exports = defineConfig([

@@ -11,6 +11,7 @@ import {
   CATEGORIES,
   afterCreationOffers,
   catalogueIcon,
+  contractTypesOf,
   fieldsOf,
   findCategory,
   findField,
@@ -251,6 +252,27 @@ export function catalogueRoutes(app: FastifyInstance, state: ServerState) {
           id: String(field.id),
           type: 'custom_field',
           attributes: fieldAttributes(field, lang),
+        })),
+      );
+    },
+  );
+
+  app.get<{ Params: { vertical: string } }>(
+    '/api/v1/vertical_types/:vertical/contract_types',
+    { preHandler: auth },
+    async (request, reply) => {
+      const lang = requestLang(request);
+      const vertical = verticalInPath(request.params.vertical);
+      if (!vertical) return notFound(reply);
+      const query = (request.query ?? {}) as { category_id?: unknown; listing_type_id?: unknown };
+      const category = findCategory(query.category_id);
+      if (!category || category.verticalId !== vertical.id) return sendDocument(reply, []);
+      return sendDocument(
+        reply,
+        contractTypesOf(category.id, query.listing_type_id).map((contractType) => ({
+          id: String(contractType.id),
+          type: 'contract_type',
+          attributes: { name: nameIn(contractType.name, lang) },
         })),
       );
     },

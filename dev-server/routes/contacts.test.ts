@@ -130,9 +130,16 @@ test('an address is confirmed through the link of its mail', async () => {
     '/__dev/contacts/links?email=owner%40example.com',
   );
   const link = new URL(body.links[body.links.length - 1].url);
+  type Pushes = { pushes: { data: { resource: string } }[] };
+  const before = (await getJson<Pushes>('/__dev/contacts/pushes')).body.pushes.length;
   expect((await getJson(`${link.pathname}${link.search}`)).status).toBe(200);
   expect((await api.userEmails()) as unknown[]).toEqual([
     expect.objectContaining({ id: email.id, verified: true }),
+  ]);
+  // The owner's devices are told the account changed, with the flag the e-mail lists reload on.
+  const { body: sent } = await getJson<Pushes>('/__dev/contacts/pushes');
+  expect(sent.pushes.slice(before).map((push) => JSON.parse(push.data.resource))).toEqual([
+    { name: 'user', email_verified: true },
   ]);
   expect((await getJson('/api/v1/user_emails/confirm?token=nope')).status).toBe(404);
 });

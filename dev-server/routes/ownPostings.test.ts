@@ -8,6 +8,7 @@ import type { ApiClient } from '../../src/core/api/ApiClient';
 import { HttpUnauthorized, HttpUnprocessableEntity } from '../../src/core/api/errors';
 import { buildApp } from '../app';
 import { findByDeviceId } from '../auth';
+import { contactsOf, newContactMobile } from '../fixtures/contacts';
 import { ownPostingsOf, VIEW_DAYS } from '../fixtures/ownPostings';
 import type { ServerState } from '../state';
 import {
@@ -56,6 +57,16 @@ const seller = (): Promise<Seller> => signedInDevice(origin, state);
 
 let pictures = 0;
 
+/** The required fields of a car for sale. */
+const CAR_FIELDS = { brand: 1001, car_model: 1031, year: 2015, mileage: 90000, fuel_type: 1287 };
+
+/** A number in the seller's own list. */
+function ownMobile(owner: Seller, verified: boolean): number {
+  const mobile = newContactMobile(state, { kind: 'user', id: owner.userId }, '+962795550000', 1);
+  contactsOf(state).mobiles.set(mobile.id, { ...mobile, verified });
+  return Number(mobile.id);
+}
+
 /** A body as the information page sends it, with a picture this device has uploaded. */
 function creationBody(owner: Seller, extra: Record<string, unknown> = {}) {
   pictures += 1;
@@ -65,6 +76,7 @@ function creationBody(owner: Seller, extra: Record<string, unknown> = {}) {
     categoryId: 11,
     verticalType: 'motors',
     listingTypeId: 1,
+    ...CAR_FIELDS,
     title: `Car number ${pictures}`,
     description: 'One owner',
     totalPrice: 12500,
@@ -130,12 +142,59 @@ describe('creation for review', () => {
       (_o: Seller) => ({ communications: [{ communication_type: 'phone_call', id: 1 }] }),
       'communications',
     ],
+    ['no contact channel', (_o: Seller) => ({ communications: [] }), 'communications'],
+    [
+      'an own number that is not verified',
+      (o: Seller) => ({
+        communications: [{ communication_type: 'phone_call', id: ownMobile(o, false) }],
+      }),
+      'communications',
+    ],
+    ['a title of 81 characters', (_o: Seller) => ({ title: 'x'.repeat(81) }), 'title'],
+    ['a required field left out', (_o: Seller) => ({ fuel_type: undefined }), 'fuelType'],
+    ['no listing type', (_o: Seller) => ({ listingTypeId: undefined }), 'listingTypeId'],
+    [
+      'a rent without its period',
+      (_o: Seller) => ({ listingTypeId: 2, contractTypeId: undefined }),
+      'contractTypeId',
+    ],
+    [
+      'a picture another posting already shows',
+      (o: Seller) => {
+        uploadedBlob(state, o.deviceId, `shown-${o.deviceId}`);
+        ownPostingsOf(state).postings.push({
+          owner: { kind: 'user', id: 'someone-else' },
+          pictures: [{ id: 'p', signedId: `shown-${o.deviceId}`, key: 'k' }],
+        } as never);
+        return { images: [`shown-${o.deviceId}`] };
+      },
+      'images',
+    ],
   ])('a body with %s is refused and nothing is kept', async (_what, change, field) => {
     const owner = await seller();
     uploadedBlob(state, 'someone-else', 'foreign');
     const messages = await refusal(owner.api.postingCreate(creationBody(owner, change(owner))));
     expect(Object.keys(messages)).toContain(field);
-    expect(ownPostingsOf(state).postings).toHaveLength(0);
+    const kept = ownPostingsOf(state).postings.filter((p) => p.owner.id === owner.userId);
+    expect(kept).toHaveLength(0);
+  });
+
+  test('a verified own number and a rent with its period are taken', async () => {
+    const owner = await seller();
+    const id = ownMobile(owner, true);
+    const posting = await created(owner, {
+      listingTypeId: 2,
+      contractTypeId: 1,
+      communications: [{ communication_type: 'whatsapp', id }],
+    });
+    expect(posting).toMatchObject({ status: 'pending' });
+  });
+
+  test('the periods are offered only for a listing type that asks for one', async () => {
+    const owner = await seller();
+    const rent = (await owner.api.contractTypes(1, 11, 2)) as { id: string; name: string }[];
+    expect(rent.map((entry) => entry.name)).toEqual(['Monthly', 'Yearly']);
+    expect(await owner.api.contractTypes(1, 11, 1)).toEqual([]);
   });
 
   test('a guest cannot create one', async () => {

@@ -9,7 +9,13 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { requireDevice } from '../auth';
 import { notFound, unprocessable } from '../errors';
 import { accountsOf } from '../fixtures/accounts';
-import { findCategory, findVertical } from '../fixtures/catalogue';
+import {
+  contractTypesOf,
+  fieldsOf,
+  findCategory,
+  findVertical,
+  listingTypesOf,
+} from '../fixtures/catalogue';
 import { contactsOf, readChannels, sameOwner, type Owner } from '../fixtures/contacts';
 import { directUploadState, findUploadedBlob, isPicture } from '../fixtures/directUploads';
 import {
@@ -17,6 +23,7 @@ import {
   findOwnPosting,
   MAX_PICTURES,
   MAX_POSTINGS_PER_OWNER,
+  MAX_NEW_TITLE_LENGTH,
   MAX_TITLE_LENGTH,
   metaOf,
   OFFER_STATUS_GROUPS,
@@ -218,6 +225,26 @@ function readPictures(
   return pictures;
 }
 
+/** Whether a posting of any owner already shows the upload. */
+function isPictureInUse(state: ServerState, signedId: string): boolean {
+  return ownPostingsOf(state).postings.some((posting) =>
+    posting.pictures.some((picture) => picture.signedId === signedId),
+  );
+}
+
+/** Chat needs no record; a number or an address is offered only once it is verified. */
+function isVerifiedChannel(
+  state: ServerState,
+  channel: { communication_type: string; id?: number },
+): boolean {
+  if (channel.communication_type === 'chat') return true;
+  const contacts = contactsOf(state);
+  const key = String(channel.id);
+  const record =
+    channel.communication_type === 'email' ? contacts.emails.get(key) : contacts.mobiles.get(key);
+  return record?.verified === true;
+}
+
 function readAmount(raw: unknown): number | null | undefined {
   if (raw === undefined || raw === null || raw === '') return null;
   const amount = typeof raw === 'string' ? Number(raw) : raw;
@@ -249,17 +276,35 @@ export function createOwnPosting(
   const errors: Record<string, string[]> = {};
   const title = typeof body.title === 'string' ? body.title.trim() : '';
   if (!title) errors.title = ["can't be blank"];
-  else if (title.length > MAX_TITLE_LENGTH) errors.title = [`is longer than ${MAX_TITLE_LENGTH}`];
+  else if (title.length > MAX_NEW_TITLE_LENGTH) {
+    errors.title = [`is longer than ${MAX_NEW_TITLE_LENGTH}`];
+  }
   if (body.description !== undefined && body.description !== null) {
     if (typeof body.description !== 'string' || body.description.length > MAX_TEXT_LENGTH) {
       errors.description = ['is invalid'];
     }
   }
   const category = findCategory(content.categoryId)!;
-  const minimum = Math.max(1, category.minimumImages ?? 0);
-  const maximum = Math.min(MAX_PICTURES, category.maximumImages ?? MAX_PICTURES);
+  if (content.listingTypeId === null && listingTypesOf(category.id).length > 0) {
+    errors.listing_type_id = ['must name a listing type of the category'];
+  }
+  const periods = contractTypesOf(category.id, content.listingTypeId);
+  if (
+    periods.length > 0 &&
+    !periods.some((period) => String(period.id) === String(body.contract_type_id ?? ''))
+  ) {
+    errors.contract_type_id = ['must name a period of the listing type'];
+  }
+  for (const field of fieldsOf(category.id, content.listingTypeId ?? undefined)) {
+    if (field.required && !content.fieldValues[field.key]) errors[field.key] = ["can't be blank"];
+  }
+  const minimum = category.minimumImages ?? 0;
+  const maximum = Math.min(MAX_PICTURES, category.maximumImages || MAX_PICTURES);
   const pictures = readPictures(state, request.device!.deviceId, body.images, minimum, maximum);
   if (typeof pictures === 'string') errors.images = [pictures];
+  else if (pictures.some((picture) => isPictureInUse(state, picture.signedId))) {
+    errors.images = ['names an upload that another posting uses'];
+  }
   const totalPrice = readAmount(body.total_price);
   if (totalPrice === undefined) errors.total_price = ['is not a valid amount'];
   const priceType = typeof body.price_type === 'string' && body.price_type ? body.price_type : null;
@@ -273,6 +318,10 @@ export function createOwnPosting(
   };
   const channels = readChannels(state, owner, held, body.communications ?? []);
   if (typeof channels === 'string') errors.communications = [channels];
+  else if (channels.length === 0) errors.communications = ['must offer at least one channel'];
+  else if (channels.some((channel) => !isVerifiedChannel(state, channel))) {
+    errors.communications = ['names a number or an address that is not verified'];
+  }
   if (Object.keys(errors).length > 0) return unprocessable(reply, errors);
 
   // A submitted draft becomes the posting; any other id in the body is not the caller's to use.

@@ -108,6 +108,12 @@ export async function createPostingForReview(page: Page, posting: NewPosting): P
     category_id: 11,
     vertical_type: 'motors',
     listing_type_id: 1,
+    // The required fields of a car for sale.
+    brand: 1001,
+    car_model: 1031,
+    year: 2015,
+    mileage: 90000,
+    fuel_type: 1287,
     title: posting.title,
     description: posting.description,
     total_price: posting.totalPrice,

@@ -161,7 +161,7 @@ export const buttons: DeepStringify<typeof english> = {
   start_dispute: 'فتح نزاع',
   submit: 'إرسال',
   submit_edits: 'إرسال التعديلات',
-  submit_post: 'نشر الإعلان',
+  submit_post: 'أرسل إعلانك 🚀',
   support: 'الدعم',
   switch_camera: 'تبديل الكاميرا',
   switch_to_business_accounts: 'التبديل إلى الحساب التجاري',

@@ -34,9 +34,9 @@ export const inputs: DeepStringify<typeof english> = {
     label: 'المستوى الوظيفي',
   },
   contract_type: {
-    label: 'نوع العقد',
+    label: 'المدة',
     validation: {
-      required: 'نوع العقد مطلوب',
+      required: 'المدة مطلوبة',
     },
   },
   cover_latter: {
@@ -59,7 +59,7 @@ export const inputs: DeepStringify<typeof english> = {
   },
   description: {
     label: 'الوصف',
-    placeholder: 'صِف سلعتك',
+    placeholder: 'اكتب وصفًا مفصّلًا...',
     validation: {
       required: 'الوصف مطلوب',
     },
@@ -166,15 +166,15 @@ export const inputs: DeepStringify<typeof english> = {
   },
   title: {
     label: 'العنوان',
-    placeholder: 'أدخل عنوان الإعلان',
+    placeholder: 'عنوان إعلانك',
     validation: {
-      required: 'العنوان مطلوب',
+      required: 'عنوان الإعلان مطلوب',
     },
   },
   totalPrice: {
     validation: {
-      required: 'السعر الإجمالي مطلوب',
-      valid: 'أدخل سعرًا صحيحًا',
+      required: 'السعر مطلوب',
+      valid: 'يرجى إدخال سعر صحيح',
     },
   },
   transaction: {

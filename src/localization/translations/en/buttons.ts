@@ -159,7 +159,7 @@ export const buttons = {
   start_dispute: 'Open a Dispute',
   submit: 'Submit',
   submit_edits: 'Submit Changes',
-  submit_post: 'Post Ad',
+  submit_post: 'Submit your ad 🚀',
   support: 'Support',
   switch_camera: 'Switch camera',
   switch_to_business_accounts: 'Switch to Business Account',

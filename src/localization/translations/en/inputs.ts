@@ -32,9 +32,9 @@ export const inputs = {
     label: 'Career Level',
   },
   contract_type: {
-    label: 'Contract Type',
+    label: 'Period',
     validation: {
-      required: 'Contract type is required',
+      required: 'Period is required',
     },
   },
   cover_latter: {
@@ -57,7 +57,7 @@ export const inputs = {
   },
   description: {
     label: 'Description',
-    placeholder: 'Describe your item',
+    placeholder: 'Write detailed description...',
     validation: {
       required: 'Description is required',
     },
@@ -102,7 +102,7 @@ export const inputs = {
     placeholder: 'Select your nationality',
   },
   negotiable_price: {
-    label: 'Price is negotiable',
+    label: 'Negotiable Price',
   },
   new_email: {
     label: 'Add new email address',
@@ -164,15 +164,15 @@ export const inputs = {
   },
   title: {
     label: 'Title',
-    placeholder: 'Enter the ad title',
+    placeholder: 'The title of your Ad',
     validation: {
-      required: 'Title is required',
+      required: 'Ad title is required',
     },
   },
   totalPrice: {
     validation: {
-      required: 'Total price is required',
-      valid: 'Enter a valid price',
+      required: 'Price is required',
+      valid: 'Please enter a valid price',
     },
   },
   transaction: {
