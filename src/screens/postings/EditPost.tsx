@@ -11,6 +11,7 @@ import { HorizentalRadioButtonsInput } from '../../Components/Inputs/HorizentalR
 import { SelectLocationInput, type PickedLocation } from '../../Components/Maps';
 import { formatDate } from '../../Components/PostCards/formatDate';
 import { AppContext } from '../../core/AppContext';
+import type { Communication } from '../../core/types/Posting';
 import { ApiClient } from '../../core/api/ApiClient';
 import { HttpUnprocessableEntity } from '../../core/api/errors';
 import { alert } from '../../core/utils/alerts';
@@ -20,11 +21,13 @@ import { CalendarIcon, LocationPin } from '../../design/kit/iconSet';
 import { Header } from '../../design/kit/header/Header';
 import { ModalPresenter } from '../../design/kit/modals';
 import { CheckBox } from '../../design/kit/selection';
-import { Switch } from '../../design/kit';
 import { Tab } from '../../design/kit/tabs/Tab';
 import { useKitTheme } from '../../design/kit/theme';
 import { useRemoteItem } from '../../hooks/useRemoteItem';
 import { i18n } from '../../localization';
+import { SelectChat } from './components/editChannels/SelectChat';
+import { SelectEmail } from './components/editChannels/SelectEmail';
+import { SelectPhoneNumber } from './components/editChannels/SelectPhoneNumber';
 import { EditListModal } from './components/EditListModal';
 import { InlineRetry } from './components/InlineRetry';
 import { ListEditRow } from './components/ListEditRow';
@@ -40,6 +43,7 @@ import {
   fieldSections,
   initialEditValues,
   normalisePrice,
+  withReportedContacts,
   type ContactLists,
   type DataFieldValue,
   type EditErrors,
@@ -180,6 +184,12 @@ export function EditPost() {
     );
   };
 
+  const takeContacts = useCallback(
+    (report: Record<string, unknown>) =>
+      setContacts((lists) => withReportedContacts(lists, report)),
+    [],
+  );
+
   const deletePreMedia = (image: ExistingImage) => {
     setPreMedia((media) => media.filter((entry) => entry.id !== image.id));
     setRemovals((map) => ({ ...map, [String(image.id)]: { remove: true } }));
@@ -254,6 +264,15 @@ export function EditPost() {
 
   const muted = theme.dark ? Colors.coolGray[300] : Colors.coolGray[600];
   const category = posting?.category ?? undefined;
+  // The posting's own channels, which the contact selectors start from.
+  const postedChannels = useMemo(
+    () => ({
+      communications: (posting?.communications ?? []).filter(
+        (entry): entry is Communication => typeof entry?.communicationType === 'string',
+      ),
+    }),
+    [posting],
+  );
   const allowed = (rule: unknown) => rule !== 'not_allowed';
 
   const header = (
@@ -480,18 +499,26 @@ export function EditPost() {
               <Text style={[TextStyles.headline_bold, { color: theme.colors.text }]}>
                 {i18n.t('texts.your_information')}
               </Text>
+              {allowed(category?.postingEmail) && (
+                <SelectEmail
+                  category={category}
+                  postValue={postedChannels}
+                  onSelect={takeContacts}
+                />
+              )}
+              {allowed(category?.postingPhoneCall) && (
+                <SelectPhoneNumber
+                  category={category}
+                  postValue={postedChannels}
+                  onSelect={takeContacts}
+                />
+              )}
               {allowed(category?.postingChat) && (
-                <View style={styles.switchRow}>
-                  <Text style={[TextStyles.callout_regular, { color: theme.colors.text }]}>
-                    {i18n.t('posting.posting_chat.label')}
-                  </Text>
-                  <Switch
-                    testID="edit_post.chat"
-                    value={contacts.chat}
-                    onChange={() => setContacts((lists) => ({ ...lists, chat: !lists.chat }))}
-                    accessibilityLabel={i18n.t('posting.posting_chat.label')}
-                  />
-                </View>
+                <SelectChat
+                  category={category}
+                  value={contacts.chat}
+                  onSelect={() => setContacts((lists) => ({ ...lists, chat: !lists.chat }))}
+                />
               )}
             </View>
 
@@ -602,7 +629,6 @@ const styles = StyleSheet.create({
   priceRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 12 },
   price: { flex: 1 },
   negotiable: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingBottom: 12 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   submit: { marginHorizontal: 16, marginTop: 24 },
   panelArea: { justifyContent: 'flex-end' },
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0 },

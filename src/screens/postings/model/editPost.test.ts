@@ -7,6 +7,7 @@ import {
   checkEditValues,
   checkMedia,
   contactListsOf,
+  withReportedContacts,
   editUpdateBody,
   fieldSections,
   initialEditValues,
@@ -313,6 +314,39 @@ describe('editUpdateBody', () => {
       { communication_type: 'whatsapp', id: 5 },
       { communication_type: 'email', id: 9 },
     ]);
+  });
+
+  test('a category that requires the chat sends it even with the switch off', () => {
+    const body = editUpdateBody(
+      input({ category: { postingChat: 'required' }, contacts: contactListsOf([]) }),
+    );
+    expect(body.communications).toEqual([{ communication_type: 'chat' }]);
+  });
+
+  test.each([
+    ['a phone report replaces the call list only', { callUserMobileIds: [8] }, [5], [8], [9]],
+    [
+      'a WhatsApp report replaces the WhatsApp list only',
+      { whatsappUserMobileIds: [] },
+      [],
+      [5],
+      [9],
+    ],
+    ['an e-mail report replaces the e-mail list', { userEmailIds: [3, 4] }, [5], [5], [3, 4]],
+    ['other keys and non-lists are ignored', { userEmailIds: 'x', chat: false }, [5], [5], [9]],
+  ])('selector reports: %s', (_name, report, whatsapp, calls, emails) => {
+    const held = contactListsOf([
+      { communicationType: 'chat' },
+      { communicationType: 'whatsapp', id: 5 },
+      { communicationType: 'phone_call', id: 5 },
+      { communicationType: 'email', id: 9 },
+    ]);
+    expect(withReportedContacts(held, report)).toEqual({
+      chat: true,
+      whatsappUserMobileIds: whatsapp,
+      callUserMobileIds: calls,
+      userEmailIds: emails,
+    });
   });
 
   test('without a phone number or a pick those keys are left out', () => {
