@@ -199,6 +199,19 @@ describe('EditPost', () => {
     ]);
   });
 
+  test('a quick second tap on the submit sends no second update', async () => {
+    const posting = seedWithPicture();
+    renderEdit(posting.id);
+    await screen.findByDisplayValue(posting.content.title);
+    const requests = backend.seen.length;
+    fireEvent.press(screen.getByTestId('edit_post.submit'));
+    fireEvent.press(screen.getByTestId('edit_post.submit'));
+    await waitFor(() => expect(findOwnPosting(backend.state, posting.id)!.status).toBe('pending'));
+    await act(async () => {});
+    const puts = backend.seen.slice(requests).filter((r) => r.method === 'PUT');
+    expect(puts).toHaveLength(1);
+  });
+
   test('a failed load shows a retry instead of a blank screen', async () => {
     renderEdit('999999');
     expect(await screen.findByTestId('edit_post.retry')).toBeTruthy();

@@ -5,6 +5,7 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { useForm, useWatch } from 'react-hook-form';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HorizentalRadioButtonsInput } from '../../Components/Inputs/HorizentalRadioButtons';
@@ -37,6 +38,7 @@ import { recordsOf } from './model/catalogueFilters';
 import {
   SUBMIT_ALERT_DELAY_MS,
   checkEditValues,
+  editFormResolver,
   checkMedia,
   contactListsOf,
   editUpdateBody,
@@ -46,7 +48,6 @@ import {
   withReportedContacts,
   type ContactLists,
   type DataFieldValue,
-  type EditErrors,
   type EditFormValues,
   type EditedCommunication,
   type ExistingImage,
@@ -108,8 +109,18 @@ export function EditPost() {
   >({ dataLoader: loader });
 
   const [allFields, setAllFields] = useState<CustomField[] | undefined>(undefined);
+  // The form's fields live in the form library; its resolver runs the checks, on submit only.
+  const contractTypeRequired = posting?.listingType?.contractTypeRequired === true;
+  const resolver = useMemo(() => editFormResolver(contractTypeRequired), [contractTypeRequired]);
+  const form = useForm<EditFormValues>({
+    defaultValues: {},
+    resolver,
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
+  const values = useWatch({ control: form.control }) as EditFormValues;
+  const { errors } = form.formState;
   const [fieldsFailed, setFieldsFailed] = useState(false);
-  const [values, setValues] = useState<EditFormValues>({});
   const [customKeys, setCustomKeys] = useState<string[]>([]);
   const [modifiedValues, setModifiedValues] = useState<SelectedListValues | undefined>();
   const [preMedia, setPreMedia] = useState<ExistingImage[]>([]);
@@ -123,7 +134,6 @@ export function EditPost() {
   const [pickedPlace, setPickedPlace] = useState<PickedLocation | undefined>();
   const [panelOpen, setPanelOpen] = useState(false);
   const [submitting, setSubmitting] = useState(false);
-  const [errors, setErrors] = useState<EditErrors>({});
 
   const loadFields = useCallback(async (record: EditedPostingRecord) => {
     setFieldsFailed(false);
@@ -146,7 +156,7 @@ export function EditPost() {
       setUploadKeys((answer.uploadedImages ?? []).map(() => uuidv4()));
       setContacts(contactListsOf(answer.communications));
       const initial = initialEditValues(answer, country?.currency);
-      setValues(initial);
+      form.reset(initial);
       const standard = new Set(['title', 'description', 'totalPrice', 'currency']);
       setCustomKeys(
         Object.keys(initial).filter(
@@ -156,7 +166,7 @@ export function EditPost() {
         ),
       );
     });
-  }, [id, loadItem, loadFields, country?.currency]);
+  }, [id, loadItem, loadFields, country?.currency, form]);
 
   // Loaded once per visit; the screen does not reload when it regains focus.
   const loadedOnce = useRef(false);
@@ -174,11 +184,12 @@ export function EditPost() {
   );
   const sections = useMemo(() => fieldSections(allFields ?? []), [allFields]);
 
+  const busy = useRef(false);
   const submitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(submitTimer.current), []);
 
   const setValue = (key: string, value: unknown) => {
-    setValues((current) => ({ ...current, [key]: value }));
+    form.setValue(key, value);
     setCustomKeys((keys) =>
       key in initialKeysOfForm || keys.includes(key) ? keys : [...keys, key],
     );
@@ -201,16 +212,15 @@ export function EditPost() {
   });
 
   /** The submit's checks; true when the update may go. */
-  const validator = (): boolean => {
+  const validator = async (): Promise<boolean> => {
     if (!posting) return false;
     const media = checkMedia(posting.category, preMedia, newImages, mediaTexts());
     if (!media.ok) {
       setMediaError(media.error);
       scroll.current?.scrollTo({ y: offsets.current.media, animated: true });
     }
-    const result = checkEditValues(values, posting.listingType?.contractTypeRequired === true);
-    setErrors(result.errors);
-    if (result.blocked) {
+    if (!(await form.trigger())) {
+      const result = checkEditValues(form.getValues(), contractTypeRequired);
       if (media.ok && result.first === 'title') {
         scroll.current?.scrollTo({ y: offsets.current.title, animated: true });
       } else if (media.ok && result.first === 'totalPrice') {
@@ -222,18 +232,23 @@ export function EditPost() {
   };
 
   const validateForSubmit = async () => {
-    if (!posting || submitting) return;
+    if (!posting || submitting || busy.current) return;
     if (!user) {
       navigation.navigate('auth_modal', { screen: 'signin_signup', params: { popBack: 1 } });
       return;
     }
-    if (!validator()) return;
+    // Held from the first tap to the end of the submit, so a second tap sends nothing.
+    busy.current = true;
+    if (!(await validator())) {
+      busy.current = false;
+      return;
+    }
     setSubmitting(true);
     const body = editUpdateBody({
-      values,
+      values: form.getValues(),
       customKeys,
       modifiedValues,
-      currency: values.currency ?? country?.currency,
+      currency: form.getValues('currency') ?? country?.currency,
       phoneNumber: posting.phoneNumber,
       pickedLocation: pickedPlace,
       category: posting.category,
@@ -246,11 +261,13 @@ export function EditPost() {
     try {
       await ApiClient.i().postingUpdate(posting.id, body);
       submitTimer.current = setTimeout(() => {
+        busy.current = false;
         setSubmitting(false);
         alert('success', i18n.t('texts.ads_submited'), i18n.t('texts.ads_submited_description'));
         navigation.goBack();
       }, SUBMIT_ALERT_DELAY_MS);
     } catch (failure) {
+      busy.current = false;
       setSubmitting(false);
       const message =
         failure instanceof HttpUnprocessableEntity
@@ -419,10 +436,10 @@ export function EditPost() {
                   maxLength={80}
                   value={String(values.title ?? '')}
                   onChangeText={(text) => setValue('title', text)}
-                  errorMessage={errors.title}
+                  errorMessage={errors.title?.message}
                   returnKeyType="next"
                   onSubmitEditing={() => descriptionInput.current?.focus()}
-                  onBlur={() => setErrors({})}
+                  onBlur={() => form.clearErrors()}
                 />
               </View>
               <Input
@@ -460,8 +477,8 @@ export function EditPost() {
                     value={normalisePrice(values.totalPrice)}
                     // Stored as shown: ASCII digits, no grouping commas.
                     onChangeText={(text) => setValue('totalPrice', normalisePrice(text))}
-                    errorMessage={errors.totalPrice}
-                    onBlur={() => setErrors({})}
+                    errorMessage={errors.totalPrice?.message}
+                    onBlur={() => form.clearErrors()}
                   />
                 </View>
                 <View style={styles.negotiable}>
@@ -490,7 +507,7 @@ export function EditPost() {
                   }
                   value={values.contractTypeId ?? null}
                   onValueChange={(value) => setValue('contractTypeId', value ?? null)}
-                  errorMessage={errors.contractTypeId}
+                  errorMessage={errors.contractTypeId?.message}
                 />
               )}
             </View>

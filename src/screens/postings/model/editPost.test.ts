@@ -5,6 +5,7 @@ import { describe, expect, test } from '@jest/globals';
 import { i18n } from '../../../localization';
 import {
   checkEditValues,
+  editFormResolver,
   checkMedia,
   contactListsOf,
   withReportedContacts,
@@ -199,6 +200,36 @@ describe('checkEditValues', () => {
   test('an unset negotiability blocks without a message', () => {
     const result = checkEditValues({ ...base, negotiablePrice: undefined }, false);
     expect(result).toEqual({ errors: {}, first: undefined, blocked: true });
+  });
+
+  test.each([
+    ['passing values go through', base, { values: base, errors: {} }],
+    [
+      'the messages under their fields, the first one first',
+      { ...base, title: '', totalPrice: '' },
+      {
+        values: {},
+        errors: {
+          title: { type: 'validate', message: i18n.t('inputs.title.validation.required') },
+          totalPrice: {
+            type: 'validate',
+            message: i18n.t('inputs.totalPrice.validation.required'),
+          },
+        },
+      },
+    ],
+    [
+      'an unset negotiability blocks under its own key, with no message',
+      { ...base, negotiablePrice: undefined },
+      { values: {}, errors: { negotiablePrice: { type: 'required', message: '' } } },
+    ],
+  ] as [string, EditFormValues, unknown][])('the form resolver: %s', async (_name, values, out) => {
+    const result = await editFormResolver(false)(values, undefined, {
+      fields: {},
+      shouldUseNativeValidation: false,
+    });
+    expect(result).toEqual(out);
+    expect(Object.keys(result.errors)[0]).toBe(Object.keys((out as { errors: object }).errors)[0]);
   });
 });
 

@@ -1,5 +1,6 @@
 // The posting edit screen's rules, apart from its drawing: the form's sections, the values it
 // starts from, the media check and the picker's room, the validation and the update body.
+import type { FieldErrors, Resolver } from 'react-hook-form';
 import { z } from 'zod';
 
 import { decamelize } from '../../../core/api';
@@ -383,4 +384,23 @@ export function checkEditValues(
     first ??= key;
   }
   return { errors, first, blocked: true };
+}
+
+/**
+ * The form library's resolver over `checkEditValues`: its messages under their fields, the first
+ * one first. A negotiability left unset blocks under its own key with no message.
+ */
+export function editFormResolver(contractTypeRequired: boolean): Resolver<EditFormValues> {
+  return (values) => {
+    const result = checkEditValues(values, contractTypeRequired);
+    if (!result.blocked) return { values, errors: {} };
+    const errors: FieldErrors<EditFormValues> = {};
+    for (const [key, message] of Object.entries(result.errors)) {
+      errors[key] = { type: 'validate', message };
+    }
+    if (Object.keys(errors).length === 0) {
+      errors.negotiablePrice = { type: 'required', message: '' };
+    }
+    return { values: {}, errors };
+  };
 }
