@@ -140,7 +140,7 @@ export function ownPostingResource(
         blurhash: null,
       })),
       delivery_options: [],
-      is_promoted: false,
+      is_promoted: posting.promoted === true,
       promotion_posting: null,
       promotion_expire_date: null,
       auctionable: false,
@@ -574,6 +574,17 @@ export function ownPostingsDevRoutes(app: FastifyInstance, state: ServerState) {
       return { id: posting.id, status: posting.status };
     },
   );
+
+  /** The promotion a purchase would start, which this backend does not sell: a live posting only. */
+  app.post<IdParams>('/__dev/postings/:id/promote', async (request, reply) => {
+    const posting = findOwnPosting(state, request.params.id);
+    if (!posting) return notFound(reply);
+    if (posting.status !== 'published') {
+      return unprocessable(reply, { status: [`is ${posting.status}, not published`] });
+    }
+    posting.promoted = true;
+    return { id: posting.id, is_promoted: true };
+  });
 
   /** The postings in review, oldest first, as the review staff's queue lists them. */
   app.get('/__dev/postings/in_review', async () => ({
