@@ -6,7 +6,7 @@ import { business } from './texts_business';
 import { offer_onboarding } from './texts_offer_onboarding';
 
 export const texts: DeepStringify<typeof english> = {
-  about_ads: 'عن الإعلان',
+  about_ads: 'حول الإعلانات',
   account_deactivated: 'تم إلغاء تفعيل الحساب',
   account_details: 'تفاصيل الحساب',
   account_managers: 'مديرو الحساب',
@@ -22,7 +22,7 @@ export const texts: DeepStringify<typeof english> = {
   add_email: 'إضافة بريد إلكتروني',
   add_email_address: 'إضافة عنوان بريد إلكتروني',
   add_email_to_verify: 'أضف عنوان بريد إلكتروني إلى حسابك، ثم افتح الرابط الذي نرسله إليه.',
-  add_image_video: 'إضافة صور أو فيديوهات',
+  add_image_video: 'اضغط لإضافة صورة أو فيديو',
   add_mobile: 'إضافة رقم جوال',
   add_your_field: 'أضف %{field} الخاص بك',
   additional_options: 'خيارات إضافية',

@@ -4,7 +4,7 @@ import { business } from './texts_business';
 import { offer_onboarding } from './texts_offer_onboarding';
 
 export const texts = {
-  about_ads: 'About the Ad',
+  about_ads: 'About Ads',
   account_deactivated: 'Account Deactivated',
   account_details: 'Account Details',
   account_managers: 'Account Managers',
@@ -20,7 +20,7 @@ export const texts = {
   add_email: 'Add Email',
   add_email_address: 'Add Email Address',
   add_email_to_verify: 'Add an e-mail address to your account, then open the link we send to it.',
-  add_image_video: 'Add Images or Videos',
+  add_image_video: 'Press to add an image or video',
   add_mobile: 'Add Mobile Number',
   add_your_field: 'Add your %{field}',
   additional_options: 'Additional Options',
