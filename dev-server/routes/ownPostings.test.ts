@@ -8,6 +8,7 @@ import type { ApiClient } from '../../src/core/api/ApiClient';
 import { HttpUnauthorized, HttpUnprocessableEntity } from '../../src/core/api/errors';
 import { buildApp } from '../app';
 import { findByDeviceId } from '../auth';
+import { fieldsOf } from '../fixtures/catalogue';
 import { contactsOf, newContactMobile } from '../fixtures/contacts';
 import { ownPostingsOf, VIEW_DAYS } from '../fixtures/ownPostings';
 import type { ServerState } from '../state';
@@ -59,6 +60,9 @@ let pictures = 0;
 
 /** The required fields of a car for sale. */
 const CAR_FIELDS = { brand: 1001, car_model: 1031, year: 2015, mileage: 90000, fuel_type: 1287 };
+
+/** The car's fields left out, for a posting of another category. */
+const NO_CAR_FIELDS = Object.fromEntries(Object.keys(CAR_FIELDS).map((key) => [key, undefined]));
 
 /** A number in the seller's own list. */
 function ownMobile(owner: Seller, verified: boolean): number {
@@ -177,6 +181,38 @@ describe('creation for review', () => {
     expect(Object.keys(messages)).toContain(field);
     const kept = ownPostingsOf(state).postings.filter((p) => p.owner.id === owner.userId);
     expect(kept).toHaveLength(0);
+  });
+
+  test.each([
+    ['a car', {}, true],
+    [
+      'a laptop',
+      { categoryId: 32, verticalType: 'electronics', listingTypeId: undefined, ...NO_CAR_FIELDS },
+      true,
+    ],
+    [
+      'a mobile phone',
+      {
+        categoryId: 31,
+        verticalType: 'electronics',
+        listingTypeId: undefined,
+        ...NO_CAR_FIELDS,
+        ...Object.fromEntries(
+          fieldsOf(31)
+            .filter((field) => field.required)
+            .map((field) => [field.key, field.values![0].id]),
+        ),
+      },
+      false,
+    ],
+  ])('the creation answer of %s tells whether it may go to auction', async (_what, extra, may) => {
+    const owner = await seller();
+    const posting = (await created(owner, extra)) as Posting & { auctionable: boolean };
+    expect([posting.status, posting.auctionable, posting.allowedActions]).toEqual([
+      'pending',
+      may,
+      [],
+    ]);
   });
 
   test('a verified own number and a rent with its period are taken', async () => {

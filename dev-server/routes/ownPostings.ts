@@ -348,7 +348,11 @@ export function createOwnPosting(
   };
   postings.push(posting);
   contactsOf(state).postings.set(id, { ...held, communications: channels as never });
-  return sendPosting(state, request, reply, posting, 201);
+  // The creation's answer tells the owner whether the new posting may go to a live auction, so
+  // that the app can offer one at once; a promotion waits until the posting is published.
+  const resource = ownPostingResource(state, request, posting);
+  resource.attributes = { ...resource.attributes, auctionable: category.auctionable === true };
+  return reply.code(201).type(JSON_API_TYPE).send(document(resource));
 }
 
 /**

@@ -338,7 +338,7 @@ export const texts = {
   payment_method: 'Payment Method',
   payment_scalability: 'Security',
   pending_requests: 'Pending Requests',
-  pending_verification: 'Pending Verification',
+  pending_verification: 'Pending verification',
   personal_details: 'Personal Details',
   personal_information: 'Personal Information',
   phone_call: 'Phone call',

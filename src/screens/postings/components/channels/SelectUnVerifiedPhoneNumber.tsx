@@ -3,7 +3,6 @@
 import { useContext, useMemo, useState } from 'react';
 
 import { AppContext } from '../../../../core/AppContext';
-import { useDeeplinkHandler } from '../../../../navigation/useDeeplinkHandler';
 import {
   chosenTexts,
   isTypedNumberAccepted,
@@ -14,7 +13,7 @@ import {
 import { SelectPhoneNumber } from './SelectPhoneNumber';
 import type { WizardChannelSelectorProps } from './SelectVerifiedPhoneNumber';
 import { useChannelReport } from './useChannelReports';
-import { usePhoneSheet } from './usePhoneSheet';
+import { useCountryPrefix, usePhoneSheet } from './usePhoneSheet';
 
 /** A fixed English text in both languages. */
 export const INVALID_PHONE_NUMBER = 'Invalid phone number';
@@ -22,12 +21,12 @@ export const INVALID_PHONE_NUMBER = 'Invalid phone number';
 const numberOf = (mobile: ChannelMobile) => mobile.number;
 
 export function SelectUnVerifiedPhoneNumber({ onSelect }: WizardChannelSelectorProps) {
-  const { country, setCountry } = useContext(AppContext);
-  const deeplinks = useDeeplinkHandler();
+  const { country } = useContext(AppContext);
   const [typed, setTyped] = useState<ChannelMobile[]>([]);
   const [excludePhoneCall, setExcludePhoneCall] = useState<string[]>([]);
   const [excludeWhatsapp, setExcludeWhatsapp] = useState<string[]>([]);
   const sheet = usePhoneSheet();
+  const pickCountry = useCountryPrefix(sheet.setUserAction);
 
   const callValues = useMemo(
     () => chosenTexts(typed, excludePhoneCall, numberOf),
@@ -53,17 +52,6 @@ export function SelectUnVerifiedPhoneNumber({ onSelect }: WizardChannelSelectorP
     ]);
     sheet.setModalInputValue('');
     sheet.setUserAction(undefined);
-  }
-
-  function pickCountry() {
-    sheet.setUserAction('');
-    deeplinks?.navigate('select_country', {
-      onSelect: (picked: Parameters<typeof setCountry>[0]) => {
-        setCountry(picked);
-        sheet.setUserAction('new');
-      },
-      onClose: () => sheet.setUserAction('new'),
-    });
   }
 
   return (

@@ -7,7 +7,6 @@ import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { ApiClient } from '../../../../core/api/ApiClient';
 import { AppContext } from '../../../../core/AppContext';
 import { EventBus } from '../../../../core/eventBus';
-import { useDeeplinkHandler } from '../../../../navigation/useDeeplinkHandler';
 import { fieldMessage, UPDATE_USER_MOBILE_EVENT } from '../../../auth';
 import { useContactList } from '../../hooks/useContactList';
 import {
@@ -20,7 +19,7 @@ import {
 import type { Category, PostingFormValues } from '../../model/records';
 import { SelectPhoneNumber } from './SelectPhoneNumber';
 import { useChannelReport } from './useChannelReports';
-import { usePhoneSheet } from './usePhoneSheet';
+import { useCountryPrefix, usePhoneSheet } from './usePhoneSheet';
 
 export type WizardChannelSelectorProps = {
   category?: Category;
@@ -28,14 +27,16 @@ export type WizardChannelSelectorProps = {
   onSelect: (values: Record<string, unknown>) => void;
 };
 
-type Navigator = { navigate(name: string, params?: object): void };
+type Navigator = {
+  navigate(name: string, params?: object): void;
+  push?: (name: string, params?: object) => void;
+};
 
 const numberOf = (mobile: ChannelMobile) => mobile.number;
 
 export function SelectVerifiedPhoneNumber({ onSelect }: WizardChannelSelectorProps) {
-  const { user, businessProfile, country, setCountry } = useContext(AppContext);
+  const { user, businessProfile, country } = useContext(AppContext);
   const navigation = useNavigation() as unknown as Navigator;
-  const deeplinks = useDeeplinkHandler();
   const isBusiness = !!businessProfile;
   const load = useCallback(
     () => (isBusiness ? ApiClient.i().getBusinessMobilesNumbers() : ApiClient.i().userMobiles()),
@@ -46,6 +47,7 @@ export function SelectVerifiedPhoneNumber({ onSelect }: WizardChannelSelectorPro
   const [excludePhoneCall, setExcludePhoneCall] = useState<string[]>([]);
   const [excludeWhatsapp, setExcludeWhatsapp] = useState<string[]>([]);
   const sheet = usePhoneSheet();
+  const pickCountry = useCountryPrefix(sheet.setUserAction);
 
   useEffect(() => {
     if (user) void reload();
@@ -92,23 +94,11 @@ export function SelectVerifiedPhoneNumber({ onSelect }: WizardChannelSelectorPro
     }
   }
 
+  // The code screen of the creation stack takes the code and returns to the wizard.
   function verify(mobile: ChannelMobile) {
     void reload();
-    navigation.navigate('add_verify_mobile_modal', {
-      screen: 'verify_code',
-      params: { mobile, onAdd: () => void reload() },
-    });
-  }
-
-  function pickCountry() {
-    sheet.setUserAction('');
-    deeplinks?.navigate('select_country', {
-      onSelect: (picked: Parameters<typeof setCountry>[0]) => {
-        setCountry(picked);
-        sheet.setUserAction('new');
-      },
-      onClose: () => sheet.setUserAction('new'),
-    });
+    const open = navigation.push ?? navigation.navigate;
+    open.call(navigation, 'verify_code', { mobile, onAdd: () => void reload() });
   }
 
   return (

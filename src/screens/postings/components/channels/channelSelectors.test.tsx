@@ -5,7 +5,7 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { ApiClient } from '../../../../core/api/ApiClient';
 import { AppContext, defaultAppContext, type AppContextValue } from '../../../../core/AppContext';
@@ -79,12 +79,52 @@ async function mount(
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="host" component={Host} />
+          <Stack.Screen name="verify_code" component={CodeScreen} />
+          <Stack.Screen name="select_country" component={CountryScreen} />
+          <Stack.Screen name="select_country_modal" component={CountryScreen} />
         </Stack.Navigator>
       </NavigationContainer>
     </AppContext.Provider>,
   );
   await act(async () => {});
   return onSelect;
+}
+
+/** Stands in for the code screen: shows the number it was opened for and calls its `onAdd`. */
+function CodeScreen({
+  route,
+}: {
+  route: { params?: { mobile?: { number?: string }; onAdd?: () => void } };
+}) {
+  return (
+    <Text testID="code_screen" onPress={() => route.params?.onAdd?.()}>
+      {route.params?.mobile?.number}
+    </Text>
+  );
+}
+
+const PICKED_COUNTRY = { id: 2, countryCode: '966' };
+
+/** Stands in for the country picker: a press picks one country and leaves. */
+function CountryScreen({
+  route,
+  navigation,
+}: {
+  route: { params?: { onSelect?: (country: unknown) => void; params?: object } };
+  navigation: { goBack(): void };
+}) {
+  const params = (route.params?.params ?? route.params) as { onSelect?: (c: unknown) => void };
+  return (
+    <Text
+      testID="country_screen"
+      onPress={() => {
+        params.onSelect?.(PICKED_COUNTRY);
+        navigation.goBack();
+      }}
+    >
+      countries
+    </Text>
+  );
 }
 
 /** The last value reported under the key. */
@@ -124,6 +164,21 @@ describe('saved numbers', () => {
     const onSelect = await mount(SelectVerifiedPhoneNumber);
     expect(screen.getByText('Verify your phone number to view options')).toBeTruthy();
     expect(lastReport(onSelect, 'callUserMobileIds')).toEqual([]);
+  });
+
+  test('pressing an unverified number reloads and opens its code screen, which reloads again', async () => {
+    const api = serve({ userMobiles: async () => [PENDING] });
+    await mount(SelectVerifiedPhoneNumber);
+    expect(api.userMobiles).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`posting_contacts.mobile.${PENDING.number}`));
+    });
+    expect(api.userMobiles).toHaveBeenCalledTimes(2);
+    expect(await screen.findByTestId('code_screen')).toHaveTextContent(PENDING.number);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('code_screen'));
+    });
+    expect(api.userMobiles).toHaveBeenCalledTimes(3);
   });
 
   test('the newest load wins when an older answer arrives last', async () => {
@@ -177,6 +232,21 @@ describe('saved numbers', () => {
 });
 
 describe('typed numbers', () => {
+  test('the prefix hides the sheet for the country picker; the pick becomes the app country', async () => {
+    serve({});
+    const setCountry = jest.fn();
+    await mount(SelectUnVerifiedPhoneNumber, {}, { setCountry });
+    fireEvent.press(screen.getByTestId('posting_contacts.typed_phones.add'));
+    fireEvent.press(screen.getByRole('button', { name: '+962' }));
+    await act(async () => {});
+    expect(screen.queryByTestId('posting_contacts.typed_phones.new_mobile')).toBeNull();
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId('country_screen'));
+    });
+    expect(setCountry).toHaveBeenCalledWith(PICKED_COUNTRY);
+    expect(await screen.findByTestId('posting_contacts.typed_phones.new_mobile')).toBeTruthy();
+  });
+
   test.each([
     ['four characters are refused', '7912', 'Invalid phone number', []],
     ['five characters are added and chosen on both channels', '79123', '', ['+96279123']],

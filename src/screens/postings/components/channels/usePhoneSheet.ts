@@ -1,7 +1,10 @@
-// The add-and-verify sheet state shared by the wizard's two phone selectors.
-import { useState } from 'react';
+// The add-and-verify sheet state shared by the phone selectors, and the country picker that the
+// wizard's add field opens from its prefix.
+import { useContext, useState } from 'react';
 
+import { AppContext } from '../../../../core/AppContext';
 import { castNumberToEnglish } from '../../../../core/utils/format';
+import { useDeeplinkHandler } from '../../../../navigation/useDeeplinkHandler';
 import type { ChannelMobile } from '../../model/channelChoice';
 import type { SheetAction } from './SelectPhoneNumber';
 
@@ -25,5 +28,24 @@ export function usePhoneSheet() {
       setVerifyUserMobile(undefined);
       setUserAction(undefined);
     },
+  };
+}
+
+/**
+ * The wizard's prefix press: hides the sheet while the country picker is open; the picked country
+ * becomes the app's, and the add form shows again either way.
+ */
+export function useCountryPrefix(setUserAction: (action: SheetAction) => void) {
+  const { setCountry } = useContext(AppContext);
+  const deeplinks = useDeeplinkHandler();
+  return () => {
+    setUserAction('');
+    deeplinks?.navigate('select_country', {
+      onSelect: (picked: Parameters<typeof setCountry>[0]) => {
+        setCountry(picked);
+        setUserAction('new');
+      },
+      onClose: () => setUserAction('new'),
+    });
   };
 }
