@@ -466,6 +466,17 @@ describe('the review step', () => {
     expect((await reviewed(posting.id)).status).toBe(422);
   });
 
+  test('the promotion step marks a live posting only', async () => {
+    const owner = await seller();
+    const posting = await created(owner);
+    const promote = () => devCall(origin, 'POST', `/__dev/postings/${posting.id}/promote`, {});
+    expect((await promote()).status).toBe(422);
+    expect(await owner.api.postingShow(posting.id)).toMatchObject({ isPromoted: false });
+    await reviewed(posting.id);
+    expect((await promote()).status).toBe(200);
+    expect(await owner.api.postingShow(posting.id)).toMatchObject({ isPromoted: true });
+  });
+
   test('is a dev-only route, closed to web pages', async () => {
     const posting = await created(await seller());
     const fromPage = await rawRequest(

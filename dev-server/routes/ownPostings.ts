@@ -649,6 +649,21 @@ export function ownPostingsDevRoutes(app: FastifyInstance, state: ServerState) {
     },
   );
 
+  /** The promotion a purchase would start (a week), which this backend does not sell: a live posting only. */
+  app.post<IdParams>('/__dev/postings/:id/promote', async (request, reply) => {
+    const posting = findOwnPosting(state, request.params.id);
+    if (!posting) return notFound(reply);
+    if (posting.status !== 'published') {
+      return unprocessable(reply, { status: [`is ${posting.status}, not published`] });
+    }
+    posting.promotion = {
+      id: nextId(state),
+      packageId: 2,
+      expiresAt: new Date(state.now() + PROMOTION_BY_DEV_ROUTE_MS).toISOString(),
+    };
+    return { id: posting.id, is_promoted: true };
+  });
+
   /** The postings in review, oldest first, as the review staff's queue lists them. */
   app.get('/__dev/postings/in_review', async () => ({
     postings: ownPostingsOf(state)
@@ -662,6 +677,9 @@ export const AD_DETAIL_PEOPLE = [
   { id: 'ad-buyer-1', fullName: 'Lina Haddad', number: '+962790006001' },
   { id: 'ad-buyer-2', fullName: 'Omar Khalil', number: '+962790006002' },
 ] as const;
+/** How long a promotion started through the dev route runs. */
+const PROMOTION_BY_DEV_ROUTE_MS = 7 * 24 * 3600 * 1000;
+
 /** What is left of the seeded promotion when the scenario runs: 2 days and 3 hours. */
 export const SEEDED_PROMOTION_LEFT_MS = (2 * 24 + 3) * 3_600_000;
 export const SEEDED_OFFER_AMOUNTS = [7800, 7600, 7400] as const;

@@ -57,6 +57,10 @@ async function ownerWithPosting(pictureCount = 2) {
     totalPrice: 9000,
     brand: brandA.id,
     car_model: modelOf(brandA.id).id,
+    // The other required fields of a car for sale.
+    year: 2015,
+    mileage: 90000,
+    fuel_type: 1287,
     images: signedIds,
     communications: [{ communication_type: 'chat' }],
     submit_for_review: true,

@@ -95,7 +95,13 @@ export async function uploadPicture(device: DeviceCredentials, index = 1): Promi
   return signedId;
 }
 
-export type NewPosting = { title: string; description: string; totalPrice: number };
+export type NewPosting = {
+  title: string;
+  description: string;
+  totalPrice: number;
+  /** The channels it offers; the in-ad chat alone when not given. */
+  communications?: { communication_type: string; id?: number | string }[];
+};
 
 /**
  * A posting created as the wizard's information page creates one: its values with the signed id of
@@ -119,7 +125,7 @@ export async function createPostingForReview(page: Page, posting: NewPosting): P
     total_price: posting.totalPrice,
     negotiable_price: false,
     images: [picture],
-    communications: [{ communication_type: 'chat' }],
+    communications: posting.communications ?? [{ communication_type: 'chat' }],
     validate_fields: ['communications'],
     submit_for_review: true,
   });

@@ -20,7 +20,9 @@ import {
 } from '../../../dev-server/testing/appBackend';
 import { uploadedBlob } from '../../../dev-server/testing/clients';
 import { fieldsOf, nameIn } from '../../../dev-server/fixtures/catalogue';
+import { contactsOf, newContactMobile } from '../../../dev-server/fixtures/contacts';
 import { findOwnPosting } from '../../../dev-server/fixtures/ownPostings';
+import { ApiClient } from '../../core/api/ApiClient';
 import { AppContext, defaultAppContext, type Country } from '../../core/AppContext';
 import { alert } from '../../core/utils/alerts';
 import { i18n } from '../../localization';
@@ -44,6 +46,7 @@ afterAll(() => backend.close());
 
 beforeEach(() => {
   jest.mocked(alert).mockClear();
+  jest.restoreAllMocks();
 });
 
 const JORDAN = { id: 1, name: 'Jordan', currency: 'JOD' } as Country;
@@ -145,6 +148,68 @@ describe('EditPost', () => {
     expect(await screen.findByText(i18n.t('inputs.title.validation.required'))).toBeTruthy();
     expect(screen.getByText(i18n.t('inputs.totalPrice.validation.required'))).toBeTruthy();
     expect(backend.seen.slice(requests).some((r) => r.method === 'PUT')).toBe(false);
+  });
+
+  /** A verified number of the signed-in user, offered by the posting for calls and WhatsApp. */
+  function offerOwnNumber(postingId: string, number: string) {
+    const contacts = contactsOf(backend.state);
+    const mobile = newContactMobile(backend.state, { kind: 'user', id: backend.userId }, number, 1);
+    contacts.mobiles.set(mobile.id, { ...mobile, verified: true });
+    const id = Number(mobile.id);
+    contacts.postings.get(postingId)!.communications = [
+      { communication_type: 'chat' },
+      { communication_type: 'whatsapp', id },
+      { communication_type: 'phone_call', id },
+    ];
+    return id;
+  }
+
+  const sentChannels = (postingId: string) => contactsOf(backend.state).postings.get(postingId)!;
+
+  test("the phone selector starts from the posting's channels; WhatsApp switched off is sent without it", async () => {
+    const posting = seedWithPicture();
+    const number = '+962795551001';
+    const id = offerOwnNumber(posting.id, number);
+    renderEdit(posting.id);
+    fireEvent.press(await screen.findByTestId(`posting_edit.mobile.${number}.whatsapp`));
+    fireEvent.press(screen.getByTestId('edit_post.submit'));
+    await waitFor(() =>
+      expect(sentChannels(posting.id).communications).toEqual([
+        { communication_type: 'chat' },
+        { communication_type: 'phone_call', id },
+      ]),
+    );
+  });
+
+  test("a number list that fails to load keeps the posting's channels as they were", async () => {
+    const posting = seedWithPicture();
+    const id = offerOwnNumber(posting.id, '+962795551002');
+    jest.spyOn(ApiClient.prototype, 'userMobiles').mockRejectedValue(new Error('offline'));
+    renderEdit(posting.id);
+    fireEvent.changeText(await screen.findByDisplayValue(posting.content.title), 'Kept channels');
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('edit_post.submit'));
+    await waitFor(() =>
+      expect(findOwnPosting(backend.state, posting.id)!.content.title).toBe('Kept channels'),
+    );
+    expect(sentChannels(posting.id).communications).toEqual([
+      { communication_type: 'chat' },
+      { communication_type: 'whatsapp', id },
+      { communication_type: 'phone_call', id },
+    ]);
+  });
+
+  test('a quick second tap on the submit sends no second update', async () => {
+    const posting = seedWithPicture();
+    renderEdit(posting.id);
+    await screen.findByDisplayValue(posting.content.title);
+    const requests = backend.seen.length;
+    fireEvent.press(screen.getByTestId('edit_post.submit'));
+    fireEvent.press(screen.getByTestId('edit_post.submit'));
+    await waitFor(() => expect(findOwnPosting(backend.state, posting.id)!.status).toBe('pending'));
+    await act(async () => {});
+    const puts = backend.seen.slice(requests).filter((r) => r.method === 'PUT');
+    expect(puts).toHaveLength(1);
   });
 
   test('a failed load shows a retry instead of a blank screen', async () => {

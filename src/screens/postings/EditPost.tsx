@@ -5,12 +5,14 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { useForm, useWatch } from 'react-hook-form';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HorizentalRadioButtonsInput } from '../../Components/Inputs/HorizentalRadioButtons';
 import { SelectLocationInput, type PickedLocation } from '../../Components/Maps';
 import { formatDate } from '../../Components/PostCards/formatDate';
 import { AppContext } from '../../core/AppContext';
+import type { Communication } from '../../core/types/Posting';
 import { ApiClient } from '../../core/api/ApiClient';
 import { HttpUnprocessableEntity } from '../../core/api/errors';
 import { alert } from '../../core/utils/alerts';
@@ -20,11 +22,13 @@ import { CalendarIcon, LocationPin } from '../../design/kit/iconSet';
 import { Header } from '../../design/kit/header/Header';
 import { ModalPresenter } from '../../design/kit/modals';
 import { CheckBox } from '../../design/kit/selection';
-import { Switch } from '../../design/kit';
 import { Tab } from '../../design/kit/tabs/Tab';
 import { useKitTheme } from '../../design/kit/theme';
 import { useRemoteItem } from '../../hooks/useRemoteItem';
 import { i18n } from '../../localization';
+import { SelectChat } from './components/editChannels/SelectChat';
+import { SelectEmail } from './components/editChannels/SelectEmail';
+import { SelectPhoneNumber } from './components/editChannels/SelectPhoneNumber';
 import { EditListModal } from './components/EditListModal';
 import { InlineRetry } from './components/InlineRetry';
 import { ListEditRow } from './components/ListEditRow';
@@ -34,15 +38,16 @@ import { recordsOf } from './model/catalogueFilters';
 import {
   SUBMIT_ALERT_DELAY_MS,
   checkEditValues,
+  editFormResolver,
   checkMedia,
   contactListsOf,
   editUpdateBody,
   fieldSections,
   initialEditValues,
   normalisePrice,
+  withReportedContacts,
   type ContactLists,
   type DataFieldValue,
-  type EditErrors,
   type EditFormValues,
   type EditedCommunication,
   type ExistingImage,
@@ -104,8 +109,18 @@ export function EditPost() {
   >({ dataLoader: loader });
 
   const [allFields, setAllFields] = useState<CustomField[] | undefined>(undefined);
+  // The form's fields live in the form library; its resolver runs the checks, on submit only.
+  const contractTypeRequired = posting?.listingType?.contractTypeRequired === true;
+  const resolver = useMemo(() => editFormResolver(contractTypeRequired), [contractTypeRequired]);
+  const form = useForm<EditFormValues>({
+    defaultValues: {},
+    resolver,
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
+  const values = useWatch({ control: form.control }) as EditFormValues;
+  const { errors } = form.formState;
   const [fieldsFailed, setFieldsFailed] = useState(false);
-  const [values, setValues] = useState<EditFormValues>({});
   const [customKeys, setCustomKeys] = useState<string[]>([]);
   const [modifiedValues, setModifiedValues] = useState<SelectedListValues | undefined>();
   const [preMedia, setPreMedia] = useState<ExistingImage[]>([]);
@@ -119,7 +134,6 @@ export function EditPost() {
   const [pickedPlace, setPickedPlace] = useState<PickedLocation | undefined>();
   const [panelOpen, setPanelOpen] = useState(false);
   const [submitting, setSubmitting] = useState(false);
-  const [errors, setErrors] = useState<EditErrors>({});
 
   const loadFields = useCallback(async (record: EditedPostingRecord) => {
     setFieldsFailed(false);
@@ -142,7 +156,7 @@ export function EditPost() {
       setUploadKeys((answer.uploadedImages ?? []).map(() => uuidv4()));
       setContacts(contactListsOf(answer.communications));
       const initial = initialEditValues(answer, country?.currency);
-      setValues(initial);
+      form.reset(initial);
       const standard = new Set(['title', 'description', 'totalPrice', 'currency']);
       setCustomKeys(
         Object.keys(initial).filter(
@@ -152,7 +166,7 @@ export function EditPost() {
         ),
       );
     });
-  }, [id, loadItem, loadFields, country?.currency]);
+  }, [id, loadItem, loadFields, country?.currency, form]);
 
   // Loaded once per visit; the screen does not reload when it regains focus.
   const loadedOnce = useRef(false);
@@ -170,15 +184,22 @@ export function EditPost() {
   );
   const sections = useMemo(() => fieldSections(allFields ?? []), [allFields]);
 
+  const busy = useRef(false);
   const submitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(submitTimer.current), []);
 
   const setValue = (key: string, value: unknown) => {
-    setValues((current) => ({ ...current, [key]: value }));
+    form.setValue(key, value);
     setCustomKeys((keys) =>
       key in initialKeysOfForm || keys.includes(key) ? keys : [...keys, key],
     );
   };
+
+  const takeContacts = useCallback(
+    (report: Record<string, unknown>) =>
+      setContacts((lists) => withReportedContacts(lists, report)),
+    [],
+  );
 
   const deletePreMedia = (image: ExistingImage) => {
     setPreMedia((media) => media.filter((entry) => entry.id !== image.id));
@@ -191,16 +212,15 @@ export function EditPost() {
   });
 
   /** The submit's checks; true when the update may go. */
-  const validator = (): boolean => {
+  const validator = async (): Promise<boolean> => {
     if (!posting) return false;
     const media = checkMedia(posting.category, preMedia, newImages, mediaTexts());
     if (!media.ok) {
       setMediaError(media.error);
       scroll.current?.scrollTo({ y: offsets.current.media, animated: true });
     }
-    const result = checkEditValues(values, posting.listingType?.contractTypeRequired === true);
-    setErrors(result.errors);
-    if (result.blocked) {
+    if (!(await form.trigger())) {
+      const result = checkEditValues(form.getValues(), contractTypeRequired);
       if (media.ok && result.first === 'title') {
         scroll.current?.scrollTo({ y: offsets.current.title, animated: true });
       } else if (media.ok && result.first === 'totalPrice') {
@@ -212,18 +232,23 @@ export function EditPost() {
   };
 
   const validateForSubmit = async () => {
-    if (!posting || submitting) return;
+    if (!posting || submitting || busy.current) return;
     if (!user) {
       navigation.navigate('auth_modal', { screen: 'signin_signup', params: { popBack: 1 } });
       return;
     }
-    if (!validator()) return;
+    // Held from the first tap to the end of the submit, so a second tap sends nothing.
+    busy.current = true;
+    if (!(await validator())) {
+      busy.current = false;
+      return;
+    }
     setSubmitting(true);
     const body = editUpdateBody({
-      values,
+      values: form.getValues(),
       customKeys,
       modifiedValues,
-      currency: values.currency ?? country?.currency,
+      currency: form.getValues('currency') ?? country?.currency,
       phoneNumber: posting.phoneNumber,
       pickedLocation: pickedPlace,
       category: posting.category,
@@ -236,11 +261,13 @@ export function EditPost() {
     try {
       await ApiClient.i().postingUpdate(posting.id, body);
       submitTimer.current = setTimeout(() => {
+        busy.current = false;
         setSubmitting(false);
         alert('success', i18n.t('texts.ads_submited'), i18n.t('texts.ads_submited_description'));
         navigation.goBack();
       }, SUBMIT_ALERT_DELAY_MS);
     } catch (failure) {
+      busy.current = false;
       setSubmitting(false);
       const message =
         failure instanceof HttpUnprocessableEntity
@@ -254,6 +281,15 @@ export function EditPost() {
 
   const muted = theme.dark ? Colors.coolGray[300] : Colors.coolGray[600];
   const category = posting?.category ?? undefined;
+  // The posting's own channels, which the contact selectors start from.
+  const postedChannels = useMemo(
+    () => ({
+      communications: (posting?.communications ?? []).filter(
+        (entry): entry is Communication => typeof entry?.communicationType === 'string',
+      ),
+    }),
+    [posting],
+  );
   const allowed = (rule: unknown) => rule !== 'not_allowed';
 
   const header = (
@@ -400,10 +436,10 @@ export function EditPost() {
                   maxLength={80}
                   value={String(values.title ?? '')}
                   onChangeText={(text) => setValue('title', text)}
-                  errorMessage={errors.title}
+                  errorMessage={errors.title?.message}
                   returnKeyType="next"
                   onSubmitEditing={() => descriptionInput.current?.focus()}
-                  onBlur={() => setErrors({})}
+                  onBlur={() => form.clearErrors()}
                 />
               </View>
               <Input
@@ -441,8 +477,8 @@ export function EditPost() {
                     value={normalisePrice(values.totalPrice)}
                     // Stored as shown: ASCII digits, no grouping commas.
                     onChangeText={(text) => setValue('totalPrice', normalisePrice(text))}
-                    errorMessage={errors.totalPrice}
-                    onBlur={() => setErrors({})}
+                    errorMessage={errors.totalPrice?.message}
+                    onBlur={() => form.clearErrors()}
                   />
                 </View>
                 <View style={styles.negotiable}>
@@ -471,7 +507,7 @@ export function EditPost() {
                   }
                   value={values.contractTypeId ?? null}
                   onValueChange={(value) => setValue('contractTypeId', value ?? null)}
-                  errorMessage={errors.contractTypeId}
+                  errorMessage={errors.contractTypeId?.message}
                 />
               )}
             </View>
@@ -480,18 +516,26 @@ export function EditPost() {
               <Text style={[TextStyles.headline_bold, { color: theme.colors.text }]}>
                 {i18n.t('texts.your_information')}
               </Text>
+              {allowed(category?.postingEmail) && (
+                <SelectEmail
+                  category={category}
+                  postValue={postedChannels}
+                  onSelect={takeContacts}
+                />
+              )}
+              {allowed(category?.postingPhoneCall) && (
+                <SelectPhoneNumber
+                  category={category}
+                  postValue={postedChannels}
+                  onSelect={takeContacts}
+                />
+              )}
               {allowed(category?.postingChat) && (
-                <View style={styles.switchRow}>
-                  <Text style={[TextStyles.callout_regular, { color: theme.colors.text }]}>
-                    {i18n.t('posting.posting_chat.label')}
-                  </Text>
-                  <Switch
-                    testID="edit_post.chat"
-                    value={contacts.chat}
-                    onChange={() => setContacts((lists) => ({ ...lists, chat: !lists.chat }))}
-                    accessibilityLabel={i18n.t('posting.posting_chat.label')}
-                  />
-                </View>
+                <SelectChat
+                  category={category}
+                  value={contacts.chat}
+                  onSelect={() => setContacts((lists) => ({ ...lists, chat: !lists.chat }))}
+                />
               )}
             </View>
 
@@ -602,7 +646,6 @@ const styles = StyleSheet.create({
   priceRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 12 },
   price: { flex: 1 },
   negotiable: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingBottom: 12 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   submit: { marginHorizontal: 16, marginTop: 24 },
   panelArea: { justifyContent: 'flex-end' },
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0 },

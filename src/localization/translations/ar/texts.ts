@@ -6,7 +6,7 @@ import { business } from './texts_business';
 import { offer_onboarding } from './texts_offer_onboarding';
 
 export const texts: DeepStringify<typeof english> = {
-  about_ads: 'عن الإعلانات',
+  about_ads: 'حول الإعلانات',
   account_deactivated: 'تم إلغاء تفعيل الحساب',
   account_details: 'تفاصيل الحساب',
   account_managers: 'مديرو الحساب',
@@ -232,7 +232,7 @@ export const texts: DeepStringify<typeof english> = {
   managers: 'المديرون',
   mark_available: 'متوفر؟',
   max_file_count: 'الحد الأقصى لعدد الملفات هو',
-  max_media_count: 'الحد الأقصى للصور أو الفيديوهات هو ',
+  max_media_count: 'الحد الأقصى للصور أو الفيديوهات هو',
   max_video_length: 'يجب ألا تتجاوز مدة الفيديو %{length} ثانية. يُرجى المحاولة مرة أخرى.',
   member: 'عضو',
   method_code_sent: 'لقد أرسلنا رمزًا إلى رقمك المسجّل',

@@ -235,7 +235,7 @@ export const texts = {
   managers: 'Managers',
   mark_available: 'Available?',
   max_file_count: 'Max file count should be',
-  max_media_count: 'Maximum images or videos is ',
+  max_media_count: 'Maximum images or videos is',
   max_video_length: 'Maximum video length should be %{length} seconds. Please try again.',
   member: 'Member',
   method_code_sent: 'We have sent a code to your number that is registered',

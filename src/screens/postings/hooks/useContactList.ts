@@ -2,7 +2,13 @@
 // only the answer of the newest load is kept, whatever order the answers arrive in.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-export type ContactListState<T> = { items: T[]; isLoading: boolean; error: unknown };
+export type ContactListState<T> = {
+  items: T[];
+  isLoading: boolean;
+  error: unknown;
+  /** Whether `items` is a load's answer (false before the first answer and while a reload empties them). */
+  loaded: boolean;
+};
 
 export function useContactList<T>(
   load: () => Promise<unknown>,
@@ -12,6 +18,7 @@ export function useContactList<T>(
     items: [],
     isLoading: false,
     error: null,
+    loaded: false,
   });
   const latest = useRef(0);
   const isMounted = useRef(true);
@@ -29,6 +36,7 @@ export function useContactList<T>(
       items: emptiesOnReload ? [] : current.items,
       isLoading: true,
       error: null,
+      loaded: emptiesOnReload ? false : current.loaded,
     }));
     try {
       const answer = await load();
@@ -37,10 +45,11 @@ export function useContactList<T>(
         items: Array.isArray(answer) ? (answer as T[]) : [],
         isLoading: false,
         error: null,
+        loaded: true,
       });
     } catch (error) {
       if (ticket !== latest.current || !isMounted.current) return;
-      setState((current) => ({ items: current.items, isLoading: false, error }));
+      setState((current) => ({ ...current, isLoading: false, error }));
       onFailed?.(error);
     }
   }, [load, emptiesOnReload, onFailed]);

@@ -5,8 +5,10 @@ import { describe, expect, test } from '@jest/globals';
 import { i18n } from '../../../localization';
 import {
   checkEditValues,
+  editFormResolver,
   checkMedia,
   contactListsOf,
+  withReportedContacts,
   editUpdateBody,
   fieldSections,
   initialEditValues,
@@ -199,6 +201,36 @@ describe('checkEditValues', () => {
     const result = checkEditValues({ ...base, negotiablePrice: undefined }, false);
     expect(result).toEqual({ errors: {}, first: undefined, blocked: true });
   });
+
+  test.each([
+    ['passing values go through', base, { values: base, errors: {} }],
+    [
+      'the messages under their fields, the first one first',
+      { ...base, title: '', totalPrice: '' },
+      {
+        values: {},
+        errors: {
+          title: { type: 'validate', message: i18n.t('inputs.title.validation.required') },
+          totalPrice: {
+            type: 'validate',
+            message: i18n.t('inputs.totalPrice.validation.required'),
+          },
+        },
+      },
+    ],
+    [
+      'an unset negotiability blocks under its own key, with no message',
+      { ...base, negotiablePrice: undefined },
+      { values: {}, errors: { negotiablePrice: { type: 'required', message: '' } } },
+    ],
+  ] as [string, EditFormValues, unknown][])('the form resolver: %s', async (_name, values, out) => {
+    const result = await editFormResolver(false)(values, undefined, {
+      fields: {},
+      shouldUseNativeValidation: false,
+    });
+    expect(result).toEqual(out);
+    expect(Object.keys(result.errors)[0]).toBe(Object.keys((out as { errors: object }).errors)[0]);
+  });
 });
 
 describe('editUpdateBody', () => {
@@ -313,6 +345,39 @@ describe('editUpdateBody', () => {
       { communication_type: 'whatsapp', id: 5 },
       { communication_type: 'email', id: 9 },
     ]);
+  });
+
+  test('a category that requires the chat sends it even with the switch off', () => {
+    const body = editUpdateBody(
+      input({ category: { postingChat: 'required' }, contacts: contactListsOf([]) }),
+    );
+    expect(body.communications).toEqual([{ communication_type: 'chat' }]);
+  });
+
+  test.each([
+    ['a phone report replaces the call list only', { callUserMobileIds: [8] }, [5], [8], [9]],
+    [
+      'a WhatsApp report replaces the WhatsApp list only',
+      { whatsappUserMobileIds: [] },
+      [],
+      [5],
+      [9],
+    ],
+    ['an e-mail report replaces the e-mail list', { userEmailIds: [3, 4] }, [5], [5], [3, 4]],
+    ['other keys and non-lists are ignored', { userEmailIds: 'x', chat: false }, [5], [5], [9]],
+  ])('selector reports: %s', (_name, report, whatsapp, calls, emails) => {
+    const held = contactListsOf([
+      { communicationType: 'chat' },
+      { communicationType: 'whatsapp', id: 5 },
+      { communicationType: 'phone_call', id: 5 },
+      { communicationType: 'email', id: 9 },
+    ]);
+    expect(withReportedContacts(held, report)).toEqual({
+      chat: true,
+      whatsappUserMobileIds: whatsapp,
+      callUserMobileIds: calls,
+      userEmailIds: emails,
+    });
   });
 
   test('without a phone number or a pick those keys are left out', () => {

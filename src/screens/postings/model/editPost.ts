@@ -1,5 +1,6 @@
 // The posting edit screen's rules, apart from its drawing: the form's sections, the values it
 // starts from, the media check and the picker's room, the validation and the update body.
+import type { FieldErrors, Resolver } from 'react-hook-form';
 import { z } from 'zod';
 
 import { decamelize } from '../../../core/api';
@@ -121,6 +122,24 @@ export function contactListsOf(
   return lists;
 }
 
+const REPORTED_LISTS = ['whatsappUserMobileIds', 'callUserMobileIds', 'userEmailIds'] as const;
+
+/**
+ * The contact lists after a selector's report: each id list the report carries replaces the one
+ * held; anything else in the report (another key, a value that is not a list) is ignored.
+ */
+export function withReportedContacts(
+  lists: ContactLists,
+  report: Readonly<Record<string, unknown>>,
+): ContactLists {
+  const next = { ...lists };
+  for (const key of REPORTED_LISTS) {
+    const ids = report[key];
+    if (Array.isArray(ids)) next[key] = ids as RecordId[];
+  }
+  return next;
+}
+
 export function mediaLimits(category: Pick<Category, 'postingValidations'> | null | undefined) {
   const validations = category?.postingValidations;
   return {
@@ -183,7 +202,9 @@ export function editedCommunications(
   const channels: (
     { communication_type: 'chat' } | { communication_type: string; id: RecordId }
   )[] = [];
-  if (allowed(category?.postingChat) && lists.chat) channels.push({ communication_type: 'chat' });
+  // A category that requires the chat shows the switch locked on, so the chat goes with it.
+  const chat = category?.postingChat === 'required' || lists.chat;
+  if (allowed(category?.postingChat) && chat) channels.push({ communication_type: 'chat' });
   const add = (type: string, rule: unknown, ids: readonly RecordId[]) => {
     if (allowed(rule)) for (const id of ids) channels.push({ communication_type: type, id });
   };
@@ -363,4 +384,23 @@ export function checkEditValues(
     first ??= key;
   }
   return { errors, first, blocked: true };
+}
+
+/**
+ * The form library's resolver over `checkEditValues`: its messages under their fields, the first
+ * one first. A negotiability left unset blocks under its own key with no message.
+ */
+export function editFormResolver(contractTypeRequired: boolean): Resolver<EditFormValues> {
+  return (values) => {
+    const result = checkEditValues(values, contractTypeRequired);
+    if (!result.blocked) return { values, errors: {} };
+    const errors: FieldErrors<EditFormValues> = {};
+    for (const [key, message] of Object.entries(result.errors)) {
+      errors[key] = { type: 'validate', message };
+    }
+    if (Object.keys(errors).length === 0) {
+      errors.negotiablePrice = { type: 'required', message: '' };
+    }
+    return { values: {}, errors };
+  };
 }

@@ -50,7 +50,7 @@ export function SelectEmail({ category, postValue, onSelect }: EditChannelSelect
   }, [list.items]);
 
   const ids = useMemo(() => chosenIds(list.items, excluded, emailOf), [list.items, excluded]);
-  useChannelReport('userEmailIds', ids, onSelect);
+  useChannelReport('userEmailIds', ids, onSelect, list.loaded);
 
   async function saveInline() {
     setSave({ isLoading: true, error: '' });

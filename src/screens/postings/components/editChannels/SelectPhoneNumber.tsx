@@ -71,8 +71,8 @@ export function SelectPhoneNumber({ postValue, onSelect }: EditChannelSelectorPr
     () => chosenIds(list.items, excludeWhatsapp, numberOf),
     [list.items, excludeWhatsapp],
   );
-  useChannelReport('callUserMobileIds', callIds, onSelect);
-  useChannelReport('whatsappUserMobileIds', whatsappIds, onSelect);
+  useChannelReport('callUserMobileIds', callIds, onSelect, list.loaded);
+  useChannelReport('whatsappUserMobileIds', whatsappIds, onSelect, list.loaded);
 
   async function addNumber() {
     sheet.setRequest({ isLoading: true, error: '' });
