@@ -445,11 +445,16 @@ export function applyOwnPostingChange(
   }
   let price = { totalPrice: posting.totalPrice, priceType: posting.priceType };
   if ('price_type' in body || 'total_price' in body) {
-    const priceType =
-      typeof body.price_type === 'string' && body.price_type ? body.price_type : null;
-    const totalPrice = readAmount(body.total_price);
-    if (!priceType) errors.price_type = ["can't be blank"];
-    else if (!PRICE_TYPES.some((type) => type.key === priceType))
+    // A price alone (the edit screen's) keeps the posting's price type.
+    const typeGiven = 'price_type' in body;
+    const priceType = !typeGiven
+      ? posting.priceType
+      : typeof body.price_type === 'string' && body.price_type
+        ? body.price_type
+        : null;
+    const totalPrice = 'total_price' in body ? readAmount(body.total_price) : posting.totalPrice;
+    if (typeGiven && !priceType) errors.price_type = ["can't be blank"];
+    else if (priceType && !PRICE_TYPES.some((type) => type.key === priceType))
       errors.price_type = ['is invalid'];
     if (totalPrice === undefined) errors.total_price = ['is not a valid amount'];
     const needsAmount = PRICE_TYPES.find((type) => type.key === priceType)?.needAmount === true;
