@@ -84,12 +84,7 @@ export function FixedHeader({
     }, REPORT_AFTER_SHEET_MS);
   };
 
-  const button = (
-    key: string,
-    iconName: string,
-    label: string,
-    onPress: () => void,
-  ) => (
+  const button = (key: string, iconName: string, label: string, onPress: () => void) => (
     <IconButton
       key={key}
       testID={`posting.header.${key}`}

@@ -66,9 +66,7 @@ export async function toggleFavorite({
     logAddToFavorite?.(posting);
   }
   const wanted = { ...posting, favorite: !pressed };
-  const call = pressed
-    ? api.exploreRemoveFavorite(posting.id!)
-    : api.exploreFavorite(posting.id!);
+  const call = pressed ? api.exploreRemoveFavorite(posting.id!) : api.exploreFavorite(posting.id!);
   onUpdate(wanted);
   let answer: unknown;
   try {
