@@ -18,7 +18,9 @@ import { selectBookMarkSelector } from '../../store';
 import { createAppStore } from '../../store/store';
 import { FavoriteScreen } from './FavoriteScreen';
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+});
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 const navigation = createNavigationContainerRef<ParamListBase>();

@@ -97,7 +97,10 @@ function Opener({ navigation }: { navigation: { navigate(name: string, params: o
 }
 
 let store: ReturnType<typeof createAppStore>;
-let api: { getInvestigationsTypes: jest.Mock; createInvestigation: jest.Mock };
+let api: {
+  getInvestigationsTypes: jest.Mock<() => Promise<unknown>>;
+  createInvestigation: jest.Mock<(body: object) => Promise<unknown>>;
+};
 
 function idleSaga() {
   return (function* () {})();
@@ -107,7 +110,7 @@ async function openFlow(reasons: () => Promise<unknown> = async () => REASONS) {
   store = createAppStore(idleSaga as never);
   api = {
     getInvestigationsTypes: jest.fn(reasons),
-    createInvestigation: jest.fn(async () => ({ id: 'i1' })),
+    createInvestigation: jest.fn(async (_body: object): Promise<unknown> => ({ id: 'i1' })),
   };
   jest.spyOn(ApiClient, 'i').mockReturnValue(api as unknown as ApiClient);
   render(

@@ -15,7 +15,9 @@ import { Info } from '../../../core/Info';
 import type { PostingScreenParams } from '../postingParams';
 import { NextPrevPost, type NextPrevEntry } from './NextPrevPost';
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+});
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 const navigation = createNavigationContainerRef<ParamListBase>();
@@ -63,7 +65,8 @@ function renderStrip(params: PostingScreenParams) {
   );
 }
 
-const asked = (request: jest.Mock) => request.mock.calls.map(([query]) => query);
+const asked = (request: { mock: { calls: unknown[][] } }) =>
+  request.mock.calls.map(([query]) => query);
 
 test('without a filter: the open posting, then page 1 of 20 similar ones; a step replaces the screen', async () => {
   const request = idsBackend([ids(11, 12)]);
@@ -74,7 +77,7 @@ test('without a filter: the open posting, then page 1 of 20 similar ones; a step
 
   fireEvent.press(screen.getByTestId('posting.next_prev.next'));
   const state = navigation.getRootState();
-  expect(state.routes.map((route) => route.name)).toEqual(['home', 'posting']);
+  expect(state!.routes.map((route) => route.name)).toEqual(['home', 'posting']);
   expect(navigation.getCurrentRoute()?.params).toEqual({
     id: 11,
     referrer: 'posting',

@@ -83,7 +83,7 @@ describe('favourite', () => {
   });
 
   test('two quick presses each settle on their own answer; the last to arrive stands', async () => {
-    let release: Array<(value: unknown) => void> = [];
+    let release: ((value: unknown) => void)[] = [];
     const backend = {
       exploreFavorite: jest.fn(() => new Promise((resolve) => release.push(resolve))),
       exploreRemoveFavorite: jest.fn(() => new Promise((resolve) => release.push(resolve))),
