@@ -7,7 +7,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -98,8 +98,10 @@ test('no bookmarks: the empty view, whose Browse leaves the screen for home', as
   await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('home'));
 });
 
-test('a guest sees only the sign-in prompt', async () => {
-  renderFavorites(async () => [], null);
+test('a guest sees only the sign-in prompt; the bookmarks request still goes', async () => {
+  const { api } = renderFavorites(async () => [], null);
   expect(screen.getByTestId('state.unauthorized')).toBeTruthy();
   expect(screen.queryByText('Bookmarks')).toBeNull();
+  await waitFor(() => expect(api.favorites).toHaveBeenCalledWith({}));
+  await act(async () => undefined);
 });

@@ -1,17 +1,21 @@
 // The bookmarks screen ("favorites"): the signed-in user's favourite postings, 20 a page. On
 // opening, the first page also replaces the app's bookmarks list; guests get the sign-in prompt.
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useContext, useEffect } from 'react';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { PaginatedRecords } from '../../Components/PaginatedRecords/PaginatedRecords';
+import {
+  PaginatedRecords,
+  type PaginatedRecordsHandle,
+} from '../../Components/PaginatedRecords/PaginatedRecords';
 import { EmptyView } from '../../Components/StateViews';
 import { UnAuthorizedView } from '../../Components/UnAuthorizedView';
 import { ApiClient } from '../../core/api/ApiClient';
 import { AppContext } from '../../core/AppContext';
 import type { Posting } from '../../core/types/Posting';
 import { Divider, Header } from '../../design';
+import { useIsFocusedSecond } from '../../hooks';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
 import { selectBookMarkSelector, setBookmarkList, type Bookmark } from '../../store';
@@ -34,6 +38,14 @@ export function FavoriteScreen() {
   const dispatch = useDispatch();
   // The screen follows the bookmarks list, so that it draws again when the list changes.
   useSelector(selectBookMarkSelector);
+  const list = useRef<PaginatedRecordsHandle<Posting>>(null);
+  // Back from a posting whose favourite changed, the list shows the server's list again.
+  const focus = useIsFocusedSecond();
+  const firstFocus = useRef(focus);
+  useEffect(() => {
+    if (focus === firstFocus.current) return;
+    if (focus.isFocus) void list.current?.loadingData(true, false, false);
+  }, [focus]);
 
   useEffect(() => {
     ApiClient.i()
@@ -63,6 +75,7 @@ export function FavoriteScreen() {
       <Header backButton clear title={i18n.t('screens.bookmarks.title')} />
       <Divider />
       <PaginatedRecords<Posting>
+        ref={list}
         testID="favorites.list"
         dataLoader={favoritesLoader}
         loadPerPage={FAVORITES_PAGE_SIZE}

@@ -89,16 +89,27 @@ test('without a filter: the open posting, then page 1 of 20 similar ones; a step
   expect(screen.getByText('Posting 11')).toBeTruthy();
 });
 
-test('from page 3 of a filtered list: pages 1, 2 and 3 in turn, with the location sort', async () => {
-  const request = idsBackend([ids(1, 2), ids(3, 4), ids(5, 6)], 31.95);
-  renderStrip({ id: 4, filter: { category_id: 7 }, page: { number: 3, size: 2 } });
-  await waitFor(() => expect(screen.getByTestId('posting.next_prev.next')).toBeTruthy());
-  expect(screen.getByTestId('posting.next_prev.previous')).toBeTruthy();
-  const sort = { current_location: { lat: 31.95, lon: 35.9 } };
-  expect(asked(request)).toEqual(
-    [1, 2, 3].map((number) => ({ filter: { category_id: 7 }, sort, page: { number, size: 2 } })),
-  );
-});
+test.each([
+  ['as numbers', { number: 3, size: 2 }],
+  ['as the text a link hands over', { number: '3', size: '2' }],
+])(
+  'from page 3 of a filtered list (%s): pages 1, 2 and 3 in turn, with the location sort',
+  async (_name, page) => {
+    const request = idsBackend([ids(1, 2), ids(3, 4), ids(5, 6)], 31.95);
+    renderStrip({ id: 4, filter: { category_id: 7 }, page: page as never });
+    await waitFor(() => expect(screen.getByTestId('posting.next_prev.next')).toBeTruthy());
+    expect(screen.getByTestId('posting.next_prev.previous')).toBeTruthy();
+    const sort = { current_location: { lat: 31.95, lon: 35.9 } };
+    expect(asked(request)).toEqual(
+      [1, 2, 3].map((number) => ({ filter: { category_id: 7 }, sort, page: { number, size: 2 } })),
+    );
+    fireEvent.press(screen.getByTestId('posting.next_prev.next'));
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({
+      id: 5,
+      page: { number: 3, size: 2 },
+    });
+  },
+);
 
 test('a filtered list without the open posting hides the strip', async () => {
   const request = idsBackend([ids(1, 2)]);

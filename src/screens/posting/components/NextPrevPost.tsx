@@ -40,6 +40,12 @@ type Navigator = { dispatch(action: object): void };
 
 const askIds = (query: object, cancel?: CancelSource) => ApiClient.i().exploreIds(query, cancel);
 
+/** A page number or size as a whole number; a link hands them over as text. */
+function wholeNumber(value: unknown): number | undefined {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isInteger(number) && number >= 1 ? number : undefined;
+}
+
 function NextPrevPostStrip({
   title,
   page,
@@ -52,10 +58,11 @@ function NextPrevPostStrip({
   const navigation = useNavigation() as unknown as Navigator;
   const isSinglePage = items !== undefined;
   const walked = useMemo(() => effectiveFilter(filter, currentPostId), [filter, currentPostId]);
-  const size = page?.size ?? NEXT_PREV_PAGE_SIZE;
+  const handedSize = wholeNumber(page?.size);
+  const size = handedSize ?? NEXT_PREV_PAGE_SIZE;
   // Read once: a walk keeps the order of the position known when its strip first showed.
   const [sort] = useState(() => locationSort(Info.getLatestAvailableLocation()));
-  const pageCounter = useRef<number | undefined>(page?.number);
+  const pageCounter = useRef<number | undefined>(wholeNumber(page?.number));
   const isLoading = useRef(false);
   const [hasEnded, setEnded] = useState(false);
 
@@ -111,7 +118,7 @@ function NextPrevPostStrip({
         referrer: 'posting',
         filter: walked,
         items: list,
-        page: { number: pageCounter.current, size: page?.size },
+        page: { number: pageCounter.current, size: handedSize },
       }),
     );
 
