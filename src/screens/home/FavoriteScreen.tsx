@@ -44,7 +44,7 @@ export function FavoriteScreen() {
   const firstFocus = useRef(focus);
   useEffect(() => {
     if (focus === firstFocus.current) return;
-    if (focus.isFocus) void list.current?.loadingData(true, false, false);
+    if (focus.isFocus) void list.current?.loadingData(true, false, true);
   }, [focus]);
 
   useEffect(() => {

@@ -1,6 +1,7 @@
 // The sheet that reports a posting: one of the server's report types, a comment (required for
 // some types) and optional pictures or PDF files. The types load the first time the sheet opens
 // and stay; a failed load is tried again at the next opening.
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -109,54 +110,59 @@ export function ReportModal({ posting, isVisible, onClose }: ReportModalProps) {
       closeBtn
       headerLabel={i18n.t('inputs.report_type.label')}
       body={
-        <View style={styles.body}>
-          {types.items.map((type) => {
-            const isChosen = chosen?.id === type.id;
-            return (
-              <Pressable
-                key={String(type.id)}
-                testID={`report_modal.type.${type.id}`}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: isChosen }}
-                style={styles.typeRow}
-                onPress={() => setChosen(type)}
-              >
-                <RemixIcon
-                  name={isChosen ? 'checkbox-circle-fill' : 'checkbox-blank-circle-line'}
-                  size={22}
-                  color={isChosen ? Colors.emerald[500] : Colors.coolGray[400]}
-                />
-                <Text style={[TextStyles.callout_regular, styles.typeName, { color: textColor }]}>
-                  {type.name}
-                </Text>
-              </Pressable>
-            );
-          })}
-          <Input
-            testID="report_modal.comment"
-            label={i18n.t(
-              needsComment ? 'inputs.report_comment.label_required' : 'inputs.report_comment.label',
-            )}
-            placeholder={i18n.t('inputs.report_comment.placeholder')}
-            multiline
-            numberOfLines={4}
-            value={comment}
-            onChangeText={setComment}
-            containerStyle={keyboardHeight > 0 ? { marginBottom: keyboardHeight / 2 } : undefined}
-          />
-          <FileUploaderEditor
-            ref={uploader}
-            testID="report_modal.files"
-            fileTypes={FILE_TYPES}
-            filesLimit={REPORT_FILES_LIMIT}
-            isUploadButtonInline
-            onUnmountClear
-            errorMessage={errorText}
-            renderButton={
-              <FileUploadButton icon="image-add-fill" label={i18n.t('texts.upload_an_image')} />
-            }
-          />
-        </View>
+        // The picker's source sheet opens inside the sheet, not under it.
+        <ActionSheetProvider>
+          <View style={styles.body}>
+            {types.items.map((type) => {
+              const isChosen = chosen?.id === type.id;
+              return (
+                <Pressable
+                  key={String(type.id)}
+                  testID={`report_modal.type.${type.id}`}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: isChosen }}
+                  style={styles.typeRow}
+                  onPress={() => setChosen(type)}
+                >
+                  <RemixIcon
+                    name={isChosen ? 'checkbox-circle-fill' : 'checkbox-blank-circle-line'}
+                    size={22}
+                    color={isChosen ? Colors.emerald[500] : Colors.coolGray[400]}
+                  />
+                  <Text style={[TextStyles.callout_regular, styles.typeName, { color: textColor }]}>
+                    {type.name}
+                  </Text>
+                </Pressable>
+              );
+            })}
+            <Input
+              testID="report_modal.comment"
+              label={i18n.t(
+                needsComment
+                  ? 'inputs.report_comment.label_required'
+                  : 'inputs.report_comment.label',
+              )}
+              placeholder={i18n.t('inputs.report_comment.placeholder')}
+              multiline
+              numberOfLines={4}
+              value={comment}
+              onChangeText={setComment}
+              containerStyle={keyboardHeight > 0 ? { marginBottom: keyboardHeight / 2 } : undefined}
+            />
+            <FileUploaderEditor
+              ref={uploader}
+              testID="report_modal.files"
+              fileTypes={FILE_TYPES}
+              filesLimit={REPORT_FILES_LIMIT}
+              isUploadButtonInline
+              onUnmountClear
+              errorMessage={errorText}
+              renderButton={
+                <FileUploadButton icon="image-add-fill" label={i18n.t('texts.upload_an_image')} />
+              }
+            />
+          </View>
+        </ActionSheetProvider>
       }
       footer={
         <Button
