@@ -21,8 +21,8 @@ import {
   receivedPostingReports,
   reportSheet,
   reportUser,
+  strip,
 } from './support/postingHeader';
-import { strip } from './support/postingHeader';
 import { signUpThroughGate } from './support/signUp';
 import { uploadsSettled } from './support/uploads';
 import { waitUntil } from './support/wait';
