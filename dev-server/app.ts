@@ -33,6 +33,8 @@ import { postingContactsRoutes } from './routes/postingContacts';
 import { postingAuctionsRoutes } from './routes/postingAuctions';
 import { postingDraftsRoutes } from './routes/postingDrafts';
 import { postingOffersDevRoutes, postingOffersRoutes } from './routes/postingOffers';
+import { postingReactionsRoutes } from './routes/postingReactions';
+import { postingReportsDevRoutes, postingReportsRoutes } from './routes/postingReports';
 import { postingsRoutes } from './routes/postings';
 import { priceTypesRoutes } from './routes/priceTypes';
 import { deliveryOptionsRoutes } from './routes/deliveryOptions';
@@ -109,6 +111,8 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   userResumesRoutes,
   paymentsRoutes,
   postingOffersRoutes,
+  postingReactionsRoutes,
+  postingReportsRoutes,
 ];
 
 const ALLOWED_HEADERS = [
@@ -181,6 +185,7 @@ export async function buildApp(options: AppOptions = {}) {
       businessProfilesDevRoutes(dev, state);
       investigationsDevRoutes(dev, state);
       postingOffersDevRoutes(dev, state);
+      postingReportsDevRoutes(dev, state);
     });
   }
 

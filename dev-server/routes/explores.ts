@@ -302,14 +302,14 @@ export function explore(all: PostingFixture[], query: ListQuery): PostingFixture
 
 // ---- Answers
 
-type Viewer = {
+export type Viewer = {
   userId: string | null;
   storeId: string | null;
   /** The store the device acts for, when the backend knows it. */
   store: BusinessProfileFixture | undefined;
 };
 
-function viewerOf(state: ServerState, request: FastifyRequest): Viewer {
+export function viewerOf(state: ServerState, request: FastifyRequest): Viewer {
   const storeId = request.device?.businessProfileId ?? null;
   return { userId: request.device?.userId ?? null, storeId, store: storeById(state, storeId) };
 }

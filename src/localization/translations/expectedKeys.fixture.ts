@@ -170,6 +170,16 @@ export const COMPONENT_KEYS: readonly string[] = [
   'inputs.title.validation.max',
 ];
 
+/** Keys of the posting header's accessible names, the previous/next strip's previous step, and
+ * the user report form's note on attachments left out. */
+export const POSTING_VIEW_KEYS: readonly string[] = [
+  'buttons.like',
+  'buttons.unlike',
+  'buttons.remove_bookmark',
+  'buttons.previous',
+  'texts.failed_attachments_left_out',
+];
+
 /** Keys of the navigation shell beyond those above: the inbox's dialog and accessible names, the
  * introduction's page bullets, and the presence stand-in of the component index. */
 export const NAVIGATION_SHELL_KEYS: readonly string[] = [

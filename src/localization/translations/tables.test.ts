@@ -7,6 +7,7 @@ import {
   EXPECTED_KEY_GROUPS,
   NAVIGATION_SHELL_KEYS,
   PAYMENT_KEYS,
+  POSTING_VIEW_KEYS,
   RESUME_KEYS,
   SHARED_COMPONENT_KEYS,
 } from './expectedKeys.fixture';
@@ -152,6 +153,7 @@ describe('the English and Arabic tables', () => {
       ...NAVIGATION_SHELL_KEYS,
       ...PAYMENT_KEYS,
       ...RESUME_KEYS,
+      ...POSTING_VIEW_KEYS,
     ]);
     const missing = [...wanted].filter((key) => !english.has(key) || !arabic.has(key));
     const unexpected = [...english.keys()].filter((key) => !wanted.has(key));

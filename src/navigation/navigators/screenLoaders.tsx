@@ -125,7 +125,7 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
   ...fromModule(() => import('../../screens/postings/MyPostingsScreen'), ['MyPostingsScreen']),
   ...fromModule(() => import('../../screens/posting/PostingScreen'), ['PostingScreen']),
   ...fromModule(
-    () => import('../../screens/posting/placeholderScreens'),
+    () => import('../../screens/posting/reportUserScreens'),
     ['ReportPostingUser', 'ReportAdUserForm'],
   ),
   ...fromModule(
@@ -155,8 +155,9 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
   ),
   ...fromModule(
     () => import('../../screens/home/placeholderScreens'),
-    ['ExplorePost', 'FavoriteScreen', 'Communities', 'CommunityScreen', 'CommunityOnboarding'],
+    ['ExplorePost', 'Communities', 'CommunityScreen', 'CommunityOnboarding'],
   ),
+  ...fromModule(() => import('../../screens/home/FavoriteScreen'), ['FavoriteScreen']),
   ...fromModule(
     () => import('../../screens/payments/PaymentMethodsScreen'),
     ['PaymentMethodsScreen'],

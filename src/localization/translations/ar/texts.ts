@@ -162,6 +162,8 @@ export const texts: DeepStringify<typeof english> = {
   extra_filters: 'عوامل تصفية إضافية',
   facebook: 'فيسبوك',
   failed: 'فشلت العملية',
+  failed_attachments_left_out:
+    'لن تُرسل الملفات التي فشل رفعها مع البلاغ؛ اضغط على أحدها لإعادة المحاولة.',
   failed_delete_message: 'تعذّر حذف الرسالة',
   failed_loading_emails: 'خطأ في الشبكة',
   failed_password_reset_message: 'تعذّر إرسال رسالة إعادة تعيين كلمة المرور.',

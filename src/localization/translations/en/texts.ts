@@ -164,6 +164,8 @@ export const texts = {
   extra_filters: 'Extra Filters',
   facebook: 'Facebook',
   failed: 'Failed',
+  failed_attachments_left_out:
+    'Files that failed to upload are left out of the report; tap one to try again.',
   failed_delete_message: 'The message could not be deleted',
   failed_loading_emails: 'Network error',
   failed_password_reset_message: 'Failed to send reset password email.',
