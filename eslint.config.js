@@ -65,6 +65,9 @@ const PLATFORM_SDKS = [
   'react-native-collapsible',
   'react-native-modal-datetime-picker',
   '@react-native-community/datetimepicker',
+  'expo-clipboard',
+  'react-native-image-zoom-viewer',
+  '@hmscore/react-native-hms-map',
 ];
 
 module.exports = defineConfig([
