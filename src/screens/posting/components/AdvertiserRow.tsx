@@ -6,7 +6,7 @@ import { useContext, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Analytics } from '../../../analytics';
-import Avatar from '../../../Components/images/Avatar';
+import { Avatar } from '../../../Components/images/Avatar';
 import { AppContext } from '../../../core/AppContext';
 import { OnlineUserStatus } from '../../../core/socket/OnlineUserStatus';
 import type { Communication, Posting } from '../../../core/types/Posting';
