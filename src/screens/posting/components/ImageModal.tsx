@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Image } from '../../../Components/images/Image';
 import { PressableIcon } from '../../../Components/PressableIcon';
-import Video from '../../../Components/video/Video';
+import { Video } from '../../../Components/video/Video';
 import type { Posting, PostingMedia } from '../../../core/types/Posting';
 import { imageUrlA } from '../../../core/utils/images';
 import { rh, rw } from '../../../core/utils/layout';
