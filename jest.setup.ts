@@ -322,3 +322,12 @@ jest.mock('react-native-image-zoom-viewer', () => {
   };
   return { __esModule: true, default: ImageViewer };
 });
+
+// The Huawei map kit has no native side under Jest: views that keep their props.
+jest.mock('@hmscore/react-native-hms-map', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const HMSMap = (props: object) => createElement(View, { ...props, testID: 'hms_map' });
+  const HMSMarker = (props: object) => createElement(View, { ...props, testID: 'hms_marker' });
+  return { __esModule: true, default: HMSMap, HMSMarker };
+});

@@ -133,6 +133,7 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
   ),
   ...fromModule(() => import('../../screens/posting/AdDetailScreen'), ['AdDetailScreen']),
   ...fromModule(() => import('../../screens/search/VerticalScreen'), ['VerticalScreen']),
+  ...fromModule(() => import('../../screens/search/ViewLocationScreen'), ['ViewLocationScreen']),
   SelectCountryScreen: lazyScreen(() =>
     import('../../screens/search/SelectCountry').then((module) => module.SelectCountry),
   ),
@@ -140,7 +141,6 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
     () => import('../../screens/search/placeholderScreens'),
     [
       'SearchScreen',
-      'ViewLocationScreen',
       'SelectLocationScreen',
       'CategoryScreen',
       'CategoryStores',
