@@ -33,6 +33,7 @@ import { postingContactsRoutes } from './routes/postingContacts';
 import { postingAuctionsRoutes } from './routes/postingAuctions';
 import { postingDraftsRoutes } from './routes/postingDrafts';
 import { postingOffersDevRoutes, postingOffersRoutes } from './routes/postingOffers';
+import { partnerShopRoutes } from './routes/partnerShop';
 import { postingsRoutes } from './routes/postings';
 import { priceTypesRoutes } from './routes/priceTypes';
 import { mediaRoutes } from './routes/media';
@@ -107,6 +108,7 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   userResumesRoutes,
   paymentsRoutes,
   postingOffersRoutes,
+  partnerShopRoutes,
 ];
 
 const ALLOWED_HEADERS = [
