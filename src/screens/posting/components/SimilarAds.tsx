@@ -34,8 +34,9 @@ export function SimilarAds({ posting_id, onLoaded }: SimilarAdsProps) {
 
   useEffect(() => {
     let shown = true;
-    ApiClient.i()
-      .explore(similarAdsQuery(posting_id))
+    // A failure, thrown at once or later, is swallowed alike.
+    Promise.resolve()
+      .then(() => ApiClient.i().explore(similarAdsQuery(posting_id)))
       .then(
         (answer) => {
           if (shown && Array.isArray(answer) && answer.length > 0) {

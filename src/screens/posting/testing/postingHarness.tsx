@@ -33,6 +33,7 @@ export function postingApi() {
     exploreShow: jest.fn((_id: unknown) => next()),
     getAuctionDetails: jest.fn(async () => ({ id: 7, currentScenario: 'live' })),
     userResumeList: jest.fn(async () => []),
+    explore: jest.fn(async (_query: unknown) => [] as unknown[]),
   };
   jest.spyOn(ApiClient, 'i').mockReturnValue(api as unknown as ApiClient);
   return {
