@@ -30,33 +30,25 @@ export function PlaceMap({
   testID,
 }: PlaceMapProps) {
   const { hasGms, hasHms } = useContext(AppContext);
-  const provider = pickMapProvider(hasGms, hasHms);
-  const marker = <MapViewMarker coordinate={location} testID={testID && `${testID}.marker`} />;
-  if (provider === 'huawei') {
-    return (
-      <MapView
-        provider="huawei"
-        initialCamera={{ center: location, zoom: PLACE_ZOOM, pitch: 0, heading: 0, altitude: 0 }}
-        logoPosition={logoAtTop ? 'top-start' : undefined}
-        scrollEnabled={scrollEnabled}
-        onPress={onPress ? () => onPress() : undefined}
-        style={style}
-        testID={testID}
-      >
-        {marker}
-      </MapView>
-    );
-  }
+  const huawei = pickMapProvider(hasGms, hasHms) === 'huawei';
   return (
     <MapView
-      provider="google"
-      initialRegion={{ ...location, latitudeDelta: PLACE_SPAN, longitudeDelta: PLACE_SPAN }}
+      provider={huawei ? 'huawei' : 'google'}
+      initialCamera={
+        huawei
+          ? { center: location, zoom: PLACE_ZOOM, pitch: 0, heading: 0, altitude: 0 }
+          : undefined
+      }
+      initialRegion={
+        huawei ? undefined : { ...location, latitudeDelta: PLACE_SPAN, longitudeDelta: PLACE_SPAN }
+      }
+      logoPosition={huawei && logoAtTop ? 'top-start' : undefined}
       scrollEnabled={scrollEnabled}
       onPress={onPress ? () => onPress() : undefined}
       style={style}
       testID={testID}
     >
-      {marker}
+      <MapViewMarker coordinate={location} testID={testID && `${testID}.marker`} />
     </MapView>
   );
 }
