@@ -350,6 +350,7 @@ const BUILT_SCREENS = new Set([
   'AdDetailScreen',
   'MyPostingsScreen',
   'PostingScreen',
+  'ViewLocationScreen',
   'Frauds',
   'ReportFraud',
   'SubmitFraud',
