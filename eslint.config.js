@@ -67,6 +67,9 @@ const PLATFORM_SDKS = [
   'react-native-modal-datetime-picker',
   '@react-native-community/datetimepicker',
   '@react-native-community/netinfo',
+  'expo-clipboard',
+  'react-native-image-zoom-viewer',
+  '@hmscore/react-native-hms-map',
 ];
 
 module.exports = defineConfig([

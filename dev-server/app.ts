@@ -35,6 +35,7 @@ import { postingDraftsRoutes } from './routes/postingDrafts';
 import { postingOffersDevRoutes, postingOffersRoutes } from './routes/postingOffers';
 import { postingReactionsRoutes } from './routes/postingReactions';
 import { postingReportsDevRoutes, postingReportsRoutes } from './routes/postingReports';
+import { partnerShopRoutes } from './routes/partnerShop';
 import { postingsRoutes } from './routes/postings';
 import { priceTypesRoutes } from './routes/priceTypes';
 import { deliveryOptionsRoutes } from './routes/deliveryOptions';
@@ -113,6 +114,7 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   postingOffersRoutes,
   postingReactionsRoutes,
   postingReportsRoutes,
+  partnerShopRoutes,
 ];
 
 const ALLOWED_HEADERS = [

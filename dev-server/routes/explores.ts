@@ -12,6 +12,7 @@ import {
   advertiserOf,
   auctionOf,
   cityPlaceOf,
+  canBuyNow,
   communicationsOf,
   countryIdOf,
   deliveryOptionsOf,
@@ -394,7 +395,7 @@ export function fullPostingResource(
     offer_meta: offerable
       ? {
           can_send_offer: !manager,
-          can_buy_now: !manager && n % 2 === 0,
+          can_buy_now: !manager && canBuyNow(posting),
           is_available_offer: false,
           is_available_order: false,
           offer_id: null,

@@ -1,5 +1,5 @@
 // The offers family (`/api/v1/posting_offers`, `/api/v1/return_product`): a buyer offers an
-// amount on someone else's posting, and buyer and seller carry the offer through the state
+// amount on someone else's posting (or buys it at its asking price where the ad allows), and buyer and seller carry the offer through the state
 // machine of the fixtures, each seeing only their own offers with their own side's actions. Every
 // action outside the allowed ones is refused with nothing changed. Dev-only routes give a posting
 // to a user, seed offers in every status, move a courier on and list the pushes each party got.
@@ -11,6 +11,7 @@ import { accountsOf } from '../fixtures/accounts';
 import { openChannel } from '../fixtures/chatChannels';
 import { contactsOf } from '../fixtures/contacts';
 import { findOwnPosting } from '../fixtures/ownPostings';
+import { canBuyNow } from '../fixtures/postingRecords';
 import {
   allowedActions,
   applyAction,
@@ -284,7 +285,12 @@ export function postingOffersRoutes(app: FastifyInstance, state: ServerState) {
     if (seller === buyer) {
       return unprocessable(reply, { base: ['You cannot send an order on your own ad'] });
     }
-    const amount = readOfferAmount(body.amount);
+    // Without an amount the buyer buys at the asking price, where the ad allows it.
+    const buysNow = body.amount === undefined;
+    if (buysNow && !canBuyNow(posting)) {
+      return unprocessable(reply, { base: ['This ad cannot be bought now'] });
+    }
+    const amount = buysNow ? posting.priceAmount : readOfferAmount(body.amount);
     if (amount === null) return unprocessable(reply, { amount: ['Amount must be more than 0'] });
     if (openOffersBetween(family(), buyer, seller) >= MAX_OPEN_OFFERS) {
       return reply.code(422).send({

@@ -355,6 +355,7 @@ const BUILT_SCREENS = new Set([
   'EditPost',
   'EditSpecifications',
   'PostingScreen',
+  'ViewLocationScreen',
   'Frauds',
   'ReportFraud',
   'SubmitFraud',

@@ -134,6 +134,7 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
   ),
   ...fromModule(() => import('../../screens/posting/AdDetailScreen'), ['AdDetailScreen']),
   ...fromModule(() => import('../../screens/search/VerticalScreen'), ['VerticalScreen']),
+  ...fromModule(() => import('../../screens/search/ViewLocationScreen'), ['ViewLocationScreen']),
   SelectCountryScreen: lazyScreen(() =>
     import('../../screens/search/SelectCountry').then((module) => module.SelectCountry),
   ),
@@ -141,7 +142,6 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
     () => import('../../screens/search/placeholderScreens'),
     [
       'SearchScreen',
-      'ViewLocationScreen',
       'SelectLocationScreen',
       'CategoryScreen',
       'CategoryStores',

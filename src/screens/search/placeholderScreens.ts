@@ -3,7 +3,6 @@
 import { placeholderScreen } from '../../Components/RoutePlaceholderScreen';
 
 export const SearchScreen = placeholderScreen('SearchScreen');
-export const ViewLocationScreen = placeholderScreen('ViewLocationScreen');
 export const SelectLocationScreen = placeholderScreen('SelectLocationScreen');
 export const CategoryScreen = placeholderScreen('CategoryScreen');
 export const CategoryStores = placeholderScreen('CategoryStores');

@@ -221,6 +221,7 @@ export const texts: DeepStringify<typeof english> = {
   list_view: 'عرض القائمة',
   grid_view: 'عرض الشبكة',
   location: 'الموقع',
+  location_unavailable: 'لا يمكن عرض هذا الموقع',
   location_will_be_hidden: 'لن يُعرض موقع الخريطة للمستخدمين',
   login_to_continue: 'سجّل الدخول للمتابعة',
   lowest_offer: 'أدنى طلب',

@@ -224,6 +224,7 @@ export const texts = {
   list_view: 'List view',
   grid_view: 'Grid view',
   location: 'Location',
+  location_unavailable: 'This location cannot be shown',
   location_will_be_hidden: 'Map location will not be shared with users',
   login_to_continue: 'Login to Continue',
   lowest_offer: 'Lowest Order',

@@ -39,3 +39,16 @@ test.each([
   expect(result.type).toBe(type);
   expect(deliver.mock.calls).toEqual(delivered ? [[returned]] : []);
 });
+
+test.each([
+  ['a web page opens', ' https://shop.test/item/1 ', 'https://shop.test/item/1'],
+  ['a plain http page opens', 'http://shop.test/1', 'http://shop.test/1'],
+  ['a script address is refused', 'javascript:alert(1)', undefined],
+  ['a file address is refused', 'file:///etc/passwd', undefined],
+  ['another app’s scheme is refused', 'otherapp://pay', undefined],
+  ['an empty address is refused', '', undefined],
+])('%s', async (_, address, opened) => {
+  await inAppBrowser.open(address);
+  expect(jest.mocked(WebBrowser.openBrowserAsync).mock.calls).toEqual(opened ? [[opened]] : []);
+  jest.mocked(WebBrowser.openBrowserAsync).mockClear();
+});

@@ -5,13 +5,19 @@ import { Platform } from 'react-native';
 import { logger } from '../../../core/logger';
 import { links } from '../links';
 import type { InAppBrowser } from './types';
+import { webPageAddress } from './webPage';
 
 export type { AuthSessionOptions, AuthSessionResult, InAppBrowser } from './types';
 
 export const inAppBrowser: InAppBrowser = {
   async open(url) {
+    const page = webPageAddress(url);
+    if (!page) {
+      logger.warn('the in-app browser opens web pages only');
+      return;
+    }
     try {
-      await WebBrowser.openBrowserAsync(url);
+      await WebBrowser.openBrowserAsync(page);
     } catch (error) {
       logger.warn('the in-app browser could not open the page', error);
     }

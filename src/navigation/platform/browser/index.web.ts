@@ -9,6 +9,7 @@ import { AppConfig } from '../../../core/config/AppConfig';
 import { logger } from '../../../core/logger';
 import { links } from '../links';
 import type { InAppBrowser } from './types';
+import { webPageAddress } from './webPage';
 
 export type { AuthSessionOptions, AuthSessionResult, InAppBrowser } from './types';
 
@@ -30,8 +31,13 @@ export function appLinkOfReturn(address: string, origin: string, scheme: string)
 
 export const inAppBrowser: InAppBrowser = {
   async open(url) {
+    const page = webPageAddress(url);
+    if (!page) {
+      logger.warn('the in-app browser opens web pages only');
+      return;
+    }
     try {
-      await WebBrowser.openBrowserAsync(url);
+      await WebBrowser.openBrowserAsync(page);
     } catch (error) {
       logger.warn('the in-app browser could not open the page', error);
     }

@@ -12,7 +12,7 @@ import { adoptStoredLanguage } from '../../../localization/language';
 import { FileUploaderEditor } from '../../../media';
 import { UploadingMedia } from '../../../media/components/UploadingMedia';
 import { createAppStore } from '../../../store/store';
-import { clipboard } from '../platform/clipboard';
+import { clipboard } from '../../../core/platform/clipboard';
 import type { OwnerPosting } from '../types';
 import { ImageNameAddressPrice } from './ImageNameAddressPrice';
 
@@ -229,7 +229,7 @@ describe('the header’s requests', () => {
 
 describe('the header’s lines', () => {
   test('the identifier copies the public link, not the id', async () => {
-    const copy = jest.spyOn(clipboard, 'setText').mockResolvedValue(true);
+    const copy = jest.spyOn(clipboard, 'copyText').mockResolvedValue(undefined);
     renderHeader();
     expect(screen.getByText('ID #501')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('ad_detail.header.identifier')));

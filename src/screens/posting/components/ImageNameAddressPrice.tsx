@@ -32,7 +32,7 @@ import {
   type HeaderImage,
 } from '../model/adHeader';
 import { postingOfAnswer } from '../model/ownerActions';
-import { clipboard } from '../platform/clipboard';
+import { clipboard } from '../../../core/platform/clipboard';
 import type { OwnerPosting } from '../types';
 import { TitleComp } from './TitleComp';
 
@@ -146,7 +146,10 @@ export function ImageNameAddressPrice({
 
   const copyLink = async () => {
     if (!posting.publicSiteUrl) return;
-    const copied = await clipboard.setText(posting.publicSiteUrl);
+    const copied = await clipboard.copyText(posting.publicSiteUrl).then(
+      () => true,
+      () => false,
+    );
     if (copied) alert('success', i18n.t('texts.posting_copied'), '');
     else alert('error', i18n.t('texts.failed'), i18n.t('texts.operation_failed'));
   };

@@ -37,6 +37,7 @@ export function postingApi() {
     userResumeList: jest.fn(async () => []),
     // The delivery explainer loads its questions when the screen first shows.
     getFaqs: jest.fn(async () => []),
+    explore: jest.fn(async (_query: unknown) => [] as unknown[]),
   };
   jest.spyOn(ApiClient, 'i').mockReturnValue(api as unknown as ApiClient);
   return {
