@@ -38,6 +38,7 @@ import { priceTypesRoutes } from './routes/priceTypes';
 import { mediaRoutes } from './routes/media';
 import { paymentPagesRoutes, paymentsDevRoutes, paymentsRoutes } from './routes/payments';
 import { scenarioRoutes } from './routes/scenarios';
+import { searchesRoutes } from './routes/searches';
 import { signInDevRoutes, signInRoutes } from './routes/signIn';
 import { userResumesRoutes } from './routes/userResumes';
 import { verificationMethodsRoutes } from './routes/verificationMethods';
@@ -88,6 +89,7 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   priceTypesRoutes,
   ownPostingsRoutes,
   exploresRoutes,
+  searchesRoutes,
   postingAuctionsRoutes,
   catalogueRoutes,
   postingDraftsRoutes,
