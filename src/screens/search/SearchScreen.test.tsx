@@ -23,13 +23,6 @@ afterEach(() => {
 const contentViewed = () =>
   viewed.mock.calls.filter((call) => call[0] === 'Search Content Viewed').map((call) => call[1]);
 
-/** The props the results list was given. */
-const listProps = () =>
-  screen.UNSAFE_root.findAll(
-    (node) =>
-      node.props.testID === 'search.results' && typeof node.props.onEndReached === 'function',
-  )[0].props;
-
 const submit = (text: string) =>
   fireEvent(screen.getByTestId('search.input'), 'submitEditing', { nativeEvent: { text } });
 
@@ -84,14 +77,11 @@ describe('the results', () => {
     const api = searchApi();
     renderSearch('searchpush', { searchQuery: 'villa' });
     await waitFor(() => expect(screen.getByText('Villa number 2')).toBeTruthy());
-    // The list reports its end as soon as it draws a short page; the pause after a page holds it.
+    // The list reports its end as soon as it draws a short page; the pause after a page holds the
+    // report back, and the next page follows once the pause is over.
     expect(api.explore).toHaveBeenCalledTimes(1);
     expect(contentViewed()).toHaveLength(1);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 1100));
-    });
-    await act(async () => listProps().onEndReached());
-    await waitFor(() => expect(screen.getByText('Villa number 3')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Villa number 3')).toBeTruthy(), { timeout: 2500 });
     expect(api.explore.mock.calls[1][0]).toMatchObject({ page: { number: 2, size: 20 } });
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitFor(() => expect(results).toHaveBeenCalledTimes(2));

@@ -272,13 +272,23 @@ export function useSearchScreen(
     if (term) reportViewed(query);
   }, [filter, load, term, reportViewed, sort]);
 
+  // The list reports its end once per content length: a report that falls in the pause after a
+  // page is kept and acted on when the pause is over, or the paging would stall at the bottom.
+  const isMoreWanted = useRef(false);
   const loadMore = useCallback(() => {
-    // Not while a page loads, after the last one, or in the pause after a page.
-    if (results.isLastPage || results.isLoading || results.bottomLoaderTimer !== undefined) return;
+    if (results.isLastPage || results.isLoading) return;
+    if (results.bottomLoaderTimer !== undefined) {
+      isMoreWanted.current = true;
+      return;
+    }
+    isMoreWanted.current = false;
     const query = resultsQuery(filter, term, sort);
     void loadResults(query, 'pagination');
     if (term) reportViewed(query);
   }, [filter, loadResults, term, reportViewed, results, sort]);
+  useEffect(() => {
+    if (isMoreWanted.current && results.bottomLoaderTimer === undefined) loadMore();
+  }, [results.bottomLoaderTimer, loadMore]);
 
   const retry = useCallback(() => {
     reportViewed(load(searchQuery, params?.filter ?? NO_FILTER, sort, 'full'));
