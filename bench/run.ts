@@ -11,6 +11,7 @@ import { processResponse } from '../src/core/api/processResponse';
 import { chatStorageBench } from './chatStorage';
 import { inboxBench } from './inbox';
 import { postingListBench } from './postingList';
+import { searchBench } from './search';
 import { startupBench } from './startup';
 import { median, timePerRun } from './timing';
 import { uploadBench } from './upload';
@@ -122,6 +123,7 @@ process.env.QUORVEL_DEV_ROUTES = '1';
 // One figure at a time, so no bench competes with another for the machine.
 startupBench()
   .then(postingListBench)
+  .then(searchBench)
   .then(inboxBench)
   .then(uploadBench)
   .then(wizardMoveBench)

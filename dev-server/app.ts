@@ -42,6 +42,7 @@ import { deliveryOptionsRoutes } from './routes/deliveryOptions';
 import { mediaRoutes } from './routes/media';
 import { paymentPagesRoutes, paymentsDevRoutes, paymentsRoutes } from './routes/payments';
 import { scenarioRoutes } from './routes/scenarios';
+import { searchesRoutes } from './routes/searches';
 import { signInDevRoutes, signInRoutes } from './routes/signIn';
 import { userResumesRoutes } from './routes/userResumes';
 import { verificationMethodsRoutes } from './routes/verificationMethods';
@@ -93,6 +94,7 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   deliveryOptionsRoutes,
   ownPostingsRoutes,
   exploresRoutes,
+  searchesRoutes,
   postingAuctionsRoutes,
   catalogueRoutes,
   postingDraftsRoutes,

@@ -37,6 +37,7 @@ import {
 import { document, JSON_API_TYPE, pageMeta, type Resource } from '../jsonapi';
 import { requestLang } from '../serializers';
 import type { ServerState } from '../state';
+import { recordSearch } from '../fixtures/searches';
 import { catalogue, currencyOf, origin, postingResource } from './postings';
 
 const PICTURE_PATH = '/dev-assets/postings';
@@ -463,6 +464,10 @@ export function exploresRoutes(app: FastifyInstance, state: ServerState) {
     { preHandler: auth },
     async (request, reply: FastifyReply) => {
       const { page, meta } = listed(request);
+      // A first page asked with a term is a search the user made.
+      const query = request.query ?? {};
+      if (pageOf(query).number === 1 && isRecord(query.filter))
+        recordSearch(state, request, query.filter);
       const lang = requestLang(request);
       const base = origin(request);
       const currency = currencyOf(state, request);

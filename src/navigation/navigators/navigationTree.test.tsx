@@ -320,6 +320,7 @@ const isNavigator = (mounts: string) => mounts in NESTED_TABLES || mounts === 'Q
 const BUILT_SCREENS = new Set([
   'HomeScreen',
   'VerticalScreen',
+  'SearchScreen',
   'ThemeStack',
   'NewHomePagePlaceholder',
   'CameraPage',

@@ -135,13 +135,13 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
   ...fromModule(() => import('../../screens/posting/AdDetailScreen'), ['AdDetailScreen']),
   ...fromModule(() => import('../../screens/search/VerticalScreen'), ['VerticalScreen']),
   ...fromModule(() => import('../../screens/search/ViewLocationScreen'), ['ViewLocationScreen']),
+  ...fromModule(() => import('../../screens/search/SearchScreen'), ['SearchScreen']),
   SelectCountryScreen: lazyScreen(() =>
     import('../../screens/search/SelectCountry').then((module) => module.SelectCountry),
   ),
   ...fromModule(
     () => import('../../screens/search/placeholderScreens'),
     [
-      'SearchScreen',
       'SelectLocationScreen',
       'CategoryScreen',
       'CategoryStores',

@@ -254,7 +254,7 @@ export const texts: DeepStringify<typeof english> = {
   near_me: 'بالقرب مني',
   negotiable: 'قابل للتفاوض',
   new_account_hint: 'إذا لم يكن لديك حساب،',
-  newly_listed: 'المعروض حديثًا',
+  newly_listed: 'الأحدث',
   night_mode: 'الوضع الداكن',
   no_address: 'لا توجد عناوين',
   no_address_message: 'أضف عنوانًا لاستلام طلباتك.',
