@@ -41,6 +41,7 @@ import { scenarioRoutes } from './routes/scenarios';
 import { signInDevRoutes, signInRoutes } from './routes/signIn';
 import { userResumesRoutes } from './routes/userResumes';
 import { verificationMethodsRoutes } from './routes/verificationMethods';
+import { walletDevRoutes, walletRoutes } from './routes/wallet';
 import { createState, type ServerState } from './state';
 import { registerWebBuild } from './webBuild';
 
@@ -106,6 +107,7 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   businessProfilesRoutes,
   userResumesRoutes,
   paymentsRoutes,
+  walletRoutes,
   postingOffersRoutes,
 ];
 
@@ -172,6 +174,7 @@ export async function buildApp(options: AppOptions = {}) {
       devHookRoutes(dev, state);
       accountsDevRoutes(dev, state);
       paymentsDevRoutes(dev, state);
+      walletDevRoutes(dev, state);
       signInDevRoutes(dev, state);
       contactsDevRoutes(dev, state);
       ownPostingsDevRoutes(dev, state);
