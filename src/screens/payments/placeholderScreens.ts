@@ -2,7 +2,6 @@
 // Stand-ins under the real screens' names until they are built; each shows its route and params.
 import { placeholderScreen } from '../../Components/RoutePlaceholderScreen';
 
-export const WalletScreen = placeholderScreen('WalletScreen');
 export const WithdrawRequestsScreen = placeholderScreen('WithdrawRequestsScreen');
 export const WithdrawRequestScreen = placeholderScreen('WithdrawRequestScreen');
 export const RequestWithdrawScreen = placeholderScreen('RequestWithdrawScreen');

@@ -13,7 +13,7 @@ export function amountChip(amount: WalletTransaction['amountDetail']): AmountChi
 
 export type VerifiableMethod = {
   name?: string;
-  metadata?: { status?: string };
+  metadata?: { status?: string } | null;
   afterInput?: string;
 };
 
