@@ -46,6 +46,7 @@ import { searchesRoutes } from './routes/searches';
 import { signInDevRoutes, signInRoutes } from './routes/signIn';
 import { userResumesRoutes } from './routes/userResumes';
 import { verificationMethodsRoutes } from './routes/verificationMethods';
+import { walletDevRoutes, walletRoutes } from './routes/wallet';
 import { createState, type ServerState } from './state';
 import { registerWebBuild } from './webBuild';
 
@@ -113,6 +114,7 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   businessProfilesRoutes,
   userResumesRoutes,
   paymentsRoutes,
+  walletRoutes,
   postingOffersRoutes,
   postingReactionsRoutes,
   postingReportsRoutes,
@@ -182,6 +184,7 @@ export async function buildApp(options: AppOptions = {}) {
       devHookRoutes(dev, state);
       accountsDevRoutes(dev, state);
       paymentsDevRoutes(dev, state);
+      walletDevRoutes(dev, state);
       signInDevRoutes(dev, state);
       contactsDevRoutes(dev, state);
       ownPostingsDevRoutes(dev, state);

@@ -368,6 +368,8 @@ const BUILT_SCREENS = new Set([
   'BusinessManagementInvitations',
   'PaymentMethodsScreen',
   'WalletRecharge',
+  'WalletScreen',
+  'TransactionDetails',
   'OfferScreen',
 ]);
 

@@ -163,15 +163,15 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
     ['PaymentMethodsScreen'],
   ),
   ...fromModule(() => import('../../screens/payments/WalletRecharge'), ['WalletRecharge']),
+  ...fromModule(() => import('../../screens/payments/WalletScreen'), ['WalletScreen']),
+  ...fromModule(() => import('../../screens/payments/TransactionDetails'), ['TransactionDetails']),
   ...fromModule(
     () => import('../../screens/payments/placeholderScreens'),
     [
-      'WalletScreen',
       'WithdrawRequestsScreen',
       'WithdrawRequestScreen',
       'RequestWithdrawScreen',
       'SubmitWithdrawRequest',
-      'TransactionDetails',
       'UserGifts',
       'Invoices',
       'DonationTerms',

@@ -95,7 +95,7 @@ export const buttons: DeepStringify<typeof english> = {
   make_primary: 'تعيين كأساسية',
   manage: 'إدارة',
   more: 'المزيد',
-  my_balance: 'رصيدي',
+  my_balance: 'محفظتي',
   my_invoices: 'فواتيري',
   my_posts: 'إعلاناتي',
   my_resume: 'سيرتي الذاتية',

@@ -180,11 +180,11 @@ export const inputs: DeepStringify<typeof english> = {
   },
   transaction: {
     amount: {
-      label: 'المبلغ',
+      label: 'مبلغ العملية',
       placeholder: '10.00',
       validation: {
-        max: 'المبلغ يتجاوز رصيدك المتاح',
-        min: 'المبلغ أقل من الحد الأدنى المسموح به',
+        max: 'الحد الأقصى المسموح به للمبلغ هو ',
+        min: 'الحد الأدنى المسموح به للمبلغ هو ',
         required: 'المبلغ مطلوب',
       },
     },
@@ -197,42 +197,42 @@ export const inputs: DeepStringify<typeof english> = {
     },
     beneficiary_email: {
       label: 'البريد الإلكتروني للمستفيد',
-      placeholder: 'name@example.com',
+      placeholder: 'أدخل البريد الإلكتروني للمستفيد',
       validation: {
         required: 'البريد الإلكتروني للمستفيد مطلوب',
       },
     },
     beneficiary_id: {
-      label: 'رقم هوية المستفيد',
-      placeholder: 'أدخل رقم الهوية الوطنية أو الإقامة',
+      label: 'رقم الهوية الوطنية/الإقامة',
+      placeholder: 'أدخل رقم هوية المستفيد',
       validation: {
         required: 'رقم هوية المستفيد مطلوب',
       },
     },
     beneficiary_mobile_number: {
-      label: 'رقم جوال المستفيد',
-      placeholder: '5XXXXXXXX',
+      label: 'جوال المستفيد',
+      placeholder: 'أدخل رقم جوال المستفيد',
       validation: {
         required: 'رقم جوال المستفيد مطلوب',
       },
     },
     beneficiary_name: {
-      label: 'اسم المستفيد',
-      placeholder: 'أدخل الاسم كما يظهر في الحساب البنكي',
+      label: 'الاسم الكامل للمستفيد',
+      placeholder: 'أدخل اسم المستفيد',
       validation: {
         required: 'اسم المستفيد مطلوب',
       },
     },
     destination: {
-      label: 'السحب إلى',
-      placeholder: 'اختر جهة استلام المبلغ',
+      label: 'نوع العملية',
+      placeholder: 'اختر نوع العملية',
       validation: {
-        required: 'جهة السحب مطلوبة',
+        required: 'نوع العملية مطلوب',
       },
     },
     iban: {
-      label: 'رقم الآيبان (IBAN)',
-      placeholder: 'SA0000000000000000000000',
+      label: 'الآيبان',
+      placeholder: 'أدخل رقم الآيبان',
       validation: {
         required: 'رقم الآيبان مطلوب',
       },

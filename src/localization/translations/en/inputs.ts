@@ -178,59 +178,59 @@ export const inputs = {
   },
   transaction: {
     amount: {
-      label: 'Amount',
+      label: 'Transaction Amount',
       placeholder: '10.00',
       validation: {
-        max: 'Amount exceeds your available balance',
-        min: 'Amount is below the minimum allowed',
+        max: 'Maximum allowed amount is ',
+        min: 'Minimum allowed amount is ',
         required: 'Amount is required',
       },
     },
     bank: {
       label: 'Bank',
-      placeholder: 'Select your bank',
+      placeholder: 'Select Bank',
       validation: {
         required: 'Bank is required',
       },
     },
     beneficiary_email: {
       label: 'Beneficiary Email',
-      placeholder: 'name@example.com',
+      placeholder: 'Enter Beneficiary Email',
       validation: {
         required: 'Beneficiary email is required',
       },
     },
     beneficiary_id: {
-      label: 'Beneficiary ID Number',
-      placeholder: 'Enter the national ID or iqama number',
+      label: 'National ID/Iqama Number',
+      placeholder: 'Enter Beneficiary ID',
       validation: {
         required: 'Beneficiary ID number is required',
       },
     },
     beneficiary_mobile_number: {
-      label: 'Beneficiary Mobile Number',
-      placeholder: '5XXXXXXXX',
+      label: 'Beneficiary Mobile',
+      placeholder: 'Enter Beneficiary Mobile',
       validation: {
         required: 'Beneficiary mobile number is required',
       },
     },
     beneficiary_name: {
-      label: 'Beneficiary Name',
-      placeholder: 'Enter the name as shown on the bank account',
+      label: "Beneficiary's Full Name",
+      placeholder: 'Enter Beneficiary Name',
       validation: {
         required: 'Beneficiary name is required',
       },
     },
     destination: {
-      label: 'Withdraw To',
-      placeholder: 'Select where to receive the money',
+      label: 'Transaction Type',
+      placeholder: 'Select transaction type',
       validation: {
-        required: 'Destination is required',
+        required: 'Transaction Type is required',
       },
     },
     iban: {
       label: 'IBAN',
-      placeholder: 'SA0000000000000000000000',
+      placeholder: 'Enter IBAN',
       validation: {
         required: 'IBAN is required',
       },
