@@ -141,12 +141,7 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
   ),
   ...fromModule(
     () => import('../../screens/search/placeholderScreens'),
-    [
-      'SelectLocationScreen',
-      'CategoryScreen',
-      'CategoryStores',
-      'SearchAlertsScreen',
-    ],
+    ['SelectLocationScreen', 'CategoryScreen', 'CategoryStores', 'SearchAlertsScreen'],
   ),
   ...fromModule(() => import('../../screens/home/HomeScreen'), ['HomeScreen']),
   ...fromModule(
