@@ -58,6 +58,11 @@ describe('bubble sizes', () => {
     [50, 84, 64, 20],
     [500, 84, 64, 20],
   ])('a cluster of %d: outer %d, inner %d, font %d', (count, outer, size, fontSize) => {
-    expect(returnClusterMarkerStyle(count)).toEqual({ width: outer, height: outer, size, fontSize });
+    expect(returnClusterMarkerStyle(count)).toEqual({
+      width: outer,
+      height: outer,
+      size,
+      fontSize,
+    });
   });
 });

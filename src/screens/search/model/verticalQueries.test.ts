@@ -52,7 +52,13 @@ describe('the three queries', () => {
   });
 
   test('the filter state wins over the screen ids, and the search text is added', () => {
-    expect(base).toEqual({ category_id: 9, vertical_type_id: 2, country_id: 1, brand: 11, q: 'bmw' });
+    expect(base).toEqual({
+      category_id: 9,
+      vertical_type_id: 2,
+      country_id: 1,
+      brand: 11,
+      q: 'bmw',
+    });
   });
 
   test('the list query adds the city and the two filter rows', () => {
@@ -89,10 +95,34 @@ describe('changes of the filter state', () => {
   const previous = { brand: 11, rectangle_points: AREA, zoom: 8 };
 
   test.each([
-    ['a tab merges into the state', { color: 2 }, false, false, { brand: 11, rectangle_points: AREA, zoom: 8, color: 2 }],
-    ['a replacing change in the list drops the kept area', { category_id: 7 }, true, false, { category_id: 7 }],
-    ['a replacing change on the map keeps the area', { category_id: 7 }, true, true, { category_id: 7, rectangle_points: AREA }],
-    ['the map replaces area and zoom', { rectangle_points: { ...AREA, top_left_lat: 30 }, zoom: 11 }, false, true, { brand: 11, rectangle_points: { ...AREA, top_left_lat: 30 }, zoom: 11 }],
+    [
+      'a tab merges into the state',
+      { color: 2 },
+      false,
+      false,
+      { brand: 11, rectangle_points: AREA, zoom: 8, color: 2 },
+    ],
+    [
+      'a replacing change in the list drops the kept area',
+      { category_id: 7 },
+      true,
+      false,
+      { category_id: 7 },
+    ],
+    [
+      'a replacing change on the map keeps the area',
+      { category_id: 7 },
+      true,
+      true,
+      { category_id: 7, rectangle_points: AREA },
+    ],
+    [
+      'the map replaces area and zoom',
+      { rectangle_points: { ...AREA, top_left_lat: 30 }, zoom: 11 },
+      false,
+      true,
+      { brand: 11, rectangle_points: { ...AREA, top_left_lat: 30 }, zoom: 11 },
+    ],
   ])('%s', (_name, partial, replace, isMap, expected) => {
     expect(applyFilterUpdate(previous, partial, replace, isMap)).toEqual(expected);
   });

@@ -14,8 +14,20 @@ jest.mock('../../../../core/platform/location', () => ({
 }));
 
 const postings: MapEntry[] = [
-  { id: 1, lat: 24.7, lon: 46.6, title: 'Red bike', totalPriceDetail: { humanized: '1.2K', formatted: '1,200 SAR' } },
-  { id: 2, lat: 24.8, lon: 46.7, title: 'Blue bike', totalPriceDetail: { humanized: '900', formatted: '900 SAR' } },
+  {
+    id: 1,
+    lat: 24.7,
+    lon: 46.6,
+    title: 'Red bike',
+    totalPriceDetail: { humanized: '1.2K', formatted: '1,200 SAR' },
+  },
+  {
+    id: 2,
+    lat: 24.8,
+    lon: 46.7,
+    title: 'Blue bike',
+    totalPriceDetail: { humanized: '900', formatted: '900 SAR' },
+  },
 ] as MapEntry[];
 const region = { latitude: 24, longitude: 45, latitudeDelta: 2, longitudeDelta: 4 };
 
@@ -72,7 +84,11 @@ describe('reports and the posting card', () => {
     await settle({ ...region, latitude: 24.5 });
     await settle(region);
     expect(onFilterUpdate).toHaveBeenLastCalledWith({
-      rectangle_points: expect.objectContaining({ top_left_lat: 25, top_left_lon: 43, bottom_right_lon: 47 }),
+      rectangle_points: expect.objectContaining({
+        top_left_lat: 25,
+        top_left_lon: 43,
+        bottom_right_lon: 47,
+      }),
       zoom: 9.5,
     });
   });

@@ -232,6 +232,13 @@ export function PostingMap({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  card: { position: 'absolute', start: 16, end: 16, bottom: 16, borderRadius: 8, overflow: 'hidden' },
+  card: {
+    position: 'absolute',
+    start: 16,
+    end: 16,
+    bottom: 16,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
   close: { position: 'absolute', top: 4, start: 4 },
 });
