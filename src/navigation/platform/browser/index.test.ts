@@ -39,3 +39,15 @@ test.each([
   expect(result.type).toBe(type);
   expect(deliver.mock.calls).toEqual(delivered ? [[returned]] : []);
 });
+
+test.each([
+  ['a web page opens', 'https://example.com/offer', 'https://example.com/offer'],
+  ['a plain http page opens', ' http://example.com/a ', 'http://example.com/a'],
+  ['a script address opens nothing', 'javascript:alert(1)', null],
+  ['another app scheme opens nothing', 'intent://scan#Intent;end', null],
+  ['an app link opens nothing', 'quorvel://vertical', null],
+])('%s in the in-app browser', async (_, url, opened) => {
+  jest.mocked(WebBrowser.openBrowserAsync).mockClear();
+  await inAppBrowser.open(url);
+  expect(jest.mocked(WebBrowser.openBrowserAsync).mock.calls).toEqual(opened ? [[opened]] : []);
+});

@@ -4,14 +4,21 @@ import { Platform } from 'react-native';
 
 import { logger } from '../../../core/logger';
 import { links } from '../links';
+import { webPageLink } from '../openUrl/allowedLink';
 import type { InAppBrowser } from './types';
 
 export type { AuthSessionOptions, AuthSessionResult, InAppBrowser } from './types';
 
 export const inAppBrowser: InAppBrowser = {
   async open(url) {
+    // Addresses come from server data (banners, outside ads): only a web page is shown.
+    const page = webPageLink(url);
+    if (!page) {
+      logger.warn('the in-app browser shows web pages only');
+      return;
+    }
     try {
-      await WebBrowser.openBrowserAsync(url);
+      await WebBrowser.openBrowserAsync(page);
     } catch (error) {
       logger.warn('the in-app browser could not open the page', error);
     }
