@@ -133,15 +133,16 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
   ),
   ...fromModule(() => import('../../screens/posting/AdDetailScreen'), ['AdDetailScreen']),
   ...fromModule(() => import('../../screens/search/VerticalScreen'), ['VerticalScreen']),
-  SelectCountryScreen: lazyScreen(() =>
-    import('../../screens/search/SelectCountry').then((module) => module.SelectCountry),
+  ...fromModule(() => import('../../screens/search/SelectCountryScreen'), ['SelectCountryScreen']),
+  ...fromModule(
+    () => import('../../screens/search/SelectLocationScreen'),
+    ['SelectLocationScreen'],
   ),
   ...fromModule(
     () => import('../../screens/search/placeholderScreens'),
     [
       'SearchScreen',
       'ViewLocationScreen',
-      'SelectLocationScreen',
       'CategoryScreen',
       'CategoryStores',
       'SearchAlertsScreen',

@@ -4,7 +4,6 @@ import { placeholderScreen } from '../../Components/RoutePlaceholderScreen';
 
 export const SearchScreen = placeholderScreen('SearchScreen');
 export const ViewLocationScreen = placeholderScreen('ViewLocationScreen');
-export const SelectLocationScreen = placeholderScreen('SelectLocationScreen');
 export const CategoryScreen = placeholderScreen('CategoryScreen');
 export const CategoryStores = placeholderScreen('CategoryStores');
 export const SearchAlertsScreen = placeholderScreen('SearchAlertsScreen');

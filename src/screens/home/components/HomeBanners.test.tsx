@@ -73,9 +73,13 @@ test('the carousel turns every 10 s only while the screen is focused', async () 
   expect(screen.getByTestId('banners.carousel')).toBeTruthy();
   const carousel = () => screen.UNSAFE_getByProps({ testID: 'banners.carousel' });
   // The carousel is handed the focus as its autoplay switch.
-  expect(screen.UNSAFE_getByProps({ autoplayInterval: BANNER_AUTOPLAY_MS }).props.autoplay).toBe(true);
+  expect(screen.UNSAFE_getByProps({ autoplayInterval: BANNER_AUTOPLAY_MS }).props.autoplay).toBe(
+    true,
+  );
   focused.mockReturnValue(false);
   view.rerender(<HomeBanners />);
-  expect(screen.UNSAFE_getByProps({ autoplayInterval: BANNER_AUTOPLAY_MS }).props.autoplay).toBe(false);
+  expect(screen.UNSAFE_getByProps({ autoplayInterval: BANNER_AUTOPLAY_MS }).props.autoplay).toBe(
+    false,
+  );
   expect(carousel()).toBeTruthy();
 });

@@ -19,13 +19,19 @@ const slot = (id: number, weight: number) =>
 
 describe('order', () => {
   test('weights 1, 5 and 3 show as 5, 3, 1; equal weights keep the server order', () => {
-    expect(sortByWeight([banner(1, 1), banner(2, 5), banner(3, 3), banner(4, 3)]).map((b) => b.id))
-      .toEqual([2, 3, 4, 1]);
+    expect(
+      sortByWeight([banner(1, 1), banner(2, 5), banner(3, 3), banner(4, 3)]).map((b) => b.id),
+    ).toEqual([2, 3, 4, 1]);
   });
 });
 
 describe('outside ad slots', () => {
-  const ad = { aditemId: 'qa-1', imageUrl: 'https://ads.test/p.png', redirectUrl: 'https://x.test', htmlAltText: 'Ad' };
+  const ad = {
+    aditemId: 'qa-1',
+    imageUrl: 'https://ads.test/p.png',
+    redirectUrl: 'https://x.test',
+    htmlAltText: 'Ad',
+  };
 
   test('a filled slot takes the ad in its place, as a web page, keeping its other fields', async () => {
     const list = await buildBannerList([banner(1, 1), slot(2, 3)], async () => ({ ads: [ad] }));
@@ -45,7 +51,9 @@ describe('outside ad slots', () => {
     ['a failed request', async () => Promise.reject(new Error('offline'))],
     ['a malformed answer', async () => 'not json'],
   ])('%s drops the slot; the other banners stay', async (_name, fetchAd) => {
-    expect((await buildBannerList([slot(2, 3), banner(1, 1)], fetchAd)).map((b) => b.id)).toEqual([1]);
+    expect((await buildBannerList([slot(2, 3), banner(1, 1)], fetchAd)).map((b) => b.id)).toEqual([
+      1,
+    ]);
   });
 
   test('the only banner being a slot without an ad leaves nothing to show', async () => {
@@ -74,7 +82,15 @@ describe('outside ad slots', () => {
     await outsideAdFetcher(adRequestBody(lang, 343, 120), fetchImpl as never)('https://ads.test/1');
     const [url, init] = fetchImpl.mock.calls[0] as unknown as [string, RequestInit];
     expect(url).toBe('https://ads.test/1');
-    expect(JSON.parse(String(init.body))).toEqual({ keywords: '', width: 343, height: 120, lang: sent });
-    expect(init.headers).toEqual({ 'Content-Type': 'application/json', Accept: 'application/json' });
+    expect(JSON.parse(String(init.body))).toEqual({
+      keywords: '',
+      width: 343,
+      height: 120,
+      lang: sent,
+    });
+    expect(init.headers).toEqual({
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+    });
   });
 });
