@@ -11,7 +11,9 @@ import { document, JSON_API_TYPE } from '../jsonapi';
 import { requestLang } from '../serializers';
 import type { ServerState } from '../state';
 import { distanceKm, explore, orderOf } from './explores';
-import { catalogue } from './postings';
+import { seedPostings } from '../fixtures/postings';
+import { registerScenario } from './scenarios';
+import { catalogue, POSTINGS_FAMILY } from './postings';
 
 /** At most this many clusters a request, whatever page size was asked. */
 export const MAX_CLUSTERS = 100;
@@ -160,4 +162,11 @@ export function browseRoutes(app: FastifyInstance, state: ServerState) {
       );
     },
   );
+}
+
+/** Catalogues of every size the map's speed figures compare, all in the kingdom's cities. */
+for (const size of [50, 5000]) {
+  registerScenario(`map-area-${size}`, (state) => {
+    state.families.set(POSTINGS_FAMILY, seedPostings(size));
+  });
 }

@@ -19,7 +19,8 @@ import { identifier, type Resource } from '../jsonapi';
 import type { ServerState } from '../state';
 import { registerScenario } from './scenarios';
 
-const FAMILY = 'postings';
+export const POSTINGS_FAMILY = 'postings';
+const FAMILY = POSTINGS_FAMILY;
 const PICTURE_PATH = '/dev-assets/postings';
 
 export function catalogue(state: ServerState): PostingFixture[] {

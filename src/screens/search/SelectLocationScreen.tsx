@@ -69,7 +69,7 @@ export function SelectLocationScreen() {
     navigation.goBack();
   };
 
-  const useCurrentLocation = async () => {
+  const pickCurrentLocation = async () => {
     // A second tap while the first runs is ignored.
     if (busy.current) return;
     busy.current = true;
@@ -122,7 +122,7 @@ export function SelectLocationScreen() {
               label={CURRENT_LOCATION_LABEL}
               iconName="ri-gps-line"
               disabled={locating}
-              onPress={() => void useCurrentLocation()}
+              onPress={() => void pickCurrentLocation()}
             />
           </View>
         }

@@ -46,6 +46,8 @@ export const filterRowsDataLoader = async (verticalType: Id, categoryId?: Id) =>
   return Array.isArray(answer) ? (answer as FilterRow[]) : [];
 };
 
+const UNNAMED: CatalogueRecord = { id: '', defaultView: 'list', mapViewEnabled: false };
+
 const messageOf = (error: unknown) =>
   error instanceof Error ? error.message : typeof error === 'string' ? error : '';
 
@@ -69,7 +71,12 @@ export function VerticalScreen() {
   const [filterRows, setFilterRows] = useState<FilterRow[]>([]);
   const [attempt, setAttempt] = useState(0);
 
-  useEffect(() => setCategoryToLoad(routeCategoryId), [routeCategoryId]);
+  // A new route category replaces whatever the filter named.
+  const [routeCategory, setRouteCategory] = useState(routeCategoryId);
+  if (routeCategory !== routeCategoryId) {
+    setRouteCategory(routeCategoryId);
+    setCategoryToLoad(routeCategoryId);
+  }
 
   // loadVerticalData: the category when one is named, else the vertical type.
   useEffect(() => {
@@ -81,6 +88,8 @@ export function VerticalScreen() {
           ? verticalTypeDataLoader(verticalTypeId).then((vertical) => ({ vertical }))
           : undefined;
     if (!load) return;
+    // The spinner shows while the request runs; its answer clears it.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setLoading(true);
     setFailure(null);
     load.then(
@@ -128,7 +137,9 @@ export function VerticalScreen() {
     [loadedCategoryId],
   );
 
-  const shown = record.category ?? record.vertical;
+  // A link without ids browses every posting, as a list or a grid.
+  const unnamed = verticalTypeId === undefined && routeCategoryId === undefined;
+  const shown = record.category ?? record.vertical ?? (unnamed ? UNNAMED : undefined);
   const mapDisplay = useMemo(
     () => getDisplayModesFromMapDisplay(shown?.defaultView, !!shown?.mapViewEnabled),
     [shown?.defaultView, shown?.mapViewEnabled],

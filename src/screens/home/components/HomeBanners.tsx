@@ -72,6 +72,8 @@ export function HomeBanners({ filters }: HomeBannersProps) {
   }, [categoryId, verticalTypeId]);
 
   useEffect(() => {
+    // The load sets its state when its answers arrive, not in this pass.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (focused) void loadBanners();
   }, [focused, loadBanners, country?.id]);
   useEffect(() => () => clearTimeout(hold.current), []);

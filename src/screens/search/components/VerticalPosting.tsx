@@ -2,7 +2,15 @@
 // display mode, builds the list and map queries from them, runs the loads and lays out the
 // header, the list or the map and the floating controls.
 import { dequal } from 'dequal';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
@@ -47,7 +55,6 @@ import {
   buildMapQuery,
   enableClustersAt,
   filterPartOf,
-  hasSelectedFilters as countsSelectedFilters,
   postingsPageSize,
   walkBackSearch,
   type DisplayMode,
@@ -149,14 +156,13 @@ export function VerticalPosting({
   const searchBar = useRef<DebouncedSearchBarHandle>(null);
 
   const [filterState, setFilterState] = useState<VerticalFilterState>(initialFilters);
-  const [searchText, setSearchText] = useState(
-    typeof initialFilters.q === 'string' ? initialFilters.q : '',
+  const [searchText, setSearchText] = useState<string | undefined>(
+    typeof initialFilters.q === 'string' ? initialFilters.q : undefined,
   );
   const [sortKey, setSortKey] = useState<ExploreSortKey>(BROWSE_INITIAL_SORT);
   const [chosenMode, setChosenMode] = useState<DisplayMode | undefined>(undefined);
   const [searchHistory, setSearchHistory] = useState<string[]>([]);
   const [isSearch, setIsSearch] = useState(false);
-  const [selectedFilters, setSelectedFilters] = useState(false);
   const [filterFields, setFilterFields] = useState<unknown[]>([]);
   const [mapReady, setMapReady] = useState(false);
   const [nearbyCityId, setNearbyCityId] = useState<Id | undefined>(undefined);
@@ -209,14 +215,16 @@ export function VerticalPosting({
 
   // What the reload reads without being one of its triggers.
   const latest = useRef({ listQuery, mapQuery, sortKey, displayMode, isMapMode });
-  latest.current = { listQuery, mapQuery, sortKey, displayMode, isMapMode };
+  useLayoutEffect(() => {
+    latest.current = { listQuery, mapQuery, sortKey, displayMode, isMapMode };
+  });
   const cityCancel = useRef<CancelSource | undefined>(undefined);
 
   // The reload rule: on open and when the country, the default mode, the ids, the cluster flag,
   // the filter state or the filter rows change; a change of display mode alone sends nothing.
   useEffect(() => {
     const now = latest.current;
-    if (!now.displayMode || (categoryId === undefined && verticalTypeId === undefined)) return;
+    if (!now.displayMode) return;
     if (now.isMapMode) {
       const area = filterState.rectangle_points;
       if (!area) return;
@@ -256,16 +264,13 @@ export function VerticalPosting({
       (answer) => {
         if (!live) return;
         setFilterFields(Array.isArray(answer.data) ? answer.data : []);
-        setSelectedFilters(
-          countsSelectedFilters(answer.meta?.selectedFiltersCount, initialCategoryId),
-        );
       },
       () => undefined,
     );
     return () => {
       live = false;
     };
-  }, [listQuery, initialCategoryId]);
+  }, [listQuery]);
 
   // What each change of the filter state tells the screen and analytics.
   useEffect(() => {
@@ -282,11 +287,9 @@ export function VerticalPosting({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [filterState, categoryId, verticalTypeId]);
 
-  const isMapModeRef = useRef(isMapMode);
-  isMapModeRef.current = isMapMode;
   const updateFilter = useCallback((partial: VerticalFilterState, replace = false) => {
     setFilterState((previous) =>
-      applyFilterUpdate(previous, partial, replace, isMapModeRef.current),
+      applyFilterUpdate(previous, partial, replace, latest.current.isMapMode),
     );
   }, []);
 
@@ -325,7 +328,7 @@ export function VerticalPosting({
   }, [onSearchHandler]);
 
   const onBack = useCallback(() => {
-    const step = walkBackSearch(searchHistory, searchText);
+    const step = walkBackSearch(searchHistory, searchText ?? '');
     if (!step) {
       navigation.goBack();
       return;

@@ -81,8 +81,6 @@ export function HmsMap({
     if (settledLatitude === null || settledLatitude === usedLatitude.current) return;
     usedLatitude.current = settledLatitude;
     void reportBounds();
-    // Reported when the resting latitude changes, never for a new callback alone.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [settledLatitude]);
 
   const start: Region = {

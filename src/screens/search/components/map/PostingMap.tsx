@@ -73,8 +73,8 @@ export function PostingMap({
   const window = useWindowDimensions();
   const [selected, setSelected] = useState<number | null | undefined>(undefined);
   const cardHeight = useRef(ROW_CARD_HEIGHT);
-  const cardOffset = useRef(new Animated.Value(2 * ROW_CARD_HEIGHT)).current;
-  const buttonOffset = useRef(new Animated.Value(0)).current;
+  const [cardOffset] = useState(() => new Animated.Value(2 * ROW_CARD_HEIGHT));
+  const [buttonOffset] = useState(() => new Animated.Value(0));
   const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const visibility = useRef(onCardVisibilityChange);
   useEffect(() => {

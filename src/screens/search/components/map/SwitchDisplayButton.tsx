@@ -1,6 +1,6 @@
 // The map's own display switch: a speed dial showing the current mode, opening to the other
 // modes the vertical offers.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SpeedDial } from '../../../../Components/sheets';
@@ -31,7 +31,12 @@ export function SwitchDisplayButton({
 }: SwitchDisplayButtonProps) {
   const [current, setCurrent] = useState(defaultDisplayMode);
   const [open, setOpen] = useState(false);
-  useEffect(() => setCurrent(defaultDisplayMode), [defaultDisplayMode]);
+  // The current mode follows the prop whenever it changes.
+  const [followed, setFollowed] = useState(defaultDisplayMode);
+  if (followed !== defaultDisplayMode) {
+    setFollowed(defaultDisplayMode);
+    setCurrent(defaultDisplayMode);
+  }
 
   const others = displayModes.filter((mode) => mode !== defaultDisplayMode);
   // On Android touches outside a view's box do not reach it: the box grows with the open actions.

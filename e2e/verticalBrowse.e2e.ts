@@ -1,0 +1,74 @@
+// Journey: a vertical is browsed as a list with its banners (one filled from the outside ad
+// server), as a grid and on the map, where server clusters give way to price markers as the user
+// zooms in; a marker's card opens its posting. The city picker hands a city back and closes.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, openPhonePage } from './support/browser';
+import { assertNoPageErrors, baseUrl, scenario } from './support/env';
+import { completeFirstStart, home } from './support/firstRun';
+import { posting } from './support/posting';
+import { browse } from './support/postings';
+import { vertical } from './support/verticalBrowse';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+test('a vertical as list, grid and map, from clusters to a posting, with banners and a city', async (t) => {
+  await scenario('reset');
+  const { page, errors, context } = await openPhonePage(browser, { locale: 'en-US' });
+  t.after(() => context.close());
+  const adAsks: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/fake-ad-server/')) adAsks.push(request.postData() ?? '');
+  });
+
+  await completeFirstStart(page, context);
+  await page.goto(`${baseUrl()}/vertical?vertical_type_id=1`);
+  await browse.screen(page).waitFor();
+
+  // The list with its banners, the outside ad in its weight's place.
+  await browse.cards(page, 'row').first().waitFor();
+  await vertical.banner(page, 'qa-77').waitFor();
+  assert.equal(JSON.parse(adAsks[0]).lang, 'EN');
+
+  await vertical.mode(page, 'grid').click();
+  await browse.cards(page, 'overlay').first().waitFor();
+
+  // The map opens zoomed out: clusters from the server.
+  await vertical.mode(page, 'map').click();
+  await vertical.map(page).waitFor();
+  // The map's placement is not a report of the user's: the first move asks for the area.
+  await vertical.zoomOut(page).click();
+  await vertical.clusters(page).first().waitFor({ timeout: 20_000 });
+  for (let step = 0; step < 8 && (await vertical.prices(page).count()) === 0; step += 1) {
+    await vertical.zoomIn(page).click();
+    await page.waitForTimeout(700);
+  }
+  await vertical.prices(page).first().waitFor();
+  assert.equal(await vertical.clusters(page).count(), 0, 'no clusters once zoomed in');
+
+  await vertical.prices(page).first().click();
+  await vertical.card(page).waitFor();
+  await vertical.card(page).locator('[data-testid^="postCard.row."]').click();
+  await posting.page(page).waitFor();
+
+  // The city picker, opened by its link, hands a city back and closes.
+  await page.goto(`${baseUrl()}/select_location`);
+  await vertical.cityRows(page).first().waitFor();
+  await vertical.cityRows(page).first().click();
+  await page.getByTestId('select_location').waitFor({ state: 'detached' });
+  await home(page)
+    .waitFor({ timeout: 10_000 })
+    .catch(() => undefined);
+  assertNoPageErrors(errors);
+});
