@@ -4,17 +4,17 @@
 // one marker a posting), each as the ratio of the large catalogue to the small one.
 import type { Page } from 'playwright-core';
 
-import { vertical } from '../e2e/support/verticalBrowse';
+import { panMap, vertical } from '../e2e/support/verticalBrowse';
 import { median, startBrowserBench } from './browserBench';
 
 const SIZES = [50, 5_000];
 const MOVES = 5;
 
-/** Milliseconds from a zoom press until the answer of `path` has been drawn. */
-async function timeMove(page: Page, button: 'zoom_in' | 'zoom_out', path: string): Promise<number> {
+/** Milliseconds from the end of a pan until the answer of `path` has been drawn. */
+async function timeMove(page: Page, step: number, path: string): Promise<number> {
   const answered = page.waitForResponse((response) => response.url().includes(path));
+  await panMap(page, step % 2 ? 30 : -30, 0);
   const started = await page.evaluate(() => performance.now());
-  await page.getByTestId(`postingMap.base.map.${button}`).click();
   await answered;
   // Two frames: the answer's render and its paint.
   return page.evaluate(
@@ -38,22 +38,21 @@ async function figuresFor(size: number) {
     await page.getByTestId('home.placeholder').waitFor();
     await page.goto(`${origin}/vertical?vertical_type_id=2`);
     await vertical.map(page).waitFor();
-    await vertical.zoomOut(page).click();
+    await panMap(page);
     await vertical.clusters(page).first().waitFor({ timeout: 30_000 });
     const clusters: number[] = [];
     for (let move = 0; move < MOVES; move += 1) {
-      clusters.push(await timeMove(page, move % 2 ? 'zoom_in' : 'zoom_out', '/explores/map_count'));
+      clusters.push(await timeMove(page, move, '/explores/map_count'));
     }
-    for (let step = 0; step < 10 && (await vertical.prices(page).count()) === 0; step += 1) {
-      await vertical.zoomIn(page).click();
-      await page.waitForTimeout(800);
+    for (let step = 0; step < 6 && (await vertical.prices(page).count()) === 0; step += 1) {
+      if ((await vertical.clusters(page).count()) > 0)
+        await vertical.clusters(page).first().click();
+      await page.waitForTimeout(900);
     }
     await vertical.prices(page).first().waitFor();
-    await vertical.zoomIn(page).click();
-    await page.waitForTimeout(800);
     const markers: number[] = [];
     for (let move = 0; move < MOVES; move += 1) {
-      markers.push(await timeMove(page, move % 2 ? 'zoom_in' : 'zoom_out', '/explores?'));
+      markers.push(await timeMove(page, move, '/explores?'));
     }
     return { clusters: median(clusters), markers: median(markers) };
   } finally {

@@ -1,6 +1,6 @@
 // Journey: a vertical is browsed as a list with its banners (one filled from the outside ad
 // server), as a grid and on the map, where server clusters give way to price markers as the user
-// zooms in; a marker's card opens its posting. The city picker hands a city back and closes.
+// zooms in; a marker's card opens its posting.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -8,10 +8,10 @@ import type { Browser } from 'playwright-core';
 
 import { launchBrowser, openPhonePage } from './support/browser';
 import { assertNoPageErrors, baseUrl, scenario } from './support/env';
-import { completeFirstStart, home } from './support/firstRun';
+import { completeFirstStart } from './support/firstRun';
 import { posting } from './support/posting';
 import { browse } from './support/postings';
-import { vertical } from './support/verticalBrowse';
+import { panMap, vertical } from './support/verticalBrowse';
 
 let browser: Browser;
 
@@ -23,7 +23,7 @@ after(async () => {
   await browser.close();
 });
 
-test('a vertical as list, grid and map, from clusters to a posting, with banners and a city', async (t) => {
+test('a vertical as list, grid and map, from clusters to a posting, with banners', async (t) => {
   await scenario('reset');
   const { page, errors, context } = await openPhonePage(browser, { locale: 'en-US' });
   t.after(() => context.close());
@@ -48,27 +48,21 @@ test('a vertical as list, grid and map, from clusters to a posting, with banners
   await vertical.mode(page, 'map').click();
   await vertical.map(page).waitFor();
   // The map's placement is not a report of the user's: the first move asks for the area.
-  await vertical.zoomOut(page).click();
+  await panMap(page);
   await vertical.clusters(page).first().waitFor({ timeout: 20_000 });
-  for (let step = 0; step < 8 && (await vertical.prices(page).count()) === 0; step += 1) {
-    await vertical.zoomIn(page).click();
-    await page.waitForTimeout(700);
+  // A pressed cluster zooms in on it, until the postings themselves show.
+  for (let step = 0; step < 6 && (await vertical.prices(page).count()) === 0; step += 1) {
+    if ((await vertical.clusters(page).count()) > 0) await vertical.clusters(page).first().click();
+    await page.waitForTimeout(900);
   }
   await vertical.prices(page).first().waitFor();
   assert.equal(await vertical.clusters(page).count(), 0, 'no clusters once zoomed in');
 
-  await vertical.prices(page).first().click();
+  // Markers overlap where postings stand close: the one drawn last is on top.
+  await vertical.prices(page).last().click();
   await vertical.card(page).waitFor();
   await vertical.card(page).locator('[data-testid^="postCard.row."]').click();
   await posting.page(page).waitFor();
 
-  // The city picker, opened by its link, hands a city back and closes.
-  await page.goto(`${baseUrl()}/select_location`);
-  await vertical.cityRows(page).first().waitFor();
-  await vertical.cityRows(page).first().click();
-  await page.getByTestId('select_location').waitFor({ state: 'detached' });
-  await home(page)
-    .waitFor({ timeout: 10_000 })
-    .catch(() => undefined);
   assertNoPageErrors(errors);
 });

@@ -1,6 +1,18 @@
 // Page helpers for the browse screen's display modes, its map and the banner slider.
 import type { Page } from 'playwright-core';
 
+/** Drags the map by a small step, as a user pans it. */
+export async function panMap(page: Page, dx = 40, dy = 30) {
+  const box = await page.getByTestId('postingMap.base.map').boundingBox();
+  if (!box) throw new Error('the map has no box');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y + dy, { steps: 8 });
+  await page.mouse.up();
+}
+
 export const vertical = {
   mode: (page: Page, mode: 'list' | 'grid' | 'map') =>
     page.getByTestId(`vertical.header.mode.${mode}`),
@@ -8,8 +20,5 @@ export const vertical = {
   clusters: (page: Page) => page.getByTestId('postingMap.cluster'),
   prices: (page: Page) => page.locator('[data-testid^="postingMap.price."]'),
   card: (page: Page) => page.getByTestId('postingMap.card'),
-  zoomIn: (page: Page) => page.getByTestId('postingMap.base.map.zoom_in'),
-  zoomOut: (page: Page) => page.getByTestId('postingMap.base.map.zoom_out'),
   banner: (page: Page, id: string) => page.getByTestId(`banner.${id}`),
-  cityRows: (page: Page) => page.locator('[data-testid^="select_location.row."]'),
 };

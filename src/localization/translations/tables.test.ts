@@ -9,6 +9,7 @@ import {
   PAYMENT_KEYS,
   RESUME_KEYS,
   SHARED_COMPONENT_KEYS,
+  BROWSE_KEYS,
 } from './expectedKeys.fixture';
 import type { DeepStringify } from './shape';
 
@@ -152,6 +153,7 @@ describe('the English and Arabic tables', () => {
       ...NAVIGATION_SHELL_KEYS,
       ...PAYMENT_KEYS,
       ...RESUME_KEYS,
+      ...BROWSE_KEYS,
     ]);
     const missing = [...wanted].filter((key) => !english.has(key) || !arabic.has(key));
     const unexpected = [...english.keys()].filter((key) => !wanted.has(key));
