@@ -6,6 +6,7 @@ import { fakeMap } from '../../Components/Maps/testing/fakeMap';
 import { VerticalScreen } from './VerticalScreen';
 
 const mockNavigation = {
+  canGoBack: () => true,
   goBack: jest.fn(),
   navigate: jest.fn(),
   push: jest.fn(),

@@ -6,6 +6,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { useNavigation } from '@react-navigation/native';
 
 import { IconButton, TextStyles } from '../../../design';
+import { goBackFrom } from '../../../design/kit/header/backFallback';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import { HEADER_HEIGHT } from '../../../Components/PostingList/constants';
@@ -70,7 +71,7 @@ function VerticalHeaderView({
         type="clear"
         accessibilityLabel={i18n.t('buttons.back')}
         onPress={() =>
-          onBackButtonPressHandler ? onBackButtonPressHandler() : navigation.goBack()
+          onBackButtonPressHandler ? onBackButtonPressHandler() : goBackFrom(navigation)
         }
       />
       <Text

@@ -29,6 +29,7 @@ import { CANCEL_REQUEST, type CancelSource } from '../../../core/api/cancel';
 import { AppContext } from '../../../core/AppContext';
 import { Info } from '../../../core/Info';
 import { Colors } from '../../../design';
+import { goBackFrom } from '../../../design/kit/header/backFallback';
 import { useKitTheme } from '../../../design/kit/theme';
 import { useMemoCompare } from '../../../hooks/useMemoCompare';
 import { useRemoteData, type RequestData } from '../../../hooks/useRemoteData';
@@ -330,7 +331,7 @@ export function VerticalPosting({
   const onBack = useCallback(() => {
     const step = walkBackSearch(searchHistory, searchText ?? '');
     if (!step) {
-      navigation.goBack();
+      goBackFrom(navigation);
       return;
     }
     setSearchHistory(step.history);
