@@ -32,7 +32,11 @@ import { Colors } from '../../../design';
 import { goBackFrom } from '../../../design/kit/header/backFallback';
 import { useKitTheme } from '../../../design/kit/theme';
 import { useMemoCompare } from '../../../hooks/useMemoCompare';
-import { useRemoteData, type RequestData } from '../../../hooks/useRemoteData';
+import {
+  BOTTOM_LOADER_PAUSE_MS,
+  useRemoteData,
+  type RequestData,
+} from '../../../hooks/useRemoteData';
 import { i18n } from '../../../localization';
 import { useDeeplinkHandler } from '../../../navigation/useDeeplinkHandler';
 import { HomeBanners } from '../../home';
@@ -372,13 +376,30 @@ export function VerticalPosting({
     [links, pageSize, postings.lastLoadedpage],
   );
 
+  // The list reports its end once per content length: a report refused during the pause after
+  // an answer would stall the paging at the bottom, so it is asked again when the pause is over.
+  const deferredPage = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(deferredPage.current), []);
+  const loadMoreRef = useRef<() => void>(() => undefined);
   const handleLoadMore = useCallback(() => {
     if (postings.isLastPage || postings.isLoading) return;
+    if (postings.bottomLoaderTimer !== undefined) {
+      if (!deferredPage.current) {
+        deferredPage.current = setTimeout(() => {
+          deferredPage.current = undefined;
+          loadMoreRef.current();
+        }, BOTTOM_LOADER_PAUSE_MS);
+      }
+      return;
+    }
     void loadPostingsData(
       { filter: latest.current.listQuery, sort: sortOf(latest.current.sortKey) },
       'pagination',
     );
-  }, [loadPostingsData, postings.isLastPage, postings.isLoading]);
+  }, [loadPostingsData, postings.isLastPage, postings.isLoading, postings.bottomLoaderTimer]);
+  useLayoutEffect(() => {
+    loadMoreRef.current = handleLoadMore;
+  });
 
   const handleRefresh = useCallback(() => {
     void loadPostingsData(
