@@ -376,14 +376,14 @@ export function VerticalPosting({
     [links, pageSize, postings.lastLoadedpage],
   );
 
-  // The list reports its end once per content length: a report refused during the pause after
-  // an answer would stall the paging at the bottom, so it is asked again when the pause is over.
+  // The list reports its end once per content length: a report refused while a page loads or
+  // during the pause after an answer would stall the paging at the bottom, so it is asked again.
   const deferredPage = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(deferredPage.current), []);
   const loadMoreRef = useRef<() => void>(() => undefined);
   const handleLoadMore = useCallback(() => {
-    if (postings.isLastPage || postings.isLoading) return;
-    if (postings.bottomLoaderTimer !== undefined) {
+    if (postings.isLastPage) return;
+    if (postings.isLoading || postings.bottomLoaderTimer !== undefined) {
       if (!deferredPage.current) {
         deferredPage.current = setTimeout(() => {
           deferredPage.current = undefined;
