@@ -40,6 +40,7 @@ const PLATFORM_SDKS = [
   'expo-image',
   'expo-video',
   'react-native-webview',
+  'react-native-render-html',
   'victory',
   'victory-native',
   '@react-native-firebase/analytics',
@@ -65,6 +66,10 @@ const PLATFORM_SDKS = [
   'react-native-collapsible',
   'react-native-modal-datetime-picker',
   '@react-native-community/datetimepicker',
+  '@react-native-community/netinfo',
+  'expo-clipboard',
+  'react-native-image-zoom-viewer',
+  '@hmscore/react-native-hms-map',
 ];
 
 module.exports = defineConfig([

@@ -293,3 +293,43 @@ jest.mock('expo-media-library', () => ({ saveToLibraryAsync: jest.fn(async () =>
 
 // The recycling list measures its window and cells through layout, which Jest has none of.
 require('@shopify/flash-list/jestSetup');
+
+// The clipboard's native module does not load under Jest; tests read what was put on it.
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+// The zoomable viewer measures each picture through the native image module: a stand-in that
+// draws the entry it starts at, with the given size.
+jest.mock('react-native-image-zoom-viewer', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const ImageViewer = ({
+    imageUrls,
+    index = 0,
+    renderImage,
+  }: {
+    imageUrls: { url: string; width?: number; height?: number; props?: object }[];
+    index?: number;
+    renderImage: (props: object) => unknown;
+  }) => {
+    const entry = imageUrls[index];
+    if (!entry) return null;
+    return createElement(
+      View,
+      { testID: 'zoom_viewer' },
+      renderImage({
+        ...entry.props,
+        source: { uri: entry.url },
+        style: { width: entry.width, height: entry.height },
+      }),
+    );
+  };
+  return { __esModule: true, default: ImageViewer };
+});
+
+// The Huawei map kit has no native side under Jest: views that keep their props.
+jest.mock('@hmscore/react-native-hms-map', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const HMSMap = (props: object) => createElement(View, { ...props, testID: 'hms_map' });
+  const HMSMarker = (props: object) => createElement(View, { ...props, testID: 'hms_marker' });
+  return { __esModule: true, default: HMSMap, HMSMarker };
+});

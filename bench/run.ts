@@ -13,6 +13,7 @@ import { chatStorageBench } from './chatStorage';
 import { inboxBench } from './inbox';
 import { postingListBench } from './postingList';
 import { postingsMapBench } from './postingsMap';
+import { searchBench } from './search';
 import { startupBench } from './startup';
 import { median, timePerRun } from './timing';
 import { uploadBench } from './upload';
@@ -124,6 +125,7 @@ process.env.QUORVEL_DEV_ROUTES = '1';
 // One figure at a time, so no bench competes with another for the machine.
 startupBench()
   .then(postingListBench)
+  .then(searchBench)
   .then(inboxBench)
   .then(uploadBench)
   .then(wizardMoveBench)

@@ -35,14 +35,20 @@ import { postingContactsRoutes } from './routes/postingContacts';
 import { postingAuctionsRoutes } from './routes/postingAuctions';
 import { postingDraftsRoutes } from './routes/postingDrafts';
 import { postingOffersDevRoutes, postingOffersRoutes } from './routes/postingOffers';
+import { postingReactionsRoutes } from './routes/postingReactions';
+import { postingReportsDevRoutes, postingReportsRoutes } from './routes/postingReports';
+import { partnerShopRoutes } from './routes/partnerShop';
 import { postingsRoutes } from './routes/postings';
 import { priceTypesRoutes } from './routes/priceTypes';
+import { deliveryOptionsRoutes } from './routes/deliveryOptions';
 import { mediaRoutes } from './routes/media';
 import { paymentPagesRoutes, paymentsDevRoutes, paymentsRoutes } from './routes/payments';
 import { scenarioRoutes } from './routes/scenarios';
+import { searchesRoutes } from './routes/searches';
 import { signInDevRoutes, signInRoutes } from './routes/signIn';
 import { userResumesRoutes } from './routes/userResumes';
 import { verificationMethodsRoutes } from './routes/verificationMethods';
+import { walletDevRoutes, walletRoutes } from './routes/wallet';
 import { createState, type ServerState } from './state';
 import { registerWebBuild } from './webBuild';
 
@@ -88,8 +94,10 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   lookupsRoutes,
   postingsRoutes,
   priceTypesRoutes,
+  deliveryOptionsRoutes,
   ownPostingsRoutes,
   exploresRoutes,
+  searchesRoutes,
   postingAuctionsRoutes,
   catalogueRoutes,
   postingDraftsRoutes,
@@ -108,7 +116,11 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   businessProfilesRoutes,
   userResumesRoutes,
   paymentsRoutes,
+  walletRoutes,
   postingOffersRoutes,
+  postingReactionsRoutes,
+  postingReportsRoutes,
+  partnerShopRoutes,
   browseRoutes,
   bannersRoutes,
 ];
@@ -176,6 +188,7 @@ export async function buildApp(options: AppOptions = {}) {
       devHookRoutes(dev, state);
       accountsDevRoutes(dev, state);
       paymentsDevRoutes(dev, state);
+      walletDevRoutes(dev, state);
       signInDevRoutes(dev, state);
       contactsDevRoutes(dev, state);
       ownPostingsDevRoutes(dev, state);
@@ -183,6 +196,7 @@ export async function buildApp(options: AppOptions = {}) {
       businessProfilesDevRoutes(dev, state);
       investigationsDevRoutes(dev, state);
       postingOffersDevRoutes(dev, state);
+      postingReportsDevRoutes(dev, state);
     });
   }
 

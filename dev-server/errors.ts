@@ -15,3 +15,7 @@ export function unprocessable(reply: FastifyReply, errors: Record<string, string
 export function notFound(reply: FastifyReply) {
   return reply.code(404).send({ error: 'not_found' });
 }
+
+export function forbidden(reply: FastifyReply) {
+  return reply.code(403).send({ errors: [{ status: '403', title: 'Forbidden' }] });
+}

@@ -11,7 +11,7 @@ import { assertNoPageErrors, baseUrl, scenario } from './support/env';
 import { completeFirstStart } from './support/firstRun';
 import { posting } from './support/posting';
 import { browse } from './support/postings';
-import { panMap, vertical } from './support/verticalBrowse';
+import { chooseDisplayMode, panMap, vertical } from './support/verticalBrowse';
 
 let browser: Browser;
 
@@ -41,11 +41,11 @@ test('a vertical as list, grid and map, from clusters to a posting, with banners
   await vertical.banner(page, 'qa-77').waitFor();
   assert.equal(JSON.parse(adAsks[0]).lang, 'EN');
 
-  await vertical.mode(page, 'grid').click();
+  await chooseDisplayMode(page, 'grid');
   await browse.cards(page, 'overlay').first().waitFor();
 
   // The map opens zoomed out: clusters from the server.
-  await vertical.mode(page, 'map').click();
+  await chooseDisplayMode(page, 'map');
   await vertical.map(page).waitFor();
   // The map's placement is not a report of the user's: the first move asks for the area.
   await panMap(page);

@@ -11,6 +11,7 @@ import {
   CATEGORIES,
   afterCreationOffers,
   catalogueIcon,
+  contractTypesOf,
   fieldsOf,
   findCategory,
   findField,
@@ -111,15 +112,17 @@ export function draftResource(
   const category = findCategory(content.categoryId)!;
   const listingType = LISTING_TYPES.find((entry) => entry.id === content.listingTypeId);
   const fields = fieldsOf(category.id, content.listingTypeId ?? undefined);
-  const dataFieldValues: Record<string, { id?: number; value: unknown }> = {};
+  const dataFieldValues: Record<string, { id?: number; value: unknown; display_value: string }> =
+    {};
   for (const field of fields) {
     const stored = content.fieldValues[field.key];
     if (!stored) continue;
     if ('id' in stored) {
       const chosen = field.values?.find((value) => value.id === stored.id);
-      if (chosen) dataFieldValues[field.key] = { id: chosen.id, value: nameIn(chosen.name, lang) };
+      const name = chosen ? nameIn(chosen.name, lang) : '';
+      if (chosen) dataFieldValues[field.key] = { id: chosen.id, value: name, display_value: name };
     } else {
-      dataFieldValues[field.key] = { value: stored.value };
+      dataFieldValues[field.key] = { value: stored.value, display_value: String(stored.value) };
     }
   }
   return {
@@ -249,6 +252,27 @@ export function catalogueRoutes(app: FastifyInstance, state: ServerState) {
           id: String(field.id),
           type: 'custom_field',
           attributes: fieldAttributes(field, lang),
+        })),
+      );
+    },
+  );
+
+  app.get<{ Params: { vertical: string } }>(
+    '/api/v1/vertical_types/:vertical/contract_types',
+    { preHandler: auth },
+    async (request, reply) => {
+      const lang = requestLang(request);
+      const vertical = verticalInPath(request.params.vertical);
+      if (!vertical) return notFound(reply);
+      const query = (request.query ?? {}) as { category_id?: unknown; listing_type_id?: unknown };
+      const category = findCategory(query.category_id);
+      if (!category || category.verticalId !== vertical.id) return sendDocument(reply, []);
+      return sendDocument(
+        reply,
+        contractTypesOf(category.id, query.listing_type_id).map((contractType) => ({
+          id: String(contractType.id),
+          type: 'contract_type',
+          attributes: { name: nameIn(contractType.name, lang) },
         })),
       );
     },

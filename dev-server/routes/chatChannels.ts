@@ -216,7 +216,7 @@ const LINES = [
   'Near the city centre, any evening.',
 ];
 
-function seedAccount(state: ServerState, id: string, fullName: string, number: string) {
+export function seedAccount(state: ServerState, id: string, fullName: string, number: string) {
   const accounts = accountsOf(state);
   const mobileId = nextId(state);
   const now = new Date().toISOString();
@@ -246,7 +246,7 @@ function seedAccount(state: ServerState, id: string, fullName: string, number: s
 }
 
 /** Messages of one sender after another, a minute apart, ending `endsAgoMs` before now. */
-function seedMessages(
+export function seedMessages(
   state: ServerState,
   channel: ChatChannel,
   senders: number[],

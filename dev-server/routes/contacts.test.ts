@@ -130,9 +130,16 @@ test('an address is confirmed through the link of its mail', async () => {
     '/__dev/contacts/links?email=owner%40example.com',
   );
   const link = new URL(body.links[body.links.length - 1].url);
+  type Pushes = { pushes: { data: { resource: string } }[] };
+  const before = (await getJson<Pushes>('/__dev/contacts/pushes')).body.pushes.length;
   expect((await getJson(`${link.pathname}${link.search}`)).status).toBe(200);
   expect((await api.userEmails()) as unknown[]).toEqual([
     expect.objectContaining({ id: email.id, verified: true }),
+  ]);
+  // The owner's devices are told the account changed, with the flag the e-mail lists reload on.
+  const { body: sent } = await getJson<Pushes>('/__dev/contacts/pushes');
+  expect(sent.pushes.slice(before).map((push) => JSON.parse(push.data.resource))).toEqual([
+    { name: 'user', email_verified: true },
   ]);
   expect((await getJson('/api/v1/user_emails/confirm?token=nope')).status).toBe(404);
 });
@@ -156,7 +163,7 @@ test("only the owner changes a posting's channels, and only to their own numbers
   const stranger = await signedInUser();
   expect(
     (await failure(stranger.api.postingUpdate(postingId, { communications: [] })))?.message,
-  ).toBe('Http Call Failed 404');
+  ).toBe('Http Call Failed 403');
   expect(
     await failure(
       owner.api.postingUpdate(postingId, {

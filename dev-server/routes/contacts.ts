@@ -24,6 +24,7 @@ import {
   contactsOf,
   mailAccountOf,
   newContactMobile,
+  PUSH_OUTBOX_LIMIT,
   sameOwner,
   type ContactEmail,
   type ContactMobile,
@@ -367,6 +368,14 @@ export function contactsRoutes(app: FastifyInstance, state: ServerState) {
       email.verified = true;
       email.tokenDigest = null;
       email.tokenExpiresAt = null;
+      // The owner's open screens learn of it as of any change of the account.
+      const { pushes } = contactsOf(state);
+      pushes.push({
+        owner: email.owner,
+        data: { resource: JSON.stringify({ name: 'user', email_verified: true }) },
+        sentAt: new Date(state.now()).toISOString(),
+      });
+      if (pushes.length > PUSH_OUTBOX_LIMIT) pushes.shift();
       return { confirmed: true };
     },
   );
@@ -381,6 +390,14 @@ export function contactsDevRoutes(app: FastifyInstance, state: ServerState) {
     }
     const wanted = address.trim().toLowerCase();
     return { links: contactsOf(state).mailbox.filter((sent) => sent.email === wanted) };
+  });
+  app.get<{ Querystring: { user_id?: string } }>('/__dev/contacts/pushes', async (request) => {
+    const userId = request.query.user_id;
+    return {
+      pushes: contactsOf(state).pushes.filter(
+        (sent) => !userId || (sent.owner.kind === 'user' && sent.owner.id === userId),
+      ),
+    };
   });
   postingOwnersDevRoute(app, state);
 }

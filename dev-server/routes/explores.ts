@@ -12,6 +12,7 @@ import {
   advertiserOf,
   auctionOf,
   cityPlaceOf,
+  canBuyNow,
   communicationsOf,
   countryIdOf,
   deliveryOptionsOf,
@@ -36,6 +37,7 @@ import {
 import { document, JSON_API_TYPE, pageMeta, type Resource } from '../jsonapi';
 import { requestLang } from '../serializers';
 import type { ServerState } from '../state';
+import { recordSearch } from '../fixtures/searches';
 import { catalogue, currencyOf, origin, postingResource } from './postings';
 
 const PICTURE_PATH = '/dev-assets/postings';
@@ -302,14 +304,14 @@ export function explore(all: PostingFixture[], query: ListQuery): PostingFixture
 
 // ---- Answers
 
-type Viewer = {
+export type Viewer = {
   userId: string | null;
   storeId: string | null;
   /** The store the device acts for, when the backend knows it. */
   store: BusinessProfileFixture | undefined;
 };
 
-function viewerOf(state: ServerState, request: FastifyRequest): Viewer {
+export function viewerOf(state: ServerState, request: FastifyRequest): Viewer {
   const storeId = request.device?.businessProfileId ?? null;
   return { userId: request.device?.userId ?? null, storeId, store: storeById(state, storeId) };
 }
@@ -394,7 +396,7 @@ export function fullPostingResource(
     offer_meta: offerable
       ? {
           can_send_offer: !manager,
-          can_buy_now: !manager && n % 2 === 0,
+          can_buy_now: !manager && canBuyNow(posting),
           is_available_offer: false,
           is_available_order: false,
           offer_id: null,
@@ -462,6 +464,10 @@ export function exploresRoutes(app: FastifyInstance, state: ServerState) {
     { preHandler: auth },
     async (request, reply: FastifyReply) => {
       const { page, meta } = listed(request);
+      // A first page asked with a term is a search the user made.
+      const query = request.query ?? {};
+      if (pageOf(query).number === 1 && isRecord(query.filter))
+        recordSearch(state, request, query.filter);
       const lang = requestLang(request);
       const base = origin(request);
       const currency = currencyOf(state, request);

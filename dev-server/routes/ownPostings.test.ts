@@ -8,8 +8,17 @@ import type { ApiClient } from '../../src/core/api/ApiClient';
 import { HttpUnauthorized, HttpUnprocessableEntity } from '../../src/core/api/errors';
 import { buildApp } from '../app';
 import { findByDeviceId } from '../auth';
+import { fieldsOf } from '../fixtures/catalogue';
+import { contactsOf, newContactMobile } from '../fixtures/contacts';
+import { channelsRelatedTo, chatAccountOf, unreadCountOf } from '../fixtures/chatChannels';
 import { ownPostingsOf, VIEW_DAYS } from '../fixtures/ownPostings';
 import type { ServerState } from '../state';
+import {
+  AD_DETAIL_PEOPLE,
+  SEEDED_OFFER_AMOUNTS,
+  SEEDED_PROMOTION_LEFT_MS,
+  SEEDED_REJECT_REASON,
+} from './ownPostings';
 import {
   devCall,
   newDevice,
@@ -56,6 +65,19 @@ const seller = (): Promise<Seller> => signedInDevice(origin, state);
 
 let pictures = 0;
 
+/** The required fields of a car for sale. */
+const CAR_FIELDS = { brand: 1001, car_model: 1031, year: 2015, mileage: 90000, fuel_type: 1287 };
+
+/** The car's fields left out, for a posting of another category. */
+const NO_CAR_FIELDS = Object.fromEntries(Object.keys(CAR_FIELDS).map((key) => [key, undefined]));
+
+/** A number in the seller's own list. */
+function ownMobile(owner: Seller, verified: boolean): number {
+  const mobile = newContactMobile(state, { kind: 'user', id: owner.userId }, '+962795550000', 1);
+  contactsOf(state).mobiles.set(mobile.id, { ...mobile, verified });
+  return Number(mobile.id);
+}
+
 /** A body as the information page sends it, with a picture this device has uploaded. */
 function creationBody(owner: Seller, extra: Record<string, unknown> = {}) {
   pictures += 1;
@@ -65,6 +87,7 @@ function creationBody(owner: Seller, extra: Record<string, unknown> = {}) {
     categoryId: 11,
     verticalType: 'motors',
     listingTypeId: 1,
+    ...CAR_FIELDS,
     title: `Car number ${pictures}`,
     description: 'One owner',
     totalPrice: 12500,
@@ -101,14 +124,18 @@ describe('creation for review', () => {
 
     const posting = await created(owner, { id: draft.id });
 
+    // The creation's answer offers what comes next for cars: an auction and a promotion.
     expect(posting).toMatchObject({
       id: draft.id,
       status: 'pending',
       canEdit: true,
-      allowedActions: [],
+      auctionable: true,
+      allowedActions: ['promote'],
       statusDetail: { name: 'In review' },
     });
     expect(posting.uploadedImages).toHaveLength(1);
+    // Shown again while in review, it allows no owner action.
+    expect(await owner.api.postingShow(draft.id)).toMatchObject({ allowedActions: [] });
     expect(await owner.api.checkDrafts()).toBeUndefined();
   });
 
@@ -130,12 +157,96 @@ describe('creation for review', () => {
       (_o: Seller) => ({ communications: [{ communication_type: 'phone_call', id: 1 }] }),
       'communications',
     ],
+    ['no contact channel', (_o: Seller) => ({ communications: [] }), 'communications'],
+    [
+      'an own number that is not verified',
+      (o: Seller) => ({
+        communications: [{ communication_type: 'phone_call', id: ownMobile(o, false) }],
+      }),
+      'communications',
+    ],
+    ['a title of 81 characters', (_o: Seller) => ({ title: 'x'.repeat(81) }), 'title'],
+    ['a required field left out', (_o: Seller) => ({ fuel_type: undefined }), 'fuelType'],
+    ['no listing type', (_o: Seller) => ({ listingTypeId: undefined }), 'listingTypeId'],
+    [
+      'a rent without its period',
+      (_o: Seller) => ({ listingTypeId: 2, contractTypeId: undefined }),
+      'contractTypeId',
+    ],
+    [
+      'a picture another posting already shows',
+      (o: Seller) => {
+        uploadedBlob(state, o.deviceId, `shown-${o.deviceId}`);
+        ownPostingsOf(state).postings.push({
+          owner: { kind: 'user', id: 'someone-else' },
+          pictures: [{ id: 'p', signedId: `shown-${o.deviceId}`, key: 'k' }],
+        } as never);
+        return { images: [`shown-${o.deviceId}`] };
+      },
+      'images',
+    ],
   ])('a body with %s is refused and nothing is kept', async (_what, change, field) => {
     const owner = await seller();
     uploadedBlob(state, 'someone-else', 'foreign');
     const messages = await refusal(owner.api.postingCreate(creationBody(owner, change(owner))));
     expect(Object.keys(messages)).toContain(field);
-    expect(ownPostingsOf(state).postings).toHaveLength(0);
+    const kept = ownPostingsOf(state).postings.filter((p) => p.owner.id === owner.userId);
+    expect(kept).toHaveLength(0);
+  });
+
+  test.each([
+    ['a car', {}, true, ['promote']],
+    [
+      'a laptop',
+      { categoryId: 32, verticalType: 'electronics', listingTypeId: undefined, ...NO_CAR_FIELDS },
+      true,
+      [],
+    ],
+    [
+      'a mobile phone',
+      {
+        categoryId: 31,
+        verticalType: 'electronics',
+        listingTypeId: undefined,
+        ...NO_CAR_FIELDS,
+        ...Object.fromEntries(
+          fieldsOf(31)
+            .filter((field) => field.required)
+            .map((field) => [field.key, field.values![0].id]),
+        ),
+      },
+      false,
+      [],
+    ],
+  ])(
+    'the creation answer of %s tells whether it may go to auction or be promoted',
+    async (_what, extra, may, actions) => {
+      const owner = await seller();
+      const posting = (await created(owner, extra)) as Posting & { auctionable: boolean };
+      expect([posting.status, posting.auctionable, posting.allowedActions]).toEqual([
+        'pending',
+        may,
+        actions,
+      ]);
+    },
+  );
+
+  test('a verified own number and a rent with its period are taken', async () => {
+    const owner = await seller();
+    const id = ownMobile(owner, true);
+    const posting = await created(owner, {
+      listingTypeId: 2,
+      contractTypeId: 1,
+      communications: [{ communication_type: 'whatsapp', id }],
+    });
+    expect(posting).toMatchObject({ status: 'pending' });
+  });
+
+  test('the periods are offered only for a listing type that asks for one', async () => {
+    const owner = await seller();
+    const rent = (await owner.api.contractTypes(1, 11, 2)) as { id: string; name: string }[];
+    expect(rent.map((entry) => entry.name)).toEqual(['Monthly', 'Yearly']);
+    expect(await owner.api.contractTypes(1, 11, 1)).toEqual([]);
   });
 
   test('a guest cannot create one', async () => {
@@ -355,6 +466,17 @@ describe('the review step', () => {
     expect((await reviewed(posting.id)).status).toBe(422);
   });
 
+  test('the promotion step marks a live posting only', async () => {
+    const owner = await seller();
+    const posting = await created(owner);
+    const promote = () => devCall(origin, 'POST', `/__dev/postings/${posting.id}/promote`, {});
+    expect((await promote()).status).toBe(422);
+    expect(await owner.api.postingShow(posting.id)).toMatchObject({ isPromoted: false });
+    await reviewed(posting.id);
+    expect((await promote()).status).toBe(200);
+    expect(await owner.api.postingShow(posting.id)).toMatchObject({ isPromoted: true });
+  });
+
   test('is a dev-only route, closed to web pages', async () => {
     const posting = await created(await seller());
     const fromPage = await rawRequest(
@@ -364,5 +486,80 @@ describe('the review step', () => {
       JSON.stringify({ decision: 'publish' }),
     );
     expect(fromPage.status).toBe(403);
+  });
+});
+
+describe('the promoted ad with offers and chats', () => {
+  type Seeded = Posting & {
+    isPromoted: boolean;
+    offerable: boolean;
+    promotionExpireDate: string | null;
+    promotionPosting: { id: string; promotionPackageId: number } | null;
+  };
+  type Offer = { id: string; role: string; posting: { id: number; title?: string } };
+
+  async function seeded() {
+    const owner = await seller();
+    const answer = await devCall(origin, 'POST', '/__scenario/own-promoted-posting');
+    expect(answer.status).toBe(200);
+    const [promoted, rejected] = ownPostingsOf(state).postings;
+    return { owner, promoted: promoted!, rejected: rejected! };
+  }
+
+  test('the owner reads the running promotion, the rejection, the offers and the chats', async () => {
+    const seededAt = state.now();
+    const { owner, promoted, rejected } = await seeded();
+    const ad = (await owner.api.postingShow(promoted.id)) as Seeded;
+    expect(ad).toMatchObject({ isPromoted: true, offerable: true, canEdit: true });
+    const left = Date.parse(ad.promotionExpireDate!) - seededAt;
+    expect(left).toBeGreaterThanOrEqual(SEEDED_PROMOTION_LEFT_MS);
+    expect(left).toBeLessThan(SEEDED_PROMOTION_LEFT_MS + 60_000);
+    expect(ad.promotionPosting).toEqual({ id: promoted.promotion!.id, promotionPackageId: 2 });
+    const refused = (await owner.api.postingShow(rejected.id)) as Seeded;
+    expect(refused).toMatchObject({
+      status: 'rejected',
+      rejectReason: { name: SEEDED_REJECT_REASON },
+    });
+
+    const offers = (await owner.api.postingOffers(
+      { posting_id: promoted.id },
+      1,
+      2,
+    )) as unknown as Offer[];
+    expect(offers).toHaveLength(2);
+    expect(offers.every((offer) => offer.role === 'seller')).toBe(true);
+    expect(offers[0]!.posting).toMatchObject({ title: promoted.content.title });
+    const all = (await owner.api.postingOffers(
+      { posting_id: promoted.id },
+      1,
+      20,
+    )) as unknown as Offer[];
+    expect(all).toHaveLength(SEEDED_OFFER_AMOUNTS.length);
+    // Another posting's filter leaves them out.
+    expect(await owner.api.postingOffers({ posting_id: rejected.id }, 1, 20)).toHaveLength(0);
+
+    const chats = channelsRelatedTo(state, promoted.id);
+    const ownerChat = chatAccountOf(state, { kind: 'user', id: owner.userId }).chatId;
+    expect(chats).toHaveLength(AD_DETAIL_PEOPLE.length);
+    expect(chats.map((channel) => unreadCountOf(channel, ownerChat)).sort()).toEqual([0, 2]);
+  });
+
+  test('another user sees neither the offers nor the promotion plan', async () => {
+    const { promoted } = await seeded();
+    const stranger = await seller();
+    expect(await stranger.api.postingOffers({ posting_id: promoted.id }, 1, 20)).toHaveLength(0);
+    const ad = (await stranger.api.postingShow(promoted.id)) as Seeded;
+    expect(ad.canEdit).toBe(false);
+  });
+
+  test('a promotion past its end reads as none', async () => {
+    const { owner, promoted } = await seeded();
+    promoted.promotion!.expiresAt = new Date(state.now() - 1000).toISOString();
+    const ad = (await owner.api.postingShow(promoted.id)) as Seeded;
+    expect(ad).toMatchObject({
+      isPromoted: false,
+      promotionPosting: null,
+      promotionExpireDate: null,
+    });
   });
 });

@@ -9,14 +9,27 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { requireDevice } from '../auth';
 import { notFound, unprocessable } from '../errors';
 import { accountsOf } from '../fixtures/accounts';
-import { findCategory, findVertical } from '../fixtures/catalogue';
+import {
+  afterCreationOffers,
+  contractTypesOf,
+  fieldsOf,
+  findCategory,
+  findVertical,
+  listingTypesOf,
+} from '../fixtures/catalogue';
+import { chatAccountOf, markRead, openChannel, type ChannelMember } from '../fixtures/chatChannels';
+import { DELIVERY_OPTIONS, readDeliveryChoice } from '../fixtures/deliveryOptions';
+import { PRICE_TYPES } from '../fixtures/priceTypes';
+import { deliveryOptionAttributes } from './deliveryOptionAttributes';
 import { contactsOf, readChannels, sameOwner, type Owner } from '../fixtures/contacts';
 import { directUploadState, findUploadedBlob, isPicture } from '../fixtures/directUploads';
 import {
   allowedActionsOf,
   findOwnPosting,
+  isPromotedAt,
   MAX_PICTURES,
   MAX_POSTINGS_PER_OWNER,
+  MAX_NEW_TITLE_LENGTH,
   MAX_TITLE_LENGTH,
   metaOf,
   OFFER_STATUS_GROUPS,
@@ -31,11 +44,15 @@ import {
   type StatusMove,
 } from '../fixtures/ownPostings';
 import { MAX_TEXT_LENGTH, readDraftBody, userDrafts, type Body } from '../fixtures/postingDrafts';
+import { newHandoverCode, postingOffersOf } from '../fixtures/postingOffers';
+import { POSTING_PICTURES } from '../fixtures/postingPictures/png';
 import { document, JSON_API_TYPE, pageMeta, readPage, type Resource } from '../jsonapi';
 import { requestLang } from '../serializers';
 import { nextId, type ServerState } from '../state';
 import { draftResource } from './catalogue';
+import { seedAccount, seedMessages } from './chatChannels';
 import { currencyOf, origin } from './postings';
+import { registerScenario } from './scenarios';
 
 type IdParams = { Params: { id: string } };
 
@@ -83,7 +100,8 @@ export function ownPostingResource(
   const currency = currencyOf(state, request);
   const mayEdit = isOwnersOf(posting, actingOwner(state, request));
   const category = findCategory(posting.content.categoryId);
-  const offerable = category?.offerable === true;
+  const offerable = posting.offerable ?? category?.offerable === true;
+  const promoted = isPromotedAt(posting, state.now());
   const text = STATUS_TEXTS[posting.status];
   const statusText = {
     name: text.name[lang],
@@ -132,10 +150,14 @@ export function ownPostingResource(
         thumbnails: {},
         blurhash: null,
       })),
-      delivery_options: [],
-      is_promoted: false,
-      promotion_posting: null,
-      promotion_expire_date: null,
+      delivery_options: deliveryOptionsOfPosting(request, posting),
+      delivery_options_data: posting.delivery?.data ?? {},
+      is_promoted: promoted,
+      promotion_posting:
+        promoted && posting.promotion
+          ? { id: posting.promotion.id, promotion_package_id: posting.promotion.packageId }
+          : null,
+      promotion_expire_date: promoted ? (posting.promotion?.expiresAt ?? null) : null,
       auctionable: false,
       posting_auction: null,
       posting_meta: {
@@ -218,6 +240,26 @@ function readPictures(
   return pictures;
 }
 
+/** Whether a posting of any owner already shows the upload. */
+function isPictureInUse(state: ServerState, signedId: string): boolean {
+  return ownPostingsOf(state).postings.some((posting) =>
+    posting.pictures.some((picture) => picture.signedId === signedId),
+  );
+}
+
+/** Chat needs no record; a number or an address is offered only once it is verified. */
+function isVerifiedChannel(
+  state: ServerState,
+  channel: { communication_type: string; id?: number },
+): boolean {
+  if (channel.communication_type === 'chat') return true;
+  const contacts = contactsOf(state);
+  const key = String(channel.id);
+  const record =
+    channel.communication_type === 'email' ? contacts.emails.get(key) : contacts.mobiles.get(key);
+  return record?.verified === true;
+}
+
 function readAmount(raw: unknown): number | null | undefined {
   if (raw === undefined || raw === null || raw === '') return null;
   const amount = typeof raw === 'string' ? Number(raw) : raw;
@@ -249,17 +291,35 @@ export function createOwnPosting(
   const errors: Record<string, string[]> = {};
   const title = typeof body.title === 'string' ? body.title.trim() : '';
   if (!title) errors.title = ["can't be blank"];
-  else if (title.length > MAX_TITLE_LENGTH) errors.title = [`is longer than ${MAX_TITLE_LENGTH}`];
+  else if (title.length > MAX_NEW_TITLE_LENGTH) {
+    errors.title = [`is longer than ${MAX_NEW_TITLE_LENGTH}`];
+  }
   if (body.description !== undefined && body.description !== null) {
     if (typeof body.description !== 'string' || body.description.length > MAX_TEXT_LENGTH) {
       errors.description = ['is invalid'];
     }
   }
   const category = findCategory(content.categoryId)!;
-  const minimum = Math.max(1, category.minimumImages ?? 0);
-  const maximum = Math.min(MAX_PICTURES, category.maximumImages ?? MAX_PICTURES);
+  if (content.listingTypeId === null && listingTypesOf(category.id).length > 0) {
+    errors.listing_type_id = ['must name a listing type of the category'];
+  }
+  const periods = contractTypesOf(category.id, content.listingTypeId);
+  if (
+    periods.length > 0 &&
+    !periods.some((period) => String(period.id) === String(body.contract_type_id ?? ''))
+  ) {
+    errors.contract_type_id = ['must name a period of the listing type'];
+  }
+  for (const field of fieldsOf(category.id, content.listingTypeId ?? undefined)) {
+    if (field.required && !content.fieldValues[field.key]) errors[field.key] = ["can't be blank"];
+  }
+  const minimum = category.minimumImages ?? 0;
+  const maximum = Math.min(MAX_PICTURES, category.maximumImages || MAX_PICTURES);
   const pictures = readPictures(state, request.device!.deviceId, body.images, minimum, maximum);
   if (typeof pictures === 'string') errors.images = [pictures];
+  else if (pictures.some((picture) => isPictureInUse(state, picture.signedId))) {
+    errors.images = ['names an upload that another posting uses'];
+  }
   const totalPrice = readAmount(body.total_price);
   if (totalPrice === undefined) errors.total_price = ['is not a valid amount'];
   const priceType = typeof body.price_type === 'string' && body.price_type ? body.price_type : null;
@@ -273,6 +333,22 @@ export function createOwnPosting(
   };
   const channels = readChannels(state, owner, held, body.communications ?? []);
   if (typeof channels === 'string') errors.communications = [channels];
+  else if (channels.length === 0) errors.communications = ['must offer at least one channel'];
+  else if (channels.some((channel) => !isVerifiedChannel(state, channel))) {
+    errors.communications = ['names a number or an address that is not verified'];
+  }
+  // A category sold through offers is created with its delivery choice, checked for its place.
+  let delivery: OwnPosting['delivery'];
+  if (category.offerable === true || body.delivery_options !== undefined) {
+    const choice = readDeliveryChoice(
+      body.delivery_options ?? [],
+      body.delivery_options_data,
+      content.lat,
+      content.lon,
+    );
+    if ('error' in choice) errors.delivery_options = [choice.error];
+    else delivery = choice;
+  }
   if (Object.keys(errors).length > 0) return unprocessable(reply, errors);
 
   // A submitted draft becomes the posting; any other id in the body is not the caller's to use.
@@ -292,6 +368,7 @@ export function createOwnPosting(
     totalPrice: totalPrice ?? null,
     negotiablePrice: body.negotiable_price === true,
     priceType,
+    delivery,
     pictures: pictures as OwnPosting['pictures'],
     createdAt: new Date(now).toISOString(),
     updatedAt: new Date(now).toISOString(),
@@ -299,7 +376,24 @@ export function createOwnPosting(
   };
   postings.push(posting);
   contactsOf(state).postings.set(id, { ...held, communications: channels as never });
-  return sendPosting(state, request, reply, posting, 201);
+  // The creation's answer tells what the category offers next: an auction, a promotion.
+  const resource = ownPostingResource(state, request, posting);
+  const offers = afterCreationOffers(category);
+  const actions = resource.attributes.allowed_actions as string[];
+  resource.attributes.auctionable = offers.auctionable;
+  resource.attributes.allowed_actions = [
+    ...actions,
+    ...offers.allowed_actions.filter((action) => !actions.includes(action)),
+  ];
+  return reply.code(201).type(JSON_API_TYPE).send(document(resource));
+}
+
+/** The posting's chosen delivery options, as its cards read them. */
+function deliveryOptionsOfPosting(request: FastifyRequest, posting: OwnPosting) {
+  const ids = posting.delivery?.ids ?? [];
+  return DELIVERY_OPTIONS.filter((option) => ids.includes(String(option.id))).map((option) =>
+    deliveryOptionAttributes(request, option, true, ids),
+  );
 }
 
 /**
@@ -328,7 +422,7 @@ export function applyOwnPostingChange(
   }
   if ('title' in body) {
     const title = typeof body.title === 'string' ? body.title.trim() : '';
-    if (!title || title.length > MAX_TITLE_LENGTH) errors.title = ['is invalid'];
+    if (!title || title.length > MAX_NEW_TITLE_LENGTH) errors.title = ['is invalid'];
     else next.title = title;
   }
   if ('description' in body) {
@@ -336,8 +430,42 @@ export function applyOwnPostingChange(
       errors.description = ['is invalid'];
     } else next.description = body.description;
   }
+  let delivery = posting.delivery;
+  // A new choice, or a new place for the one held, is checked against the options of the place.
+  const isMoved = next.lat !== posting.content.lat || next.lon !== posting.content.lon;
+  if ('delivery_options' in body || 'delivery_options_data' in body || (isMoved && delivery)) {
+    const choice = readDeliveryChoice(
+      body.delivery_options ?? delivery?.ids ?? [],
+      body.delivery_options_data ?? delivery?.data,
+      next.lat,
+      next.lon,
+    );
+    if ('error' in choice) errors.delivery_options = [choice.error];
+    else delivery = choice;
+  }
+  let price = { totalPrice: posting.totalPrice, priceType: posting.priceType };
+  if ('price_type' in body || 'total_price' in body) {
+    // A price alone (the edit screen's) keeps the posting's price type.
+    const typeGiven = 'price_type' in body;
+    const priceType = !typeGiven
+      ? posting.priceType
+      : typeof body.price_type === 'string' && body.price_type
+        ? body.price_type
+        : null;
+    const totalPrice = 'total_price' in body ? readAmount(body.total_price) : posting.totalPrice;
+    if (typeGiven && !priceType) errors.price_type = ["can't be blank"];
+    else if (priceType && !PRICE_TYPES.some((type) => type.key === priceType))
+      errors.price_type = ['is invalid'];
+    if (totalPrice === undefined) errors.total_price = ['is not a valid amount'];
+    const needsAmount = PRICE_TYPES.find((type) => type.key === priceType)?.needAmount === true;
+    if (needsAmount && !totalPrice) errors.total_price = ["can't be blank"];
+    price = { totalPrice: totalPrice ?? null, priceType };
+  }
   if (Object.keys(errors).length > 0) return errors;
   posting.content = next;
+  posting.delivery = delivery;
+  posting.totalPrice = price.totalPrice;
+  posting.priceType = price.priceType;
   posting.updatedAt = new Date(state.now()).toISOString();
   if (body.submit_for_review === true && posting.status !== 'sold') {
     posting.status = 'pending';
@@ -526,6 +654,21 @@ export function ownPostingsDevRoutes(app: FastifyInstance, state: ServerState) {
     },
   );
 
+  /** The promotion a purchase would start (a week), which this backend does not sell: a live posting only. */
+  app.post<IdParams>('/__dev/postings/:id/promote', async (request, reply) => {
+    const posting = findOwnPosting(state, request.params.id);
+    if (!posting) return notFound(reply);
+    if (posting.status !== 'published') {
+      return unprocessable(reply, { status: [`is ${posting.status}, not published`] });
+    }
+    posting.promotion = {
+      id: nextId(state),
+      packageId: 2,
+      expiresAt: new Date(state.now() + PROMOTION_BY_DEV_ROUTE_MS).toISOString(),
+    };
+    return { id: posting.id, is_promoted: true };
+  });
+
   /** The postings in review, oldest first, as the review staff's queue lists them. */
   app.get('/__dev/postings/in_review', async () => ({
     postings: ownPostingsOf(state)
@@ -533,3 +676,163 @@ export function ownPostingsDevRoutes(app: FastifyInstance, state: ServerState) {
       .map((posting) => ({ id: posting.id, title: posting.content.title })),
   }));
 }
+
+/** The people who write to the owner in the seeded ad's offers and chats. */
+export const AD_DETAIL_PEOPLE = [
+  { id: 'ad-buyer-1', fullName: 'Lina Haddad', number: '+962790006001' },
+  { id: 'ad-buyer-2', fullName: 'Omar Khalil', number: '+962790006002' },
+] as const;
+/** How long a promotion started through the dev route runs. */
+const PROMOTION_BY_DEV_ROUTE_MS = 7 * 24 * 3600 * 1000;
+
+/** What is left of the seeded promotion when the scenario runs: 2 days and 3 hours. */
+export const SEEDED_PROMOTION_LEFT_MS = (2 * 24 + 3) * 3_600_000;
+export const SEEDED_OFFER_AMOUNTS = [7800, 7600, 7400] as const;
+export const SEEDED_REJECT_REASON = 'The pictures do not show the car';
+export const SEEDED_REJECT_COMMENTS = 'Add a picture of the whole car taken from outside.';
+
+function seededCar(
+  state: ServerState,
+  owner: Owner,
+  title: string,
+  pictures: number[],
+  changes: Partial<OwnPosting> = {},
+): OwnPosting {
+  const id = nextId(state);
+  const now = state.now();
+  const fields = fieldsOf(11, 1);
+  const brand = fields.find((field) => field.key === 'brand')!.values![0]!;
+  const model = fields
+    .find((field) => field.key === 'car_model')!
+    .values!.find((value) => value.parentId === brand.id)!;
+  const blobs = directUploadState(state).blobs;
+  const held = pictures.map((index) => {
+    const key = `seeded-${id}-${index}`;
+    const bytes = POSTING_PICTURES[index % POSTING_PICTURES.length]!;
+    blobs.set(key, {
+      id: key,
+      key,
+      signedId: key,
+      filename: `${key}.png`,
+      contentType: 'image/png',
+      byteSize: bytes.length,
+      checksum: 'seeded',
+      serviceName: 'images',
+      deviceId: 'seeded',
+      uploaded: true,
+      bytes,
+    });
+    return { id: key, signedId: key, key };
+  });
+  const posting: OwnPosting = {
+    id,
+    owner,
+    status: 'published',
+    rejectReason: null,
+    rejectComments: null,
+    content: {
+      verticalId: 1,
+      categoryId: 11,
+      listingTypeId: 1,
+      fieldValues: {
+        brand: { id: brand.id },
+        car_model: { id: model.id },
+        year: { value: '2018' },
+        mileage: { value: '64000' },
+        fuel_type: { id: fields.find((field) => field.key === 'fuel_type')!.values![0]!.id },
+      },
+      title,
+      description: 'Serviced at the dealer every year; both keys.',
+      addressLine: 'Abdoun, Amman',
+    },
+    totalPrice: 8200,
+    negotiablePrice: true,
+    priceType: null,
+    pictures: held,
+    createdAt: new Date(now - 5 * 86_400_000).toISOString(),
+    updatedAt: new Date(now - 86_400_000).toISOString(),
+    ...seededStatistics(id, now, changes.offerable === true),
+    ...changes,
+  };
+  ownPostingsOf(state).postings.push(posting);
+  contactsOf(state).postings.set(id, {
+    owner,
+    verticalType: 'motors',
+    postingChat: 'optional',
+    communications: [{ communication_type: 'chat' }],
+  });
+  return posting;
+}
+
+/**
+ * The newest account owns a live car promoted for 2 more days and 3 hours, sold through offers,
+ * with three offers from two other people and a chat with each of them about it (the newer one
+ * with two messages the owner has not read); and a second car that the review rejected with a
+ * reason and comments.
+ */
+registerScenario('own-promoted-posting', (state) => {
+  const newest = [...accountsOf(state).users.values()].at(-1);
+  if (!newest) return;
+  const owner: Owner = { kind: 'user', id: newest.id };
+  const now = state.now();
+  const promoted = seededCar(state, owner, 'Toyota Camry 2018, full options', [0, 1], {
+    offerable: true,
+    promotion: {
+      id: nextId(state),
+      packageId: 2,
+      expiresAt: new Date(now + SEEDED_PROMOTION_LEFT_MS).toISOString(),
+    },
+  });
+  seededCar(state, owner, 'Kia Rio 2016, city car', [2], {
+    status: 'rejected',
+    rejectReason: SEEDED_REJECT_REASON,
+    rejectComments: SEEDED_REJECT_COMMENTS,
+  });
+
+  for (const person of AD_DETAIL_PEOPLE) {
+    if (!accountsOf(state).users.has(person.id)) {
+      seedAccount(state, person.id, person.fullName, person.number);
+    }
+  }
+  const offers = postingOffersOf(state).offers;
+  SEEDED_OFFER_AMOUNTS.forEach((amount, index) => {
+    const offerId = nextId(state);
+    offers.set(offerId, {
+      id: offerId,
+      postingId: Number(promoted.id),
+      buyerId: AD_DETAIL_PEOPLE[index % AD_DETAIL_PEOPLE.length]!.id,
+      sellerId: newest.id,
+      amount,
+      currency: 'JOD',
+      status: 'offered',
+      statusBeforeBlock: null,
+      rejectReasonId: null,
+      paymentMethod: null,
+      sellerAddressId: null,
+      logisticId: null,
+      airwayNumber: null,
+      courierStep: null,
+      handoverCode: newHandoverCode(),
+      disputeType: null,
+      returnId: null,
+      createdAt: new Date(now - (index + 1) * 3_600_000).toISOString(),
+    });
+  });
+
+  const ownerMember: ChannelMember = { kind: 'user', id: newest.id };
+  const ownerChat = chatAccountOf(state, ownerMember).chatId;
+  AD_DETAIL_PEOPLE.forEach((person, index) => {
+    const buyer: ChannelMember = { kind: 'user', id: person.id };
+    const channel = openChannel(
+      state,
+      buyer,
+      ownerMember,
+      { type: 'posting', id: promoted.id },
+      { name: promoted.content.title, now: new Date(now - 2 * 86_400_000) },
+    );
+    const buyerChat = chatAccountOf(state, buyer).chatId;
+    // The first chat is read to its end; the later person's two questions are still unread.
+    seedMessages(state, channel, [buyerChat], 2, (2 - index) * 3_600_000);
+    if (index === 0) markRead(channel, ownerChat);
+  });
+});

@@ -1,12 +1,13 @@
 // One posting (`GET /api/v1/postings/<id>`) with its contact channels and its viewer's rights, and
-// the owner's change of those channels (`PUT /api/v1/postings/<id>`). Only the owner changes a
-// posting, and only to numbers and addresses of their own.
+// the owner's change of it (`PUT /api/v1/postings/<id>`): its channels and, for an own posting,
+// everything the edit screen sends. Only the owner changes a posting, and only to numbers and
+// addresses of their own.
 import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
 import { requireDevice } from '../auth';
-import { notFound, unprocessable } from '../errors';
+import { forbidden, notFound, unprocessable } from '../errors';
 import { accountsOf, DEFAULT_CHANNELS } from '../fixtures/accounts';
 import {
   contactsOf,
@@ -30,6 +31,7 @@ import {
   visibleOwnPosting,
 } from './ownPostings';
 import { catalogue, currencyOf, origin, postingResource } from './postings';
+import { readPostingUpdate } from './postingUpdate';
 import { registerScenario } from './scenarios';
 
 type IdParams = { Params: { id: string } };
@@ -99,19 +101,26 @@ export function postingContactsRoutes(app: FastifyInstance, state: ServerState) 
     if (!contacts) return notFound(reply);
     const owner = ownerOf(state, request, reply, contacts.owner.kind);
     if (!owner) return reply;
-    if (!sameOwner(owner, contacts.owner)) return notFound(reply);
+    // Anyone else may read the posting, but only its owner changes it.
+    if (!sameOwner(owner, contacts.owner)) return forbidden(reply);
     const body = (request.body ?? {}) as { communications?: unknown };
     const channels =
       body.communications === undefined
         ? undefined
         : readChannels(state, owner, contacts, body.communications);
     if (typeof channels === 'string') return unprocessable(reply, { communications: [channels] });
-    // An own posting also takes its place, title and description; nothing is kept from a refusal.
+    // An own posting also takes its place, title and description, and the edit screen's whole
+    // change (values, price, pictures); nothing is kept from a refusal.
     const own = findOwnPosting(state, request.params.id);
+    const update = own
+      ? readPostingUpdate(state, request.device!.deviceId, own, body as Record<string, unknown>)
+      : undefined;
+    if (update && 'errors' in update) return unprocessable(reply, update.errors);
     const refused = own
       ? applyOwnPostingChange(state, own, body as Record<string, unknown>)
       : undefined;
     if (refused) return unprocessable(reply, refused);
+    update?.apply();
     if (channels) contacts.communications = channels;
     return answer(request, reply);
   });

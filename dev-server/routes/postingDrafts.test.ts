@@ -10,6 +10,7 @@ import { HttpUnauthorized, HttpUnprocessableEntity } from '../../src/core/api/er
 import { buildApp } from '../app';
 import { CATEGORY_FIELDS } from '../fixtures/catalogue';
 import type { ServerState } from '../state';
+import { seedOwnPosting } from '../testing/appBackend';
 import { newDevice, signedInDevice } from '../testing/clients';
 import { catalogue } from './postings';
 
@@ -206,8 +207,8 @@ describe('drafts', () => {
     expect(saved.id).toBe(created.id);
     expect(saved.listingType).toMatchObject({ id: 1 });
     expect(saved.dataFieldValues).toEqual({
-      brand: { id: toyota.id, value: 'Toyota' },
-      carModel: { id: corolla.id, value: 'Corolla' },
+      brand: { id: toyota.id, value: 'Toyota', displayValue: 'Toyota' },
+      carModel: { id: corolla.id, value: 'Corolla', displayValue: 'Corolla' },
     });
 
     expect(((await api.checkDrafts()) as Draft).id).toBe(created.id);
@@ -283,5 +284,21 @@ describe('copies', () => {
     expect(((await owner.duplicatePost(draft.id)) as Draft).category.name).toBe('Mobile phones');
     await expect(other.duplicatePost(draft.id)).rejects.toThrow();
     await expect(owner.duplicatePost('4')).rejects.toThrow();
+  });
+
+  test("an own posting is copied without its title and text; another account's is not found", async () => {
+    const { api: owner, userId } = await signedInDevice(origin, state);
+    const other = await signedIn();
+    const posting = seedOwnPosting(
+      state,
+      { kind: 'user', id: userId },
+      { content: { fieldValues: { brand: { id: toyota.id }, year: { value: '2016' } } } },
+    );
+    const copy = (await owner.duplicatePost(posting.id)) as Draft & { title: unknown };
+    expect(copy.category.name).toBe('Cars');
+    expect(copy.dataFieldValues.brand).toMatchObject({ id: toyota.id, value: 'Toyota' });
+    expect(copy.dataFieldValues.year.value).toBe('2016');
+    expect(copy.title).toBeNull();
+    await expect(other.duplicatePost(posting.id)).rejects.toThrow();
   });
 });

@@ -2,13 +2,15 @@
 // a draft created or saved by `POST /api/v1/postings` with `submit_for_review` false (saving only
 // the user's own draft; with true the posting goes for review, see ownPostings), the discard of
 // every draft of the user, and the copy of a posting the user may see
-// (`POST /api/v1/postings/<id>/duplicate`): a seeded posting or an own draft.
+// (`POST /api/v1/postings/<id>/duplicate`): a seeded posting, an own posting or an own draft.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireDevice } from '../auth';
 import { notFound, unprocessable } from '../errors';
 import { accountsOf } from '../fixtures/accounts';
 import { fieldsOf, findCategory, listingTypesOf, nameIn } from '../fixtures/catalogue';
+import { sameOwner } from '../fixtures/contacts';
+import { ownPostingsOf } from '../fixtures/ownPostings';
 import {
   MAX_DRAFTS_PER_USER,
   readDraftBody,
@@ -27,7 +29,7 @@ import { document, JSON_API_TYPE, type Resource } from '../jsonapi';
 import { requestLang } from '../serializers';
 import { nextId, type ServerState } from '../state';
 import { draftResource } from './catalogue';
-import { createOwnPosting } from './ownPostings';
+import { actingOwner, createOwnPosting } from './ownPostings';
 import { catalogue } from './postings';
 
 function signedInUserId(state: ServerState, request: FastifyRequest): string | undefined {
@@ -67,6 +69,14 @@ function seededContent(posting: PostingFixture): DraftContent | undefined {
     fieldValues,
   };
 }
+
+/** What a copy of the caller's own posting takes over: what it is, not what it says. */
+const copiedContent = ({
+  verticalId,
+  categoryId,
+  listingTypeId,
+  fieldValues,
+}: DraftContent): DraftContent => ({ verticalId, categoryId, listingTypeId, fieldValues });
 
 export function postingDraftsRoutes(app: FastifyInstance, state: ServerState) {
   const auth = requireDevice(state);
@@ -140,10 +150,14 @@ export function postingDraftsRoutes(app: FastifyInstance, state: ServerState) {
       if (!/^\d{1,12}$/.test(id)) return notFound(reply);
       const userId = signedInUserId(state, request);
       const own = userId ? userDrafts(state, userId).find((draft) => draft.id === id) : undefined;
-      const seeded = own
-        ? undefined
-        : catalogue(state).find((posting) => String(posting.id) === id);
-      const content = own ?? (seeded ? seededContent(seeded) : undefined);
+      const owner = actingOwner(state, request);
+      const mine = ownPostingsOf(state).postings.find(
+        (posting) => posting.id === id && !!owner && sameOwner(posting.owner, owner),
+      );
+      const seeded =
+        own || mine ? undefined : catalogue(state).find((posting) => String(posting.id) === id);
+      const content =
+        own ?? (mine ? copiedContent(mine.content) : seeded ? seededContent(seeded) : undefined);
       if (!content) return notFound(reply);
       return sendPosting(
         reply,

@@ -8,6 +8,7 @@ import type { ApiClient } from '../../src/core/api/ApiClient';
 import { buildApp } from '../app';
 import { ALLOWED_ACTIONS, MAX_OPEN_OFFERS, OFFER_STATUSES } from '../fixtures/postingOffers';
 import { devCall, refusal, signedUpAccount } from '../testing/clients';
+import { canBuyNow, isOfferable } from '../fixtures/postingRecords';
 import { catalogue } from './postings';
 
 jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => {} }));
@@ -21,6 +22,8 @@ const BUYER = '+962790004411';
 const SELLER = '+962790004422';
 let postingIds: number[];
 let addressId: string;
+let buyable: number;
+let notBuyable: number;
 
 type Offer = {
   id: string;
@@ -44,6 +47,8 @@ beforeAll(async () => {
   postingIds = catalogue(state)
     .slice(0, 3)
     .map((posting) => posting.id);
+  buyable = catalogue(state).find(canBuyNow)!.id;
+  notBuyable = catalogue(state).find((posting) => isOfferable(posting) && !canBuyNow(posting))!.id;
   for (const postingId of postingIds) {
     const { body } = await devCall<{ address_id: string }>(
       origin,
@@ -92,6 +97,18 @@ describe('creating an offer', () => {
     ['a word', 'ten'],
   ])('%s is refused', async (_, amount) => {
     expect(await refusal(offer(buyer, amount))).toEqual({ amount: expect.any(String) });
+  });
+
+  test('without an amount, a buyable posting is bought at its asking price', async () => {
+    const created = (await buyer.createPostingOffers({ postingId: buyable })) as unknown as Offer;
+    expect(created).toMatchObject({ status: 'offered', role: 'buyer' });
+    await act(buyer, created.id, 'cancel');
+  });
+
+  test('without an amount, a posting that cannot be bought now is refused with a reason', async () => {
+    expect(await refusal(buyer.createPostingOffers({ postingId: notBuyable }))).toEqual({
+      base: 'This ad cannot be bought now',
+    });
   });
 
   test('no one offers on their own posting', async () => {

@@ -1,5 +1,5 @@
 // The offers family (`/api/v1/posting_offers`, `/api/v1/return_product`): a buyer offers an
-// amount on someone else's posting, and buyer and seller carry the offer through the state
+// amount on someone else's posting (or buys it at its asking price where the ad allows), and buyer and seller carry the offer through the state
 // machine of the fixtures, each seeing only their own offers with their own side's actions. Every
 // action outside the allowed ones is refused with nothing changed. Dev-only routes give a posting
 // to a user, seed offers in every status, move a courier on and list the pushes each party got.
@@ -10,6 +10,8 @@ import { notFound, unprocessable } from '../errors';
 import { accountsOf } from '../fixtures/accounts';
 import { openChannel } from '../fixtures/chatChannels';
 import { contactsOf } from '../fixtures/contacts';
+import { findOwnPosting } from '../fixtures/ownPostings';
+import { canBuyNow } from '../fixtures/postingRecords';
 import {
   allowedActions,
   applyAction,
@@ -34,6 +36,7 @@ import { texts } from '../fixtures/postings';
 import { document, JSON_API_TYPE, pageMeta, readPage, type Resource } from '../jsonapi';
 import { requestLang } from '../serializers';
 import { nextId, type ServerState } from '../state';
+import { UPLOADED_PICTURE_PATH } from './ownPostings';
 import { catalogue, currencyOf } from './postings';
 
 type IdParams = { Params: { id: string } };
@@ -101,6 +104,20 @@ function courierData(step: number | null, base: string) {
     })),
     captain: { name: 'Khaled Omar', mobile: '+962790009988' },
     tracking: `${base}/dev-tracking`,
+  };
+}
+
+/** An offer's posting when it is one of an owner's own: its title and pictures. */
+function ownPostingOf(state: ServerState, offer: OfferRecord, base: string) {
+  const own = findOwnPosting(state, String(offer.postingId));
+  if (!own) return { id: offer.postingId };
+  return {
+    id: offer.postingId,
+    title: own.content.title,
+    category: { id: own.content.categoryId },
+    processed_asset_urls: own.pictures.map((picture) => ({
+      thumbnail: `${base}${UPLOADED_PICTURE_PATH}/${picture.key}`,
+    })),
   };
 }
 
@@ -185,7 +202,7 @@ function offerResource(
               thumbnail: `${base}/dev-assets/postings/${picture}.png`,
             })),
           }
-        : { id: offer.postingId },
+        : ownPostingOf(state, offer, base),
       user: { id: offer.buyerId, full_name: nameOf(state, offer.buyerId) },
       who_will_be_rated: { full_name: nameOf(state, counterpart), avatar_url: null },
       in_same_comunity: false,
@@ -268,7 +285,12 @@ export function postingOffersRoutes(app: FastifyInstance, state: ServerState) {
     if (seller === buyer) {
       return unprocessable(reply, { base: ['You cannot send an order on your own ad'] });
     }
-    const amount = readOfferAmount(body.amount);
+    // Without an amount the buyer buys at the asking price, where the ad allows it.
+    const buysNow = body.amount === undefined;
+    if (buysNow && !canBuyNow(posting)) {
+      return unprocessable(reply, { base: ['This ad cannot be bought now'] });
+    }
+    const amount = buysNow ? posting.priceAmount : readOfferAmount(body.amount);
     if (amount === null) return unprocessable(reply, { amount: ['Amount must be more than 0'] });
     if (openOffersBetween(family(), buyer, seller) >= MAX_OPEN_OFFERS) {
       return reply.code(422).send({

@@ -199,6 +199,11 @@ registerScenario('postings-1000', (state) => {
   state.families.set(FAMILY, seedPostings(1000));
 });
 
+/** The largest catalogue, for the search's speed figure. */
+registerScenario('postings-10000', (state) => {
+  state.families.set(FAMILY, seedPostings(10_000));
+});
+
 /** Exactly 200 postings, for the browser journey that scrolls to the end. */
 registerScenario('postings-200', (state) => {
   state.families.set(FAMILY, seedPostings(200));

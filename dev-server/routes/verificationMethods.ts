@@ -22,6 +22,7 @@ import {
   ICONS,
   MAX_FIELD_LENGTH,
   METHODS,
+  METHODS_FOR_TRANSACTION,
   verificationOf,
   type MethodFixture,
   type Verification,
@@ -134,7 +135,19 @@ export function verificationMethodsRoutes(app: FastifyInstance, state: ServerSta
   app.get('/api/v1/verification_methods', { preHandler: auth }, async (request, reply) => {
     const user = signedInUser(request);
     if (!user) return reply.code(401).send({ error: 'not_signed_in' });
-    const data = METHODS.map((method) =>
+    // A transaction asks only for the methods it needs; an unknown one needs none.
+    const purpose = (request.query as { filter?: { transaction_for?: unknown } }).filter
+      ?.transaction_for;
+    const methods =
+      typeof purpose === 'string'
+        ? METHODS.filter((method) =>
+            (Object.hasOwn(METHODS_FOR_TRANSACTION, purpose)
+              ? METHODS_FOR_TRANSACTION[purpose]
+              : []
+            ).includes(method.key),
+          )
+        : METHODS;
+    const data = methods.map((method) =>
       methodResource(request, method, verificationOf(state, user.id, method.key)),
     );
     return reply.type(JSON_API_TYPE).send(document(data));

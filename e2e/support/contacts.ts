@@ -58,6 +58,12 @@ export async function mailedLinks(email: string): Promise<string[]> {
   return links.map((link) => link.url);
 }
 
+/** The pushes the backend sent about account changes, oldest first, each with its `data`. */
+export async function sentPushes(): Promise<{ data: Record<string, string> }[]> {
+  return (await devGet<{ pushes: { data: Record<string, string> }[] }>('/__dev/contacts/pushes'))
+    .pushes;
+}
+
 /** Ids of the postings a scenario gave an owner. */
 export async function ownedPostings(): Promise<{ id: string; vertical_type: string }[]> {
   return (

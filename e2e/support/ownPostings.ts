@@ -95,7 +95,13 @@ export async function uploadPicture(device: DeviceCredentials, index = 1): Promi
   return signedId;
 }
 
-export type NewPosting = { title: string; description: string; totalPrice: number };
+export type NewPosting = {
+  title: string;
+  description: string;
+  totalPrice: number;
+  /** The channels it offers; the in-ad chat alone when not given. */
+  communications?: { communication_type: string; id?: number | string }[];
+};
 
 /**
  * A posting created as the wizard's information page creates one: its values with the signed id of
@@ -108,12 +114,18 @@ export async function createPostingForReview(page: Page, posting: NewPosting): P
     category_id: 11,
     vertical_type: 'motors',
     listing_type_id: 1,
+    // The required fields of a car for sale.
+    brand: 1001,
+    car_model: 1031,
+    year: 2015,
+    mileage: 90000,
+    fuel_type: 1287,
     title: posting.title,
     description: posting.description,
     total_price: posting.totalPrice,
     negotiable_price: false,
     images: [picture],
-    communications: [{ communication_type: 'chat' }],
+    communications: posting.communications ?? [{ communication_type: 'chat' }],
     validate_fields: ['communications'],
     submit_for_review: true,
   });

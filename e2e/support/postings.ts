@@ -9,7 +9,7 @@ export const browse = {
   screen: (page: Page) => page.getByTestId('vertical.screen'),
   list: (page: Page) => page.getByTestId('vertical.list'),
   /** The header's switch to the other display mode of a list-and-grid vertical. */
-  displayMode: (page: Page) => page.locator('[data-testid^="vertical.header.mode."]').first(),
+  displayMode: (page: Page) => page.getByTestId('listing.display_mode'),
   cards: (page: Page, form: 'row' | 'overlay') =>
     page.locator(`[data-testid^="postCard.${form}."]`),
 };

@@ -13,9 +13,14 @@ export async function panMap(page: Page, dx = 40, dy = 30) {
   await page.mouse.up();
 }
 
+/** Switches a vertical that offers the map to another display mode through the header's sheet. */
+export async function chooseDisplayMode(page: Page, mode: 'list' | 'grid' | 'map') {
+  await page.getByTestId('listing.display_mode').click();
+  const label = mode.charAt(0).toUpperCase() + mode.slice(1);
+  await page.getByTestId('listing.display_modes').getByText(label, { exact: true }).click();
+}
+
 export const vertical = {
-  mode: (page: Page, mode: 'list' | 'grid' | 'map') =>
-    page.getByTestId(`vertical.header.mode.${mode}`),
   map: (page: Page) => page.getByTestId('vertical.map'),
   clusters: (page: Page) => page.getByTestId('postingMap.cluster'),
   prices: (page: Page) => page.locator('[data-testid^="postingMap.price."]'),

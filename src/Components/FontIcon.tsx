@@ -39,6 +39,9 @@ const FAMILIES: Record<string, Record<string, string>> = {
   },
   feather: {
     'alert-circle': 'error-warning-line',
+    'play-circle': 'play-circle-line',
+    x: 'close-line',
+    'zoom-in': 'zoom-in-line',
   },
 };
 

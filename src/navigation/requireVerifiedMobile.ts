@@ -14,6 +14,8 @@ export type MobileGate = {
   reloadUser?: () => Promise<User>;
   /** How a failed reload is told; the common error alert by default. */
   onReloadFailed?: (error: unknown) => void;
+  /** The route that adds or verifies the number; "add_mobile_modal" by default. */
+  route?: string;
 };
 
 function mobileOf(user: User): Mobile | undefined {
@@ -50,7 +52,7 @@ export function requireVerifiedMobile(
     gate.setUser(fresh);
     continuation();
   };
-  gate.navigate('add_mobile_modal', {
+  gate.navigate(gate.route ?? 'add_mobile_modal', {
     screen: hasNumber ? 'verify_code' : 'add_number',
     params: {
       onAdd,

@@ -8,6 +8,8 @@ export const ROUTES = {
   profile: 'profile',
   themeScreen: 'theme_screen',
   vertical: 'vertical',
+  search: 'search',
+  searchPush: 'searchpush',
   recordVideo: 'record_video',
   mediaPage: 'media_page',
   browser: 'browser',

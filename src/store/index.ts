@@ -9,6 +9,12 @@ export {
 } from './store';
 export { rootSaga, AdsSagas } from './rootSaga';
 export { AdsActionTypes, adsReducer, type Bookmark } from './ads/adsReducer';
+export {
+  selectBookMarkSelector,
+  setAddBookmark,
+  setBookmarkList,
+  setRemoveBookmark,
+} from './ads/adsActions';
 export { appReducer } from './app/appReducer';
 export {
   UploadActionTypes,

@@ -4,6 +4,7 @@ export { SelectLocationMap, type SelectLocationMapProps } from './SelectLocation
 export { SelectLocationInput, type SelectLocationInputProps } from './SelectLocationInput';
 export { SelectMapLocation, type SelectMapLocationProps } from './SelectMapLocation';
 export { MapLocation, type MapLocationProps } from './MapLocation';
+export { PlaceMap, type PlaceMapProps } from './PlaceMap';
 export { LocationText, type LocationTextProps } from './LocationText';
 export { HiddenLocationMessage } from './HiddenLocationMessage';
 export { mapDarkStyle, mapGrayStyle, mapStandardStyle } from './mapStyles';

@@ -89,10 +89,11 @@ export default function App() {
 
   const isDeviceLoaded = !load.loading.isLoading && !load.loading.errorMessage;
   const isGateOpen = isDeviceLoaded && !!country && !load.showOnboarding;
-  // The navigators are fetched once the splash has drawn its part: at once when the device brings
-  // a country (the gate is about to open), else once the country list is on screen.
+  // The navigators are fetched once the device brings a country or the user picks one: a first
+  // visit keeps the country list's page light and quiet, and the intro carousel that follows the
+  // pick covers the fetch.
   const [countriesShown, setCountriesShown] = useState(false);
-  const rootScreens = useRootScreens(isDeviceLoaded && (!!country || countriesShown));
+  const rootScreens = useRootScreens(isDeviceLoaded && !!country);
   const onCountriesShown = useCallback(() => setCountriesShown(true), []);
   // The splash stays over the tree until its first screen has drawn.
   const firstScreen = useFirstScreenDrawn(isGateOpen && !!rootScreens);

@@ -99,7 +99,7 @@ export const EXPECTED_KEY_GROUPS: readonly string[] = [
   'texts: hand_by_hand, hand_by_hand_desc, have_not_sent_offer, have_similar_item, help_center, highest_offer, holding_wallet_amount, holding_wallet_amount_message, home_delivery, home_delivery_desc, home_delivery_insert_shipment, how_deliver_to_buyer, how_it_works',
   'texts: if_have_similar_item, images_and_videos, in_ad_chat, info_confidential, instagram, invitation_request, invite_confirm_message, invoice_id, invoices, is_required, item_delivered, item_details, item_track',
   'texts: join, join_now',
-  'texts: latest_chat, latest_offers, leads, letters_and_numbers, light_mode, list_view, listing_type, loading, loading_failed, location, location_will_be_hidden, login_to_continue, lowest_offer',
+  'texts: latest_chat, latest_offers, leads, letters_and_numbers, light_mode, list_view, listing_type, loading, loading_failed, location, location_unavailable, location_will_be_hidden, login_to_continue, lowest_offer',
   'texts: made_with_love, mail_confirm_delete, mail_copied, mail_sent, make_address_primary, make_available, management, managers, mark_available, max_file_count, max_media_count, max_video_length, member, method_code_sent, method_verification_code, min_media_count, min_pass_length, mobile_number, mobiles, money_safety, money_will_be_deposited, monthly, most_relevant, my_business, my_withdraw_requests',
   'texts: name, near_me, negotiable, new_account_hint, newly_listed, night_mode, no_address, no_address_message, no_ads_found, no_bookmarks, no_bookmarks_message, no_chat_received, no_chats, no_chats_message, no_data, no_data_message, no_description, no_email, no_enough_balance, no_gifts, no_internet, no_invoices_text, no_invoices_title, no_offer_description, no_offers, no_offers_message, no_offers_received, no_phone_number, no_posts, no_posts_message, no_resume_message, no_resume_text, no_spaces, no_tickets, no_transactions_text, no_withdraws_text, no_withdraws_title, not_verified, number_of_offer_received, number_of_times_sent, number_of_viewed',
   'texts: offer_are_you_sure, offer_faqs, offer_not_found, offer_received, offer_select_delivery_address_message, offer_sent, offer_total_amount, offer_update_failed, offer_updated, offers2, offers_count, offers_limited, offers_limited_description, offers_received, offers_sending_numbers, offers_sending_numbers_message, offers_title, onboarding_collect_desc, onboarding_collect_title, onboarding_desc, onboarding_pay_desc, onboarding_pay_title, onboarding_send_offer_desc, onboarding_send_offer_title, onboarding_title, open_in_third_party, operation_failed, or, order_id_copied, order_received, orders, owner',
@@ -158,7 +158,7 @@ export const SHARED_COMPONENT_KEYS: readonly string[] = [
  * Keys of texts that components show or speak beyond those above: the presence placeholder, the
  * accessible names of the upload progress, the header's menu button, the catalogue's icon-only
  * demo buttons and the fraud screens' help-centre button, and the fraud report's question about
- * attachments that failed to upload.
+ * attachments that failed to upload, and the ad header's refusal of an over-long title.
  */
 export const COMPONENT_KEYS: readonly string[] = [
   'texts.online_user_on_this_screen',
@@ -167,6 +167,17 @@ export const COMPONENT_KEYS: readonly string[] = [
   'buttons.demo_action',
   'frauds.actions.open_help_centre',
   'frauds.messages.failed_attachments',
+  'inputs.title.validation.max',
+];
+
+/** Keys of the posting header's accessible names, the previous/next strip's previous step, and
+ * the user report form's note on attachments left out. */
+export const POSTING_VIEW_KEYS: readonly string[] = [
+  'buttons.like',
+  'buttons.unlike',
+  'buttons.remove_bookmark',
+  'buttons.previous',
+  'texts.failed_attachments_left_out',
 ];
 
 /** Keys of the navigation shell beyond those above: the inbox's dialog and accessible names, the

@@ -7,6 +7,7 @@ import {
   EXPECTED_KEY_GROUPS,
   NAVIGATION_SHELL_KEYS,
   PAYMENT_KEYS,
+  POSTING_VIEW_KEYS,
   RESUME_KEYS,
   SHARED_COMPONENT_KEYS,
   BROWSE_KEYS,
@@ -84,9 +85,6 @@ const SAME_IN_BOTH = new Set([
   'inputs.phone_number.placeholder',
   'inputs.user_address.phone.placeholder',
   'inputs.transaction.amount.placeholder',
-  'inputs.transaction.beneficiary_email.placeholder',
-  'inputs.transaction.beneficiary_mobile_number.placeholder',
-  'inputs.transaction.iban.placeholder',
   'texts.apple_pay',
   // Texts of the checkout that read the same in both languages: the card form's secure note and
   // sample holder name, and the top-up's title and amount caption.
@@ -144,7 +142,7 @@ describe('the English and Arabic tables', () => {
   });
 
   test('hold every key that the screens ask for, and nothing besides', () => {
-    expect(EXPECTED_KEYS).toHaveLength(1252);
+    expect(EXPECTED_KEYS).toHaveLength(1253);
     const wanted = new Set([
       ...EXPECTED_KEYS,
       ...DEBUG_SCREEN_KEYS,
@@ -153,6 +151,7 @@ describe('the English and Arabic tables', () => {
       ...NAVIGATION_SHELL_KEYS,
       ...PAYMENT_KEYS,
       ...RESUME_KEYS,
+      ...POSTING_VIEW_KEYS,
       ...BROWSE_KEYS,
     ]);
     const missing = [...wanted].filter((key) => !english.has(key) || !arabic.has(key));

@@ -6,6 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Provider } from 'react-redux';
 
 import { ApiClient } from '../../core/api/ApiClient';
 import {
@@ -18,6 +19,7 @@ import { banners } from '../../core/platform/banner';
 import { i18n } from '../../localization';
 import { ChatService } from '../../screens/chat';
 import { FakeChatClient } from '../../screens/chat/testing/fakeChatClient';
+import { createAppStore } from '../../store/store';
 import QuorvelStackWithLinks from './QuorvelStack';
 
 jest.mock('../platform/push', () => require('../platform/push/index.web'));
@@ -38,14 +40,18 @@ function renderShell(context: Partial<AppContextValue> = {}) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const setUser = jest.fn<(user: User | null) => void>();
   const value = { ...defaultAppContext, setUser, ...context } as AppContextValue;
+  // The wizard's pages that keep uploads read the global store, which the app root provides.
+  const store = createAppStore(function* () {} as never);
   const view = render(
-    <AppContext.Provider value={value}>
-      <NavigationContainer ref={navigation} navigationInChildEnabled>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Main" component={QuorvelStackWithLinks} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </AppContext.Provider>,
+    <Provider store={store}>
+      <AppContext.Provider value={value}>
+        <NavigationContainer ref={navigation} navigationInChildEnabled>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name="Main" component={QuorvelStackWithLinks} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </AppContext.Provider>
+    </Provider>,
   );
   return { navigation, setUser, view };
 }

@@ -64,6 +64,8 @@ export const webLinking: LinkingOptions<ReactNavigation.RootParamList> = {
             screens: { [CONTACT_ROUTES.editContacts]: ':id' },
           },
           [ROUTES.vertical]: ROUTES.vertical,
+          [ROUTES.search]: ROUTES.search,
+          [ROUTES.searchPush]: ROUTES.searchPush,
           [MY_POSTS]: MY_POSTS,
           [AD_DETAIL]: `${AD_DETAIL}/:id`,
           [ROUTES.userNotifications]: ROUTES.userNotifications,

@@ -117,14 +117,15 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
     ['CreatePostingScreen'],
   ),
   ...fromModule(() => import('../../screens/postings/CreatedPostOptions'), ['CreatedPostOptions']),
-  ...fromModule(
-    () => import('../../screens/postings/placeholderScreens'),
-    ['EditDelivery', 'EditDescription', 'EditSpecifications', 'EditPostingPrice', 'EditPost'],
-  ),
+  ...fromModule(() => import('../../screens/postings/EditSpecifications'), ['EditSpecifications']),
+  ...fromModule(() => import('../../screens/postings/EditPost'), ['EditPost']),
+  ...fromModule(() => import('../../screens/postings/EditDelivery'), ['EditDelivery']),
+  ...fromModule(() => import('../../screens/postings/EditDescription'), ['EditDescription']),
+  ...fromModule(() => import('../../screens/postings/EditPostingPrice'), ['EditPostingPrice']),
   ...fromModule(() => import('../../screens/postings/MyPostingsScreen'), ['MyPostingsScreen']),
   ...fromModule(() => import('../../screens/posting/PostingScreen'), ['PostingScreen']),
   ...fromModule(
-    () => import('../../screens/posting/placeholderScreens'),
+    () => import('../../screens/posting/reportUserScreens'),
     ['ReportPostingUser', 'ReportAdUserForm'],
   ),
   ...fromModule(
@@ -133,6 +134,8 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
   ),
   ...fromModule(() => import('../../screens/posting/AdDetailScreen'), ['AdDetailScreen']),
   ...fromModule(() => import('../../screens/search/VerticalScreen'), ['VerticalScreen']),
+  ...fromModule(() => import('../../screens/search/ViewLocationScreen'), ['ViewLocationScreen']),
+  ...fromModule(() => import('../../screens/search/SearchScreen'), ['SearchScreen']),
   ...fromModule(() => import('../../screens/search/SelectCountryScreen'), ['SelectCountryScreen']),
   ...fromModule(
     () => import('../../screens/search/SelectLocationScreen'),
@@ -140,13 +143,7 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
   ),
   ...fromModule(
     () => import('../../screens/search/placeholderScreens'),
-    [
-      'SearchScreen',
-      'ViewLocationScreen',
-      'CategoryScreen',
-      'CategoryStores',
-      'SearchAlertsScreen',
-    ],
+    ['CategoryScreen', 'CategoryStores', 'SearchAlertsScreen'],
   ),
   ...fromModule(() => import('../../screens/home/HomeScreen'), ['HomeScreen']),
   ...fromModule(
@@ -155,22 +152,23 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
   ),
   ...fromModule(
     () => import('../../screens/home/placeholderScreens'),
-    ['ExplorePost', 'FavoriteScreen', 'Communities', 'CommunityScreen', 'CommunityOnboarding'],
+    ['ExplorePost', 'Communities', 'CommunityScreen', 'CommunityOnboarding'],
   ),
+  ...fromModule(() => import('../../screens/home/FavoriteScreen'), ['FavoriteScreen']),
   ...fromModule(
     () => import('../../screens/payments/PaymentMethodsScreen'),
     ['PaymentMethodsScreen'],
   ),
   ...fromModule(() => import('../../screens/payments/WalletRecharge'), ['WalletRecharge']),
+  ...fromModule(() => import('../../screens/payments/WalletScreen'), ['WalletScreen']),
+  ...fromModule(() => import('../../screens/payments/TransactionDetails'), ['TransactionDetails']),
   ...fromModule(
     () => import('../../screens/payments/placeholderScreens'),
     [
-      'WalletScreen',
       'WithdrawRequestsScreen',
       'WithdrawRequestScreen',
       'RequestWithdrawScreen',
       'SubmitWithdrawRequest',
-      'TransactionDetails',
       'UserGifts',
       'Invoices',
       'DonationTerms',

@@ -84,6 +84,6 @@ export {
   reducer as editContactReducer,
   type EditContactState,
 } from './model/editContactState';
-export { onError } from './model/contactErrors';
-export { showMailSent } from './model/contactConfirmations';
+export { fieldMessage, onError } from './model/contactErrors';
+export { confirmMailResend, showMailSent } from './model/contactConfirmations';
 export { AddEmailSheet, type AddEmailSheetProps } from './components/AddEmailSheet';

@@ -9,3 +9,9 @@ export {
   type HomeBannersFilters,
   type HomeBannersProps,
 } from './components/HomeBanners';
+export {
+  REPORT_FILES_LIMIT,
+  ReportModal,
+  type PostingReportType,
+  type ReportModalProps,
+} from './components/ReportModal';

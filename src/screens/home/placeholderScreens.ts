@@ -3,7 +3,6 @@
 import { placeholderScreen } from '../../Components/RoutePlaceholderScreen';
 
 export const ExplorePost = placeholderScreen('ExplorePost');
-export const FavoriteScreen = placeholderScreen('FavoriteScreen');
 export const Communities = placeholderScreen('Communities');
 export const CommunityScreen = placeholderScreen('CommunityScreen');
 export const CommunityOnboarding = placeholderScreen('CommunityOnboarding');

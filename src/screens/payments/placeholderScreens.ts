@@ -2,12 +2,10 @@
 // Stand-ins under the real screens' names until they are built; each shows its route and params.
 import { placeholderScreen } from '../../Components/RoutePlaceholderScreen';
 
-export const WalletScreen = placeholderScreen('WalletScreen');
 export const WithdrawRequestsScreen = placeholderScreen('WithdrawRequestsScreen');
 export const WithdrawRequestScreen = placeholderScreen('WithdrawRequestScreen');
 export const RequestWithdrawScreen = placeholderScreen('RequestWithdrawScreen');
 export const SubmitWithdrawRequest = placeholderScreen('SubmitWithdrawRequest');
-export const TransactionDetails = placeholderScreen('TransactionDetails');
 export const UserGifts = placeholderScreen('UserGifts');
 export const Invoices = placeholderScreen('Invoices');
 export const DonationTerms = placeholderScreen('DonationTerms');

@@ -2,6 +2,7 @@
 // rights allow, the reloads on focus, the confirmation dialog with its delayed request and alerts,
 // the statistics sheets, and a block's saved change shown without a new load.
 import { afterAll, beforeAll, beforeEach, describe, expect, jest, test } from '@jest/globals';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { PortalProvider } from '@gorhom/portal';
 import {
   NavigationContainer,
@@ -11,6 +12,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import { Provider } from 'react-redux';
 
 import {
   seedOwnPosting,
@@ -25,6 +27,7 @@ import { positionService } from '../../core/platform/location';
 import { alert } from '../../core/utils/alerts';
 import { i18n } from '../../localization';
 import { AdDetailScreen } from './AdDetailScreen';
+import { createAppStore } from '../../store/store';
 import { CONFIRM_DELAY_MS } from './model/ownerActions';
 
 jest.mock('../../core/utils/alerts', () => ({ alert: jest.fn() }));
@@ -62,23 +65,29 @@ const JORDAN = { id: 1, name: 'Jordan', postAuction: false } as Country;
 
 function renderAdDetail(posting: Pick<OwnPosting, 'id'> | { id: string }) {
   const navigation = createNavigationContainerRef<ParamListBase>();
+  // The header's media grid keeps its uploads in the app's store and asks through action sheets.
+  const store = createAppStore(function* () {} as never);
   render(
-    <AppContext.Provider
-      value={{ ...defaultAppContext, user: { id: backend.userId }, country: JORDAN }}
-    >
-      <PortalProvider>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="ad_detail">
-            <Stack.Screen
-              name="ad_detail"
-              component={AdDetailScreen}
-              initialParams={{ id: posting.id, referrer: 'my_postings' }}
-            />
-            <Stack.Screen name="cover" component={Cover} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PortalProvider>
-    </AppContext.Provider>,
+    <Provider store={store}>
+      <ActionSheetProvider>
+        <AppContext.Provider
+          value={{ ...defaultAppContext, user: { id: backend.userId }, country: JORDAN }}
+        >
+          <PortalProvider>
+            <NavigationContainer ref={navigation}>
+              <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="ad_detail">
+                <Stack.Screen
+                  name="ad_detail"
+                  component={AdDetailScreen}
+                  initialParams={{ id: posting.id, referrer: 'my_postings' }}
+                />
+                <Stack.Screen name="cover" component={Cover} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </PortalProvider>
+        </AppContext.Provider>
+      </ActionSheetProvider>
+    </Provider>,
   );
   return navigation;
 }

@@ -34,6 +34,7 @@ import { StatusBanner } from './components/StatusBanner';
 import { ThirdPartyDisclaimerRow } from './components/ThirdPartyDisclaimerRow';
 import { TitleBlock } from './components/TitleBlock';
 import { useActionBarSlide } from './hooks/useActionBarSlide';
+import { useContactChooser } from './hooks/useContactChooser';
 import { useViewEngagement } from './hooks/useViewEngagement';
 import {
   customFieldMap,
@@ -82,13 +83,14 @@ export function PostingView({
   const [similarAdsLoaded, setSimilarAdsLoaded] = useState(false);
   const [deliveryInfoVisible, setDeliveryInfoVisible] = useState(false);
   const [jobSheetVisible, setJobSheetVisible] = useState(false);
-  const [, setCommunicationOptions] = useState<Communication[]>([]);
+  const [communicationOptions, setCommunicationOptions] = useState<Communication[]>([]);
   const [buyNowBusy, setBuyNowBusy] = useState(false);
   const fields = useMemo(() => customFieldMap(posting), [posting]);
   const position = positionOf(posting);
   const auctionId = hasActiveAuction(posting) ? posting.postingAuction?.id : undefined;
   const slide = useActionBarSlide(similarAdsLoaded);
   useViewEngagement(posting.id, referrer);
+  useContactChooser(communicationOptions, posting, referrer);
 
   const engage = useCallback(
     (activity: 'like' | 'bookmark') =>
@@ -110,11 +112,15 @@ export function PostingView({
   );
   const onSimilarAdsLoaded = useCallback(() => setSimilarAdsLoaded(true), []);
   const openJobSheet = useCallback(() => setJobSheetVisible(true), []);
-  const closeJobSheet = useCallback(() => setJobSheetVisible(false), []);
-  const markApplied = useCallback(
-    () => onUpdate({ ...posting, applicationApplied: true }),
-    [onUpdate, posting],
-  );
+  const closeJobSheet = useCallback(() => {
+    // The sheet also closes itself after a successful application: that close counts too.
+    if (jobSheetVisible) Analytics.postJobApplyAbandoned(posting);
+    setJobSheetVisible(false);
+  }, [jobSheetVisible, posting]);
+  const markApplied = useCallback(() => {
+    Analytics.postJobApplySubmitted(posting);
+    onUpdate({ ...posting, applicationApplied: true });
+  }, [onUpdate, posting]);
   const thick = <Divider height={4} />;
 
   return (

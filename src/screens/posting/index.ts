@@ -27,3 +27,4 @@ export { Contacts, type ContactsProps } from './components/Contacts';
 export { ContactsCatalogueDemo } from './components/ContactsCatalogueDemo';
 export { ContainerHeader, type ContainerHeaderProps } from './components/ContainerHeader';
 export { IconWithBackground, type IconWithBackgroundProps } from './components/IconWithBackground';
+export { LiveTimer, type LiveTimerProps } from './components/LiveTimer';

@@ -390,6 +390,20 @@ describe('a copy of another posting', () => {
     expect(screen.getByTestId('create_posting.pager')).toBeTruthy();
   });
 
+  test('the summary lists what the copy takes over, and its category line reopens the category page', async () => {
+    catalogueApi({ duplicatePost: jest.fn(async () => COPIED) });
+    renderWizard({ posting_id: '12' });
+    await settle();
+    expect(screen.getByTestId('duplicate.line.vertical')).toHaveTextContent(MOTORS.name, {
+      exact: false,
+    });
+    // The copy has no listing type: no line for it.
+    expect(screen.queryByTestId('duplicate.line.listing_type')).toBeNull();
+    press('duplicate.line.category');
+    await settle();
+    expect(isShown('create_posting.category.list')).toBe(true);
+  });
+
   test('a failed copy says so and starts a new posting', async () => {
     catalogueApi({ duplicatePost: jest.fn(async () => Promise.reject(new Error('gone'))) });
     renderWizard({ posting_id: '12' });

@@ -60,7 +60,7 @@ test('each method shows its state; a method still to do opens its request page',
   const { navigation, setUser } = open();
   expect(await screen.findByTestId('edit_profile.method.absher.state')).toHaveTextContent('Verify');
   expect(screen.getByTestId('edit_profile.method.record.state')).toHaveTextContent(
-    'Pending Verification',
+    'Pending verification',
   );
   expect(screen.getByTestId('edit_profile.method.done.state')).toHaveTextContent('Verified');
   expect(screen.getByTestId('edit_profile.method.done')).toBeDisabled();

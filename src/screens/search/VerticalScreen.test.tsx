@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { ApiClient } from '../../core/api/ApiClient';
 import { AppContext, defaultAppContext, type Country } from '../../core/AppContext';
@@ -55,6 +55,7 @@ function renderScreen(params: Record<string, unknown>) {
 
 const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 const exploreQueries = () => api.explore.mock.calls.map((call) => call[0]);
+const backArrow = () => within(screen.getByTestId('listing.top_bar')).getByLabelText('Back');
 
 /** Lets the map settle on a region, as after a pan, and report it. */
 async function report(
@@ -195,14 +196,14 @@ test('searching "a" then "b": back shows "a", the next back closes the screen', 
   fireEvent(field, 'submitEditing', { nativeEvent: { text: 'b' } });
   await flush();
   api.explore.mockClear();
-  fireEvent.press(screen.getByTestId('vertical.header.back'));
+  fireEvent.press(backArrow());
   await flush();
   expect(exploreQueries().at(-1)).toEqual({
     page: { number: 1, size: 20 },
     filter: expect.objectContaining({ q: 'a' }),
   });
   expect(mockNavigation.goBack).not.toHaveBeenCalled();
-  fireEvent.press(screen.getByTestId('vertical.header.back'));
+  fireEvent.press(backArrow());
   expect(mockNavigation.goBack).toHaveBeenCalled();
 });
 

@@ -22,3 +22,23 @@ export {
   type LocationSort,
   type RectanglePoints,
 } from './model/exploreQuery';
+export { VerticalHeader, type VerticalHeaderProps } from './components/VerticalHeader';
+export { SortingModal, type SortingModalProps } from './components/SortingModal';
+export {
+  SwitchDisplayHeaderButton,
+  type SwitchDisplayHeaderButtonProps,
+} from './components/SwitchDisplayHeaderButton';
+export {
+  getDisplayModeIcon,
+  getDisplayModesFromMapDisplay,
+  type DisplayMode,
+  type DisplaySet,
+} from './model/displayModes';
+export {
+  isSetValue,
+  optionsOf,
+  type ExploreFilterField,
+  type ExploreFilterOption,
+  type ExploreFilterRange,
+  type FilterRow,
+} from './model/filterFields';

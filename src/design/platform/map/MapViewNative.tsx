@@ -1,8 +1,16 @@
 // Phones: the interactive map view over the native map SDK, with its events flattened to the
 // shapes of our map module. A build without the SDK's native part draws the browser's view.
-import { createElement, useImperativeHandle, useRef, type ComponentType, type Ref } from 'react';
+import {
+  createElement,
+  useContext,
+  useImperativeHandle,
+  useRef,
+  type ComponentType,
+  type Ref,
+} from 'react';
 
 import { logger } from '../../../core/logger';
+import { HuaweiMapContext, HuaweiMapMarker, HuaweiMapView, loadHuaweiKit } from './MapViewHuawei';
 import { MapView as DrawnMapView, MapViewMarker as DrawnMapViewMarker } from './MapViewWeb';
 import type {
   Camera,
@@ -85,6 +93,8 @@ export function MapView(props: MapViewProps) {
     coordinateForPoint: (point) => native.current?.coordinateForPoint(point) ?? notReady(),
   }));
 
+  const huawei = provider === 'huawei' ? loadHuaweiKit() : null;
+  if (huawei) return createElement(HuaweiMapView, { sdk: huawei, props });
   if (!sdk) return createElement(DrawnMapView, props);
   // The callback ref writes the SDK's handle when it mounts; nothing reads it during render.
   // eslint-disable-next-line react-hooks/refs
@@ -93,8 +103,8 @@ export function MapView(props: MapViewProps) {
     ref: (instance: NativeMapHandle | null) => {
       native.current = instance;
     },
-    // No Huawei map kit ships with this build: a Huawei-only device gets the platform's default
-    // map view, which still draws the camera, the markers and the position layer.
+    // Without the Huawei map kit a Huawei-only device gets the platform's default map view,
+    // which still draws the camera, the markers and the position layer.
     provider: provider === 'huawei' ? undefined : sdk.PROVIDER_GOOGLE,
     toolbarEnabled: false,
     onPress: onPress ? (event) => onPress(event.nativeEvent) : undefined,
@@ -111,6 +121,7 @@ export function MapView(props: MapViewProps) {
 export function MapViewMarker(props: MapViewMarkerProps) {
   const sdk = loadMaps();
   const native = useRef<NativeMarkerHandle | null>(null);
+  const insideHuawei = useContext(HuaweiMapContext);
   const { ref, onPress, onDragEnd, ...rest } = props;
 
   useImperativeHandle(ref, (): MapViewMarkerHandle => ({
@@ -118,6 +129,8 @@ export function MapViewMarker(props: MapViewMarkerProps) {
       native.current?.animateMarkerToCoordinate(coordinate, duration),
   }));
 
+  const huawei = insideHuawei ? loadHuaweiKit() : null;
+  if (huawei) return createElement(HuaweiMapMarker, { sdk: huawei, props });
   if (!sdk) return createElement(DrawnMapViewMarker, props);
   // The callback ref writes the SDK's handle when it mounts; nothing reads it during render.
   // eslint-disable-next-line react-hooks/refs

@@ -209,10 +209,13 @@ export function MapView(props: MapViewProps) {
     isLocked: () => markerDragging.current,
     onDrag: () => latest.current.onPanDrag?.(),
     onMove: (next) => {
+      if (latest.current.scrollEnabled === false) return;
       show(next);
       latest.current.onCameraMove?.(next);
     },
-    onMoved: () => moveTo(cameraRef.current, 0, true),
+    onMoved: () => {
+      if (latest.current.scrollEnabled !== false) moveTo(cameraRef.current, 0, true);
+    },
     onTap: (position) => {
       if (!laidOut()) return;
       const coordinate = viewToCoordinate(position, regionOf(cameraRef.current), sizeRef.current);

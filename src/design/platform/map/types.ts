@@ -94,6 +94,8 @@ export type MapViewProps = {
   showsMyLocationButton?: boolean;
   showsCompass?: boolean;
   zoomControlEnabled?: boolean;
+  /** Whether a drag moves the map; off keeps the camera still while taps still arrive. */
+  scrollEnabled?: boolean;
   /** Whether a marker press moves the camera onto the marker; the app decides itself. */
   moveOnMarkerPress?: boolean;
   /** Huawei maps: where the provider's logo stands. */

@@ -34,9 +34,9 @@ export const inputs: DeepStringify<typeof english> = {
     label: 'المستوى الوظيفي',
   },
   contract_type: {
-    label: 'نوع العقد',
+    label: 'المدة',
     validation: {
-      required: 'نوع العقد مطلوب',
+      required: 'المدة مطلوبة',
     },
   },
   cover_latter: {
@@ -59,7 +59,7 @@ export const inputs: DeepStringify<typeof english> = {
   },
   description: {
     label: 'الوصف',
-    placeholder: 'صِف سلعتك',
+    placeholder: 'اكتب وصفًا مفصّلًا...',
     validation: {
       required: 'الوصف مطلوب',
     },
@@ -166,24 +166,25 @@ export const inputs: DeepStringify<typeof english> = {
   },
   title: {
     label: 'العنوان',
-    placeholder: 'أدخل عنوان الإعلان',
+    placeholder: 'عنوان إعلانك',
     validation: {
-      required: 'العنوان مطلوب',
+      max: 'يمكن أن يتكون العنوان من %{count} حرفًا على الأكثر',
+      required: 'عنوان الإعلان مطلوب',
     },
   },
   totalPrice: {
     validation: {
-      required: 'السعر الإجمالي مطلوب',
-      valid: 'أدخل سعرًا صحيحًا',
+      required: 'السعر مطلوب',
+      valid: 'يرجى إدخال سعر صحيح',
     },
   },
   transaction: {
     amount: {
-      label: 'المبلغ',
+      label: 'مبلغ العملية',
       placeholder: '10.00',
       validation: {
-        max: 'المبلغ يتجاوز رصيدك المتاح',
-        min: 'المبلغ أقل من الحد الأدنى المسموح به',
+        max: 'الحد الأقصى المسموح به للمبلغ هو ',
+        min: 'الحد الأدنى المسموح به للمبلغ هو ',
         required: 'المبلغ مطلوب',
       },
     },
@@ -196,42 +197,42 @@ export const inputs: DeepStringify<typeof english> = {
     },
     beneficiary_email: {
       label: 'البريد الإلكتروني للمستفيد',
-      placeholder: 'name@example.com',
+      placeholder: 'أدخل البريد الإلكتروني للمستفيد',
       validation: {
         required: 'البريد الإلكتروني للمستفيد مطلوب',
       },
     },
     beneficiary_id: {
-      label: 'رقم هوية المستفيد',
-      placeholder: 'أدخل رقم الهوية الوطنية أو الإقامة',
+      label: 'رقم الهوية الوطنية/الإقامة',
+      placeholder: 'أدخل رقم هوية المستفيد',
       validation: {
         required: 'رقم هوية المستفيد مطلوب',
       },
     },
     beneficiary_mobile_number: {
-      label: 'رقم جوال المستفيد',
-      placeholder: '5XXXXXXXX',
+      label: 'جوال المستفيد',
+      placeholder: 'أدخل رقم جوال المستفيد',
       validation: {
         required: 'رقم جوال المستفيد مطلوب',
       },
     },
     beneficiary_name: {
-      label: 'اسم المستفيد',
-      placeholder: 'أدخل الاسم كما يظهر في الحساب البنكي',
+      label: 'الاسم الكامل للمستفيد',
+      placeholder: 'أدخل اسم المستفيد',
       validation: {
         required: 'اسم المستفيد مطلوب',
       },
     },
     destination: {
-      label: 'السحب إلى',
-      placeholder: 'اختر جهة استلام المبلغ',
+      label: 'نوع العملية',
+      placeholder: 'اختر نوع العملية',
       validation: {
-        required: 'جهة السحب مطلوبة',
+        required: 'نوع العملية مطلوب',
       },
     },
     iban: {
-      label: 'رقم الآيبان (IBAN)',
-      placeholder: 'SA0000000000000000000000',
+      label: 'الآيبان',
+      placeholder: 'أدخل رقم الآيبان',
       validation: {
         required: 'رقم الآيبان مطلوب',
       },

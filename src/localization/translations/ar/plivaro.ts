@@ -13,7 +13,7 @@ export const plivaro: DeepStringify<typeof english> = {
   },
   labels: {
     and: 'و',
-    close: 'إغلاق',
+    close: 'يغلق:',
     conditions: 'الشروط',
     of_plivaro: 'الخاصة ببليفارو',
     points: 'النقاط',

@@ -10,7 +10,7 @@ export const posting: DeepStringify<typeof english> = {
     label: 'التواصل عبر الجوال',
   },
   posting_chat: {
-    label: 'المحادثة',
+    label: 'المحادثة داخل التطبيق',
   },
   posting_email: {
     label: 'البريد الإلكتروني',

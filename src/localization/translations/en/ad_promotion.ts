@@ -3,10 +3,10 @@
 export const ad_promotion = {
   actions: {
     cancel_plan: 'Cancel Plan',
-    do_it_now: 'Do It Now',
-    keep_promoted: 'Keep It Promoted',
+    do_it_now: 'Start Now 🚀',
+    keep_promoted: 'Keep It',
     make_it_super: 'Make it Super🚀',
-    make_it_super_with_star: 'Make It Super with a Star',
+    make_it_super_with_star: 'Make It Super🚀',
     unpublish: 'Unpublish',
     view_my_post: 'View My Ad',
     view_my_posts: 'View My Ads',
@@ -23,11 +23,11 @@ export const ad_promotion = {
     more_views: 'More Views',
     plan_benefits: '%{plan} Package Benefits',
     promoted_ads: 'Promoted Ads',
-    promotion_ending: 'Promotion Ending Soon',
+    promotion_ending: 'Super Ad ending in',
     recommended: 'Recommended',
     speed_selling: 'More Sales',
     super: 'Super',
-    super_ad: 'Super Ad',
+    super_ad: 'Super',
     super_ads_info: 'About Super Ads',
     super_ads_with_star: 'Super Ads🚀',
     unpublish_ad: 'Unpublish Ad',
@@ -36,7 +36,7 @@ export const ad_promotion = {
     confirm_cancel:
       'Are you sure you want to cancel the promotion of this ad? The remaining days will not be refunded.',
     confirm_unpublish:
-      'Are you sure you want to unpublish this ad? Its promotion will stop as well.',
+      'Unpublish does not mean that the subscription is canceled, you can resume the subscription period after re-publishing again.',
     fabulous: 'Fabulous! Your ad is now promoted and will reach more buyers.',
     free_delivery: 'Your customers will get free delivery with a maximum of %{count} order',
     get_onboard: 'Promote your ad to appear at the top of search results and reach more buyers.',

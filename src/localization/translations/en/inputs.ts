@@ -32,9 +32,9 @@ export const inputs = {
     label: 'Career Level',
   },
   contract_type: {
-    label: 'Contract Type',
+    label: 'Period',
     validation: {
-      required: 'Contract type is required',
+      required: 'Period is required',
     },
   },
   cover_latter: {
@@ -57,7 +57,7 @@ export const inputs = {
   },
   description: {
     label: 'Description',
-    placeholder: 'Describe your item',
+    placeholder: 'Write detailed description...',
     validation: {
       required: 'Description is required',
     },
@@ -102,7 +102,7 @@ export const inputs = {
     placeholder: 'Select your nationality',
   },
   negotiable_price: {
-    label: 'Price is negotiable',
+    label: 'Negotiable Price',
   },
   new_email: {
     label: 'Add new email address',
@@ -164,72 +164,73 @@ export const inputs = {
   },
   title: {
     label: 'Title',
-    placeholder: 'Enter the ad title',
+    placeholder: 'The title of your Ad',
     validation: {
-      required: 'Title is required',
+      max: 'The title can have at most %{count} characters',
+      required: 'Ad title is required',
     },
   },
   totalPrice: {
     validation: {
-      required: 'Total price is required',
-      valid: 'Enter a valid price',
+      required: 'Price is required',
+      valid: 'Please enter a valid price',
     },
   },
   transaction: {
     amount: {
-      label: 'Amount',
+      label: 'Transaction Amount',
       placeholder: '10.00',
       validation: {
-        max: 'Amount exceeds your available balance',
-        min: 'Amount is below the minimum allowed',
+        max: 'Maximum allowed amount is ',
+        min: 'Minimum allowed amount is ',
         required: 'Amount is required',
       },
     },
     bank: {
       label: 'Bank',
-      placeholder: 'Select your bank',
+      placeholder: 'Select Bank',
       validation: {
         required: 'Bank is required',
       },
     },
     beneficiary_email: {
       label: 'Beneficiary Email',
-      placeholder: 'name@example.com',
+      placeholder: 'Enter Beneficiary Email',
       validation: {
         required: 'Beneficiary email is required',
       },
     },
     beneficiary_id: {
-      label: 'Beneficiary ID Number',
-      placeholder: 'Enter the national ID or iqama number',
+      label: 'National ID/Iqama Number',
+      placeholder: 'Enter Beneficiary ID',
       validation: {
         required: 'Beneficiary ID number is required',
       },
     },
     beneficiary_mobile_number: {
-      label: 'Beneficiary Mobile Number',
-      placeholder: '5XXXXXXXX',
+      label: 'Beneficiary Mobile',
+      placeholder: 'Enter Beneficiary Mobile',
       validation: {
         required: 'Beneficiary mobile number is required',
       },
     },
     beneficiary_name: {
-      label: 'Beneficiary Name',
-      placeholder: 'Enter the name as shown on the bank account',
+      label: "Beneficiary's Full Name",
+      placeholder: 'Enter Beneficiary Name',
       validation: {
         required: 'Beneficiary name is required',
       },
     },
     destination: {
-      label: 'Withdraw To',
-      placeholder: 'Select where to receive the money',
+      label: 'Transaction Type',
+      placeholder: 'Select transaction type',
       validation: {
-        required: 'Destination is required',
+        required: 'Transaction Type is required',
       },
     },
     iban: {
       label: 'IBAN',
-      placeholder: 'SA0000000000000000000000',
+      placeholder: 'Enter IBAN',
       validation: {
         required: 'IBAN is required',
       },

@@ -11,7 +11,7 @@ export const plivaro = {
   },
   labels: {
     and: 'and',
-    close: 'Close',
+    close: 'Close:',
     conditions: 'Conditions',
     of_plivaro: 'of Plivaro',
     points: 'Points',

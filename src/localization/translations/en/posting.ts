@@ -8,7 +8,7 @@ export const posting = {
     label: 'Contact by Phone',
   },
   posting_chat: {
-    label: 'Chat',
+    label: 'In-App Chat',
   },
   posting_email: {
     label: 'Email',
@@ -16,7 +16,7 @@ export const posting = {
     required: 'Required',
   },
   posting_mobile: {
-    label: 'Phone Number',
+    label: 'Mobile Number',
   },
   price_statuses: {
     best_price: 'Best Price',

@@ -62,7 +62,7 @@ export const screens = {
     title: 'Profile',
   },
   request_withdraw: {
-    title: 'Request Withdrawal',
+    title: 'Request Withdraw',
   },
   select_country: {
     title: 'Select Country',
@@ -87,7 +87,7 @@ export const screens = {
     title: 'Withdraw Request',
   },
   withdraw_requests: {
-    title: 'Withdrawal Requests',
+    title: 'Withdraw Requests',
   },
   debug: {
     title: 'Debug',

@@ -41,13 +41,16 @@ test.each([
 });
 
 test.each([
-  ['a web page opens', 'https://example.com/offer', 'https://example.com/offer'],
-  ['a plain http page opens', ' http://example.com/a ', 'http://example.com/a'],
-  ['a script address opens nothing', 'javascript:alert(1)', null],
-  ['another app scheme opens nothing', 'intent://scan#Intent;end', null],
-  ['an app link opens nothing', 'quorvel://vertical', null],
-])('%s in the in-app browser', async (_, url, opened) => {
-  jest.mocked(WebBrowser.openBrowserAsync).mockClear();
-  await inAppBrowser.open(url);
+  ['a web page opens', ' https://shop.test/item/1 ', 'https://shop.test/item/1'],
+  ['a plain http page opens', 'http://shop.test/1', 'http://shop.test/1'],
+  ['a script address is refused', 'javascript:alert(1)', undefined],
+  ['a file address is refused', 'file:///etc/passwd', undefined],
+  ['another app’s scheme is refused', 'otherapp://pay', undefined],
+  ['an empty address is refused', '', undefined],
+  ['an Android intent is refused', 'intent://scan#Intent;end', undefined],
+  ['an app link is refused', 'quorvel://vertical', undefined],
+])('%s', async (_, address, opened) => {
+  await inAppBrowser.open(address);
   expect(jest.mocked(WebBrowser.openBrowserAsync).mock.calls).toEqual(opened ? [[opened]] : []);
+  jest.mocked(WebBrowser.openBrowserAsync).mockClear();
 });

@@ -4,17 +4,16 @@ import { Platform } from 'react-native';
 
 import { logger } from '../../../core/logger';
 import { links } from '../links';
-import { webPageLink } from '../openUrl/allowedLink';
 import type { InAppBrowser } from './types';
+import { webPageAddress } from './webPage';
 
 export type { AuthSessionOptions, AuthSessionResult, InAppBrowser } from './types';
 
 export const inAppBrowser: InAppBrowser = {
   async open(url) {
-    // Addresses come from server data (banners, outside ads): only a web page is shown.
-    const page = webPageLink(url);
+    const page = webPageAddress(url);
     if (!page) {
-      logger.warn('the in-app browser shows web pages only');
+      logger.warn('the in-app browser opens web pages only');
       return;
     }
     try {

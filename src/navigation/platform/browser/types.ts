@@ -14,7 +14,10 @@ export type AuthSessionOptions = {
 };
 
 export type InAppBrowser = {
-  /** Opens the address over the app; resolves once the page is shown or dismissed. */
+  /**
+   * Opens a web page (http or https) over the app; resolves once the page is shown or dismissed.
+   * Any other kind of address is not opened.
+   */
   open(url: string): Promise<void>;
   /**
    * Opens a page that ends by going to `returnUrl`; resolves with "success" once it did, or with

@@ -10,13 +10,4 @@ export function openableLink(url: unknown): string | undefined {
   return OPENABLE.test(link) ? link : undefined;
 }
 
-const WEB_PAGE = /^https?:\/\//i;
-
-/** The link trimmed, when it is a web page the in-app browser may show; nothing otherwise. */
-export function webPageLink(url: unknown): string | undefined {
-  if (typeof url !== 'string') return undefined;
-  const link = url.trim();
-  return WEB_PAGE.test(link) ? link : undefined;
-}
-
 export const LINK_NOT_OPENED = 'link kind not opened';

@@ -1,17 +1,22 @@
-// The owner's action row of the ad detail. For now it holds the three buttons of the ad's state
-// changes, each behind the screen's confirmation dialog, as the server's allowed actions permit;
-// editing, viewing, sharing and the sheet for promoted ads come with the row itself.
+// The owner's action row of the ad detail: edit, publish or unpublish, sold, available, view as
+// buyers see it, and share. The state changes go through the screen's confirmation dialog, except
+// unpublishing a promoted ad, which first warns that the promotion pauses and then runs at once.
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { share } from '../../../core/utils/share';
 import { Colors } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
+import { useDeeplinkHandler } from '../../../navigation/useDeeplinkHandler';
 import { isAllowed } from '../model/adDetailBlocks';
 import type { OwnerAction } from '../model/ownerActions';
 import type { OwnerPosting } from '../types';
 import { StatisticItem } from './StatisticItem';
+import { UnpublishPromotedModal } from './UnpublishPromotedModal';
 
 export { isAllowed };
+export { getUserFromChannel } from '../model/channelMember';
 
 type Navigator = { navigate(route: string, params?: object): void };
 
@@ -25,16 +30,28 @@ export type EditUnpublishSoldShareProps = {
 };
 
 export function EditUnpublishSoldShare({
+  navigation,
   posting,
   setAlertAction,
   setAlertModalVisible,
+  referrer,
+  actionHandler,
 }: EditUnpublishSoldShareProps) {
   const { dark } = useKitTheme();
+  const links = useDeeplinkHandler();
+  const [promotedSheet, setPromotedSheet] = useState(false);
   const allowed = posting.allowedActions;
   const mayPublish = isAllowed(allowed, 'publish');
   const confirm = (action: OwnerAction) => {
     setAlertAction(action);
     setAlertModalVisible(true);
+  };
+  const publishOrUnpublish = () => {
+    if (posting.isPromoted === true && !mayPublish) {
+      setPromotedSheet(true);
+      return;
+    }
+    confirm(mayPublish ? 'publish' : 'unpublish');
   };
   const tile = {
     backgroundColor: dark ? Colors.coolGray[800] : Colors.coolGray[50],
@@ -45,12 +62,21 @@ export function EditUnpublishSoldShare({
       testID="ad_detail.actions"
       style={[styles.row, { borderColor: dark ? Colors.coolGray[700] : Colors.coolGray[100] }]}
     >
+      {posting.offerable !== true && (
+        <StatisticItem
+          testID="ad_detail.actions.edit"
+          iconName="ri-edit-fill"
+          label2={i18n.t('buttons.edit')}
+          onPress={() => navigation.navigate('edit_post', { id: posting.id })}
+          {...tile}
+        />
+      )}
       {(mayPublish || isAllowed(allowed, 'close')) && (
         <StatisticItem
           testID="ad_detail.actions.publish"
           iconName={mayPublish ? 'ri-play-circle-fill' : 'ri-pause-circle-fill'}
           label2={i18n.t(mayPublish ? 'buttons.publish' : 'buttons.unpublish')}
-          onPress={() => confirm(mayPublish ? 'publish' : 'unpublish')}
+          onPress={publishOrUnpublish}
           {...tile}
         />
       )}
@@ -72,6 +98,28 @@ export function EditUnpublishSoldShare({
           {...tile}
         />
       )}
+      {posting.status === 'published' && (
+        <StatisticItem
+          testID="ad_detail.actions.view"
+          iconName="ri-eye-fill"
+          label2={i18n.t('texts.view')}
+          // The link handler exists from the second drawing on; before it a press does nothing.
+          onPress={() => links?.navigate('posting', { id: posting.id, referrer }, true)}
+          {...tile}
+        />
+      )}
+      <StatisticItem
+        testID="ad_detail.actions.share"
+        iconName="ri-share-forward-box-fill"
+        label2={i18n.t('buttons.share')}
+        onPress={() => void share(posting)}
+        {...tile}
+      />
+      <UnpublishPromotedModal
+        visible={promotedSheet}
+        onClose={() => setPromotedSheet(false)}
+        onUnpublish={() => actionHandler('unpublish')}
+      />
     </View>
   );
 }

@@ -1,28 +1,89 @@
-// The posting's media at the top of its page. For now the cover alone, half the window high; the
-// pager and the full-screen viewer come with the media work.
-import { StyleSheet, View } from 'react-native';
+// The posting's pictures and videos at the top of its page: a pager of half-window pages (a video
+// shows its thumbnail; its file is loaded only in the viewer), bullets from two entries on, and a
+// tap opening the full-screen viewer at that page.
+import { useState } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { CarouselReanimated } from '../../../Components/carousel/CarouselReanimated';
+import { FontIcon } from '../../../Components/FontIcon';
 import { Image } from '../../../Components/images/Image';
-import type { Posting } from '../../../core/types/Posting';
-import { defaultImageObject } from '../../../core/utils/images';
-import { SCREEN_HEIGHT, SCREEN_WITDH } from '../../../core/utils/layout';
+import type { Posting, PostingMedia } from '../../../core/types/Posting';
+import { imageUrlA } from '../../../core/utils/images';
+import { Colors } from '../../../design';
+import { useKitTheme } from '../../../design/kit/theme';
+import { ImageModal } from './ImageModal';
 
 export type HeaderCarouselProps = { posting: Posting };
 
+/** The picture a page shows: a video's thumbnail, any other entry's own address. */
+export const pagePicture = (entry: PostingMedia) =>
+  entry.type === 'video' ? entry.thumbnail : entry.url;
+
+const keyOf = (entry: PostingMedia, index: number) => `${String(entry.id ?? '')}:${index}`;
+
 export function HeaderCarousel({ posting }: HeaderCarouselProps) {
-  const cover = defaultImageObject(posting.processedAssetUrls);
-  return (
-    <View style={styles.page} testID="posting.carousel">
+  const { colors } = useKitTheme();
+  const window = useWindowDimensions();
+  const [viewerVisible, setViewerVisible] = useState(false);
+  const [viewerIndex, setViewerIndex] = useState(0);
+  const media = posting.processedAssetUrls ?? [];
+  const page = { width: window.width, height: window.height / 2 };
+
+  const renderPage = (entry: PostingMedia, index: number) => (
+    <Pressable
+      style={[page, { backgroundColor: colors.background }]}
+      onPress={() => {
+        setViewerIndex(index);
+        setViewerVisible(true);
+      }}
+      accessibilityRole="imagebutton"
+      testID={`posting.carousel.page.${index}`}
+    >
       <Image
-        source={{ uri: cover.url }}
-        blurhash={cover.blurhash}
-        style={styles.page}
-        resizeMode="cover"
+        source={{ uri: imageUrlA(pagePicture(entry), window.width, 0.7) }}
+        style={page}
+        resizeMode="contain"
+        disabledBlurhashHide
+      />
+      <View
+        style={styles.overlay}
+        pointerEvents="none"
+        testID={`posting.carousel.icon.${entry.type === 'video' ? 'play' : 'zoom'}`}
+      >
+        <FontIcon
+          iconType="feather"
+          iconName={entry.type === 'video' ? 'play-circle' : 'zoom-in'}
+          size={48}
+          color={Colors.transparentBlack['48']}
+        />
+      </View>
+    </Pressable>
+  );
+
+  return (
+    <View testID="posting.carousel">
+      {media.length > 0 && (
+        <CarouselReanimated
+          data={media}
+          renderItem={renderPage}
+          keyExtractor={keyOf}
+          style={[page, { backgroundColor: colors.background }]}
+          bullets={media.length > 1}
+          bulletsContainerStyle={styles.bullets}
+          testID="posting.carousel.pager"
+        />
+      )}
+      <ImageModal
+        imageModalVisible={viewerVisible}
+        posting={posting}
+        close={() => setViewerVisible(false)}
+        imageModalIndex={viewerIndex}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { width: SCREEN_WITDH, height: SCREEN_HEIGHT / 2 },
+  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  bullets: { position: 'absolute', bottom: 12, start: 0, end: 0 },
 });

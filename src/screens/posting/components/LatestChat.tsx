@@ -1,8 +1,98 @@
-// The ad detail's latest chats about the posting. Its place in the screen is kept until the block
-// itself is built.
-import type { OwnerPosting } from '../types';
-import { BlockPlaceholder } from './BlockPlaceholder';
+// The ad detail's latest chats about the posting: at most two, asked of the chat service again
+// whenever the screen gains or loses focus, so returning from a chat refreshes badges and times.
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useContext, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export function LatestChat(_props: { posting: OwnerPosting }) {
-  return <BlockPlaceholder name="latest_chats" />;
+import { AppContext } from '../../../core/AppContext';
+import { fdate2 } from '../../../core/utils/format';
+import { Divider } from '../../../design';
+import { i18n } from '../../../localization';
+import type { ChatChannel } from '../../chat';
+import { getUserFromChannel } from '../model/channelMember';
+import type { OwnerPosting } from '../types';
+import { ChatItem } from './ChatItem';
+import { ContainerHeader } from './ContainerHeader';
+import { EmptyDesign } from './EmptyDesign';
+import { LATEST_PAGE_SIZE } from './LatestOffers';
+
+type Navigator = { navigate(route: string, params?: object): void };
+
+type ChannelQuery = { getChannels(params: object): Promise<ChatChannel[]> };
+
+/** The app context holds the running chat service as a plain object; this is the part read here. */
+function channelQuery(service: object | null | undefined): ChannelQuery | undefined {
+  const candidate = service as Partial<ChannelQuery> | null | undefined;
+  return typeof candidate?.getChannels === 'function' ? (candidate as ChannelQuery) : undefined;
 }
+
+export function LatestChat({ posting }: { posting: OwnerPosting }) {
+  const navigation = useNavigation() as unknown as Navigator;
+  const isFocused = useIsFocused();
+  const { chatService, user } = useContext(AppContext);
+  const [channels, setChannels] = useState<ChatChannel[]>([]);
+  const postingId = posting.id;
+
+  useEffect(() => {
+    let current = true;
+    const service = channelQuery(chatService);
+    if (!service) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setChannels([]);
+      return;
+    }
+    service.getChannels({ metadata: { relatedToId: postingId }, perPage: LATEST_PAGE_SIZE }).then(
+      (answer) => {
+        if (current) setChannels(Array.isArray(answer) ? answer : []);
+      },
+      // A failed request keeps the list shown before.
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [chatService, postingId, isFocused]);
+
+  return (
+    <View testID="ad_detail.latest_chats">
+      <View style={styles.section}>
+        <ContainerHeader
+          title={i18n.t('texts.latest_chat')}
+          actionTitle={i18n.t('buttons.view_all')}
+          onPressAction={() => navigation.navigate('chats')}
+          testID="ad_detail.latest_chats.header"
+        />
+        {channels.length > 0 ? (
+          channels.map((channel, index) => {
+            const member = getUserFromChannel(user?.id, channel);
+            return (
+              <ChatItem
+                key={String(channel.externalId ?? channel.id ?? index)}
+                avatar={member?.photoUrl}
+                title={member?.name ?? ''}
+                dateTime={channel.lastActivityAt ? fdate2(channel.lastActivityAt) : ''}
+                badge={String(channel.unreadMessageCount ?? 0)}
+                containerStyle={styles.item}
+                onPress={() => navigation.navigate('chat', { id: channel.externalId })}
+                testID={`ad_detail.latest_chats.item.${index}`}
+              />
+            );
+          })
+        ) : (
+          <EmptyDesign
+            iconName="ri-chat-3-fill"
+            title={i18n.t('texts.no_chat_received')}
+            description={i18n.t('texts.no_offer_description')}
+            testID="ad_detail.latest_chats.empty"
+          />
+        )}
+      </View>
+      <Divider height={4} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { padding: 16 },
+  item: { marginBottom: 8 },
+});

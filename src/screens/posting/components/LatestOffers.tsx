@@ -1,8 +1,86 @@
-// The ad detail's latest offers on the posting. Its place in the screen is kept until the block
-// itself is built.
-import type { OwnerPosting } from '../types';
-import { BlockPlaceholder } from './BlockPlaceholder';
+// The ad detail's latest offers on the posting: the first two the server lists, with the way to
+// all of them. Shown only for a posting sold through offers; a failed load shows the empty state.
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export function LatestOffers(_props: { posting: OwnerPosting }) {
-  return <BlockPlaceholder name="latest_offers" />;
+import { ApiClient } from '../../../core/api/ApiClient';
+import { Divider } from '../../../design';
+import { useRemoteData } from '../../../hooks/useRemoteData';
+import { i18n } from '../../../localization';
+import type { OwnerPosting } from '../types';
+import { ContainerHeader } from './ContainerHeader';
+import { EmptyDesign } from './EmptyDesign';
+import { OfferItem, type PostingOffer } from './OfferItem';
+
+type Navigator = { navigate(route: string, params?: object): void };
+
+export const LATEST_PAGE_SIZE = 2;
+
+export function LatestOffers({ posting }: { posting: OwnerPosting }) {
+  const navigation = useNavigation() as unknown as Navigator;
+  const offerable = posting.offerable === true;
+  const postingId = posting.id;
+  const loader = useCallback(
+    async () =>
+      (await ApiClient.i().postingOffers(
+        { posting_id: postingId },
+        1,
+        LATEST_PAGE_SIZE,
+      )) as PostingOffer[],
+    [postingId],
+  );
+  const [offers, loadData] = useRemoteData<PostingOffer>({
+    dataLoader: loader,
+    loadPerPage: LATEST_PAGE_SIZE,
+  });
+
+  useEffect(() => {
+    if (offerable) void loadData({}, 'full');
+  }, [offerable, loadData]);
+
+  if (!offerable) return null;
+  const items = offers.items.slice(0, LATEST_PAGE_SIZE);
+  return (
+    <View testID="ad_detail.latest_offers">
+      <View style={styles.section}>
+        <ContainerHeader
+          title={i18n.t('texts.latest_offers')}
+          actionTitle={i18n.t('buttons.view_all')}
+          onPressAction={() =>
+            navigation.navigate('offer_listing', { id: posting.id, title: posting.title })
+          }
+          testID="ad_detail.latest_offers.header"
+        />
+        {items.length > 0 ? (
+          items.map((offer, index) => (
+            <OfferItem
+              key={String(offer.id ?? index)}
+              offer={offer}
+              containerStyle={styles.item}
+              onPress={() =>
+                navigation.navigate('offer', {
+                  screen: 'offer_screen',
+                  params: { offer_id: offer.id },
+                })
+              }
+            />
+          ))
+        ) : (
+          <EmptyDesign
+            iconName="ri-chat-3-fill"
+            title={i18n.t('texts.no_offers_received')}
+            description={i18n.t('texts.no_offer_description')}
+            testID="ad_detail.latest_offers.empty"
+          />
+        )}
+      </View>
+      <Divider height={4} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  section: { padding: 16 },
+  item: { marginVertical: 6 },
+});

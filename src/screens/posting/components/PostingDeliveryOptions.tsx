@@ -45,8 +45,9 @@ export function PostingDeliveryOptions({
           key={String(option.id ?? option.key ?? index)}
           option={{
             ...option,
+            id: option.id ?? index,
             key: String(option.key ?? option.id ?? index),
-            name: option.name ?? undefined,
+            providers: null,
           }}
           available={false}
           iconBackgroundColor={dark ? Colors.coolGray[700] : Colors.coolGray[50]}

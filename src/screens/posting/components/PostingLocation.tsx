@@ -1,7 +1,9 @@
-// The posting's place on its page: the heading and the address. The map preview and the full
-// view come with the location work.
+// The posting's place on its page: the heading, the address and a small still map; a tap on the
+// map opens it full screen.
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { PlaceMap } from '../../../Components/Maps/PlaceMap';
 import { Colors, Divider, Sizes, TextStyles } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
@@ -11,8 +13,12 @@ export type PostingLocationProps = {
   location: { latitude: number; longitude: number };
 };
 
-export function PostingLocation({ address }: PostingLocationProps) {
+export const LOCATION_MAP_HEIGHT = 145;
+
+export function PostingLocation({ address, location }: PostingLocationProps) {
   const { dark, colors } = useKitTheme();
+  const navigation = useNavigation();
+  const openFull = () => navigation.navigate(...(['view_location', { location }] as never));
   return (
     <View testID="posting.location">
       <Divider height={4} />
@@ -28,6 +34,13 @@ export function PostingLocation({ address }: PostingLocationProps) {
         >
           {address ?? ''}
         </Text>
+        <PlaceMap
+          location={location}
+          scrollEnabled={false}
+          onPress={openFull}
+          style={styles.map}
+          testID="posting.location.map"
+        />
       </View>
     </View>
   );
@@ -35,4 +48,5 @@ export function PostingLocation({ address }: PostingLocationProps) {
 
 const styles = StyleSheet.create({
   section: { ...Sizes['p-16'], gap: 8 },
+  map: { height: LOCATION_MAP_HEIGHT, width: '100%', borderRadius: 8, overflow: 'hidden' },
 });

@@ -1,8 +1,17 @@
-// Postings like the open one, under its page. For now the section asks for nothing and reports at
-// once that it has finished, so the page's own rules never wait for it.
-import { useEffect } from 'react';
+// Postings like the open one, under its page: up to ten, two cards a line, in the answer's order.
+// Loaded once per display of the section; a failure shows nothing, and the page learns in every
+// case that the section has finished, so it never waits for it.
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
+import type { CardPosting } from '../../../Components/PostCards/types';
+import { OverlayPostCard } from '../../../Components/PostCards/OverlayPostCard';
+import { ApiClient } from '../../../core/api';
 import type { PostingId } from '../../../core/types/Posting';
+import { Sizes, TextStyles } from '../../../design';
+import { useKitTheme } from '../../../design/kit/theme';
+import { i18n } from '../../../localization';
+import { useDeeplinkHandler } from '../../../navigation/useDeeplinkHandler';
 
 export type SimilarAdsProps = {
   posting_id: PostingId;
@@ -10,11 +19,61 @@ export type SimilarAdsProps = {
   onLoaded?: () => void;
 };
 
-export function SimilarAds({ onLoaded }: SimilarAdsProps) {
+export const SIMILAR_ADS_PAGE = { number: 1, size: 10 };
+
+/** The query of the postings similar to one. */
+export const similarAdsQuery = (postingId: PostingId) => ({
+  page: SIMILAR_ADS_PAGE,
+  filter: { similar_id: postingId },
+});
+
+export function SimilarAds({ posting_id, onLoaded }: SimilarAdsProps) {
+  const { colors } = useKitTheme();
+  const links = useDeeplinkHandler();
+  const [postings, setPostings] = useState<CardPosting[]>([]);
+
   useEffect(() => {
-    onLoaded?.();
-    // Once per display of the section.
+    let shown = true;
+    // A failure, thrown at once or later, is swallowed alike.
+    Promise.resolve()
+      .then(() => ApiClient.i().explore(similarAdsQuery(posting_id)))
+      .then(
+        (answer) => {
+          if (shown && Array.isArray(answer) && answer.length > 0) {
+            setPostings(answer as CardPosting[]);
+          }
+        },
+        () => undefined,
+      )
+      .finally(() => onLoaded?.());
+    return () => {
+      shown = false;
+    };
+    // Once per display of the section: a reload of the posting does not ask again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return null;
+
+  if (postings.length === 0) return null;
+  const open = (item: CardPosting) =>
+    links?.navigate('posting', { id: item.id, referrer: 'my_postings' }, true);
+  return (
+    <View style={styles.section} testID="posting.similar_ads">
+      <Text style={[TextStyles.headline_bold, { color: colors.text }]} accessibilityRole="header">
+        {i18n.t('texts.similar_ads')}
+      </Text>
+      <View style={styles.grid}>
+        {postings.map((item) => (
+          <View key={String(item.id)} style={styles.cell}>
+            <OverlayPostCard item={item} onPress={open} screen="posting" />
+          </View>
+        ))}
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  section: { ...Sizes['py-16'], gap: 8 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start' },
+  cell: { width: '50%', alignItems: 'center', paddingVertical: 4 },
+});

@@ -1,11 +1,14 @@
-// The posting's custom-field values as name and value rows, the most important first. For now
-// every row shows; the fold after five rows and the yes/no chips come with the specifications
-// block's own work.
-import { StyleSheet, Text, View } from 'react-native';
+// The posting's custom-field values as name and value rows, the most important first: five rows
+// show, the rest and the yes/no chips fold behind "View More".
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { Posting, PostingCustomField } from '../../../core/types/Posting';
-import { Colors, TextStyles } from '../../../design';
-import { useKitTheme } from '../../../design/kit/theme';
+import { CustomButton } from '../../../design';
+import { i18n } from '../../../localization';
+import { collapsible } from '../platform/collapsible';
+import { SpecificationRow } from './SpecificationRow';
+import { SpecificationSwitch } from './SpecificationSwitch';
 
 export type SpecificationsViewProps = {
   dataFieldValues: NonNullable<Posting['dataFieldValues']>;
@@ -14,6 +17,9 @@ export type SpecificationsViewProps = {
   /** Called with the new expanded state. */
   onExpand?: (expanded: boolean) => void;
 };
+
+/** The rows shown before the fold. */
+export const VISIBLE_ROWS = 5;
 
 /** The keys of the values, the heaviest field first; equal weights keep the record's order. */
 export function specificationKeys(
@@ -27,34 +33,93 @@ export function specificationKeys(
     .map(({ key }) => key);
 }
 
-export function SpecificationsView({ dataFieldValues, customFields }: SpecificationsViewProps) {
-  const { dark, colors } = useKitTheme();
+/** A yes/no value counts as yes only when it is true (the server sends true or false). */
+export function isTrueValue(value: unknown): boolean {
+  return value === true || value === 'true';
+}
+
+/** The visible rows, the folded rows and the chips (yes/no fields whose value is true). */
+export function specificationSplit(
+  dataFieldValues: SpecificationsViewProps['dataFieldValues'],
+  customFields: SpecificationsViewProps['customFields'],
+) {
   const keys = specificationKeys(dataFieldValues, customFields);
-  return (
-    <View testID="posting.specifications">
-      {keys.map((key, index) => (
-        <View
+  const isBoolean = (key: string) => customFields[key]?.customFieldType === 'boolean';
+  const rows = keys.filter((key) => !isBoolean(key));
+  return {
+    visible: rows.slice(0, VISIBLE_ROWS),
+    extra: rows.slice(VISIBLE_ROWS),
+    chips: keys.filter((key) => isBoolean(key) && isTrueValue(dataFieldValues[key]?.value)),
+  };
+}
+
+export function SpecificationsView({
+  dataFieldValues,
+  customFields,
+  onExpand,
+}: SpecificationsViewProps) {
+  const [expanded, setExpanded] = useState(false);
+  const { visible, extra, chips } = specificationSplit(dataFieldValues, customFields);
+  const { Collapsible } = collapsible;
+  const chipRow = chips.length > 0 && (
+    <View style={styles.chips} testID="posting.specifications.chips">
+      {chips.map((key) => (
+        <SpecificationSwitch
           key={key}
-          style={[
-            styles.row,
-            index % 2 === 1 && {
-              backgroundColor: dark ? Colors.coolGray[700] : Colors.coolGray[50],
-            },
-          ]}
-        >
-          <Text style={[styles.half, { color: colors.text }]}>
-            {`${customFields[key]?.name ?? key}:`}
-          </Text>
-          <Text style={[styles.half, { color: colors.text }]}>
-            {String(dataFieldValues[key]?.value ?? '')}
-          </Text>
-        </View>
+          value={key}
+          customField={customFields[key]}
+          dataFieldValue={dataFieldValues[key]}
+        />
       ))}
+    </View>
+  );
+  return (
+    <View testID="posting.specifications" style={styles.column}>
+      {visible.map((key, index) => (
+        <SpecificationRow
+          key={key}
+          index={index}
+          value={key}
+          customField={customFields[key]}
+          dataFieldValue={dataFieldValues[key]}
+        />
+      ))}
+      {extra.length > 0 ? (
+        <>
+          <Collapsible collapsed={!expanded} testID="posting.specifications.more">
+            {extra.map((key, index) => (
+              <SpecificationRow
+                key={key}
+                index={index}
+                value={key}
+                customField={customFields[key]}
+                dataFieldValue={dataFieldValues[key]}
+              />
+            ))}
+            {chipRow}
+          </Collapsible>
+          <CustomButton
+            type="outline"
+            size="small"
+            label={expanded ? i18n.t('buttons.view_less') : i18n.t('buttons.view_more')}
+            containerStyle={styles.toggle}
+            onPress={() => {
+              onExpand?.(!expanded);
+              setExpanded(!expanded);
+            }}
+            testID="posting.specifications.toggle"
+          />
+        </>
+      ) : (
+        // Without a fold there is no section to hold the chips: they follow the rows.
+        chipRow
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingVertical: 8, paddingHorizontal: 8, borderRadius: 4 },
-  half: { ...TextStyles.callout_regular, flex: 1 },
+  column: { paddingVertical: 4 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 },
+  toggle: { alignSelf: 'center', marginTop: 8 },
 });

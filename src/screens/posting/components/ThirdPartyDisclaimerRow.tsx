@@ -1,14 +1,17 @@
-// The disclaimer of a posting a partner shop supplies and that cannot be bought online. The link to
-// the shop's page comes with the in-app browser.
-import { StyleSheet, Text, View } from 'react-native';
+// The disclaimer of a posting a partner shop supplies and that cannot be bought online, with a
+// link to the shop's page for the item when the record gives one.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Sizes, TextStyles } from '../../../design';
 import type { PostingThirdParty } from '../../../core/types/Posting';
-import { i18n } from '../../../localization';
+import { Colors, PressableOpacityStyle, Sizes, TextStyles } from '../../../design';
+import { RemixIcon } from '../../../design/icons/RemixIcon';
+import { directionEnd, i18n } from '../../../localization';
+import { inAppBrowser } from '../../../navigation/platform/browser';
 
 export type ThirdPartyDisclaimerRowProps = { info: PostingThirdParty };
 
 export function ThirdPartyDisclaimerRow({ info }: ThirdPartyDisclaimerRowProps) {
+  const url = info.url;
   // A white section in both appearances: the partner's own look.
   return (
     <View style={styles.section} testID="posting.partner_disclaimer">
@@ -18,6 +21,25 @@ export function ThirdPartyDisclaimerRow({ info }: ThirdPartyDisclaimerRowProps) 
       {!!info.disclaimer && (
         <Text style={[TextStyles.callout_regular, styles.text]}>{info.disclaimer}</Text>
       )}
+      {!!url && (
+        <View style={styles.linkRow}>
+          <Pressable
+            onPress={() => void inAppBrowser.open(url)}
+            accessibilityRole="link"
+            style={PressableOpacityStyle()}
+            testID="posting.partner_disclaimer.open"
+          >
+            <Text style={[TextStyles.callout_bold, styles.link]}>
+              {i18n.t('texts.open_in_third_party', { name: info.name ?? '' })}
+            </Text>
+          </Pressable>
+          <RemixIcon
+            name={`ri-arrow-${directionEnd}-up-line`}
+            size={16}
+            color={styles.link.color}
+          />
+        </View>
+      )}
     </View>
   );
 }
@@ -25,4 +47,6 @@ export function ThirdPartyDisclaimerRow({ info }: ThirdPartyDisclaimerRowProps) 
 const styles = StyleSheet.create({
   section: { backgroundColor: Colors.white, ...Sizes['p-16'], gap: 8 },
   text: { color: Colors.coolGray[800] },
+  linkRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  link: { color: Colors.emerald[600] },
 });

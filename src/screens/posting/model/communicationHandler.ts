@@ -129,7 +129,7 @@ function handleCommunication({
 }
 
 /** Sends a signed-in user without a usable mobile to add or verify one; true when it did. */
-function sentToMobileGate(
+export function sentToMobileGate(
   me: User | null | undefined,
   navigation: ContactNavigation,
   appContext: CommunicationHandlerArgs['appContext'],

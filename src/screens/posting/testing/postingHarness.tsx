@@ -9,10 +9,12 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { ApiClient } from '../../../core/api/ApiClient';
 import { HttpUnauthorized, HttpUnprocessableEntity } from '../../../core/api/errors';
 import { AppContext, defaultAppContext, type AppContextValue } from '../../../core/AppContext';
+import { createAppStore } from '../../../store/store';
 import { PostingScreen } from '../PostingScreen';
 
 type Answer = { value?: unknown; error?: unknown };
@@ -33,6 +35,9 @@ export function postingApi() {
     exploreShow: jest.fn((_id: unknown) => next()),
     getAuctionDetails: jest.fn(async () => ({ id: 7, currentScenario: 'live' })),
     userResumeList: jest.fn(async () => []),
+    // The delivery explainer loads its questions when the screen first shows.
+    getFaqs: jest.fn(async () => []),
+    explore: jest.fn(async (_query: unknown) => [] as unknown[]),
   };
   jest.spyOn(ApiClient, 'i').mockReturnValue(api as unknown as ApiClient);
   return {
@@ -74,23 +79,31 @@ function OtherRoute({ route }: { route: { name: string; params?: object } }) {
 
 export const navigation = createNavigationContainerRef<ParamListBase>();
 
-/** The posting screen over a home route, with the routes it can leave to. */
-export function renderPosting(params: object, context: Partial<AppContextValue> = {}) {
+/** The posting screen over a home route, with the routes it can leave to, and the store. */
+export function renderPosting(
+  params: object,
+  context: Partial<AppContextValue> = {},
+  store = createAppStore(),
+) {
   const value = { ...defaultAppContext, ...context } as AppContextValue;
   return render(
-    <AppContext.Provider value={value}>
-      <NavigationContainer
-        ref={navigation}
-        initialState={{ routes: [{ name: 'home' }, { name: 'posting', params }] }}
-      >
-        <Stack.Navigator>
-          <Stack.Screen name="home" component={OtherRoute} />
-          <Stack.Screen name="posting" component={PostingScreen} />
-          <Stack.Screen name="my_posts" component={OtherRoute} />
-          <Stack.Screen name="offer" component={OtherRoute} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AppContext.Provider>,
+    <Provider store={store}>
+      <AppContext.Provider value={value}>
+        <NavigationContainer
+          ref={navigation}
+          initialState={{ routes: [{ name: 'home' }, { name: 'posting', params }] }}
+        >
+          <Stack.Navigator>
+            <Stack.Screen name="home" component={OtherRoute} />
+            <Stack.Screen name="posting" component={PostingScreen} />
+            <Stack.Screen name="my_posts" component={OtherRoute} />
+            <Stack.Screen name="offer" component={OtherRoute} />
+            <Stack.Screen name="auth_modal" component={OtherRoute} />
+            <Stack.Screen name="report_posting_user" component={OtherRoute} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppContext.Provider>
+    </Provider>,
   );
 }
 

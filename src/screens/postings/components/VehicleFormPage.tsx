@@ -4,7 +4,7 @@
 // wizard shows it as its "form" page, the specifications editor as its first page; other pages
 // take its style set.
 import { zodResolver } from '@hookform/resolvers/zod';
-import { memo, useEffect, useMemo, useRef, type RefObject } from 'react';
+import { memo, useEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import { Controller, useForm, type Control, type FieldErrors } from 'react-hook-form';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
@@ -46,6 +46,8 @@ export type VehicleFormPageProps = {
   initialValues?: Record<string, unknown>;
   buttonLabel?: string;
   isLoading?: boolean;
+  /** Shown above the fields, inside the form's scroll view. */
+  header?: ReactNode;
   testID?: string;
 };
 
@@ -168,6 +170,7 @@ function VehicleFormPageBase({
   initialValues,
   buttonLabel,
   isLoading = false,
+  header,
   testID = 'create_posting.form',
 }: VehicleFormPageProps) {
   const groups = useMemo(() => groupCustomFields(customFields), [customFields]);
@@ -212,6 +215,7 @@ function VehicleFormPageBase({
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.container}
     >
+      {header}
       {groups.map((group) => (
         <FieldGroupView
           key={group.key}

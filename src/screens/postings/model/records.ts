@@ -91,6 +91,9 @@ export type CustomFieldValue = {
   /** The text shown. */
   value: string;
   iconUrl?: string | null;
+  /** The field the value belongs to. */
+  customFieldId?: RecordId | null;
+  displayValue?: string | null;
 };
 
 /** One way of pricing the orders of a posting sold through offers. */

@@ -5,9 +5,11 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { ApiClient } from '../../../core/api/ApiClient';
 import { AppContext, defaultAppContext, type AppContextValue } from '../../../core/AppContext';
+import { createAppStore } from '../../../store/store';
 import { CreatePostingScreen } from '../CreatePostingScreen';
 import type {
   Category,
@@ -120,6 +122,10 @@ export function catalogueApi(overrides: Record<string, jest.Mock> = {}) {
     duplicatePost: jest.fn(async () => ({})),
     getVerificationMethods: jest.fn(async () => []),
     usersMe: jest.fn(async () => ({ id: 7 })),
+    // The delivery page is mounted with the pager once a category is chosen.
+    getSellerDeliveryOptions: jest.fn(async () => []),
+    showDeliveryOption: jest.fn(async () => ({ customFields: [] })),
+    getFaqs: jest.fn(async () => []),
     ...overrides,
   };
   jest.spyOn(ApiClient, 'i').mockReturnValue(api as unknown as ApiClient);
@@ -144,18 +150,22 @@ export function renderWizard(
     country: { name: 'Jordan', currency: 'JOD' },
     ...context,
   } as AppContextValue;
+  // The information page reads and queues its uploads in the global store; no upload runs here.
+  const store = createAppStore(function* () {} as never);
   return render(
-    <AppContext.Provider value={value}>
-      <NavigationContainer
-        initialState={{ routes: [{ name: 'home' }, { name: 'create_posting', params }] }}
-      >
-        <Stack.Navigator>
-          <Stack.Screen name="home" component={OtherRoute} />
-          <Stack.Screen name="create_posting" component={CreatePostingScreen} />
-          <Stack.Screen name="verify_profile" component={OtherRoute} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AppContext.Provider>,
+    <Provider store={store}>
+      <AppContext.Provider value={value}>
+        <NavigationContainer
+          initialState={{ routes: [{ name: 'home' }, { name: 'create_posting', params }] }}
+        >
+          <Stack.Navigator>
+            <Stack.Screen name="home" component={OtherRoute} />
+            <Stack.Screen name="create_posting" component={CreatePostingScreen} />
+            <Stack.Screen name="verify_profile" component={OtherRoute} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppContext.Provider>
+    </Provider>,
   );
 }
 

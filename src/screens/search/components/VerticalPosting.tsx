@@ -40,7 +40,8 @@ import {
 import { i18n } from '../../../localization';
 import { useDeeplinkHandler } from '../../../navigation/useDeeplinkHandler';
 import { HomeBanners } from '../../home';
-import type { MapDisplay } from '../model/displayModes';
+import type { DisplaySet } from '../model/displayModes';
+import type { ExploreFilterField } from '../model/filterFields';
 import {
   BROWSE_INITIAL_SORT,
   locationSort,
@@ -80,7 +81,7 @@ export type VerticalPostingProps = {
   filterRows: FilterRow[];
   initialFilters: VerticalFilterState;
   verticalTypeKey?: string;
-  mapDisplay: MapDisplay;
+  mapDisplay: DisplaySet;
   verticalTypeId?: Id;
   showFilters?: boolean;
   onFilterUpdate: (filterState: VerticalFilterState) => void;
@@ -134,7 +135,7 @@ export const cityDataLoader = async (
   return Array.isArray(answer) ? (answer as City[]) : [];
 };
 
-type FieldsAnswer = { data?: unknown[]; meta?: { selectedFiltersCount?: number } };
+type FieldsAnswer = { data?: ExploreFilterField[]; meta?: { selectedFiltersCount?: number } };
 
 /** The filter catalogue for the list query, with the count of filters in force. */
 export const filterFieldsDataLoader = async (filter: ExploreFilter): Promise<FieldsAnswer> =>
@@ -168,7 +169,7 @@ export function VerticalPosting({
   const [chosenMode, setChosenMode] = useState<DisplayMode | undefined>(undefined);
   const [searchHistory, setSearchHistory] = useState<string[]>([]);
   const [isSearch, setIsSearch] = useState(false);
-  const [filterFields, setFilterFields] = useState<unknown[]>([]);
+  const [filterFields, setFilterFields] = useState<ExploreFilterField[]>([]);
   const [mapReady, setMapReady] = useState(false);
   const [nearbyCityId, setNearbyCityId] = useState<Id | undefined>(undefined);
   const [mapSearchOpen, setMapSearchOpen] = useState(false);

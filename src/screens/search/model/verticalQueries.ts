@@ -1,12 +1,13 @@
 // The browse screen's rules, kept apart from its components: how the route parameters split, the
 // three queries built from the filter state, the page size, how a control's change merges into
 // the filter state, and how the back arrow walks back through the visit's searches.
+import type { DisplayMode } from './displayModes';
 import type { ExploreFilter, RectanglePoints } from './exploreQuery';
 import { enableClustersAt } from './mapArea';
 
 type Id = string | number;
 
-export type DisplayMode = 'list' | 'grid' | 'map';
+export type { DisplayMode };
 
 /** The user's filter; on the map it also carries the area and zoom the map last reported. */
 export type VerticalFilterState = ExploreFilter & { zoom?: number };

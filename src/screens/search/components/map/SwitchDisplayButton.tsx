@@ -5,8 +5,7 @@ import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SpeedDial } from '../../../../Components/sheets';
 import { i18n } from '../../../../localization';
-import { getDisplayModeIcon } from '../../model/displayModes';
-import type { DisplayMode } from '../../model/verticalQueries';
+import { getDisplayModeIcon, type DisplayMode } from '../../model/displayModes';
 
 export type SwitchDisplayButtonProps = {
   onChange: (mode: DisplayMode) => void;

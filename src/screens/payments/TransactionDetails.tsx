@@ -1,0 +1,116 @@
+// One group of wallet transactions: the headline amount and date, then every transaction of the
+// group. Shows a spinner while it loads and a failure with Retry, never a bare header.
+import { useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useEffect } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { ErrorView } from '../../Components/StateViews';
+import { ApiClient } from '../../core/api/ApiClient';
+import { Colors, Divider, Header, TextStyles } from '../../design';
+import { useKitTheme } from '../../design/kit/theme';
+import { useRemoteItem } from '../../hooks/useRemoteItem';
+import { currentLang, i18n } from '../../localization';
+import { AmountChip } from './components/wallet/AmountChip';
+import type { Id } from './model/records';
+import type { GroupedTransaction } from './model/withdrawRecords';
+
+const loadGroup = (id: Id) =>
+  ApiClient.i().groupedTransactionDetails(id) as Promise<GroupedTransaction>;
+const day = (date?: string) => (date ? dayjs(date).locale(currentLang).format('MMM D, YYYY') : '');
+
+export function TransactionDetails() {
+  const theme = useKitTheme();
+  const { params } = useRoute<RouteProp<ParamListBase>>();
+  const id = (params as { id?: Id } | undefined)?.id ?? '';
+  const [group, load] = useRemoteItem({ dataLoader: loadGroup });
+  const reload = () => void load(id);
+  // Loaded once, on first show.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(reload, []);
+
+  const item = group.item;
+  const [first] = item?.transactions ?? [];
+  const grey = { color: Colors.coolGray[400] };
+  let body;
+  if (!item && group.error) {
+    body = (
+      <ErrorView errorMessage={group.error} onRefresh={reload} testID="transaction_details.error" />
+    );
+  } else if (!item) {
+    body = (
+      <ActivityIndicator
+        testID="transaction_details.loading"
+        size="large"
+        color={Colors.emerald[500]}
+        style={styles.state}
+      />
+    );
+  } else {
+    body = (
+      <FlatList
+        data={item.transactions ?? []}
+        keyExtractor={(_, index) => String(index)}
+        ItemSeparatorComponent={Divider}
+        ListHeaderComponent={
+          <View style={styles.head}>
+            <Text
+              testID="transaction_details.amount"
+              style={[TextStyles.largeTitle_bold, { color: theme.colors.text }]}
+            >
+              {first?.amountDetail?.formatted ?? ''}
+            </Text>
+            <Text style={[TextStyles.callout_medium, { color: theme.colors.text }]}>
+              {item.transactionFor?.title ?? ''}
+            </Text>
+            <Text style={[TextStyles.caption_regular, grey]}>{day(first?.createdAt)}</Text>
+            <Divider />
+            <Text style={[TextStyles.headline_bold, { color: theme.colors.text }]}>
+              {i18n.t('texts.transactions')}
+            </Text>
+          </View>
+        }
+        renderItem={({ item: transaction }) => (
+          <View style={styles.row}>
+            <View style={styles.fill}>
+              <Text style={[TextStyles.callout_bold, { color: theme.colors.text }]}>
+                {transaction.transactionTypeName ?? ''}
+              </Text>
+              {!!transaction.comment && (
+                <Text style={[TextStyles.caption_regular, { color: theme.colors.text }]}>
+                  {transaction.comment}
+                </Text>
+              )}
+              <Text style={[TextStyles.caption_regular, grey]}>{day(transaction.createdAt)}</Text>
+            </View>
+            <AmountChip amount={transaction.amountDetail} />
+          </View>
+        )}
+      />
+    );
+  }
+  return (
+    <View
+      testID="transaction_details"
+      style={[styles.screen, { backgroundColor: theme.colors.background }]}
+    >
+      <Header backButton title={item?.transactionFor?.title ?? ''} />
+      <Divider />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  state: { marginVertical: 48 },
+  head: { padding: 16, gap: 6 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    gap: 8,
+  },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,49 @@
+// Small display and gate rules of the wallet screens: the amount chip's look, the withdrawal
+// method's verified state, the summary's footer buttons and the invoice filters.
+import type { WalletTransaction, WithdrawRequest } from './withdrawRecords';
+
+export type AmountChip = { tone: 'credit' | 'debit'; text: string };
+
+/** Money into the wallet shows green with "+"; zero and debits show red without a sign. */
+export function amountChip(amount: WalletTransaction['amountDetail']): AmountChip {
+  const value = Number(amount?.value);
+  const formatted = amount?.formatted ?? '';
+  return value > 0 ? { tone: 'credit', text: `+${formatted}` } : { tone: 'debit', text: formatted };
+}
+
+export type VerifiableMethod = {
+  name?: string;
+  metadata?: { status?: string } | null;
+  afterInput?: string;
+};
+
+/** No method for withdrawals means nothing to verify. */
+export function isMethodVerified(method: VerifiableMethod | undefined | null): boolean {
+  return !method || method.metadata?.status === 'verified';
+}
+
+/** The summary's footer: the actions the client acts on, in the order drawn. */
+export function summaryActions(request: Pick<WithdrawRequest, 'allowedActions'> | undefined) {
+  const allowed = request?.allowedActions ?? [];
+  return (['cancel', 'ready'] as const).filter((action) => allowed.includes(action));
+}
+
+export function invoiceStatusStyle(status: string | undefined): 'completed' | 'other' {
+  return status === 'completed' ? 'completed' : 'other';
+}
+
+/** The invoices' status-group filter: nothing at all when no group is chosen. */
+export function invoiceFilters(keys: string[]): { status_group?: string[] } {
+  return keys.length ? { status_group: [...keys] } : {};
+}
+
+/** A chip press: a chosen key goes, another one comes, the rest stays. */
+export function toggleStatusGroup(
+  selection: Record<string, string>,
+  key: string,
+): Record<string, string> {
+  const next = { ...selection };
+  if (key in next) delete next[key];
+  else next[key] = key;
+  return next;
+}

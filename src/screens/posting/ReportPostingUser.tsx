@@ -1,0 +1,106 @@
+// The first step of reporting a user: the reasons the server lists, in its order. A failed load
+// leaves the list empty; opening the screen again asks again.
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ApiClient } from '../../core/api/ApiClient';
+import { Colors, Divider, Header, TextStyles } from '../../design';
+import { RemixIcon } from '../../design/icons/RemixIcon';
+import { useKitTheme } from '../../design/kit/theme';
+import { useRemoteItem } from '../../hooks/useRemoteItem';
+import { i18n, isRTL } from '../../localization';
+
+export type InvestigationReportType = { id: number | string; key: string; title: string };
+
+export type ReportUserParams = {
+  posting_id?: unknown;
+  user_id?: unknown;
+  user_name?: string;
+};
+
+export type ReportUserFormParams = ReportUserParams & { report_type: string };
+
+type Navigator = { navigate(route: string, params?: object): void };
+
+export const reportTypesLoader = async (): Promise<InvestigationReportType[]> => {
+  const answer = await ApiClient.i().getInvestigationsTypes();
+  return Array.isArray(answer) ? (answer as InvestigationReportType[]) : [];
+};
+
+export function ReportPostingUser() {
+  const navigation = useNavigation() as unknown as Navigator;
+  const params = (useRoute().params ?? {}) as ReportUserParams;
+  const theme = useKitTheme();
+  const [reasons, loadReasons] = useRemoteItem<InvestigationReportType[], void>({
+    dataLoader: reportTypesLoader,
+  });
+  useEffect(() => {
+    void loadReasons(undefined);
+  }, [loadReasons]);
+
+  const choose = (reason: InvestigationReportType) => {
+    const next: ReportUserFormParams = {
+      posting_id: params.posting_id,
+      report_type: reason.key,
+      user_id: params.user_id,
+      user_name: params.user_name,
+    };
+    navigation.navigate('report_ad_user_form', next);
+  };
+
+  const rows = reasons.item ?? [];
+  return (
+    <View
+      testID="report_user.reasons"
+      style={[styles.screen, { backgroundColor: theme.colors.background }]}
+    >
+      <Header backButton clear title={i18n.t('texts.frauds')} />
+      <Divider />
+      <View style={styles.content}>
+        <Text style={[TextStyles.callout_regular, { color: theme.colors.text }]}>
+          {i18n.t('texts.select_report_reason')}
+        </Text>
+        {rows.length > 0 && (
+          <View
+            style={[
+              styles.box,
+              { borderColor: theme.dark ? Colors.coolGray[700] : Colors.coolGray[200] },
+            ]}
+          >
+            {rows.map((reason, index) => (
+              <View key={String(reason.id)}>
+                {index > 0 && <Divider />}
+                <Pressable
+                  testID={`report_user.reason.${reason.key}`}
+                  accessibilityRole="button"
+                  style={styles.row}
+                  onPress={() => choose(reason)}
+                >
+                  <Text
+                    style={[TextStyles.callout_regular, styles.title, { color: theme.colors.text }]}
+                  >
+                    {reason.title}
+                  </Text>
+                  <RemixIcon
+                    name={isRTL ? 'arrow-drop-left-line' : 'arrow-drop-right-line'}
+                    size={24}
+                    color={theme.colors.text}
+                  />
+                </Pressable>
+              </View>
+            ))}
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 16, gap: 12 },
+  box: { borderWidth: 1, borderRadius: 8, overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 8 },
+  title: { flex: 1 },
+});

@@ -1,0 +1,31 @@
+// The bodies of the description and price editors.
+import { expect, test } from '@jest/globals';
+
+import { descriptionUpdateBody, priceUpdateBody } from './editorBodies';
+
+test('the description goes for review again', () => {
+  expect(descriptionUpdateBody('New words')).toEqual({
+    description: 'New words',
+    submit_for_review: true,
+  });
+});
+
+test.each([
+  [
+    'a type needing an amount sends it as stored',
+    true,
+    '250',
+    { price_type: 'fixed', total_price: '250' },
+  ],
+  [
+    'a type needing none sends 0 whatever the field held',
+    false,
+    '250',
+    { price_type: 'fixed', total_price: 0 },
+  ],
+  ["the posting's own amount, untouched", true, 90, { price_type: 'fixed', total_price: 90 }],
+])('%s, and never submit_for_review', (_case, isAmountRequired, amount, expected) => {
+  expect(priceUpdateBody({ price_type: 'fixed', total_price: amount }, isAmountRequired)).toEqual(
+    expected,
+  );
+});

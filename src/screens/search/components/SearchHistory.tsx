@@ -1,0 +1,227 @@
+// The panel shown while the search box is empty: the user's recent searches (each removable, or
+// all at once), the country's popular searches as chips, and a category's popular stores.
+import { useAtom } from 'jotai';
+import { useContext, useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Analytics } from '../../../analytics';
+import { ApiClient, toUnderscore } from '../../../core/api';
+import { AppContext } from '../../../core/AppContext';
+import { logger } from '../../../core/logger';
+import { alert } from '../../../core/utils/alerts';
+import { Button, Colors, PressableOpacityStyle, Sizes, TextStyles } from '../../../design';
+import { useKitTheme } from '../../../design/kit/theme';
+import { Image } from '../../../Components/images/Image';
+import { i18n } from '../../../localization';
+import { useDeeplinkHandler } from '../../../navigation/useDeeplinkHandler';
+import type { ExploreFilter } from '../model/exploreQuery';
+import {
+  popularSearchState,
+  searchRecentSearchState,
+  type PopularSearch,
+  type RecentSearch,
+} from '../model/searchAtoms';
+import { SearchRow } from './SearchRow';
+
+export type SearchHistoryProps = {
+  onSelect?: (text: string, link?: string, filters?: ExploreFilter) => void;
+  headerHeight?: number;
+  isFetch?: boolean;
+  category_id?: string | number;
+};
+
+type Store = { id: string | number; logo?: string | null };
+
+const STORES_PAGE_SIZE = 10;
+const LOGO_SIZE = 43;
+
+const errorMessage = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const succeeded = (answer: unknown) =>
+  typeof answer === 'object' &&
+  answer !== null &&
+  (answer as { success?: unknown }).success === true;
+
+export function SearchHistory({
+  onSelect,
+  headerHeight = 0,
+  isFetch,
+  category_id,
+}: SearchHistoryProps) {
+  const { country } = useContext(AppContext);
+  const { dark } = useKitTheme();
+  const links = useDeeplinkHandler();
+  const [recent, setRecent] = useAtom(searchRecentSearchState);
+  const [popular, setPopular] = useAtom(popularSearchState);
+  const [stores, setStores] = useState<Store[]>([]);
+  const [recentLoading, setRecentLoading] = useState(false);
+  const [popularLoading, setPopularLoading] = useState(false);
+  const countryId = country?.id;
+
+  useEffect(() => {
+    let isCurrent = true;
+    ApiClient.i()
+      .exploreBusinessProfiles(1, STORES_PAGE_SIZE, category_id)
+      .then((answer: unknown) => {
+        if (isCurrent) setStores(Array.isArray(answer) ? (answer as Store[]) : []);
+      })
+      .catch((error: unknown) => logger.info('popular stores not loaded', error));
+    return () => {
+      isCurrent = false;
+    };
+  }, [category_id]);
+
+  useEffect(() => {
+    if (!isFetch || countryId === undefined || countryId === null) return;
+    let isCurrent = true;
+    // The two lists load side by side; each fills its own shared list and keeps it on a failure.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setRecentLoading(true);
+    setPopularLoading(true);
+    ApiClient.i()
+      .recentSearches({ country_id: countryId })
+      .then((answer: unknown) => {
+        if (isCurrent && Array.isArray(answer)) setRecent(answer as RecentSearch[]);
+      })
+      .catch((error: unknown) => logger.info('recent searches not loaded', error))
+      .finally(() => isCurrent && setRecentLoading(false));
+    ApiClient.i()
+      .popularSearches({ country_id: countryId })
+      .then((answer: unknown) => {
+        if (isCurrent && Array.isArray(answer)) setPopular(answer as PopularSearch[]);
+      })
+      .catch((error: unknown) => logger.info('popular searches not loaded', error))
+      .finally(() => isCurrent && setPopularLoading(false));
+    return () => {
+      isCurrent = false;
+    };
+  }, [isFetch, countryId, setRecent, setPopular]);
+
+  const remove = async (position: number) => {
+    try {
+      const answer = await ApiClient.i().clearRecentSearch(position);
+      if (succeeded(answer))
+        setRecent((list) => list.filter((_entry, index) => index !== position));
+    } catch (error) {
+      alert('error', i18n.t('texts.error'), errorMessage(error));
+    }
+  };
+
+  const clearAll = async () => {
+    try {
+      const answer = await ApiClient.i().clearAllRecentSearches();
+      if (succeeded(answer)) setRecent([]);
+    } catch (error) {
+      alert('error', i18n.t('texts.error'), errorMessage(error));
+    }
+  };
+
+  const titleColor = { color: dark ? Colors.white : Colors.coolGray[900] };
+  const spinner = <ActivityIndicator color={Colors.emerald[500]} style={styles.spinner} />;
+
+  return (
+    <ScrollView
+      testID="search.history"
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={[styles.content, { paddingBottom: headerHeight }]}
+    >
+      <View style={styles.head}>
+        <Text accessibilityRole="header" style={[TextStyles.headline_bold, titleColor]}>
+          {i18n.t('texts.recent_searches')}
+        </Text>
+        <Button
+          type="clear"
+          size="small"
+          label={i18n.t('buttons.clear')}
+          onPress={() => void clearAll()}
+          containerStyle={styles.clear}
+        />
+      </View>
+      {recentLoading
+        ? spinner
+        : recent.map((entry, position) => (
+            <SearchRow
+              key={`${position}-${entry.searchTerm}`}
+              testID="search.recent"
+              text={entry.searchTerm}
+              rightIcon="close-line"
+              rightIconLabel={i18n.t('buttons.remove')}
+              onPress={() => {
+                Analytics.logSearchHistoryClicked(entry.searchTerm);
+                onSelect?.(
+                  entry.searchTerm,
+                  undefined,
+                  toUnderscore(entry.filters ?? {}) as ExploreFilter,
+                );
+              }}
+              onRightIconPress={() => void remove(position)}
+            />
+          ))}
+      <Text accessibilityRole="header" style={[TextStyles.headline_bold, titleColor, styles.title]}>
+        {i18n.t('texts.popular_searches')}
+      </Text>
+      {popularLoading ? (
+        spinner
+      ) : (
+        <View style={styles.chips}>
+          {popular.map((entry) => (
+            <Pressable
+              key={String(entry.id)}
+              testID="search.popular"
+              accessibilityRole="button"
+              onPress={() => {
+                Analytics.logPopularSearchClicked(entry.searchTerm);
+                onSelect?.(entry.searchTerm);
+              }}
+              style={PressableOpacityStyle([
+                styles.chip,
+                { borderColor: dark ? Colors.coolGray[600] : Colors.coolGray[300] },
+              ])}
+            >
+              <Text style={[TextStyles.callout_regular, titleColor]}>{entry.searchTerm}</Text>
+            </Pressable>
+          ))}
+        </View>
+      )}
+      {stores.length > 0 && (
+        <>
+          <Text
+            accessibilityRole="header"
+            style={[TextStyles.headline_bold, titleColor, styles.title]}
+          >
+            Popular Stores
+          </Text>
+          <ScrollView
+            horizontal
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.stores}
+          >
+            {stores.map((store) => (
+              <Pressable
+                key={String(store.id)}
+                testID="search.store"
+                accessibilityRole="button"
+                onPress={() => links?.navigate('business_profile', { id: store.id })}
+                style={PressableOpacityStyle(styles.logo)}
+              >
+                <Image source={store.logo ? { uri: store.logo } : null} style={styles.logoImage} />
+              </Pressable>
+            ))}
+          </ScrollView>
+        </>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { ...Sizes['px-16'], ...Sizes['pt-16'] },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  clear: { paddingHorizontal: 0 },
+  title: { marginTop: 24, marginBottom: 12 },
+  spinner: { marginVertical: 16 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: { ...Sizes['px-12'], ...Sizes['py-6'], borderWidth: 1, borderRadius: 20 },
+  stores: { gap: 10 },
+  logo: { width: LOGO_SIZE, height: LOGO_SIZE, borderRadius: LOGO_SIZE / 2, overflow: 'hidden' },
+  logoImage: { width: LOGO_SIZE, height: LOGO_SIZE, borderRadius: LOGO_SIZE / 2 },
+});
