@@ -241,3 +241,41 @@ test('a failed record load offers a retry that loads again', async () => {
   await flush();
   expect(api.getVerticalType).toHaveBeenCalledTimes(2);
 });
+
+// The list reports its end once per content length, so a report it makes too early is not
+// repeated: the screen must remember it and ask for the page itself once it may.
+test.each([
+  ['in the pause after a page', false],
+  ['while a page is still loading', true],
+])('an end-of-list report %s asks for the next page later', async (_, whileLoading) => {
+  api.getVerticalType.mockResolvedValue({ id: 3, name: 'Electronics', defaultView: 'list' });
+  let answerPage2: (rows: unknown[]) => void = () => undefined;
+  api.explore.mockImplementation(async (query: { page: { number: number } }) => {
+    const number = query.page.number;
+    if (number === 2 && whileLoading) return new Promise((resolve) => (answerPage2 = resolve));
+    return number <= 3 ? [posting(number * 10 + 1), posting(number * 10 + 2)] : [];
+  });
+  renderScreen({ vertical_type_id: 3 });
+  await flush();
+  const endReached = () =>
+    act(() => screen.UNSAFE_getByProps({ testID: 'vertical.list' }).props.onEndReached());
+  const pagesAsked = () => exploreQueries().map((query) => query.page.number);
+  expect(pagesAsked()).toEqual([1]);
+
+  if (whileLoading) {
+    await act(() => jest.advanceTimersByTimeAsync(1100));
+    await endReached();
+    expect(pagesAsked()).toEqual([1, 2]);
+    // Page 2 is on its way; the list, grown by nothing yet, reports its end once more.
+    await endReached();
+    await act(async () => answerPage2([posting(21), posting(22)]));
+  } else {
+    // The report falls in the pause: nothing is asked at once.
+    await endReached();
+    expect(pagesAsked()).toEqual([1]);
+  }
+  await act(() => jest.advanceTimersByTimeAsync(1100));
+  await flush();
+  expect(pagesAsked()).toEqual(whileLoading ? [1, 2, 3] : [1, 2]);
+  expect(screen.getByTestId(whileLoading ? 'postCard.row.32' : 'postCard.row.22')).toBeTruthy();
+});

@@ -32,11 +32,7 @@ import { Colors } from '../../../design';
 import { goBackFrom } from '../../../design/kit/header/backFallback';
 import { useKitTheme } from '../../../design/kit/theme';
 import { useMemoCompare } from '../../../hooks/useMemoCompare';
-import {
-  BOTTOM_LOADER_PAUSE_MS,
-  useRemoteData,
-  type RequestData,
-} from '../../../hooks/useRemoteData';
+import { useRemoteData, type RequestData } from '../../../hooks/useRemoteData';
 import { i18n } from '../../../localization';
 import { useDeeplinkHandler } from '../../../navigation/useDeeplinkHandler';
 import { HomeBanners } from '../../home';
@@ -377,30 +373,24 @@ export function VerticalPosting({
     [links, pageSize, postings.lastLoadedpage],
   );
 
-  // The list reports its end once per content length: a report refused while a page loads or
-  // during the pause after an answer would stall the paging at the bottom, so it is asked again.
-  const deferredPage = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(deferredPage.current), []);
-  const loadMoreRef = useRef<() => void>(() => undefined);
+  // The list reports its end once per content length: a report that falls while a page loads or
+  // in the pause after it is kept and acted on when the pause is over, or the paging would stall.
+  const isMoreWanted = useRef(false);
   const handleLoadMore = useCallback(() => {
     if (postings.isLastPage) return;
     if (postings.isLoading || postings.bottomLoaderTimer !== undefined) {
-      if (!deferredPage.current) {
-        deferredPage.current = setTimeout(() => {
-          deferredPage.current = undefined;
-          loadMoreRef.current();
-        }, BOTTOM_LOADER_PAUSE_MS);
-      }
+      isMoreWanted.current = true;
       return;
     }
+    isMoreWanted.current = false;
     void loadPostingsData(
       { filter: latest.current.listQuery, sort: sortOf(latest.current.sortKey) },
       'pagination',
     );
   }, [loadPostingsData, postings.isLastPage, postings.isLoading, postings.bottomLoaderTimer]);
-  useLayoutEffect(() => {
-    loadMoreRef.current = handleLoadMore;
-  });
+  useEffect(() => {
+    if (isMoreWanted.current) handleLoadMore();
+  }, [handleLoadMore]);
 
   const handleRefresh = useCallback(() => {
     void loadPostingsData(
