@@ -63,13 +63,6 @@ describe('display settings', () => {
   test('an unknown category is a 404', async () => {
     await expect(api.getCategory(999)).rejects.toBeTruthy();
   });
-
-  test('the filter rows of a vertical come in order', async () => {
-    expect(await api.filterRows({ vertical_type: 1 })).toEqual([
-      expect.objectContaining({ id: '11', rowType: 'VerticalType' }),
-      expect.objectContaining({ id: '12', rowType: 'Category' }),
-    ]);
-  });
 });
 
 describe('map clusters', () => {

@@ -1,11 +1,11 @@
 // What the browse screen reads besides the postings: one vertical type or category with the
-// display it opens in (`default_view`, `map_view_enabled`), the vertical's filter rows, and the
-// server's clusters of the postings inside a map area (`/explores/map_count`).
+// display it opens in (`default_view`, `map_view_enabled`) and the server's clusters of the
+// postings inside a map area (`/explores/map_count`). The filter rows are the search family's.
 import type { FastifyInstance } from 'fastify';
 
 import { requireDevice } from '../auth';
 import { notFound } from '../errors';
-import { FILTER_ROWS, findBrowseCategory, findBrowseVertical, viewOf } from '../fixtures/browse';
+import { findBrowseCategory, findBrowseVertical, viewOf } from '../fixtures/browse';
 import { positionOf } from '../fixtures/postingRecords';
 import { document, JSON_API_TYPE } from '../jsonapi';
 import { requestLang } from '../serializers';
@@ -109,24 +109,6 @@ export function browseRoutes(app: FastifyInstance, state: ServerState) {
             map_view_enabled: view.mapViewEnabled,
           },
         }),
-      );
-    },
-  );
-
-  app.get<{ Querystring: { vertical_type?: unknown } }>(
-    '/api/v1/lookups/filter_rows',
-    { preHandler: auth },
-    async (request, reply) => {
-      const id = idIn(String(request.query?.vertical_type ?? ''));
-      const rows = FILTER_ROWS.find((entry) => entry.verticalId === id)?.rows ?? [];
-      return reply.type(JSON_API_TYPE).send(
-        document(
-          rows.map((row) => ({
-            id: String(row.id),
-            type: 'filter_row',
-            attributes: { row_type: row.rowType },
-          })),
-        ),
       );
     },
   );
