@@ -47,8 +47,17 @@ test('a vertical as list, grid and map, from clusters to a posting, with banners
   // The map opens zoomed out: clusters from the server.
   await chooseDisplayMode(page, 'map');
   await vertical.map(page).waitFor();
-  // The map's placement is not a report of the user's: the first move asks for the area.
+  // The map's placement is not a report of the user's: the first move asks for the area. A drag
+  // that lands while the map is still placing itself is taken for the placement, so the user
+  // drags once more when nothing shows.
   await panMap(page);
+  const shown = await vertical
+    .clusters(page)
+    .first()
+    .waitFor({ timeout: 5_000 })
+    .then(() => true)
+    .catch(() => false);
+  if (!shown) await panMap(page);
   await vertical.clusters(page).first().waitFor({ timeout: 20_000 });
   // A pressed cluster zooms in on it, until the postings themselves show.
   for (let step = 0; step < 6 && (await vertical.prices(page).count()) === 0; step += 1) {

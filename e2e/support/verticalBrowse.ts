@@ -17,7 +17,10 @@ export async function panMap(page: Page, dx = 40, dy = 30) {
 export async function chooseDisplayMode(page: Page, mode: 'list' | 'grid' | 'map') {
   await page.getByTestId('listing.display_mode').click();
   const label = mode.charAt(0).toUpperCase() + mode.slice(1);
-  await page.getByTestId('listing.display_modes').getByText(label, { exact: true }).click();
+  const sheet = page.getByTestId('listing.display_modes');
+  await sheet.getByText(label, { exact: true }).click();
+  // The sheet slides away before the screen below takes presses and drags again.
+  await sheet.waitFor({ state: 'hidden' });
 }
 
 export const vertical = {
