@@ -83,7 +83,8 @@ function renderHome(value: AppContextValue) {
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-const visibleOf = (type: Parameters<typeof screen.UNSAFE_queryByType>[0]) =>
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const visibleOf = (type: React.ComponentType<any>) =>
   screen.UNSAFE_queryByType(type)?.props.visible ?? false;
 
 let joined: jest.SpyInstance;
@@ -140,10 +141,10 @@ describe('the app-open counter', () => {
     expect(visibleOf(AllowNotificationModal)).toBe(false);
   });
 
-  test.each([
-    ['granted', 'the permission is granted'],
-    [new Error('no service'), 'the check fails'],
-  ])('the count is neither read nor written when %s', async (answer) => {
+  test.each<[string, string | Error]>([
+    ['the permission is granted', 'granted'],
+    ['the check fails', new Error('no service')],
+  ])('the count is neither read nor written when %s', async (_name, answer) => {
     serve();
     if (answer instanceof Error) permission.check.mockRejectedValueOnce(answer);
     else permission.check.mockResolvedValueOnce('granted');
