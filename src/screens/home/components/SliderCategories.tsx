@@ -9,7 +9,7 @@ import { Image } from '../../../Components/images/Image';
 import { ApiClient } from '../../../core/api';
 import { imageUrlA } from '../../../core/utils/images';
 import { rw } from '../../../core/utils/layout';
-import { Colors, PressableOpacityStyle, TextStyles } from '../../../design';
+import { PressableOpacityStyle, TextStyles } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { useRemoteData } from '../../../hooks/useRemoteData';
 import { i18n } from '../../../localization';
@@ -22,6 +22,7 @@ import {
   type HomeLinkItem,
 } from '../model/linkItems';
 import { CategoriesShimmer } from './CategoriesShimmer';
+import { SectionHeading } from './SectionHeading';
 
 export type SliderCategoriesProps = { timeStamp?: unknown; onOpenDrawer?: () => void };
 
@@ -68,24 +69,12 @@ export function SliderCategories({ timeStamp, onOpenDrawer }: SliderCategoriesPr
   const pages = linkItemPages(items);
   return (
     <View style={styles.row} testID="home.link_items">
-      <View style={styles.heading}>
-        <Text
-          accessibilityRole="header"
-          style={[TextStyles.headline_bold, { color: theme.colors.text }]}
-        >
-          {i18n.t('texts.categories')}
-        </Text>
-        <Pressable
-          testID="home.link_items.view_all"
-          accessibilityRole="button"
-          onPress={onOpenDrawer}
-          style={PressableOpacityStyle()}
-        >
-          <Text style={[TextStyles.callout_medium, { color: Colors.emerald[500] }]}>
-            {i18n.t('buttons.view_all')}
-          </Text>
-        </Pressable>
-      </View>
+      <SectionHeading
+        title={i18n.t('texts.categories')}
+        onViewAll={onOpenDrawer}
+        viewAllTestID="home.link_items.view_all"
+        style={styles.heading}
+      />
       <CarouselReanimated
         testID="home.link_items.pager"
         data={pages}
@@ -123,13 +112,7 @@ export function SliderCategories({ timeStamp, onOpenDrawer }: SliderCategoriesPr
 
 const styles = StyleSheet.create({
   row: { marginBottom: 16 },
-  heading: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    marginBottom: 12,
-  },
+  heading: { paddingHorizontal: 16 },
   page: { flexDirection: 'row', paddingHorizontal: 8 },
   cell: { width: '20%', alignItems: 'center', gap: 6 },
   icon: { width: ICON_SIZE, height: ICON_SIZE, borderRadius: ICON_SIZE / 2, overflow: 'hidden' },

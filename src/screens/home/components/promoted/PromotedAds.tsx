@@ -4,25 +4,16 @@
 // screen gains focus and when the host's stamp changes while focused; an empty answer removes
 // the whole row, and a failed reload keeps the cards it had.
 import { useCallback, useEffect } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
 import { Analytics } from '../../../../analytics';
 import { ApiClient } from '../../../../core/api';
 import type { Posting, PostingId } from '../../../../core/types/Posting';
-import { Colors, PressableOpacityStyle, TextStyles } from '../../../../design';
-import { useKitTheme } from '../../../../design/kit/theme';
 import { useRemoteItem } from '../../../../hooks/useRemoteItem';
 import { i18n } from '../../../../localization';
 import { useDeeplinkHandler } from '../../../../navigation/useDeeplinkHandler';
+import { SectionHeading } from '../SectionHeading';
 import { PromotedAdsShimmer } from './PromotedAdsShimmer';
 import { PromotedItem } from './PromotedItem';
 
@@ -70,7 +61,6 @@ export function PromotedAds({
   onViewAll,
   onPress,
 }: PromotedAdsProps) {
-  const theme = useKitTheme();
   const focused = useIsFocused();
   const links = useDeeplinkHandler();
   const [{ item: postings, isLoading, error }, load] = useRemoteItem({
@@ -115,27 +105,11 @@ export function PromotedAds({
   }
   return (
     <View style={outer} testID="promoted.row">
-      <View style={styles.heading}>
-        <Text
-          accessibilityRole="header"
-          numberOfLines={1}
-          style={[TextStyles.headline_bold, styles.title, { color: theme.colors.text }]}
-        >
-          {verticalType?.name || i18n.t('ad_promotion.labels.promoted_ads')}
-        </Text>
-        {!disabled && (
-          <Pressable
-            testID="promoted.view_all"
-            accessibilityRole="link"
-            onPress={viewAll}
-            style={PressableOpacityStyle()}
-          >
-            <Text style={[TextStyles.callout_medium, { color: Colors.emerald[500] }]}>
-              {i18n.t('buttons.view_all')}
-            </Text>
-          </Pressable>
-        )}
-      </View>
+      <SectionHeading
+        title={verticalType?.name || i18n.t('ad_promotion.labels.promoted_ads')}
+        onViewAll={disabled ? undefined : viewAll}
+        viewAllTestID="promoted.view_all"
+      />
       <FlatList
         horizontal
         data={postings ?? []}
@@ -151,13 +125,5 @@ export function PromotedAds({
 
 const styles = StyleSheet.create({
   ownSpacing: { paddingHorizontal: 16, marginBottom: 24 },
-  heading: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: 12,
-    gap: 8,
-  },
-  title: { flex: 1 },
   cards: { gap: 8 },
 });
