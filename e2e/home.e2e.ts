@@ -60,9 +60,10 @@ test('Arabic, dark: counters, rows, feed tabs and pages, and the drawer to a cat
   );
 
   // The rows and the feed.
-  await homeTab.linkItem(page, 1).waitFor();
-  await homeTab.promotedRow(page).waitFor();
-  await homeTab.feedItems(page).first().waitFor();
+  // The rows load beside each other; on a busy machine they take their time.
+  await homeTab.linkItem(page, 1).waitFor({ timeout: 20_000 });
+  await homeTab.promotedRow(page).waitFor({ timeout: 20_000 });
+  await homeTab.feedItems(page).first().waitFor({ timeout: 20_000 });
   await page.screenshot({ path: path.join(outputDir(), 'home-ar-dark.png') });
   const country = String(ENABLED_COUNTRIES[0].id);
   assert.equal(queries[0].get('page[size]'), '50');

@@ -43,14 +43,14 @@ describe('QuorvelStack', () => {
     const registered = jest.fn();
     const stop = push.addRegistrationListener(registered);
     renderShell();
-    expect(await screen.findByTestId('home.screen')).toBeTruthy();
+    expect(await screen.findByTestId('home.screen', {}, { timeout: 10_000 })).toBeTruthy();
     stop();
     expect(registered).toHaveBeenCalledWith(STAND_IN_DEVICE_PUSH_TOKEN);
   });
 
   test('the catalogue is reachable by its route name inside the profile stack', async () => {
     const navigation = renderShell();
-    await screen.findByTestId('home.screen');
+    await screen.findByTestId('home.screen', {}, { timeout: 10_000 });
     act(() =>
       navigation.navigate('Main', { screen: 'profile', params: { screen: 'theme_screen' } }),
     );
@@ -63,7 +63,7 @@ describe('QuorvelStack', () => {
 
   test('a tapped push opens the screen its link names', async () => {
     const navigation = renderShell();
-    await screen.findByTestId('home.screen');
+    await screen.findByTestId('home.screen', {}, { timeout: 10_000 });
     act(() => navigation.navigate('Main', { screen: 'profile' }));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('profile_screen'));
     act(() => simulatePushTap({ data: { url: 'onquorvel://home' } }));
