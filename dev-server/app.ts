@@ -24,12 +24,14 @@ import { devHookRoutes } from './routes/devHooks';
 import { devicesRoutes } from './routes/devices';
 import { faultRoutes } from './routes/faults';
 import { directUploadsRoutes } from './routes/directUploads';
+import { donationsRoutes } from './routes/donations';
 import { emailConfirmationRoutes } from './routes/emailConfirmation';
 import { exploresRoutes } from './routes/explores';
+import { homeFeedRoutes } from './routes/homeFeed';
 import { investigationsDevRoutes, investigationsRoutes } from './routes/investigations';
 import { locationsRoutes } from './routes/locations';
 import { lookupsRoutes } from './routes/lookups';
-import { notificationsRoutes } from './routes/notifications';
+import { notificationsDevRoutes, notificationsRoutes } from './routes/notifications';
 import { ownPostingsDevRoutes, ownPostingsRoutes } from './routes/ownPostings';
 import { postingContactsRoutes } from './routes/postingContacts';
 import { postingAuctionsRoutes } from './routes/postingAuctions';
@@ -123,6 +125,8 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   partnerShopRoutes,
   browseRoutes,
   bannersRoutes,
+  homeFeedRoutes,
+  donationsRoutes,
 ];
 
 const ALLOWED_HEADERS = [
@@ -197,6 +201,7 @@ export async function buildApp(options: AppOptions = {}) {
       investigationsDevRoutes(dev, state);
       postingOffersDevRoutes(dev, state);
       postingReportsDevRoutes(dev, state);
+      notificationsDevRoutes(dev, state);
     });
   }
 
