@@ -150,9 +150,15 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
     () => import('../../screens/home/NewHomePagePlaceholder'),
     ['NewHomePagePlaceholder'],
   ),
+  ...fromModule(() => import('../../screens/home/placeholderScreens'), ['ExplorePost']),
+  ...fromModule(() => import('../../screens/home/communities/Communities'), ['Communities']),
   ...fromModule(
-    () => import('../../screens/home/placeholderScreens'),
-    ['ExplorePost', 'Communities', 'CommunityScreen', 'CommunityOnboarding'],
+    () => import('../../screens/home/communities/CommunityScreen'),
+    ['CommunityScreen'],
+  ),
+  ...fromModule(
+    () => import('../../screens/home/communities/CommunityOnboarding'),
+    ['CommunityOnboarding'],
   ),
   ...fromModule(() => import('../../screens/home/FavoriteScreen'), ['FavoriteScreen']),
   ...fromModule(
