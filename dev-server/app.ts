@@ -26,8 +26,10 @@ import { devHookRoutes } from './routes/devHooks';
 import { devicesRoutes } from './routes/devices';
 import { faultRoutes } from './routes/faults';
 import { directUploadsRoutes } from './routes/directUploads';
+import { donationsRoutes } from './routes/donations';
 import { emailConfirmationRoutes } from './routes/emailConfirmation';
 import { exploresRoutes } from './routes/explores';
+import { homeFeedRoutes } from './routes/homeFeed';
 import { investigationsDevRoutes, investigationsRoutes } from './routes/investigations';
 import { locationsRoutes } from './routes/locations';
 import { lookupsRoutes } from './routes/lookups';
@@ -127,6 +129,8 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   bannersRoutes,
   communitiesRoutes,
   brandsRoutes,
+  homeFeedRoutes,
+  donationsRoutes,
 ];
 
 const ALLOWED_HEADERS = [

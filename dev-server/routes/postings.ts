@@ -14,6 +14,7 @@ import {
   type Lang,
   type PostingFixture,
 } from '../fixtures/postings';
+import { attachmentId } from '../fixtures/homeFeed';
 import { cityPlaceOf, storeIdOf } from '../fixtures/postingRecords';
 import { identifier, type Resource } from '../jsonapi';
 import type { ServerState } from '../state';
@@ -121,7 +122,9 @@ export function postingResource(
     type: 'posting',
     attributes: {
       title: texts.TITLES[category.id][posting.titleIndex][lang],
-      processed_asset_urls: posting.pictureIndexes.map((picture) => ({
+      processed_asset_urls: posting.pictureIndexes.map((picture, index) => ({
+        // The same id as the picture's item in the image feed.
+        id: attachmentId(posting, index),
         type: 'image',
         thumbnail: `${base}${PICTURE_PATH}/${picture}.png`,
         thumbnails: {},
