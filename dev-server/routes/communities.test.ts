@@ -147,3 +147,22 @@ test('the store directory lists the stores of a category with their count and la
   expect(business.length).toBeGreaterThan(0);
   expect(business.every((posting) => typeof posting.store?.name === 'string')).toBe(true);
 });
+
+test('a private community feed is refused to non-members and served to members', async () => {
+  const member = await signedInDevice(origin, state);
+  const outsider = await signedInDevice(origin, state);
+  await member.api.joinCommunity(2);
+  await devCall(origin, 'POST', '/__dev/communities/2/decide', {
+    decision: 'accept',
+    user_id: member.userId,
+  });
+  const query = { page: { number: 1, size: 20 }, filter: { community_id: 2 } };
+  const items = (await member.api.userExplore(query)) as { deeplinkUrl: string }[];
+  expect(items.length).toBeGreaterThan(0);
+  expect(items[0].deeplinkUrl).toContain('community_id=2');
+  await expect(outsider.api.userExplore(query)).rejects.toBeTruthy();
+  // A public community's feed is anyone's.
+  await expect(outsider.api.userExplore({ filter: { community_id: 1 } })).resolves.toEqual(
+    expect.any(Array),
+  );
+});

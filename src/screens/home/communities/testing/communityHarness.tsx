@@ -24,6 +24,7 @@ function Other({ route }: { route: { name: string } }) {
 export const SIGNED_IN = { id: 7, fullName: 'Rana' } as unknown as User;
 
 const OTHER_ROUTES = [
+  'communities',
   'home',
   'auth_modal',
   'create_posting',
@@ -42,7 +43,13 @@ export function renderRoute(
   api: Record<string, unknown>,
   user: User | null = SIGNED_IN,
 ) {
-  const client = { getAuctions: jest.fn(async () => []), ...api };
+  const client = {
+    getAuctions: jest.fn(async () => []),
+    explore: jest.fn(async () => []),
+    userExplore: jest.fn(async () => []),
+    getSavedFilters: jest.fn(async () => []),
+    ...api,
+  };
   jest.spyOn(ApiClient, 'i').mockReturnValue(client as unknown as ApiClient);
   render(
     <AppContext.Provider value={{ ...defaultAppContext, user }}>
