@@ -15,7 +15,7 @@ import { Button, Colors, Divider, Header, TextStyles } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import { useDeeplinkHandler } from '../../../navigation/useDeeplinkHandler';
-import { PromotedAds } from '../../home/components/promoted/PromotedAds';
+import { PromotedAds } from '../../home';
 import { BrandsRow } from './BrandsRow';
 import { CategoryAuctionsRow } from './CategoryAuctionsRow';
 import { CategorySearchBar } from './CategorySearchBar';
