@@ -24,7 +24,7 @@ export const communities: DeepStringify<typeof english> = {
     join_to_view: 'انضم إلى هذا المجتمع لعرض كل الإعلانات',
     onboarding_join: 'انضم إلى مجتمع تنتمي إليه. تواصل وبع واشترِ والمزيد!',
     reject_reason: 'سبب الرفض: %{reason}',
-    request_rejected: 'لم يُقبل طلب انضمامك إلى هذا المجتمع.',
+    request_rejected: 'ستتم مراجعة طلبك خلال 24 ساعة',
     request_under_review: 'ستتم مراجعة طلبك خلال 24 ساعة',
   },
   user_status: {

@@ -22,7 +22,7 @@ export const communities = {
     join_to_view: 'Join this community to view all ads',
     onboarding_join: 'Join a Community you belong to. Connect, sell, buy, and more!',
     reject_reason: 'Reject reason: %{reason}',
-    request_rejected: 'Your request to join this community was not accepted.',
+    request_rejected: 'Your request will be reviewed within 24hrs',
     request_under_review: 'Your request will be reviewed within 24hrs',
   },
   user_status: {

@@ -1,14 +1,12 @@
 // The category page's trending live auctions: loaded once, three placeholder cards meanwhile,
 // nothing when there are none or the request failed.
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Analytics } from '../../../analytics';
 import { ApiClient } from '../../../core/api/ApiClient';
 import { logger } from '../../../core/logger';
 import type { PostingId } from '../../../core/types/Posting';
-import { Colors, TextStyles } from '../../../design';
-import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import { useDeeplinkHandler } from '../../../navigation/useDeeplinkHandler';
 import {
@@ -17,6 +15,7 @@ import {
   TRENDING_AUCTIONS_PAGE_SIZE,
   type Auction,
 } from '../../auctions';
+import { SectionHeading } from './SectionHeading';
 
 export type CategoryAuctionsRowProps = {
   category_id?: PostingId;
@@ -29,7 +28,6 @@ export function CategoryAuctionsRow({
   vertical_type_id,
   categoryTitle,
 }: CategoryAuctionsRowProps) {
-  const { colors } = useKitTheme();
   const links = useDeeplinkHandler();
   const [auctions, setAuctions] = useState<Auction[] | undefined>(undefined);
 
@@ -63,16 +61,7 @@ export function CategoryAuctionsRow({
   };
   return (
     <View style={styles.section} testID="category.auctions">
-      <View style={styles.heading}>
-        <Text accessibilityRole="header" style={[TextStyles.headline_bold, { color: colors.text }]}>
-          {i18n.t('auctions.labels.live_auction')}
-        </Text>
-        <Pressable onPress={viewAll} accessibilityRole="link" hitSlop={8}>
-          <Text style={[TextStyles.callout_medium, { color: Colors.emerald[500] }]}>
-            {i18n.t('buttons.view_all')}
-          </Text>
-        </Pressable>
-      </View>
+      <SectionHeading title={i18n.t('auctions.labels.live_auction')} onViewAll={viewAll} />
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -88,6 +77,5 @@ export function CategoryAuctionsRow({
 
 const styles = StyleSheet.create({
   section: { gap: 8, paddingVertical: 8 },
-  heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   cards: { flexDirection: 'row', gap: 12, overflow: 'hidden' },
 });

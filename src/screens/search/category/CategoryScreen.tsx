@@ -3,7 +3,7 @@
 // Ads". The rows load once; "All Ads" loads again each time the screen gains focus.
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Analytics } from '../../../analytics';
 import { PullToRefresh } from '../../../Components/platform/pullToRefresh';
@@ -11,7 +11,7 @@ import { RowPostCard } from '../../../Components/PostCards';
 import { ApiClient } from '../../../core/api/ApiClient';
 import { logger } from '../../../core/logger';
 import type { Posting, PostingId } from '../../../core/types/Posting';
-import { Button, Colors, Divider, Header, TextStyles } from '../../../design';
+import { Button, Colors, Divider, Header } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import { useDeeplinkHandler } from '../../../navigation/useDeeplinkHandler';
@@ -19,6 +19,7 @@ import { PromotedAds } from '../../home';
 import { BrandsRow } from './BrandsRow';
 import { CategoryAuctionsRow } from './CategoryAuctionsRow';
 import { CategorySearchBar } from './CategorySearchBar';
+import { SectionHeading } from './SectionHeading';
 import { SoldByStores } from './SoldByStores';
 
 export type CategoryScreenParams = {
@@ -103,24 +104,11 @@ export function CategoryScreen() {
           categoryId={category_id}
           categoryTitle={title}
         />
-        <View style={styles.heading}>
-          <Text
-            accessibilityRole="header"
-            style={[TextStyles.headline_bold, { color: theme.colors.text }]}
-          >
-            {i18n.t('texts.all_ads')}
-          </Text>
-          <Pressable
-            onPress={viewAllAds}
-            accessibilityRole="link"
-            hitSlop={8}
-            testID="category.all_ads.view_all"
-          >
-            <Text style={[TextStyles.callout_medium, { color: Colors.emerald[500] }]}>
-              {i18n.t('buttons.view_all')}
-            </Text>
-          </Pressable>
-        </View>
+        <SectionHeading
+          title={i18n.t('texts.all_ads')}
+          onViewAll={viewAllAds}
+          testID="category.all_ads.view_all"
+        />
       </View>
     </View>
   );
@@ -169,11 +157,5 @@ export function CategoryScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   inset: { paddingHorizontal: 16 },
-  heading: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: 8,
-  },
   footer: { padding: 16 },
 });

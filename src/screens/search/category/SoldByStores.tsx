@@ -1,16 +1,15 @@
 // The category page's row of business accounts' postings: loaded once, shown only with postings,
 // and its "View all" opens the category's stores.
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Analytics } from '../../../analytics';
 import { ApiClient } from '../../../core/api/ApiClient';
 import type { Posting, PostingId } from '../../../core/types/Posting';
 import { logger } from '../../../core/logger';
-import { Colors, TextStyles } from '../../../design';
-import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import { useDeeplinkHandler } from '../../../navigation/useDeeplinkHandler';
+import { SectionHeading } from './SectionHeading';
 import { StorePostItem } from './StorePostItem';
 
 export type SoldByStoresProps = {
@@ -24,7 +23,6 @@ function Gap() {
 }
 
 export function SoldByStores({ vertical_type_id, category_id, categoryTitle }: SoldByStoresProps) {
-  const { colors } = useKitTheme();
   const links = useDeeplinkHandler();
   const [postings, setPostings] = useState<Posting[]>([]);
 
@@ -46,21 +44,11 @@ export function SoldByStores({ vertical_type_id, category_id, categoryTitle }: S
   };
   return (
     <View style={styles.section} testID="category.sold_by_stores">
-      <View style={styles.heading}>
-        <Text accessibilityRole="header" style={[TextStyles.headline_bold, { color: colors.text }]}>
-          {i18n.t('texts.sold_by_stores')}
-        </Text>
-        <Pressable
-          onPress={viewAll}
-          accessibilityRole="link"
-          hitSlop={8}
-          testID="category.sold_by_stores.view_all"
-        >
-          <Text style={[TextStyles.callout_medium, { color: Colors.emerald[500] }]}>
-            {i18n.t('buttons.view_all')}
-          </Text>
-        </Pressable>
-      </View>
+      <SectionHeading
+        title={i18n.t('texts.sold_by_stores')}
+        onViewAll={viewAll}
+        testID="category.sold_by_stores.view_all"
+      />
       <FlatList
         horizontal
         data={postings}
@@ -75,6 +63,5 @@ export function SoldByStores({ vertical_type_id, category_id, categoryTitle }: S
 
 const styles = StyleSheet.create({
   section: { gap: 8, paddingVertical: 8 },
-  heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   gap: { width: 8 },
 });
