@@ -12,11 +12,13 @@ import { decoratePublicOrigin } from './publicOrigin';
 import { realtimeRoutes } from './realtime';
 import { analyticsRoutes } from './routes/analytics';
 import { bannersRoutes } from './routes/banners';
+import { brandsRoutes } from './routes/brands';
 import { browseRoutes } from './routes/browse';
 import { catalogueRoutes } from './routes/catalogue';
 import { businessProfilesDevRoutes, businessProfilesRoutes } from './routes/businessProfiles';
 import { chatChannelsDevRoutes, chatChannelsRoutes } from './routes/chatChannels';
 import { chatServiceRoutes } from './routes/chatService';
+import { communitiesDevRoutes, communitiesRoutes } from './routes/communities';
 import { accountsDevRoutes, accountsRoutes } from './routes/accounts';
 import { captchaRoutes } from './routes/captcha';
 import { contactsDevRoutes, contactsRoutes } from './routes/contacts';
@@ -125,6 +127,8 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   partnerShopRoutes,
   browseRoutes,
   bannersRoutes,
+  communitiesRoutes,
+  brandsRoutes,
   homeFeedRoutes,
   donationsRoutes,
 ];
@@ -201,6 +205,7 @@ export async function buildApp(options: AppOptions = {}) {
       investigationsDevRoutes(dev, state);
       postingOffersDevRoutes(dev, state);
       postingReportsDevRoutes(dev, state);
+      communitiesDevRoutes(dev, state);
       notificationsDevRoutes(dev, state);
     });
   }

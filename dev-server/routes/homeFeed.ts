@@ -2,11 +2,13 @@
 // for the home page with `filter[show_on_home]=true`), the saved filters of a country (`GET /api/v1/lookups/saved_filters`)
 // and the image feed (`GET /api/v1/explores/image_feed`): every picture of the catalogue's
 // postings, newest posting first, narrowed by `filter[country_id]`, `filter[community_id]` and
-// `filter[saved_filter_id]`, paged by `page[number]`/`page[size]`. Each item links to the explore
-// viewer on its posting and picture.
+// `filter[saved_filter_id]`, paged by `page[number]`/`page[size]`; a private community's feed is
+// refused to non-members. Each item links to the explore viewer on its posting and picture.
 import type { FastifyInstance } from 'fastify';
 
 import { requireDevice } from '../auth';
+import { forbidden } from '../errors';
+import { findCommunity, mayViewFeed } from '../fixtures/communities';
 import {
   attachmentId,
   FEED_BLURHASH,
@@ -91,6 +93,11 @@ export function homeFeedRoutes(app: FastifyInstance, state: ServerState) {
       const query = request.query ?? {};
       const asked = isRecord(query.filter) ? query.filter : {};
       const communityId = text(asked.community_id);
+      // A private community's pictures are for its members only.
+      const community = findCommunity(communityId);
+      if (community && !mayViewFeed(state, request.device?.userId, community)) {
+        return forbidden(reply);
+      }
       const savedId = text(asked.saved_filter_id);
       const saved = savedId ? savedFilterById(savedId) : undefined;
       const { number, size } = pageOf({ page: isRecord(query.page) ? query.page : undefined });

@@ -1,5 +1,5 @@
 // The auctions of the seeded postings: `GET /api/v1/posting_auctions/trending` (the rail of live
-// auctions, optionally of one community, paged) and `GET /api/v1/posting_auctions/{id}` (one
+// auctions, optionally of one community, category or vertical type, paged) and `GET /api/v1/posting_auctions/{id}` (one
 // auction, as the posting's panel loads it). Bids and the seller's actions come later.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
@@ -61,7 +61,7 @@ function auctionResource(
 }
 
 type TrendingQuery = {
-  filter?: { community_id?: unknown };
+  filter?: { community_id?: unknown; category_id?: unknown; vertical_type_id?: unknown };
   page?: { number?: unknown; size?: unknown };
 };
 
@@ -81,13 +81,16 @@ export function postingAuctionsRoutes(app: FastifyInstance, state: ServerState) 
     '/api/v1/posting_auctions/trending',
     { preHandler: auth },
     async (request, reply) => {
-      const community = request.query?.filter?.community_id;
+      const filter = request.query?.filter ?? {};
+      // An absent or empty key does not narrow the rail.
+      const narrows = (wanted: unknown, actual: unknown) =>
+        wanted === undefined || wanted === '' || String(actual) === String(wanted);
       const live = catalogue(state).filter(
         (posting) =>
           auctionOf(posting)?.scenario === 'live' &&
-          (community === undefined ||
-            community === '' ||
-            String(posting.communityId) === String(community)),
+          narrows(filter.community_id, posting.communityId) &&
+          narrows(filter.category_id, posting.categoryId) &&
+          narrows(filter.vertical_type_id, posting.verticalId),
       );
       const { number, size } = pageOf(request.query ?? {});
       const parts = live

@@ -5,8 +5,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { notFound } from '../errors';
 import { POSTING_PICTURES } from '../fixtures/postingPictures/png';
+import { findCommunity } from '../fixtures/communities';
 import {
-  COMMUNITY,
   findCategory,
   seedPostings,
   texts,
@@ -15,14 +15,14 @@ import {
   type PostingFixture,
 } from '../fixtures/postings';
 import { attachmentId } from '../fixtures/homeFeed';
-import { cityPlaceOf } from '../fixtures/postingRecords';
+import { cityPlaceOf, storeIdOf } from '../fixtures/postingRecords';
 import { identifier, type Resource } from '../jsonapi';
 import type { ServerState } from '../state';
 import { registerScenario } from './scenarios';
 
 export const POSTINGS_FAMILY = 'postings';
 const FAMILY = POSTINGS_FAMILY;
-const PICTURE_PATH = '/dev-assets/postings';
+export const PICTURE_PATH = '/dev-assets/postings';
 
 export function catalogue(state: ServerState): PostingFixture[] {
   let postings = state.families.get(FAMILY) as PostingFixture[] | undefined;
@@ -80,24 +80,26 @@ export function postingResource(
   }
 
   let communityRes: Resource | null = null;
-  if (posting.communityId !== null) {
+  const community = findCommunity(posting.communityId);
+  if (community) {
     communityRes = {
-      id: String(COMMUNITY.id),
+      id: String(community.id),
       type: 'community',
       attributes: {
-        name: COMMUNITY.name[lang],
-        logo_url: { thumbnail: `${base}${PICTURE_PATH}/3.png` },
+        name: community.title[lang],
+        logo_url: { thumbnail: `${base}${PICTURE_PATH}/${community.picture}.png` },
       },
     };
     included.push(communityRes);
   }
 
   let storeRes: Resource | null = null;
-  if (posting.isBusinessAd) {
+  const storeId = storeIdOf(posting);
+  if (storeId) {
     storeRes = {
-      id: String(900 + (n % 3)),
+      id: storeId,
       type: 'business_profile',
-      attributes: { name: `Store ${900 + (n % 3)}`, logo: `${base}${PICTURE_PATH}/1.png` },
+      attributes: { name: `Store ${storeId}`, logo: `${base}${PICTURE_PATH}/1.png` },
     };
     included.push(storeRes);
   }
@@ -170,6 +172,9 @@ export function postingResource(
         unit: field.unit ? field.unit[lang] : null,
       })),
       data_field_values: dataFieldValues,
+      // The store rows read the values under this name, and the store as a plain attribute.
+      data_fields: dataFieldValues,
+      store: storeRes ? { ...storeRes.attributes } : null,
       vertical_type_detail: { id: vertical.id, name: vertical.name[lang] },
       status_detail: {
         name: posting.isSold ? (lang === 'en' ? 'Sold' : 'مباع') : lang === 'en' ? 'Live' : 'منشور',

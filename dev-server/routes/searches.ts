@@ -1,12 +1,14 @@
 // Searching: a user's recent searches per country (listed, removed by position, cleared), the
-// country's popular searches, suggestions for a typed text, a category's popular stores and the
+// country's popular searches, suggestions for a typed text, a category's stores (the popular stores
+// of the search screen, the store rows of the category page) with their latest postings, and the
 // filter rows of a vertical and category. Results requests record their terms (explores.ts).
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireDevice } from '../auth';
 import { notFound, unprocessable } from '../errors';
 import { businessOf } from '../fixtures/businessProfiles';
-import { VERTICALS } from '../fixtures/postings';
+import { storeIdOf } from '../fixtures/postingRecords';
+import { VERTICALS, type PostingFixture } from '../fixtures/postings';
 import {
   normalisedTerm,
   popularSearches,
@@ -16,9 +18,50 @@ import {
 import { document, JSON_API_TYPE, pageMeta, readPage, type Resource } from '../jsonapi';
 import { requestLang } from '../serializers';
 import type { ServerState } from '../state';
-import { origin } from './postings';
+import { catalogue, currencyOf, origin, PICTURE_PATH, postingResource } from './postings';
 
 type CountryQuery = { country_id?: unknown };
+
+/** How many of a store's postings its directory entry carries. */
+export const LATEST_POSTINGS_PER_STORE = 6;
+
+type DirectoryEntry = { id: string; name: string; logo: string | null; postings: PostingFixture[] };
+
+/**
+ * The store directory of a category (of all when none is named): the published stores that name
+ * it, and the stores that publish postings in it, each with those postings, newest first.
+ */
+function storeDirectory(state: ServerState, categoryId: number | undefined): DirectoryEntry[] {
+  const postingsOf = new Map<string, PostingFixture[]>();
+  for (const posting of catalogue(state)) {
+    const store = storeIdOf(posting);
+    if (!store || (categoryId !== undefined && posting.categoryId !== categoryId)) continue;
+    postingsOf.set(store, [...(postingsOf.get(store) ?? []), posting]);
+  }
+  const entries = new Map<string, DirectoryEntry>();
+  for (const store of businessOf(state).stores.values()) {
+    const listed =
+      store.active &&
+      store.review === 'published' &&
+      (categoryId === undefined ||
+        store.categoryIds.includes(categoryId) ||
+        postingsOf.has(store.id));
+    if (listed) {
+      entries.set(store.id, {
+        id: store.id,
+        name: store.name,
+        logo: store.logo,
+        postings: postingsOf.get(store.id) ?? [],
+      });
+    }
+  }
+  // Seeded postings may name a store the directory has no record of.
+  for (const [id, postings] of postingsOf) {
+    if (entries.has(id) || businessOf(state).stores.has(id)) continue;
+    entries.set(id, { id, name: `Store ${id}`, logo: `${PICTURE_PATH}/1.png`, postings });
+  }
+  return [...entries.values()];
+}
 
 const SIGN_IN_FIRST = { base: ['Sign in to keep your recent searches'] };
 const MAX_SUGGESTIONS = 20;
@@ -123,18 +166,23 @@ export function searchesRoutes(app: FastifyInstance, state: ServerState) {
     async (request, reply: FastifyReply) => {
       const categoryId = integer(request.query?.category_id);
       const { number, size } = readPage(request.query, { number: 1, size: 10 });
+      const lang = requestLang(request);
       const base = origin(request);
-      const stores = [...businessOf(state).stores.values()].filter(
-        (store) =>
-          store.active &&
-          store.review === 'published' &&
-          (categoryId === undefined || store.categoryIds.includes(categoryId)),
-      );
+      const currency = currencyOf(state, request);
+      const stores = storeDirectory(state, categoryId);
       const page = stores.slice((number - 1) * size, number * size);
-      const data: Resource[] = page.map((store) => ({
-        id: store.id,
+      const data: Resource[] = page.map(({ id, name, logo, postings }) => ({
+        id,
         type: 'business_profile',
-        attributes: { name: store.name, logo: store.logo ? `${base}${store.logo}` : null },
+        attributes: {
+          name,
+          logo: logo ? `${base}${logo}` : null,
+          postings_count: postings.length,
+          latest_postings: postings.slice(0, LATEST_POSTINGS_PER_STORE).map((posting) => {
+            const part = postingResource(posting, lang, base, currency);
+            return { id: part.data.id, ...part.data.attributes };
+          }),
+        },
       }));
       return reply
         .type(JSON_API_TYPE)

@@ -3,6 +3,8 @@
 // store back. Records arrive decoded (camelCase, JSON:API relations in place); bodies leave
 // through the REST client, which sends their keys in snake_case and drops keys without a value.
 
+import type { Posting } from './Posting';
+
 /** The store states that screens test; any other value is shown only through `statusDetail`. */
 export const BUSINESS_STATUS = {
   published: 'published',
@@ -79,6 +81,9 @@ export type BusinessProfileRecord = {
   businessProfileEmails?: { email: string }[] | null;
   businessProfileUsers?: BusinessProfileUser[] | null;
   businessProfileDocuments?: BusinessProfileDocument[] | null;
+  /** In the store directory: how many postings the store has there, and its latest few. */
+  postingsCount?: number | null;
+  latestPostings?: Posting[] | null;
   /** Fields a screen of another feature reads, by their decoded names. */
   [member: string]: unknown;
 };

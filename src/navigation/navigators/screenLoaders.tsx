@@ -141,18 +141,23 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
     () => import('../../screens/search/SelectLocationScreen'),
     ['SelectLocationScreen'],
   ),
-  ...fromModule(
-    () => import('../../screens/search/placeholderScreens'),
-    ['CategoryScreen', 'CategoryStores', 'SearchAlertsScreen'],
-  ),
+  ...fromModule(() => import('../../screens/search/placeholderScreens'), ['SearchAlertsScreen']),
+  ...fromModule(() => import('../../screens/search/category/CategoryScreen'), ['CategoryScreen']),
+  ...fromModule(() => import('../../screens/search/category/CategoryStores'), ['CategoryStores']),
   ...fromModule(() => import('../../screens/home/HomeScreen'), ['HomeScreen']),
   ...fromModule(
     () => import('../../screens/home/NewHomePagePlaceholder'),
     ['NewHomePagePlaceholder'],
   ),
+  ...fromModule(() => import('../../screens/home/placeholderScreens'), ['ExplorePost']),
+  ...fromModule(() => import('../../screens/home/communities/Communities'), ['Communities']),
   ...fromModule(
-    () => import('../../screens/home/placeholderScreens'),
-    ['ExplorePost', 'Communities', 'CommunityScreen', 'CommunityOnboarding'],
+    () => import('../../screens/home/communities/CommunityScreen'),
+    ['CommunityScreen'],
+  ),
+  ...fromModule(
+    () => import('../../screens/home/communities/CommunityOnboarding'),
+    ['CommunityOnboarding'],
   ),
   ...fromModule(() => import('../../screens/home/FavoriteScreen'), ['FavoriteScreen']),
   ...fromModule(

@@ -3,6 +3,7 @@ export { Pagination, type PaginationProps } from './Pagination';
 export { HomeScreen } from './HomeScreen';
 export { HomeSideDrawer } from './HomeSideDrawer';
 export { NewHomePagePlaceholder } from './NewHomePagePlaceholder';
+export { PromotedAds, type PromotedAdsProps } from './components/promoted/PromotedAds';
 export { TipItem, type TipItemPosition, type TipItemProps } from './TipItem';
 export {
   HomeBanners,

@@ -3,6 +3,3 @@
 import { placeholderScreen } from '../../Components/RoutePlaceholderScreen';
 
 export const ExplorePost = placeholderScreen('ExplorePost');
-export const Communities = placeholderScreen('Communities');
-export const CommunityScreen = placeholderScreen('CommunityScreen');
-export const CommunityOnboarding = placeholderScreen('CommunityOnboarding');

@@ -4,7 +4,7 @@ import type { communities as english } from '../en/communities';
 
 export const communities: DeepStringify<typeof english> = {
   actions: {
-    add_post: 'انشر في المجتمع',
+    add_post: 'انشر إعلاناً في المجتمع',
     join_now: 'انضم الآن',
   },
   labels: {
@@ -20,9 +20,9 @@ export const communities: DeepStringify<typeof english> = {
     request_sent: 'أُرسل الطلب',
   },
   messages: {
-    cant_open_post: 'هذا الإعلان تابع لمجتمع خاص. انضم إلى المجتمع لتتمكن من فتحه.',
-    join_to_view: 'انضم إلى هذا المجتمع لعرض إعلاناته.',
-    onboarding_join: 'انضم إلى المجتمعات لتجد إعلانات من أشخاص يشاركونك اهتماماتك.',
+    cant_open_post: 'انضم إلى المجتمع أولاً لتتمكن من فتح إعلاناته.',
+    join_to_view: 'انضم إلى هذا المجتمع لعرض كل الإعلانات',
+    onboarding_join: 'انضم إلى مجتمع تنتمي إليه. تواصل وبع واشترِ والمزيد!',
     reject_reason: 'سبب الرفض: %{reason}',
     request_rejected: 'ستتم مراجعة طلبك خلال 24 ساعة',
     request_under_review: 'ستتم مراجعة طلبك خلال 24 ساعة',
@@ -30,7 +30,7 @@ export const communities: DeepStringify<typeof english> = {
   user_status: {
     can_join: 'انضمام',
     joined: 'منضم',
-    pending: 'قيد المراجعة',
+    pending: 'أُرسل الطلب',
     rejected: 'مرفوض',
   },
 };

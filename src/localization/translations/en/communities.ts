@@ -2,11 +2,11 @@
 
 export const communities = {
   actions: {
-    add_post: 'Post in Community',
+    add_post: 'Post an ad in the community',
     join_now: 'Join Now',
   },
   labels: {
-    cant_open_post: "Can't Open Ad",
+    cant_open_post: "Can't open ad",
     communities: 'Communities',
     community: 'Community',
     community_information: 'Community Information',
@@ -18,9 +18,9 @@ export const communities = {
     request_sent: 'Request Sent',
   },
   messages: {
-    cant_open_post: 'This ad belongs to a private community. Join the community to open it.',
-    join_to_view: 'Join this community to view its ads.',
-    onboarding_join: 'Join communities to find ads from people who share your interests.',
+    cant_open_post: 'Join the community first to open its ads.',
+    join_to_view: 'Join this community to view all ads',
+    onboarding_join: 'Join a Community you belong to. Connect, sell, buy, and more!',
     reject_reason: 'Reject reason: %{reason}',
     request_rejected: 'Your request will be reviewed within 24hrs',
     request_under_review: 'Your request will be reviewed within 24hrs',
@@ -28,7 +28,7 @@ export const communities = {
   user_status: {
     can_join: 'Join',
     joined: 'Joined',
-    pending: 'Pending',
+    pending: 'Request Sent',
     rejected: 'Rejected',
   },
 } as const;

@@ -1,7 +1,81 @@
-// The home feed's row of communities. A slot: it draws nothing until the row is built; a change of
-// `timeStamp` (a pull to refresh of the feed) will ask it to reload.
+// The home feed's row of communities: the first five, loaded when the row mounts and again for
+// each new `timeStamp` (a pull to refresh of the feed). Nothing shows while it loads, after a
+// failure, or when there are none.
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ApiClient } from '../../../core/api/ApiClient';
+import { Colors, Sizes, TextStyles } from '../../../design';
+import { useKitTheme } from '../../../design/kit/theme';
+import { useRemoteData, type RequestData } from '../../../hooks';
+import { i18n } from '../../../localization';
+import { CommunityTile } from './components/CommunityTile';
+import type { Community } from './model/community';
+
 export type CommunitiesRowProps = { timeStamp?: Date | number | string };
 
-export function CommunitiesRow(_props: CommunitiesRowProps) {
-  return null;
+export const COMMUNITIES_ROW_SIZE = 5;
+
+const loadRow = ({ page }: RequestData) =>
+  ApiClient.i()
+    .getCommunities(page?.number ?? 1, page?.size ?? COMMUNITIES_ROW_SIZE, {})
+    .then((answer) => (Array.isArray(answer) ? (answer as Community[]) : []));
+
+function Gap() {
+  return <View style={styles.gap} />;
 }
+
+export function CommunitiesRow({ timeStamp }: CommunitiesRowProps) {
+  const { colors } = useKitTheme();
+  const navigation = useNavigation() as unknown as { navigate(route: string): void };
+  const [state, loadData] = useRemoteData<Community>({
+    dataLoader: loadRow,
+    loadPerPage: COMMUNITIES_ROW_SIZE,
+  });
+  const stamp = timeStamp instanceof Date ? timeStamp.getTime() : timeStamp;
+  useEffect(() => {
+    void loadData({}, 'full');
+  }, [loadData, stamp]);
+
+  if (state.isLoading || state.error !== undefined || state.items.length === 0) return null;
+  return (
+    <View testID="home.communities">
+      <View style={styles.heading}>
+        <Text accessibilityRole="header" style={[TextStyles.headline_bold, { color: colors.text }]}>
+          {i18n.t('communities.labels.communities')}
+        </Text>
+        <Pressable
+          onPress={() => navigation.navigate('communities')}
+          accessibilityRole="link"
+          hitSlop={8}
+        >
+          <Text style={[TextStyles.callout_medium, { color: Colors.emerald[500] }]}>
+            {i18n.t('buttons.view_all')}
+          </Text>
+        </Pressable>
+      </View>
+      <FlatList
+        horizontal
+        data={state.items}
+        keyExtractor={(community) => String(community.id)}
+        renderItem={({ item }) => <CommunityTile item={item} />}
+        ItemSeparatorComponent={Gap}
+        contentContainerStyle={styles.row}
+        showsHorizontalScrollIndicator={false}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    ...Sizes['px-16'],
+    ...Sizes['py-8'],
+  },
+  row: { ...Sizes['px-16'] },
+  gap: { width: 8 },
+});
