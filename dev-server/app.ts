@@ -11,6 +11,7 @@ import { JSON_API_TYPE } from './jsonapi';
 import { decoratePublicOrigin } from './publicOrigin';
 import { realtimeRoutes } from './realtime';
 import { analyticsRoutes } from './routes/analytics';
+import { exploreViewerRoutes } from './routes/exploreViewer';
 import { bannersRoutes } from './routes/banners';
 import { browseRoutes } from './routes/browse';
 import { catalogueRoutes } from './routes/catalogue';
@@ -123,6 +124,7 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   partnerShopRoutes,
   browseRoutes,
   bannersRoutes,
+  exploreViewerRoutes,
 ];
 
 const ALLOWED_HEADERS = [

@@ -18,6 +18,7 @@ import { cityPlaceOf } from '../fixtures/postingRecords';
 import { identifier, type Resource } from '../jsonapi';
 import type { ServerState } from '../state';
 import { registerScenario } from './scenarios';
+import { isFailingPicture, mediaIdOf } from '../fixtures/exploreViewer';
 
 export const POSTINGS_FAMILY = 'postings';
 const FAMILY = POSTINGS_FAMILY;
@@ -119,8 +120,11 @@ export function postingResource(
     type: 'posting',
     attributes: {
       title: texts.TITLES[category.id][posting.titleIndex][lang],
-      processed_asset_urls: posting.pictureIndexes.map((picture) => ({
+      processed_asset_urls: posting.pictureIndexes.map((picture, index) => ({
+        id: mediaIdOf(n, index),
         type: 'image',
+        // Each media item has an address of its own, so that one can fail alone.
+        url: `${base}${PICTURE_PATH}/${picture}.png?media=${mediaIdOf(n, index)}`,
         thumbnail: `${base}${PICTURE_PATH}/${picture}.png`,
         thumbnails: {},
         blurhash: null,
@@ -190,6 +194,7 @@ export function postingsRoutes(app: FastifyInstance, state: ServerState) {
     const match = /^(\d)\.png$/.exec(request.params.file);
     const picture = match ? POSTING_PICTURES[Number(match[1])] : undefined;
     if (!picture) return notFound(reply);
+    if (isFailingPicture(state, request.query)) return reply.code(500).send({ error: 'broken' });
     return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(picture);
   });
 }

@@ -54,7 +54,13 @@ export function LikeButton({ isLiked, onPress, disabled, testID }: LikeButtonPro
       style={styles.button}
       testID={testID}
     >
-      <LottieIcon name="like" style={styles.icon} autoPlay={false} loop={false} progress={progress} />
+      <LottieIcon
+        name="like"
+        style={styles.icon}
+        autoPlay={false}
+        loop={false}
+        progress={progress}
+      />
     </Pressable>
   );
 }

@@ -93,7 +93,8 @@ export function useExplorePosts({ id, community_id }: ExploreRouteParams) {
       .exploreShow(id)
       .then(
         (posting) => {
-          if (started === generation.current) dispatch({ type: 'unshift', items: posting as Posting });
+          if (started === generation.current)
+            dispatch({ type: 'unshift', items: posting as Posting });
         },
         (error: unknown) => {
           if (started === generation.current) dispatch({ type: 'loadingFailed', error });
@@ -141,25 +142,28 @@ export function useExplorePosts({ id, community_id }: ExploreRouteParams) {
 
   const toggle = useCallback(
     async (posting: Posting, field: Toggle) => {
+      const postingId = posting?.id;
+      if (postingId === undefined) return;
       const wasOn = !!posting[field];
       const api = ApiClient.i();
       const request =
         field === 'like'
           ? wasOn
-            ? api.exploreUnlike(posting.id)
-            : api.exploreLike(posting.id)
+            ? api.exploreUnlike(postingId)
+            : api.exploreLike(postingId)
           : wasOn
-            ? api.exploreRemoveFavorite(posting.id)
-            : api.exploreFavorite(posting.id);
+            ? api.exploreRemoveFavorite(postingId)
+            : api.exploreFavorite(postingId);
       replaceInList({ ...posting, [field]: !wasOn });
       if (field === 'favorite' && !wasOn) {
-        Analytics.addUserEngagement('posting', posting.id, 'explore_post', 0, 'bookmark');
+        Analytics.addUserEngagement('posting', postingId, 'explore_post', 0, 'bookmark');
       }
       try {
         const answer = (await request) as Posting;
         replaceInList(answer && answer.id !== undefined ? answer : { ...posting, [field]: !wasOn });
         if (field === 'favorite') {
-          dispatchToStore(wasOn ? setRemoveBookmark(posting) : setAddBookmark(posting));
+          const entry = { ...posting, id: postingId };
+          dispatchToStore(wasOn ? setRemoveBookmark(entry) : setAddBookmark(entry));
         }
       } catch {
         replaceInList({ ...posting, [field]: wasOn });
