@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Analytics } from '../../analytics';
 import { NoInternet } from '../../Components/PaginatedRecords/NoInternet';
-import PressableIcon from '../../Components/PressableIcon';
+import { PressableIcon } from '../../Components/PressableIcon';
 import { AppContext } from '../../core/AppContext';
 import type { Posting } from '../../core/types/Posting';
 import { STATUS_BAR_HEIGHT } from '../../core/utils/layout';
@@ -44,7 +44,8 @@ export function ExplorePost() {
   const params = route.params ?? ({} as ExploreRouteParams);
   const navigation = useNavigation() as unknown as Navigation;
   const { user } = useContext(AppContext);
-  const { state, isReady, reload, onPageChanged, like, bookmark } = useExplorePosts(params);
+  const { state, isReady, openError, reload, onPageChanged, like, bookmark } =
+    useExplorePosts(params);
   const postings = state.items;
 
   const [currentIndex, setCurrentIndex] = useState(0);
@@ -58,7 +59,6 @@ export function ExplorePost() {
 
   // Every change of the list, page, slide or readiness runs passes until nothing more is let in.
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     setQueue((current) =>
       fillAssetsQueue(current, {
         isReady,
@@ -72,8 +72,10 @@ export function ExplorePost() {
 
   const onPageSelected = useCallback(
     (index: number) => {
-      setCurrentIndex(index);
-      onPageChanged(index);
+      if (index !== currentIndex) {
+        setCurrentIndex(index);
+        onPageChanged(index);
+      }
       const posting = postings[index];
       if (posting) {
         Analytics.addUserEngagement('posting', posting.id, REFERRER, 0, 'view', {
@@ -81,7 +83,7 @@ export function ExplorePost() {
         });
       }
     },
-    [postings, onPageChanged],
+    [postings, currentIndex, onPageChanged],
   );
 
   const signedIn = useCallback(
@@ -138,7 +140,7 @@ export function ExplorePost() {
 
   if (!isReady) return <ExplorePostShimmer />;
 
-  if (state.error === NETWORK_ERROR) {
+  if (openError === NETWORK_ERROR) {
     return (
       <View style={styles.offline} testID="explore.offline">
         <Header backButton clear />

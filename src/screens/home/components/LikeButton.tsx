@@ -17,7 +17,7 @@ export type LikeButtonProps = {
 
 export function LikeButton({ isLiked, onPress, disabled, testID }: LikeButtonProps) {
   const [progress, setProgress] = useState(isLiked ? 1 : 0);
-  const value = useRef(new Animated.Value(isLiked ? 1 : 0)).current;
+  const [value] = useState(() => new Animated.Value(isLiked ? 1 : 0));
   const wasLiked = useRef(isLiked);
 
   useEffect(() => {

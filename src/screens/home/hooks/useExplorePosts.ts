@@ -9,6 +9,7 @@ import { ApiClient } from '../../../core/api/ApiClient';
 import type { Posting } from '../../../core/types/Posting';
 import { progressiveDataLoader } from '../../../core/utils/lists';
 import {
+  loadingErrorMessage,
   RemoteItemsLoaderInitialState,
   RemoteItemsLoaderReducer,
   type RemoteItemsLoaderAction,
@@ -33,8 +34,12 @@ type Toggle = 'like' | 'favorite';
 export function useExplorePosts({ id, community_id }: ExploreRouteParams) {
   const dispatchToStore = useDispatch();
   const stateRef = useRef(RemoteItemsLoaderInitialState as RemoteItemsLoaderState<Posting>);
-  const [state, setState] = useState(stateRef.current);
+  const [state, setState] = useState(
+    RemoteItemsLoaderInitialState as RemoteItemsLoaderState<Posting>,
+  );
   const [isReady, setReady] = useState(false);
+  // Kept apart from the list's error, which the next appended batch clears.
+  const [openError, setOpenError] = useState<string | undefined>(undefined);
   const mounted = useRef(true);
   // Flags read by the paging rule at the moment of a page change, not at the last render.
   const flags = useRef({ isRequesting: false, hasEnded: false, firstBatchIn: false, similar: 0 });
@@ -88,6 +93,7 @@ export function useExplorePosts({ id, community_id }: ExploreRouteParams) {
     const started = generation.current;
     flags.current = { isRequesting: false, hasEnded: false, firstBatchIn: false, similar: 0 };
     setReady(false);
+    setOpenError(undefined);
     dispatch({ type: 'startLoading', reset: true });
     ApiClient.i()
       .exploreShow(id)
@@ -97,7 +103,9 @@ export function useExplorePosts({ id, community_id }: ExploreRouteParams) {
             dispatch({ type: 'unshift', items: posting as Posting });
         },
         (error: unknown) => {
-          if (started === generation.current) dispatch({ type: 'loadingFailed', error });
+          if (started !== generation.current) return;
+          dispatch({ type: 'loadingFailed', error });
+          if (mounted.current) setOpenError(loadingErrorMessage(error));
         },
       )
       .finally(() => {
@@ -107,6 +115,8 @@ export function useExplorePosts({ id, community_id }: ExploreRouteParams) {
   }, [id, dispatch, requestBatch]);
 
   useEffect(() => {
+    // Opening empties the list and asks the backend: state that follows the route's posting.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     open();
   }, [open]);
 
@@ -175,5 +185,5 @@ export function useExplorePosts({ id, community_id }: ExploreRouteParams) {
   const like = useCallback((posting: Posting) => toggle(posting, 'like'), [toggle]);
   const bookmark = useCallback((posting: Posting) => toggle(posting, 'favorite'), [toggle]);
 
-  return { state, isReady, reload: open, onPageChanged, like, bookmark };
+  return { state, isReady, openError, reload: open, onPageChanged, like, bookmark };
 }

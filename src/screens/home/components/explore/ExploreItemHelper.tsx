@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Analytics } from '../../../../analytics';
 import { Avatar } from '../../../../Components/images/Avatar';
-import PressableIcon from '../../../../Components/PressableIcon';
+import { PressableIcon } from '../../../../Components/PressableIcon';
 import { formatPrice } from '../../../../Components/PostCards/formatPrice';
 import { AppContext } from '../../../../core/AppContext';
 import { Info } from '../../../../core/Info';

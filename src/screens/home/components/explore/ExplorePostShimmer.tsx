@@ -3,7 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import PressableIcon from '../../../../Components/PressableIcon';
+import { PressableIcon } from '../../../../Components/PressableIcon';
 import { SkeletonPlaceholder } from '../../../../Components/Skeleton/SkeletonPlaceholder';
 import { STATUS_BAR_HEIGHT } from '../../../../core/utils/layout';
 import { Colors } from '../../../../design';

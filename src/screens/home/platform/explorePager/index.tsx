@@ -1,6 +1,5 @@
 // The explore pager on phones: the native pager view turned vertical, always left to right (the
 // pages run top to bottom whatever the language), with overdrag.
-import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import PagerView from 'react-native-pager-view';
 
@@ -15,12 +14,6 @@ export function ExplorePager({
   style,
   testID,
 }: ExplorePagerProps) {
-  // The native view reports moves, not the page it opens at.
-  const reportFirstPage = useEffectEvent(() => onPageSelected(0));
-  useEffect(() => {
-    reportFirstPage();
-  }, []);
-
   return (
     <PagerView
       style={[styles.pager, style]}

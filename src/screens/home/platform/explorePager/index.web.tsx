@@ -23,7 +23,8 @@ export function ExplorePager({
   testID,
 }: ExplorePagerProps) {
   const [height, setHeight] = useState(0);
-  const selected = useRef(-1);
+  // The pager opens at page 0, which is not reported; moves are.
+  const selected = useRef(0);
   const report = useRef(onPageSelected);
   useEffect(() => {
     report.current = onPageSelected;
@@ -33,9 +34,6 @@ export function ExplorePager({
     selected.current = index;
     report.current(index);
   }, []);
-  useEffect(() => {
-    select(0);
-  }, [select]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (height <= 0) return;

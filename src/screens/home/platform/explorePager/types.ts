@@ -9,7 +9,7 @@ export type ExplorePagerProps = {
   renderPage: (index: number) => ReactElement | null;
   /** A key per page that stays while the page exists. */
   keyOf: (index: number) => string;
-  /** Told the index of the page selected: first page 0, then after every move. */
+  /** Told the index of the page selected after every move; the pager opens at page 0. */
   onPageSelected: (index: number) => void;
   /** Pages kept ready on each side of the current one. */
   offscreenPageLimit?: number;

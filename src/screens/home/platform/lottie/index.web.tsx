@@ -30,21 +30,18 @@ export function AnimationPlayer({
 }: AnimationPlayerProps) {
   const data = useMemo(() => JSON.stringify(source), [source]);
   const [player, setPlayer] = useState<Player | null>(null);
-  const [isLoaded, setLoaded] = useState(false);
 
+  // The frame can be set only once the animation is in: now, or when it has loaded.
   useEffect(() => {
-    if (!player) return;
-    const onLoad = () => setLoaded(true);
-    if (player.isLoaded) setLoaded(true);
-    player.addEventListener('load', onLoad);
-    return () => player.removeEventListener('load', onLoad);
-  }, [player]);
-
-  useEffect(() => {
-    if (!player || !isLoaded || progress === undefined) return;
-    const last = Math.max(0, player.totalFrames - 1);
-    player.setFrame(Math.min(1, Math.max(0, progress)) * last);
-  }, [player, isLoaded, progress]);
+    if (!player || progress === undefined) return;
+    const seek = () => {
+      const last = Math.max(0, player.totalFrames - 1);
+      player.setFrame(Math.min(1, Math.max(0, progress)) * last);
+    };
+    if (player.isLoaded) seek();
+    player.addEventListener('load', seek);
+    return () => player.removeEventListener('load', seek);
+  }, [player, progress]);
 
   return (
     <View style={style} testID={testID} pointerEvents="none">
