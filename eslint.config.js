@@ -12,6 +12,7 @@ const PLATFORM_SDKS = [
   'expo-secure-store',
   'expo-location',
   'expo-notifications',
+  'react-native-permissions',
   'expo-haptics',
   'expo-tracking-transparency',
   'expo-updates',

@@ -333,3 +333,7 @@ jest.mock('@hmscore/react-native-hms-map', () => {
   const HMSMarker = (props: object) => createElement(View, { ...props, testID: 'hms_marker' });
   return { __esModule: true, default: HMSMap, HMSMarker };
 });
+
+// The permission library's native module is absent under Jest; its own mock answers every
+// permission as granted.
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));

@@ -25,8 +25,10 @@ import { devHookRoutes } from './routes/devHooks';
 import { devicesRoutes } from './routes/devices';
 import { faultRoutes } from './routes/faults';
 import { directUploadsRoutes } from './routes/directUploads';
+import { donationsRoutes } from './routes/donations';
 import { emailConfirmationRoutes } from './routes/emailConfirmation';
 import { exploresRoutes } from './routes/explores';
+import { homeFeedRoutes } from './routes/homeFeed';
 import { investigationsDevRoutes, investigationsRoutes } from './routes/investigations';
 import { locationsRoutes } from './routes/locations';
 import { lookupsRoutes } from './routes/lookups';
@@ -124,6 +126,8 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   partnerShopRoutes,
   browseRoutes,
   bannersRoutes,
+  homeFeedRoutes,
+  donationsRoutes,
   exploreViewerRoutes,
 ];
 

@@ -5,12 +5,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireDevice } from '../auth';
-import {
-  failPicture,
-  mediaIdOf,
-  SIMILAR_BATCH_SIZE,
-  similarPostings,
-} from '../fixtures/exploreViewer';
+import { failPicture, SIMILAR_BATCH_SIZE, similarPostings } from '../fixtures/exploreViewer';
+import { attachmentId } from '../fixtures/homeFeed';
 import { document, JSON_API_TYPE, pageMeta } from '../jsonapi';
 import { requestLang } from '../serializers';
 import type { ServerState } from '../state';
@@ -81,6 +77,6 @@ registerScenario('explore-ten-pictures', (state) => {
 /** The second picture of every posting with two or more answers 500: one broken address each. */
 registerScenario('explore-picture-fails', (state) => {
   for (const posting of catalogue(state)) {
-    if (posting.pictureIndexes.length > 1) failPicture(state, mediaIdOf(posting.id, 1));
+    if (posting.pictureIndexes.length > 1) failPicture(state, attachmentId(posting, 1));
   }
 });

@@ -14,11 +14,12 @@ import {
   type Lang,
   type PostingFixture,
 } from '../fixtures/postings';
+import { attachmentId } from '../fixtures/homeFeed';
 import { cityPlaceOf } from '../fixtures/postingRecords';
 import { identifier, type Resource } from '../jsonapi';
 import type { ServerState } from '../state';
 import { registerScenario } from './scenarios';
-import { isFailingPicture, mediaIdOf } from '../fixtures/exploreViewer';
+import { isFailingPicture } from '../fixtures/exploreViewer';
 
 export const POSTINGS_FAMILY = 'postings';
 const FAMILY = POSTINGS_FAMILY;
@@ -121,10 +122,11 @@ export function postingResource(
     attributes: {
       title: texts.TITLES[category.id][posting.titleIndex][lang],
       processed_asset_urls: posting.pictureIndexes.map((picture, index) => ({
-        id: mediaIdOf(n, index),
+        // The same id as the picture's item in the image feed.
+        id: attachmentId(posting, index),
         type: 'image',
         // Each media item has an address of its own, so that one can fail alone.
-        url: `${base}${PICTURE_PATH}/${picture}.png?media=${mediaIdOf(n, index)}`,
+        url: `${base}${PICTURE_PATH}/${picture}.png?media=${attachmentId(posting, index)}`,
         thumbnail: `${base}${PICTURE_PATH}/${picture}.png`,
         thumbnails: {},
         blurhash: null,

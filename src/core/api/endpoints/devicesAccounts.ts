@@ -1,5 +1,6 @@
 // Endpoints of the device, the signed-in account, sign-in and password recovery, contact channels,
 // profile verification methods, ratings, engagement and the lookups.
+import type { SavedFilter } from '../../types/ExploreFeed';
 import type { ApiClientCore } from '../ApiClientCore';
 import type { CancelSource } from '../cancel';
 import { apiPath } from './apiPath';
@@ -250,7 +251,7 @@ export const devicesAccounts = {
     return this.get('/api/v1/lookups/logistic_providers', query);
   },
   async getSavedFilters(this: ApiClientCore, query?: Query) {
-    return this.get('/api/v1/lookups/saved_filters', query);
+    return this.get<SavedFilter[]>('/api/v1/lookups/saved_filters', query);
   },
 };
 

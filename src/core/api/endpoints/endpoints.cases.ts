@@ -277,6 +277,13 @@ export const postingsCatalogueCases: EndpointCase[] = [
   c('exploreMapCount', [query()], 'GET', `/api/v1/explores/map_count?${QUERY}`),
   c('userExplore', [], 'GET', '/api/v1/explores/image_feed'),
   c('userExplore', [query()], 'GET', `/api/v1/explores/image_feed?${QUERY}`),
+  // The home feed's own query: a page of 50, the country and the chosen saved filter.
+  c(
+    'userExplore',
+    [{ page: { number: 2, size: 50 }, filter: { country_id: 1, saved_filter_id: 4 } }],
+    'GET',
+    `/api/v1/explores/image_feed?${PAGE_2_50}&filter%5Bcountry_id%5D=1&filter%5Bsaved_filter_id%5D=4`,
+  ),
   c('exploreFilterFields', [query()], 'GET', `/api/v1/explores/filters?${QUERY}`),
   c('exploreShow', [5], 'GET', '/api/v1/explores/5'),
   c('exploreWithLocation', [{ id: 5, lat: 24.7 }], 'GET', '/api/v1/explores/5?id=5&lat=24.7'),

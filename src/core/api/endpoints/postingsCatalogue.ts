@@ -1,5 +1,6 @@
 // Endpoints of postings (the owner's operations, drafts, statistics, leads), the catalogue the
 // backend describes, the explore feed and search, favourites, reports, search history and alerts.
+import type { ExploreFeedItem } from '../../types/ExploreFeed';
 import type { ApiClientCore } from '../ApiClientCore';
 import type { CancelSource } from '../cancel';
 import { type ApiRecord, toUnderscore } from '../processResponse';
@@ -186,7 +187,7 @@ export const postingsCatalogue = {
     return this.get('/api/v1/explores/map_count', query, cancel);
   },
   async userExplore(this: ApiClientCore, query: Query = {}, cancel?: CancelSource) {
-    return this.get('/api/v1/explores/image_feed', query, cancel);
+    return this.get<ExploreFeedItem[]>('/api/v1/explores/image_feed', query, cancel);
   },
   /** The whole answer: callers read the fields from `data` and counts such as `selectedFiltersCount` from `meta`. */
   async exploreFilterFields(this: ApiClientCore, query?: Query) {

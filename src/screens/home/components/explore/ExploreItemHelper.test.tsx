@@ -7,6 +7,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Analytics } from '../../../../analytics';
 import { AppContext, defaultAppContext, type AppContextValue } from '../../../../core/AppContext';
 import type { Posting } from '../../../../core/types/Posting';
+import type { ExploreAction } from './ExploreActionsModal';
 import { ExploreItemHelper } from './ExploreItemHelper';
 
 const handlers = () => ({
@@ -87,11 +88,11 @@ test('in business mode the sheet has no bookmark entry', () => {
   expect(shown('explore.actions_sheet.share')).toBe(true);
 });
 
-test.each([
+test.each<[ExploreAction, 'onBookmark' | 'onShare' | 'onReport']>([
   ['bookmark', 'onBookmark'],
   ['share', 'onShare'],
   ['report', 'onReport'],
-] as const)('the sheet’s %s runs 1000 ms after the sheet closes', (action, handler) => {
+])('the sheet’s %s runs 1000 ms after the sheet closes', (action, handler) => {
   const calls = renderOverlay(posting());
   fireEvent.press(screen.getByTestId('explore.more'));
   fireEvent.press(screen.getByTestId(`explore.actions_sheet.${action}`));
