@@ -46,7 +46,7 @@ export async function postingListBench() {
     const appStarts: number[] = [];
     const firstCards: number[] = [];
     for (let run = 0; run < RUNS; run += 1) {
-      appStarts.push(await timeToFirst(page, origin, '[data-testid="home.placeholder"]'));
+      appStarts.push(await timeToFirst(page, origin, '[data-testid="home.screen"]'));
       firstCards.push(
         await timeToFirst(page, `${origin}/vertical`, '[data-testid^="postCard.row."]'),
       );

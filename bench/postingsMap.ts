@@ -35,7 +35,7 @@ async function figuresFor(size: number) {
   ]);
   try {
     await page.goto(origin);
-    await page.getByTestId('home.placeholder').waitFor();
+    await page.getByTestId('home.screen').waitFor();
     await page.goto(`${origin}/vertical?vertical_type_id=2`);
     await vertical.map(page).waitFor();
     await panMap(page);

@@ -141,7 +141,7 @@ async function homeTabStart(
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
     await page.goto(url, { waitUntil: 'commit' });
     const handle = await page.waitForFunction(
-      `document.querySelector('[data-testid="home.placeholder"]') ? performance.now() : 0`,
+      `document.querySelector('[data-testid="home.screen"]') ? performance.now() : 0`,
       undefined,
       { polling: 'raf', timeout: 60_000 },
     );

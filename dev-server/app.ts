@@ -32,7 +32,7 @@ import { homeFeedRoutes } from './routes/homeFeed';
 import { investigationsDevRoutes, investigationsRoutes } from './routes/investigations';
 import { locationsRoutes } from './routes/locations';
 import { lookupsRoutes } from './routes/lookups';
-import { notificationsRoutes } from './routes/notifications';
+import { notificationsDevRoutes, notificationsRoutes } from './routes/notifications';
 import { ownPostingsDevRoutes, ownPostingsRoutes } from './routes/ownPostings';
 import { postingContactsRoutes } from './routes/postingContacts';
 import { postingAuctionsRoutes } from './routes/postingAuctions';
@@ -203,6 +203,7 @@ export async function buildApp(options: AppOptions = {}) {
       investigationsDevRoutes(dev, state);
       postingOffersDevRoutes(dev, state);
       postingReportsDevRoutes(dev, state);
+      notificationsDevRoutes(dev, state);
     });
   }
 

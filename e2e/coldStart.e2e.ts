@@ -37,7 +37,7 @@ const SCREENS = {
   splash: byTestId('splash'),
   onboarding: byTestId('onboarding'),
   countries: byTestId('splash.countries'),
-  home: byTestId('home.placeholder'),
+  home: byTestId('home.screen'),
 };
 
 /** Fails unless `expected` occur in `events` in this order (other events may come between). */

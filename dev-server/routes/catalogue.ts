@@ -18,6 +18,7 @@ import {
   findVertical,
   hasChildren,
   listingTypesOf,
+  menuWeightOf,
   LISTING_TYPES,
   nameIn,
   VERTICAL_TYPES,
@@ -41,7 +42,12 @@ const iconUrl = (request: FastifyRequest, name: string) =>
   `${origin(request)}${CATALOGUE_ICON_PATH}/${name}.svg`;
 
 export function verticalTypeAttributes(vertical: VerticalFixture, lang: Lang) {
-  return { id: vertical.id, key: vertical.key, name: vertical.name[lang] };
+  return {
+    id: vertical.id,
+    key: vertical.key,
+    name: vertical.name[lang],
+    weight: menuWeightOf(vertical.id),
+  };
 }
 
 export function categoryAttributes(request: FastifyRequest, category: CategoryFixture, lang: Lang) {
@@ -49,6 +55,7 @@ export function categoryAttributes(request: FastifyRequest, category: CategoryFi
   return {
     name: category.name[lang],
     slug: category.slug,
+    weight: menuWeightOf(category.id),
     icon_url: iconUrl(request, category.icon),
     has_child: hasChildren(category),
     parent: category.parentId === null ? null : { id: category.parentId },

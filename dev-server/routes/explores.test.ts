@@ -125,6 +125,16 @@ describe('the list filters', () => {
     ['a community', { community_id: 1 }, (card) => card.community?.id === '1'],
     ['a store', { business_profile_id: 901 }, (card) => card.businessProfile?.id === '901'],
     ['promoted ones', { is_promoted: true }, (card) => card.isPromoted],
+    [
+      "a community's promoted ones",
+      { is_promoted: true, community_id: 1 },
+      (card) => card.isPromoted && card.community?.id === '1',
+    ],
+    [
+      "a category's promoted ones",
+      { is_promoted: true, vertical_type_id: 1, category_id: 11 },
+      (card) => card.isPromoted && card.category.id === '11',
+    ],
     ['store ads', { is_business_ad: true }, (card) => card.isBusinessAd],
     [
       'a price range',

@@ -129,3 +129,21 @@ test("a feed item's picture id is the id of that picture in its posting's media"
   };
   expect(posting.processedAssetUrls.map((media) => String(media.id))).toContain(String(item.id));
 });
+
+test('the home link items for the home page: six, app and web links, one without a target', async () => {
+  const items = (await api.getHomeLinkItems({ filter: { show_on_home: true } })) as {
+    name: string;
+    linkType: string;
+    url: string;
+    iconUrl: string;
+  }[];
+  expect(items).toHaveLength(6);
+  expect(items[0]).toMatchObject({
+    name: 'Motors',
+    linkType: 'deeplink',
+    url: 'quorvel://vertical?vertical_type_id=1',
+  });
+  expect(items.map((item) => item.linkType)).toContain('web_url');
+  expect(items.some((item) => item.url === '')).toBe(true);
+  expect(await api.getHomeLinkItems({})).toHaveLength(7);
+});

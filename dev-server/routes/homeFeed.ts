@@ -1,4 +1,5 @@
-// The home feed's own lists: the saved filters of a country (`GET /api/v1/lookups/saved_filters`)
+// The home feed's own lists: the home link items (`GET /api/v1/lookups/home_link_items`, those
+// for the home page with `filter[show_on_home]=true`), the saved filters of a country (`GET /api/v1/lookups/saved_filters`)
 // and the image feed (`GET /api/v1/explores/image_feed`): every picture of the catalogue's
 // postings, newest posting first, narrowed by `filter[country_id]`, `filter[community_id]` and
 // `filter[saved_filter_id]`, paged by `page[number]`/`page[size]`. Each item links to the explore
@@ -10,6 +11,7 @@ import {
   attachmentId,
   FEED_BLURHASH,
   feedItemsOf,
+  HOME_LINK_ITEMS,
   savedFilterById,
   savedFiltersOf,
 } from '../fixtures/homeFeed';
@@ -38,6 +40,31 @@ export function feedLink(postingId: number, attachment: number, communityId?: st
 
 export function homeFeedRoutes(app: FastifyInstance, state: ServerState) {
   const auth = requireDevice(state);
+
+  app.get<{ Querystring: { filter?: unknown } }>(
+    '/api/v1/lookups/home_link_items',
+    { preHandler: auth },
+    async (request, reply) => {
+      const lang = requestLang(request);
+      const filter = isRecord(request.query?.filter) ? request.query.filter : {};
+      const onHome = text(filter.show_on_home) === 'true';
+      const base = origin(request);
+      return reply.type(JSON_API_TYPE).send(
+        document(
+          HOME_LINK_ITEMS.filter((item) => !onHome || item.showOnHome).map((item) => ({
+            id: String(item.id),
+            type: 'home_link_item',
+            attributes: {
+              name: item.name[lang],
+              icon_url: `${base}${PICTURE_PATH}/${item.icon}.png`,
+              link_type: item.linkType,
+              url: item.url,
+            },
+          })),
+        ),
+      );
+    },
+  );
 
   app.get<{ Querystring: { country_id?: unknown } }>(
     '/api/v1/lookups/saved_filters',

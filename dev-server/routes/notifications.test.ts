@@ -84,3 +84,21 @@ test('switches the device to a store the account owns, and refuses one it does n
   await expect(api.selectBusinessProfile(902)).rejects.toThrow('Http Call Failed 403');
   expect(device().businessProfileId).toBe('901');
 });
+
+test('the statistic counts the unread notifications, and none once all are read', async () => {
+  const unread = state.families.get('notifications') as { userId: string; readedAt: unknown }[];
+  const expected = unread.filter((row) => row.userId === INBOX_USER_ID && !row.readedAt).length;
+  expect(expected).toBeGreaterThan(0);
+  expect(await api.getNotificationsAndOffersCount()).toEqual({
+    notificationCount: expected,
+    postingOfferCount: 0,
+    giftCardCount: 0,
+  });
+  await api.markAllNotificationsRead();
+  expect(await api.getNotificationsAndOffersCount()).toMatchObject({ notificationCount: 0 });
+});
+
+test('a guest has no counters', async () => {
+  device().userId = null as never;
+  await expect(api.getNotificationsAndOffersCount()).rejects.toThrow();
+});

@@ -3,6 +3,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireDevice } from '../auth';
+import { postingOffersOf } from '../fixtures/postingOffers';
+import { emitToChannel } from '../realtime';
 import { notFound } from '../errors';
 import {
   INBOX_USER_ID,
@@ -106,8 +108,33 @@ function sendPage(
   );
 }
 
+/** The event that tells an account's channel its counters changed. */
+export const NEW_NOTIFICATION_EVENT = 'new_incoming_database_notification';
+
+/**
+ * An account's counters, in one shape for the statistic and the socket event: unread
+ * notifications, offers still waiting on the account as seller, and gift cards (none are issued
+ * by this backend yet).
+ */
+export function notificationCounts(state: ServerState, userId: string) {
+  const offers = [...postingOffersOf(state).offers.values()];
+  return {
+    notification_count: inbox(state).filter((row) => row.userId === userId && !row.readedAt).length,
+    posting_offer_count: offers.filter(
+      (offer) => offer.sellerId === userId && offer.status === 'offered',
+    ).length,
+    gift_card_count: 0,
+  };
+}
+
 export function notificationsRoutes(app: FastifyInstance, state: ServerState) {
   const auth = requireDevice(state);
+
+  app.get('/api/v1/notifications/statistic', { preHandler: auth }, async (request, reply) => {
+    const userId = accountOf(request, reply);
+    if (!userId) return reply;
+    return notificationCounts(state, userId);
+  });
 
   app.get('/api/v1/notification_types', { preHandler: auth }, async (request, reply) => {
     if (!accountOf(request, reply)) return reply;
@@ -201,3 +228,32 @@ registerScenario('notifications-empty', (state) => {
     device.businessProfileId = null;
   }
 });
+
+/**
+ * Dev only: a new unread notification for an account, announced on its channel with its fresh
+ * counters, as the backend does when it stores one.
+ */
+export function notificationsDevRoutes(app: FastifyInstance, state: ServerState) {
+  app.post('/__dev/notifications/incoming', async (request, reply) => {
+    const { user_id: userId } = (request.body ?? {}) as { user_id?: unknown };
+    if (typeof userId !== 'string' || !userId) {
+      return reply.code(422).send({ errors: { user_id: ['is required'] } });
+    }
+    const rows = inbox(state);
+    const id = rows.reduce((highest, row) => Math.max(highest, row.id), 0) + 1;
+    rows.unshift({
+      id,
+      userId,
+      typeId: NOTIFICATION_TYPES[0].id,
+      title: { en: 'Something new for you', ar: 'لديك جديد' },
+      body: null,
+      createdAt: new Date().toISOString(),
+      readedAt: null,
+      deeplinkUrl: null,
+      businessProfileId: null,
+    });
+    const counts = notificationCounts(state, userId);
+    emitToChannel(app.realtime, `Notification/${userId}`, NEW_NOTIFICATION_EVENT, counts);
+    return { id, ...counts };
+  });
+}

@@ -25,7 +25,7 @@ export const splash = {
   countryRows: (page: Page) => page.locator('[data-testid^="splash.country."]'),
 };
 
-export const home = (page: Page) => page.getByTestId('home.placeholder');
+export const home = (page: Page) => page.getByTestId('home.screen');
 
 /** The countries the backend offers for choosing, in its order. */
 export const ENABLED_COUNTRIES = COUNTRIES.filter((country) => country.enabled);

@@ -7,7 +7,6 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AppConfig } from '../../core/config/AppConfig';
 import { INDEX_TITLE } from '../../design/catalogue';
 import {
   STAND_IN_DEVICE_PUSH_TOKEN,
@@ -44,14 +43,14 @@ describe('QuorvelStack', () => {
     const registered = jest.fn();
     const stop = push.addRegistrationListener(registered);
     renderShell();
-    expect(await screen.findByRole('header', { name: AppConfig.appName })).toBeTruthy();
+    expect(await screen.findByTestId('home.screen')).toBeTruthy();
     stop();
     expect(registered).toHaveBeenCalledWith(STAND_IN_DEVICE_PUSH_TOKEN);
   });
 
   test('the catalogue is reachable by its route name inside the profile stack', async () => {
     const navigation = renderShell();
-    await screen.findByRole('header', { name: AppConfig.appName });
+    await screen.findByTestId('home.screen');
     act(() =>
       navigation.navigate('Main', { screen: 'profile', params: { screen: 'theme_screen' } }),
     );
@@ -64,7 +63,7 @@ describe('QuorvelStack', () => {
 
   test('a tapped push opens the screen its link names', async () => {
     const navigation = renderShell();
-    await screen.findByRole('header', { name: AppConfig.appName });
+    await screen.findByTestId('home.screen');
     act(() => navigation.navigate('Main', { screen: 'profile' }));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('profile_screen'));
     act(() => simulatePushTap({ data: { url: 'onquorvel://home' } }));

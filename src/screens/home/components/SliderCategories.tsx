@@ -1,0 +1,137 @@
+// The home feed's "Categories" row: the server's home link items, five to a page of a swipeable
+// pager, each opening an app screen or a web page; "View all" opens the drawer of vertical types.
+// Reloads on every pull to refresh of the feed; hidden when there is nothing (or the load failed).
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CarouselReanimated } from '../../../Components/carousel/CarouselReanimated';
+import { Image } from '../../../Components/images/Image';
+import { ApiClient } from '../../../core/api';
+import { imageUrlA } from '../../../core/utils/images';
+import { rw } from '../../../core/utils/layout';
+import { Colors, PressableOpacityStyle, TextStyles } from '../../../design';
+import { useKitTheme } from '../../../design/kit/theme';
+import { useRemoteData } from '../../../hooks/useRemoteData';
+import { i18n } from '../../../localization';
+import { inAppBrowser } from '../../../navigation/platform/browser';
+import { useDeeplinkHandler } from '../../../navigation/useDeeplinkHandler';
+import {
+  hasLinkItemBullets,
+  linkItemPages,
+  linkItemTarget,
+  type HomeLinkItem,
+} from '../model/linkItems';
+import { CategoriesShimmer } from './CategoriesShimmer';
+
+export type SliderCategoriesProps = { timeStamp?: unknown; onOpenDrawer?: () => void };
+
+const ICON_SIZE = 50;
+
+async function loadLinkItems(): Promise<HomeLinkItem[]> {
+  const answer = await ApiClient.i().getHomeLinkItems({ filter: { show_on_home: true } });
+  return Array.isArray(answer) ? (answer as HomeLinkItem[]) : [];
+}
+
+export function SliderCategories({ timeStamp, onOpenDrawer }: SliderCategoriesProps) {
+  const theme = useKitTheme();
+  const links = useDeeplinkHandler();
+  const [{ items }, load] = useRemoteData<HomeLinkItem>({
+    dataLoader: loadLinkItems,
+    loadPerPage: 0,
+  });
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    let current = true;
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setLoading(true);
+    void load({}, 'full').finally(() => {
+      if (current) setLoading(false);
+    });
+    return () => {
+      current = false;
+    };
+  }, [timeStamp, load]);
+
+  const open = useCallback(
+    (item: HomeLinkItem) => {
+      if (!links) return;
+      const target = linkItemTarget(item, links);
+      if (target?.kind === 'route' && target.route) links.navigate(target.route, target.params);
+      if (target?.kind === 'web') void inAppBrowser.open(target.url);
+    },
+    [links],
+  );
+
+  if (loading) return <CategoriesShimmer />;
+  if (items.length === 0) return null;
+  const pages = linkItemPages(items);
+  return (
+    <View style={styles.row} testID="home.link_items">
+      <View style={styles.heading}>
+        <Text
+          accessibilityRole="header"
+          style={[TextStyles.headline_bold, { color: theme.colors.text }]}
+        >
+          {i18n.t('texts.categories')}
+        </Text>
+        <Pressable
+          testID="home.link_items.view_all"
+          accessibilityRole="button"
+          onPress={onOpenDrawer}
+          style={PressableOpacityStyle()}
+        >
+          <Text style={[TextStyles.callout_medium, { color: Colors.emerald[500] }]}>
+            {i18n.t('buttons.view_all')}
+          </Text>
+        </Pressable>
+      </View>
+      <CarouselReanimated
+        testID="home.link_items.pager"
+        data={pages}
+        keyExtractor={(_page, index) => `category${index}`}
+        bullets={hasLinkItemBullets(items.length)}
+        renderItem={(page) => (
+          <View style={styles.page}>
+            {page.map((item) => (
+              <Pressable
+                key={String(item.id)}
+                testID={`home.link_item.${item.id}`}
+                accessibilityRole="button"
+                accessibilityLabel={item.name ?? undefined}
+                onPress={() => open(item)}
+                style={PressableOpacityStyle(styles.cell)}
+              >
+                <Image
+                  source={{ uri: imageUrlA(item.iconUrl, rw(ICON_SIZE)) }}
+                  style={styles.icon}
+                />
+                <Text
+                  numberOfLines={2}
+                  style={[TextStyles.caption_medium, styles.caption, { color: theme.colors.text }]}
+                >
+                  {item.name ?? ''}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginBottom: 16 },
+  heading: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    marginBottom: 12,
+  },
+  page: { flexDirection: 'row', paddingHorizontal: 8 },
+  cell: { width: '20%', alignItems: 'center', gap: 6 },
+  icon: { width: ICON_SIZE, height: ICON_SIZE, borderRadius: ICON_SIZE / 2, overflow: 'hidden' },
+  caption: { textAlign: 'center' },
+});
