@@ -11,6 +11,7 @@ import { JSON_API_TYPE } from './jsonapi';
 import { decoratePublicOrigin } from './publicOrigin';
 import { realtimeRoutes } from './realtime';
 import { analyticsRoutes } from './routes/analytics';
+import { appRatingsDevRoutes, appRatingsRoutes } from './routes/appRatings';
 import { exploreViewerRoutes } from './routes/exploreViewer';
 import { bannersRoutes } from './routes/banners';
 import { browseRoutes } from './routes/browse';
@@ -129,6 +130,7 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   homeFeedRoutes,
   donationsRoutes,
   exploreViewerRoutes,
+  appRatingsRoutes,
 ];
 
 const ALLOWED_HEADERS = [
@@ -204,6 +206,7 @@ export async function buildApp(options: AppOptions = {}) {
       postingOffersDevRoutes(dev, state);
       postingReportsDevRoutes(dev, state);
       notificationsDevRoutes(dev, state);
+      appRatingsDevRoutes(dev, state);
     });
   }
 
