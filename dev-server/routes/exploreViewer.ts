@@ -74,6 +74,13 @@ registerScenario('explore-ten-pictures', (state) => {
   }
 });
 
+/** One picture on every posting that has pictures: the explore viewer's speed baseline. */
+registerScenario('explore-one-picture', (state) => {
+  for (const posting of catalogue(state)) {
+    posting.pictureIndexes = posting.pictureIndexes.slice(0, 1);
+  }
+});
+
 /** The second picture of every posting with two or more answers 500: one broken address each. */
 registerScenario('explore-picture-fails', (state) => {
   for (const posting of catalogue(state)) {

@@ -83,12 +83,7 @@ describe('like and favourite', () => {
   test.each([
     ['a like', { like: false }, 'posting.header.like', 'Like'],
     ['an un-like', { like: true }, 'posting.header.like', 'Unlike'],
-    [
-      'an addition to favourites',
-      { favorite: false },
-      'posting.header.favorite',
-      'Bookmark',
-    ],
+    ['an addition to favourites', { favorite: false }, 'posting.header.favorite', 'Bookmark'],
     [
       'a removal from favourites',
       { favorite: true },
