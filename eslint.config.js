@@ -71,6 +71,9 @@ const PLATFORM_SDKS = [
   'expo-clipboard',
   'react-native-image-zoom-viewer',
   '@hmscore/react-native-hms-map',
+  'lottie-react-native',
+  '@lottiefiles/dotlottie-react',
+  'expo-store-review',
 ];
 
 module.exports = defineConfig([

@@ -6,10 +6,12 @@
 // (./postingList.ts), the notifications inbox's reload (./inbox.ts), the upload figures
 // (./upload.ts), the create-posting wizard's page move (./wizardMove.ts) and the custom-field form
 // page drawn against a plain form (./formPage.ts), and the postings map's redraws over 5,000
-// postings against 50 (./postingsMap.ts).
+// postings against 50 (./postingsMap.ts), and a swipe through 20 explore pages of ten pictures
+// against pages of one (./exploreSwipe.ts).
 
 import { processResponse } from '../src/core/api/processResponse';
 import { chatStorageBench } from './chatStorage';
+import { exploreSwipeBench } from './exploreSwipe';
 import { inboxBench } from './inbox';
 import { postingListBench } from './postingList';
 import { postingsMapBench } from './postingsMap';
@@ -131,6 +133,7 @@ startupBench()
   .then(wizardMoveBench)
   .then(formPageBench)
   .then(postingsMapBench)
+  .then(exploreSwipeBench)
   .catch((error: unknown) => {
     console.error(error);
     process.exit(1);

@@ -11,6 +11,8 @@ import { JSON_API_TYPE } from './jsonapi';
 import { decoratePublicOrigin } from './publicOrigin';
 import { realtimeRoutes } from './realtime';
 import { analyticsRoutes } from './routes/analytics';
+import { appRatingsDevRoutes, appRatingsRoutes } from './routes/appRatings';
+import { exploreViewerRoutes } from './routes/exploreViewer';
 import { bannersRoutes } from './routes/banners';
 import { brandsRoutes } from './routes/brands';
 import { browseRoutes } from './routes/browse';
@@ -131,6 +133,8 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   brandsRoutes,
   homeFeedRoutes,
   donationsRoutes,
+  exploreViewerRoutes,
+  appRatingsRoutes,
 ];
 
 const ALLOWED_HEADERS = [
@@ -207,6 +211,7 @@ export async function buildApp(options: AppOptions = {}) {
       postingReportsDevRoutes(dev, state);
       communitiesDevRoutes(dev, state);
       notificationsDevRoutes(dev, state);
+      appRatingsDevRoutes(dev, state);
     });
   }
 

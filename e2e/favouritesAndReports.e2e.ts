@@ -86,7 +86,7 @@ test('favourites, stepping through a filtered list, and reporting a posting and 
   await favorites.row(page, second).click();
   await waitUntil(async () => loads.at(-1) === second, 'the bookmarked posting opens');
   await page.getByRole('button', { name: 'Remove from Favorites' }).last().click();
-  await page.getByRole('button', { name: 'Add to Favorites' }).last().waitFor();
+  await page.getByRole('button', { name: 'Bookmark' }).last().waitFor();
   await page.getByRole('button', { name: 'Back' }).last().click();
   await favorites.empty(page).waitFor();
 

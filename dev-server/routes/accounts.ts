@@ -25,6 +25,7 @@ import { isProfileVerified } from '../fixtures/verificationMethods';
 import { hasBusiness } from '../fixtures/businessProfiles';
 import { accountEmailOf, isEmailConfirmed } from '../fixtures/emailConfirmation';
 import { CHECKOUT_PUBLIC_KEY } from '../fixtures/payments';
+import { canRateApp } from '../fixtures/appRatings';
 import { signInOf } from '../fixtures/signIn';
 import { document, JSON_API_TYPE, type Resource } from '../jsonapi';
 import { nextId, type ServerState } from '../state';
@@ -77,6 +78,7 @@ export function userResourceParts(
         profile_verified: isProfileVerified(state, user.id),
         has_business: hasBusiness(state, user.id),
         checkout_public_key: CHECKOUT_PUBLIC_KEY,
+        can_rate_app: canRateApp(state, user.id),
       },
       relationships: { mobile: { data: mobile ? { id: mobile.id, type: 'user_mobile' } : null } },
     },

@@ -19,6 +19,7 @@ import { cityPlaceOf, storeIdOf } from '../fixtures/postingRecords';
 import { identifier, type Resource } from '../jsonapi';
 import type { ServerState } from '../state';
 import { registerScenario } from './scenarios';
+import { isFailingPicture } from '../fixtures/exploreViewer';
 
 export const POSTINGS_FAMILY = 'postings';
 const FAMILY = POSTINGS_FAMILY;
@@ -126,6 +127,8 @@ export function postingResource(
         // The same id as the picture's item in the image feed.
         id: attachmentId(posting, index),
         type: 'image',
+        // Each media item has an address of its own, so that one can fail alone.
+        url: `${base}${PICTURE_PATH}/${picture}.png?media=${attachmentId(posting, index)}`,
         thumbnail: `${base}${PICTURE_PATH}/${picture}.png`,
         thumbnails: {},
         blurhash: null,
@@ -198,6 +201,7 @@ export function postingsRoutes(app: FastifyInstance, state: ServerState) {
     const match = /^(\d)\.png$/.exec(request.params.file);
     const picture = match ? POSTING_PICTURES[Number(match[1])] : undefined;
     if (!picture) return notFound(reply);
+    if (isFailingPicture(state, request.query)) return reply.code(500).send({ error: 'broken' });
     return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(picture);
   });
 }

@@ -365,6 +365,7 @@ const BUILT_SCREENS = new Set([
   'ReportPostingUser',
   'ReportAdUserForm',
   'FavoriteScreen',
+  'ExplorePost',
   'BusinessAccounts',
   'BusinessManagementInvitations',
   'PaymentMethodsScreen',

@@ -1,10 +1,11 @@
-// The card of a spotlight tour step: title, content, a skip button, page dots and the step's
-// own button. `position` says where the card stands against the spot, so its corner points there.
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useTheme } from '@react-navigation/native';
+// The card of a spotlight tour step: title, content, a Skip button, three page dots and the
+// step's own button. `position` offsets the card from its anchor, mirrored for right-to-left.
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors, PressableOpacityStyle, TextStyles } from '../../design/tokens';
-import { i18n } from '../../localization';
+import { Colors, TextStyles } from '../../design/tokens';
+import { i18n, isRTL } from '../../localization';
+import { Pagination } from './Pagination';
+import { TourButton } from './TourButton';
 
 export type TipItemPosition = 'topRight' | 'topLeft' | 'bottomRight';
 
@@ -21,6 +22,18 @@ export type TipItemProps = {
 };
 
 const PAGES = 3;
+export const TIP_WIDTH = 250;
+
+/** Where the card stands against its anchor, by position and reading direction. */
+export const TIP_OFFSETS: Record<TipItemPosition, { ltr: ViewStyle; rtl: ViewStyle }> = {
+  topRight: { ltr: { right: 160, top: -38 }, rtl: { right: -180, top: -38 } },
+  topLeft: { ltr: { left: 160, top: -44 }, rtl: { left: -160, top: -44 } },
+  bottomRight: { ltr: { right: 160, bottom: -30 }, rtl: { right: -160, bottom: -30 } },
+};
+
+export function tipOffset(position: TipItemPosition, rtl: boolean = isRTL): ViewStyle {
+  return TIP_OFFSETS[position][rtl ? 'rtl' : 'ltr'];
+}
 
 export function TipItem({
   onPress,
@@ -32,70 +45,43 @@ export function TipItem({
   position,
   containerStyle,
 }: TipItemProps) {
-  const { dark } = useTheme();
-  const text = dark ? Colors.white : Colors.coolGray[800];
   return (
     <View
       testID="tip_item"
-      style={[
-        styles.card,
-        { backgroundColor: dark ? Colors.coolGray[700] : Colors.white },
-        CORNERS[position],
-        containerStyle,
-      ]}
+      style={[styles.card, tipOffset(position), containerStyle]}
+      accessibilityLabel={i18n.t('tour_tips.page', { page: current + 1, pages: PAGES })}
     >
-      <Text accessibilityRole="header" style={[TextStyles.headline_bold, { color: text }]}>
+      <Text accessibilityRole="header" style={[TextStyles.headline_bold, styles.text]}>
         {title}
       </Text>
-      <Text style={[TextStyles.callout_regular, { color: text }]}>{content}</Text>
+      <Text style={[TextStyles.callout_regular, styles.text]}>{content}</Text>
       <View style={styles.footer}>
-        <Pressable accessibilityRole="button" onPress={onSkip} style={PressableOpacityStyle()}>
-          <Text style={[TextStyles.callout_regular, { color: Colors.coolGray[400] }]}>
-            {i18n.t('buttons.skip')}
-          </Text>
-        </Pressable>
-        <View
-          style={styles.dots}
-          accessible
-          accessibilityLabel={i18n.t('tour_tips.page', { page: current + 1, pages: PAGES })}
-        >
-          {Array.from({ length: PAGES }, (_, page) => (
-            <View
-              key={page}
-              style={[
-                styles.dot,
-                { backgroundColor: page === current ? Colors.emerald[500] : Colors.coolGray[200] },
-              ]}
-            />
-          ))}
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          onPress={onPress}
-          style={PressableOpacityStyle(styles.button)}
-        >
-          <Text style={[TextStyles.callout_bold, { color: Colors.white }]}>{buttonTitle}</Text>
-        </Pressable>
+        <TourButton
+          label={i18n.t('buttons.skip')}
+          onPress={onSkip}
+          backgroundColor={Colors.coolGray[100]}
+          labelColor={Colors.coolGray[700]}
+          testID="tip_item.skip"
+        />
+        <Pagination selectedIndex={current + 1} pages={PAGES} containerStyle={styles.dots} />
+        <TourButton label={buttonTitle} onPress={onPress} testID="tip_item.action" />
       </View>
     </View>
   );
 }
 
-const CORNERS: Record<TipItemPosition, ViewStyle> = {
-  topRight: { borderTopEndRadius: 0 },
-  topLeft: { borderTopStartRadius: 0 },
-  bottomRight: { borderBottomEndRadius: 0 },
-};
-
 const styles = StyleSheet.create({
-  card: { borderRadius: 12, padding: 16, gap: 8, maxWidth: 320 },
-  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  dots: { flexDirection: 'row', gap: 4 },
-  dot: { width: 6, height: 6, borderRadius: 3 },
-  button: {
-    backgroundColor: Colors.emerald[500],
-    borderRadius: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+  // The tip is drawn over the tab bar in either appearance: a white card with dark text.
+  // Offsets move the card from where the tour places it, without taking it out of the layout.
+  card: {
+    position: 'relative',
+    width: TIP_WIDTH,
+    borderRadius: 12,
+    padding: 16,
+    gap: 8,
+    backgroundColor: Colors.white,
   },
+  text: { color: Colors.coolGray[800] },
+  footer: { flexDirection: 'row', alignItems: 'center' },
+  dots: { flex: 1 },
 });

@@ -30,7 +30,7 @@ export const buttons: DeepStringify<typeof english> = {
   bid_now: 'زايد الآن',
   black_list: 'قائمة الحظر',
   block: 'حظر',
-  bookmark: 'أضف إلى المفضلة',
+  bookmark: 'حفظ',
   bookmarks: 'المفضلة',
   browse: 'تصفّح',
   browse_quorvel: 'تصفّح كورفل',

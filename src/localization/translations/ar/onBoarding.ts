@@ -8,7 +8,7 @@ export const onBoarding: DeepStringify<typeof english> = {
     get_started: 'ابدأ الآن',
   },
   notifications: {
-    description: 'فعّل الإشعارات لتصلك الطلبات والرسائل الجديدة وتنبيهات انخفاض الأسعار.',
+    description: 'لا تفوّت أي صفقة! فعّل الإشعارات واستقبل كل العروض وطلبات المحادثة.',
     title: 'احصل على الإشعارات!',
   },
   page: 'الصفحة %{number} من %{count}',

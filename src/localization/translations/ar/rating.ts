@@ -12,4 +12,5 @@ export const rating: DeepStringify<typeof english> = {
   rating_submitted: 'تم إرسال تقييمك',
   rating_under_review: 'تقييمك قيد المراجعة',
   reviews: 'المراجعات',
+  stars: '%{count} من %{total} نجوم',
 };

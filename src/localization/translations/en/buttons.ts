@@ -28,7 +28,7 @@ export const buttons = {
   bid_now: 'Bid Now',
   black_list: 'Block List',
   block: 'Block',
-  bookmark: 'Add to Favorites',
+  bookmark: 'Bookmark',
   bookmarks: 'Favorites',
   browse: 'Browse',
   browse_quorvel: 'Browse Quorvel',

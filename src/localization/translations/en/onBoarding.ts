@@ -6,7 +6,8 @@ export const onBoarding = {
     get_started: 'Get Started',
   },
   notifications: {
-    description: 'Turn on notifications to hear about new orders, messages and price drops.',
+    description:
+      "Don't miss any deal! Allow notifications and receive all offers and chat requests.",
     title: 'Get notified!',
   },
   page: 'Page %{number} of %{count}',

@@ -11,4 +11,5 @@ export const rating = {
   rating_submitted: 'Your rating has been submitted',
   rating_under_review: 'Your rating is under review',
   reviews: 'Reviews',
+  stars: '%{count} of %{total} stars',
 } as const;

@@ -46,14 +46,14 @@ async function openPage(context = {}, store = createAppStore(), overrides = {}) 
 
 describe('which buttons show', () => {
   test.each([
-    ['a guest', {}, ['Back', 'Like', 'Add to Favorites', 'More']],
-    ['a signed-in user', { user: SIGNED_IN }, ['Back', 'Like', 'Add to Favorites', 'More']],
+    ['a guest', {}, ['Back', 'Like', 'Bookmark', 'More']],
+    ['a signed-in user', { user: SIGNED_IN }, ['Back', 'Like', 'Bookmark', 'More']],
     ['a user acting as a store', { user: SIGNED_IN, businessProfile: { id: 9 } }, ['Back', 'More']],
     ['a blocked user', { user: { ...SIGNED_IN, blocked: true } }, ['Back']],
   ])('%s', async (_name, context, labels) => {
     await openPage(context);
     const header = screen.getByTestId('posting.header');
-    for (const label of ['Back', 'Like', 'Add to Favorites', 'More']) {
+    for (const label of ['Back', 'Like', 'Bookmark', 'More']) {
       const shown = screen.queryAllByLabelText(label).some((node) => isInside(node, header));
       expect([label, shown]).toEqual([label, labels.includes(label)]);
     }
@@ -83,12 +83,7 @@ describe('like and favourite', () => {
   test.each([
     ['a like', { like: false }, 'posting.header.like', 'Like'],
     ['an un-like', { like: true }, 'posting.header.like', 'Unlike'],
-    [
-      'an addition to favourites',
-      { favorite: false },
-      'posting.header.favorite',
-      'Add to Favorites',
-    ],
+    ['an addition to favourites', { favorite: false }, 'posting.header.favorite', 'Bookmark'],
     [
       'a removal from favourites',
       { favorite: true },
@@ -123,7 +118,7 @@ describe('like and favourite', () => {
     fireEvent.press(screen.getByTestId('posting.header.favorite'));
     await act(async () => next().resolve(postingFixture({ favorite: false })));
     expect(selectBookMarkSelector(store.getState())).toEqual([]);
-    expect(screen.getByLabelText('Add to Favorites')).toBeTruthy();
+    expect(screen.getByLabelText('Bookmark')).toBeTruthy();
   });
 });
 
