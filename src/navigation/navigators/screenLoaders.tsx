@@ -149,7 +149,7 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
     () => import('../../screens/home/NewHomePagePlaceholder'),
     ['NewHomePagePlaceholder'],
   ),
-  ...fromModule(() => import('../../screens/home/placeholderScreens'), ['ExplorePost']),
+  ...fromModule(() => import('../../screens/home/ExplorePost'), ['ExplorePost']),
   ...fromModule(() => import('../../screens/home/communities/Communities'), ['Communities']),
   ...fromModule(
     () => import('../../screens/home/communities/CommunityScreen'),
