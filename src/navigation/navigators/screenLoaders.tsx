@@ -162,6 +162,17 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
   ...fromModule(() => import('../../screens/payments/WalletRecharge'), ['WalletRecharge']),
   ...fromModule(() => import('../../screens/payments/WalletScreen'), ['WalletScreen']),
   ...fromModule(() => import('../../screens/payments/TransactionDetails'), ['TransactionDetails']),
+  ...fromModule(() => import('../../screens/payments/PromotionPackages'), ['PromotionPackages']),
+  ...fromModule(() => import('../../screens/payments/PromotionPayment'), ['PromotionPayment']),
+  ...fromModule(() => import('../../screens/payments/PromotionSuccess'), ['PromotionSuccess']),
+  ...fromModule(
+    () => import('../../screens/payments/EditPostingPromotion'),
+    ['EditPostingPromotion'],
+  ),
+  ...fromModule(
+    () => import('../../screens/payments/PostingPromotionOnBoarding'),
+    ['PostingPromotionOnBoarding'],
+  ),
   ...fromModule(
     () => import('../../screens/payments/placeholderScreens'),
     [
@@ -175,11 +186,6 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
       'DonationForm',
       'DonationPayment',
       'DonationSuccess',
-      'PromotionPackages',
-      'PromotionPayment',
-      'PromotionSuccess',
-      'EditPostingPromotion',
-      'PostingPromotionOnBoarding',
       'PromotedAdsScreen',
     ],
   ),
