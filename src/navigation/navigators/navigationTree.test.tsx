@@ -371,6 +371,11 @@ const BUILT_SCREENS = new Set([
   'WalletRecharge',
   'WalletScreen',
   'TransactionDetails',
+  'PromotionPackages',
+  'PromotionPayment',
+  'PromotionSuccess',
+  'EditPostingPromotion',
+  'PostingPromotionOnBoarding',
   'OfferScreen',
 ]);
 

@@ -49,5 +49,8 @@ test('"View My Ads" records the event, then replaces the screen with the owner\'
   expect(JSON.parse(screen.getByTestId('route.my_posts').props.children)).toEqual({
     from_super: true,
   });
-  expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['host', 'my_posts']);
+  expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+    'host',
+    'my_posts',
+  ]);
 });

@@ -101,7 +101,7 @@ describe('starting the promotion', () => {
       promotionPackage: GOLD,
     });
     // Replaced: going back leaves the promotion.
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
       'host',
       'ad_promotion_payment',
     ]);

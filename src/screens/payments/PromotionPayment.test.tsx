@@ -94,16 +94,16 @@ describe('paying the promotion', () => {
     expect(JSON.parse(screen.getByTestId('route.ad_promotion_success').props.children)).toEqual({
       postingId: 41,
     });
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
       'host',
       'ad_promotion_success',
     ]);
   });
 
-  test.each([
+  test.each<[string, 'ios' | 'android', boolean]>([
     ["on iOS the session's own success completes the payment", 'ios', true],
     ['on Android only the return link does', 'android', false],
-  ] as const)('3-D Secure: %s', async (_, os, succeedsAtOnce) => {
+  ])('3-D Secure: %s', async (_, os, succeedsAtOnce) => {
     jest.replaceProperty(Platform, 'OS', os);
     const api = backend();
     api.pay.mockResolvedValue({
