@@ -49,7 +49,8 @@ async function owner() {
   return { api: account.api, postingId: posting.id, cardId: card.id };
 }
 
-const show = (api: ApiClient, id: string) => api.exploreShowWithAttributes(id) as Promise<Posting>;
+const show = async (api: ApiClient, id: string) =>
+  (await api.exploreShowWithAttributes(id)) as unknown as Posting;
 const payByCard = (api: ApiClient, promotionId: string, cardId: string) =>
   api.pay({
     payment_handler: 'card_pay',
