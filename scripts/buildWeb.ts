@@ -32,6 +32,7 @@ export function buildWeb(apiOrigin: string, outDir = path.join(ROOT, 'dist')) {
   );
   if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
   copyIconFont(outDir);
+  copyAnimationPlayer(outDir);
   compressBuild(outDir);
   return outDir;
 }
@@ -42,6 +43,18 @@ export function copyIconFont(outDir: string) {
   copyFileSync(
     require.resolve('remixicon/fonts/remixicon.woff2'),
     path.join(outDir, 'fonts', 'remixicon.woff2'),
+  );
+}
+
+/**
+ * The animation player's WebAssembly renderer from its package, at the address the browser's
+ * animation module loads it from (`ANIMATION_PLAYER_PATH`): never from an outside address.
+ */
+export function copyAnimationPlayer(outDir: string) {
+  mkdirSync(path.join(outDir, 'animations'), { recursive: true });
+  copyFileSync(
+    require.resolve('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm'),
+    path.join(outDir, 'animations', 'dotlottie-player.wasm'),
   );
 }
 
