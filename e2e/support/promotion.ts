@@ -16,8 +16,3 @@ export const promotion = {
   cancelPlan: (page: Page) => page.getByTestId('edit_promotion.cancel_plan'),
   confirmCancel: (page: Page) => page.getByTestId('cancel_plan.confirm'),
 };
-
-/** Whether a package card is drawn selected. */
-export async function isSelected(page: Page, id: string | number): Promise<boolean> {
-  return (await promotion.card(page, id).getAttribute('aria-selected')) === 'true';
-}

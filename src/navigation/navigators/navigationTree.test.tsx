@@ -376,6 +376,8 @@ const BUILT_SCREENS = new Set([
   'PromotionSuccess',
   'EditPostingPromotion',
   'PostingPromotionOnBoarding',
+  'DonationPayment',
+  'DonationSuccess',
   'OfferScreen',
 ]);
 

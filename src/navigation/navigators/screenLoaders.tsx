@@ -165,6 +165,8 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
   ...fromModule(() => import('../../screens/payments/PromotionPackages'), ['PromotionPackages']),
   ...fromModule(() => import('../../screens/payments/PromotionPayment'), ['PromotionPayment']),
   ...fromModule(() => import('../../screens/payments/PromotionSuccess'), ['PromotionSuccess']),
+  ...fromModule(() => import('../../screens/payments/DonationPayment'), ['DonationPayment']),
+  ...fromModule(() => import('../../screens/payments/DonationSuccess'), ['DonationSuccess']),
   ...fromModule(
     () => import('../../screens/payments/EditPostingPromotion'),
     ['EditPostingPromotion'],
@@ -184,8 +186,6 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
       'Invoices',
       'DonationTerms',
       'DonationForm',
-      'DonationPayment',
-      'DonationSuccess',
       'PromotedAdsScreen',
     ],
   ),

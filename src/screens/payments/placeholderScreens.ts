@@ -10,6 +10,4 @@ export const UserGifts = placeholderScreen('UserGifts');
 export const Invoices = placeholderScreen('Invoices');
 export const DonationTerms = placeholderScreen('DonationTerms');
 export const DonationForm = placeholderScreen('DonationForm');
-export const DonationPayment = placeholderScreen('DonationPayment');
-export const DonationSuccess = placeholderScreen('DonationSuccess');
 export const PromotedAdsScreen = placeholderScreen('PromotedAdsScreen');
