@@ -376,6 +376,7 @@ const BUILT_SCREENS = new Set([
   'PromotionSuccess',
   'EditPostingPromotion',
   'PostingPromotionOnBoarding',
+  'DonationTerms',
   'DonationPayment',
   'DonationSuccess',
   'OfferScreen',

@@ -165,6 +165,7 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
   ...fromModule(() => import('../../screens/payments/PromotionPackages'), ['PromotionPackages']),
   ...fromModule(() => import('../../screens/payments/PromotionPayment'), ['PromotionPayment']),
   ...fromModule(() => import('../../screens/payments/PromotionSuccess'), ['PromotionSuccess']),
+  ...fromModule(() => import('../../screens/payments/DonationTerms'), ['DonationTerms']),
   ...fromModule(() => import('../../screens/payments/DonationPayment'), ['DonationPayment']),
   ...fromModule(() => import('../../screens/payments/DonationSuccess'), ['DonationSuccess']),
   ...fromModule(
@@ -184,7 +185,6 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
       'SubmitWithdrawRequest',
       'UserGifts',
       'Invoices',
-      'DonationTerms',
       'DonationForm',
       'PromotedAdsScreen',
     ],

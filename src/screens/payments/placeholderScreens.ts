@@ -8,6 +8,5 @@ export const RequestWithdrawScreen = placeholderScreen('RequestWithdrawScreen');
 export const SubmitWithdrawRequest = placeholderScreen('SubmitWithdrawRequest');
 export const UserGifts = placeholderScreen('UserGifts');
 export const Invoices = placeholderScreen('Invoices');
-export const DonationTerms = placeholderScreen('DonationTerms');
 export const DonationForm = placeholderScreen('DonationForm');
 export const PromotedAdsScreen = placeholderScreen('PromotedAdsScreen');
