@@ -189,6 +189,13 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, WebView: (props: object) => createElement(View, props) };
 });
+// The Lottie player draws natively: a stand-in view keeps its props, so a test can end a play
+// through `onAnimationFinish`.
+jest.mock('lottie-react-native', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { __esModule: true, default: (props: object) => createElement(View, props) };
+});
 jest.mock('expo-video', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');

@@ -49,6 +49,7 @@ import { priceTypesRoutes } from './routes/priceTypes';
 import { deliveryOptionsRoutes } from './routes/deliveryOptions';
 import { mediaRoutes } from './routes/media';
 import { paymentPagesRoutes, paymentsDevRoutes, paymentsRoutes } from './routes/payments';
+import { promotionsRoutes } from './routes/promotions';
 import { scenarioRoutes } from './routes/scenarios';
 import { searchesRoutes } from './routes/searches';
 import { signInDevRoutes, signInRoutes } from './routes/signIn';
@@ -122,6 +123,7 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   businessProfilesRoutes,
   userResumesRoutes,
   paymentsRoutes,
+  promotionsRoutes,
   walletRoutes,
   postingOffersRoutes,
   postingReactionsRoutes,

@@ -46,12 +46,14 @@ import {
 import { MAX_TEXT_LENGTH, readDraftBody, userDrafts, type Body } from '../fixtures/postingDrafts';
 import { newHandoverCode, postingOffersOf } from '../fixtures/postingOffers';
 import { POSTING_PICTURES } from '../fixtures/postingPictures/png';
+import { startPromotion } from '../fixtures/promotions';
 import { document, JSON_API_TYPE, pageMeta, readPage, type Resource } from '../jsonapi';
 import { requestLang } from '../serializers';
 import { nextId, type ServerState } from '../state';
 import { draftResource } from './catalogue';
 import { seedAccount, seedMessages } from './chatChannels';
 import { currencyOf, origin } from './postings';
+import { pendingPromotionAttributes } from './promotions';
 import { registerScenario } from './scenarios';
 
 type IdParams = { Params: { id: string } };
@@ -156,7 +158,7 @@ export function ownPostingResource(
       promotion_posting:
         promoted && posting.promotion
           ? { id: posting.promotion.id, promotion_package_id: posting.promotion.packageId }
-          : null,
+          : pendingPromotionAttributes(state, request, posting),
       promotion_expire_date: promoted ? (posting.promotion?.expiresAt ?? null) : null,
       auctionable: false,
       posting_auction: null,
@@ -661,11 +663,11 @@ export function ownPostingsDevRoutes(app: FastifyInstance, state: ServerState) {
     if (posting.status !== 'published') {
       return unprocessable(reply, { status: [`is ${posting.status}, not published`] });
     }
-    posting.promotion = {
+    startPromotion(state, posting, {
       id: nextId(state),
       packageId: 2,
-      expiresAt: new Date(state.now() + PROMOTION_BY_DEV_ROUTE_MS).toISOString(),
-    };
+      days: PROMOTION_BY_DEV_ROUTE_DAYS,
+    });
     return { id: posting.id, is_promoted: true };
   });
 
@@ -682,8 +684,8 @@ export const AD_DETAIL_PEOPLE = [
   { id: 'ad-buyer-1', fullName: 'Lina Haddad', number: '+962790006001' },
   { id: 'ad-buyer-2', fullName: 'Omar Khalil', number: '+962790006002' },
 ] as const;
-/** How long a promotion started through the dev route runs. */
-const PROMOTION_BY_DEV_ROUTE_MS = 7 * 24 * 3600 * 1000;
+/** How long a promotion started through the dev route runs, in days. */
+const PROMOTION_BY_DEV_ROUTE_DAYS = 7;
 
 /** What is left of the seeded promotion when the scenario runs: 2 days and 3 hours. */
 export const SEEDED_PROMOTION_LEFT_MS = (2 * 24 + 3) * 3_600_000;
@@ -691,7 +693,7 @@ export const SEEDED_OFFER_AMOUNTS = [7800, 7600, 7400] as const;
 export const SEEDED_REJECT_REASON = 'The pictures do not show the car';
 export const SEEDED_REJECT_COMMENTS = 'Add a picture of the whole car taken from outside.';
 
-function seededCar(
+export function seededCar(
   state: ServerState,
   owner: Owner,
   title: string,

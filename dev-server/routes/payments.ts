@@ -18,6 +18,7 @@ import {
   CHECKOUT_PUBLIC_KEY,
   consumeCardToken,
   findPaymentPage,
+  findPayTarget,
   humanized,
   issueCardToken,
   MAX_CARDS_PER_USER,
@@ -32,6 +33,7 @@ import {
   SUGGESTED_RECHARGES,
   TEST_CARDS,
   type PaymentPage,
+  type PayTarget,
   type Recharge,
   type RechargeDraft,
   type SavedCard,
@@ -432,6 +434,86 @@ export function paymentsRoutes(app: FastifyInstance, state: ServerState) {
     }),
   );
 
+  /** The card, Apple Pay or wallet payment of a target; null when it is paid, else its refusal. */
+  function chargeTarget(
+    body: Body,
+    user: UserState,
+    target: PayTarget,
+    ref: { type: string; id: string },
+  ):
+    | { errors: Record<string, string[]> }
+    | { payment3ds: { should_redirect: boolean; url: string } } {
+    const noRedirect = { should_redirect: false, url: '' };
+    switch (body.payment_handler) {
+      case 'card_pay': {
+        const card = payments().cards.get(String(body.card_id ?? ''));
+        if (!card || card.userId !== user.id) return { errors: { card_id: ['is invalid'] } };
+        const cvv = body.card_cvv;
+        if (card.cvvRequired && (cvv === undefined || cvv === null || cvv === '')) {
+          return { errors: { card_cvv: ["can't be blank"] } };
+        }
+        if (cvv !== undefined && (typeof cvv !== 'string' || !/^\d{3,4}$/.test(cvv))) {
+          return { errors: { card_cvv: ['is invalid'] } };
+        }
+        if (card.threeDSecure) {
+          const secret = openPaymentPage(state, {
+            kind: 'bank',
+            userId: user.id,
+            rechargeId: null,
+            draftId: null,
+            amountCents: target.amountCents,
+            currency: target.currency,
+            done: false,
+            target: ref,
+          });
+          return { payment3ds: { should_redirect: true, url: pageUrl('bank', secret) } };
+        }
+        target.settle();
+        return { payment3ds: noRedirect };
+      }
+      case 'apple_pay': {
+        const token = body.payment_data;
+        if (!token || typeof token !== 'object' || Object.keys(token).length === 0) {
+          return { errors: { payment_data: ['is invalid'] } };
+        }
+        target.settle();
+        return { payment3ds: noRedirect };
+      }
+      case 'wallet': {
+        const wallets = payments().wallets;
+        const balance = wallets.get(user.id) ?? 0;
+        if (balance < target.amountCents) {
+          return { errors: { base: ['Your wallet balance does not cover the amount'] } };
+        }
+        wallets.set(user.id, balance - target.amountCents);
+        target.settle();
+        return { payment3ds: noRedirect };
+      }
+      default:
+        return { errors: { payment_handler: ['is not included in the list'] } };
+    }
+  }
+
+  // The general pay call of the targets other families register (promotions, donations): only
+  // their payer pays them, at the amount this backend set, and never twice.
+  app.post(
+    '/api/v1/pay',
+    { preHandler: auth },
+    withUser((request, reply, user) => {
+      const body = (request.body ?? {}) as Body;
+      const ref = {
+        type: String(body.payment_for_type ?? ''),
+        id: String(body.payment_for_id ?? ''),
+      };
+      const target = findPayTarget(state, ref);
+      if (!target || target.payerId !== user.id) return notFound(reply);
+      if (target.isPaid()) return unprocessable(reply, { base: ['is already paid'] });
+      const outcome = chargeTarget(body, user, target, ref);
+      if ('errors' in outcome) return unprocessable(reply, outcome.errors);
+      return reply.send(target.answer(outcome.payment3ds));
+    }),
+  );
+
   app.get<{ Querystring: { posting_offer_id?: string } }>(
     '/api/v1/tabby/create_session',
     { preHandler: auth },
@@ -506,8 +588,11 @@ export function paymentPagesRoutes(app: FastifyInstance, state: ServerState) {
       }
       page.done = true;
       const payments = paymentsOf(state);
-      let paidId = page.rechargeId ?? page.draftId ?? '';
-      if (result === 'success') {
+      let paidId = page.rechargeId ?? page.draftId ?? page.target?.id ?? '';
+      if (result === 'success' && page.target) {
+        const target = findPayTarget(state, page.target);
+        if (target && !target.isPaid()) target.settle();
+      } else if (result === 'success') {
         let recharge = page.rechargeId ? payments.recharges.get(page.rechargeId) : undefined;
         const draft = page.draftId ? payments.drafts.get(page.draftId) : undefined;
         if (draft && draft.paidRechargeId) {

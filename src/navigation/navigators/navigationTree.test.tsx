@@ -372,6 +372,14 @@ const BUILT_SCREENS = new Set([
   'WalletRecharge',
   'WalletScreen',
   'TransactionDetails',
+  'PromotionPackages',
+  'PromotionPayment',
+  'PromotionSuccess',
+  'EditPostingPromotion',
+  'PostingPromotionOnBoarding',
+  'DonationTerms',
+  'DonationPayment',
+  'DonationSuccess',
   'OfferScreen',
 ]);
 

@@ -4,8 +4,8 @@ import type { donations as english } from '../en/donations';
 
 export const donations: DeepStringify<typeof english> = {
   actions: {
-    home: 'العودة إلى الرئيسية',
-    terms_agree: 'أوافق على شروط التبرع',
+    home: 'الرئيسية',
+    terms_agree: 'قرأت الشروط والأحكام وأوافق عليها.',
   },
   labels: {
     donate: 'تبرّع',
@@ -13,14 +13,14 @@ export const donations: DeepStringify<typeof english> = {
     donation_info: 'معلومات التبرع',
     donation_matters: 'تبرعك يصنع فرقًا',
     families_aided: 'الأسر المستفيدة',
-    payment_title: 'دفع التبرع',
+    payment_title: 'نحن معك!',
     pickup_location: 'موقع الاستلام',
     pieces_donated: 'القطع المتبرَّع بها',
-    success_title: 'شكرًا لتبرعك!',
-    terms: 'شروط التبرع',
+    success_title: 'تم إرسال التبرع',
+    terms: 'الشروط والأحكام',
   },
   messages: {
-    payment_message: 'أكمل الدفع لتأكيد تبرعك.',
-    success_message: 'استلمنا تبرعك، وسنتواصل معك لترتيب الاستلام.',
+    payment_message: 'سنوصل المنتج دون أي عناء!',
+    success_message: 'تم إرسال طلب التبرع بنجاح، وسنتواصل معك في أقرب وقت ممكن.',
   },
 };

@@ -2,23 +2,24 @@
 
 export const donations = {
   actions: {
-    home: 'Back to Home',
-    terms_agree: 'I agree to the donation terms',
+    home: 'Home',
+    terms_agree: 'I read the terms & conditions and I agree.',
   },
   labels: {
     donate: 'Donate',
     donate_now: 'Donate now!',
-    donation_info: 'Donation Information',
+    donation_info: 'Donation information',
     donation_matters: 'Your Donation Matters',
-    families_aided: 'Families Aided',
-    payment_title: 'Donation Payment',
-    pickup_location: 'Pickup Location',
-    pieces_donated: 'Pieces Donated',
-    success_title: 'Thank You for Your Donation!',
-    terms: 'Donation Terms',
+    families_aided: 'Families aided',
+    payment_title: 'We got you!',
+    pickup_location: 'Pick up location',
+    pieces_donated: 'Pieces donated',
+    success_title: 'Donation submitted',
+    terms: 'Terms & Conditions',
   },
   messages: {
-    payment_message: 'Complete the payment to confirm your donation.',
-    success_message: 'Your donation has been received. We will contact you to arrange the pickup.',
+    payment_message: 'We will deliver the product with no hustle!',
+    success_message:
+      'Donation request has been successfully submitted, we will reach out to you as soon as possible.',
   },
 } as const;

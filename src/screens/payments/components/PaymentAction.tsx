@@ -2,17 +2,15 @@
 // button. Card, Apple Pay and wallet payments create the recharge and then pay it; the web page
 // and Tabby pay the draft's own page or session, and only their return link decides. Success
 // and failure follow the shared completion of `usePaymentPanel`.
-import { useEffect, useState } from 'react';
-
 import { ApiClient } from '../../../core/api/ApiClient';
 import { alert } from '../../../core/utils/alerts';
 import { i18n } from '../../../localization';
+import { useCanMakeApplePayments } from '../hooks/useCanMakeApplePayments';
 import { usePaymentPanel } from '../hooks/usePaymentPanel';
 import { isAndroid } from '../model/devicePlatform';
 import { chooserFlagsOf } from '../model/panelRules';
 import type { PayAnswer } from '../model/records';
 import type { HeldAmount, WalletRechargeDraft } from '../model/walletRecharge';
-import { applePay } from '../platform/applePay';
 import { PaymentButtons } from './PaymentButtons';
 
 export type PaymentActionProps = {
@@ -26,24 +24,6 @@ export type PaymentActionProps = {
   onUpdate?: () => void;
   setIsApplePayOpen?: (isOpen: boolean) => void;
 };
-
-/** Whether the device can make Apple Pay payments, once the platform has said. */
-function useCanMakeApplePayments(): boolean {
-  const [canPay, setCanPay] = useState(false);
-  useEffect(() => {
-    let current = true;
-    applePay.canMakePayments().then(
-      (answer) => {
-        if (current) setCanPay(answer);
-      },
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, []);
-  return canPay;
-}
 
 export function PaymentAction({
   draft,

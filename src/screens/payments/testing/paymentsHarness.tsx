@@ -35,12 +35,19 @@ function Host() {
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
+/** A route the tested screen may open: it shows its name and its params as JSON. */
+function Landing({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`route.${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
 /** Opens `screen` above a host route with `params`; `route.host` shows once it went back. */
 export function renderAboveHost(
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own props
   screen: ComponentType<any>,
   params: object = {},
   context: Partial<AppContextValue> = { user: SIGNED_IN_USER },
+  /** Routes the screen may open, each showing `route.<name>` with its params. */
+  otherRoutes: readonly string[] = [],
 ) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const value = { ...defaultAppContext, ...context } as AppContextValue;
@@ -50,6 +57,9 @@ export function renderAboveHost(
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="host" component={Host} />
           <Stack.Screen name="tested" component={screen} />
+          {otherRoutes.map((name) => (
+            <Stack.Screen key={name} name={name} component={Landing} />
+          ))}
         </Stack.Navigator>
       </NavigationContainer>
     </AppContext.Provider>,

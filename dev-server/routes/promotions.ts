@@ -1,0 +1,220 @@
+// The promotion ("Super" ads) family: the packages on sale, the owner's start of a promotion for
+// a published posting not already promoted (a purchase priced here, paid through the general
+// pay call), and the owner's cancellation of a running one. Only the posting's owner starts or
+// cancels; anyone else is answered as if the posting did not exist.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { requireDevice } from '../auth';
+import { notFound, unprocessable } from '../errors';
+import { sameOwner } from '../fixtures/contacts';
+import { findOwnPosting, isPromotedAt, type OwnPosting } from '../fixtures/ownPostings';
+import { accountsOf } from '../fixtures/accounts';
+import {
+  MAX_OPEN_RECORDS,
+  amountValue,
+  humanized,
+  openPaymentPage,
+  paymentsOf,
+  type SavedCard,
+} from '../fixtures/payments';
+import {
+  findPackage,
+  pendingPurchaseOf,
+  PROMOTION_PACKAGES,
+  promotionsOf,
+  type PromotionPurchase,
+} from '../fixtures/promotions';
+import { document, JSON_API_TYPE } from '../jsonapi';
+import { remember } from '../limits';
+import { requestLang } from '../serializers';
+import { nextId, type ServerState } from '../state';
+import { actingOwner, seededCar } from './ownPostings';
+import { registerScenario } from './scenarios';
+import { PAYMENT_PAGES_PATH } from './payments';
+import { currencyOf } from './postings';
+
+type IdParams = { Params: { id: string } };
+
+export function promotionsRoutes(app: FastifyInstance, state: ServerState) {
+  const auth = requireDevice(state);
+
+  /** The signed-in owner's posting of the request's id; null once the refusal is sent. */
+  function ownersPosting(
+    request: FastifyRequest<IdParams>,
+    reply: FastifyReply,
+  ): OwnPosting | null {
+    const owner = actingOwner(state, request);
+    if (!owner) {
+      reply.code(401).send({ error: 'not_signed_in' });
+      return null;
+    }
+    const posting = findOwnPosting(state, request.params.id);
+    if (!posting || !sameOwner(posting.owner, owner)) {
+      notFound(reply);
+      return null;
+    }
+    return posting;
+  }
+
+  app.get('/api/v1/promotion_packages', { preHandler: auth }, async (request, reply) => {
+    const lang = requestLang(request);
+    const currency = currencyOf(state, request);
+    const data = PROMOTION_PACKAGES.map((entry) => ({
+      id: String(entry.id),
+      type: 'promotion_package',
+      attributes: {
+        title: entry.title[lang],
+        image: { url: null },
+        day_price: amountValue(entry.dayPriceCents),
+        currency,
+        days: entry.days,
+        recommended: entry.recommended,
+        social_media_posts_count: entry.socialMediaPostsCount,
+        free_delivery_count: entry.freeDeliveryCount,
+      },
+    }));
+    return reply.type(JSON_API_TYPE).send(document(data));
+  });
+
+  app.post<IdParams>(
+    '/api/v1/postings/:id/promote',
+    { preHandler: auth },
+    async (request, reply) => {
+      const posting = ownersPosting(request, reply);
+      if (!posting) return reply;
+      const userId = request.device!.userId!;
+      if (posting.status !== 'published') {
+        return unprocessable(reply, { base: ['Only a published ad can be promoted'] });
+      }
+      if (isPromotedAt(posting, state.now())) {
+        return unprocessable(reply, { base: ['This ad is already promoted'] });
+      }
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      const pkg = findPackage(body.promotion_package_id);
+      if (!pkg) return unprocessable(reply, { promotion_package_id: ['is invalid'] });
+      const currency = currencyOf(state, request);
+      const id = nextId(state);
+      const amountCents = pkg.days * pkg.dayPriceCents;
+      const secret = openPaymentPage(state, {
+        kind: 'web-pay',
+        userId,
+        rechargeId: null,
+        draftId: null,
+        amountCents,
+        currency,
+        done: false,
+        target: { type: 'promotion_posting', id },
+      });
+      const purchase: PromotionPurchase = {
+        id,
+        postingId: posting.id,
+        userId,
+        packageId: pkg.id,
+        amountCents,
+        currency,
+        status: 'pending',
+        webPaymentUrl: `${app.publicOrigin()}${PAYMENT_PAGES_PATH}/web-pay/${secret}`,
+      };
+      const family = promotionsOf(state);
+      remember(family.purchases, id, purchase, MAX_OPEN_RECORDS);
+      // A new start replaces a purchase the owner never paid.
+      family.pendingByPosting.set(posting.id, id);
+      return reply.code(201).send({ id, promotion_package_id: pkg.id, status: purchase.status });
+    },
+  );
+
+  app.post<IdParams>(
+    '/api/v1/postings/:id/cancel_promote',
+    { preHandler: auth },
+    async (request, reply) => {
+      const posting = ownersPosting(request, reply);
+      if (!posting) return reply;
+      if (!isPromotedAt(posting, state.now())) {
+        return unprocessable(reply, { base: ['This ad is not promoted'] });
+      }
+      posting.promotion = null;
+      return reply.send({ id: posting.id, is_promoted: false });
+    },
+  );
+}
+
+/** The promotion posting a posting carries: its pending purchase, priced, with its payment options. */
+export function pendingPromotionAttributes(
+  state: ServerState,
+  request: FastifyRequest,
+  posting: OwnPosting,
+): Record<string, unknown> | null {
+  const purchase = pendingPurchaseOf(state, posting.id);
+  const viewer = request.device?.userId;
+  if (!purchase || purchase.userId !== viewer) return null;
+  const pkg = findPackage(purchase.packageId)!;
+  const balance = paymentsOf(state).wallets.get(purchase.userId) ?? 0;
+  const total = humanized(purchase.amountCents, purchase.currency);
+  return {
+    id: purchase.id,
+    promotion_package_id: purchase.packageId,
+    free_delivery_count: pkg.freeDeliveryCount,
+    status: purchase.status,
+    card_pay_allowed: true,
+    apple_pay_allowed: true,
+    web_pay_allowed: true,
+    wallet_pay_allowed: true,
+    can_pay_by_wallet: balance >= purchase.amountCents,
+    tabby_pay_allowed: false,
+    total_amount_payable: total,
+    line_items: lineItemsOf(purchase, requestLang(request)),
+    web_payment_url: purchase.webPaymentUrl,
+    payment_options: [
+      {
+        payment_type: 'wallet',
+        data: {
+          balance: { humanized: humanized(balance, purchase.currency) },
+          can_pay: balance >= purchase.amountCents,
+          can_partial_pay: false,
+        },
+      },
+    ],
+  };
+}
+
+function lineItemsOf(purchase: PromotionPurchase, lang: 'en' | 'ar') {
+  const pkg = findPackage(purchase.packageId)!;
+  const total = humanized(purchase.amountCents, purchase.currency);
+  const perDay = humanized(pkg.dayPriceCents, purchase.currency);
+  return [
+    {
+      label:
+        lang === 'ar'
+          ? `${pkg.title.ar}: ${pkg.days} يوم × ${perDay}`
+          : `${pkg.title.en}: ${pkg.days} days × ${perDay}`,
+      amount: total,
+    },
+    { label: lang === 'ar' ? 'المجموع' : 'Total', amount: total, is_total: true },
+  ];
+}
+
+/** The saved card of the seeded owner: no CVV asked, no 3-D Secure step. */
+export const SEEDED_PROMOTION_CARD_LAST4 = '4444';
+
+/**
+ * The newest account owns a live car that is not promoted and has a saved card that pays
+ * without its CVV: the road of buying a promotion.
+ */
+registerScenario('promotable-posting', (state) => {
+  const newest = [...accountsOf(state).users.values()].at(-1);
+  if (!newest) return;
+  seededCar(state, { kind: 'user', id: newest.id }, 'Hyundai Elantra 2020, one owner', [1, 2]);
+  const card: SavedCard = {
+    id: nextId(state),
+    userId: newest.id,
+    name: newest.fullName ?? 'Owner',
+    last4: SEEDED_PROMOTION_CARD_LAST4,
+    bin: '555555',
+    brand: 'mastercard',
+    expiryMonth: '12',
+    expiryYear: '2099',
+    cvvRequired: false,
+    threeDSecure: false,
+  };
+  paymentsOf(state).cards.set(card.id, card);
+});
