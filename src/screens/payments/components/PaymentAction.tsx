@@ -28,7 +28,7 @@ export type PaymentActionProps = {
 };
 
 /** Whether the device can make Apple Pay payments, once the platform has said. */
-function useCanMakeApplePayments(): boolean {
+export function useCanMakeApplePayments(): boolean {
   const [canPay, setCanPay] = useState(false);
   useEffect(() => {
     let current = true;
