@@ -23,6 +23,7 @@ import { contactsDevRoutes, contactsRoutes } from './routes/contacts';
 import { devHookRoutes } from './routes/devHooks';
 import { devicesRoutes } from './routes/devices';
 import { faultRoutes } from './routes/faults';
+import { giftCardsRoutes } from './routes/giftCards';
 import { directUploadsRoutes } from './routes/directUploads';
 import { emailConfirmationRoutes } from './routes/emailConfirmation';
 import { exploresRoutes } from './routes/explores';
@@ -46,6 +47,7 @@ import { paymentPagesRoutes, paymentsDevRoutes, paymentsRoutes } from './routes/
 import { scenarioRoutes } from './routes/scenarios';
 import { searchesRoutes } from './routes/searches';
 import { signInDevRoutes, signInRoutes } from './routes/signIn';
+import { userAddressesRoutes } from './routes/userAddresses';
 import { userResumesRoutes } from './routes/userResumes';
 import { verificationMethodsRoutes } from './routes/verificationMethods';
 import { walletDevRoutes, walletRoutes } from './routes/wallet';
@@ -118,6 +120,8 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   paymentsRoutes,
   walletRoutes,
   postingOffersRoutes,
+  giftCardsRoutes,
+  userAddressesRoutes,
   postingReactionsRoutes,
   postingReportsRoutes,
   partnerShopRoutes,
