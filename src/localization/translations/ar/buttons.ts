@@ -54,7 +54,7 @@ export const buttons: DeepStringify<typeof english> = {
   confirm_shipment: 'تأكيد الشحن',
   contact_us: 'تواصل معنا',
   continue: 'متابعة',
-  continue_offer: 'متابعة الطلب',
+  continue_offer: 'المتابعة إلى الطلب',
   continue_with_apple: 'المتابعة باستخدام Apple',
   continue_with_e_mail: 'المتابعة بالبريد الإلكتروني',
   continue_with_facebook: 'المتابعة باستخدام فيسبوك',

@@ -400,7 +400,7 @@ export const texts: DeepStringify<typeof english> = {
   select_address_type: 'اختر نوع العنوان',
   select_an_option: 'اختر خيارًا',
   select_country: 'اختر الدولة',
-  select_delivery_option: 'اختر خيار التوصيل',
+  select_delivery_option: 'خيارات التوصيل',
   select_new_address_type: 'اختر نوع العنوان الجديد',
   select_on_map: 'حدّد موقع السلعة على خريطة %{provider}',
   select_report_reason: 'يُرجى اختيار سبب البلاغ',

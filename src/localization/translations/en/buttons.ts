@@ -52,7 +52,7 @@ export const buttons = {
   confirm_shipment: 'Confirm Shipment',
   contact_us: 'Contact Us',
   continue: 'Continue',
-  continue_offer: 'Continue Order',
+  continue_offer: 'Continue to order',
   continue_with_apple: 'Continue with Apple',
   continue_with_e_mail: 'Continue with E-mail',
   continue_with_facebook: 'Continue with Facebook',

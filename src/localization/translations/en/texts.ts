@@ -406,7 +406,7 @@ export const texts = {
   select_address_type: 'Select Address Type',
   select_an_option: 'Select an option',
   select_country: 'Select Country',
-  select_delivery_option: 'Select Delivery Option',
+  select_delivery_option: 'Delivery Options',
   select_new_address_type: 'Select the Type of the New Address',
   select_on_map: 'Select on map %{provider} to put item',
   select_report_reason: 'Please select the reporting reason',
