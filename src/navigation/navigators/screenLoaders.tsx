@@ -184,13 +184,13 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
     ],
   ),
   ...fromModule(() => import('../../screens/offers/OfferScreen'), ['OfferScreen']),
+  ...fromModule(() => import('../../screens/offers/HomeDeliveryDrop'), ['HomeDeliveryDrop']),
   ...fromModule(
     () => import('../../screens/offers/placeholderScreens'),
     [
       'QuorvelHubsList',
       'DropOff',
       'PickUp',
-      'HomeDeliveryDrop',
       'OnBoarding',
       'UserAddressScreen',
       'AddNewAddressScreen',

@@ -5,7 +5,6 @@ import { placeholderScreen } from '../../Components/RoutePlaceholderScreen';
 export const QuorvelHubsList = placeholderScreen('QuorvelHubsList');
 export const DropOff = placeholderScreen('DropOff');
 export const PickUp = placeholderScreen('PickUp');
-export const HomeDeliveryDrop = placeholderScreen('HomeDeliveryDrop');
 export const OnBoarding = placeholderScreen('OnBoarding');
 export const UserAddressScreen = placeholderScreen('UserAddressScreen');
 export const AddNewAddressScreen = placeholderScreen('AddNewAddressScreen');
