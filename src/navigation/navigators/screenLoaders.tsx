@@ -162,6 +162,7 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
   ...fromModule(() => import('../../screens/payments/WalletRecharge'), ['WalletRecharge']),
   ...fromModule(() => import('../../screens/payments/WalletScreen'), ['WalletScreen']),
   ...fromModule(() => import('../../screens/payments/TransactionDetails'), ['TransactionDetails']),
+  ...fromModule(() => import('../../screens/payments/UserGifts'), ['UserGifts']),
   ...fromModule(
     () => import('../../screens/payments/placeholderScreens'),
     [
@@ -169,7 +170,6 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
       'WithdrawRequestScreen',
       'RequestWithdrawScreen',
       'SubmitWithdrawRequest',
-      'UserGifts',
       'Invoices',
       'DonationTerms',
       'DonationForm',
