@@ -371,7 +371,9 @@ const BUILT_SCREENS = new Set([
   'WalletRecharge',
   'WalletScreen',
   'TransactionDetails',
+  'UserGifts',
   'OfferScreen',
+  'HomeDeliveryDrop',
 ]);
 
 /** Built screens that hold a stack of their own: the route shows that stack's first screen. */
