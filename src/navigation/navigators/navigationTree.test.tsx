@@ -374,6 +374,7 @@ const BUILT_SCREENS = new Set([
   'UserGifts',
   'OfferScreen',
   'HomeDeliveryDrop',
+  'MyOffersScreen',
 ]);
 
 /** Built screens that hold a stack of their own: the route shows that stack's first screen. */

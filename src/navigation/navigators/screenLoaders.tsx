@@ -185,6 +185,7 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
   ),
   ...fromModule(() => import('../../screens/offers/OfferScreen'), ['OfferScreen']),
   ...fromModule(() => import('../../screens/offers/HomeDeliveryDrop'), ['HomeDeliveryDrop']),
+  ...fromModule(() => import('../../screens/offers/MyOffersScreen'), ['MyOffersScreen']),
   ...fromModule(
     () => import('../../screens/offers/placeholderScreens'),
     [
@@ -201,7 +202,6 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
       'DisputeSubmitSuccess',
       'SellerRejectReturn',
       'PostingActiveOffers',
-      'MyOffersScreen',
       'OffersTabScreen',
     ],
   ),

@@ -15,5 +15,4 @@ export const SubmitDisputeRequest = placeholderScreen('SubmitDisputeRequest');
 export const DisputeSubmitSuccess = placeholderScreen('DisputeSubmitSuccess');
 export const SellerRejectReturn = placeholderScreen('SellerRejectReturn');
 export const PostingActiveOffers = placeholderScreen('PostingActiveOffers');
-export const MyOffersScreen = placeholderScreen('MyOffersScreen');
 export const OffersTabScreen = placeholderScreen('OffersTabScreen');
