@@ -27,6 +27,7 @@ import { contactsDevRoutes, contactsRoutes } from './routes/contacts';
 import { devHookRoutes } from './routes/devHooks';
 import { devicesRoutes } from './routes/devices';
 import { faultRoutes } from './routes/faults';
+import { giftCardsRoutes } from './routes/giftCards';
 import { directUploadsRoutes } from './routes/directUploads';
 import { donationsRoutes } from './routes/donations';
 import { emailConfirmationRoutes } from './routes/emailConfirmation';
@@ -53,6 +54,7 @@ import { promotionsRoutes } from './routes/promotions';
 import { scenarioRoutes } from './routes/scenarios';
 import { searchesRoutes } from './routes/searches';
 import { signInDevRoutes, signInRoutes } from './routes/signIn';
+import { userAddressesRoutes } from './routes/userAddresses';
 import { userResumesRoutes } from './routes/userResumes';
 import { verificationMethodsRoutes } from './routes/verificationMethods';
 import { walletDevRoutes, walletRoutes } from './routes/wallet';
@@ -126,6 +128,8 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   promotionsRoutes,
   walletRoutes,
   postingOffersRoutes,
+  giftCardsRoutes,
+  userAddressesRoutes,
   postingReactionsRoutes,
   postingReportsRoutes,
   partnerShopRoutes,

@@ -7,6 +7,9 @@ import { requireDevice } from '../auth';
 import { BLOCKED_NUMBERS, LOOKUP_KEY_PATTERN } from '../fixtures/blockedNumbers';
 import { COUNTRIES, manyCountries } from '../fixtures/countries';
 import { LINK_HOSTS, PAGE_PATTERNS } from '../fixtures/deeplinks';
+import { logisticProvidersFor } from '../fixtures/logisticProviders';
+import { DELIVERY_DRAWING_PATH } from './deliveryOptionAttributes';
+import { origin } from './postings';
 import { notFound, unprocessable } from '../errors';
 import { document, JSON_API_TYPE, pageMeta, readPage } from '../jsonapi';
 import { countryResource, requestLang } from '../serializers';
@@ -47,6 +50,32 @@ const degrees = (value: unknown, limit: number) => {
 
 export function lookupsRoutes(app: FastifyInstance, state: ServerState) {
   const auth = requireDevice(state);
+
+  // The shipping companies for a country and a category; a missing filter does not narrow.
+  app.get<{ Querystring: { country_id?: unknown; category_id?: unknown } }>(
+    '/api/v1/lookups/logistic_providers',
+    { preHandler: auth },
+    async (request, reply) => {
+      const idOf = (value: unknown) =>
+        typeof value === 'string' && /^\d{1,9}$/.test(value) ? Number(value) : null;
+      const providers = logisticProvidersFor(
+        idOf(request.query.country_id),
+        idOf(request.query.category_id),
+      );
+      return reply.type(JSON_API_TYPE).send(
+        document(
+          providers.map((provider) => ({
+            id: provider.id,
+            type: 'logistic_provider',
+            attributes: {
+              title: provider.title,
+              logo_url: `${origin(request)}${DELIVERY_DRAWING_PATH}/${provider.logo}`,
+            },
+          })),
+        ),
+      );
+    },
+  );
 
   app.get<{ Querystring: { url?: unknown } }>(
     '/api/v1/lookups/deeplink',

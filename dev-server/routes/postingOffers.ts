@@ -37,6 +37,17 @@ import { document, JSON_API_TYPE, pageMeta, readPage, type Resource } from '../j
 import { requestLang } from '../serializers';
 import { nextId, type ServerState } from '../state';
 import { UPLOADED_PICTURE_PATH } from './ownPostings';
+import { logisticProvidersFor } from '../fixtures/logisticProviders';
+import { findUserAddress } from '../fixtures/userAddresses';
+import {
+  appliedGift,
+  checkoutAttributes,
+  isOfferOptionAvailable,
+  offerDeliveryOptions,
+  readGiftChoice,
+  readPayment,
+  settleGift,
+} from './postingOfferCheckout';
 import { catalogue, currencyOf } from './postings';
 
 type IdParams = { Params: { id: string } };
@@ -65,6 +76,14 @@ const PAID_STATUSES: OfferStatus[] = [
   'returning_to_seller',
   'returned_to_seller',
 ];
+
+const PAID_BY_TITLES: Record<string, string> = {
+  card: 'Card',
+  apple_pay: 'Apple Pay',
+  wallet: 'Wallet',
+  quorvel_card: 'Gift card',
+  tabby: 'Tabby',
+};
 
 const ONE_ACTION = /^[a-z_]{1,40}$/;
 
@@ -141,6 +160,16 @@ function offerResource(
   const sellerAddress = offer.sellerAddressId
     ? family.addresses.get(offer.sellerAddressId)
     : undefined;
+  const checkout = checkoutAttributes(state, request, offer, role);
+  const paidBy =
+    PAID_STATUSES.includes(offer.status) && offer.paymentMethod
+      ? [
+          {
+            key: offer.paymentMethod,
+            title: PAID_BY_TITLES[offer.paymentMethod] ?? offer.paymentMethod,
+          },
+        ]
+      : [];
   return {
     id: offer.id,
     type: 'posting_offer',
@@ -157,7 +186,7 @@ function offerResource(
         can_rate: false,
         show_order_steps: offer.courierStep !== null,
         show_shipping_info: offer.logisticId !== null,
-        set_delivery_option: false,
+        set_delivery_option: checkout.set_delivery_option,
         show_price_breakdown: false,
         complete_drop_off: false,
         can_place_offer: canPlaceOffer,
@@ -175,12 +204,9 @@ function offerResource(
         formatted: `${amount} ${offer.currency}`,
         humanized: `${amount} ${offer.currency}`,
       },
-      total_amount_payable: amount,
+      ...checkout,
       currency: offer.currency,
-      payment_methods:
-        PAID_STATUSES.includes(offer.status) && offer.paymentMethod
-          ? [{ key: offer.paymentMethod, title: offer.paymentMethod }]
-          : [],
+      payment_methods: paidBy,
       seller_address_info: sellerAddress
         ? { id: sellerAddress.id, address: sellerAddress.address }
         : null,
@@ -349,15 +375,80 @@ export function postingOffersRoutes(app: FastifyInstance, state: ServerState) {
     '/api/v1/posting_offers/:id/set_address',
     { preHandler: auth },
     withOffer(async (request, reply, viewer, offer) => {
-      if (roleOf(offer, viewer) !== 'seller' || offer.status !== 'paid') {
+      const addressId = (request.body as Body | undefined)?.address_id;
+      // The buyer names where the item goes while the offer waits for payment.
+      if (roleOf(offer, viewer) === 'buyer') {
+        if (offer.status !== 'accepted') {
+          return unprocessable(reply, { base: ['The delivery address cannot be changed now'] });
+        }
+        const address = findUserAddress(state, viewer, addressId);
+        if (!address) return unprocessable(reply, { address_id: ['Choose one of your addresses'] });
+        offer.buyerAddressId = address.id;
+        // An option the new address does not reach is dropped.
+        if (!isOfferOptionAvailable(state, offer, offer.deliveryOptionKey)) {
+          offer.deliveryOptionKey = null;
+        }
+        return send(reply, offerResource(state, offer, viewer, request));
+      }
+      if (offer.status !== 'paid') {
         return unprocessable(reply, { base: ['The pick-up address cannot be changed now'] });
       }
-      const addressId = String((request.body as Body | undefined)?.address_id ?? '');
-      const address = family().addresses.get(addressId);
+      const address = family().addresses.get(String(addressId ?? ''));
       if (!address || address.userId !== viewer) {
         return unprocessable(reply, { address_id: ['Choose one of your addresses'] });
       }
       offer.sellerAddressId = address.id;
+      return send(reply, offerResource(state, offer, viewer, request));
+    }),
+  );
+
+  app.get<IdParams>(
+    '/api/v1/posting_offers/:id/delivery_options',
+    { preHandler: auth },
+    withOffer(async (request, reply, viewer, offer) =>
+      send(
+        reply,
+        offerDeliveryOptions(state, request, offer).map((option) => ({
+          id: option.key,
+          type: 'delivery_option',
+          attributes: option,
+        })),
+      ),
+    ),
+  );
+
+  /** Buyer-only changes of an accepted offer; anything else is refused with nothing changed. */
+  const buyersAcceptedOffer = (offer: OfferRecord, viewer: string) =>
+    roleOf(offer, viewer) === 'buyer' && offer.status === 'accepted';
+
+  app.post<IdParams>(
+    '/api/v1/posting_offers/:id/set_delivery_option',
+    { preHandler: auth },
+    withOffer(async (request, reply, viewer, offer) => {
+      if (!buyersAcceptedOffer(offer, viewer)) {
+        return unprocessable(reply, { base: ['The delivery option cannot be changed now'] });
+      }
+      const key = (request.body as Body | undefined)?.delivery_option;
+      if (!isOfferOptionAvailable(state, offer, key)) {
+        return unprocessable(reply, {
+          delivery_option: ['This delivery option is not available for this order'],
+        });
+      }
+      offer.deliveryOptionKey = String(key);
+      return send(reply, offerResource(state, offer, viewer, request));
+    }),
+  );
+
+  app.post<IdParams>(
+    '/api/v1/posting_offers/:id/set_gift_card',
+    { preHandler: auth },
+    withOffer(async (request, reply, viewer, offer) => {
+      if (!buyersAcceptedOffer(offer, viewer)) {
+        return unprocessable(reply, { base: ['A gift card cannot be applied now'] });
+      }
+      const choice = readGiftChoice(state, offer, (request.body ?? {}) as Body);
+      if ('errors' in choice) return unprocessable(reply, choice.errors);
+      offer.giftCardId = choice.giftId;
       return send(reply, offerResource(state, offer, viewer, request));
     }),
   );
@@ -371,13 +462,28 @@ export function postingOffersRoutes(app: FastifyInstance, state: ServerState) {
       if (!ONE_ACTION.test(action) || !allowedActions(offer, role).includes(action)) {
         return unprocessable(reply, { base: ['This action is not available for this order'] });
       }
+      let body = (request.body ?? {}) as Body;
+      if (action === 'pay') {
+        const payment = readPayment(state, offer, body);
+        if ('errors' in payment) return unprocessable(reply, payment.errors);
+        body = {
+          payment_method: payment.method,
+          user_quorvel_card_id: appliedGift(state, offer)?.id,
+        };
+      }
+      if (action === 'ship') {
+        const listed = logisticProvidersFor(null, null).some(
+          (provider) => provider.id === String(body.logistic_id ?? ''),
+        );
+        if (!listed)
+          return unprocessable(reply, { logistic_id: ['Choose a listed shipping company'] });
+      }
       // Checked on a copy, so that a refused body leaves the offer exactly as it was.
       const draft = { ...offer };
-      const outcome = applyAction(family(), draft, action, (request.body ?? {}) as Body, () =>
-        nextId(state),
-      );
+      const outcome = applyAction(family(), draft, action, body, () => nextId(state));
       if ('errors' in outcome) return unprocessable(reply, outcome.errors);
       Object.assign(offer, draft);
+      if (action === 'pay') settleGift(state, offer);
       if (outcome.notify) notifyOther(offer, viewer, STATUS_TITLES[offer.status].en);
       return send(reply, offerResource(state, offer, viewer, request));
     }),

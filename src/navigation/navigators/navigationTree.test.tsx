@@ -380,7 +380,10 @@ const BUILT_SCREENS = new Set([
   'DonationTerms',
   'DonationPayment',
   'DonationSuccess',
+  'UserGifts',
   'OfferScreen',
+  'HomeDeliveryDrop',
+  'MyOffersScreen',
 ]);
 
 /** Built screens that hold a stack of their own: the route shows that stack's first screen. */

@@ -181,6 +181,7 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
     () => import('../../screens/payments/PostingPromotionOnBoarding'),
     ['PostingPromotionOnBoarding'],
   ),
+  ...fromModule(() => import('../../screens/payments/UserGifts'), ['UserGifts']),
   ...fromModule(
     () => import('../../screens/payments/placeholderScreens'),
     [
@@ -188,20 +189,20 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
       'WithdrawRequestScreen',
       'RequestWithdrawScreen',
       'SubmitWithdrawRequest',
-      'UserGifts',
       'Invoices',
       'DonationForm',
       'PromotedAdsScreen',
     ],
   ),
   ...fromModule(() => import('../../screens/offers/OfferScreen'), ['OfferScreen']),
+  ...fromModule(() => import('../../screens/offers/HomeDeliveryDrop'), ['HomeDeliveryDrop']),
+  ...fromModule(() => import('../../screens/offers/MyOffersScreen'), ['MyOffersScreen']),
   ...fromModule(
     () => import('../../screens/offers/placeholderScreens'),
     [
       'QuorvelHubsList',
       'DropOff',
       'PickUp',
-      'HomeDeliveryDrop',
       'OnBoarding',
       'UserAddressScreen',
       'AddNewAddressScreen',
@@ -212,7 +213,6 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
       'DisputeSubmitSuccess',
       'SellerRejectReturn',
       'PostingActiveOffers',
-      'MyOffersScreen',
       'OffersTabScreen',
     ],
   ),

@@ -8,12 +8,15 @@ export {
 export { PaymentMethodsList, type PaymentMethodsListProps } from './components/PaymentMethodsList';
 export { PaymentMethodCard, type PaymentMethodCardProps } from './components/PaymentMethodCard';
 export { getPaymentMethodIcon } from './components/getPaymentMethodIcon';
+export { TabbyLogo } from './components/TabbyLogo';
 export { ConfirmCardModal, type ConfirmCardModalProps } from './components/ConfirmCardModal';
 export { ConfirmationModal, type ConfirmationModalProps } from './components/ConfirmationModal';
 export { PricesBreakDown, type PricesBreakDownProps } from './components/PricesBreakDown';
 export { Message, renderOfferMessages } from './components/Message';
 export { WalletRefundNotice } from './components/WalletRefundNotice';
 export { ExtraWallet } from './components/ExtraWallet';
+export { OfferGiftCard, type OfferGiftCardProps } from './components/gifts/OfferGiftCard';
+export { useCanMakeApplePayments } from './hooks/useCanMakeApplePayments';
 export {
   AddPaymentMethodForm,
   PaymentButton,
@@ -30,12 +33,20 @@ export {
 } from './model/paymentCompletion';
 export { chooserFlagsOf, availableTabbySession, type ChooserFlags } from './model/panelRules';
 export { isAndroid, isIOS } from './model/devicePlatform';
+export {
+  AVAILABLE_GIFTS_QUERY,
+  PANEL_GIFTS_PAGE_SIZE,
+  giftCardBody,
+  isSelectedGift,
+  type GiftCard,
+} from './model/giftCards';
 export { checkAllValid, resetAllValidation } from './model/cardForm';
 export type {
   CardFieldValidation,
   CreditCard,
   LineItem,
   OfferMessage,
+  PayAnswer,
   PaymentCallback,
   PaymentFlags,
   PaymentMethod,

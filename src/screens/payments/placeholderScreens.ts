@@ -6,7 +6,6 @@ export const WithdrawRequestsScreen = placeholderScreen('WithdrawRequestsScreen'
 export const WithdrawRequestScreen = placeholderScreen('WithdrawRequestScreen');
 export const RequestWithdrawScreen = placeholderScreen('RequestWithdrawScreen');
 export const SubmitWithdrawRequest = placeholderScreen('SubmitWithdrawRequest');
-export const UserGifts = placeholderScreen('UserGifts');
 export const Invoices = placeholderScreen('Invoices');
 export const DonationForm = placeholderScreen('DonationForm');
 export const PromotedAdsScreen = placeholderScreen('PromotedAdsScreen');

@@ -28,3 +28,4 @@ export { ContactsCatalogueDemo } from './components/ContactsCatalogueDemo';
 export { ContainerHeader, type ContainerHeaderProps } from './components/ContainerHeader';
 export { IconWithBackground, type IconWithBackgroundProps } from './components/IconWithBackground';
 export { LiveTimer, type LiveTimerProps } from './components/LiveTimer';
+export { OfferItem, type OfferItemProps } from './components/OfferItem';

@@ -14,6 +14,10 @@ export {
   type PriceTypeSelectorProps,
 } from './components/PriceTypeSelector';
 export { SelectButton2Input, type SelectButton2InputProps } from './components/SelectButton2Input';
+export {
+  StatusGroupsComponent,
+  type StatusGroupsComponentProps,
+} from './components/StatusGroupsComponent';
 export { UploadingMedia, type UploadingMediaProps } from './components/UploadingMedia';
 export { VehicleFormPage, type VehicleFormPageProps } from './components/VehicleFormPage';
 export { MarkAsAuctionModal, type MarkAsAuctionModalProps } from './components/MarkAsAuctionModal';

@@ -87,7 +87,7 @@ export const inputs: DeepStringify<typeof english> = {
     label: 'الجنس',
   },
   insert_shipment_number: {
-    label: 'رقم الشحنة',
+    label: 'أدخل رقم الشحنة',
   },
   location: {
     label: 'الموقع',

@@ -37,7 +37,7 @@ export const screens: DeepStringify<typeof english> = {
     title: 'الرسائل',
   },
   my_offers: {
-    title: 'طلباتي',
+    title: 'جميع الطلبات',
   },
   my_postings: {
     title: 'إعلاناتي',

@@ -85,7 +85,7 @@ export const inputs = {
     label: 'Gender',
   },
   insert_shipment_number: {
-    label: 'Shipment Number',
+    label: 'Insert Shipment Number',
   },
   location: {
     label: 'Location',

@@ -35,7 +35,7 @@ export const screens = {
     title: 'Messages',
   },
   my_offers: {
-    title: 'My Orders',
+    title: 'All Orders',
   },
   my_postings: {
     title: 'My Ads',

@@ -1,6 +1,18 @@
 // The seller's choice of the logistic provider that carries the item, in the offer screen's
-// action area while "ship" is allowed. This is its place and interface; the provider list comes
-// with the shipment work, and until then nothing is picked.
+// action area while "ship" is allowed. The providers of the current country and the posting's
+// category load once; a pick is kept here for the radios and handed to the screen, which opens
+// the shipment sheet for it. Nothing is posted here.
+import { Image } from '../../../Components/images/Image';
+import { useContext, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ApiClient } from '../../../core/api/ApiClient';
+import { AppContext } from '../../../core/AppContext';
+import { logger } from '../../../core/logger';
+import { imageUrlA } from '../../../core/utils/images';
+import { Colors, RadioButton, TextStyles } from '../../../design';
+import { useKitTheme } from '../../../design/kit/theme';
+import { i18n } from '../../../localization';
 import type { PostingOffer } from '../types';
 
 /** One logistic provider: its id goes out as `logistic_id` of "ship". */
@@ -15,6 +27,94 @@ export type ShipActionProps = {
   onSelectProvider: (provider: LogisticProvider) => void;
 };
 
-export function ShipAction(_props: ShipActionProps) {
-  return null;
+/** The providers' query: the country and the category, each left out when unknown. */
+export function providerQuery(
+  countryId: string | number | null | undefined,
+  categoryId: string | number | null | undefined,
+): Record<string, string | number> {
+  return {
+    ...(countryId !== null && countryId !== undefined ? { country_id: countryId } : {}),
+    ...(categoryId !== null && categoryId !== undefined ? { category_id: categoryId } : {}),
+  };
 }
+
+export function ShipAction({ offer, onSelectProvider }: ShipActionProps) {
+  const theme = useKitTheme();
+  const countryId = useContext(AppContext).country?.id;
+  const categoryId = offer.posting?.category?.id;
+  const [providers, setProviders] = useState<LogisticProvider[]>([]);
+  const [picked, setPicked] = useState<LogisticProvider['id'] | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    ApiClient.i()
+      .getLogisticProviderApi(providerQuery(countryId, categoryId))
+      .then(
+        (answer) => {
+          if (live && Array.isArray(answer)) setProviders(answer as LogisticProvider[]);
+        },
+        () => logger.info('the logistic providers could not be loaded'),
+      );
+    return () => {
+      live = false;
+    };
+    // Once when the panel first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const pick = (provider: LogisticProvider) => {
+    setPicked(provider.id);
+    onSelectProvider(provider);
+  };
+
+  return (
+    <View testID="ship_action" style={styles.panel}>
+      <Text style={[TextStyles.body_bold, { color: theme.colors.text }]}>
+        {i18n.t('texts.select_shipment_company')}
+      </Text>
+      <Text style={[TextStyles.caption_regular, { color: Colors.coolGray[500] }]}>
+        {i18n.t('texts.shipment_should_choose')}
+      </Text>
+      {providers.map((provider) => {
+        const isPicked = picked !== null && String(picked) === String(provider.id);
+        return (
+          <Pressable
+            key={String(provider.id)}
+            testID={`ship_action.provider.${provider.id}`}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: isPicked }}
+            onPress={() => pick(provider)}
+            style={[
+              styles.card,
+              { borderColor: isPicked ? Colors.emerald[500] : Colors.coolGray[200] },
+            ]}
+          >
+            <Image
+              source={{ uri: imageUrlA(provider.logoUrl, 24) }}
+              style={styles.logo}
+              disabledBlurhash
+            />
+            <Text style={[TextStyles.callout_medium, styles.title, { color: theme.colors.text }]}>
+              {provider.title ?? ''}
+            </Text>
+            <RadioButton value={isPicked} onChange={() => pick(provider)} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { padding: 16, gap: 8 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderWidth: 1,
+    borderRadius: 12,
+  },
+  logo: { width: 34, height: 34 },
+  title: { flex: 1 },
+});

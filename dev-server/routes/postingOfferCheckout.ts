@@ -1,0 +1,209 @@
+// The buyer's checkout of an accepted offer and the seller's shipment, as the offers family's
+// routes use them: the payment fields and totals the server computes (the applied gift card
+// included), the buyer's delivery address and option, the pay rules, and the shipment summary.
+import type { FastifyRequest } from 'fastify';
+
+import { DELIVERY_OPTIONS, isDeliveryAvailable } from '../fixtures/deliveryOptions';
+import { findGiftCard, type GiftCardRecord } from '../fixtures/giftCards';
+import { LOGISTIC_PROVIDERS } from '../fixtures/logisticProviders';
+import { paymentsOf } from '../fixtures/payments';
+import { offerTotals, type Body, type OfferRecord, type Role } from '../fixtures/postingOffers';
+import { findUserAddress, type UserAddressRecord } from '../fixtures/userAddresses';
+import type { ServerState } from '../state';
+import { DELIVERY_DRAWING_PATH } from './deliveryOptionAttributes';
+import { origin } from './postings';
+
+/** Where a shipment can be followed: the carrier's page, always https. */
+export const TRACKING_ORIGIN = 'https://tracking.example.invalid';
+
+const PLACE_NAMES: Record<string, string> = {
+  home: 'Home',
+  work: 'Work',
+  rest: 'Rest house',
+  other: 'Other',
+};
+
+const money = (value: number, currency: string) => `${value.toLocaleString('en-US')} ${currency}`;
+
+export function userAddressAttributes(request: FastifyRequest, address: UserAddressRecord) {
+  return {
+    id: address.id,
+    address: address.address,
+    phone_number: address.phoneNumber,
+    lat: address.lat,
+    lon: address.lon,
+    city: address.cityId === 101 ? { id: 101, name: 'Amman' } : null,
+    category: address.category,
+    category_detail: {
+      name: PLACE_NAMES[address.category],
+      svg_path: `${origin(request)}${DELIVERY_DRAWING_PATH}/home.svg`,
+    },
+  };
+}
+
+/** The applied card while it can still count: the buyer's own and available, or already used on this offer. */
+export function appliedGift(state: ServerState, offer: OfferRecord): GiftCardRecord | null {
+  if (!offer.giftCardId) return null;
+  return findGiftCard(state, offer.buyerId, offer.giftCardId) ?? null;
+}
+
+export function buyerAddressOf(state: ServerState, offer: OfferRecord) {
+  return offer.buyerAddressId
+    ? (findUserAddress(state, offer.buyerId, offer.buyerAddressId) ?? null)
+    : null;
+}
+
+/** The options the buyer may pick for the offer: by the city of the buyer's address. */
+export function offerDeliveryOptions(
+  state: ServerState,
+  request: FastifyRequest,
+  offer: OfferRecord,
+) {
+  const address = buyerAddressOf(state, offer);
+  return DELIVERY_OPTIONS.map((option) => {
+    const available = isDeliveryAvailable(option, address?.lat, address?.lon);
+    return {
+      key: option.key,
+      name: option.name,
+      icon: `${origin(request)}${DELIVERY_DRAWING_PATH}/${option.icon}`,
+      selected: offer.deliveryOptionKey === option.key,
+      available_for_offer: available,
+      availability_message: available
+        ? null
+        : option.reach === 'nowhere'
+          ? 'Not offered yet'
+          : 'Not available in your city',
+    };
+  });
+}
+
+export function isOfferOptionAvailable(state: ServerState, offer: OfferRecord, key: unknown) {
+  const option = DELIVERY_OPTIONS.find((entry) => entry.key === key);
+  const address = buyerAddressOf(state, offer);
+  return !!option && isDeliveryAvailable(option, address?.lat, address?.lon);
+}
+
+/** The fields of the offer that its checkout, delivery and shipment blocks read. */
+export function checkoutAttributes(
+  state: ServerState,
+  request: FastifyRequest,
+  offer: OfferRecord,
+  role: Role,
+) {
+  const gift = appliedGift(state, offer);
+  const totals = offerTotals(offer, gift ? gift.value : null);
+  const option = offer.deliveryOptionKey
+    ? DELIVERY_OPTIONS.find((entry) => entry.key === offer.deliveryOptionKey)
+    : undefined;
+  const address = buyerAddressOf(state, offer);
+  const provider = LOGISTIC_PROVIDERS.find((entry) => entry.id === offer.logisticId);
+  const drawing = (file: string) => `${origin(request)}${DELIVERY_DRAWING_PATH}/${file}`;
+  const lines = [
+    { label: 'Order amount', amount: money(totals.amount, offer.currency) },
+    ...(option ? [{ label: 'Delivery fee', amount: money(totals.fee, offer.currency) }] : []),
+    ...(gift
+      ? [{ label: 'Gift card', amount: money(totals.gift, offer.currency), sign: '-' }]
+      : []),
+    { label: 'Total', amount: money(totals.payable, offer.currency), is_total: true },
+  ];
+  return {
+    card_pay_allowed: true,
+    apple_pay_allowed: false,
+    web_pay_allowed: false,
+    wallet_pay_allowed: false,
+    can_pay_by_wallet: false,
+    tabby_pay_allowed: false,
+    payment_options: [],
+    covered_by_gift: !!gift && totals.covered,
+    user_quorvel_card: gift ? { id: gift.id } : null,
+    line_items: lines,
+    with_wallet_line_items: lines,
+    total_amount_payable: String(totals.payable),
+    delivery_option: offer.deliveryOptionKey ?? null,
+    delivery_option_detail: option
+      ? {
+          name: option.name,
+          description: option.description,
+          icon: drawing(option.icon),
+          image: drawing(option.icon),
+        }
+      : null,
+    address_info: address ? userAddressAttributes(request, address) : null,
+    logistic: provider ? { logo_url: drawing(provider.logo), title: provider.title } : null,
+    shipment_tracking_url:
+      offer.airwayNumber !== null && provider
+        ? `${TRACKING_ORIGIN}/${encodeURIComponent(offer.airwayNumber)}`
+        : null,
+    set_delivery_option: role === 'buyer' && offer.status === 'accepted',
+  };
+}
+
+/**
+ * Checks a pay body against the offer and the buyer's own cards. A gift card named must be the
+ * one applied; the card alone pays only when it covers the whole total. Answers the method the
+ * offer is paid by, or the refusal.
+ */
+export function readPayment(
+  state: ServerState,
+  offer: OfferRecord,
+  body: Body,
+): { method: string } | { errors: Record<string, string[]> } {
+  const gift = appliedGift(state, offer);
+  const named = body.user_quorvel_card_id;
+  if (named !== undefined && named !== null) {
+    if (!gift || gift.usage !== 'available' || String(named) !== gift.id) {
+      return { errors: { user_quorvel_card_id: ['is not the gift card applied to this order'] } };
+    }
+  }
+  const handler = body.payment_handler;
+  if (handler === undefined && body.payment_method === undefined) {
+    if (named === undefined) return { errors: { payment_method: ['Choose how to pay'] } };
+    if (!gift || !offerTotals(offer, gift.value).covered) {
+      return { errors: { user_quorvel_card_id: ['does not cover this order'] } };
+    }
+    return { method: 'quorvel_card' };
+  }
+  switch (handler) {
+    case 'card_pay': {
+      const card = paymentsOf(state).cards.get(String(body.card_id ?? ''));
+      if (!card || card.userId !== offer.buyerId) return { errors: { card_id: ['is invalid'] } };
+      const cvv = body.card_cvv;
+      if (card.cvvRequired && (typeof cvv !== 'string' || !/^\d{3,4}$/.test(cvv))) {
+        return { errors: { card_cvv: ['is invalid'] } };
+      }
+      return { method: 'card' };
+    }
+    case 'apple_pay':
+      return body.payment_data && typeof body.payment_data === 'object'
+        ? { method: 'apple_pay' }
+        : { errors: { payment_data: ['is invalid'] } };
+    case undefined:
+      // The older body names the method alone.
+      return typeof body.payment_method === 'string'
+        ? { method: body.payment_method }
+        : { errors: { payment_method: ['Choose how to pay'] } };
+    default:
+      return { errors: { payment_handler: ['is not included in the list'] } };
+  }
+}
+
+/** A pay that went through uses the applied card up. */
+export function settleGift(state: ServerState, offer: OfferRecord) {
+  const gift = appliedGift(state, offer);
+  if (gift) gift.usage = 'used';
+}
+
+/** The buyer's card for set_gift_card: their own and available, or none to take it off. */
+export function readGiftChoice(
+  state: ServerState,
+  offer: OfferRecord,
+  body: Body,
+): { giftId: string | null } | { errors: Record<string, string[]> } {
+  const named = body.user_quorvel_card_id;
+  if (named === undefined || named === null || named === '') return { giftId: null };
+  const card = findGiftCard(state, offer.buyerId, named);
+  if (!card || card.usage !== 'available') {
+    return { errors: { user_quorvel_card_id: ['Choose one of your available gift cards'] } };
+  }
+  return { giftId: card.id };
+}
