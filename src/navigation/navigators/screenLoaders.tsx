@@ -141,12 +141,7 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
   ),
   ...fromModule(
     () => import('../../screens/search/placeholderScreens'),
-    [
-      'SelectLocationScreen',
-      'CategoryScreen',
-      'CategoryStores',
-      'SearchAlertsScreen',
-    ],
+    ['SelectLocationScreen', 'CategoryScreen', 'CategoryStores', 'SearchAlertsScreen'],
   ),
   ...fromModule(() => import('../../screens/home/HomeScreen'), ['HomeScreen']),
   ...fromModule(
@@ -166,12 +161,18 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
   ...fromModule(() => import('../../screens/payments/WalletScreen'), ['WalletScreen']),
   ...fromModule(() => import('../../screens/payments/TransactionDetails'), ['TransactionDetails']),
   ...fromModule(
+    () => import('../../screens/payments/RequestWithdrawScreen'),
+    ['RequestWithdrawScreen'],
+  ),
+  ...fromModule(
+    () => import('../../screens/payments/SubmitWithdrawRequest'),
+    ['SubmitWithdrawRequest'],
+  ),
+  ...fromModule(
     () => import('../../screens/payments/placeholderScreens'),
     [
       'WithdrawRequestsScreen',
       'WithdrawRequestScreen',
-      'RequestWithdrawScreen',
-      'SubmitWithdrawRequest',
       'UserGifts',
       'Invoices',
       'DonationTerms',

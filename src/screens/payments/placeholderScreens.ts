@@ -4,8 +4,6 @@ import { placeholderScreen } from '../../Components/RoutePlaceholderScreen';
 
 export const WithdrawRequestsScreen = placeholderScreen('WithdrawRequestsScreen');
 export const WithdrawRequestScreen = placeholderScreen('WithdrawRequestScreen');
-export const RequestWithdrawScreen = placeholderScreen('RequestWithdrawScreen');
-export const SubmitWithdrawRequest = placeholderScreen('SubmitWithdrawRequest');
 export const UserGifts = placeholderScreen('UserGifts');
 export const Invoices = placeholderScreen('Invoices');
 export const DonationTerms = placeholderScreen('DonationTerms');

@@ -33,14 +33,23 @@ function Host() {
   return <Text testID="route.host">host</Text>;
 }
 
+/** A route the tested screen may open: `route.<name>` shows, holding its params as JSON. */
+function Destination({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`route.${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
 const Stack = createNativeStackNavigator<ParamListBase>();
 
-/** Opens `screen` above a host route with `params`; `route.host` shows once it went back. */
+/**
+ * Opens `screen` above a host route with `params`; `route.host` shows once it went back, and
+ * `route.<name>` once it opened one of `routes`.
+ */
 export function renderAboveHost(
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own props
   screen: ComponentType<any>,
   params: object = {},
   context: Partial<AppContextValue> = { user: SIGNED_IN_USER },
+  routes: string[] = [],
 ) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const value = { ...defaultAppContext, ...context } as AppContextValue;
@@ -50,6 +59,9 @@ export function renderAboveHost(
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="host" component={Host} />
           <Stack.Screen name="tested" component={screen} />
+          {routes.map((name) => (
+            <Stack.Screen key={name} name={name} component={Destination} />
+          ))}
         </Stack.Navigator>
       </NavigationContainer>
     </AppContext.Provider>,
