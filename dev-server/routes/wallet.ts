@@ -104,6 +104,7 @@ export function walletRoutes(app: FastifyInstance, state: ServerState) {
         bank: bank ? { name: bank.name } : null,
         ...request.fields,
         destination_fields: fieldNames.map((name) => ({
+          key: name,
           title: name.replace(/_/g, ' ').replace(/^./, (c) => c.toUpperCase()),
           value: request.fields[name] ?? '',
         })),

@@ -370,6 +370,8 @@ const BUILT_SCREENS = new Set([
   'WalletRecharge',
   'WalletScreen',
   'TransactionDetails',
+  'WithdrawRequestsScreen',
+  'WithdrawRequestScreen',
   'RequestWithdrawScreen',
   'SubmitWithdrawRequest',
   'OfferScreen',

@@ -161,6 +161,14 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
   ...fromModule(() => import('../../screens/payments/WalletScreen'), ['WalletScreen']),
   ...fromModule(() => import('../../screens/payments/TransactionDetails'), ['TransactionDetails']),
   ...fromModule(
+    () => import('../../screens/payments/WithdrawRequestsScreen'),
+    ['WithdrawRequestsScreen'],
+  ),
+  ...fromModule(
+    () => import('../../screens/payments/WithdrawRequestScreen'),
+    ['WithdrawRequestScreen'],
+  ),
+  ...fromModule(
     () => import('../../screens/payments/RequestWithdrawScreen'),
     ['RequestWithdrawScreen'],
   ),
@@ -171,8 +179,6 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
   ...fromModule(
     () => import('../../screens/payments/placeholderScreens'),
     [
-      'WithdrawRequestsScreen',
-      'WithdrawRequestScreen',
       'UserGifts',
       'Invoices',
       'DonationTerms',

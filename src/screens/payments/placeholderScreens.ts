@@ -2,8 +2,6 @@
 // Stand-ins under the real screens' names until they are built; each shows its route and params.
 import { placeholderScreen } from '../../Components/RoutePlaceholderScreen';
 
-export const WithdrawRequestsScreen = placeholderScreen('WithdrawRequestsScreen');
-export const WithdrawRequestScreen = placeholderScreen('WithdrawRequestScreen');
 export const UserGifts = placeholderScreen('UserGifts');
 export const Invoices = placeholderScreen('Invoices');
 export const DonationTerms = placeholderScreen('DonationTerms');
