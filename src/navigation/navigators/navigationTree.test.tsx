@@ -374,6 +374,7 @@ const BUILT_SCREENS = new Set([
   'WithdrawRequestScreen',
   'RequestWithdrawScreen',
   'SubmitWithdrawRequest',
+  'Invoices',
   'OfferScreen',
 ]);
 

@@ -160,6 +160,7 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
   ...fromModule(() => import('../../screens/payments/WalletRecharge'), ['WalletRecharge']),
   ...fromModule(() => import('../../screens/payments/WalletScreen'), ['WalletScreen']),
   ...fromModule(() => import('../../screens/payments/TransactionDetails'), ['TransactionDetails']),
+  ...fromModule(() => import('../../screens/payments/Invoices'), ['Invoices']),
   ...fromModule(
     () => import('../../screens/payments/WithdrawRequestsScreen'),
     ['WithdrawRequestsScreen'],
@@ -180,7 +181,6 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
     () => import('../../screens/payments/placeholderScreens'),
     [
       'UserGifts',
-      'Invoices',
       'DonationTerms',
       'DonationForm',
       'DonationPayment',

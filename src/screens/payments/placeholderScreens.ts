@@ -3,7 +3,6 @@
 import { placeholderScreen } from '../../Components/RoutePlaceholderScreen';
 
 export const UserGifts = placeholderScreen('UserGifts');
-export const Invoices = placeholderScreen('Invoices');
 export const DonationTerms = placeholderScreen('DonationTerms');
 export const DonationForm = placeholderScreen('DonationForm');
 export const DonationPayment = placeholderScreen('DonationPayment');
