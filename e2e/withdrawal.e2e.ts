@@ -100,7 +100,12 @@ test('a withdrawal passes the gate, is cancelled by the back, and a second one i
   assert.match((await summary.lineItems(page).textContent()) ?? '', /120/);
 
   // The header back cancels it: the pending block is empty again.
+  const cancelled = page.waitForResponse(
+    (response) => response.request().method() === 'POST' && response.url().endsWith('/cancel'),
+  );
   await summary.back(page).click();
+  // The summary does not wait for its cancel; the wallet is opened once the server has it.
+  assert.equal((await cancelled).ok(), true);
   await withdrawForm.screen(page).getByLabel('Back').click();
   await wallet.pendingEmpty(page).waitFor();
 
