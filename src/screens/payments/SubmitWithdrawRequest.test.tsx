@@ -1,5 +1,5 @@
 import { describe, expect, jest, test } from '@jest/globals';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../design';
@@ -66,6 +66,24 @@ describe('the summary of a created request', () => {
     expect(screen.getByTestId('withdraw_summary.ready')).toBeDisabled();
     answer.resolve({});
     expect(await screen.findByTestId('route.wallet')).toBeTruthy();
+  });
+
+  test('a sent request goes back to the wallet beneath it rather than opening a second one', async () => {
+    backend();
+    const { navigation } = open();
+    act(() =>
+      navigation.reset({
+        index: 2,
+        routes: [{ name: 'host' }, { name: 'wallet' }, { name: 'tested', params: { id: 41 } }],
+      }),
+    );
+    fireEvent.press(await screen.findByText('Send Request'));
+    await waitFor(() =>
+      expect(navigation.getRootState().routes.map((route) => route.name)).toEqual([
+        'host',
+        'wallet',
+      ]),
+    );
   });
 
   test('a failed action shows the error alert and enables the buttons again', async () => {

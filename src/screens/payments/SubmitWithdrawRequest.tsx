@@ -55,7 +55,9 @@ export function SubmitWithdrawRequest() {
     setIsActing(true);
     try {
       await ApiClient.i().withdrawRequestActions(item.id, action);
-      navigation.navigate('wallet');
+      // Back to the wallet this request was made from, which reloads as it comes into view; a
+      // summary opened from elsewhere gets the wallet pushed on top.
+      navigation.navigate('wallet', undefined, { pop: true });
     } catch (error) {
       showError(error);
     } finally {
