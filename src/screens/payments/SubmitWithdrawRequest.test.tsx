@@ -79,7 +79,7 @@ describe('the summary of a created request', () => {
     );
     fireEvent.press(await screen.findByText('Send Request'));
     await waitFor(() =>
-      expect(navigation.getRootState().routes.map((route) => route.name)).toEqual([
+      expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
         'host',
         'wallet',
       ]),
