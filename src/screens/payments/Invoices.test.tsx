@@ -67,7 +67,7 @@ describe('the invoices', () => {
     fireEvent.press(await screen.findByTestId('invoices.group.open'));
     expect(await screen.findByText('No invoices yet')).toBeTruthy();
     expect(api.getUserInvoices).toHaveBeenLastCalledWith(1, 20, { status_group: ['open'] });
-    expect(screen.getByTestId('invoices.group.open')).toBeSelected();
+    expect(screen.getByTestId('invoices.group.open')).toBeChecked();
 
     fireEvent.press(screen.getByTestId('invoices.group.paid'));
     await waitFor(() =>

@@ -1,54 +1,9 @@
-// One status-group chip: filled in the given colours when selected, outlined in grey otherwise.
-import { Pressable, StyleSheet, Text } from 'react-native';
+// One status-group chip of the invoices: the kit's filter chip, its name grey while off in both
+// themes.
+import { Colors, FilterChip, type FilterChipProps } from '../../../../design';
 
-import { Colors, TextStyles } from '../../../../design';
-import { useKitTheme } from '../../../../design/kit/theme';
+export type InvoiceStatusFilterButtonProps = Omit<FilterChipProps, 'unselectedTextColor'>;
 
-export type InvoiceStatusFilterButtonProps = {
-  name: string;
-  isSelected: boolean;
-  backgroundColor: string;
-  forgroundColor: string;
-  onPress: () => void;
-  testID?: string;
-};
-
-export function InvoiceStatusFilterButton({
-  name,
-  isSelected,
-  backgroundColor,
-  forgroundColor,
-  onPress,
-  testID,
-}: InvoiceStatusFilterButtonProps) {
-  const theme = useKitTheme();
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.chip,
-        isSelected
-          ? { borderColor: backgroundColor, backgroundColor }
-          : { borderColor: Colors.coolGray[300], backgroundColor: theme.colors.background },
-        pressed && styles.pressed,
-      ]}
-    >
-      <Text
-        style={[
-          TextStyles.caption_medium,
-          { color: isSelected ? forgroundColor : Colors.coolGray[500] },
-        ]}
-      >
-        {name}
-      </Text>
-    </Pressable>
-  );
+export function InvoiceStatusFilterButton(props: InvoiceStatusFilterButtonProps) {
+  return <FilterChip {...props} unselectedTextColor={Colors.coolGray[500]} />;
 }
-
-const styles = StyleSheet.create({
-  chip: { borderWidth: 1, borderRadius: 999, paddingHorizontal: 14, paddingVertical: 6 },
-  pressed: { opacity: 0.6 },
-});
