@@ -3,8 +3,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { EmptyView, PaginatedRecords } from '../../Components';
-import type { PaginatedRecordsHandle } from '../../Components/PaginatedRecords/PaginatedRecords';
+import {
+  PaginatedRecords,
+  type PaginatedRecordsHandle,
+} from '../../Components/PaginatedRecords/PaginatedRecords';
+import { EmptyView } from '../../Components/StateViews';
 import { ApiClient } from '../../core/api/ApiClient';
 import { Divider, Header } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';

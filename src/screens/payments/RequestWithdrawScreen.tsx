@@ -6,7 +6,7 @@ import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } fro
 import { Controller, useForm, useFormState, useWatch, type Resolver } from 'react-hook-form';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { ActionInput, SelectModal } from '../../Components';
+import { ActionInput, SelectModal } from '../../Components/Inputs';
 import { ErrorView } from '../../Components/StateViews';
 import { showError } from '../../Components/showError';
 import { ApiClient } from '../../core/api/ApiClient';

@@ -4,7 +4,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { EmptyView, PaginatedRecords } from '../../Components';
+import { PaginatedRecords } from '../../Components/PaginatedRecords/PaginatedRecords';
+import { EmptyView } from '../../Components/StateViews';
 import { ApiClient } from '../../core/api/ApiClient';
 import { AppContext } from '../../core/AppContext';
 import { Button, Colors, Divider, Header, TextStyles } from '../../design';
