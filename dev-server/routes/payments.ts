@@ -30,6 +30,7 @@ import {
   readAmount,
   REFUSED_CARDS,
   settleRecharge,
+  storeWalletKey,
   SUGGESTED_RECHARGES,
   TEST_CARDS,
   type PaymentPage,
@@ -233,8 +234,10 @@ export function paymentsRoutes(app: FastifyInstance, state: ServerState) {
   app.get(
     '/api/v1/wallets/me',
     { preHandler: auth },
-    withUser((_request, reply, user) => {
-      const cents = balanceOf(state, user.id);
+    withUser((request, reply, user) => {
+      // In business mode the wallet shown is the active store's.
+      const storeId = request.device?.businessProfileId;
+      const cents = balanceOf(state, storeId ? storeWalletKey(storeId) : user.id);
       return sendJsonApi(reply, {
         id: user.id,
         type: 'wallet',

@@ -6,6 +6,8 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ApiClient } from '../../src/core/api/ApiClient';
 import { buildApp } from '../app';
+import { findByDeviceId } from '../auth';
+import { storeWalletKey } from '../fixtures/payments';
 import { fundWallet, walletOf } from '../fixtures/wallet';
 import { nextId, type ServerState } from '../state';
 import { refusal, signedInDevice } from '../testing/clients';
@@ -142,6 +144,40 @@ describe('the actions on a request', () => {
       filters: { status: 'initiated' },
     })) as Request[];
     expect(pending.map((request) => request.id)).toEqual([second.id]);
+  });
+});
+
+describe("a store's wallet", () => {
+  test("in business mode the wallet, its meta and its requests are the active store's", async () => {
+    const { api, userId, deviceId } = await signedInDevice(origin, state);
+    fundWallet(state, userId, 50_000, () => nextId(state));
+    const own = (await api.createWithdrawRequest(BANK_BODY)) as Request;
+    const device = findByDeviceId(state, deviceId)!;
+    device.businessProfileId = '911';
+    try {
+      const balance = async () =>
+        ((await api.getWallet()) as { balanceDetail: { formatted: string } }).balanceDetail
+          .formatted;
+      // The store's own wallet is empty: no withdrawal, and none of the user's requests.
+      expect(await balance()).toBe('0 SAR');
+      expect(((await api.getWithdrawRequestsMeta()) as Meta).canWithdraw).toBe(false);
+      expect(await api.getWithdrawRequests(1, 20)).toEqual([]);
+      await expect(api.getWithdrawRequest(own.id)).rejects.toThrow('404');
+      await expect(api.withdrawRequestActions(own.id, 'ready')).rejects.toThrow('404');
+
+      fundWallet(state, storeWalletKey('911'), 30_000, () => nextId(state));
+      const storeRequest = (await api.createWithdrawRequest(BANK_BODY)) as Request;
+      const sent = (await api.withdrawRequestActions(storeRequest.id, 'ready')) as Request;
+      expect(sent.wallet.balanceDetail.formatted).toBe('180 SAR');
+      expect(await balance()).toBe('180 SAR');
+    } finally {
+      device.businessProfileId = null;
+    }
+    // Back in the user's own wallet: untouched by the store's payout, the own request still pending.
+    expect(((await api.getWithdrawRequest(own.id)) as Request).status).toBe('initiated');
+    expect(
+      ((await api.getWallet()) as { balanceDetail: { formatted: string } }).balanceDetail.formatted,
+    ).toBe('500 SAR');
   });
 });
 

@@ -1,13 +1,14 @@
-// The wallet family: the signed-in user's grouped transactions, the withdrawal meta (limits and
+// The wallet family: the acting wallet's grouped transactions, the withdrawal meta (limits and
 // the form, computed here from the balance and any pending request), the payout destinations and
-// banks, withdrawal requests created, cancelled and sent on by their owner only, and the user's
-// invoices with their status groups and documents. Another user's record answers 404.
+// banks, withdrawal requests created, cancelled and sent on by their owner only, and the owner's
+// invoices with their status groups and documents. Another owner's record answers 404. The acting
+// wallet is the user's own, or in business mode the active store's.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireDevice } from '../auth';
 import { notFound, unprocessable } from '../errors';
 import { accountsOf, type UserState } from '../fixtures/accounts';
-import { balanceOf, paymentsOf } from '../fixtures/payments';
+import { balanceOf, paymentsOf, storeWalletKey } from '../fixtures/payments';
 import {
   addGroup,
   BANKS,
@@ -68,14 +69,16 @@ export function walletRoutes(app: FastifyInstance, state: ServerState) {
   const auth = requireDevice(state);
   const family = () => walletOf(state);
 
+  /** The signed-in user, and the key of the wallet they act for (theirs, or the store's). */
   function withUser<R extends FastifyRequest>(
-    handle: (request: R, reply: FastifyReply, user: UserState) => unknown,
+    handle: (request: R, reply: FastifyReply, user: UserState, owner: string) => unknown,
   ) {
     return async (request: R, reply: FastifyReply) => {
       const userId = request.device?.userId;
       const user = userId ? accountsOf(state).users.get(userId) : undefined;
       if (!user) return reply.code(401).send({ error: 'not_signed_in' });
-      return handle(request, reply, user);
+      const storeId = request.device?.businessProfileId;
+      return handle(request, reply, user, storeId ? storeWalletKey(storeId) : user.id);
     };
   }
 
@@ -104,6 +107,7 @@ export function walletRoutes(app: FastifyInstance, state: ServerState) {
         bank: bank ? { name: bank.name } : null,
         ...request.fields,
         destination_fields: fieldNames.map((name) => ({
+          key: name,
           title: name.replace(/_/g, ' ').replace(/^./, (c) => c.toUpperCase()),
           value: request.fields[name] ?? '',
         })),
@@ -114,16 +118,16 @@ export function walletRoutes(app: FastifyInstance, state: ServerState) {
     };
   }
 
-  const ownRequest = (user: UserState, id: string) => {
+  const ownRequest = (owner: string, id: string) => {
     const request = family().requests.get(id);
-    return request && request.ownerId === user.id ? request : undefined;
+    return request && request.ownerId === owner ? request : undefined;
   };
 
   app.get(
     '/api/v1/wallets/me/grouped_transactions/initial',
     { preHandler: auth },
-    withUser((_request, reply, user) => {
-      const groups = [...family().groups.values()].filter((group) => group.ownerId === user.id);
+    withUser((_request, reply, _user, owner) => {
+      const groups = [...family().groups.values()].filter((group) => group.ownerId === owner);
       return send(
         reply,
         groups.reverse().map((group) => groupResource(group, false)),
@@ -134,9 +138,9 @@ export function walletRoutes(app: FastifyInstance, state: ServerState) {
   app.get<{ Params: { id: string } }>(
     '/api/v1/wallets/me/grouped_transactions/:id',
     { preHandler: auth },
-    withUser<FastifyRequest<{ Params: { id: string } }>>((request, reply, user) => {
+    withUser<FastifyRequest<{ Params: { id: string } }>>((request, reply, _user, owner) => {
       const group = family().groups.get(request.params.id);
-      if (!group || group.ownerId !== user.id) return notFound(reply);
+      if (!group || group.ownerId !== owner) return notFound(reply);
       return send(reply, groupResource(group, true));
     }),
   );
@@ -144,14 +148,14 @@ export function walletRoutes(app: FastifyInstance, state: ServerState) {
   app.get(
     '/api/v1/withdraw_requests/meta',
     { preHandler: auth },
-    withUser((_request, reply, user) => {
-      const refusal = withdrawRefusal(state, user.id);
+    withUser((_request, reply, user, owner) => {
+      const refusal = withdrawRefusal(state, owner);
       return reply.send({
         data: {
           can_withdraw: refusal === null,
           withdraw_error: refusal ?? '',
           minimum_cents: MIN_WITHDRAW_CENTS,
-          maximum_cents: Math.min(MAX_WITHDRAW_CENTS, balanceOf(state, user.id)),
+          maximum_cents: Math.min(MAX_WITHDRAW_CENTS, balanceOf(state, owner)),
           all_destinations: DESTINATIONS.map(({ key, name }) => ({ key, name })),
           destination_fields: Object.fromEntries(
             DESTINATIONS.map((entry) => [entry.key, entry.fields]),
@@ -198,11 +202,11 @@ export function walletRoutes(app: FastifyInstance, state: ServerState) {
   app.get(
     '/api/v1/withdraw_requests',
     { preHandler: auth },
-    withUser((request, reply, user) => {
+    withUser((request, reply, _user, owner) => {
       const status = (request.query as { filters?: { status?: unknown } }).filters?.status;
       const { number, size } = readPage(request.query);
       const own = [...family().requests.values()]
-        .filter((entry) => entry.ownerId === user.id)
+        .filter((entry) => entry.ownerId === owner)
         .filter((entry) => typeof status !== 'string' || entry.status === status)
         .reverse();
       const page = own.slice((number - 1) * size, number * size);
@@ -213,8 +217,8 @@ export function walletRoutes(app: FastifyInstance, state: ServerState) {
   app.get<{ Params: { id: string } }>(
     '/api/v1/withdraw_requests/:id',
     { preHandler: auth },
-    withUser<FastifyRequest<{ Params: { id: string } }>>((request, reply, user) => {
-      const found = ownRequest(user, request.params.id);
+    withUser<FastifyRequest<{ Params: { id: string } }>>((request, reply, _user, owner) => {
+      const found = ownRequest(owner, request.params.id);
       return found ? send(reply, requestResource(found)) : notFound(reply);
     }),
   );
@@ -222,13 +226,13 @@ export function walletRoutes(app: FastifyInstance, state: ServerState) {
   app.post(
     '/api/v1/withdraw_requests',
     { preHandler: auth },
-    withUser((request, reply, user) => {
-      const refusal = withdrawRefusal(state, user.id);
+    withUser((request, reply, user, owner) => {
+      const refusal = withdrawRefusal(state, owner);
       if (refusal) return unprocessable(reply, { base: [refusal] });
       const body = (request.body ?? {}) as Body;
       const errors: Record<string, string[]> = {};
       const amountText = typeof body.amount === 'string' ? body.amount.trim() : '';
-      const balance = balanceOf(state, user.id);
+      const balance = balanceOf(state, owner);
       let amountCents = 0;
       if (!AMOUNT.test(amountText)) errors.amount = ['is not a number'];
       else {
@@ -264,7 +268,7 @@ export function walletRoutes(app: FastifyInstance, state: ServerState) {
       const id = nextId(state);
       const created: WithdrawRequestState = {
         id,
-        ownerId: user.id,
+        ownerId: owner,
         status: 'initiated',
         amountCents,
         destination: destination!.key,
@@ -285,45 +289,47 @@ export function walletRoutes(app: FastifyInstance, state: ServerState) {
   app.post<{ Params: { id: string; action: string } }>(
     '/api/v1/withdraw_requests/:id/:action',
     { preHandler: auth },
-    withUser<FastifyRequest<{ Params: { id: string; action: string } }>>((request, reply, user) => {
-      const found = ownRequest(user, request.params.id);
-      const action = request.params.action;
-      if (!found || !(REQUEST_ACTIONS as readonly string[]).includes(action))
-        return notFound(reply);
-      if (found.status !== 'initiated') {
-        return unprocessable(reply, {
-          base: [`cannot ${action} a request that is ${found.status}`],
-        });
-      }
-      if (action === 'ready') {
-        const wallets = paymentsOf(state).wallets;
-        const balance = balanceOf(state, user.id);
-        // The balance may have moved since creation: never debit below zero.
-        if (found.amountCents > balance) {
-          return unprocessable(reply, { amount: ['exceeds your balance'] });
+    withUser<FastifyRequest<{ Params: { id: string; action: string } }>>(
+      (request, reply, user, owner) => {
+        const found = ownRequest(owner, request.params.id);
+        const action = request.params.action;
+        if (!found || !(REQUEST_ACTIONS as readonly string[]).includes(action))
+          return notFound(reply);
+        if (found.status !== 'initiated') {
+          return unprocessable(reply, {
+            base: [`cannot ${action} a request that is ${found.status}`],
+          });
         }
-        wallets.set(user.id, balance - found.amountCents);
-        found.status = 'ready';
-        addGroup(
-          state,
-          user.id,
-          'Withdrawal',
-          [
-            {
-              typeName: 'Withdrawal request',
-              comment: found.transactionNumber,
-              createdAt: new Date(state.now()).toISOString(),
-              cents: -found.amountCents,
-            },
-          ],
-          nextId(state),
-        );
-      } else {
-        found.status = 'cancelled';
-      }
-      recordPush(state, user.id, found.id);
-      return send(reply, requestResource(found));
-    }),
+        if (action === 'ready') {
+          const wallets = paymentsOf(state).wallets;
+          const balance = balanceOf(state, owner);
+          // The balance may have moved since creation: never debit below zero.
+          if (found.amountCents > balance) {
+            return unprocessable(reply, { amount: ['exceeds your balance'] });
+          }
+          wallets.set(owner, balance - found.amountCents);
+          found.status = 'ready';
+          addGroup(
+            state,
+            owner,
+            'Withdrawal',
+            [
+              {
+                typeName: 'Withdrawal request',
+                comment: found.transactionNumber,
+                createdAt: new Date(state.now()).toISOString(),
+                cents: -found.amountCents,
+              },
+            ],
+            nextId(state),
+          );
+        } else {
+          found.status = 'cancelled';
+        }
+        recordPush(state, user.id, found.id);
+        return send(reply, requestResource(found));
+      },
+    ),
   );
 
   function invoiceResource(invoice: InvoiceState): Resource {
@@ -342,7 +348,7 @@ export function walletRoutes(app: FastifyInstance, state: ServerState) {
   app.get(
     '/api/v1/invoices',
     { preHandler: auth },
-    withUser((request, reply, user) => {
+    withUser((request, reply, _user, owner) => {
       const asked = (request.query as { filters?: { status_group?: unknown } }).filters
         ?.status_group;
       const keys = Array.isArray(asked)
@@ -357,7 +363,7 @@ export function walletRoutes(app: FastifyInstance, state: ServerState) {
       );
       const { number, size } = readPage(request.query);
       const own = [...family().invoices.values()]
-        .filter((invoice) => invoice.ownerId === user.id)
+        .filter((invoice) => invoice.ownerId === owner)
         .filter((invoice) => keys.length === 0 || statuses.has(invoice.status))
         .reverse();
       const page = own.slice((number - 1) * size, number * size);

@@ -1,6 +1,6 @@
 // Page helpers for the profile editor's verification methods: the method rows, the request form
 // with its picture field, and the code page.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /** A page of the profile stack that the web build opens by its path. */
 export const PROFILE_STACK_PATH = '/profile/contact_info';
@@ -28,7 +28,12 @@ export const codePage = {
 
 /** Opens the picture field's sheet, chooses the photo library and hands the chooser a file. */
 export async function pickPicture(page: Page, index: number, picture: Buffer) {
-  await requestForm.field(page, index).click();
+  await pickPictureIn(page, requestForm.field(page, index), picture);
+}
+
+/** The same for a picture field of any form, such as the verification sheet over a screen. */
+export async function pickPictureIn(page: Page, field: Locator, picture: Buffer) {
+  await field.click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Choose from Photos', { exact: true }).click();
   await (await chooser).setFiles({ name: 'id.bmp', mimeType: 'image/bmp', buffer: picture });

@@ -40,8 +40,9 @@ export { Input } from './kit/Input';
 export type { InputProps } from './kit/Input';
 export type { InputStatus } from './kit/InputLooks';
 
-export { InformaionContainer, Tag, ToolTip, ToolTipButton, TypeTag } from './kit/tags';
+export { FilterChip, InformaionContainer, Tag, ToolTip, ToolTipButton, TypeTag } from './kit/tags';
 export type {
+  FilterChipProps,
   InformaionContainerProps,
   InformationType,
   TagProps,

@@ -182,17 +182,26 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
     ['PostingPromotionOnBoarding'],
   ),
   ...fromModule(() => import('../../screens/payments/UserGifts'), ['UserGifts']),
+  ...fromModule(() => import('../../screens/payments/Invoices'), ['Invoices']),
+  ...fromModule(
+    () => import('../../screens/payments/WithdrawRequestsScreen'),
+    ['WithdrawRequestsScreen'],
+  ),
+  ...fromModule(
+    () => import('../../screens/payments/WithdrawRequestScreen'),
+    ['WithdrawRequestScreen'],
+  ),
+  ...fromModule(
+    () => import('../../screens/payments/RequestWithdrawScreen'),
+    ['RequestWithdrawScreen'],
+  ),
+  ...fromModule(
+    () => import('../../screens/payments/SubmitWithdrawRequest'),
+    ['SubmitWithdrawRequest'],
+  ),
   ...fromModule(
     () => import('../../screens/payments/placeholderScreens'),
-    [
-      'WithdrawRequestsScreen',
-      'WithdrawRequestScreen',
-      'RequestWithdrawScreen',
-      'SubmitWithdrawRequest',
-      'Invoices',
-      'DonationForm',
-      'PromotedAdsScreen',
-    ],
+    ['DonationForm', 'PromotedAdsScreen'],
   ),
   ...fromModule(() => import('../../screens/offers/OfferScreen'), ['OfferScreen']),
   ...fromModule(() => import('../../screens/offers/HomeDeliveryDrop'), ['HomeDeliveryDrop']),

@@ -10,10 +10,10 @@ import { Button, Divider, Header } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { useRemoteItem } from '../../hooks/useRemoteItem';
 import { i18n, isRTL } from '../../localization';
-import { InputVerificationCodeModal, RequestProfileVerifyModal } from '../auth';
 import { LatestRequests } from './components/wallet/LatestRequests';
 import { modeColor, MyBalance } from './components/wallet/MyBalance';
 import { Transactions } from './components/wallet/Transactions';
+import { WithdrawGateSheets } from './components/wallet/WithdrawGateSheets';
 import { WithdrawRulesModal } from './components/wallet/WithdrawRulesModal';
 import { useWalletReloads } from './hooks/useWalletReloads';
 import { useWithdrawGate } from './hooks/useWithdrawGate';
@@ -76,22 +76,7 @@ export function WalletScreen() {
           navigation.navigate('request_new_withdraw');
         }}
       />
-      {!!gate.methodData && (
-        <>
-          <RequestProfileVerifyModal
-            visible={gate.isVerifyOpen}
-            methodData={gate.methodData}
-            onClose={gate.closeVerify}
-            onSuccess={gate.onVerifySuccess}
-          />
-          <InputVerificationCodeModal
-            visible={gate.isCodeOpen}
-            methodData={gate.methodData}
-            onClose={gate.closeCode}
-            onSuccess={gate.onCodeSuccess}
-          />
-        </>
-      )}
+      <WithdrawGateSheets gate={gate} />
     </View>
   );
 }

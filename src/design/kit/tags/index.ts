@@ -1,4 +1,5 @@
-// Tags, tooltips and the information strip of the kit.
+// Tags, filter chips, tooltips and the information strip of the kit.
+export { FilterChip, type FilterChipProps } from './FilterChip';
 export { Tag, type TagProps } from './Tag';
 export { TypeTag, type TypeTagProps } from './TypeTag';
 export { ToolTip, type ToolTipProps } from './ToolTip';

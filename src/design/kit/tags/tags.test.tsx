@@ -3,6 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../tokens';
+import { KitThemeProvider, LIGHT_KIT_THEME, type KitTheme } from '../theme';
+import { FilterChip } from './FilterChip';
 import { InformaionContainer, informationLook } from './InformaionContainer';
 import { Tag } from './Tag';
 import { ToolTip } from './ToolTip';
@@ -25,6 +27,83 @@ describe('Tag', () => {
     expect(flat(screen.getByText('Active').props.style).color).toBe(Colors.white);
     fireEvent.press(screen.getByRole('button', { name: 'Active' }), { nativeEvent: {} });
     expect(onPress).toHaveBeenCalledWith({ nativeEvent: {} });
+  });
+});
+
+describe('FilterChip', () => {
+  const g = Colors.coolGray;
+  const DARK: KitTheme = { dark: true, colors: { text: Colors.white, background: g[800] } };
+
+  // theme, selected, the screen's grey for the off name → border, fill, name colour
+  test.each<[string, KitTheme, boolean, string | undefined, string, string, string]>([
+    [
+      'light, on',
+      LIGHT_KIT_THEME,
+      true,
+      undefined,
+      Colors.violet[500],
+      Colors.violet[500],
+      Colors.black[900],
+    ],
+    ['light, off', LIGHT_KIT_THEME, false, undefined, g[200], Colors.white, g[500]],
+    ['dark, off', DARK, false, undefined, g[600], g[800], Colors.white],
+    [
+      'dark, on, a grey asked for',
+      DARK,
+      true,
+      g[500],
+      Colors.violet[500],
+      Colors.violet[500],
+      Colors.black[900],
+    ],
+    ['dark, off, a grey asked for', DARK, false, g[500], g[600], g[800], g[500]],
+  ])('%s', (_case, theme, isSelected, unselectedTextColor, border, fill, text) => {
+    render(
+      <KitThemeProvider value={theme}>
+        <FilterChip
+          name="Paid"
+          isSelected={isSelected}
+          backgroundColor={Colors.violet[500]}
+          forgroundColor={Colors.black[900]}
+          unselectedTextColor={unselectedTextColor}
+          onPress={jest.fn()}
+          testID="chip"
+        />
+      </KitThemeProvider>,
+    );
+    expect(flat(screen.getByTestId('chip').props.style)).toMatchObject({
+      borderColor: border,
+      backgroundColor: fill,
+      borderRadius: 100,
+      borderWidth: 1,
+    });
+    expect(flat(screen.getByText('Paid').props.style).color).toBe(text);
+  });
+
+  test('is a checkbox named by its group, checked while on, and reports a press', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(
+      <FilterChip
+        name="Paid"
+        isSelected={false}
+        backgroundColor={Colors.emerald[500]}
+        forgroundColor={Colors.white}
+        onPress={onPress}
+      />,
+    );
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Paid' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('checkbox', { name: 'Paid' })).not.toBeChecked();
+    rerender(
+      <FilterChip
+        name="Paid"
+        isSelected
+        backgroundColor={Colors.emerald[500]}
+        forgroundColor={Colors.white}
+        onPress={onPress}
+      />,
+    );
+    expect(screen.getByRole('checkbox', { name: 'Paid' })).toBeChecked();
   });
 });
 

@@ -1,6 +1,7 @@
 // The sheet that asks for one verification method: the server-described form over a host screen.
 // It hands the method as the request left it to the host, which decides what follows; it never
 // hides itself, and each time it is shown the form starts empty, without a picture.
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
@@ -84,12 +85,16 @@ export function RequestProfileVerifyModal({
       onClose={onClose}
       testID="requestProfileVerify.modal"
       body={
-        <VerificationRequestForm
-          key={showing}
-          methodData={methodData}
-          onSubmit={(values) => void submit(values)}
-          testID="requestProfileVerify"
-        />
+        // The picture field's source sheet opens inside this sheet: the app's own one would show
+        // beneath it, out of reach.
+        <ActionSheetProvider>
+          <VerificationRequestForm
+            key={showing}
+            methodData={methodData}
+            onSubmit={(values) => void submit(values)}
+            testID="requestProfileVerify"
+          />
+        </ActionSheetProvider>
       }
     />
   );

@@ -1,6 +1,7 @@
 // The two sheets over a host screen: the host keeps them in place and switches `visible`.
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { VerificationMethod } from '../model/records';
@@ -12,6 +13,18 @@ jest.mock('../../../core/utils/alerts', () => ({
   ...jest.requireActual('../../../core/utils/alerts'),
   alert: jest.fn(),
 }));
+
+// Phones without a system sheet and the web draw the source sheet in the app's own views, as here.
+jest.mock('@expo/react-native-action-sheet', () => {
+  const actual = jest.requireActual('@expo/react-native-action-sheet');
+  const { createElement, forwardRef } = jest.requireActual('react');
+  return {
+    ...actual,
+    ActionSheetProvider: forwardRef((props: object, ref: unknown) =>
+      createElement(actual.ActionSheetProvider, { ...props, ref, useCustomActionSheet: true }),
+    ),
+  };
+});
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -27,8 +40,15 @@ const METHOD: VerificationMethod = {
   metadata: { id: 5, nextRequestAt: '2000-01-01T00:00:00Z' },
 };
 
-// The picker of a picture field works inside a navigator, as on every host screen.
-const onHost = (node: ReactNode) => <NavigationContainer>{node}</NavigationContainer>;
+// The picker of a picture field works inside a navigator and the app's source sheet, as on every
+// host screen.
+const onHost = (node: ReactNode) => (
+  <NavigationContainer>
+    <ActionSheetProvider>
+      <>{node}</>
+    </ActionSheetProvider>
+  </NavigationContainer>
+);
 
 const nameField = () => screen.getByTestId('requestProfileVerify.field.0');
 
@@ -56,6 +76,23 @@ describe('RequestProfileVerifyModal', () => {
     expect(nameField().props.value).toBe('Lina');
     fireEvent.press(screen.getByTestId('sheet.back'));
     expect(handlers.onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test("the picture field's source sheet opens inside the sheet, not beneath it", async () => {
+    jest.useFakeTimers();
+    try {
+      fakeApi({});
+      renderWithStore(show(true));
+      expect(screen.queryByText('Choose from Photos')).toBeNull();
+      fireEvent.press(screen.getByTestId('requestProfileVerify.field.1'));
+      await act(async () => {
+        jest.runOnlyPendingTimers();
+      });
+      const sheet = screen.getByTestId('requestProfileVerify.modal');
+      expect(within(sheet).getByText('Choose from Photos')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('hiding removes the picture entry, and showing again starts empty', async () => {

@@ -47,3 +47,17 @@ export function toggleStatusGroup(
   else next[key] = key;
   return next;
 }
+
+/** The first letter of each word in capitals: "in review" reads "In Review". */
+export function capitalizeWords(text: string | undefined): string {
+  return (text ?? '').replace(/(^|\s)(\S)/g, (_, gap: string, first: string) => {
+    return `${gap}${first.toUpperCase()}`;
+  });
+}
+
+/** The field names of the account lines: entries given as names, or as pairs naming their key. */
+export function accountFieldNames(request: WithdrawRequest): string[] {
+  return (request.destinationFields ?? [])
+    .map((entry) => (typeof entry === 'string' ? entry : entry?.key))
+    .filter((name): name is string => typeof name === 'string' && name !== '');
+}

@@ -47,8 +47,11 @@ export type WithdrawRequest = {
   destination?: string;
   destinationDetail?: { name?: string };
   bank?: { name?: string } | null;
-  /** Beneficiary lines for display, as {title, value} pairs. */
-  destinationFields?: { title?: string; value?: string }[];
+  /**
+   * Beneficiary lines for display, as {title, value} pairs; `key` names the field (snake_case),
+   * under whose camelCased name the request holds its own value.
+   */
+  destinationFields?: { key?: string; title?: string; value?: string }[];
   wallet?: Wallet;
   lineItems?: WithdrawLineItem[];
   allowedActions?: string[];

@@ -33,21 +33,23 @@ function Host() {
   return <Text testID="route.host">host</Text>;
 }
 
-const Stack = createNativeStackNavigator<ParamListBase>();
-
-/** A route the tested screen may open: it shows its name and its params as JSON. */
-function Landing({ route }: { route: { name: string; params?: object } }) {
+/** A route the tested screen may open: `route.<name>` shows, holding its params as JSON. */
+function Destination({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`route.${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
 
-/** Opens `screen` above a host route with `params`; `route.host` shows once it went back. */
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+/**
+ * Opens `screen` above a host route with `params`; `route.host` shows once it went back, and
+ * `route.<name>` once it opened one of `routes`.
+ */
 export function renderAboveHost(
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own props
   screen: ComponentType<any>,
   params: object = {},
   context: Partial<AppContextValue> = { user: SIGNED_IN_USER },
-  /** Routes the screen may open, each showing `route.<name>` with its params. */
-  otherRoutes: readonly string[] = [],
+  routes: readonly string[] = [],
 ) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const value = { ...defaultAppContext, ...context } as AppContextValue;
@@ -57,8 +59,8 @@ export function renderAboveHost(
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="host" component={Host} />
           <Stack.Screen name="tested" component={screen} />
-          {otherRoutes.map((name) => (
-            <Stack.Screen key={name} name={name} component={Landing} />
+          {routes.map((name) => (
+            <Stack.Screen key={name} name={name} component={Destination} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>
