@@ -23,6 +23,7 @@ import { devicesRoutes } from './routes/devices';
 import { faultRoutes } from './routes/faults';
 import { directUploadsRoutes } from './routes/directUploads';
 import { emailConfirmationRoutes } from './routes/emailConfirmation';
+import { exploreFiltersRoutes } from './routes/exploreFilters';
 import { exploresRoutes } from './routes/explores';
 import { investigationsDevRoutes, investigationsRoutes } from './routes/investigations';
 import { locationsRoutes } from './routes/locations';
@@ -95,6 +96,7 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   deliveryOptionsRoutes,
   ownPostingsRoutes,
   exploresRoutes,
+  exploreFiltersRoutes,
   searchesRoutes,
   postingAuctionsRoutes,
   catalogueRoutes,
