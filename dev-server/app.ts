@@ -43,6 +43,7 @@ import { deliveryOptionsRoutes } from './routes/deliveryOptions';
 import { mediaRoutes } from './routes/media';
 import { paymentPagesRoutes, paymentsDevRoutes, paymentsRoutes } from './routes/payments';
 import { scenarioRoutes } from './routes/scenarios';
+import { searchAlertsRoutes } from './routes/searchAlerts';
 import { searchesRoutes } from './routes/searches';
 import { signInDevRoutes, signInRoutes } from './routes/signIn';
 import { userResumesRoutes } from './routes/userResumes';
@@ -98,6 +99,7 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   exploresRoutes,
   exploreFiltersRoutes,
   searchesRoutes,
+  searchAlertsRoutes,
   postingAuctionsRoutes,
   catalogueRoutes,
   postingDraftsRoutes,
