@@ -198,6 +198,6 @@ const styles = StyleSheet.create({
   selectRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   grow: { flex: 1 },
   value: { ...TextStyles.body_regular, color: Colors.gray[900] },
-  hint: { ...TextStyles.small_regular, color: Colors.gray[500] },
+  hint: { ...TextStyles.caption_regular, color: Colors.gray[500] },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
 });
