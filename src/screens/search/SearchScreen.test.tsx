@@ -73,6 +73,34 @@ describe('the results', () => {
     });
   });
 
+  test('the filter modal reloads the catalogue for each change and applies on Show Results', async () => {
+    const rooms = {
+      key: 'rooms',
+      title: 'Rooms',
+      filterType: 'radio',
+      data: [{ id: 2, name: 'Two' }],
+    };
+    const api = searchApi({ exploreFilterFields: jest.fn(async () => ({ data: [rooms] })) });
+    renderSearch('searchpush', { searchQuery: 'villa', filter: { category_id: 30 } });
+    await waitFor(() => expect(screen.getByText('Villa number 2')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('filterBar.filter'));
+    fireEvent.press(await screen.findByTestId('filter.rooms.chip.2'));
+    await waitFor(() =>
+      expect(api.exploreFilterFields).toHaveBeenLastCalledWith({
+        page: { number: 1, size: 20 },
+        filter: { category_id: 30, rooms: 2 },
+      }),
+    );
+    expect(api.explore).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('filterPanel.showResults'));
+    await waitFor(() =>
+      expect(api.explore).toHaveBeenLastCalledWith(
+        expect.objectContaining({ filter: { category_id: 30, rooms: 2, q: 'villa' } }),
+        expect.anything(),
+      ),
+    );
+  });
+
   test('pull to refresh and load more report the view; only page 1 reports the results', async () => {
     const api = searchApi();
     renderSearch('searchpush', { searchQuery: 'villa' });

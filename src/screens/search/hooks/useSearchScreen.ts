@@ -94,6 +94,12 @@ export function useSearchScreen(
     }, []),
   });
   const fields = catalogue.items;
+  const [isFilterShown, setIsFilterShown] = useState(false);
+  // The filter modal's working copies load the catalogue they are edited against.
+  const fetchFilterFields = useCallback(
+    (working: ExploreFilter) => void loadCatalogue({ filter: working }, 'update_filter'),
+    [loadCatalogue],
+  );
 
   const reportViewed = useCallback(
     (query: object) =>
@@ -320,6 +326,9 @@ export function useSearchScreen(
     setIsSortShown,
     filterRowTypes,
     fields,
+    fetchFilterFields,
+    isFilterShown,
+    setIsFilterShown,
     results,
     categoryId: params?.categoryId,
     submit,
