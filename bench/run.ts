@@ -5,12 +5,14 @@
 // JSON.parse of its messages (./chatStorage.ts); then the posting list's figures in the browser
 // (./postingList.ts), the notifications inbox's reload (./inbox.ts), the upload figures
 // (./upload.ts), the create-posting wizard's page move (./wizardMove.ts) and the custom-field form
-// page drawn against a plain form (./formPage.ts).
+// page drawn against a plain form (./formPage.ts), and the postings map's redraws over 5,000
+// postings against 50 (./postingsMap.ts).
 
 import { processResponse } from '../src/core/api/processResponse';
 import { chatStorageBench } from './chatStorage';
 import { inboxBench } from './inbox';
 import { postingListBench } from './postingList';
+import { postingsMapBench } from './postingsMap';
 import { searchBench } from './search';
 import { startupBench } from './startup';
 import { median, timePerRun } from './timing';
@@ -128,6 +130,7 @@ startupBench()
   .then(uploadBench)
   .then(wizardMoveBench)
   .then(formPageBench)
+  .then(postingsMapBench)
   .catch((error: unknown) => {
     console.error(error);
     process.exit(1);

@@ -11,6 +11,8 @@ import { JSON_API_TYPE } from './jsonapi';
 import { decoratePublicOrigin } from './publicOrigin';
 import { realtimeRoutes } from './realtime';
 import { analyticsRoutes } from './routes/analytics';
+import { bannersRoutes } from './routes/banners';
+import { browseRoutes } from './routes/browse';
 import { catalogueRoutes } from './routes/catalogue';
 import { businessProfilesDevRoutes, businessProfilesRoutes } from './routes/businessProfiles';
 import { chatChannelsDevRoutes, chatChannelsRoutes } from './routes/chatChannels';
@@ -123,6 +125,8 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   postingReactionsRoutes,
   postingReportsRoutes,
   partnerShopRoutes,
+  browseRoutes,
+  bannersRoutes,
 ];
 
 const ALLOWED_HEADERS = [

@@ -209,5 +209,5 @@ test('the owner edits a live posting from its ad detail; another user may not', 
     title: 'Not yours',
     submit_for_review: true,
   });
-  assert.equal(refused.status, 404, "another user's update is refused");
+  assert.equal(refused.status, 403, "another user's update is refused");
 });

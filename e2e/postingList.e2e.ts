@@ -1,6 +1,6 @@
-// Journey: the browse screen scrolls through a catalogue of 200 postings to its end, as rows and
-// as a grid, in English and in Arabic (right to left), without a page error; the list keeps only
-// a window of cards mounted however far it scrolls.
+// Journey: the browse screen scrolls through the 200 postings of the user's country to its end,
+// as rows and as a grid, in English and in Arabic (right to left), without a page error; the list
+// keeps only a window of cards mounted however far it scrolls.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -33,7 +33,7 @@ const LANGUAGES = [
 for (const language of LANGUAGES) {
   test(`200 postings scroll to the end as rows and as a grid in ${language.name}`, async (t) => {
     await scenario('reset');
-    await scenario('postings-200');
+    await scenario('postings-200-per-country');
     const { page, errors, context } = await openPhonePage(browser, { locale: language.locale });
     t.after(() => context.close());
 

@@ -35,6 +35,14 @@ type CountriesQuery = {
   enabled?: string;
   q?: string;
   page?: { number?: string; size?: string };
+  /** The device position: the nearest countries come first. */
+  sort?: { lat?: string; lon?: string };
+};
+
+/** A degree value within ±limit, else nothing. */
+const degrees = (value: unknown, limit: number) => {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(number) && Math.abs(number) <= limit ? number : null;
 };
 
 export function lookupsRoutes(app: FastifyInstance, state: ServerState) {
@@ -78,6 +86,14 @@ export function lookupsRoutes(app: FastifyInstance, state: ServerState) {
             country.name_en.toLowerCase().includes(needle) ||
             country.name_ar.includes(needle)),
       );
+      const lat = degrees(query.sort?.lat, 90);
+      const lon = degrees(query.sort?.lon, 180);
+      if (lat !== null && lon !== null) {
+        // Flat distance is enough to rank countries by their centres.
+        const away = (country: { center_lat: number; center_lon: number }) =>
+          (country.center_lat - lat) ** 2 + (country.center_lon - lon) ** 2;
+        matching.sort((a, b) => away(a) - away(b));
+      }
       const { number, size } = readPage(query);
       const page = matching.slice((number - 1) * size, number * size);
       return reply.type(JSON_API_TYPE).send(

@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { HttpUnprocessableEntity } from '../../src/core/api/errors';
 import { buildApp } from '../app';
+import { fieldsOf } from '../fixtures/catalogue';
 import type { ServerState } from '../state';
 import { signedInDevice, uploadedBlob } from '../testing/clients';
 
@@ -22,9 +23,19 @@ afterAll(() => app.close());
 
 type Posting = { id: string; title: string; status: string; uploadedImages: { id: string }[] };
 
+const [brand, model] = ['brand', 'car_model'].map((key) =>
+  fieldsOf(11, 1).find((field) => field.key === key)!,
+);
+const toyota = brand.values![0];
+
+let postings = 0;
+
 async function ownPosting() {
   const owner = await signedInDevice(origin, state);
-  uploadedBlob(state, owner.deviceId, 'first-picture');
+  // Each posting gets a picture of its own: an upload serves one posting only.
+  postings += 1;
+  const firstPicture = `first-picture-${postings}`;
+  uploadedBlob(state, owner.deviceId, firstPicture);
   const posting = (await owner.api.postingCreate({
     categoryId: 11,
     verticalType: 'motors',
@@ -32,7 +43,13 @@ async function ownPosting() {
     title: 'Blue car',
     description: 'One owner',
     totalPrice: 12500,
-    images: ['first-picture'],
+    // The fields a car for sale requires.
+    brand: toyota.id,
+    car_model: model.values!.find((value) => value.parentId === toyota.id)!.id,
+    year: 2015,
+    mileage: 90000,
+    fuel_type: 1287,
+    images: [firstPicture],
     communications: [{ communication_type: 'chat' }],
     submit_for_review: true,
   })) as Posting;

@@ -19,7 +19,8 @@ import { identifier, type Resource } from '../jsonapi';
 import type { ServerState } from '../state';
 import { registerScenario } from './scenarios';
 
-const FAMILY = 'postings';
+export const POSTINGS_FAMILY = 'postings';
+const FAMILY = POSTINGS_FAMILY;
 const PICTURE_PATH = '/dev-assets/postings';
 
 export function catalogue(state: ServerState): PostingFixture[] {
@@ -203,7 +204,10 @@ registerScenario('postings-10000', (state) => {
   state.families.set(FAMILY, seedPostings(10_000));
 });
 
-/** Exactly 200 postings, for the browser journey that scrolls to the end. */
-registerScenario('postings-200', (state) => {
-  state.families.set(FAMILY, seedPostings(200));
+/**
+ * Exactly 200 postings in each of the two seeded countries, for the browser journey that scrolls
+ * to the end: the browse list shows the postings of the user's country only.
+ */
+registerScenario('postings-200-per-country', (state) => {
+  state.families.set(FAMILY, seedPostings(400));
 });

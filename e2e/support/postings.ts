@@ -8,7 +8,8 @@ import { home } from './firstRun';
 export const browse = {
   screen: (page: Page) => page.getByTestId('vertical.screen'),
   list: (page: Page) => page.getByTestId('vertical.list'),
-  displayMode: (page: Page) => page.getByTestId('vertical.displayMode'),
+  /** The header's switch to the other display mode of a list-and-grid vertical. */
+  displayMode: (page: Page) => page.getByTestId('listing.display_mode'),
   cards: (page: Page, form: 'row' | 'overlay') =>
     page.locator(`[data-testid^="postCard.${form}."]`),
 };

@@ -1,6 +1,7 @@
 // A horizontally paged carousel: one page per element, swiped by the user, with the page bullets
-// over it when asked. Pages do not advance by themselves and the last page does not wrap.
-import { useCallback, useState, type ReactElement } from 'react';
+// over it when asked. With autoplay it turns to the next page at a fixed interval, from the last
+// back to the first; it tells its owner each page it settles on.
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   StyleSheet,
   View,
@@ -25,8 +26,11 @@ export type CarouselReanimatedProps<T> = {
   style?: StyleProp<ViewStyle>;
   /** Kept for the bullets; this carousel does not wrap its last page round. */
   isLooped?: boolean;
-  /** No caller turns it on; pages move only under the user's finger or a bullet tap. */
+  /** Turns the pages by itself every `autoplayInterval` ms while on. */
   autoplay?: boolean;
+  autoplayInterval?: number;
+  /** The page now shown, counted from the reading start. */
+  onSnapToItem?: (index: number) => void;
   bullets?: boolean;
   bulletsContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -45,6 +49,9 @@ export default function CarouselReanimated<T>({
   keyExtractor,
   style,
   isLooped = false,
+  autoplay = false,
+  autoplayInterval = 10000,
+  onSnapToItem,
   bullets = false,
   bulletsContainerStyle,
   testID,
@@ -58,14 +65,33 @@ export default function CarouselReanimated<T>({
   });
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const page = useRef(0);
+  const snapped = useRef(onSnapToItem);
+  useEffect(() => {
+    snapped.current = onSnapToItem;
+  });
+
+  const settleOn = useCallback((index: number) => {
+    if (index === page.current) return;
+    page.current = index;
+    snapped.current?.(index);
+  }, []);
 
   const animateToPage = useCallback(
     (index: number) => {
       // The bullets count from the reading start; the scroller may count the other way.
       scrollRef.current?.scrollTo({ x: scrollOffsetAt(index * width), animated: true });
+      settleOn(index);
     },
-    [scrollRef, width],
+    [scrollRef, width, settleOn],
   );
+
+  const count = data.length;
+  useEffect(() => {
+    if (!autoplay || count < 2 || width === 0) return;
+    const timer = setInterval(() => animateToPage((page.current + 1) % count), autoplayInterval);
+    return () => clearInterval(timer);
+  }, [autoplay, autoplayInterval, count, width, animateToPage]);
 
   return (
     <View style={[styles.frame, style]} onLayout={onLayout} testID={testID}>
@@ -76,6 +102,9 @@ export default function CarouselReanimated<T>({
         bounces={false}
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
+        onMomentumScrollEnd={(event) => {
+          if (width > 0) settleOn(Math.round(Math.abs(event.nativeEvent.contentOffset.x) / width));
+        }}
         scrollEventThrottle={16}
       >
         {data.map((item, index) => (

@@ -212,3 +212,6 @@ export const PAYMENT_KEYS: readonly string[] = [
 
 /** Keys of the résumés beyond those above: the refusal of a picked file that is not a PDF. */
 export const RESUME_KEYS: readonly string[] = ['texts.resume_pdf_only'];
+
+/** The browse screen's display-mode labels beyond the list and grid ones. */
+export const BROWSE_KEYS: readonly string[] = ['texts.map_view'];

@@ -10,6 +10,7 @@ import {
   POSTING_VIEW_KEYS,
   RESUME_KEYS,
   SHARED_COMPONENT_KEYS,
+  BROWSE_KEYS,
 } from './expectedKeys.fixture';
 import type { DeepStringify } from './shape';
 
@@ -151,6 +152,7 @@ describe('the English and Arabic tables', () => {
       ...PAYMENT_KEYS,
       ...RESUME_KEYS,
       ...POSTING_VIEW_KEYS,
+      ...BROWSE_KEYS,
     ]);
     const missing = [...wanted].filter((key) => !english.has(key) || !arabic.has(key));
     const unexpected = [...english.keys()].filter((key) => !wanted.has(key));

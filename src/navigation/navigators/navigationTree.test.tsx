@@ -330,6 +330,7 @@ const BUILT_SCREENS = new Set([
   'QuorvelAgreement',
   'UserNotifications',
   'SelectCountryScreen',
+  'SelectLocationScreen',
   'AuthenticationStackScreen',
   'VerifyCode',
   'AddNumber',

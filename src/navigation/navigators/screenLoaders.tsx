@@ -136,17 +136,14 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
   ...fromModule(() => import('../../screens/search/VerticalScreen'), ['VerticalScreen']),
   ...fromModule(() => import('../../screens/search/ViewLocationScreen'), ['ViewLocationScreen']),
   ...fromModule(() => import('../../screens/search/SearchScreen'), ['SearchScreen']),
-  SelectCountryScreen: lazyScreen(() =>
-    import('../../screens/search/SelectCountry').then((module) => module.SelectCountry),
+  ...fromModule(() => import('../../screens/search/SelectCountryScreen'), ['SelectCountryScreen']),
+  ...fromModule(
+    () => import('../../screens/search/SelectLocationScreen'),
+    ['SelectLocationScreen'],
   ),
   ...fromModule(
     () => import('../../screens/search/placeholderScreens'),
-    [
-      'SelectLocationScreen',
-      'CategoryScreen',
-      'CategoryStores',
-      'SearchAlertsScreen',
-    ],
+    ['CategoryScreen', 'CategoryStores', 'SearchAlertsScreen'],
   ),
   ...fromModule(() => import('../../screens/home/HomeScreen'), ['HomeScreen']),
   ...fromModule(

@@ -2,7 +2,6 @@
 // Stand-ins under the real screens' names until they are built; each shows its route and params.
 import { placeholderScreen } from '../../Components/RoutePlaceholderScreen';
 
-export const SelectLocationScreen = placeholderScreen('SelectLocationScreen');
 export const CategoryScreen = placeholderScreen('CategoryScreen');
 export const CategoryStores = placeholderScreen('CategoryStores');
 export const SearchAlertsScreen = placeholderScreen('SearchAlertsScreen');

@@ -233,6 +233,7 @@ export const texts: DeepStringify<typeof english> = {
   make_available: 'إتاحة',
   management: 'الإدارة',
   managers: 'المديرون',
+  map_view: 'عرض الخريطة',
   mark_available: 'متوفر؟',
   max_file_count: 'الحد الأقصى لعدد الملفات هو',
   max_media_count: 'الحد الأقصى للصور أو الفيديوهات هو',

@@ -236,6 +236,7 @@ export const texts = {
   make_available: 'Make Available',
   management: 'Management',
   managers: 'Managers',
+  map_view: 'Map view',
   mark_available: 'Available?',
   max_file_count: 'Max file count should be',
   max_media_count: 'Maximum images or videos is',

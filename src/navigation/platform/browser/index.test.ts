@@ -47,6 +47,8 @@ test.each([
   ['a file address is refused', 'file:///etc/passwd', undefined],
   ['another app’s scheme is refused', 'otherapp://pay', undefined],
   ['an empty address is refused', '', undefined],
+  ['an Android intent is refused', 'intent://scan#Intent;end', undefined],
+  ['an app link is refused', 'quorvel://vertical', undefined],
 ])('%s', async (_, address, opened) => {
   await inAppBrowser.open(address);
   expect(jest.mocked(WebBrowser.openBrowserAsync).mock.calls).toEqual(opened ? [[opened]] : []);

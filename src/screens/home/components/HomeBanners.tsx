@@ -1,6 +1,28 @@
-// The banner slider of the home feed, the posting view and the browse screen. For now it shows
-// nothing: the banners, their outside ad slots and the carousel come with the banners' own work.
+// The banner slider of the home feed, the posting view and the browse screen: the published
+// banners by weight, outside ad slots filled in turn, turning every 10 s while its screen is
+// focused. Only the banner on screen may play its video.
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+
+import { CarouselReanimated } from '../../../Components/carousel/CarouselReanimated';
+import { ApiClient } from '../../../core/api';
+import { AppContext } from '../../../core/AppContext';
 import type { PostingId } from '../../../core/types/Posting';
+import { rw } from '../../../core/utils/layout';
+import { currentLang } from '../../../localization';
+import {
+  adRequestBody,
+  buildBannerList,
+  outsideAdFetcher,
+  type BannerRecord,
+} from '../model/banners';
+import { BANNER_SIDE_OFFSET, Banner } from './Banner';
+import { BannerShimmer } from './BannerShimmer';
+
+export const BANNER_AUTOPLAY_MS = 10000;
+/** The loading flag clears this long after a list arrives, so the first picture can draw. */
+const SHIMMER_HOLD_MS = 500;
 
 export type HomeBannersFilters = {
   vertical_type_id?: PostingId | null;
@@ -13,6 +35,82 @@ export type HomeBannersProps = {
   filters?: HomeBannersFilters;
 };
 
-export function HomeBanners(_props: HomeBannersProps) {
-  return null;
+export function HomeBanners({ filters }: HomeBannersProps) {
+  const focused = useIsFocused();
+  const { country } = useContext(AppContext);
+  const [banners, setBanners] = useState<BannerRecord[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [page, setPage] = useState(0);
+  const hold = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const categoryId = filters?.category_id ?? undefined;
+  const verticalTypeId = filters?.vertical_type_id ?? undefined;
+
+  const loadBanners = useCallback(async () => {
+    let answer: unknown;
+    try {
+      answer = await ApiClient.i().getBanners({
+        platform: 'mobile',
+        filters: { category_id: categoryId, vertical_type_id: verticalTypeId },
+      });
+    } catch {
+      return; // The slider keeps what it shows (the placeholder on a first load).
+    }
+    const body = adRequestBody(currentLang, rw(343), rw(120));
+    const list = await buildBannerList(
+      Array.isArray(answer) ? (answer as BannerRecord[]) : [],
+      outsideAdFetcher(body),
+    );
+    clearTimeout(hold.current);
+    // An empty list hides the slider; an earlier list is not shown again.
+    if (list.length > 0) {
+      setBanners(list);
+      hold.current = setTimeout(() => setLoading(false), SHIMMER_HOLD_MS);
+    } else {
+      setBanners([]);
+      setLoading(false);
+    }
+  }, [categoryId, verticalTypeId]);
+
+  useEffect(() => {
+    // The load sets its state when its answers arrive, not in this pass.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (focused) void loadBanners();
+  }, [focused, loadBanners, country?.id]);
+  useEffect(() => () => clearTimeout(hold.current), []);
+
+  const height = rw(120);
+  if (loading) {
+    return (
+      <View style={[styles.box, { height: height + 50 }]}>
+        <BannerShimmer />
+      </View>
+    );
+  }
+  if (banners.length === 0) return null;
+  return (
+    <View style={[styles.box, { height: height + 50 }]} testID="banners">
+      <CarouselReanimated
+        testID="banners.carousel"
+        data={banners}
+        keyExtractor={(item) => String(item.id)}
+        autoplay={focused}
+        autoplayInterval={BANNER_AUTOPLAY_MS}
+        isLooped
+        bullets
+        onSnapToItem={setPage}
+        renderItem={(item, index) => (
+          <Banner
+            item={item}
+            widthOffset={BANNER_SIDE_OFFSET}
+            bannerHeight={height}
+            isEnable={focused && index === page}
+          />
+        )}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  box: { paddingVertical: 8 },
+});

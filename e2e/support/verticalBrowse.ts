@@ -1,0 +1,32 @@
+// Page helpers for the browse screen's display modes, its map and the banner slider.
+import type { Page } from 'playwright-core';
+
+/** Drags the map by a small step, as a user pans it. */
+export async function panMap(page: Page, dx = 40, dy = 30) {
+  const box = await page.getByTestId('postingMap.base.map').boundingBox();
+  if (!box) throw new Error('the map has no box');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y + dy, { steps: 8 });
+  await page.mouse.up();
+}
+
+/** Switches a vertical that offers the map to another display mode through the header's sheet. */
+export async function chooseDisplayMode(page: Page, mode: 'list' | 'grid' | 'map') {
+  await page.getByTestId('listing.display_mode').click();
+  const label = mode.charAt(0).toUpperCase() + mode.slice(1);
+  const sheet = page.getByTestId('listing.display_modes');
+  await sheet.getByText(label, { exact: true }).click();
+  // The sheet slides away before the screen below takes presses and drags again.
+  await sheet.waitFor({ state: 'hidden' });
+}
+
+export const vertical = {
+  map: (page: Page) => page.getByTestId('vertical.map'),
+  clusters: (page: Page) => page.getByTestId('postingMap.cluster'),
+  prices: (page: Page) => page.locator('[data-testid^="postingMap.price."]'),
+  card: (page: Page) => page.getByTestId('postingMap.card'),
+  banner: (page: Page, id: string) => page.getByTestId(`banner.${id}`),
+};

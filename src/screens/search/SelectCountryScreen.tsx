@@ -1,0 +1,125 @@
+// The country picker, opened over the whole app as "select_country_modal": the enabled countries
+// page by page, searchable by name, nearest first once the device position is known. A tap hands
+// the country to the caller's `onSelect` and closes; the back button tells `onClose` first.
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { DebouncedSearchBar } from '../../Components/Inputs';
+import {
+  PaginatedRecords,
+  type PagedDataLoader,
+  type PaginatedRecordsHandle,
+} from '../../Components/PaginatedRecords/PaginatedRecords';
+import { ApiClient } from '../../core/api/ApiClient';
+import type { Country } from '../../core/AppContext';
+import { alert } from '../../core/utils/alerts';
+import { Header, TextStyles } from '../../design';
+import { Divider } from '../../design/kit/cards';
+import { RemixIcon } from '../../design/icons/RemixIcon';
+import { useKitTheme } from '../../design/kit/theme';
+import { i18n, isRTL } from '../../localization';
+import { LOCATION_FAILED_TITLE, readDevicePosition } from './model/devicePosition';
+
+export type SelectCountryParams = {
+  onSelect?: (selection: { country: Country }) => void;
+  onClose?: () => void;
+};
+
+export const countriesDataLoader: PagedDataLoader<Country> = async (page, size, filter, sort) => {
+  const q = typeof filter.q === 'string' ? filter.q : undefined;
+  return (await ApiClient.i().lookupsCountries(page, size, q, true, filter, sort)) as Country[];
+};
+
+export function SelectCountryScreen() {
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as SelectCountryParams;
+  const theme = useKitTheme();
+  const insets = useSafeAreaInsets();
+  const list = useRef<PaginatedRecordsHandle<Country>>(null);
+
+  useEffect(() => {
+    let live = true;
+    readDevicePosition(true).then(
+      (point) => live && void list.current?.setSort(point),
+      (error: Error) => live && alert('error', LOCATION_FAILED_TITLE, error.message),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const back = () => {
+    params.onClose?.();
+    navigation.goBack();
+  };
+
+  return (
+    <View
+      testID="select_country"
+      style={[styles.screen, { backgroundColor: theme.colors.background, paddingTop: insets.top }]}
+    >
+      <Header
+        title={i18n.t('screens.select_country.title')}
+        leftButtonIcon="arrow-left-line"
+        leftButtonAction={back}
+      />
+      <Divider />
+      <PaginatedRecords<Country>
+        ref={list}
+        dataLoader={countriesDataLoader}
+        header={
+          <View style={styles.search}>
+            <DebouncedSearchBar
+              testID="select_country.search"
+              placeholder={i18n.t('texts.search_countries')}
+              onChangeText={(text) => void list.current?.addFilter({ q: text })}
+              inputContainerStyle={styles.field}
+            />
+          </View>
+        }
+        ItemSeparatorComponent={Divider}
+        renderItem={(country) => (
+          <Pressable
+            testID={`select_country.row.${country.id}`}
+            accessibilityRole="button"
+            accessibilityLabel={country.name}
+            style={({ pressed }) => [styles.row, { opacity: pressed ? 0.5 : 1 }]}
+            onPress={() => {
+              params.onSelect?.({ country });
+              navigation.goBack();
+            }}
+          >
+            <Text style={styles.flag} aria-hidden>
+              {country.flag}
+            </Text>
+            <Text style={[TextStyles.body_regular, styles.name, { color: theme.colors.text }]}>
+              {country.name}
+            </Text>
+            <RemixIcon
+              name={isRTL ? 'arrow-drop-left-line' : 'arrow-drop-right-line'}
+              size={24}
+              color={theme.colors.text}
+            />
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  search: { paddingHorizontal: 16, paddingVertical: 8 },
+  field: { borderRadius: 20 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    minHeight: 56,
+    paddingHorizontal: 16,
+  },
+  flag: { fontSize: 36 },
+  name: { flex: 1 },
+});

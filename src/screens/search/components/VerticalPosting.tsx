@@ -1,0 +1,522 @@
+// The body of the browse screen: it owns the filter state, the search text, the sort and the
+// display mode, builds the list and map queries from them, runs the loads and lays out the
+// header, the list or the map and the floating controls.
+import { dequal } from 'dequal';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+
+import { Analytics } from '../../../analytics';
+import { eventsNames } from '../../../analytics/RudderStack';
+import { DebouncedSearchBar, type DebouncedSearchBarHandle } from '../../../Components/Inputs';
+import type { CardPosting } from '../../../Components/PostCards/types';
+import {
+  DISPLAY_BUTTON_POSITION,
+  FLOAT_BUTTON_SIZE,
+  dynamicViewType,
+} from '../../../Components/PostingList/constants';
+import { PostingList } from '../../../Components/PostingList/PostingList';
+import { ApiClient } from '../../../core/api';
+import { CANCEL_REQUEST, type CancelSource } from '../../../core/api/cancel';
+import { AppContext } from '../../../core/AppContext';
+import { Info } from '../../../core/Info';
+import { Colors } from '../../../design';
+import { goBackFrom } from '../../../design/kit/header/backFallback';
+import { useKitTheme } from '../../../design/kit/theme';
+import { useMemoCompare } from '../../../hooks/useMemoCompare';
+import { useRemoteData, type RequestData } from '../../../hooks/useRemoteData';
+import { i18n } from '../../../localization';
+import { useDeeplinkHandler } from '../../../navigation/useDeeplinkHandler';
+import { HomeBanners } from '../../home';
+import type { DisplaySet } from '../model/displayModes';
+import type { ExploreFilterField } from '../model/filterFields';
+import {
+  BROWSE_INITIAL_SORT,
+  locationSort,
+  sortOf,
+  type ExploreFilter,
+  type ExploreSortKey,
+} from '../model/exploreQuery';
+import {
+  CLUSTERS_PAGE_SIZE,
+  CLUSTERS_ZOOM_THRESHOLD,
+  getRegionFromRectanglePoints,
+} from '../model/mapArea';
+import {
+  applyFilterUpdate,
+  buildBaseQuery,
+  buildListQuery,
+  buildMapQuery,
+  enableClustersAt,
+  filterPartOf,
+  postingsPageSize,
+  walkBackSearch,
+  type DisplayMode,
+  type VerticalFilterState,
+} from '../model/verticalQueries';
+import { PostingMap, type MapEntry, type MapReport } from './map/PostingMap';
+import { SwitchDisplayButton } from './map/SwitchDisplayButton';
+import { VerticalHeader } from './VerticalHeader';
+
+type Id = string | number;
+
+export type FilterRow = { id: Id; rowType?: string };
+
+export type VerticalPostingProps = {
+  categoryId?: Id;
+  initialCategoryId?: Id;
+  categoryName?: string;
+  filterRows: FilterRow[];
+  initialFilters: VerticalFilterState;
+  verticalTypeKey?: string;
+  mapDisplay: DisplaySet;
+  verticalTypeId?: Id;
+  showFilters?: boolean;
+  onFilterUpdate: (filterState: VerticalFilterState) => void;
+};
+
+type City = { id: Id };
+
+// ---- Loaders: each request of the screen through the API client.
+
+/** The postings of a query; tells whether the query searched, and reports what came back. */
+async function loadPostings(
+  requestData: RequestData,
+  cancel: CancelSource,
+  onSearchKnown: (isSearch: boolean) => void,
+): Promise<CardPosting[]> {
+  const filter = (requestData.filter ?? {}) as ExploreFilter;
+  onSearchKnown(!!filter.q);
+  const answer = await ApiClient.i().explore(requestData, cancel);
+  const rows = Array.isArray(answer) ? (answer as CardPosting[]) : [];
+  Analytics.rudderStackTrack(eventsNames.VERTICAL_SCREEN_DATA, {
+    ...requestData,
+    number_of_items: rows.length,
+  });
+  if (requestData.page?.number === 1)
+    Analytics.logSearchResults(filter, rows.length > 0, rows.length);
+  return rows;
+}
+
+/** The server's clusters of the map area, with the zoom beside the filter. */
+export const clustersDataLoader = async (
+  requestData: RequestData,
+  cancel: CancelSource,
+): Promise<MapEntry[]> => {
+  const sort = locationSort(Info.getLatestAvailableLocation());
+  const query = sort ? { ...requestData, sort } : requestData;
+  const answer = await ApiClient.i().exploreMapCount(query, cancel);
+  const clusters = Array.isArray(answer) ? (answer as MapEntry[]) : [];
+  Analytics.rudderStackTrack(eventsNames.VERTICAL_SCREEN_DATA, {
+    ...query,
+    number_of_items: clusters.length,
+  });
+  return clusters;
+};
+
+/** The cities near the centre of the map area; the first one is the map's city. */
+export const cityDataLoader = async (
+  centre: { lat: number; lon: number },
+  cancel: CancelSource,
+): Promise<City[]> => {
+  const answer = await ApiClient.i().lookupsCities(undefined, centre, {}, cancel);
+  return Array.isArray(answer) ? (answer as City[]) : [];
+};
+
+type FieldsAnswer = { data?: ExploreFilterField[]; meta?: { selectedFiltersCount?: number } };
+
+/** The filter catalogue for the list query, with the count of filters in force. */
+export const filterFieldsDataLoader = async (filter: ExploreFilter): Promise<FieldsAnswer> =>
+  ((await ApiClient.i().exploreFilterFields({ page: { number: 1, size: 20 }, filter })) ??
+    {}) as FieldsAnswer;
+
+// ---- The body
+
+export function VerticalPosting({
+  categoryId,
+  initialCategoryId,
+  categoryName,
+  filterRows,
+  initialFilters,
+  verticalTypeKey,
+  mapDisplay,
+  verticalTypeId,
+  onFilterUpdate: onScreenFilterUpdate,
+}: VerticalPostingProps) {
+  const { country } = useContext(AppContext);
+  const navigation = useNavigation();
+  const links = useDeeplinkHandler();
+  const theme = useKitTheme();
+  const searchBar = useRef<DebouncedSearchBarHandle>(null);
+
+  const [filterState, setFilterState] = useState<VerticalFilterState>(initialFilters);
+  const [searchText, setSearchText] = useState<string | undefined>(
+    typeof initialFilters.q === 'string' ? initialFilters.q : undefined,
+  );
+  const [sortKey, setSortKey] = useState<ExploreSortKey>(BROWSE_INITIAL_SORT);
+  const [chosenMode, setChosenMode] = useState<DisplayMode | undefined>(undefined);
+  const [searchHistory, setSearchHistory] = useState<string[]>([]);
+  const [isSearch, setIsSearch] = useState(false);
+  const [filterFields, setFilterFields] = useState<ExploreFilterField[]>([]);
+  const [mapReady, setMapReady] = useState(false);
+  const [nearbyCityId, setNearbyCityId] = useState<Id | undefined>(undefined);
+  const [mapSearchOpen, setMapSearchOpen] = useState(false);
+  const [cardLift, setCardLift] = useState(0);
+
+  const displayMode = chosenMode ?? mapDisplay.defaultDisplayMode;
+  const isMapMode = dynamicViewType(chosenMode, mapDisplay.defaultDisplayMode) === 'map';
+  const pageSize = postingsPageSize(mapDisplay.defaultDisplayMode);
+  const enableClusters = enableClustersAt(filterState.zoom);
+
+  const [postings, loadPostingsData] = useRemoteData<CardPosting>({
+    dataLoader: (requestData, cancel) => loadPostings(requestData, cancel, setIsSearch),
+    loadPerPage: pageSize,
+  });
+  const [clusters, loadClusters] = useRemoteData<MapEntry>({
+    dataLoader: clustersDataLoader,
+    loadPerPage: CLUSTERS_PAGE_SIZE,
+  });
+
+  // The queries. Map moves change only the area and zoom, which leave the base query alone.
+  const filterPart = useMemoCompare(filterPartOf(filterState), dequal);
+  const rowIds = useMemoCompare(
+    filterRows.slice(0, 2).map((row) => row.id),
+    dequal,
+  );
+  const baseQuery = useMemo(
+    () =>
+      buildBaseQuery({
+        categoryId,
+        verticalTypeId,
+        countryId: country?.id,
+        filterPart,
+        q: searchText,
+      }),
+    [categoryId, verticalTypeId, country?.id, filterPart, searchText],
+  );
+  const listQuery = useMemo(
+    () =>
+      buildListQuery(baseQuery, {
+        cityId: isMapMode ? nearbyCityId : (filterPart.city_id as Id | undefined),
+        filterRowIds: rowIds,
+      }),
+    [baseQuery, isMapMode, nearbyCityId, filterPart.city_id, rowIds],
+  );
+  const mapQuery = useMemo(
+    () => buildMapQuery(baseQuery, filterState.rectangle_points),
+    [baseQuery, filterState.rectangle_points],
+  );
+
+  // What the reload reads without being one of its triggers.
+  const latest = useRef({ listQuery, mapQuery, sortKey, displayMode, isMapMode });
+  useLayoutEffect(() => {
+    latest.current = { listQuery, mapQuery, sortKey, displayMode, isMapMode };
+  });
+  const cityCancel = useRef<CancelSource | undefined>(undefined);
+
+  // The reload rule: on open and when the country, the default mode, the ids, the cluster flag,
+  // the filter state or the filter rows change; a change of display mode alone sends nothing.
+  useEffect(() => {
+    const now = latest.current;
+    if (!now.displayMode) return;
+    if (now.isMapMode) {
+      const area = filterState.rectangle_points;
+      if (!area) return;
+      const region = getRegionFromRectanglePoints(area);
+      if (Number.isFinite(region.latitude)) {
+        cityCancel.current?.cancel();
+        const source = CANCEL_REQUEST();
+        cityCancel.current = source;
+        cityDataLoader({ lat: region.latitude, lon: region.longitude }, source).then(
+          (cities) => setNearbyCityId(cities[0]?.id),
+          () => undefined,
+        );
+      }
+      if (enableClusters) {
+        void loadClusters({ filter: now.mapQuery, zoom: filterState.zoom }, 'update_filter');
+      } else {
+        void loadPostingsData({ filter: now.mapQuery }, 'update_filter');
+      }
+      return;
+    }
+    void loadPostingsData({ filter: now.listQuery, sort: sortOf(now.sortKey) }, 'update_filter');
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [
+    country?.id,
+    mapDisplay.defaultDisplayMode,
+    categoryId,
+    verticalTypeId,
+    enableClusters,
+    filterState,
+    rowIds,
+  ]);
+
+  // The filter catalogue follows the list query.
+  useEffect(() => {
+    let live = true;
+    filterFieldsDataLoader(listQuery).then(
+      (answer) => {
+        if (!live) return;
+        setFilterFields(Array.isArray(answer.data) ? answer.data : []);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [listQuery]);
+
+  // What each change of the filter state tells the screen and analytics.
+  useEffect(() => {
+    if (filterState.category_id !== undefined && filterState.category_id !== categoryId) {
+      onScreenFilterUpdate(filterState);
+      Analytics.logPostCategoryView(filterState.category_id ?? categoryId);
+    }
+    if (typeof filterState.q === 'string' && filterState.q) Analytics.logSearch(filterState.q);
+    Analytics.logFilter({
+      ...filterState,
+      category_id: filterState.category_id ?? categoryId,
+      vertical_type_id: filterState.vertical_type_id ?? verticalTypeId,
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [filterState, categoryId, verticalTypeId]);
+
+  const updateFilter = useCallback((partial: VerticalFilterState, replace = false) => {
+    setFilterState((previous) =>
+      applyFilterUpdate(previous, partial, replace, latest.current.isMapMode),
+    );
+  }, []);
+
+  const onSearchHandler = useCallback(
+    (text: string, record = true) => {
+      const now = latest.current;
+      const filter = { ...(now.isMapMode ? now.mapQuery : now.listQuery), q: text };
+      setSortKey('relevant');
+      void loadPostingsData({ filter }, 'full');
+      if (text) {
+        Analytics.logSearch(text);
+        if (record) setSearchHistory((history) => [...history, text]);
+      }
+    },
+    [loadPostingsData],
+  );
+
+  const onSettledText = useCallback(
+    (text: string) => setSearchText((current) => (current === text ? current : text)),
+    [],
+  );
+
+  const onSubmit = useCallback(
+    (text: string) => {
+      setSearchText(text);
+      onSearchHandler(text);
+    },
+    [onSearchHandler],
+  );
+
+  const onClear = useCallback(() => {
+    setSearchText('');
+    onSearchHandler('');
+    setSortKey(BROWSE_INITIAL_SORT);
+    searchBar.current?.blur();
+  }, [onSearchHandler]);
+
+  const onBack = useCallback(() => {
+    const step = walkBackSearch(searchHistory, searchText ?? '');
+    if (!step) {
+      goBackFrom(navigation);
+      return;
+    }
+    setSearchHistory(step.history);
+    setSearchText(step.text);
+    searchBar.current?.onSetValue(step.text);
+    onSearchHandler(step.text, false);
+  }, [navigation, onSearchHandler, searchHistory, searchText]);
+
+  const handleSortingUpdate = useCallback(
+    (key: ExploreSortKey) => {
+      setSortKey(key);
+      void loadPostingsData({ filter: latest.current.listQuery, sort: sortOf(key) }, 'full');
+    },
+    [loadPostingsData],
+  );
+
+  const handleDisplayModeChange = useCallback((mode: DisplayMode) => {
+    setChosenMode(mode);
+    setMapSearchOpen(false);
+    setCardLift(0);
+  }, []);
+
+  const handleItemPress = useCallback(
+    (item: CardPosting, referrer = 'home') => {
+      Analytics.postClicked(item);
+      const now = latest.current;
+      links?.navigate(
+        'posting',
+        {
+          id: item.id,
+          referrer,
+          filter: now.isMapMode ? now.mapQuery : now.listQuery,
+          page: { number: postings.lastLoadedpage, size: pageSize },
+        },
+        true,
+      );
+    },
+    [links, pageSize, postings.lastLoadedpage],
+  );
+
+  // The list reports its end once per content length: a report that falls while a page loads or
+  // in the pause after it is kept and acted on when the pause is over, or the paging would stall.
+  const isMoreWanted = useRef(false);
+  const handleLoadMore = useCallback(() => {
+    if (postings.isLastPage) return;
+    if (postings.isLoading || postings.bottomLoaderTimer !== undefined) {
+      isMoreWanted.current = true;
+      return;
+    }
+    isMoreWanted.current = false;
+    void loadPostingsData(
+      { filter: latest.current.listQuery, sort: sortOf(latest.current.sortKey) },
+      'pagination',
+    );
+  }, [loadPostingsData, postings.isLastPage, postings.isLoading, postings.bottomLoaderTimer]);
+  useEffect(() => {
+    if (isMoreWanted.current) handleLoadMore();
+  }, [handleLoadMore]);
+
+  const handleRefresh = useCallback(() => {
+    void loadPostingsData(
+      { filter: latest.current.listQuery, sort: sortOf(latest.current.sortKey) },
+      'pull_refresh',
+    );
+  }, [loadPostingsData]);
+
+  const onMapReport = useCallback((report: MapReport) => updateFilter(report), [updateFilter]);
+
+  const searchInput = (
+    <DebouncedSearchBar
+      ref={searchBar}
+      testID="vertical.search"
+      value={searchText}
+      placeholder={i18n.t('inputs.search.placeholder')}
+      returnKeyType="search"
+      autoCorrect={false}
+      autoCapitalize="none"
+      spellCheck={false}
+      onChangeText={onSettledText}
+      onClear={onClear}
+      onSubmitEditing={(event) => onSubmit(event.nativeEvent.text)}
+      containerStyle={styles.search}
+    />
+  );
+
+  const header = (
+    <VerticalHeader
+      exploreFilters={filterFields}
+      filterRowTypes={filterRows.map((row) => row.rowType ?? '').filter(Boolean)}
+      initialCategoryId={initialCategoryId}
+      filter={listQuery}
+      displayMode={displayMode}
+      verticalTypeKey={verticalTypeKey}
+      categoryName={categoryName}
+      mapDisplay={mapDisplay}
+      sort={sortKey}
+      isSearch={isSearch}
+      onFilterUpdate={updateFilter}
+      onDisplayModeChange={handleDisplayModeChange}
+      onSearchButtonPress={() => setMapSearchOpen((open) => !open)}
+      onBackButtonPressHandler={onBack}
+      onSortingUpdate={handleSortingUpdate}
+    />
+  );
+
+  if (!displayMode) return <View style={styles.fill}>{header}</View>;
+
+  if (isMapMode) {
+    const initialRegion =
+      !mapReady && filterState.rectangle_points
+        ? getRegionFromRectanglePoints(filterState.rectangle_points)
+        : undefined;
+    const countryCoords =
+      country?.centerLat && country?.centerLon
+        ? { latitude: country.centerLat, longitude: country.centerLon }
+        : undefined;
+    const updating = enableClusters ? clusters.filterLoading : postings.filterLoading;
+    return (
+      <View style={styles.fill} testID="vertical.map">
+        <PostingMap
+          items={enableClusters ? clusters.items : (postings.items as MapEntry[])}
+          initialRegion={initialRegion}
+          countryCoords={countryCoords}
+          enableClusters={enableClusters}
+          clustersZoomThreshold={CLUSTERS_ZOOM_THRESHOLD}
+          onFilterUpdate={onMapReport}
+          onMapReady={setMapReady}
+          onItemPress={handleItemPress}
+          onCardVisibilityChange={(visible, height) => setCardLift(visible ? height : 0)}
+        />
+        <View style={styles.mapHeader} pointerEvents="box-none">
+          {header}
+          {mapSearchOpen && <View style={styles.mapSearch}>{searchInput}</View>}
+        </View>
+        {updating && (
+          <ActivityIndicator
+            testID="vertical.map.loading"
+            style={styles.spinner}
+            color={Colors.green[500]}
+          />
+        )}
+        <SwitchDisplayButton
+          onChange={handleDisplayModeChange}
+          defaultDisplayMode={displayMode}
+          displayModes={mapDisplay.displayModes}
+          buttonSize={FLOAT_BUTTON_SIZE}
+          style={[styles.switch, { bottom: DISPLAY_BUTTON_POSITION + cardLift }]}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
+      {header}
+      <PostingList
+        testID="vertical.list"
+        items={postings.items}
+        viewType={displayMode}
+        hasHeader={false}
+        isSearch={isSearch}
+        isLoading={postings.isLoading && postings.items.length === 0}
+        isFilterLoading={postings.filterLoading}
+        isPaginationLoading={postings.paginationLoading}
+        isPullLoading={postings.pullToRefreshLoading}
+        onRefresh={handleRefresh}
+        onEndReached={handleLoadMore}
+        onItemPress={handleItemPress}
+        ListHeaderComponent={
+          <View>
+            {searchInput}
+            <HomeBanners filters={listQuery} />
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  search: { marginHorizontal: 16, marginVertical: 8 },
+  mapHeader: { position: 'absolute', top: 0, start: 0, end: 0 },
+  mapSearch: { marginHorizontal: 56 },
+  spinner: { position: 'absolute', top: 72, alignSelf: 'center' },
+  switch: { position: 'absolute', end: 16 },
+});
