@@ -143,8 +143,9 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
   ),
   ...fromModule(
     () => import('../../screens/search/placeholderScreens'),
-    ['CategoryScreen', 'CategoryStores', 'SearchAlertsScreen'],
+    ['CategoryScreen', 'CategoryStores'],
   ),
+  ...fromModule(() => import('../../screens/search/SearchAlertsScreen'), ['SearchAlertsScreen']),
   ...fromModule(() => import('../../screens/home/HomeScreen'), ['HomeScreen']),
   ...fromModule(
     () => import('../../screens/home/NewHomePagePlaceholder'),

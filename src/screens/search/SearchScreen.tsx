@@ -19,7 +19,7 @@ import { SearchSuggestions } from './components/SearchSuggestions';
 import { SortingModal } from './components/SortingModal';
 import { VerticalHeader } from './components/VerticalHeader';
 import { useSearchScreen, type SearchBox } from './hooks/useSearchScreen';
-import type { SearchScreenParams } from './model/searchScreenRules';
+import { showsAlertButton, type SearchScreenParams } from './model/searchScreenRules';
 
 export type { SearchScreenParams } from './model/searchScreenRules';
 
@@ -136,6 +136,8 @@ export function SearchScreen() {
       {screen.resultsMode && (
         <FilterAndNearMe
           containerStyle={hidden}
+          filter={screen.alertFilter}
+          showAlertButton={!failed && showsAlertButton(results)}
           nearMeFilterOn={!!screen.filter.near_me}
           onFilterModalButtonPress={() => screen.setIsFilterShown(true)}
           onNearMeButtonPress={(partial) => screen.updateFilter(partial)}

@@ -4,4 +4,3 @@ import { placeholderScreen } from '../../Components/RoutePlaceholderScreen';
 
 export const CategoryScreen = placeholderScreen('CategoryScreen');
 export const CategoryStores = placeholderScreen('CategoryStores');
-export const SearchAlertsScreen = placeholderScreen('SearchAlertsScreen');

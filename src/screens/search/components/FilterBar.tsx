@@ -19,6 +19,7 @@ import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import type { ExploreFilter } from '../model/exploreQuery';
 import { nearMeUpdate, nextBarWidth } from '../model/nearMe';
+import { SearchAlertButton } from './SearchAlertButton';
 
 export type FilterBarProps = {
   hasFilters?: boolean;
@@ -88,12 +89,20 @@ export function FilterBar({
 
 export type FilterAndNearMeProps = Omit<FilterBarProps, 'onBarWidthChange'> & {
   controlButtonsStyle?: StyleProp<ViewStyle>;
+  /** The listing's filter, search text included, that the alert chip offers to subscribe. */
+  filter?: ExploreFilter;
+  showAlertButton?: boolean;
 };
 
-/** The bar placed over a listing: lifted by 6 per cent of the window, centred by its width. */
+/**
+ * The bar placed over a listing: lifted by 6 per cent of the window, centred by its width, with
+ * the search-alert chip above it when the screen asks for it.
+ */
 export function FilterAndNearMe({
   containerStyle,
   controlButtonsStyle,
+  filter,
+  showAlertButton = false,
   ...bar
 }: FilterAndNearMeProps) {
   const window = useWindowDimensions();
@@ -105,6 +114,9 @@ export function FilterAndNearMe({
       pointerEvents="box-none"
       style={[styles.float, { bottom: window.height * 0.06 }, containerStyle]}
     >
+      {showAlertButton && (
+        <SearchAlertButton closeBtn filter={filter ?? {}} containerStyle={styles.alert} />
+      )}
       <View style={[{ marginStart: left }, controlButtonsStyle]} pointerEvents="box-none">
         <FilterBar
           {...bar}
@@ -123,4 +135,5 @@ const styles = StyleSheet.create({
   transparent: { opacity: 0 },
   strip: { gap: 4 },
   tab: { minWidth: 100 },
+  alert: { marginBottom: 8 },
 });

@@ -5,11 +5,11 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ApiClient } from '../../../core/api';
-import { HttpUnprocessableEntity } from '../../../core/api/errors';
 import { alert } from '../../../core/utils/alerts';
 import { Button, Colors, Tag, TextStyles } from '../../../design';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
+import { loadingErrorMessage } from '../../../hooks/RemoteItemsLoaderReducer';
 import { i18n } from '../../../localization';
 import { getFiltersLabels, type FiltersLabels } from '../model/searchAlertRules';
 
@@ -30,13 +30,6 @@ const ACTIONS: Record<Action, { label: () => string; color: string }> = {
   disable: { label: () => i18n.t('buttons.disable'), color: Colors.gray[500] },
   delete: { label: () => i18n.t('buttons.delete'), color: Colors.rose[600] },
 };
-
-const messageOf = (error: unknown) =>
-  error instanceof HttpUnprocessableEntity
-    ? error.messageStr()
-    : error instanceof Error
-      ? error.message
-      : '';
 
 export function SearchAlertItem({ searchAlert, refetchAlerts }: SearchAlertItemProps) {
   const { dark } = useKitTheme();
@@ -61,7 +54,7 @@ export function SearchAlertItem({ searchAlert, refetchAlerts }: SearchAlertItemP
       else await api.deleteSearchAlert(id);
       refetchAlerts();
     } catch (error) {
-      alert('error', i18n.t('texts.error'), messageOf(error));
+      alert('error', i18n.t('texts.error'), loadingErrorMessage(error));
     }
   };
 

@@ -177,6 +177,9 @@ export function useSearchScreen(
     .slice(0, 2)
     .map((row) => row.id)
     .join(',');
+  // What the alert chip subscribes: the results' filter with their term.
+  const alertFilter = useMemo<ExploreFilter>(() => ({ ...filter, q: term }), [filter, term]);
+
   const filterRowTypes = useMemo(
     () => ['VerticalType', ...filterRows.map((row) => row.rowType)],
     // Recomputed when the first two rows change.
@@ -321,6 +324,7 @@ export function useSearchScreen(
     isPanelShown,
     showPanel: () => setIsPanelShown(true),
     filter,
+    alertFilter,
     sort,
     isSortShown,
     setIsSortShown,
