@@ -146,6 +146,34 @@ describe('the results', () => {
   });
 });
 
+describe('the alert chip', () => {
+  test('empty results offer it; an alert saved for the filter and term keeps it away', async () => {
+    searchApi({ explore: jest.fn(async () => []) });
+    const { unmount } = renderSearch('searchpush', { searchQuery: 'tent', filter: { city_id: 4 } });
+    await waitFor(() => expect(screen.getByTestId('searchAlertButton.open')).toBeTruthy());
+    unmount();
+    const api = searchApi({
+      explore: jest.fn(async () => []),
+      searchAlertsIndex: jest.fn(async () => [{ id: 1, filters: { city_id: 4, q: 'tent' } }]),
+    });
+    renderSearch('searchpush', { searchQuery: 'tent', filter: { city_id: 4 } });
+    await waitFor(() => expect(api.searchAlertsIndex).toHaveBeenCalled());
+    await settle();
+    expect(screen.queryByTestId('searchAlertButton.open')).toBeNull();
+  });
+
+  test('a single page of results does not offer it', async () => {
+    const api = searchApi({
+      explore: jest.fn(async () => [{ id: 1, title: 'Tent', pictures: [] }]),
+    });
+    renderSearch('searchpush', { searchQuery: 'tent' });
+    await waitFor(() => expect(screen.getByText('Tent')).toBeTruthy());
+    await settle();
+    expect(api.searchAlertsIndex).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('searchAlertButton.open')).toBeNull();
+  });
+});
+
 describe('submitting', () => {
   test('typing mode: a new term joins the recent list once and replaces the screen with results', async () => {
     searchApi();
