@@ -1,15 +1,16 @@
 // Search alerts on the local backend, through the app's own signed REST client: each owner's
 // list, creating with a checked address, activating, disabling and deleting, and another owner's
-// alert being out of reach. And the account's e-mail update the subscription form makes.
+// alert being out of reach. And the account's e-mail update the subscription form makes, and the
+// scenario's buyer.
 import { afterAll, beforeAll, describe, expect, jest, test } from '@jest/globals';
 import type { FastifyInstance } from 'fastify';
 
 import type { ApiClient } from '../../src/core/api/ApiClient';
 import { buildApp } from '../app';
 import { accountEmailOf } from '../fixtures/emailConfirmation';
-import { MAX_SEARCH_ALERTS } from '../fixtures/searchAlerts';
+import { ALERTS_BUYER, MAX_SEARCH_ALERTS } from '../fixtures/searchAlerts';
 import type { ServerState } from '../state';
-import { newDevice, refusal, signedInDevice } from '../testing/clients';
+import { devCall, newDevice, refusal, signedInDevice } from '../testing/clients';
 
 jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => {} }));
 
@@ -18,7 +19,7 @@ let state: ServerState;
 let origin: string;
 
 beforeAll(async () => {
-  ({ app, state } = await buildApp({ devRoutes: false }));
+  ({ app, state } = await buildApp({ devRoutes: true }));
   origin = await app.listen({ port: 0, host: '127.0.0.1' });
 });
 
@@ -109,4 +110,16 @@ describe("the account's e-mail update", () => {
     expect(await refusal(api.usersUpdate({ email }))).toEqual({ email: message });
     expect(accountEmailOf(state, userId)).toBeNull();
   });
+});
+
+test('the scenario seeds a buyer without an e-mail who keeps one alert', async () => {
+  expect((await devCall(origin, 'POST', '/__scenario/search-alert-buyer')).status).toBe(200);
+  const buyer = await newDevice(origin);
+  const user = (await buyer.usersSignInMobile(ALERTS_BUYER.number, ALERTS_BUYER.password)) as {
+    email?: unknown;
+  };
+  expect(user.email ?? null).toBeNull();
+  expect(await list(buyer)).toMatchObject([
+    { ...ALERTS_BUYER.savedAlert, status: 'active', allowedActions: ['disable'] },
+  ]);
 });

@@ -1,12 +1,14 @@
 // Search alerts (`/api/v1/search_alerts`): the owner's alerts in the order they were made, a new
 // one from an address and a filter, and activating, disabling and deleting one. An alert of
-// another owner is not found.
+// another owner is not found. A scenario seeds a buyer without an e-mail who keeps one alert.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireDevice } from '../auth';
 import { notFound, unprocessable } from '../errors';
+import { seedVerifiedAccount } from '../fixtures/accounts';
 import {
   addAlert,
+  ALERTS_BUYER,
   alertsOf,
   allowedActionsOf,
   EMAIL_PATTERN,
@@ -17,6 +19,7 @@ import {
 } from '../fixtures/searchAlerts';
 import { document, JSON_API_TYPE, type Resource } from '../jsonapi';
 import type { ServerState } from '../state';
+import { registerScenario } from './scenarios';
 
 type AlertParams = { Params: { id: string } };
 
@@ -109,3 +112,15 @@ export function searchAlertsRoutes(app: FastifyInstance, state: ServerState) {
     },
   );
 }
+
+/** A buyer without an e-mail address who already keeps one alert for another search. */
+registerScenario('search-alert-buyer', async (state) => {
+  const userId = await seedVerifiedAccount(state, {
+    number: ALERTS_BUYER.number,
+    fullName: ALERTS_BUYER.fullName,
+    password: ALERTS_BUYER.password,
+    deviceId: 'seeded-alerts-buyer',
+  });
+  const { email, filters } = ALERTS_BUYER.savedAlert;
+  addAlert(state, `user:${userId}`, email, filters);
+});
