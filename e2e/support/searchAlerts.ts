@@ -26,7 +26,10 @@ export const alertChip = {
 export const alertsScreen = {
   screen: (page: Page) => page.getByTestId('search_alerts').last(),
   card: (page: Page, email: string) =>
-    page.locator('[data-testid^="searchAlert."]').filter({ hasText: email }).first(),
+    page
+      .getByTestId(/^searchAlert\.[^.]+$/)
+      .filter({ hasText: email })
+      .first(),
   action: (card: Locator, action: 'activate' | 'disable' | 'delete') =>
     card.locator(`[data-testid$=".${action}"]`),
 };
