@@ -20,6 +20,7 @@ const PLATFORM_SDKS = [
   'expo-device',
   'expo-application',
   'expo-localization',
+  '@ptomasroos/react-native-multi-slider',
   'expo-camera',
   'expo-contacts',
   'react-native-maps',

@@ -31,6 +31,7 @@ import { giftCardsRoutes } from './routes/giftCards';
 import { directUploadsRoutes } from './routes/directUploads';
 import { donationsRoutes } from './routes/donations';
 import { emailConfirmationRoutes } from './routes/emailConfirmation';
+import { exploreFiltersRoutes } from './routes/exploreFilters';
 import { exploresRoutes } from './routes/explores';
 import { homeFeedRoutes } from './routes/homeFeed';
 import { investigationsDevRoutes, investigationsRoutes } from './routes/investigations';
@@ -52,6 +53,7 @@ import { mediaRoutes } from './routes/media';
 import { paymentPagesRoutes, paymentsDevRoutes, paymentsRoutes } from './routes/payments';
 import { promotionsRoutes } from './routes/promotions';
 import { scenarioRoutes } from './routes/scenarios';
+import { searchAlertsRoutes } from './routes/searchAlerts';
 import { searchesRoutes } from './routes/searches';
 import { signInDevRoutes, signInRoutes } from './routes/signIn';
 import { userAddressesRoutes } from './routes/userAddresses';
@@ -106,7 +108,9 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   deliveryOptionsRoutes,
   ownPostingsRoutes,
   exploresRoutes,
+  exploreFiltersRoutes,
   searchesRoutes,
+  searchAlertsRoutes,
   postingAuctionsRoutes,
   catalogueRoutes,
   postingDraftsRoutes,

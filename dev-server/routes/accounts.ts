@@ -23,7 +23,11 @@ import {
 } from '../fixtures/accounts';
 import { isProfileVerified } from '../fixtures/verificationMethods';
 import { hasBusiness } from '../fixtures/businessProfiles';
-import { accountEmailOf, isEmailConfirmed } from '../fixtures/emailConfirmation';
+import {
+  accountEmailOf,
+  emailConfirmationOf,
+  isEmailConfirmed,
+} from '../fixtures/emailConfirmation';
 import { CHECKOUT_PUBLIC_KEY } from '../fixtures/payments';
 import { canRateApp } from '../fixtures/appRatings';
 import { signInOf } from '../fixtures/signIn';
@@ -347,6 +351,34 @@ export function accountsRoutes(app: FastifyInstance, state: ServerState) {
   app.get('/api/v1/users/me', { preHandler: auth }, async (request, reply) => {
     const user = signedInUser(state, request);
     if (!user) return notSignedIn(reply);
+    const parts = userResourceParts(state, user);
+    return sendJsonApi(reply, parts.data, parts.included);
+  });
+
+  // The account's own fields; the e-mail address is the one so far. A new address is unconfirmed
+  // and may not be another account's.
+  app.patch('/api/v1/users/me', { preHandler: auth }, async (request, reply) => {
+    const user = signedInUser(state, request);
+    if (!user) return notSignedIn(reply);
+    const body = isPlainObject(request.body) ? request.body : {};
+    if ('email' in body) {
+      const email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
+      const emails = signInOf(state).emails;
+      const owner = emails.get(email);
+      if (!email || email.length > MAX_EMAIL_LENGTH || !EMAIL_PATTERN.test(email)) {
+        return unprocessable(reply, { email: ['is invalid'] });
+      }
+      if (owner !== undefined && owner !== user.id) {
+        return unprocessable(reply, { email: ['has already been taken'] });
+      }
+      if (owner === undefined) {
+        for (const [address, holder] of [...emails]) {
+          if (holder === user.id) emails.delete(address);
+        }
+        emails.set(email, user.id);
+        emailConfirmationOf(state).confirmed.delete(user.id);
+      }
+    }
     const parts = userResourceParts(state, user);
     return sendJsonApi(reply, parts.data, parts.included);
   });

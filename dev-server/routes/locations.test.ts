@@ -103,6 +103,16 @@ test.each<[string, string | undefined, object, string[]]>([
   expect(cityNames(cities).slice(0, expectedStart.length)).toEqual(expectedStart);
 });
 
+test('the city lookup narrows to a country and gives each city its centre', async () => {
+  const cities = await api.lookupsCities(undefined, { country_id: 2 }, {});
+  expect(cityNames(cities)).toEqual(['Riyadh', 'Jeddah', 'Dammam']);
+  expect(cities).toEqual(
+    expect.arrayContaining([
+      expect.objectContaining({ id: '201', centerLat: 24.7136, centerLon: 46.6753 }),
+    ]),
+  );
+});
+
 test('a searched city list nearest to a position keeps only the matches, in distance order', async () => {
   const cities = await api.lookupsCities('a', {}, { lat: 25.2, lon: 55.27 });
   const names = cityNames(cities);

@@ -1,6 +1,7 @@
 // Reverse lookup of a point (`GET /api/v1/lookups/by_location`): the country, city and district
 // around it, from the seeded places, in the language of the request. And the seeded cities
-// (`GET /api/v1/lookups/cities`), searched by name and, given a position, nearest first.
+// (`GET /api/v1/lookups/cities`), searched by name, narrowed to a country and, given a position,
+// nearest first; each with its centre.
 import type { FastifyInstance } from 'fastify';
 
 import { requireDevice } from '../auth';
@@ -11,7 +12,11 @@ import { requestLang } from '../serializers';
 import type { ServerState } from '../state';
 
 type ByLocationQuery = { lat?: unknown; lon?: unknown };
-type CitiesQuery = { q?: unknown; sort?: { lat?: unknown; lon?: unknown } };
+type CitiesQuery = {
+  q?: unknown;
+  filter?: { country_id?: unknown };
+  sort?: { lat?: unknown; lon?: unknown };
+};
 
 const MESSAGES = {
   en: { lat: 'is not a valid latitude', lon: 'is not a valid longitude' },
@@ -62,9 +67,13 @@ export function locationsRoutes(app: FastifyInstance, state: ServerState) {
       const lang = requestLang(request);
       const query = request.query ?? {};
       const needle = typeof query.q === 'string' ? query.q.trim().toLowerCase() : '';
+      const country = query.filter?.country_id;
+      const countryId =
+        typeof country === 'string' && /^\d{1,9}$/.test(country) ? Number(country) : null;
       const matching = CITIES.filter(
         (city) =>
-          !needle || city.name_en.toLowerCase().includes(needle) || city.name_ar.includes(needle),
+          (countryId === null || city.country_id === countryId) &&
+          (!needle || city.name_en.toLowerCase().includes(needle) || city.name_ar.includes(needle)),
       );
       // A position that is not one is no sort, as a query without it.
       const lat = coordinate(query.sort?.lat, 90);
@@ -83,6 +92,8 @@ export function locationsRoutes(app: FastifyInstance, state: ServerState) {
             attributes: {
               name: lang === 'en' ? city.name_en : city.name_ar,
               country_id: city.country_id,
+              center_lat: city.lat,
+              center_lon: city.lon,
             },
           })),
         ),

@@ -6,7 +6,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireDevice } from '../auth';
 import { notFound, unprocessable } from '../errors';
-import { accountsOf, hashPassword } from '../fixtures/accounts';
+import { accountsOf, seedVerifiedAccount } from '../fixtures/accounts';
 import { findUploadedBlob } from '../fixtures/directUploads';
 import { CITIES } from '../fixtures/locations';
 import {
@@ -304,37 +304,14 @@ export function userResumesRoutes(app: FastifyInstance, state: ServerState) {
   });
 }
 
-/** A seeded account with a known password, signed in by its verified number. */
-async function seededAccount(state: ServerState, number: string, fullName: string) {
-  const accounts = accountsOf(state);
-  const { hash, salt } = await hashPassword(RESUME_HOLDERS_PASSWORD);
-  const userId = nextId(state);
-  const mobileId = nextId(state);
-  const now = new Date(state.now()).toISOString();
-  accounts.mobiles.set(mobileId, {
-    id: mobileId,
+/** A seeded account with the résumé holders' password, signed in by its verified number. */
+const seededAccount = (state: ServerState, number: string, fullName: string) =>
+  seedVerifiedAccount(state, {
     number,
-    countryId: 1,
-    deviceId: 'seeded-resume-holder',
-    verified: true,
-    userId,
-    codeDigest: null,
-    codeExpiresAt: null,
-    nextNotificationTime: null,
-    wrongAttempts: 0,
-    allowed: { sms: true, voice: true, whatsapp: false },
-  });
-  accounts.users.set(userId, {
-    id: userId,
     fullName,
-    mobileId,
-    passwordHash: hash,
-    passwordSalt: salt,
-    agreementAcceptedAt: now,
-    createdAt: now,
+    password: RESUME_HOLDERS_PASSWORD,
+    deviceId: 'seeded-resume-holder',
   });
-  return userId;
-}
 
 /**
  * Two accounts that sign in with their numbers and `RESUME_HOLDERS_PASSWORD`: one with résumés

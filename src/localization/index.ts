@@ -18,6 +18,7 @@ export {
   transformStyle,
 } from './language';
 export { LANGUAGE_RESET_DELAY_MS, LocalizationSetting } from './LocalizationSetting';
+export { deviceLocaleTag } from './deviceLocale';
 export { loadTable } from './tables';
 export { ARABIC_CALENDAR_LOCALE, ARABIC_CALENDAR_LOCALE_NAME } from './calendarLocale';
 export type { MirrorStyle, TextSide } from './direction';

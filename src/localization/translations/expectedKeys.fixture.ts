@@ -213,5 +213,11 @@ export const PAYMENT_KEYS: readonly string[] = [
 /** Keys of the résumés beyond those above: the refusal of a picked file that is not a PDF. */
 export const RESUME_KEYS: readonly string[] = ['texts.resume_pdf_only'];
 
-/** The browse screen's display-mode labels beyond the list and grid ones. */
-export const BROWSE_KEYS: readonly string[] = ['texts.map_view'];
+/**
+ * Keys of search and browsing beyond those above: the browse screen's map display mode, and the
+ * alert form's warning when the address could not be added to the account.
+ */
+export const BROWSE_KEYS: readonly string[] = [
+  'texts.map_view',
+  'texts.search_alerts.email_not_saved',
+];

@@ -85,6 +85,7 @@ const SAME_IN_BOTH = new Set([
   'inputs.phone_number.placeholder',
   'inputs.user_address.phone.placeholder',
   'inputs.transaction.amount.placeholder',
+  'texts.search_alerts.email_placeholder',
   'texts.apple_pay',
   // Texts of the checkout that read the same in both languages: the card form's secure note and
   // sample holder name, and the top-up's title and amount caption.

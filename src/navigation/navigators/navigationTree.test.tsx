@@ -331,6 +331,7 @@ const BUILT_SCREENS = new Set([
   'UserNotifications',
   'SelectCountryScreen',
   'SelectLocationScreen',
+  'SearchAlertsScreen',
   'AuthenticationStackScreen',
   'VerifyCode',
   'AddNumber',

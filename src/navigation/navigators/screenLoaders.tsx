@@ -141,9 +141,9 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
     () => import('../../screens/search/SelectLocationScreen'),
     ['SelectLocationScreen'],
   ),
-  ...fromModule(() => import('../../screens/search/placeholderScreens'), ['SearchAlertsScreen']),
   ...fromModule(() => import('../../screens/search/category/CategoryScreen'), ['CategoryScreen']),
   ...fromModule(() => import('../../screens/search/category/CategoryStores'), ['CategoryStores']),
+  ...fromModule(() => import('../../screens/search/SearchAlertsScreen'), ['SearchAlertsScreen']),
   ...fromModule(() => import('../../screens/home/HomeScreen'), ['HomeScreen']),
   ...fromModule(
     () => import('../../screens/home/NewHomePagePlaceholder'),

@@ -47,6 +47,7 @@ export {
   type UserMobile,
   type VerificationMethod,
 } from './model/records';
+export { userOf } from './model/userAnswer';
 export { AUTH_MODAL_ROUTE, AUTH_ROUTES } from './routes';
 export { GUEST_GATE_DEMO_ROUTE, GuestGateDemo } from './GuestGateDemo';
 export {

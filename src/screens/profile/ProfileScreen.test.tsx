@@ -40,6 +40,7 @@ function renderProfile(params: object | undefined, user: object | null, below?: 
           <Stack.Screen name="verify_email_verified" component={Notice as never} />
           <Stack.Screen name="frauds_screen" component={Route as never} />
           <Stack.Screen name="my_resume" component={Route as never} />
+          <Stack.Screen name="search_alerts" component={Route as never} />
         </Stack.Navigator>
       </NavigationContainer>
     </AppContext.Provider>,
@@ -122,12 +123,14 @@ describe('ProfileScreen', () => {
 });
 
 test.each([
-  ['a guest', null],
-  ['a signed-in user', { fullName: 'Samir' }],
-])('for %s the blacklist row opens the fraud flow', (_name, user) => {
+  ['a guest', null, 'The Blacklist', 'frauds_screen'],
+  ['a signed-in user', { fullName: 'Samir' }, 'The Blacklist', 'frauds_screen'],
+  ['a guest', null, 'Search Alerts', 'search_alerts'],
+  ['a signed-in user', { fullName: 'Samir' }, 'Search Alerts', 'search_alerts'],
+])('for %s the row "%s" opens its screen', (_name, user, row, route) => {
   renderProfile(undefined, user);
-  fireEvent.press(screen.getByRole('button', { name: 'The Blacklist' }));
-  expect(screen.getByTestId('route.frauds_screen')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: row }));
+  expect(screen.getByTestId(`route.${route}`)).toBeTruthy();
 });
 
 describe('the store rows and the invitation link', () => {

@@ -1,8 +1,8 @@
 // The profile's home: the user's name, until the profile is verified the way to the trust
-// certificate, the account-mode block of the stores, the user's résumés, and the blacklist of
-// fraudulent numbers. Asked to by its route, it shows the verified notice a moment after it
+// certificate, the account-mode block of the stores, the user's résumés, the search alerts and the
+// blacklist of fraudulent numbers. Asked to by its route, it shows the verified notice a moment after it
 // appears, and the dialog of a store invitation link. A guest sees the sign-in prompt, the way to
-// create a store and the blacklist.
+// create a store, the search alerts and the blacklist.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -27,6 +27,7 @@ export const VERIFIED_NOTICE_ROUTE = 'verify_email_verified';
 export const VERIFIED_NOTICE_DELAY_MS = 1000;
 export const FRAUDS_ROUTE = 'frauds_screen';
 export const MY_RESUME_ROUTE = 'my_resume';
+export const SEARCH_ALERTS_ROUTE = 'search_alerts';
 
 type Params =
   | {
@@ -65,6 +66,7 @@ export function ProfileScreen() {
       <GuestScreen testID="profile_screen" title={title}>
         <View style={styles.guestRows}>
           <BusinessAccountButton />
+          <SearchAlertsRow />
           <FraudsRow />
         </View>
       </GuestScreen>
@@ -104,10 +106,23 @@ export function ProfileScreen() {
           title={String(i18n.t('buttons.my_resume'))}
           route={MY_RESUME_ROUTE}
         />
+        <SearchAlertsRow />
         <FraudsRow />
       </ScrollView>
       {invitation}
     </View>
+  );
+}
+
+/** The saved search alerts; a guest's belong to the device. */
+function SearchAlertsRow() {
+  return (
+    <MenuRow
+      testID="profile_screen.search_alerts"
+      icon="notification-3-line"
+      title={String(i18n.t('texts.search_alerts.title'))}
+      route={SEARCH_ALERTS_ROUTE}
+    />
   );
 }
 

@@ -73,6 +73,34 @@ describe('the results', () => {
     });
   });
 
+  test('the filter modal reloads the catalogue for each change and applies on Show Results', async () => {
+    const rooms = {
+      key: 'rooms',
+      title: 'Rooms',
+      filterType: 'radio',
+      data: [{ id: 2, name: 'Two' }],
+    };
+    const api = searchApi({ exploreFilterFields: jest.fn(async () => ({ data: [rooms] })) });
+    renderSearch('searchpush', { searchQuery: 'villa', filter: { category_id: 30 } });
+    await waitFor(() => expect(screen.getByText('Villa number 2')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('filterBar.filter'));
+    fireEvent.press(await screen.findByTestId('filter.rooms.chip.2'));
+    await waitFor(() =>
+      expect(api.exploreFilterFields).toHaveBeenLastCalledWith({
+        page: { number: 1, size: 20 },
+        filter: { category_id: 30, rooms: 2 },
+      }),
+    );
+    expect(api.explore).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('filterPanel.showResults'));
+    await waitFor(() =>
+      expect(api.explore).toHaveBeenLastCalledWith(
+        expect.objectContaining({ filter: { category_id: 30, rooms: 2, q: 'villa' } }),
+        expect.anything(),
+      ),
+    );
+  });
+
   test('pull to refresh and load more report the view; only page 1 reports the results', async () => {
     const api = searchApi();
     renderSearch('searchpush', { searchQuery: 'villa' });
@@ -115,6 +143,34 @@ describe('the results', () => {
     fireEvent.press(screen.getByText('Retry'));
     await waitFor(() => expect(screen.getByText('Villa number 9')).toBeTruthy());
     expect(api.explore).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the alert chip', () => {
+  test('empty results offer it; an alert saved for the filter and term keeps it away', async () => {
+    searchApi({ explore: jest.fn(async () => []) });
+    const { unmount } = renderSearch('searchpush', { searchQuery: 'tent', filter: { city_id: 4 } });
+    await waitFor(() => expect(screen.getByTestId('searchAlertButton.open')).toBeTruthy());
+    unmount();
+    const api = searchApi({
+      explore: jest.fn(async () => []),
+      searchAlertsIndex: jest.fn(async () => [{ id: 1, filters: { city_id: 4, q: 'tent' } }]),
+    });
+    renderSearch('searchpush', { searchQuery: 'tent', filter: { city_id: 4 } });
+    await waitFor(() => expect(api.searchAlertsIndex).toHaveBeenCalled());
+    await settle();
+    expect(screen.queryByTestId('searchAlertButton.open')).toBeNull();
+  });
+
+  test('a single page of results does not offer it', async () => {
+    const api = searchApi({
+      explore: jest.fn(async () => [{ id: 1, title: 'Tent', pictures: [] }]),
+    });
+    renderSearch('searchpush', { searchQuery: 'tent' });
+    await waitFor(() => expect(screen.getByText('Tent')).toBeTruthy());
+    await settle();
+    expect(api.searchAlertsIndex).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('searchAlertButton.open')).toBeNull();
   });
 });
 

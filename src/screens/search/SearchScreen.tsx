@@ -12,12 +12,14 @@ import { NETWORK_ERROR_MESSAGE } from '../../core/api/errors';
 import { Colors, IconButton, Sizes } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { directionStart, i18n } from '../../localization';
+import { FilterAndNearMe } from './components/FilterBar';
+import { FilterModal } from './components/FilterModal';
 import { SearchHistory } from './components/SearchHistory';
 import { SearchSuggestions } from './components/SearchSuggestions';
 import { SortingModal } from './components/SortingModal';
 import { VerticalHeader } from './components/VerticalHeader';
 import { useSearchScreen, type SearchBox } from './hooks/useSearchScreen';
-import type { SearchScreenParams } from './model/searchScreenRules';
+import { showsAlertButton, type SearchScreenParams } from './model/searchScreenRules';
 
 export type { SearchScreenParams } from './model/searchScreenRules';
 
@@ -131,6 +133,26 @@ export function SearchScreen() {
         </View>
       )}
       {isOffline && <NoInternet onReload={screen.retry} />}
+      {screen.resultsMode && (
+        <FilterAndNearMe
+          containerStyle={hidden}
+          filter={screen.alertFilter}
+          showAlertButton={!failed && showsAlertButton(results)}
+          nearMeFilterOn={!!screen.filter.near_me}
+          onFilterModalButtonPress={() => screen.setIsFilterShown(true)}
+          onNearMeButtonPress={(partial) => screen.updateFilter(partial)}
+        />
+      )}
+      <FilterModal
+        filter={screen.filter}
+        isVisible={screen.isFilterShown}
+        setIsVisible={screen.setIsFilterShown}
+        filterItems={screen.fields}
+        fetchFilterFields={screen.fetchFilterFields}
+        onFilterUpdate={screen.updateFilter}
+        initialCategoryId={screen.categoryId}
+        filterRowTypes={screen.filterRowTypes}
+      />
 
       <SortingModal
         visible={screen.isSortShown}

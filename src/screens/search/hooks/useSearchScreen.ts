@@ -94,6 +94,12 @@ export function useSearchScreen(
     }, []),
   });
   const fields = catalogue.items;
+  const [isFilterShown, setIsFilterShown] = useState(false);
+  // The filter modal's working copies load the catalogue they are edited against.
+  const fetchFilterFields = useCallback(
+    (working: ExploreFilter) => void loadCatalogue({ filter: working }, 'update_filter'),
+    [loadCatalogue],
+  );
 
   const reportViewed = useCallback(
     (query: object) =>
@@ -171,6 +177,9 @@ export function useSearchScreen(
     .slice(0, 2)
     .map((row) => row.id)
     .join(',');
+  // What the alert chip subscribes: the results' filter with their term.
+  const alertFilter = useMemo<ExploreFilter>(() => ({ ...filter, q: term }), [filter, term]);
+
   const filterRowTypes = useMemo(
     () => ['VerticalType', ...filterRows.map((row) => row.rowType)],
     // Recomputed when the first two rows change.
@@ -315,11 +324,15 @@ export function useSearchScreen(
     isPanelShown,
     showPanel: () => setIsPanelShown(true),
     filter,
+    alertFilter,
     sort,
     isSortShown,
     setIsSortShown,
     filterRowTypes,
     fields,
+    fetchFilterFields,
+    isFilterShown,
+    setIsFilterShown,
     results,
     categoryId: params?.categoryId,
     submit,

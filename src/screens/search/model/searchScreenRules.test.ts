@@ -6,6 +6,7 @@ import {
   isResultsMode,
   mergeFilter,
   resultsQuery,
+  showsAlertButton,
   withSubmittedTerm,
 } from './searchScreenRules';
 
@@ -62,4 +63,14 @@ test.each<[string, boolean, string, string, boolean, string]>([
   ['results with another term typed restores', true, 'vil', 'villa', true, 'restore'],
 ])('%s', (_name, results, q, searchQuery, isPanelShown, action) => {
   expect(backAction({ isResultsMode: results, q, searchQuery, isPanelShown })).toBe(action);
+});
+
+test.each([
+  ['before the first answer', { isLoading: false, lastLoadedpage: 0, items: [] }, false],
+  ['while a load runs', { isLoading: true, lastLoadedpage: 2, items: [1] }, false],
+  ['one page of results', { isLoading: false, lastLoadedpage: 1, items: [1, 2] }, false],
+  ['two pages loaded', { isLoading: false, lastLoadedpage: 2, items: [1, 2] }, true],
+  ['empty results', { isLoading: false, lastLoadedpage: 1, items: [] }, true],
+])('the alert chip is offered %s: %s', (_name, results, shown) => {
+  expect(showsAlertButton(results)).toBe(shown);
 });

@@ -43,6 +43,19 @@ export function resultsQuery(
   return { filter: { ...filter, q }, sort: sortOf(sort) };
 }
 
+/**
+ * The alert chip is offered once the results are in and not loading, when at least two pages
+ * were loaded or the results are empty.
+ */
+export function showsAlertButton(results: {
+  isLoading: boolean;
+  lastLoadedpage: number;
+  items: readonly unknown[];
+}): boolean {
+  if (results.isLoading || results.lastLoadedpage < 1) return false;
+  return results.lastLoadedpage >= 2 || results.items.length === 0;
+}
+
 /** A submitted term joins the end of the recent list, unless it is already there. */
 export function withSubmittedTerm(list: RecentSearch[], term: string): RecentSearch[] {
   if (list.some((entry) => entry.searchTerm === term)) return list;

@@ -37,6 +37,7 @@ export function searchApi(overrides: Record<string, unknown> = {}) {
     searchSuggestions: jest.fn(async () => [{ id: 1, query: 'villa with garden' }]),
     clearRecentSearch: jest.fn(async () => ({ success: true })),
     clearAllRecentSearches: jest.fn(async () => ({ success: true })),
+    searchAlertsIndex: jest.fn(async () => []),
     ...overrides,
   };
   jest.spyOn(ApiClient, 'i').mockReturnValue(api as unknown as ApiClient);

@@ -1,0 +1,117 @@
+// One saved search alert: its address and state, its search text, the labels of its vertical and
+// category, and the actions the server allows, then Delete (asked nothing). A done action has the
+// list reloaded; a failed one shows the error and leaves the list as it is.
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ApiClient } from '../../../core/api';
+import { alert } from '../../../core/utils/alerts';
+import { Button, Colors, Tag, TextStyles } from '../../../design';
+import { RemixIcon } from '../../../design/icons/RemixIcon';
+import { useKitTheme } from '../../../design/kit/theme';
+import { loadingErrorMessage } from '../../../hooks/RemoteItemsLoaderReducer';
+import { i18n } from '../../../localization';
+import { getFiltersLabels, type FiltersLabels } from '../model/searchAlertRules';
+
+export type SearchAlertRecord = {
+  id: string | number;
+  email?: string;
+  status?: string;
+  filters?: Record<string, unknown>;
+  allowedActions?: string[];
+};
+
+export type SearchAlertItemProps = { searchAlert: SearchAlertRecord; refetchAlerts: () => void };
+
+type Action = 'activate' | 'disable' | 'delete';
+
+const ACTIONS: Record<Action, { label: () => string; color: string }> = {
+  activate: { label: () => i18n.t('buttons.activate'), color: Colors.emerald[500] },
+  disable: { label: () => i18n.t('buttons.disable'), color: Colors.gray[500] },
+  delete: { label: () => i18n.t('buttons.delete'), color: Colors.rose[600] },
+};
+
+export function SearchAlertItem({ searchAlert, refetchAlerts }: SearchAlertItemProps) {
+  const { dark } = useKitTheme();
+  const { id, email, status, filters, allowedActions } = searchAlert;
+  const [labels, setLabels] = useState<FiltersLabels>({});
+
+  useEffect(() => {
+    let isCurrent = true;
+    void getFiltersLabels(filters, ApiClient.i()).then((found) => {
+      if (isCurrent) setLabels(found);
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [filters]);
+
+  const run = async (action: Action) => {
+    const api = ApiClient.i();
+    try {
+      if (action === 'activate') await api.activateSearchAlert(id);
+      else if (action === 'disable') await api.disableSearchAlert(id);
+      else await api.deleteSearchAlert(id);
+      refetchAlerts();
+    } catch (error) {
+      alert('error', i18n.t('texts.error'), loadingErrorMessage(error));
+    }
+  };
+
+  const actions: Action[] = [
+    ...(allowedActions ?? []).filter(
+      (action): action is Action => action === 'activate' || action === 'disable',
+    ),
+    'delete',
+  ];
+  const q = typeof filters?.q === 'string' ? filters.q : '';
+  const textStyle = [styles.text, dark && styles.darkText];
+  return (
+    <View testID={`searchAlert.${id}`} style={styles.card}>
+      <View style={styles.row}>
+        <Text style={[styles.email, dark && styles.darkText]}>{email}</Text>
+        <Tag label={status} color={status === 'active' ? Colors.emerald[500] : Colors.gray[400]} />
+      </View>
+      {!!q && (
+        <View style={styles.row}>
+          <RemixIcon name="search-line" size={16} color={Colors.gray[500]} />
+          <Text style={textStyle}>{q}</Text>
+        </View>
+      )}
+      {!!labels.vertical_type_id && (
+        <View style={styles.row}>
+          <Text style={[styles.label, dark && styles.darkText]}>{i18n.t('texts.vertical')}</Text>
+          <Text style={textStyle}>{labels.vertical_type_id}</Text>
+        </View>
+      )}
+      {!!labels.category_id && (
+        <View style={styles.row}>
+          <Text style={[styles.label, dark && styles.darkText]}>{i18n.t('texts.category')}</Text>
+          <Text style={textStyle}>{labels.category_id}</Text>
+        </View>
+      )}
+      <View style={styles.actions}>
+        {actions.map((action) => (
+          <Button
+            key={action}
+            testID={`searchAlert.${id}.${action}`}
+            size="small"
+            color={ACTIONS[action].color}
+            label={ACTIONS[action].label()}
+            onPress={() => void run(action)}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { paddingVertical: 12, gap: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  email: { ...TextStyles.body_bold, color: Colors.gray[900], flexShrink: 1 },
+  text: { ...TextStyles.callout_regular, color: Colors.gray[700] },
+  label: { ...TextStyles.callout_bold, color: Colors.gray[900] },
+  darkText: { color: Colors.white },
+  actions: { flexDirection: 'row', gap: 8, marginTop: 4 },
+});
