@@ -28,7 +28,7 @@ import { ApiClient } from '../../../core/api';
 import { CANCEL_REQUEST, type CancelSource } from '../../../core/api/cancel';
 import { AppContext } from '../../../core/AppContext';
 import { Info } from '../../../core/Info';
-import { Colors } from '../../../design';
+import { Colors, IconButton } from '../../../design';
 import { goBackFrom } from '../../../design/kit/header/backFallback';
 import { useKitTheme } from '../../../design/kit/theme';
 import { useMemoCompare } from '../../../hooks/useMemoCompare';
@@ -38,6 +38,7 @@ import { useDeeplinkHandler } from '../../../navigation/useDeeplinkHandler';
 import { HomeBanners } from '../../home';
 import type { DisplaySet } from '../model/displayModes';
 import type { ExploreFilterField } from '../model/filterFields';
+import type { MapCentre } from '../model/filterWorkingCopy';
 import {
   BROWSE_INITIAL_SORT,
   locationSort,
@@ -57,11 +58,15 @@ import {
   buildMapQuery,
   enableClustersAt,
   filterPartOf,
+  hasSelectedFilters,
+  isFilterTabActive,
   postingsPageSize,
   walkBackSearch,
   type DisplayMode,
   type VerticalFilterState,
 } from '../model/verticalQueries';
+import { FilterAndNearMe } from './FilterBar';
+import { FilterModal } from './FilterModal';
 import { PostingMap, type MapEntry, type MapReport } from './map/PostingMap';
 import { SwitchDisplayButton } from './map/SwitchDisplayButton';
 import { VerticalHeader } from './VerticalHeader';
@@ -131,12 +136,13 @@ export const cityDataLoader = async (
   return Array.isArray(answer) ? (answer as City[]) : [];
 };
 
-type FieldsAnswer = { data?: ExploreFilterField[]; meta?: { selectedFiltersCount?: number } };
+type FieldsAnswer = { data?: ExploreFilterField[]; meta?: { selectedFiltersCount?: unknown } };
 
-/** The filter catalogue for the list query, with the count of filters in force. */
-export const filterFieldsDataLoader = async (filter: ExploreFilter): Promise<FieldsAnswer> =>
-  ((await ApiClient.i().exploreFilterFields({ page: { number: 1, size: 20 }, filter })) ??
-    {}) as FieldsAnswer;
+export const FILTER_FIELDS_PAGE_SIZE = 20;
+
+/** The filter catalogue for a filter ({`filter`} and the page), with the count of filters in force. */
+export const filterFieldsDataLoader = async (requestData: RequestData): Promise<FieldsAnswer> =>
+  ((await ApiClient.i().exploreFilterFields(requestData)) ?? {}) as FieldsAnswer;
 
 // ---- The body
 
@@ -149,6 +155,7 @@ export function VerticalPosting({
   verticalTypeKey,
   mapDisplay,
   verticalTypeId,
+  showFilters = false,
   onFilterUpdate: onScreenFilterUpdate,
 }: VerticalPostingProps) {
   const { country } = useContext(AppContext);
@@ -165,7 +172,9 @@ export function VerticalPosting({
   const [chosenMode, setChosenMode] = useState<DisplayMode | undefined>(undefined);
   const [searchHistory, setSearchHistory] = useState<string[]>([]);
   const [isSearch, setIsSearch] = useState(false);
-  const [filterFields, setFilterFields] = useState<ExploreFilterField[]>([]);
+  const [selectedFiltersCount, setSelectedFiltersCount] = useState<unknown>(undefined);
+  const [isFilterShown, setIsFilterShown] = useState(showFilters);
+  const [cityCentre, setCityCentre] = useState<MapCentre | null>(null);
   const [mapReady, setMapReady] = useState(false);
   const [nearbyCityId, setNearbyCityId] = useState<Id | undefined>(undefined);
   const [mapSearchOpen, setMapSearchOpen] = useState(false);
@@ -184,6 +193,20 @@ export function VerticalPosting({
     dataLoader: clustersDataLoader,
     loadPerPage: CLUSTERS_PAGE_SIZE,
   });
+  // The count of filters in force comes with the catalogue; only the newest load may set it.
+  const newestFieldsLoad = useRef<CancelSource | undefined>(undefined);
+  const [fields, loadFields] = useRemoteData<ExploreFilterField>({
+    dataLoader: useCallback(async (requestData: RequestData, cancel: CancelSource) => {
+      newestFieldsLoad.current = cancel;
+      const answer = await filterFieldsDataLoader(requestData);
+      if (newestFieldsLoad.current === cancel)
+        setSelectedFiltersCount(answer.meta?.selectedFiltersCount);
+      return Array.isArray(answer.data) ? answer.data : [];
+    }, []),
+    loadPerPage: FILTER_FIELDS_PAGE_SIZE,
+  });
+  const filterFields = fields.items;
+  const hasFilters = hasSelectedFilters(selectedFiltersCount, initialCategoryId);
 
   // The queries. Map moves change only the area and zoom, which leave the base query alone.
   const filterPart = useMemoCompare(filterPartOf(filterState), dequal);
@@ -259,20 +282,14 @@ export function VerticalPosting({
     rowIds,
   ]);
 
-  // The filter catalogue follows the list query.
+  // The filter catalogue follows the list query, and the filter modal's working copies.
   useEffect(() => {
-    let live = true;
-    filterFieldsDataLoader(listQuery).then(
-      (answer) => {
-        if (!live) return;
-        setFilterFields(Array.isArray(answer.data) ? answer.data : []);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [listQuery]);
+    void loadFields({ filter: listQuery }, 'update_filter');
+  }, [listQuery, loadFields]);
+  const fetchFilterFields = useCallback(
+    (working: ExploreFilter) => void loadFields({ filter: working }, 'update_filter'),
+    [loadFields],
+  );
 
   // What each change of the filter state tells the screen and analytics.
   useEffect(() => {
@@ -353,6 +370,7 @@ export function VerticalPosting({
     setChosenMode(mode);
     setMapSearchOpen(false);
     setCardLift(0);
+    if (mode !== 'map') setCityCentre(null);
   }, []);
 
   const handleItemPress = useCallback(
@@ -400,6 +418,40 @@ export function VerticalPosting({
   }, [loadPostingsData]);
 
   const onMapReport = useCallback((report: MapReport) => updateFilter(report), [updateFilter]);
+  const openFilters = useCallback(() => setIsFilterShown(true), []);
+
+  // The modal sorts its cities by nearness to the centre of the map's area.
+  const area = isMapMode ? filterState.rectangle_points : undefined;
+  const areaCentre = area ? getRegionFromRectanglePoints(area) : undefined;
+  const centreLatitude = areaCentre?.latitude;
+  const centreLongitude = areaCentre?.longitude;
+  const region = useMemo(
+    () =>
+      Number.isFinite(centreLatitude) && Number.isFinite(centreLongitude)
+        ? { latitude: centreLatitude as number, longitude: centreLongitude as number }
+        : null,
+    [centreLatitude, centreLongitude],
+  );
+  const filterRowTypes = useMemo(
+    () => filterRows.map((row) => row.rowType ?? '').filter(Boolean),
+    [filterRows],
+  );
+
+  const filterModal = (
+    <FilterModal
+      filter={listQuery}
+      isVisible={isFilterShown}
+      setIsVisible={setIsFilterShown}
+      filterItems={filterFields}
+      fetchFilterFields={fetchFilterFields}
+      onFilterUpdate={updateFilter}
+      onCityChange={setCityCentre}
+      initialCategoryId={initialCategoryId}
+      region={region}
+      isMap={isMapMode}
+      filterRowTypes={filterRowTypes}
+    />
+  );
 
   const searchInput = (
     <DebouncedSearchBar
@@ -421,7 +473,7 @@ export function VerticalPosting({
   const header = (
     <VerticalHeader
       exploreFilters={filterFields}
-      filterRowTypes={filterRows.map((row) => row.rowType ?? '').filter(Boolean)}
+      filterRowTypes={filterRowTypes}
       initialCategoryId={initialCategoryId}
       filter={listQuery}
       displayMode={displayMode}
@@ -438,7 +490,13 @@ export function VerticalPosting({
     />
   );
 
-  if (!displayMode) return <View style={styles.fill}>{header}</View>;
+  if (!displayMode)
+    return (
+      <View style={styles.fill}>
+        {header}
+        {filterModal}
+      </View>
+    );
 
   if (isMapMode) {
     const initialRegion =
@@ -460,6 +518,7 @@ export function VerticalPosting({
           clustersZoomThreshold={CLUSTERS_ZOOM_THRESHOLD}
           onFilterUpdate={onMapReport}
           onMapReady={setMapReady}
+          cityCoords={cityCentre}
           onItemPress={handleItemPress}
           onCardVisibilityChange={(visible, height) => setCardLift(visible ? height : 0)}
         />
@@ -474,13 +533,29 @@ export function VerticalPosting({
             color={Colors.green[500]}
           />
         )}
-        <SwitchDisplayButton
-          onChange={handleDisplayModeChange}
-          defaultDisplayMode={displayMode}
-          displayModes={mapDisplay.displayModes}
-          buttonSize={FLOAT_BUTTON_SIZE}
-          style={[styles.switch, { bottom: DISPLAY_BUTTON_POSITION + cardLift }]}
-        />
+        <View
+          style={[styles.mapControls, { bottom: DISPLAY_BUTTON_POSITION + cardLift }]}
+          pointerEvents="box-none"
+        >
+          <IconButton
+            testID="vertical.map.filter"
+            accessibilityLabel={i18n.t('texts.filter')}
+            iconName="filter-fill"
+            type="solid"
+            size="large"
+            circle
+            raised
+            badge={hasFilters}
+            onPress={openFilters}
+          />
+          <SwitchDisplayButton
+            onChange={handleDisplayModeChange}
+            defaultDisplayMode={displayMode}
+            displayModes={mapDisplay.displayModes}
+            buttonSize={FLOAT_BUTTON_SIZE}
+          />
+        </View>
+        {filterModal}
       </View>
     );
   }
@@ -508,6 +583,13 @@ export function VerticalPosting({
           </View>
         }
       />
+      <FilterAndNearMe
+        hasFilters={isFilterTabActive(hasFilters, false, filterState)}
+        nearMeFilterOn={!!filterState.near_me}
+        onFilterModalButtonPress={openFilters}
+        onNearMeButtonPress={updateFilter}
+      />
+      {filterModal}
     </View>
   );
 }
@@ -518,5 +600,11 @@ const styles = StyleSheet.create({
   mapHeader: { position: 'absolute', top: 0, start: 0, end: 0 },
   mapSearch: { marginHorizontal: 56 },
   spinner: { position: 'absolute', top: 72, alignSelf: 'center' },
-  switch: { position: 'absolute', end: 16 },
+  mapControls: {
+    position: 'absolute',
+    end: 16,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: 12,
+  },
 });
