@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { ApiClient } from '../../core/api/ApiClient';
 import { AppContext, defaultAppContext, type Country } from '../../core/AppContext';
@@ -442,5 +443,60 @@ describe('the filter modal and the floating controls', () => {
     expect(fakeMap.handle.animateCamera).toHaveBeenCalledWith(
       expect.objectContaining({ center: { latitude: 31.95, longitude: 35.91 } }),
     );
+  });
+});
+
+describe('the header on scroll and the map search bar', () => {
+  const dragList = async (offsets: number[], lift = false) => {
+    const list = screen.getByTestId('vertical.list');
+    fireEvent(list, 'touchStart');
+    for (const y of offsets) {
+      fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y } } });
+    }
+    if (lift) fireEvent(list, 'touchEnd');
+    await act(() => jest.advanceTimersByTimeAsync(200));
+  };
+  const shift = () =>
+    (
+      getAnimatedStyle(screen.getByTestId('vertical.header')) as {
+        transform: { translateY: number }[];
+      }
+    ).transform[0].translateY;
+
+  test('dragging down slides the header away, dragging up brings it back, momentum moves nothing', async () => {
+    api.getVerticalType.mockResolvedValue({ id: 3, name: 'Electronics', defaultView: 'list' });
+    renderScreen({ vertical_type_id: 3 });
+    await flush();
+    await dragList([0, 80]);
+    expect(shift()).toBe(-56);
+    await dragList([60], true);
+    expect(shift()).toBe(0);
+    // The finger is off the list: its momentum scrolls on, and the header stays.
+    fireEvent.scroll(screen.getByTestId('vertical.list'), {
+      nativeEvent: { contentOffset: { x: 0, y: 400 } },
+    });
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(shift()).toBe(0);
+  });
+
+  test("the map header's search button opens the search bar to the screen less 112, and closes it", async () => {
+    api.getVerticalType.mockResolvedValue({
+      id: 2,
+      key: 'motors',
+      name: 'Motors',
+      defaultView: 'map',
+      mapViewEnabled: true,
+    });
+    renderScreen({ vertical_type_id: 2 });
+    await flush();
+    const width = () => getAnimatedStyle(screen.getByTestId('vertical.map.searchBar')).width;
+    expect(width()).toBe(0);
+    const searchButton = within(screen.getByTestId('listing.top_bar')).getByLabelText('Search');
+    fireEvent.press(searchButton);
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(width()).toBe(750 - 112);
+    fireEvent.press(searchButton);
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(width()).toBe(0);
   });
 });

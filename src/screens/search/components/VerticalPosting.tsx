@@ -11,7 +11,8 @@ import {
   useRef,
   useState,
 } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Animated from 'react-native-reanimated';
 import { useNavigation } from '@react-navigation/native';
 
 import { Analytics } from '../../../analytics';
@@ -21,6 +22,7 @@ import type { CardPosting } from '../../../Components/PostCards/types';
 import {
   DISPLAY_BUTTON_POSITION,
   FLOAT_BUTTON_SIZE,
+  HEADER_HEIGHT,
   dynamicViewType,
 } from '../../../Components/PostingList/constants';
 import { PostingList } from '../../../Components/PostingList/PostingList';
@@ -33,6 +35,7 @@ import { goBackFrom } from '../../../design/kit/header/backFallback';
 import { useKitTheme } from '../../../design/kit/theme';
 import { useMemoCompare } from '../../../hooks/useMemoCompare';
 import { useRemoteData, type RequestData } from '../../../hooks/useRemoteData';
+import { useHeaderSlide, useMapSearchBar } from '../hooks/useHeaderSlide';
 import { i18n } from '../../../localization';
 import { useDeeplinkHandler } from '../../../navigation/useDeeplinkHandler';
 import { HomeBanners } from '../../home';
@@ -179,11 +182,14 @@ export function VerticalPosting({
   const [nearbyCityId, setNearbyCityId] = useState<Id | undefined>(undefined);
   const [mapSearchOpen, setMapSearchOpen] = useState(false);
   const [cardLift, setCardLift] = useState(0);
+  const [headerHeight, setHeaderHeight] = useState(HEADER_HEIGHT);
 
   const displayMode = chosenMode ?? mapDisplay.defaultDisplayMode;
   const isMapMode = dynamicViewType(chosenMode, mapDisplay.defaultDisplayMode) === 'map';
   const pageSize = postingsPageSize(mapDisplay.defaultDisplayMode);
   const enableClusters = enableClustersAt(filterState.zoom);
+  const slide = useHeaderSlide(isMapMode ? 'map' : (displayMode ?? ''));
+  const mapSearchStyle = useMapSearchBar(isMapMode && mapSearchOpen, searchBar);
 
   const [postings, loadPostingsData] = useRemoteData<CardPosting>({
     dataLoader: (requestData, cancel) => loadPostings(requestData, cancel, setIsSearch),
@@ -418,6 +424,10 @@ export function VerticalPosting({
   }, [loadPostingsData]);
 
   const onMapReport = useCallback((report: MapReport) => updateFilter(report), [updateFilter]);
+  const onHeaderLayout = useCallback(
+    (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
+    [],
+  );
   const openFilters = useCallback(() => setIsFilterShown(true), []);
 
   // The modal sorts its cities by nearness to the centre of the map's area.
@@ -524,7 +534,13 @@ export function VerticalPosting({
         />
         <View style={styles.mapHeader} pointerEvents="box-none">
           {header}
-          {mapSearchOpen && <View style={styles.mapSearch}>{searchInput}</View>}
+          <Animated.View
+            testID="vertical.map.searchBar"
+            style={[styles.mapSearch, mapSearchStyle]}
+            pointerEvents={mapSearchOpen ? 'auto' : 'none'}
+          >
+            {searchInput}
+          </Animated.View>
         </View>
         {updating && (
           <ActivityIndicator
@@ -562,27 +578,37 @@ export function VerticalPosting({
 
   return (
     <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
-      {header}
-      <PostingList
-        testID="vertical.list"
-        items={postings.items}
-        viewType={displayMode}
-        hasHeader={false}
-        isSearch={isSearch}
-        isLoading={postings.isLoading && postings.items.length === 0}
-        isFilterLoading={postings.filterLoading}
-        isPaginationLoading={postings.paginationLoading}
-        isPullLoading={postings.pullToRefreshLoading}
-        onRefresh={handleRefresh}
-        onEndReached={handleLoadMore}
-        onItemPress={handleItemPress}
-        ListHeaderComponent={
-          <View>
-            {searchInput}
-            <HomeBanners filters={listQuery} />
-          </View>
-        }
-      />
+      <View style={styles.fill} {...slide.dragHandlers}>
+        <PostingList
+          testID="vertical.list"
+          items={postings.items}
+          viewType={displayMode}
+          hasHeader={false}
+          isSearch={isSearch}
+          isLoading={postings.isLoading && postings.items.length === 0}
+          isFilterLoading={postings.filterLoading}
+          isPaginationLoading={postings.paginationLoading}
+          isPullLoading={postings.pullToRefreshLoading}
+          onRefresh={handleRefresh}
+          onEndReached={handleLoadMore}
+          onItemPress={handleItemPress}
+          onScroll={slide.onScroll}
+          headerHeight={headerHeight}
+          ListHeaderComponent={
+            <View>
+              {searchInput}
+              <HomeBanners filters={listQuery} />
+            </View>
+          }
+        />
+      </View>
+      <Animated.View
+        testID="vertical.header"
+        style={[styles.listHeader, { backgroundColor: theme.colors.background }, slide.headerStyle]}
+        onLayout={onHeaderLayout}
+      >
+        {header}
+      </Animated.View>
       <FilterAndNearMe
         hasFilters={isFilterTabActive(hasFilters, false, filterState)}
         nearMeFilterOn={!!filterState.near_me}
@@ -598,7 +624,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   search: { marginHorizontal: 16, marginVertical: 8 },
   mapHeader: { position: 'absolute', top: 0, start: 0, end: 0 },
-  mapSearch: { marginHorizontal: 56 },
+  mapSearch: { alignSelf: 'center', overflow: 'hidden' },
+  listHeader: { position: 'absolute', top: 0, start: 0, end: 0 },
   spinner: { position: 'absolute', top: 72, alignSelf: 'center' },
   mapControls: {
     position: 'absolute',
