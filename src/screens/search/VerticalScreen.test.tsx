@@ -140,7 +140,6 @@ test('a vertical opening on the map asks clusters below zoom 10 and postings fro
   act(() => fakeMap.props?.onMapReady?.());
 
   const area = { latitude: 24, longitude: 45, latitudeDelta: 2, longitudeDelta: 4 };
-  await report({ ...area, latitude: 24.2 });
   await report(area);
   const [clusterQuery] = api.exploreMapCount.mock.calls.at(-1)!;
   expect(clusterQuery).toEqual({
@@ -425,7 +424,6 @@ describe('the filter modal and the floating controls', () => {
     renderScreen({ vertical_type_id: 3 });
     await flush();
     act(() => fakeMap.props?.onMapReady?.());
-    await report({ latitude: 24.5, longitude: 45, latitudeDelta: 2, longitudeDelta: 4 }, 8);
     await report({ latitude: 24, longitude: 45, latitudeDelta: 2, longitudeDelta: 4 }, 8);
     expect(screen.getByTestId('vertical.map.filter.badge')).toBeTruthy();
     // The modal's cities are ordered by nearness to the centre of the map's area.
