@@ -1,5 +1,5 @@
 // Journey: a vertical is browsed as a list with its banners (one filled from the outside ad
-// server), as a grid and on the map, where server clusters give way to price markers as the user
+// server), narrowed to a city through the filter modal, as a grid and on the map, where server clusters give way to price markers as the user
 // zooms in; a marker's card opens its posting. Before that, a link opens the city picker, which
 // lists the cities nearest the device first and closes on the city the user searched for.
 import assert from 'node:assert/strict';
@@ -13,7 +13,8 @@ import { devEntry, waitForDevEntry } from './support/devEntry';
 import { completeFirstStart } from './support/firstRun';
 import { posting } from './support/posting';
 import { browse } from './support/postings';
-import { chooseDisplayMode, cityPicker, panMap, vertical } from './support/verticalBrowse';
+import { chooseDisplayMode, cityPicker, filters, panMap, vertical } from './support/verticalBrowse';
+import { waitUntil } from './support/wait';
 
 let browser: Browser;
 
@@ -25,7 +26,7 @@ after(async () => {
   await browser.close();
 });
 
-test('a city picked in the picker; a vertical as list, grid and map, from clusters to a posting, with banners', async (t) => {
+test('a city picked in the picker; a vertical as list narrowed by the filter modal, grid and map, from clusters to a posting, with banners', async (t) => {
   await scenario('reset');
   const { page, errors, context } = await openPhonePage(browser, { locale: 'en-US' });
   t.after(() => context.close());
@@ -67,6 +68,25 @@ test('a city picked in the picker; a vertical as list, grid and map, from cluste
   await browse.cards(page, 'row').first().waitFor();
   await vertical.banner(page, 'qa-77').waitFor();
   assert.equal(JSON.parse(adAsks[0]).lang, 'EN');
+
+  // The floating bar opens the filter modal; a city chosen there narrows the list and marks the
+  // filter tab, since it is a filter beyond the vertical itself.
+  await filters.tab(page).click();
+  await filters.panel(page).waitFor();
+  await filters.fieldHeader(page, 'city_id').click();
+  await filters.select(page, 'city_id').click();
+  await page.getByTestId('selectModal.option.101').click();
+  const narrowed = page.waitForRequest(
+    (r) => r.url().includes('/api/v1/explores?') && r.url().includes('filter%5Bcity_id%5D=101'),
+  );
+  await filters.showResults(page).click();
+  await narrowed;
+  await filters.panel(page).waitFor({ state: 'hidden' });
+  await waitUntil(
+    async () => (await filters.tab(page).getAttribute('aria-selected')) === 'true',
+    'the filter tab is marked',
+  );
+  await browse.cards(page, 'row').first().waitFor();
 
   await chooseDisplayMode(page, 'grid');
   await browse.cards(page, 'overlay').first().waitFor();

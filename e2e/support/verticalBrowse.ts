@@ -38,3 +38,12 @@ export const cityPicker = {
   rows: (page: Page) => page.locator('[data-testid^="select_location.row."]'),
   row: (page: Page, id: number) => page.getByTestId(`select_location.row.${id}`),
 };
+
+/** The floating filter bar's tab and the filter panel it opens. */
+export const filters = {
+  tab: (page: Page) => page.getByTestId('filterBar.filter'),
+  panel: (page: Page) => page.getByTestId('filterPanel'),
+  fieldHeader: (page: Page, key: string) => page.getByTestId(`filter.${key}.header`),
+  select: (page: Page, key: string) => page.getByTestId(`filter.${key}.select`),
+  showResults: (page: Page) => page.getByTestId('filterPanel.showResults'),
+};
