@@ -380,6 +380,36 @@ describe('the filter modal and the floating controls', () => {
     expect(exploreQueries().at(-1).filter).not.toHaveProperty('condition');
   });
 
+  test('changes left unapplied in the modal survive a change of display mode', async () => {
+    api.getVerticalType.mockResolvedValue(mapVertical);
+    api.exploreFilterFields.mockResolvedValue({
+      data: [
+        {
+          key: 'condition',
+          title: 'Condition',
+          filterType: 'radio',
+          data: [
+            { id: 1, name: 'New' },
+            { id: 2, name: 'Used' },
+          ],
+        },
+      ],
+      meta: { selectedFiltersCount: 1 },
+    });
+    renderScreen({ vertical_type_id: 3 });
+    await flush();
+    fireEvent.press(screen.getByTestId('vertical.map.filter'));
+    fireEvent.press(await screen.findByTestId('filter.condition.chip.2'));
+    // The backdrop closes the sheet handing nothing back.
+    act(() => screen.UNSAFE_getByProps({ testID: 'filterModal' }).props.onBackdropPress());
+    fireEvent.press(screen.getByTestId('speedDial.main'));
+    fireEvent.press(screen.getByTestId('speedDial.action.list'));
+    await flush();
+    fireEvent.press(screen.getByTestId('filterBar.filter'));
+    expect(selected('filter.condition.chip.2')).toBe(true);
+    expect(exploreQueries().every((query) => !('condition' in query.filter))).toBe(true);
+  });
+
   test('showFilters opens the modal on arrival', async () => {
     api.getVerticalType.mockResolvedValue(listVertical);
     renderScreen({ vertical_type_id: 3, showFilters: 'true' });

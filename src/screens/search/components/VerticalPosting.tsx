@@ -231,13 +231,14 @@ export function VerticalPosting({
       }),
     [categoryId, verticalTypeId, country?.id, filterPart, searchText],
   );
-  const listQuery = useMemo(
-    () =>
-      buildListQuery(baseQuery, {
-        cityId: isMapMode ? nearbyCityId : (filterPart.city_id as Id | undefined),
-        filterRowIds: rowIds,
-      }),
-    [baseQuery, isMapMode, nearbyCityId, filterPart.city_id, rowIds],
+  // Kept while its value stays, so a mode switch that leaves it equal reloads nothing and leaves
+  // the filter modal's working copy alone.
+  const listQuery = useMemoCompare(
+    buildListQuery(baseQuery, {
+      cityId: isMapMode ? nearbyCityId : (filterPart.city_id as Id | undefined),
+      filterRowIds: rowIds,
+    }),
+    dequal,
   );
   const mapQuery = useMemo(
     () => buildMapQuery(baseQuery, filterState.rectangle_points),
@@ -500,124 +501,130 @@ export function VerticalPosting({
     />
   );
 
-  if (!displayMode)
-    return (
-      <View style={styles.fill}>
-        {header}
-        {filterModal}
-      </View>
-    );
-
-  if (isMapMode) {
-    const initialRegion =
-      !mapReady && filterState.rectangle_points
-        ? getRegionFromRectanglePoints(filterState.rectangle_points)
-        : undefined;
-    const countryCoords =
-      country?.centerLat && country?.centerLon
-        ? { latitude: country.centerLat, longitude: country.centerLon }
-        : undefined;
-    const updating = enableClusters ? clusters.filterLoading : postings.filterLoading;
-    return (
-      <View style={styles.fill} testID="vertical.map">
-        <PostingMap
-          items={enableClusters ? clusters.items : (postings.items as MapEntry[])}
-          initialRegion={initialRegion}
-          countryCoords={countryCoords}
-          enableClusters={enableClusters}
-          clustersZoomThreshold={CLUSTERS_ZOOM_THRESHOLD}
-          onFilterUpdate={onMapReport}
-          onMapReady={setMapReady}
-          cityCoords={cityCentre}
-          onItemPress={handleItemPress}
-          onCardVisibilityChange={(visible, height) => setCardLift(visible ? height : 0)}
-        />
-        <View style={styles.mapHeader} pointerEvents="box-none">
-          {header}
-          <Animated.View
-            testID="vertical.map.searchBar"
-            style={[styles.mapSearch, mapSearchStyle]}
-            pointerEvents={mapSearchOpen ? 'auto' : 'none'}
-          >
-            {searchInput}
-          </Animated.View>
-        </View>
-        {updating && (
-          <ActivityIndicator
-            testID="vertical.map.loading"
-            style={styles.spinner}
-            color={Colors.green[500]}
-          />
-        )}
-        <View
-          style={[styles.mapControls, { bottom: DISPLAY_BUTTON_POSITION + cardLift }]}
-          pointerEvents="box-none"
-        >
-          <IconButton
-            testID="vertical.map.filter"
-            accessibilityLabel={i18n.t('texts.filter')}
-            iconName="filter-fill"
-            type="solid"
-            size="large"
-            circle
-            raised
-            badge={hasFilters}
-            onPress={openFilters}
-          />
-          <SwitchDisplayButton
-            onChange={handleDisplayModeChange}
-            defaultDisplayMode={displayMode}
-            displayModes={mapDisplay.displayModes}
-            buttonSize={FLOAT_BUTTON_SIZE}
-          />
-        </View>
-        {filterModal}
-      </View>
-    );
-  }
-
+  // The modal keeps one place under the body, so it lives as long as the screen whatever the mode.
   return (
-    <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
-      <View style={styles.fill} {...slide.dragHandlers}>
-        <PostingList
-          testID="vertical.list"
-          items={postings.items}
-          viewType={displayMode}
-          hasHeader={false}
-          isSearch={isSearch}
-          isLoading={postings.isLoading && postings.items.length === 0}
-          isFilterLoading={postings.filterLoading}
-          isPaginationLoading={postings.paginationLoading}
-          isPullLoading={postings.pullToRefreshLoading}
-          onRefresh={handleRefresh}
-          onEndReached={handleLoadMore}
-          onItemPress={handleItemPress}
-          onScroll={slide.onScroll}
-          headerHeight={headerHeight}
-          ListHeaderComponent={
-            <View>
-              {searchInput}
-              <HomeBanners filters={listQuery} />
-            </View>
-          }
-        />
-      </View>
-      <Animated.View
-        testID="vertical.header"
-        style={[styles.listHeader, { backgroundColor: theme.colors.background }, slide.headerStyle]}
-        onLayout={onHeaderLayout}
-      >
-        {header}
-      </Animated.View>
-      <FilterAndNearMe
-        hasFilters={isFilterTabActive(hasFilters, false, filterState)}
-        nearMeFilterOn={!!filterState.near_me}
-        onFilterModalButtonPress={openFilters}
-        onNearMeButtonPress={updateFilter}
-      />
+    <View style={styles.fill}>
+      {renderBody()}
       {filterModal}
     </View>
   );
+
+  function renderBody() {
+    if (!displayMode) return <View style={styles.fill}>{header}</View>;
+
+    if (isMapMode) {
+      const initialRegion =
+        !mapReady && filterState.rectangle_points
+          ? getRegionFromRectanglePoints(filterState.rectangle_points)
+          : undefined;
+      const countryCoords =
+        country?.centerLat && country?.centerLon
+          ? { latitude: country.centerLat, longitude: country.centerLon }
+          : undefined;
+      const updating = enableClusters ? clusters.filterLoading : postings.filterLoading;
+      return (
+        <View style={styles.fill} testID="vertical.map">
+          <PostingMap
+            items={enableClusters ? clusters.items : (postings.items as MapEntry[])}
+            initialRegion={initialRegion}
+            countryCoords={countryCoords}
+            enableClusters={enableClusters}
+            clustersZoomThreshold={CLUSTERS_ZOOM_THRESHOLD}
+            onFilterUpdate={onMapReport}
+            onMapReady={setMapReady}
+            cityCoords={cityCentre}
+            onItemPress={handleItemPress}
+            onCardVisibilityChange={(visible, height) => setCardLift(visible ? height : 0)}
+          />
+          <View style={styles.mapHeader} pointerEvents="box-none">
+            {header}
+            <Animated.View
+              testID="vertical.map.searchBar"
+              style={[styles.mapSearch, mapSearchStyle]}
+              pointerEvents={mapSearchOpen ? 'auto' : 'none'}
+            >
+              {searchInput}
+            </Animated.View>
+          </View>
+          {updating && (
+            <ActivityIndicator
+              testID="vertical.map.loading"
+              style={styles.spinner}
+              color={Colors.green[500]}
+            />
+          )}
+          <View
+            style={[styles.mapControls, { bottom: DISPLAY_BUTTON_POSITION + cardLift }]}
+            pointerEvents="box-none"
+          >
+            <IconButton
+              testID="vertical.map.filter"
+              accessibilityLabel={i18n.t('texts.filter')}
+              iconName="filter-fill"
+              type="solid"
+              size="large"
+              circle
+              raised
+              badge={hasFilters}
+              onPress={openFilters}
+            />
+            <SwitchDisplayButton
+              onChange={handleDisplayModeChange}
+              defaultDisplayMode={displayMode}
+              displayModes={mapDisplay.displayModes}
+              buttonSize={FLOAT_BUTTON_SIZE}
+            />
+          </View>
+        </View>
+      );
+    }
+
+    return (
+      <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
+        <View style={styles.fill} {...slide.dragHandlers}>
+          <PostingList
+            testID="vertical.list"
+            items={postings.items}
+            viewType={displayMode}
+            hasHeader={false}
+            isSearch={isSearch}
+            isLoading={postings.isLoading && postings.items.length === 0}
+            isFilterLoading={postings.filterLoading}
+            isPaginationLoading={postings.paginationLoading}
+            isPullLoading={postings.pullToRefreshLoading}
+            onRefresh={handleRefresh}
+            onEndReached={handleLoadMore}
+            onItemPress={handleItemPress}
+            onScroll={slide.onScroll}
+            headerHeight={headerHeight}
+            ListHeaderComponent={
+              <View>
+                {searchInput}
+                <HomeBanners filters={listQuery} />
+              </View>
+            }
+          />
+        </View>
+        <Animated.View
+          testID="vertical.header"
+          style={[
+            styles.listHeader,
+            { backgroundColor: theme.colors.background },
+            slide.headerStyle,
+          ]}
+          onLayout={onHeaderLayout}
+        >
+          {header}
+        </Animated.View>
+        <FilterAndNearMe
+          hasFilters={isFilterTabActive(hasFilters, false, filterState)}
+          nearMeFilterOn={!!filterState.near_me}
+          onFilterModalButtonPress={openFilters}
+          onNearMeButtonPress={updateFilter}
+        />
+      </View>
+    );
+  }
 }
 
 const styles = StyleSheet.create({
