@@ -1,4 +1,5 @@
-// Page helpers for the browse screen's display modes, its map and the banner slider.
+// Page helpers for the browse screen's display modes, its map and the banner slider, and the
+// city picker.
 import type { Page } from 'playwright-core';
 
 /** Drags the map by a small step, as a user pans it. */
@@ -29,4 +30,20 @@ export const vertical = {
   prices: (page: Page) => page.locator('[data-testid^="postingMap.price."]'),
   card: (page: Page) => page.getByTestId('postingMap.card'),
   banner: (page: Page, id: string) => page.getByTestId(`banner.${id}`),
+};
+
+export const cityPicker = {
+  screen: (page: Page) => page.getByTestId('select_location'),
+  search: (page: Page) => page.getByTestId('select_location.search'),
+  rows: (page: Page) => page.locator('[data-testid^="select_location.row."]'),
+  row: (page: Page, id: number) => page.getByTestId(`select_location.row.${id}`),
+};
+
+/** The floating filter bar's tab and the filter panel it opens. */
+export const filters = {
+  tab: (page: Page) => page.getByTestId('filterBar.filter'),
+  panel: (page: Page) => page.getByTestId('filterPanel'),
+  fieldHeader: (page: Page, key: string) => page.getByTestId(`filter.${key}.header`),
+  select: (page: Page, key: string) => page.getByTestId(`filter.${key}.select`),
+  showResults: (page: Page) => page.getByTestId('filterPanel.showResults'),
 };

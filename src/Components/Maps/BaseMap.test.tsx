@@ -58,9 +58,9 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('region reports', () => {
-  test('the placement region is dropped; the next one is reported after the quiet time with the camera zoom', async () => {
+  test('the placement region is reported after the quiet time with the camera zoom, so the area loads at once', async () => {
     fakeMap.handle.getCamera.mockResolvedValue({
-      center: { latitude: 24.8, longitude: 46.7 },
+      center: { latitude: 24.7, longitude: 46.7 },
       zoom: 7,
       pitch: 0,
       heading: 0,
@@ -70,14 +70,42 @@ describe('region reports', () => {
     act(() => fakeMap.props?.onMapReady?.());
     expect(fakeMap.handle.animateToRegion).toHaveBeenCalledWith(region(24.7), 1);
 
-    await settle(region(24.7), 1000);
-    expect(onRegionChange).not.toHaveBeenCalled();
-
-    await settle(region(24.8), 499);
+    act(() => fakeMap.props?.onRegionChangeComplete?.(region(24.7), { isGesture: false }));
+    await act(() => jest.advanceTimersByTimeAsync(499));
     expect(onRegionChange).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTimeAsync(1));
     await flush();
-    expect(onRegionChange).toHaveBeenCalledWith(region(24.8), 7);
+    expect(onRegionChange.mock.calls).toEqual([[region(24.7), 7]]);
+  });
+
+  test('a drag that lands while the map still waits for the position is reported, and the late position leaves the camera', async () => {
+    let answerPosition: (fix: { latitude: number; longitude: number }) => void = () => undefined;
+    getPosition.mockImplementation((onFix) => {
+      answerPosition = onFix as typeof answerPosition;
+    });
+    const { onRegionChange } = renderMap({ followMyLocation: true });
+    act(() => fakeMap.props?.onMapReady?.());
+    expect(getPosition).toHaveBeenCalledTimes(1);
+
+    act(() => fakeMap.props?.onPanDrag?.());
+    await settle(region(24.9), 500);
+    expect(onRegionChange).toHaveBeenCalledWith(region(24.9), 5);
+
+    act(() => answerPosition({ latitude: 21.5, longitude: 39.2 }));
+    expect(fakeMap.handle.animateCamera).not.toHaveBeenCalled();
+  });
+
+  test('without a drag the position places the map when it answers', async () => {
+    let answerPosition: (fix: { latitude: number; longitude: number }) => void = () => undefined;
+    getPosition.mockImplementation((onFix) => {
+      answerPosition = onFix as typeof answerPosition;
+    });
+    renderMap({ followMyLocation: true });
+    act(() => fakeMap.props?.onMapReady?.());
+    act(() => answerPosition({ latitude: 21.5, longitude: 39.2 }));
+    expect(fakeMap.handle.animateCamera).toHaveBeenCalledWith(
+      expect.objectContaining({ center: { latitude: 21.5, longitude: 39.2 }, zoom: 10 }),
+    );
   });
 
   test('each new region restarts the wait, and only the last one is reported', async () => {

@@ -92,37 +92,42 @@ function BaseMap<T extends MapItem = MapItem>({
   const [following, setFollowing] = useState(false);
   const [visitedIds, setVisitedIds] = useState<(string | number)[]>([]);
   const [lastRegion, setLastRegion] = useState<Region | null>(null);
-  // The placement move of the opening settles one region that is not the user's: it is dropped.
-  const armed = useRef(true);
+  // Once the user has moved the map, a device position that answers late no longer places it.
+  const hasUserMoved = useRef(false);
   const hasSelection = activeItemIndex !== null && activeItemIndex !== undefined;
 
-  const moveToDevicePosition = useCallback(() => {
-    const toFallback = () => map.current?.animateCamera(fallbackMove(fallbackCamera));
-    try {
-      positionService.getCurrentPosition(
-        ({ latitude, longitude, altitude }) =>
+  const moveToDevicePosition = useCallback(
+    (isPlacement = false) => {
+      const isWanted = () => !isPlacement || !hasUserMoved.current;
+      const toFallback = () => {
+        if (isWanted()) map.current?.animateCamera(fallbackMove(fallbackCamera));
+      };
+      try {
+        positionService.getCurrentPosition(({ latitude, longitude, altitude }) => {
+          if (!isWanted()) return;
           map.current?.animateCamera({
             center: { latitude, longitude },
             zoom: DEVICE_ZOOM,
             heading: 0,
             altitude: altitude ?? 0,
-          }),
-        toFallback,
-      );
-    } catch (error) {
-      logger.debug('map: the position could not be asked for', error);
-      toFallback();
-    }
-  }, [fallbackCamera]);
+          });
+        }, toFallback);
+      } catch (error) {
+        logger.debug('map: the position could not be asked for', error);
+        toFallback();
+      }
+    },
+    [fallbackCamera],
+  );
 
+  // The placement's settled region is reported like any other, so the owner loads the area the
+  // map opens on without waiting for the user to move it.
   const handleMapReady = () => {
     onMapReady?.(true);
     if (initialRegion?.latitude) {
-      armed.current = false;
       map.current?.animateToRegion(startRegionOf(initialRegion), 1);
     } else if (followMyLocation) {
-      armed.current = false;
-      moveToDevicePosition();
+      moveToDevicePosition(true);
     }
   };
 
@@ -133,9 +138,9 @@ function BaseMap<T extends MapItem = MapItem>({
   });
   useEffect(() => () => readyCallback.current?.(false), []);
 
-  const handleRegionChangeComplete = (region: Region) => {
-    if (armed.current) setLastRegion(region);
-    else armed.current = true;
+  const handleRegionChangeComplete = (region: Region, details?: { isGesture: boolean }) => {
+    if (details?.isGesture) hasUserMoved.current = true;
+    setLastRegion(region);
     if (hasSelection) onMapItemChange?.(null, false);
   };
 
@@ -161,7 +166,7 @@ function BaseMap<T extends MapItem = MapItem>({
   useEffect(() => {
     if (!following) return;
     moveToDevicePosition();
-    const timer = setInterval(moveToDevicePosition, followLocationInterval);
+    const timer = setInterval(() => moveToDevicePosition(), followLocationInterval);
     return () => clearInterval(timer);
   }, [following, followLocationInterval, moveToDevicePosition]);
 
@@ -230,7 +235,10 @@ function BaseMap<T extends MapItem = MapItem>({
         moveOnMarkerPress={false}
         onMapReady={handleMapReady}
         onRegionChangeComplete={handleRegionChangeComplete}
-        onPanDrag={() => setFollowing(false)}
+        onPanDrag={() => {
+          hasUserMoved.current = true;
+          setFollowing(false);
+        }}
         onPress={handlePress}
         style={[StyleSheet.absoluteFill, mapStyle]}
       >

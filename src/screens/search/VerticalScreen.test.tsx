@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { ApiClient } from '../../core/api/ApiClient';
 import { AppContext, defaultAppContext, type Country } from '../../core/AppContext';
+import { Info } from '../../core/Info';
 import { fakeMap } from '../../Components/Maps/testing/fakeMap';
 import { VerticalScreen } from './VerticalScreen';
 
@@ -138,7 +140,6 @@ test('a vertical opening on the map asks clusters below zoom 10 and postings fro
   act(() => fakeMap.props?.onMapReady?.());
 
   const area = { latitude: 24, longitude: 45, latitudeDelta: 2, longitudeDelta: 4 };
-  await report({ ...area, latitude: 24.2 });
   await report(area);
   const [clusterQuery] = api.exploreMapCount.mock.calls.at(-1)!;
   expect(clusterQuery).toEqual({
@@ -278,4 +279,252 @@ test.each([
   await flush();
   expect(pagesAsked()).toEqual(whileLoading ? [1, 2, 3] : [1, 2]);
   expect(screen.getByTestId(whileLoading ? 'postCard.row.32' : 'postCard.row.22')).toBeTruthy();
+});
+
+describe('the filter modal and the floating controls', () => {
+  const listVertical = { id: 3, key: 'electronics', name: 'Electronics', defaultView: 'list' };
+  const mapVertical = { ...listVertical, defaultView: 'map', mapViewEnabled: true };
+  const category = { id: 11, name: 'Phones', verticalType: 'electronics', defaultView: 'list' };
+  const fieldQueries = () => api.exploreFilterFields.mock.calls.map((call) => call[0]);
+  const selected = (testID: string) =>
+    screen.getByTestId(testID).props.accessibilityState?.selected;
+
+  test.each([
+    ['a vertical counts itself', false, { vertical_type_id: 3 }, 1],
+    ['a vertical with one filter more', true, { vertical_type_id: 3 }, 2],
+    [
+      'a category counts itself and its vertical',
+      false,
+      { vertical_type_id: 3, category_id: 11 },
+      2,
+    ],
+    ['a category with one filter more', true, { vertical_type_id: 3, category_id: 11 }, 3],
+  ])(
+    '%s: the catalogue of the list query, filter tab marked: %s',
+    async (_, marked, params, count) => {
+      api.getVerticalType.mockResolvedValue(listVertical);
+      api.getCategory.mockResolvedValue(category);
+      api.exploreFilterFields.mockResolvedValue({
+        data: [],
+        meta: { selectedFiltersCount: count },
+      });
+      renderScreen(params);
+      await flush();
+      await flush();
+      expect(fieldQueries().at(-1)).toEqual({
+        page: { number: 1, size: 20 },
+        filter: expect.objectContaining({ ...params, country_id: 1, filter_row_id: [3, 5] }),
+      });
+      expect(selected('filterBar.filter')).toBe(marked);
+    },
+  );
+
+  test('an older catalogue answering late neither replaces the fields nor the count', async () => {
+    api.getVerticalType.mockResolvedValue(listVertical);
+    const answers: ((answer: unknown) => void)[] = [];
+    api.exploreFilterFields.mockImplementation(
+      () => new Promise((resolve) => answers.push(resolve)),
+    );
+    renderScreen({ vertical_type_id: 3, q: 'tv' });
+    await flush();
+    await flush();
+    // A search changes the list query while the first catalogue is on its way.
+    fireEvent(screen.getByTestId('vertical.search'), 'changeText', 'radio');
+    await act(() => jest.advanceTimersByTimeAsync(600));
+    expect(answers.length).toBeGreaterThanOrEqual(2);
+    await act(async () => answers.at(-1)!({ data: [], meta: { selectedFiltersCount: 1 } }));
+    await act(async () => answers[0]({ data: [], meta: { selectedFiltersCount: 5 } }));
+    await flush();
+    expect(selected('filterBar.filter')).toBe(false);
+  });
+
+  test('the bar opens the modal, whose results reload the list; Clear later drops what was set', async () => {
+    api.getVerticalType.mockResolvedValue(listVertical);
+    api.exploreFilterFields.mockResolvedValue({
+      data: [
+        {
+          key: 'condition',
+          title: 'Condition',
+          filterType: 'radio',
+          data: [
+            { id: 1, name: 'New' },
+            { id: 2, name: 'Used' },
+          ],
+        },
+      ],
+      meta: { selectedFiltersCount: 1 },
+    });
+    renderScreen({ vertical_type_id: 3 });
+    await flush();
+    await flush();
+    expect(screen.queryByTestId('filterPanel')).toBeNull();
+    fireEvent.press(screen.getByTestId('filterBar.filter'));
+    fireEvent.press(await screen.findByTestId('filter.condition.chip.2'));
+    await flush();
+    // The working copy's catalogue, before anything is applied.
+    expect(fieldQueries().at(-1).filter).toEqual(expect.objectContaining({ condition: 2 }));
+    expect(exploreQueries().at(-1).filter).not.toHaveProperty('condition');
+
+    fireEvent.press(screen.getByTestId('filterPanel.showResults'));
+    await flush();
+    expect(exploreQueries().at(-1)).toEqual({
+      page: { number: 1, size: 20 },
+      filter: expect.objectContaining({ vertical_type_id: 3, condition: 2 }),
+      sort: { published_at: true },
+    });
+
+    fireEvent.press(screen.getByTestId('filterBar.filter'));
+    fireEvent.press(await screen.findByTestId('filterPanel.clear'));
+    fireEvent.press(screen.getByTestId('filterPanel.showResults'));
+    await flush();
+    expect(exploreQueries().at(-1).filter).not.toHaveProperty('condition');
+  });
+
+  test('changes left unapplied in the modal survive a change of display mode', async () => {
+    api.getVerticalType.mockResolvedValue(mapVertical);
+    api.exploreFilterFields.mockResolvedValue({
+      data: [
+        {
+          key: 'condition',
+          title: 'Condition',
+          filterType: 'radio',
+          data: [
+            { id: 1, name: 'New' },
+            { id: 2, name: 'Used' },
+          ],
+        },
+      ],
+      meta: { selectedFiltersCount: 1 },
+    });
+    renderScreen({ vertical_type_id: 3 });
+    await flush();
+    fireEvent.press(screen.getByTestId('vertical.map.filter'));
+    fireEvent.press(await screen.findByTestId('filter.condition.chip.2'));
+    // The backdrop closes the sheet handing nothing back.
+    act(() => screen.UNSAFE_getByProps({ testID: 'filterModal' }).props.onBackdropPress());
+    fireEvent.press(screen.getByTestId('speedDial.main'));
+    fireEvent.press(screen.getByTestId('speedDial.action.list'));
+    await flush();
+    fireEvent.press(screen.getByTestId('filterBar.filter'));
+    expect(selected('filter.condition.chip.2')).toBe(true);
+    expect(exploreQueries().every((query) => !('condition' in query.filter))).toBe(true);
+  });
+
+  test('showFilters opens the modal on arrival', async () => {
+    api.getVerticalType.mockResolvedValue(listVertical);
+    renderScreen({ vertical_type_id: 3, showFilters: 'true' });
+    await flush();
+    expect(screen.getByTestId('filterPanel')).toBeTruthy();
+  });
+
+  test('near-me with a known position reloads the list near it; its tab is then marked', async () => {
+    api.getVerticalType.mockResolvedValue(listVertical);
+    Info.setLocation({ latitude: 31.95, longitude: 35.91 });
+    try {
+      renderScreen({ vertical_type_id: 3 });
+      await flush();
+      fireEvent.press(screen.getByTestId('filterBar.nearMe'));
+      await flush();
+      expect(exploreQueries().at(-1).filter).toEqual(
+        expect.objectContaining({ near_me: { center: { lat: 31.95, lon: 35.91 } } }),
+      );
+      expect(selected('filterBar.nearMe')).toBe(true);
+    } finally {
+      Info.setLocation({ latitude: undefined, longitude: undefined });
+    }
+  });
+
+  test('on the map the round button opens the modal, badged by the count; a city moves the camera', async () => {
+    api.getVerticalType.mockResolvedValue(mapVertical);
+    api.exploreFilterFields.mockResolvedValue({
+      data: [
+        {
+          key: 'city_id',
+          title: 'City',
+          filterType: 'radio',
+          data: [{ id: 101, name: 'Amman' }],
+        },
+      ],
+      meta: { selectedFiltersCount: 2 },
+    });
+    // The nearby city of the map's area, and the modal's cities by country.
+    api.lookupsCities.mockImplementation(async (_q: unknown, filter: { lat?: number }) =>
+      filter.lat === undefined ? [{ id: 101, centerLat: 31.95, centerLon: 35.91 }] : [{ id: 77 }],
+    );
+    renderScreen({ vertical_type_id: 3 });
+    await flush();
+    act(() => fakeMap.props?.onMapReady?.());
+    await report({ latitude: 24, longitude: 45, latitudeDelta: 2, longitudeDelta: 4 }, 8);
+    expect(screen.getByTestId('vertical.map.filter.badge')).toBeTruthy();
+    // The modal's cities are ordered by nearness to the centre of the map's area.
+    expect(api.lookupsCities).toHaveBeenCalledWith(
+      undefined,
+      { country_id: 1 },
+      { lat: 24, lon: 45 },
+      expect.anything(),
+    );
+
+    fireEvent.press(screen.getByTestId('vertical.map.filter'));
+    fakeMap.handle.animateCamera.mockClear();
+    fireEvent.press(await screen.findByTestId('filter.city_id.chip.101'));
+    await flush();
+    expect(fakeMap.handle.animateCamera).toHaveBeenCalledWith(
+      expect.objectContaining({ center: { latitude: 31.95, longitude: 35.91 } }),
+    );
+  });
+});
+
+describe('the header on scroll and the map search bar', () => {
+  const dragList = async (offsets: number[], lift = false) => {
+    const list = screen.getByTestId('vertical.list');
+    fireEvent(list, 'touchStart');
+    for (const y of offsets) {
+      fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y } } });
+    }
+    if (lift) fireEvent(list, 'touchEnd');
+    await act(() => jest.advanceTimersByTimeAsync(200));
+  };
+  const shift = () =>
+    (
+      getAnimatedStyle(screen.getByTestId('vertical.header')) as {
+        transform: { translateY: number }[];
+      }
+    ).transform[0].translateY;
+
+  test('dragging down slides the header away, dragging up brings it back, momentum moves nothing', async () => {
+    api.getVerticalType.mockResolvedValue({ id: 3, name: 'Electronics', defaultView: 'list' });
+    renderScreen({ vertical_type_id: 3 });
+    await flush();
+    await dragList([0, 80]);
+    expect(shift()).toBe(-56);
+    await dragList([60], true);
+    expect(shift()).toBe(0);
+    // The finger is off the list: its momentum scrolls on, and the header stays.
+    fireEvent.scroll(screen.getByTestId('vertical.list'), {
+      nativeEvent: { contentOffset: { x: 0, y: 400 } },
+    });
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(shift()).toBe(0);
+  });
+
+  test("the map header's search button opens the search bar to the screen less 112, and closes it", async () => {
+    api.getVerticalType.mockResolvedValue({
+      id: 2,
+      key: 'motors',
+      name: 'Motors',
+      defaultView: 'map',
+      mapViewEnabled: true,
+    });
+    renderScreen({ vertical_type_id: 2 });
+    await flush();
+    const width = () => getAnimatedStyle(screen.getByTestId('vertical.map.searchBar')).width;
+    expect(width()).toBe(0);
+    const searchButton = within(screen.getByTestId('listing.top_bar')).getByLabelText('Search');
+    fireEvent.press(searchButton);
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(width()).toBe(750 - 112);
+    fireEvent.press(searchButton);
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(width()).toBe(0);
+  });
 });

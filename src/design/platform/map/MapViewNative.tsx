@@ -10,7 +10,13 @@ import {
 } from 'react';
 
 import { logger } from '../../../core/logger';
-import { HuaweiMapContext, HuaweiMapMarker, HuaweiMapView, loadHuaweiKit } from './MapViewHuawei';
+import {
+  HuaweiMapContext,
+  HuaweiMapMarker,
+  HuaweiMapView,
+  loadHuaweiKit,
+  type HuaweiMapHandle,
+} from './MapViewHuawei';
 import { MapView as DrawnMapView, MapViewMarker as DrawnMapViewMarker } from './MapViewWeb';
 import type {
   Camera,
@@ -81,7 +87,16 @@ const notReady = () => Promise.reject(new Error('The map view is not mounted'));
 export function MapView(props: MapViewProps) {
   const sdk = loadMaps();
   const native = useRef<NativeMapHandle | null>(null);
-  const { ref, provider, onPress, onMarkerPress, onUserLocationChange, ...rest } = props;
+  const kitMap = useRef<HuaweiMapHandle | null>(null);
+  const {
+    ref,
+    provider,
+    onPress,
+    onMarkerPress,
+    onUserLocationChange,
+    markerClustering: _kitOnly,
+    ...rest
+  } = props;
 
   useImperativeHandle(ref, (): MapViewHandle => ({
     getCamera: () => native.current?.getCamera() ?? notReady(),
@@ -89,12 +104,19 @@ export function MapView(props: MapViewProps) {
     setCamera: (camera) => native.current?.setCamera(camera),
     animateToRegion: (region, duration) => native.current?.animateToRegion(region, duration),
     pointForCoordinate: (coordinate) =>
-      native.current?.pointForCoordinate(coordinate) ?? notReady(),
-    coordinateForPoint: (point) => native.current?.coordinateForPoint(point) ?? notReady(),
+      native.current?.pointForCoordinate(coordinate) ??
+      kitMap.current?.getPointFromCoordinate(coordinate) ??
+      notReady(),
+    coordinateForPoint: (point) =>
+      native.current?.coordinateForPoint(point) ??
+      kitMap.current?.getCoordinateFromPoint(point) ??
+      notReady(),
   }));
 
   const huawei = provider === 'huawei' ? loadHuaweiKit() : null;
-  if (huawei) return createElement(HuaweiMapView, { sdk: huawei, props });
+  // The kit's map view only writes its handle into the ref when it mounts.
+  // eslint-disable-next-line react-hooks/refs
+  if (huawei) return createElement(HuaweiMapView, { sdk: huawei, props, kitRef: kitMap });
   if (!sdk) return createElement(DrawnMapView, props);
   // The callback ref writes the SDK's handle when it mounts; nothing reads it during render.
   // eslint-disable-next-line react-hooks/refs

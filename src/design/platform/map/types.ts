@@ -100,6 +100,8 @@ export type MapViewProps = {
   moveOnMarkerPress?: boolean;
   /** Huawei maps: where the provider's logo stands. */
   logoPosition?: 'top-start' | 'bottom-start';
+  /** Huawei maps: the kit groups the clusterable markers itself as the zoom changes. */
+  markerClustering?: boolean;
   onMapReady?: () => void;
   /** A move has ended; `isGesture` tells a user's drag or zoom from a camera animation. */
   onRegionChangeComplete?: (region: Region, details: { isGesture: boolean }) => void;
@@ -127,6 +129,12 @@ export type MapViewMarkerProps = {
   /** Whether the drawn children are redrawn on every render (off: drawn once). */
   tracksViewChanges?: boolean;
   pinColor?: string;
+  /** The title a provider's own marker carries (Huawei maps). */
+  title?: string;
+  /** 1 is fully opaque. */
+  opacity?: number;
+  /** Huawei maps: the marker may be grouped into a cluster with its neighbours. */
+  clusterable?: boolean;
   onPress?: (event: MapPressEvent) => void;
   onDragStart?: () => void;
   onDragEnd?: (coordinate: LatLng) => void;

@@ -11,7 +11,8 @@ import {
   useRef,
   useState,
 } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Animated from 'react-native-reanimated';
 import { useNavigation } from '@react-navigation/native';
 
 import { Analytics } from '../../../analytics';
@@ -21,6 +22,7 @@ import type { CardPosting } from '../../../Components/PostCards/types';
 import {
   DISPLAY_BUTTON_POSITION,
   FLOAT_BUTTON_SIZE,
+  HEADER_HEIGHT,
   dynamicViewType,
 } from '../../../Components/PostingList/constants';
 import { PostingList } from '../../../Components/PostingList/PostingList';
@@ -28,16 +30,18 @@ import { ApiClient } from '../../../core/api';
 import { CANCEL_REQUEST, type CancelSource } from '../../../core/api/cancel';
 import { AppContext } from '../../../core/AppContext';
 import { Info } from '../../../core/Info';
-import { Colors } from '../../../design';
+import { Colors, IconButton } from '../../../design';
 import { goBackFrom } from '../../../design/kit/header/backFallback';
 import { useKitTheme } from '../../../design/kit/theme';
 import { useMemoCompare } from '../../../hooks/useMemoCompare';
 import { useRemoteData, type RequestData } from '../../../hooks/useRemoteData';
+import { useHeaderSlide, useMapSearchBar } from '../hooks/useHeaderSlide';
 import { i18n } from '../../../localization';
 import { useDeeplinkHandler } from '../../../navigation/useDeeplinkHandler';
 import { HomeBanners } from '../../home';
 import type { DisplaySet } from '../model/displayModes';
 import type { ExploreFilterField } from '../model/filterFields';
+import type { MapCentre } from '../model/filterWorkingCopy';
 import {
   BROWSE_INITIAL_SORT,
   locationSort,
@@ -57,11 +61,15 @@ import {
   buildMapQuery,
   enableClustersAt,
   filterPartOf,
+  hasSelectedFilters,
+  isFilterTabActive,
   postingsPageSize,
   walkBackSearch,
   type DisplayMode,
   type VerticalFilterState,
 } from '../model/verticalQueries';
+import { FilterAndNearMe } from './FilterBar';
+import { FilterModal } from './FilterModal';
 import { PostingMap, type MapEntry, type MapReport } from './map/PostingMap';
 import { SwitchDisplayButton } from './map/SwitchDisplayButton';
 import { VerticalHeader } from './VerticalHeader';
@@ -131,12 +139,13 @@ export const cityDataLoader = async (
   return Array.isArray(answer) ? (answer as City[]) : [];
 };
 
-type FieldsAnswer = { data?: ExploreFilterField[]; meta?: { selectedFiltersCount?: number } };
+type FieldsAnswer = { data?: ExploreFilterField[]; meta?: { selectedFiltersCount?: unknown } };
 
-/** The filter catalogue for the list query, with the count of filters in force. */
-export const filterFieldsDataLoader = async (filter: ExploreFilter): Promise<FieldsAnswer> =>
-  ((await ApiClient.i().exploreFilterFields({ page: { number: 1, size: 20 }, filter })) ??
-    {}) as FieldsAnswer;
+export const FILTER_FIELDS_PAGE_SIZE = 20;
+
+/** The filter catalogue for a filter ({`filter`} and the page), with the count of filters in force. */
+export const filterFieldsDataLoader = async (requestData: RequestData): Promise<FieldsAnswer> =>
+  ((await ApiClient.i().exploreFilterFields(requestData)) ?? {}) as FieldsAnswer;
 
 // ---- The body
 
@@ -149,6 +158,7 @@ export function VerticalPosting({
   verticalTypeKey,
   mapDisplay,
   verticalTypeId,
+  showFilters = false,
   onFilterUpdate: onScreenFilterUpdate,
 }: VerticalPostingProps) {
   const { country } = useContext(AppContext);
@@ -165,16 +175,21 @@ export function VerticalPosting({
   const [chosenMode, setChosenMode] = useState<DisplayMode | undefined>(undefined);
   const [searchHistory, setSearchHistory] = useState<string[]>([]);
   const [isSearch, setIsSearch] = useState(false);
-  const [filterFields, setFilterFields] = useState<ExploreFilterField[]>([]);
+  const [selectedFiltersCount, setSelectedFiltersCount] = useState<unknown>(undefined);
+  const [isFilterShown, setIsFilterShown] = useState(showFilters);
+  const [cityCentre, setCityCentre] = useState<MapCentre | null>(null);
   const [mapReady, setMapReady] = useState(false);
   const [nearbyCityId, setNearbyCityId] = useState<Id | undefined>(undefined);
   const [mapSearchOpen, setMapSearchOpen] = useState(false);
   const [cardLift, setCardLift] = useState(0);
+  const [headerHeight, setHeaderHeight] = useState(HEADER_HEIGHT);
 
   const displayMode = chosenMode ?? mapDisplay.defaultDisplayMode;
   const isMapMode = dynamicViewType(chosenMode, mapDisplay.defaultDisplayMode) === 'map';
   const pageSize = postingsPageSize(mapDisplay.defaultDisplayMode);
   const enableClusters = enableClustersAt(filterState.zoom);
+  const slide = useHeaderSlide(isMapMode ? 'map' : (displayMode ?? ''));
+  const mapSearchStyle = useMapSearchBar(isMapMode && mapSearchOpen, searchBar);
 
   const [postings, loadPostingsData] = useRemoteData<CardPosting>({
     dataLoader: (requestData, cancel) => loadPostings(requestData, cancel, setIsSearch),
@@ -184,6 +199,20 @@ export function VerticalPosting({
     dataLoader: clustersDataLoader,
     loadPerPage: CLUSTERS_PAGE_SIZE,
   });
+  // The count of filters in force comes with the catalogue; only the newest load may set it.
+  const newestFieldsLoad = useRef<CancelSource | undefined>(undefined);
+  const [fields, loadFields] = useRemoteData<ExploreFilterField>({
+    dataLoader: useCallback(async (requestData: RequestData, cancel: CancelSource) => {
+      newestFieldsLoad.current = cancel;
+      const answer = await filterFieldsDataLoader(requestData);
+      if (newestFieldsLoad.current === cancel)
+        setSelectedFiltersCount(answer.meta?.selectedFiltersCount);
+      return Array.isArray(answer.data) ? answer.data : [];
+    }, []),
+    loadPerPage: FILTER_FIELDS_PAGE_SIZE,
+  });
+  const filterFields = fields.items;
+  const hasFilters = hasSelectedFilters(selectedFiltersCount, initialCategoryId);
 
   // The queries. Map moves change only the area and zoom, which leave the base query alone.
   const filterPart = useMemoCompare(filterPartOf(filterState), dequal);
@@ -202,13 +231,14 @@ export function VerticalPosting({
       }),
     [categoryId, verticalTypeId, country?.id, filterPart, searchText],
   );
-  const listQuery = useMemo(
-    () =>
-      buildListQuery(baseQuery, {
-        cityId: isMapMode ? nearbyCityId : (filterPart.city_id as Id | undefined),
-        filterRowIds: rowIds,
-      }),
-    [baseQuery, isMapMode, nearbyCityId, filterPart.city_id, rowIds],
+  // Kept while its value stays, so a mode switch that leaves it equal reloads nothing and leaves
+  // the filter modal's working copy alone.
+  const listQuery = useMemoCompare(
+    buildListQuery(baseQuery, {
+      cityId: isMapMode ? nearbyCityId : (filterPart.city_id as Id | undefined),
+      filterRowIds: rowIds,
+    }),
+    dequal,
   );
   const mapQuery = useMemo(
     () => buildMapQuery(baseQuery, filterState.rectangle_points),
@@ -259,20 +289,14 @@ export function VerticalPosting({
     rowIds,
   ]);
 
-  // The filter catalogue follows the list query.
+  // The filter catalogue follows the list query, and the filter modal's working copies.
   useEffect(() => {
-    let live = true;
-    filterFieldsDataLoader(listQuery).then(
-      (answer) => {
-        if (!live) return;
-        setFilterFields(Array.isArray(answer.data) ? answer.data : []);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [listQuery]);
+    void loadFields({ filter: listQuery }, 'update_filter');
+  }, [listQuery, loadFields]);
+  const fetchFilterFields = useCallback(
+    (working: ExploreFilter) => void loadFields({ filter: working }, 'update_filter'),
+    [loadFields],
+  );
 
   // What each change of the filter state tells the screen and analytics.
   useEffect(() => {
@@ -353,6 +377,7 @@ export function VerticalPosting({
     setChosenMode(mode);
     setMapSearchOpen(false);
     setCardLift(0);
+    if (mode !== 'map') setCityCentre(null);
   }, []);
 
   const handleItemPress = useCallback(
@@ -400,6 +425,44 @@ export function VerticalPosting({
   }, [loadPostingsData]);
 
   const onMapReport = useCallback((report: MapReport) => updateFilter(report), [updateFilter]);
+  const onHeaderLayout = useCallback(
+    (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  const openFilters = useCallback(() => setIsFilterShown(true), []);
+
+  // The modal sorts its cities by nearness to the centre of the map's area.
+  const area = isMapMode ? filterState.rectangle_points : undefined;
+  const areaCentre = area ? getRegionFromRectanglePoints(area) : undefined;
+  const centreLatitude = areaCentre?.latitude;
+  const centreLongitude = areaCentre?.longitude;
+  const region = useMemo(
+    () =>
+      Number.isFinite(centreLatitude) && Number.isFinite(centreLongitude)
+        ? { latitude: centreLatitude as number, longitude: centreLongitude as number }
+        : null,
+    [centreLatitude, centreLongitude],
+  );
+  const filterRowTypes = useMemo(
+    () => filterRows.map((row) => row.rowType ?? '').filter(Boolean),
+    [filterRows],
+  );
+
+  const filterModal = (
+    <FilterModal
+      filter={listQuery}
+      isVisible={isFilterShown}
+      setIsVisible={setIsFilterShown}
+      filterItems={filterFields}
+      fetchFilterFields={fetchFilterFields}
+      onFilterUpdate={updateFilter}
+      onCityChange={setCityCentre}
+      initialCategoryId={initialCategoryId}
+      region={region}
+      isMap={isMapMode}
+      filterRowTypes={filterRowTypes}
+    />
+  );
 
   const searchInput = (
     <DebouncedSearchBar
@@ -421,7 +484,7 @@ export function VerticalPosting({
   const header = (
     <VerticalHeader
       exploreFilters={filterFields}
-      filterRowTypes={filterRows.map((row) => row.rowType ?? '').filter(Boolean)}
+      filterRowTypes={filterRowTypes}
       initialCategoryId={initialCategoryId}
       filter={listQuery}
       displayMode={displayMode}
@@ -438,85 +501,144 @@ export function VerticalPosting({
     />
   );
 
-  if (!displayMode) return <View style={styles.fill}>{header}</View>;
+  // The modal keeps one place under the body, so it lives as long as the screen whatever the mode.
+  return (
+    <View style={styles.fill}>
+      {renderBody()}
+      {filterModal}
+    </View>
+  );
 
-  if (isMapMode) {
-    const initialRegion =
-      !mapReady && filterState.rectangle_points
-        ? getRegionFromRectanglePoints(filterState.rectangle_points)
-        : undefined;
-    const countryCoords =
-      country?.centerLat && country?.centerLon
-        ? { latitude: country.centerLat, longitude: country.centerLon }
-        : undefined;
-    const updating = enableClusters ? clusters.filterLoading : postings.filterLoading;
-    return (
-      <View style={styles.fill} testID="vertical.map">
-        <PostingMap
-          items={enableClusters ? clusters.items : (postings.items as MapEntry[])}
-          initialRegion={initialRegion}
-          countryCoords={countryCoords}
-          enableClusters={enableClusters}
-          clustersZoomThreshold={CLUSTERS_ZOOM_THRESHOLD}
-          onFilterUpdate={onMapReport}
-          onMapReady={setMapReady}
-          onItemPress={handleItemPress}
-          onCardVisibilityChange={(visible, height) => setCardLift(visible ? height : 0)}
-        />
-        <View style={styles.mapHeader} pointerEvents="box-none">
-          {header}
-          {mapSearchOpen && <View style={styles.mapSearch}>{searchInput}</View>}
-        </View>
-        {updating && (
-          <ActivityIndicator
-            testID="vertical.map.loading"
-            style={styles.spinner}
-            color={Colors.green[500]}
+  function renderBody() {
+    if (!displayMode) return <View style={styles.fill}>{header}</View>;
+
+    if (isMapMode) {
+      const initialRegion =
+        !mapReady && filterState.rectangle_points
+          ? getRegionFromRectanglePoints(filterState.rectangle_points)
+          : undefined;
+      const countryCoords =
+        country?.centerLat && country?.centerLon
+          ? { latitude: country.centerLat, longitude: country.centerLon }
+          : undefined;
+      const updating = enableClusters ? clusters.filterLoading : postings.filterLoading;
+      return (
+        <View style={styles.fill} testID="vertical.map">
+          <PostingMap
+            items={enableClusters ? clusters.items : (postings.items as MapEntry[])}
+            initialRegion={initialRegion}
+            countryCoords={countryCoords}
+            enableClusters={enableClusters}
+            clustersZoomThreshold={CLUSTERS_ZOOM_THRESHOLD}
+            onFilterUpdate={onMapReport}
+            onMapReady={setMapReady}
+            cityCoords={cityCentre}
+            onItemPress={handleItemPress}
+            onCardVisibilityChange={(visible, height) => setCardLift(visible ? height : 0)}
           />
-        )}
-        <SwitchDisplayButton
-          onChange={handleDisplayModeChange}
-          defaultDisplayMode={displayMode}
-          displayModes={mapDisplay.displayModes}
-          buttonSize={FLOAT_BUTTON_SIZE}
-          style={[styles.switch, { bottom: DISPLAY_BUTTON_POSITION + cardLift }]}
+          <View style={styles.mapHeader} pointerEvents="box-none">
+            {header}
+            <Animated.View
+              testID="vertical.map.searchBar"
+              style={[styles.mapSearch, mapSearchStyle]}
+              pointerEvents={mapSearchOpen ? 'auto' : 'none'}
+            >
+              {searchInput}
+            </Animated.View>
+          </View>
+          {updating && (
+            <ActivityIndicator
+              testID="vertical.map.loading"
+              style={styles.spinner}
+              color={Colors.green[500]}
+            />
+          )}
+          <View
+            style={[styles.mapControls, { bottom: DISPLAY_BUTTON_POSITION + cardLift }]}
+            pointerEvents="box-none"
+          >
+            <IconButton
+              testID="vertical.map.filter"
+              accessibilityLabel={i18n.t('texts.filter')}
+              iconName="filter-fill"
+              type="solid"
+              size="large"
+              circle
+              raised
+              badge={hasFilters}
+              onPress={openFilters}
+            />
+            <SwitchDisplayButton
+              onChange={handleDisplayModeChange}
+              defaultDisplayMode={displayMode}
+              displayModes={mapDisplay.displayModes}
+              buttonSize={FLOAT_BUTTON_SIZE}
+            />
+          </View>
+        </View>
+      );
+    }
+
+    return (
+      <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
+        <View style={styles.fill} {...slide.dragHandlers}>
+          <PostingList
+            testID="vertical.list"
+            items={postings.items}
+            viewType={displayMode}
+            hasHeader={false}
+            isSearch={isSearch}
+            isLoading={postings.isLoading && postings.items.length === 0}
+            isFilterLoading={postings.filterLoading}
+            isPaginationLoading={postings.paginationLoading}
+            isPullLoading={postings.pullToRefreshLoading}
+            onRefresh={handleRefresh}
+            onEndReached={handleLoadMore}
+            onItemPress={handleItemPress}
+            onScroll={slide.onScroll}
+            headerHeight={headerHeight}
+            ListHeaderComponent={
+              <View>
+                {searchInput}
+                <HomeBanners filters={listQuery} />
+              </View>
+            }
+          />
+        </View>
+        <Animated.View
+          testID="vertical.header"
+          style={[
+            styles.listHeader,
+            { backgroundColor: theme.colors.background },
+            slide.headerStyle,
+          ]}
+          onLayout={onHeaderLayout}
+        >
+          {header}
+        </Animated.View>
+        <FilterAndNearMe
+          hasFilters={isFilterTabActive(hasFilters, false, filterState)}
+          nearMeFilterOn={!!filterState.near_me}
+          onFilterModalButtonPress={openFilters}
+          onNearMeButtonPress={updateFilter}
         />
       </View>
     );
   }
-
-  return (
-    <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
-      {header}
-      <PostingList
-        testID="vertical.list"
-        items={postings.items}
-        viewType={displayMode}
-        hasHeader={false}
-        isSearch={isSearch}
-        isLoading={postings.isLoading && postings.items.length === 0}
-        isFilterLoading={postings.filterLoading}
-        isPaginationLoading={postings.paginationLoading}
-        isPullLoading={postings.pullToRefreshLoading}
-        onRefresh={handleRefresh}
-        onEndReached={handleLoadMore}
-        onItemPress={handleItemPress}
-        ListHeaderComponent={
-          <View>
-            {searchInput}
-            <HomeBanners filters={listQuery} />
-          </View>
-        }
-      />
-    </View>
-  );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   search: { marginHorizontal: 16, marginVertical: 8 },
   mapHeader: { position: 'absolute', top: 0, start: 0, end: 0 },
-  mapSearch: { marginHorizontal: 56 },
+  mapSearch: { alignSelf: 'center', overflow: 'hidden' },
+  listHeader: { position: 'absolute', top: 0, start: 0, end: 0 },
   spinner: { position: 'absolute', top: 72, alignSelf: 'center' },
-  switch: { position: 'absolute', end: 16 },
+  mapControls: {
+    position: 'absolute',
+    end: 16,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: 12,
+  },
 });

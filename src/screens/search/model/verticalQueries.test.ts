@@ -5,6 +5,7 @@ import {
   buildMapQuery,
   hasSelectedFilters,
   holdsOnlyCatalogueKeys,
+  isFilterTabActive,
   postingsPageSize,
   splitRouteParams,
   walkBackSearch,
@@ -144,6 +145,15 @@ describe('changes of the filter state', () => {
   ])('%s', (_name, count, category, selected) => {
     expect(hasSelectedFilters(count, category)).toBe(selected);
   });
+});
+
+test.each([
+  ['filters in force mark it anywhere', true, true, {}, true],
+  ['nothing in force leaves it plain', false, false, {}, false],
+  ['a kept area marks it in the list', false, false, { rectangle_points: AREA }, true],
+  ['on the map the area is the view itself', false, true, { rectangle_points: AREA }, false],
+])('the filter tab: %s', (_name, hasFilters, isMap, state, active) => {
+  expect(isFilterTabActive(hasFilters, isMap, state)).toBe(active);
 });
 
 describe('walking back through the searches', () => {

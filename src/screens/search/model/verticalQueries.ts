@@ -129,6 +129,18 @@ export function hasSelectedFilters(selectedCount: unknown, initialCategoryId?: I
 }
 
 /**
+ * The floating bar's filter tab is marked while filters beyond the screen's own are in force, or,
+ * off the map, while the filter state still keeps an area the map reported.
+ */
+export function isFilterTabActive(
+  hasFilters: boolean,
+  isMapMode: boolean,
+  filterState: VerticalFilterState,
+): boolean {
+  return hasFilters || (!isMapMode && !!filterState.rectangle_points);
+}
+
+/**
  * One step back through the searches of this visit: the last search is dropped and the one
  * before it comes back; with none before it, the dropped one comes back (a cleared field shows
  * its search again). Null when there is nothing to walk back to.

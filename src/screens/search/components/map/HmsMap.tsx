@@ -1,6 +1,6 @@
 // The postings map on devices with Huawei services and without Google's. The map kit groups the
-// markers itself, so it always reports a close zoom and the browse screen sends it postings,
-// never server clusters.
+// markers itself (each posting is a clusterable marker), so it always reports a close zoom and the
+// browse screen sends it postings, never server clusters.
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
@@ -20,6 +20,8 @@ import { useDebounce } from '../../../../hooks/useDebounce';
 export const HMS_REPORTED_ZOOM = 12;
 /** How long the camera must rest before its area is reported. */
 export const HMS_SETTLE_MS = 500;
+/** A marker tapped before in this map is drawn a little faded. */
+const TAPPED_OPACITY = 0.8;
 
 export type HmsMapProps = {
   initialRegion?: Partial<Region> | null;
@@ -114,6 +116,7 @@ export function HmsMap({
         showsMyLocationButton
         showsUserLocation
         moveOnMarkerPress={false}
+        markerClustering
         onMapReady={() => {
           onMapReady?.(true);
           usedLatitude.current = start.latitude;
@@ -133,13 +136,14 @@ export function HmsMap({
               identifier={String(item.id)}
               testID={`hms_map.marker.${item.id}`}
               coordinate={coordinate}
+              clusterable
               pinColor={Colors.green[500]}
+              title={item.totalPriceDetail?.formatted ?? undefined}
+              opacity={seen ? TAPPED_OPACITY : 1}
               zIndex={index === activeItemIndex ? 1 : 0}
               accessibilityLabel={item.totalPriceDetail?.formatted ?? undefined}
               onPress={() => press(index, item)}
-            >
-              <View style={[styles.pin, { opacity: seen ? 0.8 : 1 }]} />
-            </MapViewMarker>
+            />
           );
         })}
       </MapView>
@@ -147,14 +151,4 @@ export function HmsMap({
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  pin: {
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    borderWidth: 2,
-    borderColor: Colors.white,
-    backgroundColor: Colors.green[500],
-  },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

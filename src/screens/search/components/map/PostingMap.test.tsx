@@ -163,6 +163,19 @@ describe('the Huawei map', () => {
   });
 });
 
+test('the Huawei map clusters on the device: clusterable green markers titled with the price, faded once tapped', () => {
+  render(<HmsMap items={postings as never} onRegionChange={jest.fn()} />);
+  expect(fakeMap.props?.markerClustering).toBe(true);
+  const marker = (id: number) => screen.UNSAFE_getByProps({ testID: `hms_map.marker.${id}` }).props;
+  expect(marker(1)).toEqual(
+    expect.objectContaining({ clusterable: true, title: '1,200 SAR', opacity: 1 }),
+  );
+  expect(marker(1).pinColor).toBe(marker(2).pinColor);
+  fireEvent.press(screen.getByTestId('hms_map.marker.1'));
+  expect(marker(1).opacity).toBe(0.8);
+  expect(marker(2).opacity).toBe(1);
+});
+
 describe('the map display switch', () => {
   test('offers only the other modes; choosing one reports it', () => {
     const onChange = jest.fn();
