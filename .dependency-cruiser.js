@@ -70,7 +70,8 @@ module.exports = {
       severity: 'error',
       comment: 'Import circles make start-up order fragile; break them through an index or a type.',
       from: {},
-      to: { circular: true },
+      // An import of types alone is gone from the build, so a circle through one is none.
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
     {
       name: 'not-in-any-layer',

@@ -46,14 +46,13 @@ import {
 import { MAX_TEXT_LENGTH, readDraftBody, userDrafts, type Body } from '../fixtures/postingDrafts';
 import { newHandoverCode, postingOffersOf } from '../fixtures/postingOffers';
 import { POSTING_PICTURES } from '../fixtures/postingPictures/png';
-import { startPromotion } from '../fixtures/promotions';
+import { pendingPromotionAttributes, startPromotion } from '../fixtures/promotions';
 import { document, JSON_API_TYPE, pageMeta, readPage, type Resource } from '../jsonapi';
 import { requestLang } from '../serializers';
 import { nextId, type ServerState } from '../state';
 import { draftResource } from './catalogue';
 import { seedAccount, seedMessages } from './chatChannels';
 import { currencyOf, origin } from './postings';
-import { pendingPromotionAttributes } from './promotions';
 import { registerScenario } from './scenarios';
 
 type IdParams = { Params: { id: string } };
@@ -174,8 +173,8 @@ export function ownPostingResource(
   };
 }
 
-/** The owner's posting of the request's id, or the 404 every other caller gets. */
-function ownedPosting(
+/** The owner's posting of the request's id, or the 404 every other caller gets (null once sent). */
+export function ownedPosting(
   state: ServerState,
   request: FastifyRequest<IdParams>,
   reply: FastifyReply,

@@ -2,24 +2,21 @@
 // a published posting not already promoted (a purchase priced here, paid through the general
 // pay call), and the owner's cancellation of a running one. Only the posting's owner starts or
 // cancels; anyone else is answered as if the posting did not exist.
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { requireDevice } from '../auth';
-import { notFound, unprocessable } from '../errors';
-import { sameOwner } from '../fixtures/contacts';
-import { findOwnPosting, isPromotedAt, type OwnPosting } from '../fixtures/ownPostings';
+import { unprocessable } from '../errors';
+import { isPromotedAt } from '../fixtures/ownPostings';
 import { accountsOf } from '../fixtures/accounts';
 import {
   MAX_OPEN_RECORDS,
   amountValue,
-  humanized,
   openPaymentPage,
   paymentsOf,
   type SavedCard,
 } from '../fixtures/payments';
 import {
   findPackage,
-  pendingPurchaseOf,
   PROMOTION_PACKAGES,
   promotionsOf,
   type PromotionPurchase,
@@ -28,7 +25,7 @@ import { document, JSON_API_TYPE } from '../jsonapi';
 import { remember } from '../limits';
 import { requestLang } from '../serializers';
 import { nextId, type ServerState } from '../state';
-import { actingOwner, seededCar } from './ownPostings';
+import { ownedPosting, seededCar } from './ownPostings';
 import { registerScenario } from './scenarios';
 import { PAYMENT_PAGES_PATH } from './payments';
 import { currencyOf } from './postings';
@@ -37,24 +34,6 @@ type IdParams = { Params: { id: string } };
 
 export function promotionsRoutes(app: FastifyInstance, state: ServerState) {
   const auth = requireDevice(state);
-
-  /** The signed-in owner's posting of the request's id; null once the refusal is sent. */
-  function ownersPosting(
-    request: FastifyRequest<IdParams>,
-    reply: FastifyReply,
-  ): OwnPosting | null {
-    const owner = actingOwner(state, request);
-    if (!owner) {
-      reply.code(401).send({ error: 'not_signed_in' });
-      return null;
-    }
-    const posting = findOwnPosting(state, request.params.id);
-    if (!posting || !sameOwner(posting.owner, owner)) {
-      notFound(reply);
-      return null;
-    }
-    return posting;
-  }
 
   app.get('/api/v1/promotion_packages', { preHandler: auth }, async (request, reply) => {
     const lang = requestLang(request);
@@ -80,7 +59,7 @@ export function promotionsRoutes(app: FastifyInstance, state: ServerState) {
     '/api/v1/postings/:id/promote',
     { preHandler: auth },
     async (request, reply) => {
-      const posting = ownersPosting(request, reply);
+      const posting = ownedPosting(state, request, reply);
       if (!posting) return reply;
       const userId = request.device!.userId!;
       if (posting.status !== 'published') {
@@ -127,7 +106,7 @@ export function promotionsRoutes(app: FastifyInstance, state: ServerState) {
     '/api/v1/postings/:id/cancel_promote',
     { preHandler: auth },
     async (request, reply) => {
-      const posting = ownersPosting(request, reply);
+      const posting = ownedPosting(state, request, reply);
       if (!posting) return reply;
       if (!isPromotedAt(posting, state.now())) {
         return unprocessable(reply, { base: ['This ad is not promoted'] });
@@ -136,61 +115,6 @@ export function promotionsRoutes(app: FastifyInstance, state: ServerState) {
       return reply.send({ id: posting.id, is_promoted: false });
     },
   );
-}
-
-/** The promotion posting a posting carries: its pending purchase, priced, with its payment options. */
-export function pendingPromotionAttributes(
-  state: ServerState,
-  request: FastifyRequest,
-  posting: OwnPosting,
-): Record<string, unknown> | null {
-  const purchase = pendingPurchaseOf(state, posting.id);
-  const viewer = request.device?.userId;
-  if (!purchase || purchase.userId !== viewer) return null;
-  const pkg = findPackage(purchase.packageId)!;
-  const balance = paymentsOf(state).wallets.get(purchase.userId) ?? 0;
-  const total = humanized(purchase.amountCents, purchase.currency);
-  return {
-    id: purchase.id,
-    promotion_package_id: purchase.packageId,
-    free_delivery_count: pkg.freeDeliveryCount,
-    status: purchase.status,
-    card_pay_allowed: true,
-    apple_pay_allowed: true,
-    web_pay_allowed: true,
-    wallet_pay_allowed: true,
-    can_pay_by_wallet: balance >= purchase.amountCents,
-    tabby_pay_allowed: false,
-    total_amount_payable: total,
-    line_items: lineItemsOf(purchase, requestLang(request)),
-    web_payment_url: purchase.webPaymentUrl,
-    payment_options: [
-      {
-        payment_type: 'wallet',
-        data: {
-          balance: { humanized: humanized(balance, purchase.currency) },
-          can_pay: balance >= purchase.amountCents,
-          can_partial_pay: false,
-        },
-      },
-    ],
-  };
-}
-
-function lineItemsOf(purchase: PromotionPurchase, lang: 'en' | 'ar') {
-  const pkg = findPackage(purchase.packageId)!;
-  const total = humanized(purchase.amountCents, purchase.currency);
-  const perDay = humanized(pkg.dayPriceCents, purchase.currency);
-  return [
-    {
-      label:
-        lang === 'ar'
-          ? `${pkg.title.ar}: ${pkg.days} يوم × ${perDay}`
-          : `${pkg.title.en}: ${pkg.days} days × ${perDay}`,
-      amount: total,
-    },
-    { label: lang === 'ar' ? 'المجموع' : 'Total', amount: total, is_total: true },
-  ];
 }
 
 /** The saved card of the seeded owner: no CVV asked, no 3-D Secure step. */
