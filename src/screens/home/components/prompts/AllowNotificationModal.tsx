@@ -1,8 +1,8 @@
 // The sheet that asks the user to allow notifications. It reads the permission when the home
 // screen gains focus and whenever the app comes back to the foreground (after a trip to the
 // system settings, say), and closes itself as soon as notifications are allowed.
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, Text, View, type AppStateStatus } from 'react-native';
 
 import { appSettings } from '../../../../core/platform/openSettings';
@@ -34,7 +34,13 @@ export function AllowNotificationModal({ visible, onClose }: AllowNotificationMo
     notificationPermission.check().then(setStatus, () => undefined);
   }, []);
 
-  useFocusEffect(read);
+  // Read when shown and each time the host screen gains focus (a host outside a navigator has
+  // no focus events).
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    read();
+    return navigation?.addListener('focus', read);
+  }, [navigation, read]);
 
   useEffect(() => {
     let previous: AppStateStatus | 'unknown' = AppState.currentState ?? 'unknown';
