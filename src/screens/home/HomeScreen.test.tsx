@@ -25,6 +25,9 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => true,
   useNavigation: () => mockNavigation,
+  // The screen is focused from its first frame.
+  useFocusEffect: (effect: () => void | (() => void)) =>
+    jest.requireActual('react').useEffect(effect, [effect]),
 }));
 
 const permission = jest.mocked(notificationPermission);

@@ -50,7 +50,7 @@ test('asks for promoted postings with the host filters and no page, then shows t
   expect(explore).toHaveBeenCalledWith({
     filter: { is_promoted: true, vertical_type_id: 3, category_id: 31, community_id: 1 },
   });
-  expect(screen.getByText('Promoted Ads')).toBeTruthy();
+  expect(screen.getByText('Super Ads 🚀')).toBeTruthy();
   expect(screen.getByTestId('promoted.item.1')).toBeTruthy();
   expect(screen.getByTestId('promoted.item.2')).toBeTruthy();
 });
@@ -77,7 +77,7 @@ test('a failed reload keeps the cards; a failed first load keeps the title and l
   serve(new Error('down'));
   render(<PromotedAds />);
   await settle();
-  expect(screen.getByText('Promoted Ads')).toBeTruthy();
+  expect(screen.getByText('Super Ads 🚀')).toBeTruthy();
   expect(screen.getByTestId('promoted.view_all')).toBeTruthy();
   expect(screen.queryByTestId(/^promoted\.item\./)).toBeNull();
 });
@@ -98,7 +98,7 @@ test('a new stamp while the host is in the background loads nothing until it is 
 
 test.each([
   ['a vertical type name is the title', { verticalType: { id: 1, name: 'Motors' } }, 'Motors'],
-  ['a vertical type without a name', { verticalType: { id: 1 } }, 'Promoted Ads'],
+  ['a vertical type without a name', { verticalType: { id: 1 } }, 'Super Ads 🚀'],
 ])('%s', async (_name, props, title) => {
   serve([posting(1)]);
   render(<PromotedAds {...props} />);
