@@ -72,11 +72,8 @@ test('a device acting for a store walks the store tabs', async () => {
 
   await walkTab(page, 'services', placeholder.screen(page, 'services'));
   await walkTab(page, 'chats', placeholder.screen(page, 'chats_screen'));
-  await walkTab(page, 'offers_tab', placeholder.screen(page, 'offers_tab'));
-  assert.equal(
-    await page.getByTestId('placeholder.offers_tab.screen').textContent(),
-    'MyOffersScreen',
-  );
+  // The store's offers tab is the offers list itself.
+  await walkTab(page, 'offers_tab', page.getByTestId('my_offers').last());
   await walkTab(page, 'my_posts', myPosts);
   assertNoPageErrors(errors);
   await context.close();

@@ -108,6 +108,13 @@ test('an offer is sent, rejected with a reason, sent again and accepted', async 
   await offerScreen.pending(seller.page).waitFor();
   await deliverPush(buyer.page, await nextPush(buyer.number, 1));
   await offerScreen.stateTitle(buyer.page).getByText('Order accepted').waitFor();
+  // An accepted offer without a delivery address opens the address picker once by itself.
+  const picker = buyer.page.getByTestId('placeholder.user_addresses.screen').last();
+  await picker.waitFor({ timeout: 3000 }).then(
+    () => buyer.page.goBack(),
+    () => undefined,
+  );
+  await offerScreen.stateTitle(buyer.page).getByText('Order accepted').waitFor();
 
   // Support: the ticket carries the offer and the usual tags.
   await offerScreen.support(buyer.page).click();

@@ -76,6 +76,12 @@ export async function openPhonePage(
     colorScheme: options.colorScheme ?? 'light',
     storageState: options.storageState,
   });
+  // Journeys run as a user who allowed notifications: otherwise the home tab asks for them on
+  // every third opening, over whatever the journey is doing. A journey's own grants keep it.
+  const grant = context.grantPermissions.bind(context);
+  context.grantPermissions = (permissions, grantOptions) =>
+    grant([...permissions, 'notifications'], grantOptions);
+  await grant(['notifications']);
   if (options.storage) {
     await context.addInitScript((entries) => {
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);

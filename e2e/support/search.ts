@@ -29,12 +29,16 @@ export async function openSearch(page: Page) {
   await search.history(page).waitFor();
 }
 
-/** The query of every results request from now on, as search parameters. */
+/**
+ * The query of every results request from now on, as search parameters; the home tab's row of
+ * promoted ads, which asks the same address, is no results request.
+ */
 export function resultsRequests(page: Page): URLSearchParams[] {
   const seen: URLSearchParams[] = [];
   page.on('request', (request: Request) => {
     const url = new URL(request.url());
-    if (url.pathname === '/api/v1/explores' && request.method() === 'GET') {
+    const promotedRow = url.searchParams.get('filter[is_promoted]') === 'true';
+    if (url.pathname === '/api/v1/explores' && request.method() === 'GET' && !promotedRow) {
       seen.push(url.searchParams);
     }
   });
