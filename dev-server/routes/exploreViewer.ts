@@ -52,7 +52,7 @@ export function exploreViewerRoutes(app: FastifyInstance, state: ServerState) {
       const currency = currencyOf(state, request);
       const viewer = viewerOf(state, request);
       const parts = page.map((posting) =>
-        fullPostingResource(state, posting, lang, base, currency, viewer),
+        withOwnAddresses(fullPostingResource(state, posting, lang, base, currency, viewer)),
       );
       return reply.type(JSON_API_TYPE).send(
         document(
@@ -63,6 +63,24 @@ export function exploreViewerRoutes(app: FastifyInstance, state: ServerState) {
       );
     },
   );
+}
+
+/**
+ * Each media item of a batch gets an address of its own (`?media=<id>`), so that a scenario can
+ * make one picture fail alone.
+ */
+function withOwnAddresses<T extends { data: { attributes?: Record<string, unknown> } }>(
+  part: T,
+): T {
+  const attributes = part.data.attributes;
+  const media = attributes?.processed_asset_urls;
+  if (attributes && Array.isArray(media)) {
+    attributes.processed_asset_urls = media.map((item: { id?: unknown; thumbnail?: unknown }) => ({
+      ...item,
+      url: `${String(item.thumbnail)}?media=${String(item.id)}`,
+    }));
+  }
+  return part;
 }
 
 /** Ten pictures on every posting that has pictures, for the explore viewer's speed figure. */

@@ -127,8 +127,6 @@ export function postingResource(
         // The same id as the picture's item in the image feed.
         id: attachmentId(posting, index),
         type: 'image',
-        // Each media item has an address of its own, so that one can fail alone.
-        url: `${base}${PICTURE_PATH}/${picture}.png?media=${attachmentId(posting, index)}`,
         thumbnail: `${base}${PICTURE_PATH}/${picture}.png`,
         thumbnails: {},
         blurhash: null,
