@@ -41,8 +41,16 @@ export const alertsScreen = {
 export async function dragUpperThumb(page: Page, slider: Locator, steps: number) {
   await slider.scrollIntoViewIfNeeded();
   const control = slider.locator('[data-testid$=".control"]');
+  // The section may still be opening: wait until the rail holds still.
+  let box = (await control.boundingBox())!;
+  for (let tries = 0; tries < 20; tries += 1) {
+    await page.waitForTimeout(100);
+    const next = (await control.boundingBox())!;
+    const still = next.x === box.x && next.y === box.y && next.width === box.width;
+    box = next;
+    if (still) break;
+  }
   // The rail spans the control's width; the upper thumb is centred on its end.
-  const box = (await control.boundingBox())!;
   const length = box.width;
   const y = box.y + box.height / 2;
   const start = box.x + box.width - 2;
