@@ -174,7 +174,7 @@ export function ExplorePost() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000', direction: 'ltr' },
+  screen: { flex: 1, backgroundColor: Colors.black[900], direction: 'ltr' },
   offline: { flex: 1 },
   top: {
     position: 'absolute',

@@ -4,6 +4,7 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { Colors } from '../../../../design';
 import type { Posting } from '../../../../core/types/Posting';
 import { useDoubleTap } from '../../../../hooks/useDoubleTap';
 import { ReportModal } from '../ReportModal';
@@ -92,4 +93,6 @@ export function isOutOfReach(_previous: ExploreItemProps, next: ExploreItemProps
 
 export const ExploreItem = memo(ExploreItemBase, isOutOfReach);
 
-const styles = StyleSheet.create({ page: { overflow: 'hidden', backgroundColor: '#000000' } });
+const styles = StyleSheet.create({
+  page: { overflow: 'hidden', backgroundColor: Colors.black[900] },
+});

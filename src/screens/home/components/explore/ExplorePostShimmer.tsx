@@ -54,7 +54,7 @@ export function ExplorePostShimmer() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: Colors.black[900] },
   top: {
     flexDirection: 'row',
     alignItems: 'center',
