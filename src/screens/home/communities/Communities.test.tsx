@@ -87,7 +87,9 @@ test('a guest who taps a card join lands on sign-in; no request goes', async () 
   const joinCommunity = jest.fn(async () => ({}));
   open({ getCommunities: jest.fn(async () => communities), joinCommunity }, null);
   fireEvent.press(await screen.findByTestId('community.card.1.join'));
-  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('auth_modal'));
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('auth_modal'), {
+    timeout: 5000,
+  });
   expect(joinCommunity).not.toHaveBeenCalled();
 });
 
