@@ -1,7 +1,7 @@
 import { afterEach, expect, jest, test } from '@jest/globals';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ApiClient } from '../../core/api/ApiClient';
@@ -80,8 +80,10 @@ test('the sort toggle and chips show only after a load found offers; a flip relo
   expect(sortToggle()).toBeTruthy();
   expect(api.getPostingOffersGroups).toHaveBeenCalled();
   fireEvent.press(sortToggle()!);
-  await settle();
-  expect(api.postingOffers).toHaveBeenLastCalledWith({}, 1, 20, { created_at: 'asc' });
+  // The reload runs on the timer that follows the new sort's render, not in the same tick.
+  await waitFor(() =>
+    expect(api.postingOffers).toHaveBeenLastCalledWith({}, 1, 20, { created_at: 'asc' }),
+  );
 });
 
 test('a row opens the offer screen for that offer', async () => {
