@@ -355,16 +355,16 @@ test('a guest with valid values is sent to sign in and nothing is sent', async (
 });
 
 test('a refused request shows the server message and Next can be pressed again', async () => {
-  api.donationActions.mockRejectedValueOnce(
-    new HttpUnprocessableEntity({
+  api.donationActions.mockImplementationOnce(async () => {
+    throw new HttpUnprocessableEntity({
       message: '422',
       response: {
         status: 422,
         headers: { 'content-type': 'application/json' },
         data: { errors: { lat: ['is outside the country'] } },
       },
-    }),
-  );
+    });
+  });
   await openForm();
   answerAll();
   await pressNext();
@@ -380,7 +380,9 @@ test('a refused request shows the server message and Next can be pressed again',
 });
 
 test('without its questions the form keeps the media and the location', async () => {
-  api.getOrganizationCustomFields.mockRejectedValueOnce(new Error('offline'));
+  api.getOrganizationCustomFields.mockImplementationOnce(async () => {
+    throw new Error('offline');
+  });
   await openForm();
   expect(screen.getByTestId('donation_form.media')).toBeTruthy();
   fireEvent.press(screen.getByTestId('donation_form.location'));
