@@ -8,7 +8,7 @@ import { buildApp } from '../app';
 import { directUploadState } from '../fixtures/directUploads';
 import { paymentsOf, type SavedCard } from '../fixtures/payments';
 import type { ServerState } from '../state';
-import { newDevice, refusal, signedUpAccount, uploadedBlob } from '../testing/clients';
+import { newDevice, rawRequest, refusal, signedUpAccount, uploadedBlob } from '../testing/clients';
 
 jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => {} }));
 
@@ -106,32 +106,34 @@ describe('an organisation', () => {
 });
 
 describe('a donation request', () => {
-  test('is priced here, shown to its donor only, and paid once', async () => {
+  test('is priced here, shown to its donor only, and paid once by card', async () => {
     const { api, signedId, cardId } = await donor();
-    const created = (await api.donationActions('request_donate', 1, {
+    const created = (await api.donationActions('request_donate', 2, {
       ...HOME,
-      ...ANSWERS,
+      category: 1011,
+      pieces: '2',
       images: [signedId],
       // Whatever the client says, the amount is this backend's.
       total_amount_payable: '0.01',
     })) as { id: string };
-    const shown = (await api.showDonationRequest(1, {
+    const shown = (await api.showDonationRequest(2, {
       request_id: created.id,
     })) as unknown as DonationRequest;
     expect(shown).toMatchObject({
       id: created.id,
       status: 'pending',
-      totalAmountPayable: '2.50 JOD',
+      totalAmountPayable: '1.50 JOD',
+      cardPayAllowed: true,
     });
-    expect(shown.lineItems.at(-1)).toMatchObject({ amount: '2.50 JOD', isTotal: true });
+    expect(shown.lineItems.at(-1)).toMatchObject({ amount: '1.50 JOD', isTotal: true });
     expect(shown.rawAttributes.payment_options).toEqual(
       expect.arrayContaining([expect.objectContaining({ payment_type: 'wallet' })]),
     );
 
     const stranger = await donor();
-    await expect(api.showDonationRequest(2, { request_id: created.id })).rejects.toMatchObject({});
+    await expect(api.showDonationRequest(1, { request_id: created.id })).rejects.toMatchObject({});
     await expect(
-      stranger.api.showDonationRequest(1, { request_id: created.id }),
+      stranger.api.showDonationRequest(2, { request_id: created.id }),
     ).rejects.toMatchObject({});
     await expect(payByCard(stranger.api, created.id, stranger.cardId)).rejects.toMatchObject({});
 
@@ -141,6 +143,32 @@ describe('a donation request', () => {
       status: 'paid',
       payment3ds: { shouldRedirect: false },
     });
+    expect(await refusal(payByCard(api, created.id, cardId))).toHaveProperty('base');
+  });
+
+  test('of an organisation without cards is paid once on the web payment page', async () => {
+    const { api, signedId, cardId } = await donor();
+    const created = (await api.donationActions('request_donate', 1, {
+      ...HOME,
+      ...ANSWERS,
+      images: [signedId],
+    })) as { id: string };
+    const shown = (await api.showDonationRequest(1, {
+      request_id: created.id,
+    })) as unknown as DonationRequest & { webPaymentUrl: string };
+    expect(shown).toMatchObject({ cardPayAllowed: false, totalAmountPayable: '2.50 JOD' });
+    const finish = () =>
+      rawRequest(
+        `${origin}${new URL(shown.webPaymentUrl).pathname}`,
+        'POST',
+        { 'content-type': 'application/x-www-form-urlencoded' },
+        'result=success',
+      );
+    expect((await finish()).status).toBe(303);
+    expect(
+      ((await api.showDonationRequest(1, { request_id: created.id })) as unknown as DonationRequest)
+        .status,
+    ).toBe('paid');
     expect(await refusal(payByCard(api, created.id, cardId))).toHaveProperty('base');
   });
 

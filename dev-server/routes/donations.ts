@@ -155,6 +155,7 @@ function lineItemsOf(request: DonationRequestRecord, lang: Lang) {
 }
 
 function requestResource(state: ServerState, request: DonationRequestRecord, lang: Lang) {
+  const organization = findOrganization(String(request.organizationId));
   const balance = paymentsOf(state).wallets.get(request.userId) ?? 0;
   const canPayByWallet = balance >= request.amountCents;
   return {
@@ -165,7 +166,7 @@ function requestResource(state: ServerState, request: DonationRequestRecord, lan
       status: request.status,
       address_line: request.addressLine,
       images_count: request.images.length,
-      card_pay_allowed: true,
+      card_pay_allowed: organization?.cardPayAllowed ?? false,
       apple_pay_allowed: true,
       web_pay_allowed: true,
       wallet_pay_allowed: true,
