@@ -166,8 +166,9 @@ function requestResource(state: ServerState, request: DonationRequestRecord, lan
       status: request.status,
       address_line: request.addressLine,
       images_count: request.images.length,
+      // Apple Pay is a card payment: offered with the cards only.
       card_pay_allowed: organization?.cardPayAllowed ?? false,
-      apple_pay_allowed: true,
+      apple_pay_allowed: organization?.cardPayAllowed ?? false,
       web_pay_allowed: true,
       wallet_pay_allowed: true,
       can_pay_by_wallet: canPayByWallet,
