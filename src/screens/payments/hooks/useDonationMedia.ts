@@ -1,65 +1,46 @@
-// The pictures and videos of a donation request: each picked file gets a fresh upload key and is
-// uploaded to the public images through the store; the form keeps the keys in the order they
-// were added, the lead file and the media message. The list never passes the add button's bound,
-// also when one pick of the photo library delivers several files. Removing a tile drops its key
-// only: the upload itself finishes (or fails) in the store.
-import { useCallback, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+// The pictures and videos of a donation request, uploaded to the public images like a report's
+// evidence (at most the add button's bound, a fresh upload key each), with the lead file and
+// the media message beside them. The message is cleared when a file is queued and whenever an
+// upload completes.
+import { useCallback, useState } from 'react';
 
-import { uuidv4 } from '../../../core/platform/uuid';
-import { getUploadsByKey, setAddUpload, type PickedFile, type RootState } from '../../../store';
+import type { PickedFile } from '../../../store';
+import { useEvidence, type Evidence } from '../../posting';
 import { MAX_DONATION_MEDIA } from '../model/donationForm';
 
 export function useDonationMedia() {
-  const dispatch = useDispatch();
-  const [keys, setKeys] = useState<string[]>([]);
   const [leadKey, setLeadKey] = useState<string | null>(null);
   const [message, setMessage] = useState('');
-  const keyCount = useRef(0);
-  const uploads = useSelector((state: RootState) => getUploadsByKey(state, keys));
+  const clearMessage = useCallback(() => setMessage(''), []);
+  const evidence = useEvidence(MAX_DONATION_MEDIA, { onComplete: clearMessage });
 
-  const queue = useCallback(
-    (uploadKey: string, file: PickedFile) => {
-      dispatch(
-        setAddUpload({
-          uploadKey,
-          file,
-          serviceName: 'public_images',
-          onComplete: () => setMessage(''),
-        }),
-      );
-      setMessage('');
+  const files: Evidence = {
+    ...evidence,
+    addFile: (file: PickedFile) => {
+      evidence.addFile(file);
+      clearMessage();
     },
-    [dispatch],
-  );
-
-  const addFile = useCallback(
-    (file: PickedFile) => {
-      if (keyCount.current >= MAX_DONATION_MEDIA) return;
-      keyCount.current += 1;
-      const uploadKey = uuidv4();
-      setKeys((current) => [...current, uploadKey]);
-      queue(uploadKey, file);
+    retry: (uploadKey: string, file: PickedFile) => {
+      evidence.retry(uploadKey, file);
+      clearMessage();
     },
-    [queue],
-  );
+  };
 
-  const remove = useCallback((uploadKey: string) => {
-    keyCount.current -= 1;
-    setKeys((current) => current.filter((key) => key !== uploadKey));
-    setLeadKey((current) => (current === uploadKey ? null : current));
-  }, []);
+  /** Drops a file from the list; the first remaining file leads when it led. */
+  const removed = useCallback(
+    (uploadKey: string) => setLeadKey((current) => (current === uploadKey ? null : current)),
+    [],
+  );
 
   return {
-    keys,
-    uploads,
+    files,
+    keys: evidence.keys,
+    uploads: evidence.attachments,
     leadKey,
     setLeadKey,
+    removed,
     message,
     setMessage,
-    addFile,
-    remove,
-    retry: queue,
   };
 }
 
