@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 import { HttpUnprocessableEntity } from '../../core/api/errors';
 import { AppContext, defaultAppContext, type AppContextValue } from '../../core/AppContext';
 import { alert } from '../../core/utils/alerts';
+import { resetScriptedPicker, scriptedPicker as picker } from '../../media/testing/scriptedPicker';
 import type { PickedFile } from '../../store';
 import { createAppStore } from '../../store/store';
 import {
@@ -27,36 +28,12 @@ jest.mock('../../core/utils/alerts', () => ({
 let keySeed = 0;
 jest.mock('../../core/platform/uuid', () => ({ uuidv4: () => `key-${(keySeed += 1)}` }));
 
-/** What the next press of the add button picks, and the props it was last drawn with. */
-const picker: { next: PickedFile[]; props: { maxSelection?: number; disabled?: boolean } } = {
-  next: [],
-  props: {},
-};
-jest.mock('../../media', () => {
-  const { Pressable: Press } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    ...jest.requireActual<object>('../../media'),
-    FileUploaderButton: (props: {
-      maxSelection?: number;
-      disabled?: boolean;
-      testID?: string;
-      onFileSelect(file: PickedFile): void;
-      children?: React.ReactNode;
-    }) => {
-      picker.props = { maxSelection: props.maxSelection, disabled: props.disabled };
-      return (
-        <Press
-          testID={props.testID}
-          accessibilityRole="button"
-          disabled={props.disabled}
-          onPress={() => picker.next.splice(0).forEach((file) => props.onFileSelect(file))}
-        >
-          {props.children}
-        </Press>
-      );
-    },
-  };
-});
+jest.mock('../../media', () => ({
+  ...jest.requireActual<object>('../../media'),
+  FileUploaderButton: jest.requireActual<typeof import('../../media/testing/scriptedPicker')>(
+    '../../media/testing/scriptedPicker',
+  ).ScriptedFileUploaderButton,
+}));
 // The map picker is a screen of its own; here a press picks a fixed place.
 jest.mock('../../Components/Maps/SelectLocationInput', () => {
   const { Pressable: Press, Text: Label } =
@@ -187,7 +164,7 @@ function answerAll() {
 
 beforeEach(() => {
   keySeed = 0;
-  picker.next = [];
+  resetScriptedPicker();
   jest.mocked(alert).mockClear();
   api = fakeApi({
     getOrganizationCustomFields: jest.fn(async () => FIELDS),
