@@ -30,6 +30,8 @@ export function ScriptedFileUploaderButton(props: {
   onFileSelect(file: PickedFile): void;
   children?: ReactNode;
 }) {
+  // A stand-in records what it was last drawn with, for the test to read.
+  // eslint-disable-next-line react-hooks/immutability
   scriptedPicker.props = { maxSelection: props.maxSelection, disabled: props.disabled };
   return (
     <Pressable
