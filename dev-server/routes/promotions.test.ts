@@ -155,3 +155,23 @@ describe('buying a promotion', () => {
     expect((await show(api, postingId)).isPromoted).toBe(false);
   });
 });
+
+describe('the vertical types with promoted postings', () => {
+  type Vertical = { id: string; name: string };
+  test('are those with a promoted posting, paged, and narrowed to a community when one is named', async () => {
+    const all = (await stranger.getVerticalsWithPromoted(1, 100)) as Vertical[];
+    expect(all.length).toBeGreaterThan(1);
+    const first = (await stranger.getVerticalsWithPromoted(1, 1)) as Vertical[];
+    const second = (await stranger.getVerticalsWithPromoted(2, 1)) as Vertical[];
+    expect([...first, ...second].map((vertical) => vertical.id)).toEqual(
+      all.slice(0, 2).map((vertical) => vertical.id),
+    );
+    const inCommunity = (await stranger.getVerticalsWithPromoted(1, 100, {
+      community_id: 1,
+    })) as Vertical[];
+    expect(inCommunity.length).toBeLessThanOrEqual(all.length);
+    expect(
+      (await stranger.getVerticalsWithPromoted(1, 100, { community_id: 999 })) as Vertical[],
+    ).toEqual([]);
+  });
+});

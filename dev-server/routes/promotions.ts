@@ -1,7 +1,8 @@
 // The promotion ("Super" ads) family: the packages on sale, the owner's start of a promotion for
 // a published posting not already promoted (a purchase priced here, paid through the general
-// pay call), and the owner's cancellation of a running one. Only the posting's owner starts or
-// cancels; anyone else is answered as if the posting did not exist.
+// pay call), the owner's cancellation of a running one, and the vertical types that have
+// promoted postings. Only the posting's owner starts or cancels; anyone else is answered as if
+// the posting did not exist.
 import type { FastifyInstance } from 'fastify';
 
 import { requireDevice } from '../auth';
@@ -21,16 +22,19 @@ import {
   promotionsOf,
   type PromotionPurchase,
 } from '../fixtures/promotions';
-import { document, JSON_API_TYPE } from '../jsonapi';
+import { VERTICALS } from '../fixtures/postings';
+import { document, JSON_API_TYPE, pageMeta } from '../jsonapi';
 import { remember } from '../limits';
 import { requestLang } from '../serializers';
 import { nextId, type ServerState } from '../state';
 import { ownedPosting, seededCar } from './ownPostings';
 import { registerScenario } from './scenarios';
 import { PAYMENT_PAGES_PATH } from './payments';
-import { currencyOf } from './postings';
+import { pageOf } from './explores';
+import { catalogue, currencyOf } from './postings';
 
 type IdParams = { Params: { id: string } };
+type ListQuery = { Querystring: Record<string, unknown> };
 
 export function promotionsRoutes(app: FastifyInstance, state: ServerState) {
   const auth = requireDevice(state);
@@ -54,6 +58,38 @@ export function promotionsRoutes(app: FastifyInstance, state: ServerState) {
     }));
     return reply.type(JSON_API_TYPE).send(document(data));
   });
+
+  // The vertical types that have promoted postings (within a community, when one is named), in
+  // the catalogue's order, paged.
+  app.get<ListQuery>(
+    '/api/v1/vertical_types/promoted',
+    { preHandler: auth },
+    async (request, reply) => {
+      const query = request.query ?? {};
+      const filter = (query.filter ?? {}) as Record<string, unknown>;
+      const communityId =
+        typeof filter.community_id === 'string' || typeof filter.community_id === 'number'
+          ? String(filter.community_id)
+          : '';
+      const promoted = catalogue(state).filter(
+        (posting) =>
+          posting.isPromoted && (!communityId || String(posting.communityId) === communityId),
+      );
+      const lang = requestLang(request);
+      const matching = VERTICALS.filter((vertical) =>
+        promoted.some((posting) => posting.verticalId === vertical.id),
+      );
+      const { number, size } = pageOf(query as Parameters<typeof pageOf>[0]);
+      const data = matching.slice((number - 1) * size, number * size).map((vertical) => ({
+        id: String(vertical.id),
+        type: 'vertical_type',
+        attributes: { key: vertical.key, name: vertical.name[lang] },
+      }));
+      return reply
+        .type(JSON_API_TYPE)
+        .send(document(data, [], pageMeta(matching.length, number, size)));
+    },
+  );
 
   app.post<IdParams>(
     '/api/v1/postings/:id/promote',

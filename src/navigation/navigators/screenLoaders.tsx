@@ -199,10 +199,8 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
     () => import('../../screens/payments/SubmitWithdrawRequest'),
     ['SubmitWithdrawRequest'],
   ),
-  ...fromModule(
-    () => import('../../screens/payments/placeholderScreens'),
-    ['DonationForm', 'PromotedAdsScreen'],
-  ),
+  ...fromModule(() => import('../../screens/payments/DonationForm'), ['DonationForm']),
+  ...fromModule(() => import('../../screens/payments/PromotedAdsScreen'), ['PromotedAdsScreen']),
   ...fromModule(() => import('../../screens/offers/OfferScreen'), ['OfferScreen']),
   ...fromModule(() => import('../../screens/offers/HomeDeliveryDrop'), ['HomeDeliveryDrop']),
   ...fromModule(() => import('../../screens/offers/MyOffersScreen'), ['MyOffersScreen']),

@@ -4,6 +4,7 @@ export { HomeScreen } from './HomeScreen';
 export { HomeSideDrawer } from './HomeSideDrawer';
 export { NewHomePagePlaceholder } from './NewHomePagePlaceholder';
 export { PromotedAds, type PromotedAdsProps } from './components/promoted/PromotedAds';
+export { PromotedAdsShimmer } from './components/promoted/PromotedAdsShimmer';
 export { TipItem, type TipItemPosition, type TipItemProps } from './TipItem';
 export {
   HomeBanners,

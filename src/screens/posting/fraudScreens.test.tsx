@@ -10,6 +10,7 @@ import { ApiClient } from '../../core/api/ApiClient';
 import { HttpUnprocessableEntity } from '../../core/api/errors';
 import { AppContext, defaultAppContext, type Country } from '../../core/AppContext';
 import { alert } from '../../core/utils/alerts';
+import { resetScriptedPicker, scriptedPicker as picker } from '../../media/testing/scriptedPicker';
 import type { PickedFile } from '../../store';
 import { createAppStore } from '../../store/store';
 import { en } from '../../localization/translations/en';
@@ -31,36 +32,12 @@ jest.mock('../profile/platform/supportDesk', () => ({
 let keySeed = 0;
 jest.mock('../../core/platform/uuid', () => ({ uuidv4: () => `key-${(keySeed += 1)}` }));
 
-/** What the next press of the add tile picks, and the props it was last drawn with. */
-const picker: { next: PickedFile[]; props: { maxSelection?: number; disabled?: boolean } } = {
-  next: [],
-  props: {},
-};
-jest.mock('../../media', () => {
-  const { Pressable: Press } = jest.requireActual('react-native');
-  return {
-    ...jest.requireActual('../../media'),
-    FileUploaderButton: (props: {
-      maxSelection?: number;
-      disabled?: boolean;
-      testID?: string;
-      onFileSelect(file: PickedFile): void;
-      children?: unknown;
-    }) => {
-      picker.props = { maxSelection: props.maxSelection, disabled: props.disabled };
-      return (
-        <Press
-          testID={props.testID}
-          accessibilityRole="button"
-          disabled={props.disabled}
-          onPress={() => picker.next.splice(0).forEach((file) => props.onFileSelect(file))}
-        >
-          {props.children}
-        </Press>
-      );
-    },
-  };
-});
+jest.mock('../../media', () => ({
+  ...jest.requireActual<object>('../../media'),
+  FileUploaderButton: jest.requireActual<typeof import('../../media/testing/scriptedPicker')>(
+    '../../media/testing/scriptedPicker',
+  ).ScriptedFileUploaderButton,
+}));
 
 const JORDAN = { id: 1, name: 'Jordan', countryCode: '962', code3: 'JOR' } as Country;
 const SAUDI = { id: 2, name: 'Saudi Arabia', countryCode: '966', code3: 'SAU' } as Country;
@@ -147,7 +124,7 @@ async function openFlow(context: object = {}) {
 
 beforeEach(() => {
   keySeed = 0;
-  picker.next = [];
+  resetScriptedPicker();
   jest.clearAllMocks();
   api = {
     getFaqs: jest.fn(async () => FAQS),

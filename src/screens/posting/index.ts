@@ -29,3 +29,5 @@ export { ContainerHeader, type ContainerHeaderProps } from './components/Contain
 export { IconWithBackground, type IconWithBackgroundProps } from './components/IconWithBackground';
 export { LiveTimer, type LiveTimerProps } from './components/LiveTimer';
 export { OfferItem, type OfferItemProps } from './components/OfferItem';
+export { EvidenceStrip, type EvidenceStripProps } from './components/EvidenceStrip';
+export { useEvidence, type Evidence, type EvidenceOptions } from './hooks/useEvidence';

@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 import { ApiClient } from '../../core/api/ApiClient';
 import { en } from '../../localization/translations/en';
 import { alert } from '../../core/utils/alerts';
+import { scriptedPicker as picker } from '../../media/testing/scriptedPicker';
 import type { PickedFile } from '../../store';
 import { createAppStore } from '../../store/store';
 import {
@@ -26,30 +27,12 @@ jest.mock('../../core/utils/alerts', () => ({
 let keySeed = 0;
 jest.mock('../../core/platform/uuid', () => ({ uuidv4: () => `key-${(keySeed += 1)}` }));
 
-/** What the next press of the add tile picks. */
-const picker: { next: PickedFile[] } = { next: [] };
-jest.mock('../../media', () => {
-  const { Pressable: Press } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    ...jest.requireActual<object>('../../media'),
-    FileUploaderButton: (props: {
-      disabled?: boolean;
-      testID?: string;
-      onFileSelect(file: PickedFile): void;
-      children?: never;
-    }) => (
-      <Press
-        testID={props.testID}
-        accessibilityRole="button"
-        disabled={props.disabled}
-        accessibilityState={{ disabled: !!props.disabled }}
-        onPress={() => picker.next.splice(0).forEach((file) => props.onFileSelect(file))}
-      >
-        {props.children}
-      </Press>
-    ),
-  };
-});
+jest.mock('../../media', () => ({
+  ...jest.requireActual<object>('../../media'),
+  FileUploaderButton: jest.requireActual<typeof import('../../media/testing/scriptedPicker')>(
+    '../../media/testing/scriptedPicker',
+  ).ScriptedFileUploaderButton,
+}));
 
 afterEach(() => {
   jest.restoreAllMocks();

@@ -19,6 +19,11 @@ export {
   type StatusGroupsComponentProps,
 } from './components/StatusGroupsComponent';
 export { UploadingMedia, type UploadingMediaProps } from './components/UploadingMedia';
+export {
+  ListCustomField,
+  type ListCustomFieldProps,
+  type ListCustomFieldValue,
+} from './components/ListCustomField';
 export { VehicleFormPage, type VehicleFormPageProps } from './components/VehicleFormPage';
 export { MarkAsAuctionModal, type MarkAsAuctionModalProps } from './components/MarkAsAuctionModal';
 export type {

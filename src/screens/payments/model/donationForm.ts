@@ -1,5 +1,6 @@
 // The rules of the donation request form: the media check, the check of the answers and the
 // location, and the request's body. Pure, so the screen only assembles.
+import { hasPoint, type PickedLocation } from '../../../Components/Maps/locationLookup';
 import { i18n } from '../../../localization';
 import type { Id } from './records';
 
@@ -23,7 +24,7 @@ export type DonationCustomField = {
   customFieldValues?: { id: Id; slug?: string; value?: string }[];
 };
 
-export type PickedLocation = { lat: number; lon: number; addressLine?: string };
+export type { PickedLocation };
 
 export type DonationValues = { location?: PickedLocation | null; [key: string]: unknown };
 
@@ -67,7 +68,7 @@ export function validateValues(
   fields: readonly DonationCustomField[],
 ): Record<string, string> {
   const errors: Record<string, string> = {};
-  if (!values.location) errors.location = i18n.t('inputs.location.validation.required');
+  if (!hasPoint(values.location)) errors.location = i18n.t('inputs.location.validation.required');
   for (const field of fields) {
     if (field.isRequired && !isAnswered(values[field.key])) {
       errors[field.key] = i18n.t('texts.is_required', { type: field.name });

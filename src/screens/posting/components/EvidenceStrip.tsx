@@ -1,5 +1,6 @@
-// The evidence row of a report: the add tile (wide while nothing is attached, a small tile after,
-// off once the list is full) and one upload tile per attachment, in the order they were picked.
+// The evidence row of a report, and of any form that attaches pictures and videos: the add tile
+// (wide while nothing is attached, a small tile after, off once the list is full) and one upload
+// tile per attachment, in the order they were picked.
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 
 import { FileUploadButton } from '../../../design';
@@ -39,7 +40,7 @@ export function EvidenceStrip({
         accessibilityLabel={label}
         photo
         video
-        maxSelection={Math.min(freePlaces(keys.length), limit)}
+        maxSelection={freePlaces(keys.length, limit)}
         disabled={isFull}
         failure={ignorePickerFailure}
         onFileSelect={addFile}

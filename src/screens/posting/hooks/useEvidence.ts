@@ -12,7 +12,12 @@ import { MAX_ATTACHMENTS } from '../model/fraudReport';
 // The upload's answer is read from the store when the report is sent.
 const ignoreCompletion = () => undefined;
 
-export function useEvidence(limit = MAX_ATTACHMENTS) {
+export type EvidenceOptions = {
+  /** Told when one of the uploads has completed. */
+  onComplete?: () => void;
+};
+
+export function useEvidence(limit = MAX_ATTACHMENTS, { onComplete }: EvidenceOptions = {}) {
   const dispatch = useDispatch();
   const [keys, setKeys] = useState<string[]>([]);
   const keyCount = useRef(0);
@@ -25,11 +30,11 @@ export function useEvidence(limit = MAX_ATTACHMENTS) {
           uploadKey,
           file,
           serviceName: 'public_images',
-          onComplete: ignoreCompletion,
+          onComplete: onComplete ?? ignoreCompletion,
         }),
       );
     },
-    [dispatch],
+    [dispatch, onComplete],
   );
 
   const addFile = useCallback(

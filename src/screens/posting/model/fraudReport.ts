@@ -15,9 +15,9 @@ export function shownNumber(countryCode: string, number: string): string {
   return `+${lookupKey(countryCode, number)}`;
 }
 
-/** Places left for attachments; a photo-library pick may take this many. */
-export function freePlaces(attachmentCount: number): number {
-  return Math.max(0, MAX_ATTACHMENTS - attachmentCount);
+/** Places left for attachments under a list's bound; a photo-library pick may take this many. */
+export function freePlaces(attachmentCount: number, limit = MAX_ATTACHMENTS): number {
+  return Math.max(0, limit - attachmentCount);
 }
 
 export type InvestigationBody = {

@@ -1,0 +1,47 @@
+// The media block of the donation form: its title and label, the row of the add button and the
+// added files' tiles, and the media message under them. A tap on a tile makes it the lead file,
+// with no mark drawn for it.
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors, TextStyles } from '../../../design';
+import { useKitTheme } from '../../../design/kit/theme';
+import { i18n } from '../../../localization';
+import { EvidenceStrip } from '../../posting';
+import type { DonationMediaState } from '../hooks/useDonationMedia';
+
+export type DonationMediaProps = {
+  media: DonationMediaState;
+  mediaRequired: boolean;
+};
+
+export function DonationMedia({ media, mediaRequired }: DonationMediaProps) {
+  const { colors } = useKitTheme();
+  return (
+    <View style={styles.block} testID="donation_form.media">
+      <Text style={[TextStyles.headline_bold, { color: colors.text }]}>
+        {i18n.t('donations.labels.donation_info')}
+      </Text>
+      <Text style={[TextStyles.callout_medium, { color: colors.text }]}>
+        {i18n.t('texts.images_and_videos')}
+        {mediaRequired && <Text style={styles.required}> *</Text>}
+      </Text>
+      <EvidenceStrip
+        testID="donation_form.media"
+        evidence={media.files}
+        onSelect={media.setLeadKey}
+        onRemoved={media.removed}
+      />
+      {!!media.message && (
+        <Text testID="donation_form.media.message" style={styles.message}>
+          {media.message}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { gap: 8 },
+  required: { color: Colors.red[500] },
+  message: { ...TextStyles.caption_regular, color: Colors.red[500] },
+});

@@ -1,6 +1,0 @@
-// Screens of payments, wallet, promotion and donations that the navigators route to.
-// Stand-ins under the real screens' names until they are built; each shows its route and params.
-import { placeholderScreen } from '../../Components/RoutePlaceholderScreen';
-
-export const DonationForm = placeholderScreen('DonationForm');
-export const PromotedAdsScreen = placeholderScreen('PromotedAdsScreen');
