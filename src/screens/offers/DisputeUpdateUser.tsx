@@ -89,6 +89,8 @@ export function DisputeUpdateUser() {
 
   useEffect(() => {
     isShown.current = true;
+    // The list is set when the answer arrives, not in this effect.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadMethods();
     const pending = timers.current;
     return () => {
