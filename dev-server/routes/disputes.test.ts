@@ -67,7 +67,10 @@ function offerIn(status: OfferStatus): OfferRecord {
 }
 
 /** A finished upload of the device to the public images (or another service). */
-function proof(deviceId: string, serviceName = 'public_images'): string {
+function proof(
+  deviceId: string,
+  serviceName: 'images' | 'public_images' = 'public_images',
+): string {
   const signedId = randomBytes(9).toString('base64url');
   uploadedBlob(state, deviceId, signedId);
   directUploadState(state).blobs.get(signedId)!.serviceName = serviceName;

@@ -157,7 +157,7 @@ const BUYER: User = {
   email: 'huda@example.com',
   gender: 'female',
   birthdate: '1990-01-01',
-  mobile: { number: '+962790001122', verified: true },
+  mobile: { id: 'm-1', number: '+962790001122', verified: true },
 };
 const ABSHER: VerificationMethod = {
   key: 'absher',
@@ -509,7 +509,7 @@ describe('the profile', () => {
     ['no number: Add', { id: 9 }, 'dispute_user_info.mobile.add', 'add_number'],
     [
       'an unverified number: Verify',
-      { id: 9, mobile: { number: '+962790000001', verified: false } },
+      { id: 9, mobile: { id: 'm-2', number: '+962790000001', verified: false } },
       'dispute_user_info.mobile.verify',
       'verify_code',
     ],
