@@ -10,14 +10,20 @@ import { Accordion, Button, Colors, type AccordionItem } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
 import { DisputeHeader } from './components/DisputeHeader';
-import { routeAfterFaqs } from './model/dispute';
+import { DisputeUnavailable } from './components/DisputeUnavailable';
+import { readDisputeParams, routeAfterFaqs } from './model/dispute';
 import type { DisputeScreenParams } from './types';
 
 type FaqEntry = { question?: string; answer?: string };
 
 export function DisputeFAQs() {
+  const params = readDisputeParams(useRoute().params);
+  if (!params) return <DisputeUnavailable testID="dispute_faqs" />;
+  return <Faqs params={params} />;
+}
+
+function Faqs({ params }: { params: DisputeScreenParams }) {
   const navigation = useNavigation();
-  const params = useRoute().params as DisputeScreenParams;
   const section = params.disputeType.key;
   const theme = useKitTheme();
   const insets = useSafeAreaInsets();

@@ -29,6 +29,7 @@ import {
 import { AbsherInfo } from './components/AbsherInfo';
 import { DisputeHeader } from './components/DisputeHeader';
 import { DisputeNotice } from './components/DisputeNotice';
+import { DisputeUnavailable } from './components/DisputeUnavailable';
 import { SelectionButton } from './components/SelectionButton';
 import { VerificationMethodRow } from './components/VerificationMethodRow';
 import {
@@ -38,6 +39,7 @@ import {
   shownDate,
   storedBirthDate,
 } from './model/birthDate';
+import { readDisputeParams } from './model/dispute';
 import { canContinue, isGender, type Gender } from './model/disputeProfile';
 import type { DisputeScreenParams } from './types';
 
@@ -47,8 +49,13 @@ export const CODE_SHEET_DELAY_MS = 400;
 type Navigator = { navigate(route: string, params?: object): void };
 
 export function DisputeUpdateUser() {
+  const params = readDisputeParams(useRoute().params);
+  if (!params) return <DisputeUnavailable testID="dispute_user_info" />;
+  return <ProfileDetails params={params} />;
+}
+
+function ProfileDetails({ params }: { params: DisputeScreenParams }) {
   const navigation = useNavigation();
-  const params = useRoute().params as DisputeScreenParams;
   const { user: contextUser, setUser } = useContext(AppContext);
   const user = (contextUser ?? {}) as User;
   const theme = useKitTheme();

@@ -8,6 +8,7 @@ import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
 import type { UploadItem } from '../../store';
 import { DisputeHeader } from './components/DisputeHeader';
+import { DisputeUnavailable } from './components/DisputeUnavailable';
 import { ProofForm } from './components/ProofForm';
 import { rejectionBody } from './model/dispute';
 
@@ -15,12 +16,18 @@ import { rejectionBody } from './model/dispute';
 export const REJECTION_PLACEHOLDER = 'Describe your response to buyer';
 
 export function SellerRejectReturn() {
+  const { returnId } = (useRoute().params ?? {}) as { returnId?: unknown };
+  if ((typeof returnId !== 'string' || !returnId) && typeof returnId !== 'number') {
+    return <DisputeUnavailable testID="seller_reject_return" />;
+  }
+  return <RejectReturn returnId={returnId} />;
+}
+
+function RejectReturn({ returnId }: { returnId: string | number }) {
   const navigation = useNavigation();
-  const { returnId } = (useRoute().params ?? {}) as { returnId?: string | number };
   const theme = useKitTheme();
 
   const handleReject = async (comment: string, uploads: UploadItem[]): Promise<void> => {
-    if (returnId === undefined || returnId === null) return;
     await ApiClient.i().returnProductActions(returnId, 'reject', rejectionBody(comment, uploads));
     navigation.goBack();
   };

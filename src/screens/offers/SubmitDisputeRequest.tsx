@@ -11,12 +11,18 @@ import type { UploadItem } from '../../store';
 import { DisputeHeader } from './components/DisputeHeader';
 import { DisputeNotice } from './components/DisputeNotice';
 import { ProofForm } from './components/ProofForm';
-import { disputeBody } from './model/dispute';
+import { DisputeUnavailable } from './components/DisputeUnavailable';
+import { disputeBody, readDisputeParams } from './model/dispute';
 import type { DisputeScreenParams } from './types';
 
 export function SubmitDisputeRequest() {
+  const params = readDisputeParams(useRoute().params);
+  if (!params) return <DisputeUnavailable testID="submit_dispute" />;
+  return <DisputeRequest {...params} />;
+}
+
+function DisputeRequest({ offerId, disputeType }: DisputeScreenParams) {
   const navigation = useNavigation();
-  const { offerId, disputeType } = useRoute().params as DisputeScreenParams;
   const theme = useKitTheme();
 
   const submitDispute = async (comments: string, uploads: UploadItem[]): Promise<void> => {

@@ -627,3 +627,16 @@ describe("the seller's rejection of a return", () => {
     expect(screen.getByTestId('seller_reject_return.comment').props.value).toBe('No');
   });
 });
+
+test.each([
+  ['dispute_screen', { screen: 'submit_dispute_screen' }, 'submit_dispute'],
+  ['dispute_screen', { screen: 'dispute_faqs', params: { offerId: '41' } }, 'dispute_faqs'],
+  ['dispute_screen', { screen: 'dispute_user_info' }, 'dispute_user_info'],
+  ['seller_reject_return', {}, 'seller_reject_return'],
+])('%s opened without its offer says so and Close leaves (%j)', async (route, params, testID) => {
+  await open({ route, params });
+  fireEvent.press(await screen.findByTestId(`${testID}.unavailable.close`));
+  await waitFor(() => expect(screen.queryByTestId(`${testID}.unavailable`)).toBeNull());
+  expect(screen.getByTestId('offer.open')).toBeTruthy();
+  expect(api.actionPostingOffers).not.toHaveBeenCalled();
+});

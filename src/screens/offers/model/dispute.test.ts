@@ -3,6 +3,7 @@ import {
   disputeBody,
   firstDisputeRoute,
   proofsReady,
+  readDisputeParams,
   rejectionBody,
   routeAfterFaqs,
 } from './dispute';
@@ -80,5 +81,20 @@ describe('whether the proofs may go', () => {
     ['one failed', [upload('b', 'failed')], false],
   ])('%s: %s', (_name, uploads, ready) => {
     expect(proofsReady(uploads)).toBe(ready);
+  });
+});
+
+describe('the parameters of a dispute screen', () => {
+  const type = { id: 2, key: 'item_damaged', name: 'Damaged' };
+  test.each([
+    ['an offer and a type', { offerId: '41', disputeType: type }, true],
+    ['a numeric offer id', { offerId: 41, disputeType: type }, true],
+    ['nothing', undefined, false],
+    ['no type', { offerId: '41' }, false],
+    ['no offer', { disputeType: type }, false],
+    ['an empty offer id', { offerId: '', disputeType: type }, false],
+    ['a type without a key', { offerId: '41', disputeType: { id: 2 } }, false],
+  ])('%s: usable %s', (_name, params, usable) => {
+    expect(readDisputeParams(params) !== null).toBe(usable);
   });
 });

@@ -3,7 +3,7 @@
 // go out yet.
 import type { UploadItem } from '../../../store';
 import { attachmentsState } from '../../posting';
-import type { DisputeType } from '../types';
+import type { DisputeScreenParams, DisputeType } from '../types';
 
 export type DisputeRoute = 'dispute_faqs' | 'dispute_user_info' | 'submit_dispute_screen';
 
@@ -59,4 +59,18 @@ export function rejectionBody(comment: string, uploads: readonly UploadItem[]): 
  */
 export function proofsReady(uploads: readonly UploadItem[]): boolean {
   return attachmentsState(uploads) === 'ready';
+}
+
+/**
+ * The parameters of a dispute screen when they name an offer and a dispute type; a link or a
+ * stale route may open the screen without them.
+ */
+export function readDisputeParams(params: unknown): DisputeScreenParams | null {
+  if (typeof params !== 'object' || params === null) return null;
+  const { disputeType, offerId } = params as Partial<DisputeScreenParams>;
+  const hasId = (value: unknown) =>
+    (typeof value === 'string' && value !== '') || typeof value === 'number';
+  if (!hasId(offerId) || typeof disputeType !== 'object' || disputeType === null) return null;
+  if (!hasId(disputeType.id) || typeof disputeType.key !== 'string') return null;
+  return { disputeType, offerId: offerId as DisputeScreenParams['offerId'] };
 }
