@@ -4,9 +4,9 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, Colors, TextStyles } from '../../design';
-import { RemixIcon } from '../../design/icons/RemixIcon';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
+import { FraudIllustration } from '../posting';
 import { DisputeHeader } from './components/DisputeHeader';
 
 export function DisputeSubmitSuccess() {
@@ -19,17 +19,7 @@ export function DisputeSubmitSuccess() {
     >
       <DisputeHeader testID="submit_dispute_success" />
       <View style={styles.column}>
-        <View
-          aria-hidden
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-          style={[
-            styles.disc,
-            { backgroundColor: theme.dark ? Colors.emerald[900] : Colors.emerald[50] },
-          ]}
-        >
-          <RemixIcon name="shield-check-line" size={56} color={Colors.emerald[500]} />
-        </View>
+        <FraudIllustration iconName="shield-check-line" />
         <Text
           accessibilityRole="header"
           style={[TextStyles.title3_bold, styles.centred, { color: theme.colors.text }]}
@@ -52,14 +42,6 @@ export function DisputeSubmitSuccess() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   column: { flex: 1, justifyContent: 'center', padding: 24, gap: 16 },
-  disc: {
-    width: 112,
-    height: 112,
-    borderRadius: 56,
-    alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   centred: { textAlign: 'center' },
   muted: { color: Colors.coolGray[500] },
 });

@@ -33,3 +33,4 @@ export { OfferItem, type OfferItemProps } from './components/OfferItem';
 export { EvidenceStrip, type EvidenceStripProps } from './components/EvidenceStrip';
 export { useEvidence, type Evidence } from './hooks/useEvidence';
 export { attachmentsState, type AttachmentsState } from './model/fraudReport';
+export { FraudIllustration } from './components/FraudIllustration';

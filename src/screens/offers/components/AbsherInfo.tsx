@@ -1,10 +1,10 @@
 // Why identity verification is asked for, in a centred modal; "Got it" or the backdrop closes it.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, Colors, EmptyModal, TextStyles } from '../../../design';
-import { RemixIcon } from '../../../design/icons/RemixIcon';
+import { Button, EmptyModal, TextStyles } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
+import { FraudIllustration } from '../../posting';
 
 export type AbsherInfoProps = { visible: boolean; onClose: () => void };
 
@@ -17,17 +17,7 @@ export function AbsherInfo({ visible, onClose }: AbsherInfoProps) {
       onClose={onClose}
       body={
         <View style={styles.column}>
-          <View
-            aria-hidden
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-            style={[
-              styles.disc,
-              { backgroundColor: theme.dark ? Colors.emerald[900] : Colors.emerald[50] },
-            ]}
-          >
-            <RemixIcon name="shield-user-line" size={40} color={Colors.emerald[500]} />
-          </View>
+          <FraudIllustration iconName="shield-user-line" />
           <Text
             accessibilityRole="header"
             style={[TextStyles.headline_bold, styles.centred, { color: theme.colors.text }]}
@@ -54,13 +44,6 @@ export function AbsherInfo({ visible, onClose }: AbsherInfoProps) {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: 12, padding: 8 },
-  disc: {
-    width: 80,
-    height: 80,
-    borderRadius: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   centred: { textAlign: 'center' },
   button: { alignSelf: 'stretch', marginTop: 8 },
 });
