@@ -169,15 +169,13 @@ export function disputesRoutes(app: FastifyInstance, state: ServerState) {
       returnRecord.rejectionImages = images as string[];
       offer.status = 'disputed';
       recordPush(family(), offer.buyerId, offer.id, 'Order update', 'Under dispute', state.now());
-      return reply
-        .type(JSON_API_TYPE)
-        .send(
-          document({
-            id: returnRecord.id,
-            type: 'return_product',
-            attributes: { status: 'rejected' },
-          }),
-        );
+      return reply.type(JSON_API_TYPE).send(
+        document({
+          id: returnRecord.id,
+          type: 'return_product',
+          attributes: { status: 'rejected' },
+        }),
+      );
     },
   );
 }
