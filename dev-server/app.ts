@@ -26,6 +26,7 @@ import { captchaRoutes } from './routes/captcha';
 import { contactsDevRoutes, contactsRoutes } from './routes/contacts';
 import { devHookRoutes } from './routes/devHooks';
 import { devicesRoutes } from './routes/devices';
+import { disputesDevRoutes, disputesRoutes } from './routes/disputes';
 import { faultRoutes } from './routes/faults';
 import { giftCardsRoutes } from './routes/giftCards';
 import { directUploadsRoutes } from './routes/directUploads';
@@ -132,6 +133,7 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   promotionsRoutes,
   walletRoutes,
   postingOffersRoutes,
+  disputesRoutes,
   giftCardsRoutes,
   userAddressesRoutes,
   postingReactionsRoutes,
@@ -218,6 +220,7 @@ export async function buildApp(options: AppOptions = {}) {
       businessProfilesDevRoutes(dev, state);
       investigationsDevRoutes(dev, state);
       postingOffersDevRoutes(dev, state);
+      disputesDevRoutes(dev, state);
       postingReportsDevRoutes(dev, state);
       communitiesDevRoutes(dev, state);
       notificationsDevRoutes(dev, state);

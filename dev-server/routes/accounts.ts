@@ -34,6 +34,7 @@ import { signInOf } from '../fixtures/signIn';
 import { document, JSON_API_TYPE, type Resource } from '../jsonapi';
 import { nextId, type ServerState } from '../state';
 import { refuseCaptcha } from './captcha';
+import { readProfileDetails } from '../fixtures/disputes';
 
 const FULL_NAME_PATTERN = /^(?!\s).{4,}$/;
 const MAX_FULL_NAME_LENGTH = 100;
@@ -83,6 +84,8 @@ export function userResourceParts(
         has_business: hasBusiness(state, user.id),
         checkout_public_key: CHECKOUT_PUBLIC_KEY,
         can_rate_app: canRateApp(state, user.id),
+        gender: user.gender ?? null,
+        birthdate: user.birthdate ?? null,
       },
       relationships: { mobile: { data: mobile ? { id: mobile.id, type: 'user_mobile' } : null } },
     },
@@ -356,22 +359,28 @@ export function accountsRoutes(app: FastifyInstance, state: ServerState) {
   });
 
   // The account's own fields; the e-mail address is the one so far. A new address is unconfirmed
-  // and may not be another account's.
+  // and may not be another account's. Gender and birth date are asked behind the captcha.
   app.patch('/api/v1/users/me', { preHandler: auth }, async (request, reply) => {
     const user = signedInUser(state, request);
     if (!user) return notSignedIn(reply);
     const body = isPlainObject(request.body) ? request.body : {};
+    const details = readProfileDetails(body);
+    if ('errors' in details) return unprocessable(reply, details.errors);
+    let email: string | undefined;
     if ('email' in body) {
-      const email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
-      const emails = signInOf(state).emails;
-      const owner = emails.get(email);
+      email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
+      const owner = signInOf(state).emails.get(email);
       if (!email || email.length > MAX_EMAIL_LENGTH || !EMAIL_PATTERN.test(email)) {
         return unprocessable(reply, { email: ['is invalid'] });
       }
       if (owner !== undefined && owner !== user.id) {
         return unprocessable(reply, { email: ['has already been taken'] });
       }
-      if (owner === undefined) {
+    }
+    if (details.needsCaptcha && refuseCaptcha(state, reply, body.recaptcha_token)) return reply;
+    if (email !== undefined) {
+      const emails = signInOf(state).emails;
+      if (emails.get(email) === undefined) {
         for (const [address, holder] of [...emails]) {
           if (holder === user.id) emails.delete(address);
         }
@@ -379,6 +388,8 @@ export function accountsRoutes(app: FastifyInstance, state: ServerState) {
         emailConfirmationOf(state).confirmed.delete(user.id);
       }
     }
+    if (details.gender) user.gender = details.gender;
+    if (details.birthdate) user.birthdate = details.birthdate;
     const parts = userResourceParts(state, user);
     return sendJsonApi(reply, parts.data, parts.included);
   });

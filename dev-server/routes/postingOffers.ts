@@ -140,7 +140,7 @@ function ownPostingOf(state: ServerState, offer: OfferRecord, base: string) {
   };
 }
 
-function offerResource(
+export function offerResource(
   state: ServerState,
   offer: OfferRecord,
   viewer: string,
@@ -500,19 +500,15 @@ export function postingOffersRoutes(app: FastifyInstance, state: ServerState) {
       if (!returnRecord || !offer) return notFound(reply);
       const role = roleOf(offer, viewer) as Role;
       const { action } = request.params;
-      if (!returnActions(returnRecord, role).some((entry) => entry.action === action)) {
+      if (
+        action !== 'accept' ||
+        !returnActions(returnRecord, role).some((entry) => entry.action === action)
+      ) {
         return unprocessable(reply, { base: ['This action is not available for this return'] });
       }
-      if (action === 'accept') {
-        returnRecord.status = 'accepted';
-        returnRecord.courierStep = 0;
-      } else {
-        const comment = String((request.body as Body | undefined)?.rejection_comment ?? '').trim();
-        if (!comment) return unprocessable(reply, { rejection_comment: ['Say why'] });
-        returnRecord.status = 'rejected';
-        returnRecord.rejectionComment = comment;
-        offer.status = 'disputed';
-      }
+      // "reject" has a route of its own, with the seller's words and proofs (routes/disputes.ts).
+      returnRecord.status = 'accepted';
+      returnRecord.courierStep = 0;
       notifyOther(offer, viewer, STATUS_TITLES[offer.status].en);
       return reply.type(JSON_API_TYPE).send(
         document({

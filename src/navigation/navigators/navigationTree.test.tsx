@@ -397,6 +397,11 @@ const BUILT_SCREENS = new Set([
   'OfferScreen',
   'HomeDeliveryDrop',
   'MyOffersScreen',
+  'DisputeFAQs',
+  'DisputeUpdateUser',
+  'SubmitDisputeRequest',
+  'DisputeSubmitSuccess',
+  'SellerRejectReturn',
 ]);
 
 /** Built screens that hold a stack of their own: the route shows that stack's first screen. */

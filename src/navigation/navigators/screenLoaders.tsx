@@ -205,6 +205,16 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
   ...fromModule(() => import('../../screens/offers/HomeDeliveryDrop'), ['HomeDeliveryDrop']),
   ...fromModule(() => import('../../screens/offers/MyOffersScreen'), ['MyOffersScreen']),
   ...fromModule(
+    () => import('../../screens/offers/disputeScreens'),
+    [
+      'DisputeFAQs',
+      'DisputeUpdateUser',
+      'SubmitDisputeRequest',
+      'DisputeSubmitSuccess',
+      'SellerRejectReturn',
+    ],
+  ),
+  ...fromModule(
     () => import('../../screens/offers/placeholderScreens'),
     [
       'QuorvelHubsList',
@@ -214,11 +224,6 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
       'UserAddressScreen',
       'AddNewAddressScreen',
       'NewAddressMap',
-      'DisputeFAQs',
-      'DisputeUpdateUser',
-      'SubmitDisputeRequest',
-      'DisputeSubmitSuccess',
-      'SellerRejectReturn',
       'PostingActiveOffers',
       'OffersTabScreen',
     ],

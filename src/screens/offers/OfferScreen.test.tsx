@@ -225,6 +225,15 @@ describe('the action bar and its presses', () => {
   });
 });
 
+test("the buyer's dispute action opens the dispute sheet on this offer and posts nothing", async () => {
+  const api = fakeOfferApi(offerOf({ status: 'shipped', allowedActions: ['start_dispute'] }));
+  renderOfferScreen({ offer_id: '9' });
+  fireEvent.press(await screen.findByTestId('offer.action.start_dispute'));
+  expect(await screen.findByText('The item arrived damaged')).toBeTruthy();
+  expect(api.getDisputeTypes).toHaveBeenCalledWith('9');
+  expect(api.actionPostingOffers).not.toHaveBeenCalled();
+});
+
 describe('the return bar', () => {
   const returning = offerOf({
     status: 'returning_to_seller',

@@ -34,3 +34,24 @@ export type OfferScreenParams = {
   offer_meta?: OfferMeta;
   city?: unknown;
 };
+
+/** One kind of dispute the server offers for an offer; the server owns every field. */
+export type DisputeType = {
+  /** Sent as `dispute_type` of the dispute. */
+  id: string | number;
+  /** The FAQ section of this kind of dispute. */
+  key: string;
+  /** Already in the user's language. */
+  name: string;
+  /** The road starts with the FAQ. */
+  displayFaqs?: boolean | null;
+  /** The buyer's profile already holds what a dispute needs. */
+  profileCompleted?: boolean | null;
+  [member: string]: unknown;
+};
+
+/** What every screen of the dispute stack receives, and hands on unchanged to the next. */
+export type DisputeScreenParams = {
+  disputeType: DisputeType;
+  offerId: string | number;
+};

@@ -29,5 +29,8 @@ export { ContainerHeader, type ContainerHeaderProps } from './components/Contain
 export { IconWithBackground, type IconWithBackgroundProps } from './components/IconWithBackground';
 export { LiveTimer, type LiveTimerProps } from './components/LiveTimer';
 export { OfferItem, type OfferItemProps } from './components/OfferItem';
+// The evidence row of the reports, which other forms of photo and video proofs use as well.
 export { EvidenceStrip, type EvidenceStripProps } from './components/EvidenceStrip';
 export { useEvidence, type Evidence, type EvidenceOptions } from './hooks/useEvidence';
+export { attachmentsState, type AttachmentsState } from './model/fraudReport';
+export { FraudIllustration } from './components/FraudIllustration';

@@ -161,7 +161,7 @@ export const buttons: DeepStringify<typeof english> = {
   skip: 'تخطي',
   menu: 'القائمة',
   demo_action: 'إجراء تجريبي',
-  start_dispute: 'فتح نزاع',
+  start_dispute: 'نزاع',
   submit: 'إرسال',
   submit_edits: 'إرسال التعديلات',
   submit_post: 'أرسل إعلانك 🚀',

@@ -3,7 +3,7 @@ import type { DeepStringify } from '../shape';
 import type { create_new_ad as english } from '../en/create_new_ad';
 
 export const create_new_ad: DeepStringify<typeof english> = {
-  ad_phone_number: 'رقم الجوال في الإعلان',
+  ad_phone_number: 'رقم الهاتف',
   invalid_email_address: 'عنوان البريد الإلكتروني غير صالح',
   make_as_a_primary: 'تعيين كأساسية',
 };

@@ -278,7 +278,7 @@ export const texts: DeepStringify<typeof english> = {
   no_offers: 'ليس لديك أي طلبات بعد',
   no_offers_message: 'لم ترسل ولم تستلم أي عرض بعد',
   no_offers_received: 'لم تصلك أي طلبات',
-  no_phone_number: 'لم تتم إضافة رقم جوال',
+  no_phone_number: 'لا يوجد رقم هاتف',
   no_posts: 'ليس لديك إعلانات بعد',
   no_posts_message: 'انشر إعلانك الأول وابدأ البيع.',
   no_resume_message: 'أضف سيرتك الذاتية لتتقدّم للوظائف بشكل أسرع.',
@@ -477,7 +477,7 @@ export const texts: DeepStringify<typeof english> = {
   user_address_updated: 'تم تحديث العنوان بنجاح',
   user_credibility: 'المصداقية',
   verification_mail_sent: 'تم إرسال رسالة التحقق',
-  verification_wait_approve: 'طلب التوثيق بانتظار الموافقة',
+  verification_wait_approve: 'تم رفع طلبك، وسيتم توثيق حسابك بعد الموافقة',
   verified: 'موثّق',
   verified_by_method: 'الحساب موثّق عبر %{method}',
   verified_by_quorvel: 'تهانينا، حسابك موثّق من كورفل',
@@ -524,8 +524,9 @@ export const texts: DeepStringify<typeof english> = {
   open_profile_menu: 'الملف الشخصي والإعدادات',
   web_page: 'صفحة ويب',
   absher: {
-    increase_sell: 'الحسابات الموثّقة تبيع أكثر',
-    preserve_right: 'التوثيق يحفظ حقوقك في كل صفقة',
+    increase_sell:
+      'توثيق حسابك عبر أبشر يزيد من مصداقية حسابك، وبالتالي يزيد مبيعاتك وتفاعل المستخدمين مع إعلاناتك.',
+    preserve_right: 'وثّق حسابك الآن وحافظ على حقك وعلى سلامة جميع المستخدمين.',
     why_absher: 'لماذا نطلب التوثيق عبر أبشر؟',
   },
   auctions: {

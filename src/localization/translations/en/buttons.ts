@@ -159,7 +159,7 @@ export const buttons = {
   skip: 'Skip',
   menu: 'Menu',
   demo_action: 'Demo action',
-  start_dispute: 'Open a Dispute',
+  start_dispute: 'Dispute',
   submit: 'Submit',
   submit_edits: 'Submit Changes',
   submit_post: 'Submit your ad 🚀',

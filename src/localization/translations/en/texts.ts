@@ -282,7 +282,7 @@ export const texts = {
   no_offers: 'You don’t have any orders yet',
   no_offers_message: 'You didn’t send nor recieve any offer yet',
   no_offers_received: 'No Orders Received',
-  no_phone_number: 'No phone number added',
+  no_phone_number: 'No phone number',
   no_posts: 'You don’t have ads yet',
   no_posts_message: 'Post your first ad and start selling.',
   no_resume_message: 'Add your resume to apply for jobs faster.',
@@ -482,7 +482,8 @@ export const texts = {
   user_address_updated: 'Address updated successfully',
   user_credibility: 'Credibility',
   verification_mail_sent: 'Verification email sent',
-  verification_wait_approve: 'Your verification request is waiting for approval',
+  verification_wait_approve:
+    'Your request has been uploaded, Your account will be verified after approval',
   verified: 'Verified',
   verified_by_method: 'Account is verified by %{method}',
   verified_by_quorvel: 'Congrats, your account is verified by Quorvel',
@@ -531,8 +532,9 @@ export const texts = {
   open_profile_menu: 'Profile and settings',
   web_page: 'Web page',
   absher: {
-    increase_sell: 'Verified accounts sell more',
-    preserve_right: 'Verification preserves your rights in every deal',
+    increase_sell:
+      'Verifying your account with Absher increases the credibility of your account, therefore, increases your sales and engagement with your ads.',
+    preserve_right: 'Verify your account now and preserve your right and the safety of all users.',
     why_absher: 'Why do we require Absher Verification?',
   },
   auctions: {

@@ -34,6 +34,9 @@ export function fakeOfferApi(offer: PostingOffer | null = null) {
     getRejectReasonList: jest.fn(async () => REASONS),
     exploreShow: jest.fn(async () => ({ id: 5, title: 'Blue bicycle', totalPrice: 900 })),
     offerStartChat: jest.fn(async () => ({ channelId: 'c-1' })),
+    getDisputeTypes: jest.fn(async (_id: unknown) => [
+      { id: 1, key: 'dispute_damaged', name: 'The item arrived damaged' },
+    ]),
   };
   jest.spyOn(ApiClient, 'i').mockReturnValue(api as unknown as ApiClient);
   return api;

@@ -1,0 +1,367 @@
+// The buyer's contact and identity details before a dispute: e-mail, gender and birth date are
+// required and saved behind the invisible captcha; the mobile can be added or verified and the
+// server's identity verification methods completed from here, though Continue does not wait for
+// them. Once saved, the request form takes this screen's place.
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { Fragment, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { DatePicker } from '../../Components/platform/datePicker';
+import { showError } from '../../Components/showError';
+import { ApiClient } from '../../core/api/ApiClient';
+import { AppContext } from '../../core/AppContext';
+import { alert } from '../../core/utils/alerts';
+import { Button, Colors, Divider, Input, TextStyles } from '../../design';
+import { RemixIcon } from '../../design/icons/RemixIcon';
+import { useKitTheme } from '../../design/kit/theme';
+import { i18n } from '../../localization';
+import {
+  Captcha,
+  InputVerificationCodeModal,
+  RequestProfileVerifyModal,
+  userOf,
+  type CaptchaHandle,
+  type User,
+  type VerificationMethod,
+} from '../auth';
+import { AbsherInfo } from './components/AbsherInfo';
+import { DisputeHeader } from './components/DisputeHeader';
+import { DisputeNotice } from './components/DisputeNotice';
+import { DisputeUnavailable } from './components/DisputeUnavailable';
+import { SelectionButton } from './components/SelectionButton';
+import { VerificationMethodRow } from './components/VerificationMethodRow';
+import {
+  EARLIEST_BIRTH_DATE,
+  LATEST_BIRTH_DATE,
+  longDateText,
+  shownDate,
+  storedBirthDate,
+} from './model/birthDate';
+import { readDisputeParams } from './model/dispute';
+import { canContinue, isGender, type Gender } from './model/disputeProfile';
+import type { DisputeScreenParams } from './types';
+
+/** Between the request sheet's success and the code sheet. */
+export const CODE_SHEET_DELAY_MS = 400;
+
+type Navigator = { navigate(route: string, params?: object): void };
+
+export function DisputeUpdateUser() {
+  const params = readDisputeParams(useRoute().params);
+  if (!params) return <DisputeUnavailable testID="dispute_user_info" />;
+  return <ProfileDetails params={params} />;
+}
+
+function ProfileDetails({ params }: { params: DisputeScreenParams }) {
+  const navigation = useNavigation();
+  const { user: contextUser, setUser } = useContext(AppContext);
+  const user = (contextUser ?? {}) as User;
+  const theme = useKitTheme();
+  const insets = useSafeAreaInsets();
+  // Taken from the user once: a reloaded user does not overwrite what was typed or picked.
+  const [email, setEmail] = useState(() => user.email ?? '');
+  const [gender, setGender] = useState<Gender | undefined>(() =>
+    isGender(user.gender) ? user.gender : undefined,
+  );
+  const [birthdate, setBirthdate] = useState(() => storedBirthDate(user.birthdate));
+  const [methods, setMethods] = useState<VerificationMethod[]>([]);
+  const [selected, setSelected] = useState<VerificationMethod | undefined>(undefined);
+  const [isRequestOpen, setIsRequestOpen] = useState(false);
+  const [isCodeOpen, setIsCodeOpen] = useState(false);
+  const [isInfoOpen, setIsInfoOpen] = useState(false);
+  const [isPickerOpen, setIsPickerOpen] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const captcha = useRef<CaptchaHandle>(null);
+  const isShown = useRef(true);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  const loadMethods = useCallback(async () => {
+    try {
+      const answer: unknown = await ApiClient.i().getVerificationMethods();
+      if (isShown.current && Array.isArray(answer)) setMethods(answer as VerificationMethod[]);
+    } catch {
+      // No rows and no message: the methods are no condition of going on.
+    }
+  }, []);
+
+  const updateUser = useCallback(async () => {
+    try {
+      setUser(userOf(await ApiClient.i().usersMe()));
+    } catch {
+      // The rows keep the user they have.
+    }
+  }, [setUser]);
+
+  useEffect(() => {
+    isShown.current = true;
+    // The list is set when the answer arrives, not in this effect.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void loadMethods();
+    const pending = timers.current;
+    return () => {
+      isShown.current = false;
+      pending.forEach(clearTimeout);
+    };
+  }, [loadMethods]);
+
+  const updateUserInfo = async (token: string) => {
+    if (!gender || !birthdate) return;
+    setIsLoading(true);
+    try {
+      const answer = await ApiClient.i().usersUpdate({
+        gender,
+        birthdate: longDateText(birthdate),
+        email,
+        recaptcha_token: token,
+      });
+      setUser(userOf(answer));
+      navigation.dispatch(StackActions.replace('submit_dispute_screen', params));
+    } catch (error) {
+      showError(error);
+    } finally {
+      if (isShown.current) setIsLoading(false);
+    }
+  };
+
+  const openMobileFlow = (screen: 'add_number' | 'verify_code') =>
+    (navigation as unknown as Navigator).navigate('add_mobile_modal', {
+      screen,
+      params: {
+        onAdd: () => void updateUser(),
+        mobile: user.mobile,
+        allowedVerifications: user.mobile?.allowedVerifications,
+      },
+    });
+
+  const verify = (method: VerificationMethod) => {
+    setSelected(method);
+    setIsRequestOpen(true);
+  };
+
+  const onRequested = (method: VerificationMethod) => {
+    setSelected(method);
+    setIsRequestOpen(false);
+    if (method.afterInput === 'ask_otp') {
+      timers.current.push(setTimeout(() => setIsCodeOpen(true), CODE_SHEET_DELAY_MS));
+    } else if (method.afterInput === 'wait_for_admin_approval') {
+      alert('success', '', i18n.t('texts.verification_wait_approve'));
+    }
+  };
+
+  const onCodeVerified = () => {
+    setIsCodeOpen(false);
+    alert('success', '', i18n.t('texts.profile_method_verified', { method: selected?.name ?? '' }));
+    void updateUser();
+    void loadMethods();
+  };
+
+  const muted = theme.dark ? Colors.coolGray[400] : Colors.coolGray[500];
+  const labelStyle = [TextStyles.callout_medium, { color: theme.colors.text }];
+  const required = <Text style={styles.required}>{' *'}</Text>;
+  const mobileNumber = user.mobile?.number;
+  const isEnabled = canContinue({ email, gender, birthdate });
+
+  return (
+    <View
+      testID="dispute_user_info"
+      style={[styles.screen, { backgroundColor: theme.colors.background }]}
+    >
+      <DisputeHeader testID="dispute_user_info" />
+      <KeyboardAwareScrollView
+        style={{ backgroundColor: theme.dark ? Colors.coolGray[900] : Colors.coolGray[100] }}
+        contentContainerStyle={[styles.content, { paddingBottom: Math.max(insets.bottom, 16) }]}
+        keyboardShouldPersistTaps="handled"
+        enableOnAndroid
+      >
+        <DisputeNotice
+          title={i18n.t('dispute.messages.make_sure_info')}
+          text={i18n.t('dispute.messages.review_info')}
+        />
+        <View style={[styles.card, { backgroundColor: theme.colors.background }]}>
+          <Text
+            accessibilityRole="header"
+            style={[TextStyles.body_bold, { color: theme.colors.text }]}
+          >
+            {i18n.t('dispute.labels.contact_info')}
+          </Text>
+          <View style={styles.line}>
+            <Text style={[TextStyles.callout_medium, { color: muted }]}>
+              {i18n.t('texts.name')}
+            </Text>
+            <Text
+              testID="dispute_user_info.name"
+              style={[TextStyles.callout_regular, { color: muted }]}
+            >
+              {user.fullName ?? ''}
+            </Text>
+          </View>
+          <Divider />
+          <Input
+            testID="dispute_user_info.email"
+            label={i18n.t('texts.email_address')}
+            required
+            placeholder={i18n.t('texts.email_address')}
+            value={email}
+            onChangeText={setEmail}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            textContentType="emailAddress"
+            forceLtr
+          />
+          <Divider />
+          <View style={styles.line}>
+            <View style={styles.texts}>
+              <Text style={labelStyle}>{i18n.t('create_new_ad.ad_phone_number')}</Text>
+              <Text
+                testID="dispute_user_info.mobile"
+                style={[TextStyles.callout_regular, { color: muted }]}
+              >
+                {mobileNumber ? `\u2066${mobileNumber}\u2069` : i18n.t('texts.no_phone_number')}
+              </Text>
+            </View>
+            {!mobileNumber && (
+              <Button
+                testID="dispute_user_info.mobile.add"
+                type="outline"
+                size="small"
+                label={i18n.t('buttons.add')}
+                onPress={() => openMobileFlow('add_number')}
+              />
+            )}
+            {!!mobileNumber && user.mobile?.verified !== true && (
+              <Button
+                testID="dispute_user_info.mobile.verify"
+                type="outline"
+                size="small"
+                label={i18n.t('buttons.verify')}
+                onPress={() => openMobileFlow('verify_code')}
+              />
+            )}
+          </View>
+          {methods.length > 0 && (
+            <>
+              {methods.map((method) => (
+                <Fragment key={method.key}>
+                  <Divider />
+                  <VerificationMethodRow
+                    method={method}
+                    onVerify={verify}
+                    onInfo={() => setIsInfoOpen(true)}
+                  />
+                </Fragment>
+              ))}
+            </>
+          )}
+          <Divider />
+          <Text style={labelStyle}>
+            {i18n.t('dispute.labels.gender')}
+            {required}
+          </Text>
+          <View style={styles.chips} accessibilityRole="radiogroup">
+            <SelectionButton
+              testID="dispute_user_info.gender.male"
+              label={i18n.t('dispute.labels.male')}
+              selected={gender === 'male'}
+              onPress={() => setGender('male')}
+            />
+            <SelectionButton
+              testID="dispute_user_info.gender.female"
+              label={i18n.t('dispute.labels.female')}
+              selected={gender === 'female'}
+              onPress={() => setGender('female')}
+            />
+          </View>
+          <Text style={labelStyle}>
+            {i18n.t('dispute.labels.birth_date')}
+            {required}
+          </Text>
+          <Pressable
+            testID="dispute_user_info.birth_date"
+            accessibilityRole="button"
+            accessibilityLabel={i18n.t('dispute.labels.birth_date')}
+            onPress={() => setIsPickerOpen(true)}
+            style={[
+              styles.field,
+              { borderColor: theme.dark ? Colors.coolGray[600] : Colors.coolGray[300] },
+            ]}
+          >
+            <Text
+              style={[
+                TextStyles.body_regular,
+                styles.texts,
+                { color: birthdate ? theme.colors.text : muted },
+              ]}
+            >
+              {birthdate ? shownDate(birthdate) : i18n.t('dispute.labels.birth_date')}
+            </Text>
+            <RemixIcon name="calendar-line" size={20} color={muted} />
+          </Pressable>
+          <Button
+            testID="dispute_user_info.continue"
+            label={i18n.t('buttons.continue')}
+            disabled={!isEnabled}
+            loading={isLoading}
+            onPress={() => captcha.current?.open()}
+            containerStyle={styles.continue}
+          />
+        </View>
+      </KeyboardAwareScrollView>
+      <DatePicker
+        testID="dispute_user_info.picker"
+        isVisible={isPickerOpen}
+        date={birthdate ?? LATEST_BIRTH_DATE}
+        minimumDate={EARLIEST_BIRTH_DATE}
+        maximumDate={LATEST_BIRTH_DATE}
+        onConfirm={(date) => {
+          setBirthdate(date);
+          setIsPickerOpen(false);
+        }}
+        onCancel={() => setIsPickerOpen(false)}
+      />
+      <Captcha
+        ref={captcha}
+        onVerify={(token) => void updateUserInfo(token)}
+        onError={() => undefined}
+      />
+      {!!selected && (
+        <>
+          <RequestProfileVerifyModal
+            visible={isRequestOpen}
+            methodData={selected}
+            onClose={() => setIsRequestOpen(false)}
+            onSuccess={onRequested}
+          />
+          <InputVerificationCodeModal
+            visible={isCodeOpen}
+            methodData={selected}
+            onClose={() => setIsCodeOpen(false)}
+            onSuccess={onCodeVerified}
+          />
+        </>
+      )}
+      <AbsherInfo visible={isInfoOpen} onClose={() => setIsInfoOpen(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 16, gap: 16 },
+  card: { borderRadius: 12, padding: 16, gap: 12 },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  texts: { flex: 1 },
+  required: { color: Colors.red[500] },
+  chips: { flexDirection: 'row', gap: 12 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+  },
+  continue: { marginTop: 8 },
+});

@@ -1,0 +1,26 @@
+// The top of every screen of the dispute stack and of the return rejection: a transparent header
+// whose close icon goes back, and the rule under it. The dispute stack holds one screen at a
+// time, so going back leaves it for the offer screen.
+import { useNavigation } from '@react-navigation/native';
+
+import { Colors, Divider, Header } from '../../../design';
+import { useKitTheme } from '../../../design/kit/theme';
+import { i18n } from '../../../localization';
+
+export function DisputeHeader({ testID }: { testID: string }) {
+  const navigation = useNavigation();
+  const { dark } = useKitTheme();
+  return (
+    <>
+      <Header
+        testID={`${testID}.header`}
+        clear
+        leftButtonIcon="close-fill"
+        leftButtonIconColor={dark ? Colors.white : Colors.coolGray[800]}
+        leftButtonLabel={i18n.t('buttons.close')}
+        leftButtonAction={() => navigation.goBack()}
+      />
+      <Divider />
+    </>
+  );
+}
