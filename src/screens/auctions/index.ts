@@ -7,7 +7,33 @@ export {
 } from './components/AuctionContainer';
 export { AUCTION_CARD_WIDTH, AuctionItem, type AuctionItemProps } from './components/AuctionItem';
 export { AuctionShimmer } from './components/AuctionShimmer';
-export type { Auction, AuctionAmount } from './types';
+export type {
+  Auction,
+  AuctionAction,
+  AuctionAmount,
+  AuctionBid,
+  AuctionNewBidMessage,
+  AuctionScenario,
+  AuctionStatus,
+  BidDraft,
+  BidDraftNotice,
+  BidProblem,
+  BidStep,
+  LocalizedAmount,
+} from './types';
+export { AuctionService } from './model/AuctionService';
+export {
+  AUCTION_CHANNEL,
+  AUCTION_NEW_BID_EVENT,
+  AUCTION_RELOAD_EVENT,
+  joinAuctionChannel,
+  subscribeAuctionNewBidSocketEvent,
+  subscribeAuctionReloadSocketEvent,
+  subscribeAuctionUpdateSocketEvent,
+  type AuctionHolder,
+  type AuctionUpdate,
+} from './model/auctionUpdates';
+export { useAuctionLiveUpdates, type AuctionLiveHandlers } from './hooks/useAuctionLiveUpdates';
 export {
   PostAuctionComp,
   type AuctionSummary,
