@@ -12,7 +12,33 @@ export {
   type LiveAuctionTimerLayout,
   type LiveAuctionTimerProps,
 } from './components/LiveAuctionTimer';
-export type { Auction, AuctionAmount } from './types';
+export type {
+  Auction,
+  AuctionAction,
+  AuctionAmount,
+  AuctionBid,
+  AuctionNewBidMessage,
+  AuctionScenario,
+  AuctionStatus,
+  BidDraft,
+  BidDraftNotice,
+  BidProblem,
+  BidStep,
+  LocalizedAmount,
+} from './types';
+export { AuctionService } from './model/AuctionService';
+export {
+  AUCTION_CHANNEL,
+  AUCTION_NEW_BID_EVENT,
+  AUCTION_RELOAD_EVENT,
+  joinAuctionChannel,
+  subscribeAuctionNewBidSocketEvent,
+  subscribeAuctionReloadSocketEvent,
+  subscribeAuctionUpdateSocketEvent,
+  type AuctionHolder,
+  type AuctionUpdate,
+} from './model/auctionUpdates';
+export { useAuctionLiveUpdates, type AuctionLiveHandlers } from './hooks/useAuctionLiveUpdates';
 export {
   PostAuctionComp,
   type AuctionSummary,
