@@ -11,7 +11,7 @@ import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
 import { AuctionService } from '../model/AuctionService';
 import type { Auction } from '../types';
-import { HORIZONTAL_CARD } from './auctionCardSizes';
+import { cardFrames, HORIZONTAL_CARD } from './auctionCardSizes';
 import { LiveAuctionTimer } from './LiveAuctionTimer';
 
 export type AuctionCardFaceProps = {
@@ -30,7 +30,7 @@ export function AuctionItemHorizontal({ item, liveAuction, onPress }: AuctionCar
       accessibilityRole="button"
       accessibilityLabel={item.posting?.title ?? undefined}
       onPress={() => onPress(item)}
-      style={PressableOpacityStyle(styles.card)}
+      style={PressableOpacityStyle([cardFrames.horizontal, styles.card])}
     >
       <Image
         testID={`auction.card.${item.id}.picture`}
@@ -39,7 +39,7 @@ export function AuctionItemHorizontal({ item, liveAuction, onPress }: AuctionCar
         resizeMode="cover"
         style={StyleSheet.absoluteFill}
       />
-      <CardShade style={styles.shade} />
+      <CardShade style={cardFrames.horizontalShade} />
       <View style={[styles.pill, { backgroundColor: dark ? Colors.coolGray[800] : Colors.white }]}>
         <LiveAuctionTimer
           layout="HOME"
@@ -75,17 +75,7 @@ export function AuctionItemHorizontal({ item, liveAuction, onPress }: AuctionCar
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: HORIZONTAL_CARD.width,
-    height: HORIZONTAL_CARD.height,
-    borderRadius: HORIZONTAL_CARD.radius,
-    overflow: 'hidden',
-    marginEnd: 8,
-    marginBottom: 8,
-    justifyContent: 'space-between',
-    backgroundColor: Colors.coolGray[200],
-  },
-  shade: { top: '50%' },
+  card: { backgroundColor: Colors.coolGray[200] },
   pill: {
     marginTop: 8,
     marginHorizontal: 8,

@@ -10,7 +10,7 @@ import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import { AuctionService } from '../model/AuctionService';
-import { VERTICAL_CARD } from './auctionCardSizes';
+import { cardFrames, VERTICAL_CARD } from './auctionCardSizes';
 import type { AuctionCardFaceProps } from './AuctionItemHorizontal';
 import { LiveAuctionTimer } from './LiveAuctionTimer';
 
@@ -36,16 +36,16 @@ export function AuctionItemVertical({ item, liveAuction, onPress }: AuctionCardF
       accessibilityRole="button"
       accessibilityLabel={item.posting?.title ?? undefined}
       onPress={() => onPress(item)}
-      style={PressableOpacityStyle(styles.card)}
+      style={PressableOpacityStyle(cardFrames.vertical)}
     >
-      <View style={styles.picture}>
+      <View style={[cardFrames.verticalPicture, styles.picture]}>
         <Image
           source={{ uri: imageUrlA(cover.url, VERTICAL_CARD.pictureWidth) }}
           blurhash={cover.blurhash}
           resizeMode="cover"
           style={StyleSheet.absoluteFill}
         />
-        <View style={styles.chips}>
+        <View style={cardFrames.verticalChips}>
           <CounterChip
             icon="ri-auction-fill"
             count={liveAuction.bidsCount ?? 0}
@@ -58,7 +58,7 @@ export function AuctionItemVertical({ item, liveAuction, onPress }: AuctionCardF
           />
         </View>
       </View>
-      <View style={[styles.details, { borderColor: border }]}>
+      <View style={[cardFrames.verticalDetails, { borderColor: border }]}>
         <LiveAuctionTimer
           showTitle={false}
           expiresAt={item.expiresAt}
@@ -97,15 +97,7 @@ export function AuctionItemVertical({ item, liveAuction, onPress }: AuctionCardF
 }
 
 const styles = StyleSheet.create({
-  card: { minHeight: VERTICAL_CARD.height, marginBottom: 12 },
-  picture: {
-    height: VERTICAL_CARD.pictureHeight,
-    borderTopLeftRadius: VERTICAL_CARD.radius,
-    borderTopRightRadius: VERTICAL_CARD.radius,
-    overflow: 'hidden',
-    backgroundColor: Colors.coolGray[200],
-  },
-  chips: { position: 'absolute', top: 8, end: 8, flexDirection: 'row', gap: 6 },
+  picture: { backgroundColor: Colors.coolGray[200] },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -113,14 +105,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
     borderRadius: 999,
-  },
-  details: {
-    borderWidth: 1,
-    borderTopWidth: 0,
-    borderBottomLeftRadius: VERTICAL_CARD.radius,
-    borderBottomRightRadius: VERTICAL_CARD.radius,
-    padding: 12,
-    gap: 6,
   },
   bid: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 6 },
 });

@@ -6,7 +6,7 @@ import { CardShade } from '../../../Components/PostCards/CardShade';
 import { SkeletonBox, SkeletonPlaceholder } from '../../../Components/Skeleton/SkeletonPlaceholder';
 import { Colors } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
-import { HORIZONTAL_CARD, VERTICAL_CARD } from './auctionCardSizes';
+import { cardFrames } from './auctionCardSizes';
 
 export type AuctionShimmerProps = { layout?: 'HORIZONTAL' | 'VERTICAL' | (string & {}) };
 
@@ -15,13 +15,13 @@ export function AuctionShimmer({ layout = 'HORIZONTAL' }: AuctionShimmerProps) {
   const grey = dark ? Colors.coolGray[800] : Colors.coolGray[100];
   if (layout === 'VERTICAL') {
     return (
-      <SkeletonPlaceholder style={styles.vertical} testID="auction.shimmer.vertical">
-        <SkeletonBox style={styles.verticalPicture} />
-        <View style={styles.chips}>
+      <SkeletonPlaceholder style={cardFrames.vertical} testID="auction.shimmer.vertical">
+        <SkeletonBox style={cardFrames.verticalPicture} />
+        <View style={cardFrames.verticalChips}>
           <View style={[styles.chip, { backgroundColor: grey }]} />
           <View style={[styles.chip, { backgroundColor: grey }]} />
         </View>
-        <View style={[styles.details, { borderColor: grey }]}>
+        <View style={[cardFrames.verticalDetails, styles.details, { borderColor: grey }]}>
           <SkeletonBox style={[styles.bar, styles.short]} />
           <SkeletonBox style={[styles.bar, styles.long]} />
           <SkeletonBox style={[styles.bar, styles.half]} />
@@ -31,9 +31,9 @@ export function AuctionShimmer({ layout = 'HORIZONTAL' }: AuctionShimmerProps) {
     );
   }
   return (
-    <SkeletonPlaceholder style={styles.horizontal} testID="auction.shimmer">
+    <SkeletonPlaceholder style={cardFrames.horizontal} testID="auction.shimmer">
       <SkeletonBox style={StyleSheet.absoluteFill} />
-      <CardShade style={styles.shade} />
+      <CardShade style={cardFrames.horizontalShade} />
       <View style={[styles.pill, { backgroundColor: grey }]} />
       <View style={styles.bottom}>
         <SkeletonBox style={[styles.bar, styles.long, { backgroundColor: grey }]} />
@@ -47,16 +47,6 @@ export function AuctionShimmer({ layout = 'HORIZONTAL' }: AuctionShimmerProps) {
 }
 
 const styles = StyleSheet.create({
-  horizontal: {
-    width: HORIZONTAL_CARD.width,
-    height: HORIZONTAL_CARD.height,
-    borderRadius: HORIZONTAL_CARD.radius,
-    overflow: 'hidden',
-    marginEnd: 8,
-    marginBottom: 8,
-    justifyContent: 'space-between',
-  },
-  shade: { top: '50%' },
   pill: { height: 14, marginTop: 8, marginHorizontal: 8, borderRadius: 999 },
   bottom: { padding: 8, gap: 6 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
@@ -65,23 +55,7 @@ const styles = StyleSheet.create({
   half: { width: '60%' },
   short: { width: '40%' },
   tiny: { width: '20%' },
-  vertical: { minHeight: VERTICAL_CARD.height, marginBottom: 12 },
-  verticalPicture: {
-    height: VERTICAL_CARD.pictureHeight,
-    borderTopLeftRadius: VERTICAL_CARD.radius,
-    borderTopRightRadius: VERTICAL_CARD.radius,
-    borderBottomLeftRadius: 0,
-    borderBottomRightRadius: 0,
-  },
-  chips: { position: 'absolute', top: 8, end: 8, flexDirection: 'row', gap: 6 },
   chip: { width: 44, height: 24, borderRadius: 999 },
-  details: {
-    borderWidth: 1,
-    borderTopWidth: 0,
-    borderBottomLeftRadius: VERTICAL_CARD.radius,
-    borderBottomRightRadius: VERTICAL_CARD.radius,
-    padding: 12,
-    gap: 8,
-  },
+  details: { gap: 8 },
   bidBox: { height: 28, borderRadius: 8 },
 });
