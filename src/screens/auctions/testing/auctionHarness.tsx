@@ -49,8 +49,12 @@ export const fakeSocket = (() => {
       sent
         .filter((entry) => entry.event.endsWith('_channel'))
         .map((e) => `${e.event} ${e.channel}`),
-    /** The server sends an event, as the socket would hand it to the client. */
-    serverSends: (event: string, data?: unknown) => act(() => onAny?.(event, data)),
+    /** The server sends an event, as the socket would hand it to the client; answers of the
+     * requests it starts arrive before the returned promise ends. */
+    serverSends: (event: string, data?: unknown) =>
+      act(async () => {
+        onAny?.(event, data);
+      }),
     /** A fresh connection for each test. */
     reset: () => {
       sent.length = 0;
