@@ -76,7 +76,8 @@ export const auctions: DeepStringify<typeof english> = {
     auction_started_successfully: 'بدأ مزادك بنجاح',
     end_auction_message: 'إنهاء مزادك سيرفض جميع المزايدات ولن تُسترد رسوم المعالجة',
     inform_fees: 'تُفرض رسوم بسيطة لبدء المزاد.',
-    no_bids: 'لا توجد مزايدات بعد',
+    no_bids:
+      'لا توجد مزايدات على إعلانك بعد، ترقّب وصول مزايدات جديدة قريبًا، أو ربما تحتاج إلى تغيير شيء ما.',
     start_your_auction: 'ابدأ مزادك، واحصل على أفضل عرض تنافسي.',
   },
   modals: {

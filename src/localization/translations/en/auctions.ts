@@ -78,7 +78,8 @@ export const auctions = {
     end_auction_message:
       'Ending your auction will reject all bids and will not refund your processing fee',
     inform_fees: 'A small fee is charged to start an auction.',
-    no_bids: 'No bids yet',
+    no_bids:
+      'Your ad has no bids yet, keep a close eye for new bids soon. Or maybe you need to change something.',
     start_your_auction: 'Start your auction, and get the best competitive offer.',
   },
   modals: {
