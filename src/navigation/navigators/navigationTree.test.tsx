@@ -402,6 +402,7 @@ const BUILT_SCREENS = new Set([
   'SubmitDisputeRequest',
   'DisputeSubmitSuccess',
   'SellerRejectReturn',
+  'SellerAuctionDetails',
 ]);
 
 /** Built screens that hold a stack of their own: the route shows that stack's first screen. */
