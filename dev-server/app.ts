@@ -43,6 +43,7 @@ import { postingContactsRoutes } from './routes/postingContacts';
 import { postingAuctionsRoutes } from './routes/postingAuctions';
 import { postingDraftsRoutes } from './routes/postingDrafts';
 import { postingOffersDevRoutes, postingOffersRoutes } from './routes/postingOffers';
+import { hubsDevRoutes, hubsRoutes } from './routes/hubs';
 import { postingReactionsRoutes } from './routes/postingReactions';
 import { postingReportsDevRoutes, postingReportsRoutes } from './routes/postingReports';
 import { partnerShopRoutes } from './routes/partnerShop';
@@ -132,6 +133,7 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   promotionsRoutes,
   walletRoutes,
   postingOffersRoutes,
+  hubsRoutes,
   giftCardsRoutes,
   userAddressesRoutes,
   postingReactionsRoutes,
@@ -218,6 +220,7 @@ export async function buildApp(options: AppOptions = {}) {
       businessProfilesDevRoutes(dev, state);
       investigationsDevRoutes(dev, state);
       postingOffersDevRoutes(dev, state);
+      hubsDevRoutes(dev, state);
       postingReportsDevRoutes(dev, state);
       communitiesDevRoutes(dev, state);
       notificationsDevRoutes(dev, state);

@@ -88,9 +88,9 @@ test('the first load asks for page 1 of 100 hubs of the offer, with no region an
 test('a settled region reloads with its centre and spans, cancelling the load in flight, under a spinner', async () => {
   const slow = deferred<Hub[]>();
   const cancels: CancelSource[] = [];
-  const getHubsList = jest.fn((_query: unknown, cancel: CancelSource) => {
+  const getHubsList = jest.fn((_query: unknown, cancel: CancelSource): Promise<Hub[]> => {
     cancels.push(cancel);
-    return getHubsList.mock.calls.length === 1 ? slow.promise : new Promise<Hub[]>(() => {});
+    return cancels.length === 1 ? slow.promise : new Promise<Hub[]>(() => {});
   });
   const cancel = jest.fn();
   openPicker(getHubsList);

@@ -19,8 +19,8 @@ import type { HubOrder } from '../model/hubOrder';
 
 export const openedOffers: Record<string, unknown>[] = [];
 
-function OfferScreenStandIn({ route }: { route: { params?: Record<string, unknown> } }) {
-  openedOffers.push(route.params ?? {});
+function OfferScreenStandIn({ route }: { route?: { params?: object } }) {
+  openedOffers.push((route?.params ?? {}) as Record<string, unknown>);
   return <Text testID="route.offer_screen">offer</Text>;
 }
 
