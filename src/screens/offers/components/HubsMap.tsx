@@ -37,7 +37,9 @@ const renderHubLabel = ({
   item: MapHub;
   active: boolean;
   visited: boolean;
-}) => <TP text={item.name} active={active} visited={visited} />;
+}) => (
+  <TP text={item.name} active={active} visited={visited} testID={`hub_list.label.${item.id}`} />
+);
 
 /** The country's centre when it has one; otherwise the map's own default. */
 export function hubsFallbackCamera(

@@ -4,7 +4,12 @@ import { memo } from 'react';
 
 import { Colors, ToolTip } from '../../../design';
 
-export type TPProps = { text?: string | null; active: boolean; visited: boolean };
+export type TPProps = {
+  text?: string | null;
+  active: boolean;
+  visited: boolean;
+  testID?: string;
+};
 
 export function tpColors(active: boolean, visited: boolean): { color: string; labelColor: string } {
   if (active) return { color: Colors.coolGray[700], labelColor: Colors.white };
@@ -12,9 +17,9 @@ export function tpColors(active: boolean, visited: boolean): { color: string; la
   return { color: Colors.green[500], labelColor: Colors.white };
 }
 
-function TPLabel({ text, active, visited }: TPProps) {
+function TPLabel({ text, active, visited, testID }: TPProps) {
   const { color, labelColor } = tpColors(active, visited);
-  return <ToolTip label={text ?? ''} color={color} labelColor={labelColor} />;
+  return <ToolTip label={text ?? ''} color={color} labelColor={labelColor} testID={testID} />;
 }
 
 export const TP = memo(TPLabel);
