@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openPhonePage } from './support/browser';
 import { devEntry } from './support/devEntry';
@@ -17,16 +17,33 @@ import {
   hubOrderFacts,
   hubPicker,
   hubPushes,
-  panHubMap,
   pickUp,
   seedHubOrder,
 } from './support/hubs';
 import { deliverPush, offerScreen } from './support/offers';
 import { gradientBmp } from './support/pictures';
 import { signUpThroughGate } from './support/signUp';
+import { panMap } from './support/verticalBrowse';
 import { waitUntil } from './support/wait';
 
 let browser: Browser;
+
+/** Taps the first hub label in view that no other label covers; answers the hub's id. */
+async function tapUncoveredLabel(page: Page): Promise<string> {
+  const labels = hubPicker.labels(page);
+  const count = await labels.count();
+  for (let index = 0; index < count; index += 1) {
+    const label = labels.nth(index);
+    const free = await label.click({ trial: true, timeout: 300 }).then(
+      () => true,
+      () => false,
+    );
+    if (!free) continue;
+    await label.click();
+    return ((await label.getAttribute('data-testid')) ?? '').split('.').pop()!;
+  }
+  throw new Error('every hub label in view is covered by another');
+}
 
 before(async () => {
   browser = await launchBrowser();
@@ -68,13 +85,11 @@ test('a hub is chosen, the item dropped off with a photo and the number, approve
     (response) => response.url().includes('/api/v1/hubs?') && response.url().includes('lat='),
     { timeout: 15_000 },
   );
-  await panHubMap(buyer.page, 30, 20);
+  await panMap(buyer.page, 30, 20, 'hub_list.base.map');
   await reloaded;
   await hubPicker.labels(buyer.page).first().waitFor();
-  // The answer comes nearest the map's centre first, so its first hub is in view.
-  const label = hubPicker.labels(buyer.page).first();
-  const hubId = ((await label.getAttribute('data-testid')) ?? '').split('.').pop();
-  await label.click();
+  // Labels of neighbouring hubs overlap: the buyer taps one that no other label covers.
+  const hubId = await tapUncoveredLabel(buyer.page);
   await hubPicker.card(buyer.page).waitFor();
   assert.match((await hubPicker.cardName(buyer.page).textContent()) ?? '', /^Dorvane /);
   await hubPicker.save(buyer.page).click();

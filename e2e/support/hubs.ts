@@ -7,7 +7,6 @@ import { devFetch } from './env';
 
 export const hubPicker = {
   screen: (page: Page) => page.getByTestId('hub_list.screen'),
-  map: (page: Page) => page.getByTestId('hub_list.base.map'),
   labels: (page: Page) => page.locator('[data-testid^="hub_list.label."]'),
   card: (page: Page) => page.getByTestId('hub_list.card'),
   cardName: (page: Page) => page.getByTestId('hub_list.card.name'),
@@ -32,18 +31,6 @@ export const pickUp = {
   code: (page: Page) => page.getByTestId('pick_up.code'),
   warning: (page: Page) => page.getByTestId('pick_up.warning'),
 };
-
-/** Drags the hub map by (dx, dy) from its centre. */
-export async function panHubMap(page: Page, dx: number, dy: number) {
-  const box = await hubPicker.map(page).boundingBox();
-  if (!box) throw new Error('the hub map has no box');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx, y + dy, { steps: 8 });
-  await page.mouse.up();
-}
 
 async function devJson<T>(path: string, method = 'GET', body?: object): Promise<T> {
   const response = await devFetch(path, {

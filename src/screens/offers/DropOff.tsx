@@ -23,6 +23,7 @@ import {
   type RootState,
 } from '../../store';
 import { DropOffUploadingMedia } from './components/DropOffUploadingMedia';
+import { HubSectionHeading } from './components/HubSectionHeading';
 import { useHubOrder } from './hooks/useHubOrder';
 import { HUB_ORDER_DROPPED, sendHubOrderAction } from './model/hubOrder';
 
@@ -43,7 +44,6 @@ export function DropOff() {
   const [code, setCode] = useState('');
   const [uploadKey, setUploadKey] = useState<string | undefined>(undefined);
   const upload = useSelector((state: RootState) => getUploadByKey(state, uploadKey));
-  const textColor = { color: theme.colors.text };
   const mutedColor = { color: Colors.coolGray[500] };
 
   const pickPhoto = useCallback(
@@ -66,16 +66,6 @@ export function DropOff() {
     if (await sendHubOrderAction(hubOrder.id, 'drop', { code })) reload();
   };
 
-  const heading = (icon: string, title: string, message: string) => (
-    <View style={styles.heading}>
-      <View style={styles.headingTitle}>
-        <RemixIcon name={icon} size={20} color={Colors.green[500]} />
-        <Text style={[TextStyles.body_bold, textColor]}>{title}</Text>
-      </View>
-      <Text style={[TextStyles.caption_regular, mutedColor]}>{message}</Text>
-    </View>
-  );
-
   const requireFile = !!hubOrder?.requireFile;
   return (
     <View
@@ -93,11 +83,11 @@ export function DropOff() {
         >
           {!!hubOrder && (
             <>
-              {heading(
-                'image-2-line',
-                i18n.t('texts.drop_upload_image'),
-                i18n.t('texts.drop_upload_image_message'),
-              )}
+              <HubSectionHeading
+                icon="image-2-line"
+                title={i18n.t('texts.drop_upload_image')}
+                message={i18n.t('texts.drop_upload_image_message')}
+              />
               {requireFile && (
                 <View style={styles.photoBox}>
                   {uploadKey ? (
@@ -144,11 +134,11 @@ export function DropOff() {
                   onPress={() => setUploadKey(undefined)}
                 />
               )}
-              {heading(
-                'lock-2-line',
-                i18n.t('texts.drop_off_number'),
-                i18n.t('texts.drop_off_number_message'),
-              )}
+              <HubSectionHeading
+                icon="lock-2-line"
+                title={i18n.t('texts.drop_off_number')}
+                message={i18n.t('texts.drop_off_number_message')}
+              />
               <Input
                 testID="drop_off.code"
                 label={i18n.t('texts.drop_off_number')}
@@ -175,8 +165,6 @@ export function DropOff() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { padding: 16, gap: 16, flexGrow: 1 },
-  heading: { gap: 4 },
-  headingTitle: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   photoBox: {
     height: 320,
     borderWidth: 1,

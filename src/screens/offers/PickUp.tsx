@@ -19,6 +19,7 @@ import { Button, Colors, Header, TextStyles } from '../../design';
 import { RemixIcon } from '../../design/icons/RemixIcon';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
+import { HubSectionHeading } from './components/HubSectionHeading';
 import { useHubOrder } from './hooks/useHubOrder';
 import {
   canAnswerPickup,
@@ -39,7 +40,6 @@ export function PickUp() {
   );
   const [isBusy, setIsBusy] = useState(false);
   const busy = useRef(false);
-  const textColor = { color: theme.colors.text };
   const mutedColor = { color: Colors.coolGray[500] };
 
   const answer = async (action: HubOrderAction) => {
@@ -51,16 +51,6 @@ export function PickUp() {
     setIsBusy(false);
     if (sent) reload();
   };
-
-  const heading = (icon: string, title: string, message: string) => (
-    <View style={styles.heading}>
-      <View style={styles.headingTitle}>
-        <RemixIcon name={icon} size={20} color={Colors.green[500]} />
-        <Text style={[TextStyles.body_bold, textColor]}>{title}</Text>
-      </View>
-      <Text style={[TextStyles.caption_regular, mutedColor]}>{message}</Text>
-    </View>
-  );
 
   return (
     <View
@@ -77,11 +67,11 @@ export function PickUp() {
         >
           {!!hubOrder && (
             <>
-              {heading(
-                'image-2-line',
-                i18n.t('texts.check_item'),
-                i18n.t('texts.check_item_message'),
-              )}
+              <HubSectionHeading
+                icon="image-2-line"
+                title={i18n.t('texts.check_item')}
+                message={i18n.t('texts.check_item_message')}
+              />
               <View style={[styles.photoBox, { height: rh(375) }]}>
                 {hubOrder.image ? (
                   <Image
@@ -123,11 +113,11 @@ export function PickUp() {
                   />
                 </View>
               )}
-              {heading(
-                'lock-2-line',
-                i18n.t('texts.verify_code'),
-                i18n.t('texts.verify_code_message'),
-              )}
+              <HubSectionHeading
+                icon="lock-2-line"
+                title={i18n.t('texts.verify_code')}
+                message={i18n.t('texts.verify_code_message')}
+              />
               {showsPickupCode(hubOrder) ? (
                 <View style={[styles.box, styles.codeBox]} testID="pick_up.code">
                   <Text style={[TextStyles.title1_bold, styles.code]}>{hubOrder.code ?? ''}</Text>
@@ -157,8 +147,6 @@ export function PickUp() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { padding: 16, gap: 16, flexGrow: 1 },
-  heading: { gap: 4 },
-  headingTitle: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   photoBox: {
     width: '100%',
     borderRadius: 12,

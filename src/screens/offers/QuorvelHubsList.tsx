@@ -38,7 +38,9 @@ export function QuorvelHubsList() {
   const navigation = useNavigation();
   const window = useWindowDimensions();
   const [headerHeight, setHeaderHeight] = useState(0);
+  // The loads read the region at once; the map gets it as state (it reads it only when ready).
   const region = useRef<HubRegion>({});
+  const [shownRegion, setShownRegion] = useState<HubRegion>({});
   const [list, loadData] = useRemoteData<Hub>({
     dataLoader: loadHubs,
     loadPerPage: HUBS_PER_PAGE,
@@ -53,6 +55,7 @@ export function QuorvelHubsList() {
   const handleRegionChange = useCallback(
     (next: Region) => {
       region.current = { ...region.current, ...next };
+      setShownRegion(region.current);
       void loadData(hubsQuery(region.current, offerId), 'update_filter');
     },
     [loadData, offerId],
@@ -83,7 +86,7 @@ export function QuorvelHubsList() {
       <View style={styles.mapArea}>
         <HubsMap
           items={list.items}
-          initialRegion={region.current}
+          initialRegion={shownRegion}
           onRegionChange={handleRegionChange}
           onItemPress={onItemPress}
         />
