@@ -120,7 +120,9 @@ describe('the hub order', () => {
       requireFile: true,
       requireCode: false,
     });
-    const offer = (await seller.getPostingOffers(offerId)) as { flags: Record<string, boolean> };
+    const offer = (await seller.getPostingOffers(offerId)) as unknown as {
+      flags: Record<string, boolean>;
+    };
     expect(offer.flags.completeDropOff).toBe(true);
 
     // The photo must be the seller's own finished upload.

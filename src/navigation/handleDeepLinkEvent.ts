@@ -141,7 +141,11 @@ export async function handleDeepLinkEvent(
             if (path === HUB_ORDER_PATH) {
               const screen = hubOrderScreen(params);
               if (screen) handler.navigate('offer', { screen, params });
-              else logger.info('hub order link names no screen it may open', String(params.state).slice(0, 40));
+              else
+                logger.info(
+                  'hub order link names no screen it may open',
+                  String(params.state).slice(0, 40),
+                );
             } else {
               handler.navigate(path, params);
             }

@@ -141,7 +141,8 @@ export const texts: DeepStringify<typeof english> = {
   drop_off_number: 'رقم التسليم',
   drop_off_number_message: 'اكتب رقم الشحنة هنا ليصل بشكل صحيح',
   drop_upload_image: 'رفع صورة',
-  drop_upload_image_message: 'ارفع صورة السلعة ليتحقق منها وكيل دورفان ويعرضها على المشتري عند الاستلام.',
+  drop_upload_image_message:
+    'ارفع صورة السلعة ليتحقق منها وكيل دورفان ويعرضها على المشتري عند الاستلام.',
   e_mails: 'البريد الإلكتروني',
   edit: 'تعديل',
   edit_ad_contacts: 'تعديل وسائل التواصل في الإعلان',

@@ -143,7 +143,8 @@ export const texts = {
   drop_off_number: 'Drop-off Number',
   drop_off_number_message: 'Write the shipment number here in order to receive it correctly',
   drop_upload_image: 'Upload Image',
-  drop_upload_image_message: "Upload the item's image so that the Dorvane agent can verify and display it to the buyer upon receipt.",
+  drop_upload_image_message:
+    "Upload the item's image so that the Dorvane agent can verify and display it to the buyer upon receipt.",
   e_mails: 'E-Mails',
   edit: 'Edit',
   edit_ad_contacts: 'Edit Ad Contacts',
@@ -492,7 +493,8 @@ export const texts = {
   verify_again_via: 'Verify Again Via',
   verify_code: 'Verify Code',
   verify_code_message: 'Give the confirmation code to the Dorvane agent to proceed...',
-  verify_code_warning: 'The verification code will not appear until the item is validated and approved.',
+  verify_code_warning:
+    'The verification code will not appear until the item is validated and approved.',
   verify_email: 'Verify Email',
   verify_email_description: 'To verify your account, a link will be sent to your email.',
   verify_get_certificate: 'Get Certified by Quorvel',
