@@ -100,12 +100,15 @@ test('a failed upload says so and keeps Submit off; Change Image leads back to t
   expect(uploadKeyOf(store)).not.toBe(first);
 });
 
-test('the number goes out as typed, whatever the hub order asks by now', async () => {
+test.each([
+  ['as typed', '0045'],
+  ['in ASCII digits when typed in Arabic-Indic ones', '٠٠٤٥'],
+])('the number goes out %s, whatever the hub order asks by now', async (_, typed) => {
   const api = fakeHubApi(NEEDS_CODE, NOTHING);
   openDropOff();
   const field = await screen.findByTestId('drop_off.code');
   expect(screen.getByTestId('drop_off.drop')).toBeDisabled();
-  fireEvent.changeText(field, '0045');
+  fireEvent.changeText(field, typed);
   await act(async () => fireEvent.press(screen.getByTestId('drop_off.drop')));
   expect(api.hubOrderAction).toHaveBeenCalledWith(7, 'drop', { code: '0045' });
   await waitFor(() => expect(api.getHubOrder).toHaveBeenCalledTimes(2));

@@ -9,6 +9,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { ErrorView } from '../../Components/StateViews';
 import { uuidv4 } from '../../core/platform/uuid';
+import { castNumberToEnglish } from '../../core/utils/format';
 import { rh } from '../../core/utils/layout';
 import { Button, Colors, Header, Input, TextStyles } from '../../design';
 import { RemixIcon } from '../../design/icons/RemixIcon';
@@ -145,7 +146,7 @@ export function DropOff() {
                 placeholder="e.g. 5045556662"
                 keyboardType="numeric"
                 value={code}
-                onChangeText={setCode}
+                onChangeText={(text) => setCode(castNumberToEnglish(text))}
                 disabled={!hubOrder.requireCode}
               />
               <Button
