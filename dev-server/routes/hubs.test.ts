@@ -10,7 +10,14 @@ import { findByDeviceId } from '../auth';
 import { buildApp } from '../app';
 import { HUB_CITIES, MAX_DROP_OFF_TRIES, MAX_HUBS_PER_ANSWER } from '../fixtures/hubs';
 import type { ServerState } from '../state';
-import { devCall, newDevice, refusal, signedUpAccount, uploadedBlob } from '../testing/clients';
+import {
+  devCall,
+  newDevice,
+  rawRequest,
+  refusal,
+  signedUpAccount,
+  uploadedBlob,
+} from '../testing/clients';
 
 jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => {} }));
 
@@ -139,6 +146,11 @@ describe('the hub order', () => {
       requireFile: false,
       requireCode: true,
     });
+    // The photo is served under an unguessable key, never under the hub order's id.
+    const photo = (await hubOrder(seller, offerId)).image!;
+    expect(photo).toMatch(/\/dev-assets\/hub_orders\/[0-9a-f-]{36}$/);
+    expect((await rawRequest(photo)).status).toBe(200);
+    expect((await rawRequest(`${origin}/dev-assets/hub_orders/${hubOrderId}`)).status).toBe(404);
 
     expect(
       await refusal(seller.hubOrderAction(hubOrderId, 'drop', { code: 'wrong' })),

@@ -15,6 +15,7 @@ import {
   hubsOf,
   MAX_DROP_OFF_TRIES,
   newDropOffNumber,
+  newPhotoKey,
   newPickupCode,
   recordHubPush,
   requiresCode,
@@ -66,7 +67,7 @@ function hubOrderResource(
   request: FastifyRequest,
 ): Resource {
   const base = baseOf(request);
-  const sellerImage = order.dropPhoto ? `${base}${DROP_PHOTO_PATH}/${order.id}/drop_photo` : null;
+  const sellerImage = order.dropPhotoKey ? `${base}${DROP_PHOTO_PATH}/${order.dropPhotoKey}` : null;
   const agentImage =
     order.agentPhoto !== null ? `${base}/dev-assets/postings/${order.agentPhoto}.png` : null;
   return {
@@ -189,6 +190,7 @@ export function hubsRoutes(app: FastifyInstance, state: ServerState) {
         order.hubId = hubId;
         order.status = 'awaiting_drop_off';
         order.dropPhoto = null;
+        order.dropPhotoKey = null;
         order.dropOffNumber = newDropOffNumber();
         order.dropOffTries = 0;
         tellOther(offer, viewer, 'The buyer chose the hub');
@@ -227,6 +229,7 @@ export function hubsRoutes(app: FastifyInstance, state: ServerState) {
             return unprocessable(reply, { attachment: ['Upload a photo of the item'] });
           }
           hubOrder.dropPhoto = blob.signedId;
+          hubOrder.dropPhotoKey = newPhotoKey();
           tellOther(offer, viewer, 'The seller is at the hub');
           break;
         }
@@ -265,9 +268,12 @@ export function hubsRoutes(app: FastifyInstance, state: ServerState) {
     },
   );
 
-  // The seller's photo, as the hub order shows it to the seller.
-  app.get<IdParams>(`${DROP_PHOTO_PATH}/:id/drop_photo`, async (request, reply) => {
-    const order = hubOrderById(state, request.params.id);
+  // The seller's photo, as the hub order shows it to the seller, under its unguessable key.
+  app.get<{ Params: { key: string } }>(`${DROP_PHOTO_PATH}/:key`, async (request, reply) => {
+    const order = [...family().orders.values()].find(
+      (candidate) =>
+        candidate.dropPhotoKey !== null && candidate.dropPhotoKey === request.params.key,
+    );
     const blob = order?.dropPhoto ? directUploadState(state).blobs.get(order.dropPhoto) : undefined;
     if (!blob || !isPicture(blob)) return notFound(reply);
     return reply
@@ -318,6 +324,7 @@ export function hubsDevRoutes(app: FastifyInstance, state: ServerState) {
       hubId: null,
       status: 'pending_hub',
       dropPhoto: null,
+      dropPhotoKey: null,
       dropOffNumber: newDropOffNumber(),
       dropOffTries: 0,
       agentPhoto: null,
