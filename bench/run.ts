@@ -5,7 +5,8 @@
 // JSON.parse of its messages (./chatStorage.ts); then the posting list's figures in the browser
 // (./postingList.ts), the notifications inbox's reload (./inbox.ts), the upload figures
 // (./upload.ts), the create-posting wizard's page move (./wizardMove.ts) and the custom-field form
-// page drawn against a plain form (./formPage.ts), and the postings map's redraws over 5,000
+// page drawn against a plain form (./formPage.ts), the hub map redrawn for the same 100 hubs
+// against its first drawing (./hubMap.ts), and the postings map's redraws over 5,000
 // postings against 50 (./postingsMap.ts), and a swipe through 20 explore pages of ten pictures
 // against pages of one (./exploreSwipe.ts).
 
@@ -20,6 +21,7 @@ import { startupBench } from './startup';
 import { median, timePerRun } from './timing';
 import { uploadBench } from './upload';
 import { formPageBench } from './formPage';
+import { hubMapBench } from './hubMap';
 import { wizardMoveBench } from './wizardMove';
 
 const SIZES = [100, 1_000, 10_000];
@@ -132,6 +134,7 @@ startupBench()
   .then(uploadBench)
   .then(wizardMoveBench)
   .then(formPageBench)
+  .then(hubMapBench)
   .then(postingsMapBench)
   .then(exploreSwipeBench)
   .catch((error: unknown) => {

@@ -44,6 +44,7 @@ import { postingContactsRoutes } from './routes/postingContacts';
 import { postingAuctionsRoutes } from './routes/postingAuctions';
 import { postingDraftsRoutes } from './routes/postingDrafts';
 import { postingOffersDevRoutes, postingOffersRoutes } from './routes/postingOffers';
+import { hubsDevRoutes, hubsRoutes } from './routes/hubs';
 import { postingReactionsRoutes } from './routes/postingReactions';
 import { postingReportsDevRoutes, postingReportsRoutes } from './routes/postingReports';
 import { partnerShopRoutes } from './routes/partnerShop';
@@ -134,6 +135,7 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   walletRoutes,
   postingOffersRoutes,
   disputesRoutes,
+  hubsRoutes,
   giftCardsRoutes,
   userAddressesRoutes,
   postingReactionsRoutes,
@@ -221,6 +223,7 @@ export async function buildApp(options: AppOptions = {}) {
       investigationsDevRoutes(dev, state);
       postingOffersDevRoutes(dev, state);
       disputesDevRoutes(dev, state);
+      hubsDevRoutes(dev, state);
       postingReportsDevRoutes(dev, state);
       communitiesDevRoutes(dev, state);
       notificationsDevRoutes(dev, state);

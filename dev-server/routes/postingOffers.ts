@@ -39,6 +39,7 @@ import { nextId, type ServerState } from '../state';
 import { UPLOADED_PICTURE_PATH } from './ownPostings';
 import { logisticProvidersFor } from '../fixtures/logisticProviders';
 import { findUserAddress } from '../fixtures/userAddresses';
+import { offerHubAttributes } from '../fixtures/hubs';
 import {
   appliedGift,
   checkoutAttributes,
@@ -161,6 +162,7 @@ export function offerResource(
     ? family.addresses.get(offer.sellerAddressId)
     : undefined;
   const checkout = checkoutAttributes(state, request, offer, role);
+  const hub = offerHubAttributes(state, offer.id, role);
   const paidBy =
     PAID_STATUSES.includes(offer.status) && offer.paymentMethod
       ? [
@@ -188,7 +190,7 @@ export function offerResource(
         show_shipping_info: offer.logisticId !== null,
         set_delivery_option: checkout.set_delivery_option,
         show_price_breakdown: false,
-        complete_drop_off: false,
+        complete_drop_off: hub.completeDropOff,
         can_place_offer: canPlaceOffer,
         buyer_can_pay: role === 'buyer' && offer.status === 'accepted',
         wallet_will_refund: false,
@@ -210,6 +212,7 @@ export function offerResource(
       seller_address_info: sellerAddress
         ? { id: sellerAddress.id, address: sellerAddress.address }
         : null,
+      hub_order: hub.hubOrder,
       airway_number: offer.airwayNumber,
       delivery_order_data: courierData(offer.courierStep, base),
       return_product: returnRecord
@@ -521,7 +524,7 @@ export function postingOffersRoutes(app: FastifyInstance, state: ServerState) {
   );
 }
 
-function userByNumber(state: ServerState, number: unknown): string | undefined {
+export function userByNumber(state: ServerState, number: unknown): string | undefined {
   if (typeof number !== 'string') return undefined;
   return (
     [...accountsOf(state).mobiles.values()].find(

@@ -3,8 +3,8 @@
 import type { Page } from 'playwright-core';
 
 /** Drags the map by a small step, as a user pans it. */
-export async function panMap(page: Page, dx = 40, dy = 30) {
-  const box = await page.getByTestId('postingMap.base.map').boundingBox();
+export async function panMap(page: Page, dx = 40, dy = 30, mapTestId = 'postingMap.base.map') {
+  const box = await page.getByTestId(mapTestId).boundingBox();
   if (!box) throw new Error('the map has no box');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;

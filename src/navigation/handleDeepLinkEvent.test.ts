@@ -76,6 +76,38 @@ describe('handleDeepLinkEvent', () => {
         },
       ],
     ],
+    [
+      'a hub picker link opens the picker with its offer',
+      { url: 'quorvel://hub_order?state=hub_list&offer_id=42' },
+      [
+        TABS,
+        {
+          kind: 'navigate',
+          name: 'offer',
+          params: { screen: 'hub_list', params: { state: 'hub_list', offer_id: '42' } },
+        },
+      ],
+    ],
+    [
+      'a hub order link naming another screen only brings the tabs',
+      { url: 'quorvel://hub_order?state=wallet_recharge&posting_offer_id=3' },
+      [TABS],
+    ],
+    [
+      'a hub order link without the offer id its screen needs only brings the tabs',
+      { url: 'quorvel://hub_order?state=hub_list&posting_offer_id=3' },
+      [TABS],
+    ],
+    [
+      'a hub order link with an empty offer id only brings the tabs',
+      { url: 'quorvel://hub_order?state=pickup&posting_offer_id=' },
+      [TABS],
+    ],
+    [
+      'a hub order link without a state only brings the tabs',
+      { url: 'quorvel://hub_order?posting_offer_id=3' },
+      [TABS],
+    ],
     ['a sign-in link is ignored entirely', { url: 'quorvel://signin' }, []],
     [
       'a link that matches no prefix still brings the tabs forward',

@@ -23,6 +23,23 @@ export type DeepLinkEvent = {
 const CHAT_SOURCE = 'trillow';
 export const TABS_DELAY_MS = 100;
 const HUB_ORDER_PATH = 'hub_order';
+/** The offer-stack screens a hub order link may open, with the offer id parameter each needs. */
+const HUB_ORDER_SCREENS: Readonly<Record<string, string>> = {
+  hub_list: 'offer_id',
+  dropoff: 'posting_offer_id',
+  pickup: 'posting_offer_id',
+};
+
+/** The screen a hub order link opens, or null when it names another or lacks its offer id. */
+export function hubOrderScreen(params: Record<string, unknown>): string | null {
+  const screen = typeof params.state === 'string' ? params.state : '';
+  const idKey = Object.prototype.hasOwnProperty.call(HUB_ORDER_SCREENS, screen)
+    ? HUB_ORDER_SCREENS[screen]
+    : undefined;
+  const id = idKey ? params[idKey] : undefined;
+  const hasId = (typeof id === 'string' && id.trim() !== '') || typeof id === 'number';
+  return idKey && hasId ? screen : null;
+}
 export const TARGET_DELAY_MS = 200;
 
 function linkOf(event: DeepLinkEvent): string | undefined {
@@ -122,7 +139,13 @@ export async function handleDeepLinkEvent(
         setTimeout(() => {
           try {
             if (path === HUB_ORDER_PATH) {
-              handler.navigate('offer', { screen: params.state, params });
+              const screen = hubOrderScreen(params);
+              if (screen) handler.navigate('offer', { screen, params });
+              else
+                logger.info(
+                  'hub order link names no screen it may open',
+                  String(params.state).slice(0, 40),
+                );
             } else {
               handler.navigate(path, params);
             }

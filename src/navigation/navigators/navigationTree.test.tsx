@@ -403,6 +403,9 @@ const BUILT_SCREENS = new Set([
   'DisputeSubmitSuccess',
   'SellerRejectReturn',
   'SellerAuctionDetails',
+  'QuorvelHubsList',
+  'DropOff',
+  'PickUp',
 ]);
 
 /** Built screens that hold a stack of their own: the route shows that stack's first screen. */

@@ -204,6 +204,9 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
   ...fromModule(() => import('../../screens/offers/OfferScreen'), ['OfferScreen']),
   ...fromModule(() => import('../../screens/offers/HomeDeliveryDrop'), ['HomeDeliveryDrop']),
   ...fromModule(() => import('../../screens/offers/MyOffersScreen'), ['MyOffersScreen']),
+  ...fromModule(() => import('../../screens/offers/QuorvelHubsList'), ['QuorvelHubsList']),
+  ...fromModule(() => import('../../screens/offers/DropOff'), ['DropOff']),
+  ...fromModule(() => import('../../screens/offers/PickUp'), ['PickUp']),
   ...fromModule(
     () => import('../../screens/offers/disputeScreens'),
     [
@@ -217,9 +220,6 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
   ...fromModule(
     () => import('../../screens/offers/placeholderScreens'),
     [
-      'QuorvelHubsList',
-      'DropOff',
-      'PickUp',
       'OnBoarding',
       'UserAddressScreen',
       'AddNewAddressScreen',

@@ -388,6 +388,9 @@ export const offersPaymentsCases: EndpointCase[] = [
   c('createHubOrder', [body()], 'POST', '/api/v1/hubs', BODY),
   c('hubOrderAction', [3, 'drop_off'], 'POST', '/api/v1/hubs/3/action/drop_off', '{}'),
   c('hubOrderAction', [3, 'pick_up', body()], 'POST', '/api/v1/hubs/3/action/pick_up', BODY),
+  // The action path names the hub order, the load names the offer: hub order 7 of offer 42.
+  c('hubOrderAction', [7, 'pickup_approve'], 'POST', '/api/v1/hubs/7/action/pickup_approve', '{}'),
+  c('getHubOrder', [42], 'GET', '/api/v1/posting_offers/42/hub_order'),
   c('listUserAddresses', [], 'GET', '/api/v1/user_addresses'),
   c('listUserAddresses', [query()], 'GET', `/api/v1/user_addresses?${QUERY}`),
   c('getUserAddress', [4], 'GET', '/api/v1/user_addresses/4'),

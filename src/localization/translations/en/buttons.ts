@@ -101,7 +101,7 @@ export const buttons = {
   navigate_with_google_maps: 'Navigate with Google Maps',
   next: 'Next',
   no: 'No',
-  no_its_not: "No, It's Not",
+  no_its_not: 'No, It is Not',
   notification_settings: 'Notification Settings',
   offer: 'Order',
   offline: 'Offline',
@@ -189,7 +189,7 @@ export const buttons = {
   withdraw_requests: 'Withdraw Requests',
   yes: 'Yes',
   yes_bid: 'Yes, Bid',
-  yes_it_is: 'Yes, It Is',
+  yes_it_is: 'Yes, It is',
   zoom_in: 'Zoom In',
   zoom_out: 'Zoom Out',
   offer_actions: {

@@ -93,7 +93,7 @@ export const texts = {
   check_connection:
     'Slow or no Internet connection, please check your Internet connectivity then try again.',
   check_item: 'Check the Item',
-  check_item_message: 'Check the item carefully before confirming that you have received it.',
+  check_item_message: 'Check the product well and make sure it is as advertised',
   choose_resume: 'Choose a Resume',
   close_create_post: 'Cancel ad creation?',
   close_create_post_confirm:
@@ -143,7 +143,8 @@ export const texts = {
   drop_off_number: 'Drop-off Number',
   drop_off_number_message: 'Write the shipment number here in order to receive it correctly',
   drop_upload_image: 'Upload Image',
-  drop_upload_image_message: 'Tap to upload an image from your device.',
+  drop_upload_image_message:
+    "Upload the item's image so that the Dorvane agent can verify and display it to the buyer upon receipt.",
   e_mails: 'E-Mails',
   edit: 'Edit',
   edit_ad_contacts: 'Edit Ad Contacts',
@@ -473,7 +474,7 @@ export const texts = {
   updated: 'Updated',
   updated_today: 'Updated Today',
   upload_an_image: 'Upload an image',
-  upload_correct_image: 'Please upload a valid image',
+  upload_correct_image: 'Upload the correct image of the item and make sure it is clear',
   upload_failed_description: "'Some files faild to upload, remove to continue'",
   upload_other: 'Upload Other',
   upload_resume_successfully: 'Resume uploaded successfully',
@@ -492,8 +493,9 @@ export const texts = {
     'You need to verify your account using %{method} before chatting with other users',
   verify_again_via: 'Verify Again Via',
   verify_code: 'Verify Code',
-  verify_code_message: 'Enter the code we sent to you.',
-  verify_code_warning: 'Do not share this code with anyone.',
+  verify_code_message: 'Give the confirmation code to the Dorvane agent to proceed...',
+  verify_code_warning:
+    'The verification code will not appear until the item is validated and approved.',
   verify_email: 'Verify Email',
   verify_email_description: 'To verify your account, a link will be sent to your email.',
   verify_get_certificate: 'Get Certified by Quorvel',
@@ -514,7 +516,7 @@ export const texts = {
   wait_uploading: 'Uploading, please wait...',
   wait_uploading_files_description:
     "'Files are uploading, please wait until the upload is complete'",
-  waiting_image_from_hub: "Waiting for the hub to upload the item's images",
+  waiting_image_from_hub: "waiting for the hub agent to upload your item's photos ...",
   wallet: 'Wallet',
   web_pay: 'Web Pay',
   weekly: 'Weekly',
