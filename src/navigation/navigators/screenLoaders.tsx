@@ -206,13 +206,15 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
   ...fromModule(() => import('../../screens/offers/OfferScreen'), ['OfferScreen']),
   ...fromModule(() => import('../../screens/offers/HomeDeliveryDrop'), ['HomeDeliveryDrop']),
   ...fromModule(() => import('../../screens/offers/MyOffersScreen'), ['MyOffersScreen']),
+  ...fromModule(() => import('../../screens/offers/OffersTabScreen'), ['OffersTabScreen']),
+  ...fromModule(() => import('../../screens/offers/PostingActiveOffers'), ['PostingActiveOffers']),
+  ...fromModule(() => import('../../screens/offers/onboarding/OnBoarding'), ['OnBoarding']),
   ...fromModule(
     () => import('../../screens/offers/placeholderScreens'),
     [
       'QuorvelHubsList',
       'DropOff',
       'PickUp',
-      'OnBoarding',
       'UserAddressScreen',
       'AddNewAddressScreen',
       'NewAddressMap',
@@ -221,8 +223,6 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
       'SubmitDisputeRequest',
       'DisputeSubmitSuccess',
       'SellerRejectReturn',
-      'PostingActiveOffers',
-      'OffersTabScreen',
     ],
   ),
   ...fromModule(

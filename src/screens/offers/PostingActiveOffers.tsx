@@ -37,8 +37,8 @@ export function PostingActiveOffers() {
   const list = useRef<PaginatedRecordsHandle<PostingOffer>>(null);
   const isFocused = useIsFocused();
   const [isAscending, setIsAscending] = useStateCallback(false);
+  // The loader reads the order as it is when it runs.
   const ascending = useRef(isAscending);
-  ascending.current = isAscending;
   const postingId = params.id;
   const offersCount = params.offersCount;
 
@@ -70,7 +70,12 @@ export function PostingActiveOffers() {
   const dataLoader = useCallback(
     (page: number, perPage: number) =>
       ApiClient.i()
-        .getPostingActiveOffers(postingId ?? '', page, perPage, postingOffersSort(ascending.current))
+        .getPostingActiveOffers(
+          postingId ?? '',
+          page,
+          perPage,
+          postingOffersSort(ascending.current),
+        )
         .then((answer) => (Array.isArray(answer) ? (answer as PostingOffer[]) : [])),
     [postingId],
   );
@@ -105,7 +110,10 @@ export function PostingActiveOffers() {
           {
             iconName: sortIcon(isAscending),
             accessibilityLabel: i18n.t('texts.sort_by'),
-            onPress: () => setIsAscending(!isAscending, () => reload()),
+            onPress: () => {
+              ascending.current = !isAscending;
+              setIsAscending(!isAscending, () => reload());
+            },
           },
         ]}
       />

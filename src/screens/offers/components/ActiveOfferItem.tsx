@@ -29,7 +29,12 @@ export function ActiveOfferItem({ item, onPress }: ActiveOfferItemProps) {
           style={styles.image}
         />
       ) : (
-        <View style={[styles.image, { backgroundColor: theme.dark ? Colors.coolGray[800] : Colors.coolGray[100] }]} />
+        <View
+          style={[
+            styles.image,
+            { backgroundColor: theme.dark ? Colors.coolGray[800] : Colors.coolGray[100] },
+          ]}
+        />
       )}
       <View style={styles.middle}>
         <Text style={[TextStyles.callout_bold, { color: theme.colors.text }]} numberOfLines={1}>
@@ -54,7 +59,10 @@ export function ActiveOfferItem({ item, onPress }: ActiveOfferItemProps) {
         {!!item.inSameComunity && !!item.community && (
           <View
             testID="active_offer.community"
-            style={[styles.pill, { backgroundColor: theme.dark ? Colors.coolGray[800] : Colors.coolGray[100] }]}
+            style={[
+              styles.pill,
+              { backgroundColor: theme.dark ? Colors.coolGray[800] : Colors.coolGray[100] },
+            ]}
           >
             {!!logo && (
               <CachedImageView

@@ -28,8 +28,11 @@ export function ActivePurchasesTab({ isAscSorting, onUpdateEmpty }: OffersTabLis
   const isFocused = useIsFocused();
   const focus = useIsFocusedSecond();
   const firstFocus = useRef(focus);
+  // The loader reads the order as it is when it runs; kept in step before the reload below.
   const ascending = useRef(isAscSorting);
-  ascending.current = isAscSorting;
+  useEffect(() => {
+    ascending.current = isAscSorting;
+  }, [isAscSorting]);
 
   useEffect(() => {
     Analytics.logUserSimpleEvents(PURCHASES_TAB_EVENT);

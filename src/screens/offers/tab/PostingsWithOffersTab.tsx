@@ -15,10 +15,7 @@ import { useKitTheme } from '../../../design/kit/theme';
 import { useDidMountEffect, useIsFocusedSecond } from '../../../hooks';
 import { useDeeplinkHandler } from '../../../navigation/useDeeplinkHandler';
 import { OffersListEmpty } from '../components/OffersListEmpty';
-import {
-  PostingWithOffersItem,
-  type PostingWithOffers,
-} from '../components/PostingWithOffersItem';
+import { PostingWithOffersItem, type PostingWithOffers } from '../components/PostingWithOffersItem';
 import { useOfferListReloads } from '../hooks/useOfferListReloads';
 import { markReadBody, salesOrder, SALES_NOTIFICATION_TYPE } from '../model/offersTab';
 
@@ -42,8 +39,11 @@ export function PostingsWithOffersTab({ isAscSorting, onUpdateEmpty }: OffersTab
   const isFocused = useIsFocused();
   const focus = useIsFocusedSecond();
   const firstFocus = useRef(focus);
+  // The loader reads the order as it is when it runs; kept in step before the reload below.
   const ascending = useRef(isAscSorting);
-  ascending.current = isAscSorting;
+  useEffect(() => {
+    ascending.current = isAscSorting;
+  }, [isAscSorting]);
 
   const reload = useCallback(() => void list.current?.loadingData(true, true, true), []);
 
