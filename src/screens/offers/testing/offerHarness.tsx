@@ -34,6 +34,7 @@ export function fakeOfferApi(offer: PostingOffer | null = null) {
     getRejectReasonList: jest.fn(async () => REASONS),
     exploreShow: jest.fn(async () => ({ id: 5, title: 'Blue bicycle', totalPrice: 900 })),
     offerStartChat: jest.fn(async () => ({ channelId: 'c-1' })),
+    getOfferSteps: jest.fn(async () => []),
   };
   jest.spyOn(ApiClient, 'i').mockReturnValue(api as unknown as ApiClient);
   return api;
