@@ -50,14 +50,17 @@ export function QuickStep({
   return (
     <View style={styles.column} testID="offer_guide.step">
       {!!item.icon && (
-        <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-          <IconButton
-            iconName={item.icon}
-            type="solid"
-            size="medium"
-            color={looks.tile}
-            iconColor={looks.icon}
-          />
+        <View>
+          {/* A picture, not a control: pressing it does nothing. */}
+          <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+            <IconButton
+              iconName={item.icon}
+              type="solid"
+              size="medium"
+              color={looks.tile}
+              iconColor={looks.icon}
+            />
+          </View>
           {badge !== undefined && (
             <View style={styles.badge} testID="offer_guide.step.badge">
               <Text style={styles.badgeText}>{badge}</Text>
