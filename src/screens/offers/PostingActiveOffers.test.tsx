@@ -2,7 +2,7 @@ import { afterEach, beforeEach, expect, jest, test } from '@jest/globals';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { Analytics } from '../../analytics';
 import { ApiClient } from '../../core/api/ApiClient';
@@ -28,11 +28,12 @@ function backend(posting: () => Promise<unknown> = async () => POSTING) {
 }
 
 const Stack = createNativeStackNavigator<ParamListBase>();
-let goBack: () => void = () => undefined;
-
 function Offer({ navigation }: { navigation: { goBack: () => void } }) {
-  goBack = () => navigation.goBack();
-  return <Text>offer</Text>;
+  return (
+    <Pressable testID="offer.back" onPress={() => navigation.goBack()}>
+      <Text>offer</Text>
+    </Pressable>
+  );
 }
 
 function renderScreen() {
@@ -88,7 +89,7 @@ test('the posting is asked on mount and at each focus change, logged after each 
   expect(viewed).toHaveBeenCalledTimes(2);
   expect(api.getPostingActiveOffers.mock.calls.length).toBe(loads);
 
-  await act(async () => goBack());
+  await act(async () => fireEvent.press(screen.getByTestId('offer.back')));
   await settle();
   expect(api.exploreShow).toHaveBeenCalledTimes(3);
   expect(viewed).toHaveBeenCalledTimes(3);
