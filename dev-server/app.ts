@@ -42,6 +42,7 @@ import { ownPostingsDevRoutes, ownPostingsRoutes } from './routes/ownPostings';
 import { postingContactsRoutes } from './routes/postingContacts';
 import { postingAuctionsRoutes } from './routes/postingAuctions';
 import { postingDraftsRoutes } from './routes/postingDrafts';
+import { offersDevRoutes, offersRoutes } from './routes/offers';
 import { postingOffersDevRoutes, postingOffersRoutes } from './routes/postingOffers';
 import { postingReactionsRoutes } from './routes/postingReactions';
 import { postingReportsDevRoutes, postingReportsRoutes } from './routes/postingReports';
@@ -132,6 +133,7 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   promotionsRoutes,
   walletRoutes,
   postingOffersRoutes,
+  offersRoutes,
   giftCardsRoutes,
   userAddressesRoutes,
   postingReactionsRoutes,
@@ -218,6 +220,7 @@ export async function buildApp(options: AppOptions = {}) {
       businessProfilesDevRoutes(dev, state);
       investigationsDevRoutes(dev, state);
       postingOffersDevRoutes(dev, state);
+      offersDevRoutes(dev, state);
       postingReportsDevRoutes(dev, state);
       communitiesDevRoutes(dev, state);
       notificationsDevRoutes(dev, state);

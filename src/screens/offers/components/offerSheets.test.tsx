@@ -97,7 +97,7 @@ describe('OfferStateImage', () => {
       offer: { status: 'canceled', statusTitle: 'Canceled', statusDescription: 'By the buyer' },
       title: 'Canceled',
       color: Colors.red[500],
-      shown: ['offer.state.description'],
+      shown: ['offer.state.description'] as string[],
     },
     {
       name: 'a code: red on a light red box',
@@ -109,14 +109,14 @@ describe('OfferStateImage', () => {
       },
       title: 'On its way',
       color: Colors.emerald[500],
-      shown: ['offer.state.code', 'offer.state.subtitle'],
+      shown: ['offer.state.code', 'offer.state.subtitle'] as string[],
     },
     {
       name: 'no description field: no description line',
       offer: { status: 'paid', statusTitle: 'Paid', statusInfo: { subtitle: '' } },
       title: 'Paid',
       color: Colors.emerald[500],
-      shown: [],
+      shown: [] as string[],
     },
   ])('$name', ({ offer, title, color, shown }) => {
     render(<OfferStateImage offer={offer as unknown as PostingOffer} showDefault={false} />);

@@ -41,7 +41,7 @@ const quickLabels = () =>
     );
 
 function stepLabels(role: 'buyer' | 'seller') {
-  return (i18n.t(`texts.offer_onboarding.${role}.steps`) as { label: string }[]).map(
+  return (i18n.t(`texts.offer_onboarding.${role}.steps`) as readonly { label: string }[]).map(
     (step) => step.label,
   );
 }
