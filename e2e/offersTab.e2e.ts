@@ -9,7 +9,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { seedPostings } from '../dev-server/fixtures/postings';
 import { launchBrowser, openPhonePage } from './support/browser';
-import { assertNoPageErrors, devFetch, scenario } from './support/env';
+import { assertNoPageErrors, baseUrl, devFetch, scenario } from './support/env';
 import { completeFirstStart, ENABLED_COUNTRIES } from './support/firstRun';
 import {
   deliverPush,
@@ -47,7 +47,8 @@ async function signedUp(name: string, typedNumber: string) {
   return { page, errors, context, number };
 }
 
-const ordersTab = (page: Page) => page.getByTestId('tabs.offers_tab');
+const ordersTab = (page: Page) =>
+  page.getByTestId('tabs.offers_tab').filter({ visible: true }).first();
 
 /** Chooses five stars on the rating sheet with a tap at the end of the row. */
 async function chooseFiveStars(page: Page) {
@@ -73,9 +74,9 @@ test('offers lists, the order guide and rating the other party', async (t) => {
   await waitUntil(async () => (await offerPushes(seller.number)).length > 0, 'the seller is told');
   const offerId = (await offerPushes(seller.number))[0].data.resource.id;
 
-  // The seller opens the app again: the Orders tab counts the new offer.
-  await seller.page.reload();
-  await ordersTab(seller.page).getByTestId('tabs.badge').getByText('1').waitFor();
+  // The seller opens the app: the Orders tab counts the new offer; Sales lists the posting.
+  await seller.page.goto(baseUrl());
+  await ordersTab(seller.page).getByTestId('tabs.badge').getByText('1').first().waitFor();
   await ordersTab(seller.page).click();
   await seller.page.getByTestId(`posting_with_offers.${POSTING_ID}`).click();
   const row = seller.page.getByTestId(`active_offer.${offerId}`);
@@ -84,7 +85,7 @@ test('offers lists, the order guide and rating the other party', async (t) => {
   await offerScreen.sellerCard(seller.page).waitFor();
 
   // The buyer finds it under Purchases and opens the guide from the offer screen.
-  await buyer.page.goBack();
+  await buyer.page.goto(baseUrl());
   await ordersTab(buyer.page).click();
   await buyer.page.getByTestId('offers_tab.segment.purchases').click();
   await buyer.page.getByTestId(`active_offer.${offerId}`).getByTestId('active_offer.view').click();
@@ -100,7 +101,7 @@ test('offers lists, the order guide and rating the other party', async (t) => {
   const complete = await devFetch(`/__dev/posting_offers/${offerId}/complete`, { method: 'POST' });
   assert.equal(complete.status, 200);
   const otherTab = await buyer.context.newPage();
-  await otherTab.goto(buyer.page.url().split('#')[0]);
+  await otherTab.goto(baseUrl());
   await openOfferScreen(otherTab, { offer_id: offerId });
   await otherTab.getByTestId('offer.rate_sheet').last().waitFor();
   await deliverPush(buyer.page, (await offerPushes(buyer.number)).at(-1)!);
