@@ -50,12 +50,9 @@ async function signedUp(name: string, typedNumber: string) {
 const ordersTab = (page: Page) =>
   page.getByTestId('tabs.offers_tab').filter({ visible: true }).first();
 
-/** Chooses five stars on the rating sheet with a tap at the end of the row. */
+/** Chooses five stars on the rating sheet. */
 async function chooseFiveStars(page: Page) {
-  const stars = page.getByTestId('offer.rate_sheet.stars').last();
-  await stars.waitFor();
-  const box = (await stars.boundingBox())!;
-  await page.touchscreen.tap(box.x + box.width - 4, box.y + box.height / 2);
+  await page.getByTestId('offer.rate_sheet.stars.5').last().click();
 }
 
 test('offers lists, the order guide and rating the other party', async (t) => {
@@ -108,11 +105,7 @@ test('offers lists, the order guide and rating the other party', async (t) => {
   await buyer.page.getByTestId('offer.rate_sheet').last().getByText('Rami Seller').waitFor();
 
   await chooseFiveStars(buyer.page);
-  await buyer.page
-    .getByTestId('offer.rate_sheet.comment')
-    .last()
-    .locator('textarea')
-    .fill('Smooth deal');
+  await buyer.page.getByTestId('offer.rate_sheet.comment').last().fill('Smooth deal');
   await buyer.page.getByTestId('offer.rate_sheet.submit').last().click();
   await buyer.page.getByText('Review submitted').waitFor();
 
