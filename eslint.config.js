@@ -75,6 +75,7 @@ const PLATFORM_SDKS = [
   'lottie-react-native',
   '@lottiefiles/dotlottie-react',
   'expo-store-review',
+  'react-native-star-rating-widget',
 ];
 
 module.exports = defineConfig([

@@ -43,6 +43,7 @@ import { ownPostingsDevRoutes, ownPostingsRoutes } from './routes/ownPostings';
 import { postingContactsRoutes } from './routes/postingContacts';
 import { postingAuctionsRoutes } from './routes/postingAuctions';
 import { postingDraftsRoutes } from './routes/postingDrafts';
+import { offersDevRoutes, offersRoutes } from './routes/offers';
 import { postingOffersDevRoutes, postingOffersRoutes } from './routes/postingOffers';
 import { hubsDevRoutes, hubsRoutes } from './routes/hubs';
 import { postingReactionsRoutes } from './routes/postingReactions';
@@ -136,6 +137,7 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   postingOffersRoutes,
   disputesRoutes,
   hubsRoutes,
+  offersRoutes,
   giftCardsRoutes,
   userAddressesRoutes,
   postingReactionsRoutes,
@@ -224,6 +226,7 @@ export async function buildApp(options: AppOptions = {}) {
       postingOffersDevRoutes(dev, state);
       disputesDevRoutes(dev, state);
       hubsDevRoutes(dev, state);
+      offersDevRoutes(dev, state);
       postingReportsDevRoutes(dev, state);
       communitiesDevRoutes(dev, state);
       notificationsDevRoutes(dev, state);

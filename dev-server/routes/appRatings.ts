@@ -1,4 +1,5 @@
-// Rating the app: `POST /api/v1/rates` stores a signed-in account's score (and a comment after a
+// Rating the app: `POST /api/v1/rates` (unless it rates an offer's party, which the offers family
+// handles) stores a signed-in account's score (and a comment after a
 // low one), `POST /api/v1/users/cancel_rating_app` records that it declined; either ends its
 // `can_rate_app`. The scenario `app-rating-due` lets every account be asked.
 import type { FastifyInstance } from 'fastify';
@@ -6,7 +7,9 @@ import type { FastifyInstance } from 'fastify';
 import { requireDevice } from '../auth';
 import { unprocessable } from '../errors';
 import { appRatingsOf, ratingErrors } from '../fixtures/appRatings';
+import { OFFER_RATING_TYPE } from '../fixtures/offers';
 import type { ServerState } from '../state';
+import { rateOffer } from './offers';
 import { registerScenario } from './scenarios';
 
 const signedInId = (userId: unknown) =>
@@ -19,6 +22,7 @@ export function appRatingsRoutes(app: FastifyInstance, state: ServerState) {
     const userId = signedInId(request.device?.userId);
     if (!userId) return reply.code(401).send({ error: 'not_signed_in' });
     const body = (request.body ?? {}) as Record<string, unknown>;
+    if (body.related_to_type === OFFER_RATING_TYPE) return rateOffer(state, userId, body, reply);
     const errors = ratingErrors(body);
     if (Object.keys(errors).length > 0) return unprocessable(reply, errors);
     const rating = {

@@ -3,6 +3,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireDevice } from '../auth';
+import { offersListsOf } from '../fixtures/offers';
 import { postingOffersOf } from '../fixtures/postingOffers';
 import { emitToChannel } from '../realtime';
 import { notFound } from '../errors';
@@ -118,10 +119,12 @@ export const NEW_NOTIFICATION_EVENT = 'new_incoming_database_notification';
  */
 export function notificationCounts(state: ServerState, userId: string) {
   const offers = [...postingOffersOf(state).offers.values()];
+  const seenAt = offersListsOf(state).offersSeenAt.get(userId);
   return {
     notification_count: inbox(state).filter((row) => row.userId === userId && !row.readedAt).length,
     posting_offer_count: offers.filter(
-      (offer) => offer.sellerId === userId && offer.status === 'offered',
+      (offer) =>
+        offer.sellerId === userId && offer.status === 'offered' && offer.createdAt > (seenAt ?? ''),
     ).length,
     gift_card_count: 0,
   };
@@ -198,16 +201,38 @@ export function notificationsRoutes(app: FastifyInstance, state: ServerState) {
     async (request, reply) => {
       const userId = accountOf(request, reply);
       if (!userId) return reply;
+      const keys = typeKeysOf(request.body);
+      const typeIds = keys === null ? null : typeIdsOfKeys(keys);
       const now = new Date().toISOString();
       let marked = 0;
       for (const row of inbox(state)) {
-        if (row.userId === userId && !row.readedAt) {
-          row.readedAt = now;
-          marked += 1;
-        }
+        if (row.userId !== userId || row.readedAt) continue;
+        if (typeIds !== null && !typeIds.includes(row.typeId)) continue;
+        row.readedAt = now;
+        marked += 1;
+      }
+      // Clearing the sales kind is the seller having seen the offers waiting on them.
+      if (keys === null || keys.includes(OFFERS_SALES_KEY)) {
+        offersListsOf(state).offersSeenAt.set(userId, new Date(state.now()).toISOString());
       }
       return { marked };
     },
+  );
+}
+
+const OFFERS_SALES_KEY = 'offers-sales';
+
+/** The type keys of `filter.notification_type_key`; null when the body names none (all kinds). */
+function typeKeysOf(body: unknown): string[] | null {
+  const filter = (body as { filter?: { notification_type_key?: unknown } } | null)?.filter;
+  const keys = filter?.notification_type_key;
+  if (!Array.isArray(keys)) return null;
+  return keys.filter((key): key is string => typeof key === 'string');
+}
+
+function typeIdsOfKeys(keys: string[]): number[] {
+  return NOTIFICATION_TYPES.flatMap((type) =>
+    type.children.filter((child) => child.key && keys.includes(child.key)).map((child) => child.id),
   );
 }
 

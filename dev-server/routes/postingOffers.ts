@@ -10,6 +10,7 @@ import { notFound, unprocessable } from '../errors';
 import { accountsOf } from '../fixtures/accounts';
 import { openChannel } from '../fixtures/chatChannels';
 import { contactsOf } from '../fixtures/contacts';
+import { canRate } from '../fixtures/offers';
 import { findOwnPosting } from '../fixtures/ownPostings';
 import { canBuyNow } from '../fixtures/postingRecords';
 import {
@@ -185,7 +186,7 @@ export function offerResource(
       allowed_chat_actions: [],
       flags: {
         set_address: role === 'seller' && offer.status === 'paid' && !offer.sellerAddressId,
-        can_rate: false,
+        can_rate: canRate(state, offer, viewer),
         show_order_steps: offer.courierStep !== null,
         show_shipping_info: offer.logisticId !== null,
         set_delivery_option: checkout.set_delivery_option,

@@ -406,6 +406,9 @@ const BUILT_SCREENS = new Set([
   'QuorvelHubsList',
   'DropOff',
   'PickUp',
+  'OffersTabScreen',
+  'PostingActiveOffers',
+  'OnBoarding',
 ]);
 
 /** Built screens that hold a stack of their own: the route shows that stack's first screen. */

@@ -207,6 +207,9 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
   ...fromModule(() => import('../../screens/offers/QuorvelHubsList'), ['QuorvelHubsList']),
   ...fromModule(() => import('../../screens/offers/DropOff'), ['DropOff']),
   ...fromModule(() => import('../../screens/offers/PickUp'), ['PickUp']),
+  ...fromModule(() => import('../../screens/offers/OffersTabScreen'), ['OffersTabScreen']),
+  ...fromModule(() => import('../../screens/offers/PostingActiveOffers'), ['PostingActiveOffers']),
+  ...fromModule(() => import('../../screens/offers/onboarding/OnBoarding'), ['OnBoarding']),
   ...fromModule(
     () => import('../../screens/offers/disputeScreens'),
     [
@@ -219,14 +222,7 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
   ),
   ...fromModule(
     () => import('../../screens/offers/placeholderScreens'),
-    [
-      'OnBoarding',
-      'UserAddressScreen',
-      'AddNewAddressScreen',
-      'NewAddressMap',
-      'PostingActiveOffers',
-      'OffersTabScreen',
-    ],
+    ['UserAddressScreen', 'AddNewAddressScreen', 'NewAddressMap'],
   ),
   ...fromModule(
     () => import('../../screens/auctions/SellerAuctionDetails'),

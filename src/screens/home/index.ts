@@ -17,3 +17,5 @@ export {
   type PostingReportType,
   type ReportModalProps,
 } from './components/ReportModal';
+export { AnimationPlayer } from './platform/lottie';
+export type { AnimationData, AnimationPlayerProps } from './platform/lottie/types';

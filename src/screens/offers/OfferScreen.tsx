@@ -32,6 +32,7 @@ import { OfferActionBar } from './components/OfferActionBar';
 import { OfferPaymentPanel, type OfferPaymentPanelHandle } from './components/OfferPaymentPanel';
 import { OfferPostingInfo } from './components/OfferPostingInfo';
 import { OfferStateImage } from './components/OfferStateImage';
+import { OfferStepsModal } from './components/OfferStepsModal';
 import { PaymentSuccess } from './components/PaymentSuccess';
 import { PendingOffer } from './components/PendingOffer';
 import { RateModal } from './components/RateModal';
@@ -45,6 +46,7 @@ import { ShipmentInformationModal } from './components/ShipmentInformationModal'
 import { StatusMessage } from './components/StatusMessage';
 import { useOfferActions, type OfferSheets } from './hooks/useOfferActions';
 import { useOfferRecord } from './hooks/useOfferRecord';
+import { OnBoarding } from './onboarding/OnBoarding';
 import { confirmDialogTexts } from './model/offerActions';
 import { offerBlocks } from './model/offerBlocks';
 import type { OfferScreenParams, PostingOffer } from './types';
@@ -52,7 +54,8 @@ import type { OfferScreenParams, PostingOffer } from './types';
 /** Between the payment panel's success and the success sheet. */
 export const PAYMENT_SUCCESS_DELAY_MS = 200;
 
-type SheetName = 'dispute' | 'newOffer' | 'reject' | 'handOver' | 'shipment' | 'rate' | 'paid';
+type SheetName =
+  'dispute' | 'newOffer' | 'reject' | 'handOver' | 'shipment' | 'rate' | 'paid' | 'steps' | 'guide';
 
 const CLOSED: Record<SheetName, boolean> = {
   dispute: false,
@@ -62,6 +65,9 @@ const CLOSED: Record<SheetName, boolean> = {
   shipment: false,
   rate: false,
   paid: false,
+  // No control of the screen opens these two yet; they stay mounted so they open at once.
+  steps: false,
+  guide: false,
 };
 
 export function OfferScreen() {
@@ -387,6 +393,7 @@ export function OfferScreen() {
               offerId={offerId}
             />
           )}
+          <OfferStepsModal visible={sheets.steps} onClose={() => setSheet('steps', false)} />
           <RejectionReasonModal
             offerId={offerId}
             loadOffer={loadData}
@@ -403,13 +410,21 @@ export function OfferScreen() {
           )}
         </>
       )}
+      {sheets.guide && (
+        <View style={StyleSheet.absoluteFill}>
+          <OnBoarding
+            segment={offer?.role === 'seller' ? 'seller' : 'buyer'}
+            onClose={() => setSheet('guide', false)}
+          />
+        </View>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingBottom: 24 },
+  content: { flexGrow: 1, paddingBottom: 24 },
   notice: {
     flexDirection: 'row',
     gap: 10,

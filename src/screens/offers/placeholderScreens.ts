@@ -2,9 +2,6 @@
 // Stand-ins under the real screens' names until they are built; each shows its route and params.
 import { placeholderScreen } from '../../Components/RoutePlaceholderScreen';
 
-export const OnBoarding = placeholderScreen('OnBoarding');
 export const UserAddressScreen = placeholderScreen('UserAddressScreen');
 export const AddNewAddressScreen = placeholderScreen('AddNewAddressScreen');
 export const NewAddressMap = placeholderScreen('NewAddressMap');
-export const PostingActiveOffers = placeholderScreen('PostingActiveOffers');
-export const OffersTabScreen = placeholderScreen('OffersTabScreen');

@@ -105,7 +105,7 @@ export const buttons: DeepStringify<typeof english> = {
   no: 'لا',
   no_its_not: 'لا، ليس كذلك',
   notification_settings: 'إعدادات الإشعارات',
-  offer: 'طلب',
+  offer: 'عرض',
   offline: 'غير متصل',
   ok: 'موافق',
   online: 'متصل',

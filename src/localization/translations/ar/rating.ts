@@ -9,8 +9,8 @@ export const rating: DeepStringify<typeof english> = {
   rate_experience: '\u200fقيّم تجربتك',
   rating_feature: 'التقييمات',
   rating_feature_desc: 'قيّم الطرف الآخر بعد كل طلب مكتمل لتساعد في بناء الثقة على كورفل.',
-  rating_submitted: 'تم إرسال تقييمك',
-  rating_under_review: 'تقييمك قيد المراجعة',
+  rating_submitted: 'تم إرسال المراجعة',
+  rating_under_review: 'ملاحظاتك قيد المراجعة وستُنشر قريباً',
   reviews: 'المراجعات',
   stars: '%{count} من %{total} نجوم',
 };

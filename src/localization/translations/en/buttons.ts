@@ -103,7 +103,7 @@ export const buttons = {
   no: 'No',
   no_its_not: 'No, It is Not',
   notification_settings: 'Notification Settings',
-  offer: 'Order',
+  offer: 'Offer',
   offline: 'Offline',
   ok: 'OK',
   online: 'Online',

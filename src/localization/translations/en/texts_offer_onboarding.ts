@@ -71,8 +71,8 @@ export const offer_onboarding = {
       },
     ],
   },
-  im_buyer: "I'm a Buyer",
-  im_seller: "I'm a Seller",
+  im_buyer: 'I am a Buyer',
+  im_seller: 'I am a Seller',
   seller: {
     faqs: [
       {

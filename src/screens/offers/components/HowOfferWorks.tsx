@@ -38,7 +38,7 @@ export function HowOfferWorks() {
       <Pressable
         testID="offer.how_it_works.faqs"
         accessibilityRole="button"
-        onPress={() => linkHandler?.navigate('offer_onboarding')}
+        onPress={() => linkHandler?.navigate('offer_onboarding', {})}
         style={PressableOpacityStyle([styles.faqs, { backgroundColor: cardColor }])}
       >
         <Text style={[TextStyles.callout_medium, styles.faqsText, { color: theme.colors.text }]}>

@@ -1,5 +1,6 @@
 // The sheet for a new offer after a canceled, expired or rejected one: the amount box on the
-// previous offer; the created offer goes to `onSubmit`, then the sheet closes.
+// previous offer; the created offer goes to `onSubmit`, then the sheet closes. The kit's sheet
+// keeps the form above the keyboard, and a tap on the backdrop closes it.
 import { SeparatedModal } from '../../../design';
 import { i18n } from '../../../localization';
 import type { OfferMeta, PostingOffer } from '../types';
@@ -8,7 +9,7 @@ import { SendOffer } from './SendOffer';
 export type NewOfferModalProps = {
   isVisible: boolean;
   onClose: () => void;
-  onSubmit: (offer: PostingOffer) => void;
+  onSubmit?: (offer: PostingOffer) => void;
   offer?: PostingOffer | null;
   offer_meta?: OfferMeta | null;
   postingId?: string | number | null;
@@ -33,9 +34,10 @@ export function NewOfferModal({
         <SendOffer
           offer={offer}
           offerMeta={offer_meta}
-          postingId={postingId ?? offer?.posting?.id}
+          // An empty posting id means none was given: the ended offer names its posting.
+          postingId={postingId || offer?.posting?.id}
           onSuccess={(created) => {
-            onSubmit(created);
+            onSubmit?.(created);
             onClose();
           }}
         />

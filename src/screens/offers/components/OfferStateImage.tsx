@@ -1,60 +1,81 @@
 // The status block of an offer: its status title (red once canceled), the subtitle and the
-// description, which the server may mark as a code; before any offer, the new-offer title.
+// description, which the server may mark as a code, in a tinted panel over a divider; before any
+// offer, the new-offer title when asked for, else an empty title line.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, TextStyles } from '../../../design';
+import { Colors, Divider, TextStyles } from '../../../design';
+import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import type { PostingOffer } from '../types';
 
 export type OfferStateImageProps = { offer?: PostingOffer | null; showDefault?: boolean };
 
 export function OfferStateImage({ offer, showDefault = false }: OfferStateImageProps) {
-  if (!offer) {
-    if (!showDefault) return null;
-    return (
-      <View testID="offer.state" style={styles.block}>
-        <Text style={[TextStyles.title3_bold, styles.title, styles.emerald]}>
-          {i18n.t('texts.send_new_offer')}
-        </Text>
-      </View>
-    );
-  }
-  const isCode = !!offer.statusInfo?.isCode;
+  const theme = useKitTheme();
+  const isCode = !!offer?.statusInfo?.isCode;
+  const title = offer
+    ? (offer.statusTitle ?? '')
+    : showDefault
+      ? i18n.t('texts.send_new_offer')
+      : '';
+  const hasDescription =
+    !!offer && offer.statusDescription !== undefined && offer.statusDescription !== null;
   return (
-    <View testID="offer.state" style={styles.block}>
-      <Text
-        testID="offer.state.title"
+    <>
+      <View
+        testID="offer.state"
         style={[
-          TextStyles.title3_bold,
-          styles.title,
-          offer.status === 'canceled' ? styles.red : styles.emerald,
+          styles.block,
+          { backgroundColor: theme.dark ? Colors.coolGray[800] : Colors.coolGray[50] },
         ]}
       >
-        {offer.statusTitle ?? ''}
-      </Text>
-      {!!offer.statusInfo?.subtitle && (
-        <Text style={[TextStyles.callout_regular, styles.centredGrey]}>
-          {offer.statusInfo.subtitle}
-        </Text>
-      )}
-      {offer.statusDescription !== undefined && offer.statusDescription !== null && (
         <Text
-          testID={isCode ? 'offer.state.code' : 'offer.state.description'}
+          testID="offer.state.title"
           style={[
-            isCode ? [TextStyles.title3_bold, styles.code] : TextStyles.callout_regular,
-            !isCode && styles.centredGrey,
+            TextStyles.title3_bold,
+            styles.title,
+            offer?.status === 'canceled' ? styles.red : styles.emerald,
           ]}
         >
-          {offer.statusDescription}
+          {title}
         </Text>
-      )}
-    </View>
+        {!!offer?.statusInfo?.subtitle && (
+          <Text
+            testID="offer.state.subtitle"
+            style={[TextStyles.callout_regular, styles.centredGrey]}
+          >
+            {offer.statusInfo.subtitle}
+          </Text>
+        )}
+        {hasDescription && (
+          <Text
+            testID={isCode ? 'offer.state.code' : 'offer.state.description'}
+            style={
+              isCode
+                ? [TextStyles.title3_bold, styles.code]
+                : [TextStyles.caption_regular, styles.centredGrey]
+            }
+          >
+            {String(offer.statusDescription)}
+          </Text>
+        )}
+      </View>
+      <Divider />
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { alignItems: 'center', paddingHorizontal: 16, paddingVertical: 16, gap: 6 },
-  title: { textAlign: 'center' },
+  block: {
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginVertical: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 16,
+    gap: 6,
+    borderRadius: 12,
+  },
+  title: { textAlign: 'center', minHeight: 25 },
   emerald: { color: Colors.emerald[500] },
   red: { color: Colors.red[500] },
   centredGrey: { color: Colors.coolGray[500], textAlign: 'center' },

@@ -37,6 +37,7 @@ export function fakeOfferApi(offer: PostingOffer | null = null) {
     getDisputeTypes: jest.fn(async (_id: unknown) => [
       { id: 1, key: 'dispute_damaged', name: 'The item arrived damaged' },
     ]),
+    getOfferSteps: jest.fn(async () => []),
   };
   jest.spyOn(ApiClient, 'i').mockReturnValue(api as unknown as ApiClient);
   return api;

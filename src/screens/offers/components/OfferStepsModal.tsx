@@ -1,0 +1,94 @@
+// The server's explanation of an offer's steps, asked once when the sheet is mounted so that
+// showing it is instant. Only "Got it" closes it.
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CachedImageView } from '../../../Components/chips/cachedImageView';
+import { ApiClient } from '../../../core/api/ApiClient';
+import { Button, Colors, SeparatedModal, TextStyles } from '../../../design';
+import { useKitTheme } from '../../../design/kit/theme';
+import { i18n } from '../../../localization';
+
+export type OfferStep = {
+  image?: string | null;
+  name?: string | null;
+  description?: string | null;
+};
+
+export type OfferStepsModalProps = { visible: boolean; onClose: () => void };
+
+/** The sheet's title: the same words in every language. */
+export const OFFER_STEPS_TITLE = 'Offer Steps';
+
+export function OfferStepsModal({ visible, onClose }: OfferStepsModalProps) {
+  const theme = useKitTheme();
+  const [steps, setSteps] = useState<OfferStep[]>([]);
+
+  useEffect(() => {
+    let isMounted = true;
+    ApiClient.i()
+      .getOfferSteps()
+      .then((answer) => {
+        if (isMounted && Array.isArray(answer)) setSteps(answer as OfferStep[]);
+      })
+      // Without the explanation the sheet still closes; nothing to tell the user.
+      .catch(() => undefined);
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+
+  return (
+    <SeparatedModal
+      testID="offer.steps_sheet"
+      visible={visible}
+      headerLabel={OFFER_STEPS_TITLE}
+      body={
+        <View style={styles.body}>
+          {steps.map((step, index) => (
+            <View key={index} style={styles.row} testID="offer.steps_sheet.step">
+              <View
+                style={[
+                  styles.tile,
+                  { backgroundColor: theme.dark ? Colors.emerald[900] : Colors.emerald[50] },
+                ]}
+              >
+                {!!step.image && (
+                  <CachedImageView
+                    source={{ uri: step.image }}
+                    resizeMode="contain"
+                    style={styles.icon}
+                  />
+                )}
+              </View>
+              <View style={styles.texts}>
+                <Text style={[TextStyles.callout_bold, { color: theme.colors.text }]}>
+                  {step.name ?? ''}
+                </Text>
+                {!!step.description && (
+                  <Text style={[TextStyles.caption_regular, styles.grey]}>{step.description}</Text>
+                )}
+              </View>
+            </View>
+          ))}
+        </View>
+      }
+      footer={
+        <Button
+          testID="offer.steps_sheet.got_it"
+          label={i18n.t('buttons.got_it')}
+          onPress={onClose}
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { gap: 16, paddingVertical: 8 },
+  row: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
+  tile: { width: 24, height: 24, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 16, height: 16 },
+  texts: { flex: 1, gap: 2 },
+  grey: { color: Colors.coolGray[500] },
+});
