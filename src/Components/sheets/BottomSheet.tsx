@@ -1,6 +1,7 @@
 // A themed bottom sheet drawn through a portal, so it lies over the screens wherever its owner
 // sits in the tree. The owner opens and closes it through its handle; a newly mounted sheet rests
-// at its first snap point, and the snap points given at mount stay fixed.
+// at its initial position (its first snap point unless told otherwise), and it follows the snap
+// points of each render, so an open sheet grows or shrinks with the point it rests at.
 import {
   forwardRef,
   useCallback,
@@ -35,14 +36,16 @@ export type BottomSheetHandle = {
 };
 
 export type BottomSheetProps = {
+  /** Heights of the sheet, lowest first; taken at each render. */
   snapPoints: (SnapPoint | string)[];
   header?: ReactNode;
   body?: ReactNode;
   /** Draw into the outer portal host; the nearest host serves where there is only one. */
   isParent?: boolean;
-  /** Accepted for callers that pass it; the sheet always starts at its first snap point. */
-  initialPosition?: unknown;
+  /** The snap point the sheet opens at; one not among the snap points opens at the first. */
+  initialPosition?: SnapPoint | string;
   onClose?: () => void;
+  /** After each move has settled: the height, in points, of the snap point it rests at (0 closed). */
   onChangeSnap?: (snap: { value: number }) => void;
   containerStyle?: StyleProp<ViewStyle>;
   isBackDrop?: boolean;
@@ -62,6 +65,16 @@ export const SHEET_MOVE_MS = 250;
 const DRAG_CLOSE_DISTANCE = 60;
 const CLOSED = -1;
 const useNativeDriver = false; // heights cannot run on the native driver
+
+/** Where a new sheet rests: the snap point equal to the initial position, else the first. */
+export function initialIndex(
+  snapPoints: readonly (SnapPoint | string)[],
+  initialPosition: SnapPoint | string | undefined,
+): number {
+  if (snapPoints.length === 0) return CLOSED;
+  const found = initialPosition === undefined ? -1 : snapPoints.indexOf(initialPosition);
+  return found === -1 ? 0 : found;
+}
 
 export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(
   function BottomSheet(props, ref) {
@@ -83,15 +96,17 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(
     } = props;
     const theme = useTheme();
     const { height: windowHeight } = useWindowDimensions();
-    // Read once: later lists are ignored.
-    const [snapPoints] = useState(() => [...givenSnapPoints]);
+    const snapPoints = givenSnapPoints;
     const heights = snapPoints.map((point) => snapHeight(point, windowHeight));
-    const [index, setIndex] = useState(snapPoints.length > 0 ? 0 : CLOSED);
-    const height = useAnimatedValue(heights[0] ?? 0);
+    const [index, setIndex] = useState(() => initialIndex(givenSnapPoints, props.initialPosition));
+    const height = useAnimatedValue(heights[index] ?? 0);
     const isMounted = useRef(true);
     const callbacks = useRef({ onClose, onChangeSnap });
+    // The newest heights, for moves asked for between renders.
+    const latestHeights = useRef(heights);
     useEffect(() => {
       callbacks.current = { onClose, onChangeSnap };
+      latestHeights.current = heights;
     });
     useEffect(
       () => () => {
@@ -103,20 +118,34 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(
     const moveTo = useCallback(
       (next: number) => {
         if (!isMounted.current) return;
-        const target = next === CLOSED ? 0 : (heights[next] ?? 0);
+        const target = next === CLOSED ? 0 : (latestHeights.current[next] ?? 0);
         Animated.timing(height, {
           toValue: target,
           duration: SHEET_MOVE_MS,
           useNativeDriver,
-        }).start(() => {
-          if (!isMounted.current) return;
+        }).start(({ finished }) => {
+          if (!isMounted.current || !finished) return;
+          callbacks.current.onChangeSnap?.({ value: target });
           if (next === CLOSED) callbacks.current.onClose?.();
         });
         setIndex(next);
-        callbacks.current.onChangeSnap?.({ value: next });
       },
-      [height, heights],
+      [height],
     );
+
+    // A snap point that changes under an open sheet carries the sheet along; a list that lost the
+    // point the sheet rests at leaves it at the highest one left. A move the owner asked for
+    // changes the index too, and is not followed a second time.
+    const restingHeight =
+      index === CLOSED ? undefined : heights[Math.min(index, heights.length - 1)];
+    const followed = useRef({ index, height: restingHeight });
+    useEffect(() => {
+      const last = followed.current;
+      followed.current = { index, height: restingHeight };
+      if (last.index !== index || last.height === restingHeight) return;
+      if (restingHeight === undefined) return;
+      moveTo(Math.min(index, latestHeights.current.length - 1));
+    }, [index, restingHeight, moveTo]);
 
     useImperativeHandle(
       ref,

@@ -75,18 +75,81 @@ describe('BottomSheet', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  test('snap points given after mount are ignored', () => {
-    const { ref, view, settle } = renderSheet();
+  function rerenderSheet(
+    view: ReturnType<typeof render>,
+    ref: ReturnType<typeof createRef<BottomSheetHandle>>,
+    props: Partial<Parameters<typeof BottomSheet>[0]>,
+  ) {
     view.rerender(
       <ThemeProvider value={DefaultTheme}>
         <PortalProvider>
-          <BottomSheet ref={ref} testID="sheet" snapPoints={[1, 500]} initialPosition={1} />
+          <BottomSheet ref={ref} testID="sheet" snapPoints={[1, 200, 250]} {...props} />
         </PortalProvider>
       </ThemeProvider>,
     );
-    act(() => ref.current?.onOpen());
+  }
+
+  test.each([
+    ['one of the snap points', 200, 200],
+    ['the last snap point', 250, 250],
+    ['a height not among them opens at the first', 300, 1],
+    ['none opens at the first', undefined, 1],
+  ])('the initial position: %s', (_what, initialPosition, height) => {
+    renderSheet({ initialPosition });
+    expect(heightOf('sheet')).toBe(height);
+  });
+
+  test('an open sheet follows its snap point as it changes; onOpen uses the newest list', () => {
+    const onChangeSnap = jest.fn();
+    const { ref, view, settle } = renderSheet({ onChangeSnap });
+    act(() => ref.current?.onOpen(2));
     settle();
-    expect(heightOf('sheet')).toBe(200);
+    expect(heightOf('sheet')).toBe(250);
+
+    rerenderSheet(view, ref, { snapPoints: [1, 200, 300], onChangeSnap });
+    settle();
+    expect(heightOf('sheet')).toBe(300);
+    // A list that changes elsewhere leaves the sheet where it rests.
+    rerenderSheet(view, ref, { snapPoints: [1, 180, 300], onChangeSnap });
+    settle();
+    expect(heightOf('sheet')).toBe(300);
+
+    act(() => ref.current?.onOpen(1));
+    settle();
+    expect(heightOf('sheet')).toBe(180);
+    expect(onChangeSnap.mock.calls).toEqual([[{ value: 250 }], [{ value: 300 }], [{ value: 180 }]]);
+  });
+
+  test('a list that loses the point the sheet rests at leaves it at the highest one left', () => {
+    const { ref, view, settle } = renderSheet();
+    act(() => ref.current?.onOpen(2));
+    settle();
+    rerenderSheet(view, ref, { snapPoints: [1, 220] });
+    settle();
+    expect(heightOf('sheet')).toBe(220);
+  });
+
+  test('a closed sheet stays closed when its snap points change', () => {
+    const { ref, view, settle } = renderSheet();
+    act(() => ref.current?.onClose());
+    settle();
+    rerenderSheet(view, ref, { snapPoints: [1, 200, 400] });
+    settle();
+    expect(heightOf('sheet')).toBe(0);
+  });
+
+  test('onChangeSnap reports the height it settled on once the move has ended, 0 when closed', () => {
+    const onChangeSnap = jest.fn();
+    const { ref, settle } = renderSheet({ onChangeSnap, initialPosition: 200 });
+    expect(onChangeSnap).not.toHaveBeenCalled();
+    act(() => ref.current?.onOpen(2));
+    expect(onChangeSnap).not.toHaveBeenCalled();
+    settle();
+    expect(onChangeSnap).toHaveBeenLastCalledWith({ value: 250 });
+    act(() => ref.current?.onClose());
+    settle();
+    expect(onChangeSnap).toHaveBeenLastCalledWith({ value: 0 });
+    expect(onChangeSnap).toHaveBeenCalledTimes(2);
   });
 
   test.each([

@@ -7,6 +7,11 @@ export {
 } from './components/AuctionContainer';
 export { AUCTION_CARD_WIDTH, AuctionItem, type AuctionItemProps } from './components/AuctionItem';
 export { AuctionShimmer } from './components/AuctionShimmer';
+export {
+  LiveAuctionTimer,
+  type LiveAuctionTimerLayout,
+  type LiveAuctionTimerProps,
+} from './components/LiveAuctionTimer';
 export type {
   Auction,
   AuctionAction,

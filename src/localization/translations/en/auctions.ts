@@ -27,7 +27,7 @@ export const auctions = {
     best_price: 'Best Price',
     bidders: 'Bidders',
     bids: 'Bids',
-    closing_on: 'Closing On',
+    closing_on: 'Closing on',
     current_price: 'Current Price',
     edit_auction: 'Edit Auction',
     highest_bid: 'Highest Bid',
