@@ -167,7 +167,9 @@ export function ActionsContainer({ auction, bidDraft, getBidDraft }: ActionsCont
             <Text style={[TextStyles.headline_bold, styles.centred, { color: colors.text }]}>
               {i18n.t('auctions.modals.send_bid.title')}
             </Text>
-            <Text style={[TextStyles.callout_regular, styles.centred, { color: Colors.coolGray[500] }]}>
+            <Text
+              style={[TextStyles.callout_regular, styles.centred, { color: Colors.coolGray[500] }]}
+            >
               {i18n.t('auctions.modals.send_bid.description', { bid: amount })}
             </Text>
             <View style={styles.row}>

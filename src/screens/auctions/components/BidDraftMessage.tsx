@@ -19,7 +19,10 @@ export function BidDraftMessage({ bidDraft, stepIndex }: BidDraftMessageProps) {
     >
       {!!notice.title && (
         <Text
-          style={[TextStyles.callout_bold, { color: notice.foregroundColor ?? Colors.coolGray[900] }]}
+          style={[
+            TextStyles.callout_bold,
+            { color: notice.foregroundColor ?? Colors.coolGray[900] },
+          ]}
         >
           {notice.title}
         </Text>
