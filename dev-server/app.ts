@@ -40,7 +40,7 @@ import { lookupsRoutes } from './routes/lookups';
 import { notificationsDevRoutes, notificationsRoutes } from './routes/notifications';
 import { ownPostingsDevRoutes, ownPostingsRoutes } from './routes/ownPostings';
 import { postingContactsRoutes } from './routes/postingContacts';
-import { postingAuctionsRoutes } from './routes/postingAuctions';
+import { auctionsDevRoutes, auctionsRoutes } from './routes/auctions';
 import { postingDraftsRoutes } from './routes/postingDrafts';
 import { postingOffersDevRoutes, postingOffersRoutes } from './routes/postingOffers';
 import { postingReactionsRoutes } from './routes/postingReactions';
@@ -111,7 +111,7 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   exploreFiltersRoutes,
   searchesRoutes,
   searchAlertsRoutes,
-  postingAuctionsRoutes,
+  auctionsRoutes,
   catalogueRoutes,
   postingDraftsRoutes,
   contactsRoutes,
@@ -218,6 +218,7 @@ export async function buildApp(options: AppOptions = {}) {
       businessProfilesDevRoutes(dev, state);
       investigationsDevRoutes(dev, state);
       postingOffersDevRoutes(dev, state);
+      auctionsDevRoutes(dev, state);
       postingReportsDevRoutes(dev, state);
       communitiesDevRoutes(dev, state);
       notificationsDevRoutes(dev, state);
