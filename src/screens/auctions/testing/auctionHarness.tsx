@@ -10,6 +10,7 @@ import { Text } from 'react-native';
 import { ApiClient } from '../../../core/api/ApiClient';
 import { AppContext, defaultAppContext, type AppContextValue } from '../../../core/AppContext';
 import { banners } from '../../../core/platform/banner';
+import { portalLayers } from '../../../core/platform/portal';
 
 export const openedRoutes: { name: string; params: Record<string, unknown> }[] = [];
 
@@ -40,12 +41,15 @@ export function renderInNavigator(ui: ReactElement, context: Partial<AppContextV
     return (
       <AppContext.Provider value={value}>
         <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="drawn" component={Drawn} />
-            {RECORDERS.map(({ name, component }) => (
-              <Stack.Screen key={name} name={name} component={component} />
-            ))}
-          </Stack.Navigator>
+          {/* As in the app: sheets draw into a host inside the container, beside the screens. */}
+          <portalLayers.PortalProvider>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="drawn" component={Drawn} />
+              {RECORDERS.map(({ name, component }) => (
+                <Stack.Screen key={name} name={name} component={component} />
+              ))}
+            </Stack.Navigator>
+          </portalLayers.PortalProvider>
         </NavigationContainer>
       </AppContext.Provider>
     );
