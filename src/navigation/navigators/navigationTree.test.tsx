@@ -395,6 +395,7 @@ const BUILT_SCREENS = new Set([
   'OfferScreen',
   'HomeDeliveryDrop',
   'MyOffersScreen',
+  'SellerAuctionDetails',
 ]);
 
 /** Built screens that hold a stack of their own: the route shows that stack's first screen. */

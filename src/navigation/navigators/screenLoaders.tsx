@@ -226,13 +226,16 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
     ],
   ),
   ...fromModule(
+    () => import('../../screens/auctions/SellerAuctionDetails'),
+    ['SellerAuctionDetails'],
+  ),
+  ...fromModule(
     () => import('../../screens/auctions/placeholderScreens'),
     [
       'AllAuctionsScreen',
       'AuctionByCategoryScreen',
       'StartAuction',
       'EditAuction',
-      'SellerAuctionDetails',
       'AuctionRules',
       'MyAuctionsScreen',
     ],

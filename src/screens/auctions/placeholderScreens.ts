@@ -6,6 +6,5 @@ export const AllAuctionsScreen = placeholderScreen('AllAuctionsScreen');
 export const AuctionByCategoryScreen = placeholderScreen('AuctionByCategoryScreen');
 export const StartAuction = placeholderScreen('StartAuction');
 export const EditAuction = placeholderScreen('EditAuction');
-export const SellerAuctionDetails = placeholderScreen('SellerAuctionDetails');
 export const AuctionRules = placeholderScreen('AuctionRules');
 export const MyAuctionsScreen = placeholderScreen('MyAuctionsScreen');

@@ -6,7 +6,7 @@ export const auctions = {
     accept_bid_amount: 'Accept %{bid}',
     create_new_auction: 'Create New Auction',
     end_auction: 'End Auction',
-    keep_live: 'Keep It Live',
+    keep_live: 'Keep Live',
     manage: 'Manage Auction',
     not_interested: 'Not interested',
     not_now: 'Not Now',
@@ -31,7 +31,7 @@ export const auctions = {
     current_price: 'Current Price',
     edit_auction: 'Edit Auction',
     highest_bid: 'Highest Bid',
-    its_you: "It's You",
+    its_you: "It's you",
     live_auction: 'Live Auction',
     live_auction_fire: 'Live Auction 🔥',
     lower_bid: 'Lower the bid',
@@ -67,18 +67,18 @@ export const auctions = {
     start_auction: 'Start Auction',
     start_live_auction: 'Start Live Auction',
     starting_auction: 'Starting Auction',
-    sure_accept: 'Accept this bid?',
-    sure_end: 'End this auction?',
+    sure_accept: 'Are you sure about accepting the bid?',
+    sure_end: 'End auction and reject all bids',
     timing_availability: 'Auction Timing',
   },
   messages: {
     accept_bid_message:
-      'By accepting this bid, an order will be created for the bidder and the auction will close.',
+      'After your acceptance, you will wait for a buyer to pay full amount of this auction',
     auction_rules:
       'The highest bid when the auction closes wins. Bids cannot be withdrawn once placed.',
     auction_started_successfully: 'Your auction has started successfully',
     end_auction_message:
-      'Are you sure you want to end the auction? Current bids will be closed without a winner.',
+      'Ending your auction will reject all bids and will not refund your processing fee',
     inform_fees: 'A small fee is charged to start an auction.',
     no_bids:
       'Your ad has no bids yet, keep a close eye for new bids soon. Or maybe you need to change something.',

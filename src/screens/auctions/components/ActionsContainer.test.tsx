@@ -12,7 +12,7 @@ import {
   recordAlerts,
   renderInNavigator,
   settle,
-} from '../testing/auctionHarness';
+} from '../testing/panelHarness';
 import type { Auction, BidDraft } from '../types';
 import { ActionsContainer } from './ActionsContainer';
 

@@ -13,7 +13,7 @@ import {
   recordAlerts,
   renderInNavigator,
   settle,
-} from '../testing/auctionHarness';
+} from '../testing/panelHarness';
 import type { Auction, BidDraft } from '../types';
 import { AuctionBottomSheet } from './AuctionBottomSheet';
 

@@ -1,69 +1,99 @@
-// Test support for the auction views: a real navigator whose other routes record the params
-// they were opened with, the app context around them, a fake backend behind `ApiClient.i()` and
-// the alerts shown. Used only by tests.
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+// Test support for the auction screens and cards: a realtime socket that records what the client
+// sends and lets a test play the server's events, a fake backend behind `ApiClient.i()`, and a
+// real navigator whose other routes record the params they were opened with. Used only by tests.
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { ApiClient } from '../../../core/api/ApiClient';
 import { AppContext, defaultAppContext, type AppContextValue } from '../../../core/AppContext';
 import { banners } from '../../../core/platform/banner';
-import { portalLayers } from '../../../core/platform/portal';
+import type { RealtimeSocket, SocketListener } from '../../../core/platform/socket';
+import { SocketClient } from '../../../core/socket';
+import type { Auction } from '../types';
 
-export const openedRoutes: { name: string; params: Record<string, unknown> }[] = [];
+type AnyListener = (event: string, ...args: unknown[]) => void;
 
-const RECORDED_ROUTES = [
-  'auth_modal',
-  'wallet_recharge',
-  'add_mobile_modal',
-  'seller_auction_details',
-  'offer',
-] as const;
-
-function recorder(name: string) {
-  return function Recorded({ route }: { route: { params?: object } }) {
-    openedRoutes.push({ name, params: (route.params ?? {}) as Record<string, unknown> });
-    return <Text testID={`route.${name}`}>{name}</Text>;
+/**
+ * The one fake connection. A test file routes the socket module to it with
+ * `jest.mock('<path>/core/platform/socket', () => require('<path>/testing/auctionHarness').fakeSocketModule)`.
+ */
+export const fakeSocket = (() => {
+  let onAny: AnyListener | undefined;
+  const sent: { event: string; channel?: unknown }[] = [];
+  const socket: RealtimeSocket = {
+    connected: true,
+    on: (_event: string, _listener: SocketListener) => {},
+    off: () => {},
+    onAny: (listener) => {
+      onAny = listener;
+    },
+    emit: (event, ...args) => {
+      const body = args[0] as { args?: { channel?: unknown } } | undefined;
+      sent.push({ event, channel: body?.args?.channel });
+    },
+    close: () => {},
   };
-}
-
-const RECORDERS = RECORDED_ROUTES.map((name) => ({ name, component: recorder(name) }));
-const Stack = createNativeStackNavigator<ParamListBase>();
-
-/** Draws `ui` as the first screen of a navigator, in an app context with `context` over it. */
-export function renderInNavigator(ui: ReactElement, context: Partial<AppContextValue> = {}) {
-  openedRoutes.length = 0;
-  const value = { ...defaultAppContext, ...context } as AppContextValue;
-  const wrap = (drawn: ReactElement) => {
-    const Drawn = () => drawn;
-    return (
-      <AppContext.Provider value={value}>
-        <NavigationContainer>
-          {/* As in the app: sheets draw into a host inside the container, beside the screens. */}
-          <portalLayers.PortalProvider>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="drawn" component={Drawn} />
-              {RECORDERS.map(({ name, component }) => (
-                <Stack.Screen key={name} name={name} component={component} />
-              ))}
-            </Stack.Navigator>
-          </portalLayers.PortalProvider>
-        </NavigationContainer>
-      </AppContext.Provider>
-    );
-  };
-  const view = render(wrap(ui));
   return {
-    ...view,
-    context: value,
-    rerenderWith: (next: ReactElement) => view.rerender(wrap(next)),
+    socket,
+    sent,
+    /** The commands sent about channels, as "join_channel PostingAuction/7". */
+    channelCommands: () =>
+      sent
+        .filter((entry) => entry.event.endsWith('_channel'))
+        .map((e) => `${e.event} ${e.channel}`),
+    /** The server sends an event, as the socket would hand it to the client. */
+    serverSends: (event: string, data?: unknown) => act(() => onAny?.(event, data)),
+    /** A fresh connection for each test. */
+    reset: () => {
+      sent.length = 0;
+      SocketClient.socket = null;
+      SocketClient.connection();
+    },
+  };
+})();
+
+export const fakeSocketModule = { openRealtimeSocket: () => fakeSocket.socket };
+
+/** A "posting_auction_new_bid" event as the server writes it (snake_case, amounts per language). */
+export function newBidEvent(
+  auctionId: string | number,
+  bid: { id: string | number; value: number; userId?: string | number; name?: string },
+  counts: { bids?: number; bidders?: number } = {},
+) {
+  const amounts = {
+    en: { value: bid.value, humanized: `SAR ${bid.value}` },
+    ar: { value: bid.value, humanized: `${bid.value} ر.س` },
+  };
+  return {
+    payload: {
+      id: auctionId,
+      current_bid_amount: amounts,
+      bids_count: counts.bids ?? 1,
+      bidders_count: counts.bidders ?? 1,
+      last_bid: {
+        id: bid.id,
+        user_id: bid.userId ?? 900,
+        masked_name: bid.name ?? 'S*** A***',
+        created_at: '2026-05-01T11:59:00Z',
+        all_locale_bidding_amount: amounts,
+      },
+    },
   };
 }
 
-/** Puts `api` behind `ApiClient.i()`. */
-export function fakeAuctionApi<T extends object>(api: T): T {
+/** A backend for the auction screens; tests replace single answers. */
+export function fakeAuctionApi(auction: Auction | null = null) {
+  const api = {
+    getAuctionDetails: jest.fn(async (_id: unknown) => auction),
+    auctionActions: jest.fn(async (_id: unknown, _action: string, _body?: unknown) => auction),
+  };
   jest.spyOn(ApiClient, 'i').mockReturnValue(api as unknown as ApiClient);
   return api;
 }
@@ -73,16 +103,42 @@ export function recordAlerts() {
   return jest.spyOn(banners, 'showNotification').mockImplementation(() => {});
 }
 
-/** Lets pending answers and effects run. */
-export const settle = () => act(async () => {});
+export const openedRoutes: { name: string; params: Record<string, unknown> }[] = [];
 
-/** A deferred answer: the test decides when a request ends. */
-export function deferred<T = unknown>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
+function recorder(name: string) {
+  return function Recorded({ route }: { route: { params?: object } }) {
+    openedRoutes.push({ name, params: (route.params ?? {}) as Record<string, unknown> });
+    return <Text testID={`route.${name}`}>{name}</Text>;
+  };
+}
+
+const Host = recorder('host');
+const EditAuction = recorder('edit_auction');
+const PostingModal = recorder('posting_modal');
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+/** Opens `screen` as the route `name` above a host route, with `params`. */
+export function renderAuctionRoute(
+  name: string,
+  screen: ComponentType,
+  params: object = {},
+  context: Partial<AppContextValue> = {},
+) {
+  openedRoutes.length = 0;
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const value = { ...defaultAppContext, user: { id: 7 }, ...context } as AppContextValue;
+  const view = render(
+    <AppContext.Provider value={value}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="host" component={Host} />
+          <Stack.Screen name={name} component={screen} />
+          <Stack.Screen name="edit_auction" component={EditAuction} />
+          <Stack.Screen name="posting_modal" component={PostingModal} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppContext.Provider>,
+  );
+  act(() => navigation.navigate(name, params));
+  return { ...view, navigation };
 }

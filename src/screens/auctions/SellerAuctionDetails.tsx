@@ -1,0 +1,203 @@
+// The seller's live view of one auction: the server's status texts, the countdown, the highest
+// bid and every bid as it arrives over the socket, with the seller's decisions that the server
+// allows (edit, end, accept the highest bid). Confirmed decisions go to the server, whose answer
+// decides what the screen shows and offers next.
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Analytics } from '../../analytics';
+import { showError } from '../../Components/showError';
+import { ApiClient } from '../../core/api';
+import { logger } from '../../core/logger';
+import type { PostingId } from '../../core/types/Posting';
+import { Button, Colors, Divider, Header, IconButton, TextStyles } from '../../design';
+import { useKitTheme } from '../../design/kit/theme';
+import { i18n } from '../../localization';
+import { useDeeplinkHandler } from '../../navigation/useDeeplinkHandler';
+import { AuctionIllustration } from './components/AuctionIllustration';
+import { BidderRaw } from './components/BidderRaw';
+import { HighestBidBox } from './components/HighestBidBox';
+import { LiveAuctionTimer } from './components/LiveAuctionTimer';
+import { NoBidsNotice } from './components/NoBidsNotice';
+import { AcceptBidSheet, EndAuctionSheet } from './components/SellerDecisionSheets';
+import { useAuctionLiveUpdates } from './hooks/useAuctionLiveUpdates';
+import { AuctionService } from './model/AuctionService';
+import { afterDecision, sellerDecisions } from './model/sellerDecisions';
+import type { Auction } from './types';
+
+export type SellerAuctionDetailsParams = { auction_id?: PostingId };
+
+type Decision = 'accept' | 'cancel';
+
+export const EDIT_AUCTION_ROUTE = 'edit_auction';
+
+export function SellerAuctionDetails() {
+  const { colors } = useKitTheme();
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation();
+  const links = useDeeplinkHandler();
+  const { auction_id: auctionId } = (useRoute().params ?? {}) as SellerAuctionDetailsParams;
+  const [auction, setAuction] = useState<Auction | undefined>(undefined);
+  // What new bids merge into: the record last loaded or merged. A decision's answer is shown
+  // but does not become the base; the server's reload after a decision brings the full record.
+  const mergeBase = useRef<Auction | null>(null);
+  const [sheet, setSheet] = useState<'accept' | 'end' | null>(null);
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  const load = useCallback(() => {
+    if (auctionId === undefined || auctionId === null || auctionId === '') return;
+    ApiClient.i()
+      .getAuctionDetails(auctionId)
+      .then(
+        (answer) => {
+          if (!isMounted.current) return;
+          mergeBase.current = answer as Auction;
+          setAuction(answer as Auction);
+        },
+        // The empty layout stays; the server's next reload event tries again.
+        (error: unknown) => logger.info('the seller auction did not load', error),
+      );
+  }, [auctionId]);
+
+  useEffect(() => load(), [load]);
+
+  useAuctionLiveUpdates(auctionId, mergeBase, {
+    onNewBid: (update) => {
+      mergeBase.current = update.auction;
+      setAuction(update.auction);
+    },
+    onReload: load,
+  });
+
+  const decide = async (decision: Decision) => {
+    setSheet(null);
+    if (!auction) return;
+    const shown = auction;
+    const request = ApiClient.i().auctionActions(shown.id, decision, {});
+    // Recorded at once: the seller's decision counts whatever the server answers.
+    if (decision === 'accept') Analytics.auctionBidAccept(shown);
+    else Analytics.auctionEnd(shown);
+    try {
+      const answer = (await request) as Auction;
+      if (isMounted.current) setAuction((current) => afterDecision(current, answer));
+    } catch (error) {
+      showError(error);
+    }
+  };
+
+  const { canEdit, canEnd, canAccept } = sellerDecisions(auction);
+  const bids = auction?.postingAuctionBids ?? [];
+  const highestBid = auction?.currentBidAmount?.humanized ?? '';
+  const muted = Colors.coolGray[500];
+
+  return (
+    <View testID="seller_auction" style={[styles.screen, { backgroundColor: colors.background }]}>
+      <Header
+        leftButtonIcon="close-line"
+        leftButtonIconColor={colors.text}
+        leftButtonLabel={i18n.t('buttons.close')}
+        leftButtonAction={() => navigation.goBack()}
+        title={auction?.statusTitle ?? ''}
+        rightView={
+          <IconButton
+            iconName="edit-line"
+            type="clear"
+            iconColor={colors.text}
+            disabled={!auction || !canEdit}
+            accessibilityLabel={i18n.t('auctions.labels.edit_auction')}
+            onPress={() =>
+              auction && links?.navigate(EDIT_AUCTION_ROUTE, { auction_id: String(auction.id) })
+            }
+            testID="seller_auction.edit"
+          />
+        }
+        testID="seller_auction.header"
+      />
+      <ScrollView contentContainerStyle={styles.body}>
+        <AuctionIllustration />
+        <Text
+          testID="seller_auction.title"
+          style={[TextStyles.title3_bold, styles.centred, { color: colors.text }]}
+        >
+          {auction?.statusTitle ?? ''}
+        </Text>
+        <Text
+          testID="seller_auction.description"
+          style={[TextStyles.callout_regular, styles.centred, { color: muted }]}
+        >
+          {auction?.statusDescription ?? ''}
+        </Text>
+        {!!auction && (
+          <LiveAuctionTimer
+            expiresAt={auction.expiresAt}
+            closed={AuctionService.IsTimerClosed(auction.status)}
+            showTitle={false}
+            expand={false}
+          />
+        )}
+        <HighestBidBox amount={highestBid} />
+        <Text style={[TextStyles.headline_bold, { color: colors.text }]}>
+          {`${i18n.t('auctions.labels.bidders')} 🥇`}
+        </Text>
+        <View testID="seller_auction.bids">
+          {bids.map((bid, index) => (
+            <Fragment key={String(bid.id)}>
+              {index > 0 && <Divider />}
+              <BidderRaw bidder={bid} index={index} />
+            </Fragment>
+          ))}
+        </View>
+        {!!auction && bids.length === 0 && <NoBidsNotice />}
+      </ScrollView>
+      {(canEnd || canAccept) && (
+        <View style={[styles.actions, { paddingBottom: 12 + insets.bottom }]}>
+          {canEnd && (
+            <Button
+              type="outline"
+              color={Colors.red[600]}
+              label={i18n.t('auctions.actions.end_auction')}
+              onPress={() => setSheet('end')}
+              containerStyle={styles.action}
+              testID="seller_auction.end"
+            />
+          )}
+          {canAccept && (
+            <Button
+              label={i18n.t('auctions.actions.accept_bid_amount', { bid: highestBid })}
+              onPress={() => setSheet('accept')}
+              containerStyle={styles.action}
+              testID="seller_auction.accept"
+            />
+          )}
+        </View>
+      )}
+      <AcceptBidSheet
+        visible={sheet === 'accept'}
+        highestBid={highestBid}
+        onClose={() => setSheet(null)}
+        onConfirm={() => void decide('accept')}
+      />
+      <EndAuctionSheet
+        visible={sheet === 'end'}
+        onClose={() => setSheet(null)}
+        onConfirm={() => void decide('cancel')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { padding: 16, gap: 12 },
+  centred: { textAlign: 'center' },
+  actions: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingTop: 12 },
+  action: { flex: 1 },
+});
