@@ -254,7 +254,7 @@ describe('the seller’s decisions', () => {
     const events = await follower(auction.id);
 
     await expect(other.api.auctionActions(auction.id, 'accept', {})).rejects.toBeDefined();
-    const accepted = (await seller.auctionActions(auction.id, 'accept', {})) as {
+    const accepted = (await seller.auctionActions(auction.id, 'accept', {})) as unknown as {
       status: string;
       postingOfferId: string;
     };
