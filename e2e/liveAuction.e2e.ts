@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { seedPostings } from '../dev-server/fixtures/postings';
 import { auctionOf } from '../dev-server/fixtures/postingRecords';
@@ -18,13 +18,14 @@ import {
   sellerScreen,
 } from './support/auctions';
 import { launchBrowser, openPhonePage } from './support/browser';
-import { assertNoPageErrors, scenario } from './support/env';
+import { assertNoPageErrors, outputDir, scenario } from './support/env';
 import { completeFirstStart, ENABLED_COUNTRIES } from './support/firstRun';
 import { givePosting } from './support/offers';
 import { signUpThroughGate } from './support/signUp';
 import { fundWallet } from './support/wallet';
 
 let browser: Browser;
+let bidderPage: Page | undefined;
 
 before(async () => {
   browser = await launchBrowser();
@@ -49,11 +50,15 @@ async function signedUp(name: string, typedNumber: string) {
 const digitsOf = (text: string | null) => (text ?? '').replace(/[^\d]/g, '');
 
 test('a bid reaches the seller live, a stale bid is refused, the accepted bid opens the offer', async (t) => {
+  t.after(async () => {
+    if (bidderPage) await bidderPage.screenshot({ path: `${outputDir()}/live-auction-bidder.png` });
+  });
   await scenario('reset');
   const seller = await signedUp('Rami Seller', '507781122');
   t.after(() => seller.context.close());
   await givePosting(POSTING.id, seller.number);
   const bidder = await signedUp('Huda Bidder', '507783344');
+  bidderPage = bidder.page;
   t.after(() => bidder.context.close());
   const late = await signedUp('Omar Late', '507785566');
   t.after(() => late.context.close());

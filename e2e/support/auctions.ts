@@ -1,8 +1,6 @@
 // Page helpers for live auctions: the posting's auction panel and its bidding controls, the
-// seller's live screen, the dev tools that bid as a seeded user, and a hold on draft answers.
+// seller's live screen, a finger that expands the panel, and a hold on draft answers.
 import type { Page, Route } from 'playwright-core';
-
-import { devFetch } from './env';
 
 type DevWindow = {
   __quorvelDev?: { routes?: { open(name: string, params?: object): void } };
@@ -45,16 +43,36 @@ export async function openRoute(page: Page, name: string, params: object) {
   );
 }
 
-/** Drags the sheet's handle up, as a thumb would, to its next height. */
+/** A finger drags the sheet's handle up until the sheet has grown past its opening height. */
 export async function expandSheet(page: Page) {
-  const box = (await panel.sheet(page).boundingBox())!;
+  const sheet = panel.sheet(page);
+  // The sheet slides to its opening height first; drag once it stands still.
+  let box = (await sheet.boundingBox())!;
+  for (let tries = 0; tries < 20; tries += 1) {
+    await page.waitForTimeout(100);
+    const next = (await sheet.boundingBox())!;
+    if (next.y === box.y && next.height > 0) break;
+    box = next;
+  }
   const x = box.x + box.width / 2;
-  const y = box.y + 10;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y - 60, { steps: 4 });
-  await page.mouse.move(x, y - 160, { steps: 4 });
-  await page.mouse.up();
+  const y = box.y + 8;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 10; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y - step * 20 }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  await page.waitForFunction(
+    ([testId, height]) => {
+      const element = document.querySelector(`[data-testid="${testId}"]`);
+      return !!element && element.getBoundingClientRect().height > (height as number) + 40;
+    },
+    ['auction.panel', box.height] as const,
+  );
 }
 
 /**
@@ -68,17 +86,9 @@ export async function holdDrafts(page: Page): Promise<() => Promise<void>> {
     held.push(route);
   });
   return async () => {
+    const waiting = held.splice(0);
     await page.unroute(matcher);
-    await Promise.all(held.map((route) => route.continue()));
+    // A hold the page gave up on (its request cancelled) has nothing left to let through.
+    await Promise.all(waiting.map((route) => route.continue().catch(() => {})));
   };
-}
-
-/** A seeded user bids the lowest allowed amount, through the dev tools. */
-export async function seededBid(auctionId: string, userId = 'seed-bidder-2') {
-  const response = await devFetch(`/__dev/posting_auctions/${auctionId}/bid`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ user_id: userId }),
-  });
-  return (await response.json()) as { bid_id: string; amount: number };
 }
