@@ -1,34 +1,15 @@
 // The grid cell: a square picture with the details printed over a dark gradient.
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { Image } from '../images/Image';
 import { CardInfo } from './CardInfo';
+import { CardShade } from './CardShade';
 import { OVERLAY_CARD_SIZE, overlayCardStyles as styles } from './cardStyles';
 import { getImage } from './getImage';
 import type { PostCardProps } from './RowPostCard';
 
 export type OverlayPostCardProps = PostCardProps & { containerStyle?: StyleProp<ViewStyle> };
-
-function Shade() {
-  return (
-    <View
-      style={StyleSheet.absoluteFill}
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
-      <Svg width="100%" height="100%" preserveAspectRatio="none">
-        <LinearGradient id="cardShade" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="rgb(0,0,0)" stopOpacity={0} />
-          <Stop offset="1" stopColor="rgb(0,0,0)" stopOpacity={0.8} />
-        </LinearGradient>
-        <Rect x="0" y="0" width="100%" height="100%" fill="url(#cardShade)" />
-      </Svg>
-    </View>
-  );
-}
 
 function OverlayPostCardView({
   item,
@@ -52,7 +33,7 @@ function OverlayPostCardView({
         resizeMode="contain"
       />
       <View style={StyleSheet.absoluteFill}>
-        <Shade />
+        <CardShade />
         <CardInfo item={item} styles={styles} forGrid />
       </View>
     </Pressable>

@@ -18,12 +18,12 @@ import {
 } from './testing/auctionHarness';
 import type { Auction, AuctionBid } from './types';
 
-jest.mock(
-  '../../core/platform/socket',
-  () =>
+// The connection is the harness's fake, looked up when the client opens it.
+jest.mock('../../core/platform/socket', () => ({
+  openRealtimeSocket: () =>
     jest.requireActual<typeof import('./testing/auctionHarness')>('./testing/auctionHarness')
-      .fakeSocketModule,
-);
+      .fakeSocket.socket,
+}));
 
 const NOW = Date.parse('2026-05-01T12:00:00Z');
 

@@ -5,8 +5,18 @@ export {
   TRENDING_AUCTIONS_PAGE_SIZE,
   type AuctionContainerProps,
 } from './components/AuctionContainer';
-export { AUCTION_CARD_WIDTH, AuctionItem, type AuctionItemProps } from './components/AuctionItem';
-export { AuctionShimmer } from './components/AuctionShimmer';
+export {
+  AuctionItem,
+  type AuctionItemLayout,
+  type AuctionItemProps,
+} from './components/AuctionItem';
+export {
+  AuctionItemHorizontal,
+  type AuctionCardFaceProps,
+} from './components/AuctionItemHorizontal';
+export { AuctionItemVertical } from './components/AuctionItemVertical';
+export { AuctionShimmer, type AuctionShimmerProps } from './components/AuctionShimmer';
+export { BidderRaw, type BidderRawProps } from './components/BidderRaw';
 export {
   LiveAuctionTimer,
   type LiveAuctionTimerLayout,

@@ -1,61 +1,69 @@
-// An auction card: the auctioned ad's cover and title and the leading bid. The live bids over the
-// socket and the countdown come with the auctions' own work.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+// An auction card of the lists: it follows its auction's channel while it is on screen, keeps the
+// figures of the latest new bid, and opens the auctioned posting when pressed. It draws one of
+// two faces: the small horizontal tile or the full-width vertical card.
+import { useEffect, useState } from 'react';
 
-import { Image } from '../../../Components/images/Image';
-import { defaultImageObject } from '../../../core/utils/images';
-import { Colors, TextStyles } from '../../../design';
-import { useKitTheme } from '../../../design/kit/theme';
-import { i18n } from '../../../localization';
 import { useDeeplinkHandler } from '../../../navigation/useDeeplinkHandler';
+import {
+  joinAuctionChannel,
+  sameAuctionId,
+  subscribeAuctionUpdateSocketEvent,
+} from '../model/auctionUpdates';
 import type { Auction } from '../types';
+import { AuctionItemHorizontal } from './AuctionItemHorizontal';
+import { AuctionItemVertical } from './AuctionItemVertical';
 
-export const AUCTION_CARD_WIDTH = 200;
+export type AuctionItemLayout = 'HORIZONTAL' | 'VERTICAL';
 
 export type AuctionItemProps = {
   item: Auction;
-  layout?: 'HORIZONTAL';
-  /** In place of opening the auctioned posting. */
+  /** Any other value draws nothing. */
+  layout?: AuctionItemLayout | (string & {});
+  /** No navigation of its own on press. */
+  disabled?: boolean;
+  /** Called in place of opening the posting, whether or not the card is disabled. */
   onPress?: () => void;
 };
 
-export function AuctionItem({ item, onPress }: AuctionItemProps) {
-  const { dark, colors } = useKitTheme();
+export function AuctionItem({
+  item,
+  layout = 'HORIZONTAL',
+  disabled = false,
+  onPress,
+}: AuctionItemProps) {
   const links = useDeeplinkHandler();
-  const cover = defaultImageObject(item.posting?.processedAssetUrls);
-  const bid = item.currentBidAmount?.humanized ?? '';
-  const open = () => {
-    if (onPress) onPress();
-    else if (item.posting?.id !== undefined) {
-      links?.navigate('posting', { id: item.posting.id }, true);
-    }
-  };
-  return (
-    <Pressable
-      onPress={open}
-      accessibilityRole="button"
-      accessibilityLabel={item.posting?.title ?? undefined}
-      style={({ pressed }) => [styles.card, { opacity: pressed ? 0.7 : 1 }]}
-      testID={`auction.card.${item.id}`}
-    >
-      <Image source={{ uri: cover.url }} blurhash={cover.blurhash} style={styles.picture} />
-      <Text numberOfLines={1} style={[TextStyles.callout_bold, { color: colors.text }]}>
-        {item.posting?.title ?? ''}
-      </Text>
-      <View
-        style={[styles.bid, { backgroundColor: dark ? Colors.coolGray[700] : Colors.coolGray[50] }]}
-      >
-        <Text style={[TextStyles.caption_regular, { color: colors.text }]}>
-          {`${i18n.t('texts.auctions.labels.highest_bid')}: `}
-          <Text style={TextStyles.caption_bold}>{bid}</Text>
-        </Text>
-      </View>
-    </Pressable>
-  );
-}
+  const [liveAuction, setLiveAuction] = useState(item);
+  // Every message merges into the auction the card subscribed with, so the card always shows
+  // the figures of the latest message. A list keys its cards by auction, so the item never
+  // changes under a mounted card.
+  const [subscribedWith] = useState(item);
 
-const styles = StyleSheet.create({
-  card: { width: AUCTION_CARD_WIDTH, gap: 6 },
-  picture: { width: AUCTION_CARD_WIDTH, height: 140, borderRadius: 8, overflow: 'hidden' },
-  bid: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4 },
-});
+  useEffect(() => {
+    const leave = joinAuctionChannel(subscribedWith.id);
+    const stop = subscribeAuctionUpdateSocketEvent(subscribedWith, ({ auction }) => {
+      if (sameAuctionId(auction.id, subscribedWith.id)) setLiveAuction(auction);
+    });
+    return () => {
+      stop();
+      leave();
+    };
+  }, [subscribedWith]);
+
+  const press = () => {
+    if (onPress) {
+      onPress();
+      return;
+    }
+    const postingId = item.posting?.id;
+    if (disabled || postingId === undefined || postingId === null) return;
+    links?.navigate('posting', { id: postingId }, true);
+  };
+
+  if (layout === 'HORIZONTAL') {
+    return <AuctionItemHorizontal item={item} liveAuction={liveAuction} onPress={press} />;
+  }
+  if (layout === 'VERTICAL') {
+    return <AuctionItemVertical item={item} liveAuction={liveAuction} onPress={press} />;
+  }
+  return null;
+}

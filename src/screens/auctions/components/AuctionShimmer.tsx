@@ -1,26 +1,61 @@
-// The placeholder of one auction card while the rail loads.
+// The placeholder of an auction card while a list loads: the silhouette of the chosen face in
+// grey, with shining bars where its texts go.
 import { StyleSheet, View } from 'react-native';
 
+import { CardShade } from '../../../Components/PostCards/CardShade';
 import { SkeletonBox, SkeletonPlaceholder } from '../../../Components/Skeleton/SkeletonPlaceholder';
-import { AUCTION_CARD_WIDTH } from './AuctionItem';
+import { Colors } from '../../../design';
+import { useKitTheme } from '../../../design/kit/theme';
+import { cardFrames } from './auctionCardSizes';
 
-export function AuctionShimmer() {
+export type AuctionShimmerProps = { layout?: 'HORIZONTAL' | 'VERTICAL' | (string & {}) };
+
+export function AuctionShimmer({ layout = 'HORIZONTAL' }: AuctionShimmerProps) {
+  const { dark } = useKitTheme();
+  const grey = dark ? Colors.coolGray[800] : Colors.coolGray[100];
+  if (layout === 'VERTICAL') {
+    return (
+      <SkeletonPlaceholder style={cardFrames.vertical} testID="auction.shimmer.vertical">
+        <SkeletonBox style={cardFrames.verticalPicture} />
+        <View style={cardFrames.verticalChips}>
+          <View style={[styles.chip, { backgroundColor: grey }]} />
+          <View style={[styles.chip, { backgroundColor: grey }]} />
+        </View>
+        <View style={[cardFrames.verticalDetails, styles.details, { borderColor: grey }]}>
+          <SkeletonBox style={[styles.bar, styles.short]} />
+          <SkeletonBox style={[styles.bar, styles.long]} />
+          <SkeletonBox style={[styles.bar, styles.half]} />
+          <SkeletonBox style={styles.bidBox} />
+        </View>
+      </SkeletonPlaceholder>
+    );
+  }
   return (
-    <SkeletonPlaceholder style={styles.card} testID="auction.shimmer">
-      <SkeletonBox style={styles.picture} />
-      <View style={styles.lines}>
-        <SkeletonBox style={[styles.line, styles.long]} />
-        <SkeletonBox style={[styles.line, styles.short]} />
+    <SkeletonPlaceholder style={cardFrames.horizontal} testID="auction.shimmer">
+      <SkeletonBox style={StyleSheet.absoluteFill} />
+      <CardShade style={cardFrames.horizontalShade} />
+      <View style={[styles.pill, { backgroundColor: grey }]} />
+      <View style={styles.bottom}>
+        <SkeletonBox style={[styles.bar, styles.long, { backgroundColor: grey }]} />
+        <View style={styles.row}>
+          <SkeletonBox style={[styles.bar, styles.short, { backgroundColor: grey }]} />
+          <SkeletonBox style={[styles.bar, styles.tiny, { backgroundColor: grey }]} />
+        </View>
       </View>
     </SkeletonPlaceholder>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { width: AUCTION_CARD_WIDTH, gap: 8 },
-  picture: { width: AUCTION_CARD_WIDTH, height: 140, borderRadius: 8 },
-  lines: { gap: 6 },
-  line: { height: 12, borderRadius: 4 },
-  long: { width: '90%' },
-  short: { width: '50%' },
+  pill: { height: 14, marginTop: 8, marginHorizontal: 8, borderRadius: 999 },
+  bottom: { padding: 8, gap: 6 },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  bar: { height: 10, borderRadius: 4 },
+  long: { width: '85%' },
+  half: { width: '60%' },
+  short: { width: '40%' },
+  tiny: { width: '20%' },
+  chip: { width: 44, height: 24, borderRadius: 999 },
+  details: { gap: 8 },
+  bidBox: { height: 28, borderRadius: 8 },
 });

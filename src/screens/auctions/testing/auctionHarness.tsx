@@ -21,8 +21,9 @@ import type { Auction } from '../types';
 type AnyListener = (event: string, ...args: unknown[]) => void;
 
 /**
- * The one fake connection. A test file routes the socket module to it with
- * `jest.mock('<path>/core/platform/socket', () => require('<path>/testing/auctionHarness').fakeSocketModule)`.
+ * The one fake connection. A test file routes the socket module to it with a `jest.mock` whose
+ * `openRealtimeSocket` returns `fakeSocket.socket`, looked up at the call: the mock's factory
+ * may run while this module is still loading.
  */
 export const fakeSocket = (() => {
   let onAny: AnyListener | undefined;
@@ -48,8 +49,12 @@ export const fakeSocket = (() => {
       sent
         .filter((entry) => entry.event.endsWith('_channel'))
         .map((e) => `${e.event} ${e.channel}`),
-    /** The server sends an event, as the socket would hand it to the client. */
-    serverSends: (event: string, data?: unknown) => act(() => onAny?.(event, data)),
+    /** The server sends an event, as the socket would hand it to the client; answers of the
+     * requests it starts arrive before the returned promise ends. */
+    serverSends: (event: string, data?: unknown) =>
+      act(async () => {
+        onAny?.(event, data);
+      }),
     /** A fresh connection for each test. */
     reset: () => {
       sent.length = 0;
@@ -58,8 +63,6 @@ export const fakeSocket = (() => {
     },
   };
 })();
-
-export const fakeSocketModule = { openRealtimeSocket: () => fakeSocket.socket };
 
 /** A "posting_auction_new_bid" event as the server writes it (snake_case, amounts per language). */
 export function newBidEvent(
@@ -113,8 +116,11 @@ function recorder(name: string) {
 }
 
 const Host = recorder('host');
-const EditAuction = recorder('edit_auction');
-const PostingModal = recorder('posting_modal');
+/** Routes the screens and cards open; a test's own route of the same name takes its place. */
+const RECORDED = {
+  edit_auction: recorder('edit_auction'),
+  posting_modal: recorder('posting_modal'),
+};
 const Stack = createNativeStackNavigator<ParamListBase>();
 
 /** Opens `screen` as the route `name` above a host route, with `params`. */
@@ -133,8 +139,11 @@ export function renderAuctionRoute(
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="host" component={Host} />
           <Stack.Screen name={name} component={screen} />
-          <Stack.Screen name="edit_auction" component={EditAuction} />
-          <Stack.Screen name="posting_modal" component={PostingModal} />
+          {Object.entries(RECORDED)
+            .filter(([route]) => route !== name)
+            .map(([route, component]) => (
+              <Stack.Screen key={route} name={route} component={component} />
+            ))}
         </Stack.Navigator>
       </NavigationContainer>
     </AppContext.Provider>,
