@@ -1,11 +1,12 @@
 // Journey: a live auction followed in three browsers. A bidder expands the posting's auction
 // panel and bids; the seller's live screen lists the bid first within a second; a second bidder,
 // whose drafts are slow to come, bids an amount already taken and gets the server's problem; the
-// seller accepts, and the winner's Continue opens the offer.
+// category's row of auctions shows the card with the new bid; the seller accepts, and the
+// winner's Continue opens the offer.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { seedPostings } from '../dev-server/fixtures/postings';
 import { auctionOf } from '../dev-server/fixtures/postingRecords';
@@ -18,14 +19,13 @@ import {
   sellerScreen,
 } from './support/auctions';
 import { launchBrowser, openPhonePage } from './support/browser';
-import { assertNoPageErrors, outputDir, scenario } from './support/env';
+import { assertNoPageErrors, scenario } from './support/env';
 import { completeFirstStart, ENABLED_COUNTRIES } from './support/firstRun';
 import { givePosting } from './support/offers';
 import { signUpThroughGate } from './support/signUp';
 import { fundWallet } from './support/wallet';
 
 let browser: Browser;
-let bidderPage: Page | undefined;
 
 before(async () => {
   browser = await launchBrowser();
@@ -37,6 +37,7 @@ after(async () => {
 
 const country = ENABLED_COUNTRIES[0];
 const POSTING = seedPostings().find((posting) => auctionOf(posting)?.scenario === 'live')!;
+const AUCTION_ID = auctionOf(POSTING)!.id;
 
 async function signedUp(name: string, typedNumber: string) {
   const { page, errors, context } = await openPhonePage(browser);
@@ -50,15 +51,11 @@ async function signedUp(name: string, typedNumber: string) {
 const digitsOf = (text: string | null) => (text ?? '').replace(/[^\d]/g, '');
 
 test('a bid reaches the seller live, a stale bid is refused, the accepted bid opens the offer', async (t) => {
-  t.after(async () => {
-    if (bidderPage) await bidderPage.screenshot({ path: `${outputDir()}/live-auction-bidder.png` });
-  });
   await scenario('reset');
   const seller = await signedUp('Rami Seller', '507781122');
   t.after(() => seller.context.close());
   await givePosting(POSTING.id, seller.number);
   const bidder = await signedUp('Huda Bidder', '507783344');
-  bidderPage = bidder.page;
   t.after(() => bidder.context.close());
   const late = await signedUp('Omar Late', '507785566');
   t.after(() => late.context.close());
@@ -113,11 +110,23 @@ test('a bid reaches the seller live, a stale bid is refused, the accepted bid op
   await alertBanner(late.page).filter({ hasText: 'A higher bid came first' }).waitFor();
   await releaseDrafts();
 
+  // The category's row of live auctions shows the auction's card with the new bid.
+  await openRoute(late.page, 'category_screen', {
+    title: 'Auctions',
+    vertical_type_id: POSTING.verticalId,
+    category_id: POSTING.categoryId,
+  });
+  await late.page
+    .getByTestId(`auction.card.${AUCTION_ID}`)
+    .filter({ hasText: firstStep! })
+    .waitFor();
+
   // The seller accepts; the winner's panel reloads to the award and Continue opens the offer.
   await sellerScreen.accept(seller.page).click();
   await sellerScreen.confirmAccept(seller.page).click();
   await panel.continue(bidder.page).click();
-  await bidder.page.getByTestId('offer.screen').waitFor();
+  // The offer screen opens (and, the buyer having no address on it yet, the address book over it).
+  await bidder.page.getByTestId('offer.screen').waitFor({ state: 'attached' });
 
   assertNoPageErrors(bidder.errors);
   assertNoPageErrors(late.errors);
