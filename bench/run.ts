@@ -2,15 +2,17 @@
 // answer takes (JSON text to the decoded records, included records put in place) compared with
 // JSON.parse of the same text alone, as the median ratio over several runs, for documents of 100,
 // 1,000 and 10,000 records; the chat's message storage folding a long conversation against
-// JSON.parse of its messages (./chatStorage.ts); then the posting list's figures in the browser
-// (./postingList.ts), the notifications inbox's reload (./inbox.ts), the upload figures
-// (./upload.ts), the create-posting wizard's page move (./wizardMove.ts) and the custom-field form
-// page drawn against a plain form (./formPage.ts), the hub map redrawn for the same 100 hubs
-// against its first drawing (./hubMap.ts), and the postings map's redraws over 5,000
-// postings against 50 (./postingsMap.ts), and a swipe through 20 explore pages of ten pictures
-// against pages of one (./exploreSwipe.ts).
+// JSON.parse of its messages (./chatStorage.ts); 1,000 new-bid messages merged into an auction
+// of 200 bids against camel-casing them alone (./auctionMerge.ts); then the posting list's
+// figures in the browser (./postingList.ts), the notifications inbox's reload (./inbox.ts), the
+// upload figures (./upload.ts), the create-posting wizard's page move (./wizardMove.ts) and the
+// custom-field form page drawn against a plain form (./formPage.ts), the hub map redrawn for the
+// same 100 hubs against its first drawing (./hubMap.ts), and the postings map's redraws over
+// 5,000 postings against 50 (./postingsMap.ts), and a swipe through 20 explore pages of ten
+// pictures against pages of one (./exploreSwipe.ts).
 
 import { processResponse } from '../src/core/api/processResponse';
+import { auctionMergeBench } from './auctionMerge';
 import { chatStorageBench } from './chatStorage';
 import { exploreSwipeBench } from './exploreSwipe';
 import { inboxBench } from './inbox';
@@ -124,6 +126,7 @@ function main() {
 
 main();
 chatStorageBench();
+auctionMergeBench();
 // The posting list and upload figures seed the backend through its dev-only routes.
 process.env.QUORVEL_DEV_ROUTES = '1';
 // One figure at a time, so no bench competes with another for the machine.

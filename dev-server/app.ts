@@ -41,7 +41,7 @@ import { lookupsRoutes } from './routes/lookups';
 import { notificationsDevRoutes, notificationsRoutes } from './routes/notifications';
 import { ownPostingsDevRoutes, ownPostingsRoutes } from './routes/ownPostings';
 import { postingContactsRoutes } from './routes/postingContacts';
-import { postingAuctionsRoutes } from './routes/postingAuctions';
+import { auctionsDevRoutes, auctionsRoutes } from './routes/auctions';
 import { postingDraftsRoutes } from './routes/postingDrafts';
 import { offersDevRoutes, offersRoutes } from './routes/offers';
 import { postingOffersDevRoutes, postingOffersRoutes } from './routes/postingOffers';
@@ -114,7 +114,7 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   exploreFiltersRoutes,
   searchesRoutes,
   searchAlertsRoutes,
-  postingAuctionsRoutes,
+  auctionsRoutes,
   catalogueRoutes,
   postingDraftsRoutes,
   contactsRoutes,
@@ -227,6 +227,7 @@ export async function buildApp(options: AppOptions = {}) {
       disputesDevRoutes(dev, state);
       hubsDevRoutes(dev, state);
       offersDevRoutes(dev, state);
+      auctionsDevRoutes(dev, state);
       postingReportsDevRoutes(dev, state);
       communitiesDevRoutes(dev, state);
       notificationsDevRoutes(dev, state);

@@ -7,6 +7,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireDevice } from '../auth';
 import { notFound } from '../errors';
+import { auctionRefFor } from './auctions';
 import { mayActFor, storeById, type BusinessProfileFixture } from '../fixtures/businessProfiles';
 import {
   advertiserOf,
@@ -404,7 +405,7 @@ export function fullPostingResource(
           negotiable_price: posting.priceType === 'negotiable',
         }
       : null,
-    posting_auction: auction ? { id: auction.id, current_scenario: auction.scenario } : null,
+    posting_auction: auction ? auctionRefFor(state, posting, viewer.userId) : null,
     auctionable: manager && !auction,
     apply_application: isJob ? true : null,
     application_applied: false,

@@ -168,6 +168,10 @@ export const COMPONENT_KEYS: readonly string[] = [
   'frauds.actions.open_help_centre',
   'frauds.messages.failed_attachments',
   'inputs.title.validation.max',
+  // The auction panel: the bid stepper's accessible names and the panel's failed load.
+  'auctions.labels.lower_bid',
+  'auctions.labels.raise_bid',
+  'auctions.messages.panel_failed',
 ];
 
 /** Keys of the posting header's accessible names, the previous/next strip's previous step, and

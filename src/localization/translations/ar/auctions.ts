@@ -9,11 +9,11 @@ export const auctions: DeepStringify<typeof english> = {
     create_new_auction: 'إنشاء مزاد جديد',
     end_auction: 'إنهاء المزاد',
     keep_live: 'إبقاء المزاد مباشرًا',
-    manage: 'إدارة',
+    manage: 'إدارة المزاد',
     not_interested: 'غير مهتم',
     not_now: 'ليس الآن',
     open_auction: 'عرض المزاد',
-    open_offer: 'فتح الطلب',
+    open_offer: 'فتح العرض',
     start_auction: 'بدء المزاد',
     start_auction_now: 'ابدأ المزاد الآن',
   },
@@ -35,6 +35,8 @@ export const auctions: DeepStringify<typeof english> = {
     its_you: 'هذه مزايدتك',
     live_auction: 'مزاد مباشر',
     live_auction_fire: 'مزاد مباشر 🔥',
+    lower_bid: 'خفّض المزايدة',
+    raise_bid: 'ارفع المزايدة',
     rules_auction_fees: 'قواعد رسوم المزاد',
     settings: {
       sections: {
@@ -78,6 +80,7 @@ export const auctions: DeepStringify<typeof english> = {
     inform_fees: 'تُفرض رسوم بسيطة لبدء المزاد.',
     no_bids:
       'لا توجد مزايدات على إعلانك بعد، ترقّب وصول مزايدات جديدة قريبًا، أو ربما تحتاج إلى تغيير شيء ما.',
+    panel_failed: 'تعذّر تحميل المزاد. تحقّق من اتصالك وحاول مرة أخرى.',
     start_your_auction: 'ابدأ مزادك، واحصل على أفضل عرض تنافسي.',
   },
   modals: {
@@ -88,7 +91,7 @@ export const auctions: DeepStringify<typeof english> = {
     send_bid: {
       description:
         'قيمة هذه المزايدة \u2066%{bid}\u2069. إذا رسا المزاد عليك فلن يكون المبلغ قابلًا للاسترداد.',
-      title: 'تأكيد مزايدتك',
+      title: 'هل أنت متأكد من إرسال هذه المزايدة؟',
     },
   },
 };

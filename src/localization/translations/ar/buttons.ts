@@ -27,7 +27,7 @@ export const buttons: DeepStringify<typeof english> = {
   apply_changes: 'تطبيق التغييرات',
   back: 'رجوع',
   back_to_home: 'العودة إلى الرئيسية',
-  bid_now: 'زايد الآن',
+  bid_now: 'زايد الآن 🔥',
   black_list: 'قائمة الحظر',
   block: 'حظر',
   bookmark: 'حفظ',

@@ -295,7 +295,7 @@ export const texts: DeepStringify<typeof english> = {
   number_of_viewed: '%{count} مشاهدة للإعلان',
   offer_are_you_sure: 'هل أنت متأكد من أنك تريد %{actionName}؟',
   offer_faqs: 'الأسئلة الشائعة عن الطلبات؟',
-  offer_not_found: 'لم يتم العثور على الطلب',
+  offer_not_found: 'لم يتم العثور على العرض.',
   offer_received: 'العروض المستلمة',
   offer_select_delivery_address_message: 'اختر العنوان الذي تريد استلام السلعة فيه.',
   offer_sent: 'تم إرسال العرض',

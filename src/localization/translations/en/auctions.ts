@@ -7,11 +7,11 @@ export const auctions = {
     create_new_auction: 'Create New Auction',
     end_auction: 'End Auction',
     keep_live: 'Keep Live',
-    manage: 'Manage',
+    manage: 'Manage Auction',
     not_interested: 'Not interested',
     not_now: 'Not Now',
     open_auction: 'View Auction',
-    open_offer: 'Open Order',
+    open_offer: 'Open Offer',
     start_auction: 'Start Auction',
     start_auction_now: 'Start an Auction Now',
   },
@@ -34,6 +34,8 @@ export const auctions = {
     its_you: "It's you",
     live_auction: 'Live Auction',
     live_auction_fire: 'Live Auction 🔥',
+    lower_bid: 'Lower the bid',
+    raise_bid: 'Raise the bid',
     rules_auction_fees: 'Auction Fees Rules',
     settings: {
       sections: {
@@ -80,6 +82,7 @@ export const auctions = {
     inform_fees: 'A small fee is charged to start an auction.',
     no_bids:
       'Your ad has no bids yet, keep a close eye for new bids soon. Or maybe you need to change something.',
+    panel_failed: 'The auction could not be loaded. Check your connection and try again.',
     start_your_auction: 'Start your auction, and get the best competitive offer.',
   },
   modals: {
@@ -90,7 +93,7 @@ export const auctions = {
     send_bid: {
       description:
         'This bid is worth %{bid}. If the auction is in your favor, the amount is non-refundable.',
-      title: 'Confirm Your Bid',
+      title: 'Are you sure you want to send this bid?',
     },
   },
 } as const;

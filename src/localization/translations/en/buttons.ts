@@ -25,7 +25,7 @@ export const buttons = {
   apply_changes: 'Apply Changes',
   back: 'Back',
   back_to_home: 'Back to Home',
-  bid_now: 'Bid Now',
+  bid_now: 'Bid Now 🔥',
   black_list: 'Block List',
   block: 'Block',
   bookmark: 'Bookmark',

@@ -299,7 +299,7 @@ export const texts = {
   number_of_viewed: '%{count} Ad Views',
   offer_are_you_sure: 'Are you sure you want to %{actionName} ?',
   offer_faqs: 'Order FAQs?',
-  offer_not_found: 'Order not found',
+  offer_not_found: 'Offer not found.',
   offer_received: 'Offer Received',
   offer_select_delivery_address_message: 'Select the address where you want to receive the item.',
   offer_sent: 'Offer Sent',

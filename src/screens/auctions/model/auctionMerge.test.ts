@@ -1,6 +1,6 @@
 // The merges of live bids into held auctions, as tables of message sequences.
 import type { Auction, AuctionNewBidMessage } from '../types';
-import { mergeCardUpdate, mergeNewBid, readNewBidMessage, sameAuctionId } from './auctionUpdates';
+import { mergeCardUpdate, mergeNewBid, readNewBidMessage, sameAuctionId } from './auctionMerge';
 
 const amount = (value: number, lang: 'en' | 'ar') => ({
   value,

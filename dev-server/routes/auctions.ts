@@ -1,0 +1,449 @@
+// The auctions of the seeded postings: the trending rail (`GET /api/v1/posting_auctions/trending`),
+// one auction with its bids for this viewer (`GET /api/v1/posting_auctions/{id}`), the bid draft
+// (`POST …/bid/draft`), the bid itself (`POST …/bid/`), checked and ordered here, and the seller's
+// `accept` and `cancel`. Accepted bids go out as "posting_auction_new_bid" on the auction's
+// channel, and the seller's decisions as "posting_auction_reload".
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { requireDevice } from '../auth';
+import { forbidden, notFound, unprocessable } from '../errors';
+import { accountsOf } from '../fixtures/accounts';
+import {
+  allowedActionsOf,
+  auctionRecords,
+  BID_PROBLEMS,
+  bidSteps,
+  currentAmount,
+  depositCents,
+  DRAFT_NOTICES,
+  lowestNextBid,
+  maskName,
+  MAX_BID_FACTOR,
+  MAX_BIDS_KEPT,
+  roleOf,
+  scenarioOf,
+  settleAuction,
+  STATUS_TEXTS,
+  type AuctionRecord,
+  type BidRecord,
+} from '../fixtures/auctions';
+import { balanceOf, paymentsOf } from '../fixtures/payments';
+import { newHandoverCode, postingOffersOf, type OfferRecord } from '../fixtures/postingOffers';
+import type { Lang, PostingFixture } from '../fixtures/postings';
+import { document, identifier, JSON_API_TYPE, pageMeta, readPage, type Resource } from '../jsonapi';
+import { emitToChannel } from '../realtime';
+import { requestLang } from '../serializers';
+import { nextId, type ServerState } from '../state';
+import { postingOwner } from './postingOffers';
+import { catalogue, currencyOf, origin, postingResource } from './postings';
+
+export const AUCTION_CHANNEL = 'PostingAuction';
+export const NEW_BID_EVENT = 'posting_auction_new_bid';
+export const RELOAD_EVENT = 'posting_auction_reload';
+
+type Ctx = { lang: Lang; base: string; currency: string; userId: string | null };
+
+function humanized(value: number, currency: string, lang: Lang): string {
+  return `${value.toLocaleString(lang === 'ar' ? 'ar-EG' : 'en-US')} ${currency}`;
+}
+
+function amount(value: number, currency: string, lang: Lang) {
+  const text = humanized(value, currency, lang);
+  return { value, humanized: text, formatted: text };
+}
+
+const fill = (text: string, value: string) => text.replace('%{amount}', value);
+
+function bidderNameOf(state: ServerState, userId: string): string {
+  return accountsOf(state).users.get(userId)?.fullName ?? 'Bidder';
+}
+
+function hasVerifiedMobile(state: ServerState, userId: string): boolean {
+  const accounts = accountsOf(state);
+  const user = accounts.users.get(userId);
+  return !!user && accounts.mobiles.get(user.mobileId)?.verified === true;
+}
+
+export function auctionById(state: ServerState, id: string): AuctionRecord | undefined {
+  const auction = auctionRecords(state, catalogue(state)).get(id);
+  return auction && settleAuction(auction, state.now());
+}
+
+function postingOf(state: ServerState, auction: AuctionRecord): PostingFixture | undefined {
+  return catalogue(state).find((posting) => posting.id === auction.postingId);
+}
+
+/** The auction a posting's record names, with what this viewer is shown. */
+export function auctionRefFor(
+  state: ServerState,
+  posting: PostingFixture,
+  userId: string | null,
+): { id: string; current_scenario: string } | null {
+  const auction = [...auctionRecords(state, catalogue(state)).values()].find(
+    (entry) => entry.postingId === posting.id,
+  );
+  if (!auction) return null;
+  settleAuction(auction, state.now());
+  const role = roleOf(auction, postingOwner(state, posting.id), userId);
+  return { id: auction.id, current_scenario: scenarioOf(auction, role, userId) };
+}
+
+function bidResource(bid: BidRecord, currency: string, lang: Lang): Resource {
+  return {
+    id: bid.id,
+    type: 'posting_auction_bid',
+    attributes: {
+      user_id: bid.userId,
+      masked_name: maskName(bid.bidderName),
+      created_at: bid.createdAt,
+      bidding_amount: amount(bid.amount, currency, lang),
+    },
+  };
+}
+
+function auctionResource(
+  state: ServerState,
+  auction: AuctionRecord,
+  posting: PostingFixture,
+  ctx: Ctx,
+  withBids: boolean,
+): { data: Resource; included: Resource[] } {
+  const part = postingResource(posting, ctx.lang, ctx.base, ctx.currency);
+  const role = roleOf(auction, postingOwner(state, posting.id), ctx.userId);
+  const scenario = scenarioOf(auction, role, ctx.userId);
+  const texts = STATUS_TEXTS[scenario] ?? STATUS_TEXTS.live;
+  const bids = withBids ? auction.bids.map((bid) => bidResource(bid, ctx.currency, ctx.lang)) : [];
+  const data: Resource = {
+    id: auction.id,
+    type: 'posting_auction',
+    attributes: {
+      status: auction.status,
+      current_scenario: scenario,
+      role,
+      status_title: texts.title[ctx.lang],
+      status_description: texts.description[ctx.lang],
+      status_info: { name: auction.status, foreground_color: '#047857' },
+      expires_at: new Date(auction.expiresAt).toISOString(),
+      currency: ctx.currency,
+      starting_amount: amount(auction.startingAmount, ctx.currency, ctx.lang),
+      current_bid_amount: amount(currentAmount(auction), ctx.currency, ctx.lang),
+      bids_count: auction.bids.length,
+      bidders_count: new Set(auction.bids.map((bid) => bid.userId)).size,
+      allowed_actions: allowedActionsOf(auction, role),
+      posting_offer_id:
+        role === 'seller' || scenario === 'awarded_to_me' ? auction.postingOfferId : null,
+    },
+    relationships: {
+      posting: { data: identifier(part.data) },
+      ...(withBids ? { posting_auction_bids: { data: bids.map((bid) => identifier(bid)!) } } : {}),
+    },
+  };
+  return { data, included: [part.data, ...part.included, ...bids] };
+}
+
+type TrendingQuery = {
+  filter?: { community_id?: unknown; category_id?: unknown; vertical_type_id?: unknown };
+  page?: { number?: unknown; size?: unknown };
+};
+
+type BidBody = { amount?: unknown };
+
+/** A bid's amount: a whole positive number of major units. */
+function readAmount(value: unknown): number | null {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isSafeInteger(number) && number > 0 ? number : null;
+}
+
+function problem(
+  reply: FastifyReply,
+  entry: { title: Record<Lang, string>; detail: Record<Lang, string> },
+  lang: Lang,
+  value = '',
+) {
+  // A JSON:API document of errors with a success status: the app reads the list as the answer.
+  return reply.type(JSON_API_TYPE).send({
+    errors: [{ title: entry.title[lang], detail: fill(entry.detail[lang], value) }],
+  });
+}
+
+/** The new-bid message, written once per language, as every follower of the channel gets it. */
+function newBidMessage(auction: AuctionRecord, bid: BidRecord, currency: string) {
+  const both = (value: number) => ({
+    en: amount(value, currency, 'en'),
+    ar: amount(value, currency, 'ar'),
+  });
+  return {
+    id: Number(auction.id),
+    current_bid_amount: both(currentAmount(auction)),
+    bids_count: auction.bids.length,
+    bidders_count: new Set(auction.bids.map((entry) => entry.userId)).size,
+    last_bid: {
+      id: bid.id,
+      user_id: bid.userId,
+      masked_name: maskName(bid.bidderName),
+      created_at: bid.createdAt,
+      all_locale_bidding_amount: both(bid.amount),
+    },
+  };
+}
+
+/**
+ * Takes a bid if it is still valid on arrival; the problem otherwise. Bids are handled one at a
+ * time, so of two equal bids racing the second finds the amount already taken.
+ */
+export function placeBid(
+  app: FastifyInstance,
+  state: ServerState,
+  auction: AuctionRecord,
+  userId: string,
+  value: number,
+  currency: string,
+): { bid: BidRecord } | { problem: keyof typeof BID_PROBLEMS; amount?: string } {
+  const posting = postingOf(state, auction);
+  if (!posting) return { problem: 'closed' };
+  if (postingOwner(state, posting.id) === userId) return { problem: 'own' };
+  if (auction.status !== 'live') return { problem: 'closed' };
+  const lowest = lowestNextBid(auction);
+  if (value < lowest) return { problem: 'outbid', amount: String(lowest) };
+  if (value > lowest * MAX_BID_FACTOR) return { problem: 'tooHigh' };
+  const deposit = depositCents(value);
+  if (balanceOf(state, userId) < deposit)
+    return { problem: 'balance', amount: String(deposit / 100) };
+  const bid: BidRecord = {
+    id: nextId(state),
+    userId,
+    bidderName: bidderNameOf(state, userId),
+    amount: value,
+    createdAt: new Date(state.now()).toISOString(),
+  };
+  auction.bids.unshift(bid);
+  auction.bids.length = Math.min(auction.bids.length, MAX_BIDS_KEPT);
+  emitToChannel(
+    app.realtime,
+    `${AUCTION_CHANNEL}/${auction.id}`,
+    NEW_BID_EVENT,
+    newBidMessage(auction, bid, currency),
+  );
+  return { bid };
+}
+
+export function auctionsRoutes(app: FastifyInstance, state: ServerState) {
+  const auth = requireDevice(state);
+  const ctxOf = (request: FastifyRequest): Ctx => ({
+    lang: requestLang(request),
+    base: origin(request),
+    currency: currencyOf(state, request),
+    userId: request.device?.userId ?? null,
+  });
+  const sendAuction = (reply: FastifyReply, request: FastifyRequest, auction: AuctionRecord) => {
+    const posting = postingOf(state, auction);
+    if (!posting) return notFound(reply);
+    const part = auctionResource(state, auction, posting, ctxOf(request), true);
+    return reply.type(JSON_API_TYPE).send(document(part.data, part.included));
+  };
+
+  app.get<{ Querystring: TrendingQuery }>(
+    '/api/v1/posting_auctions/trending',
+    { preHandler: auth },
+    async (request, reply) => {
+      const filter = request.query?.filter ?? {};
+      // An absent or empty key does not narrow the rail.
+      const narrows = (wanted: unknown, actual: unknown) =>
+        wanted === undefined || wanted === '' || String(actual) === String(wanted);
+      const ctx = ctxOf(request);
+      const live = catalogue(state).filter((posting) => {
+        const ref = auctionRefFor(state, posting, null);
+        return (
+          ref !== null &&
+          auctionById(state, ref.id)?.status === 'live' &&
+          narrows(filter.community_id, posting.communityId) &&
+          narrows(filter.category_id, posting.categoryId) &&
+          narrows(filter.vertical_type_id, posting.verticalId)
+        );
+      });
+      const { number, size } = readPage(request.query);
+      const parts = live.slice((number - 1) * size, number * size).map((posting) => {
+        const auction = auctionById(state, auctionRefFor(state, posting, null)!.id)!;
+        return auctionResource(state, auction, posting, ctx, false);
+      });
+      return reply.type(JSON_API_TYPE).send(
+        document(
+          parts.map((part) => part.data),
+          parts.flatMap((part) => part.included),
+          pageMeta(live.length, number, size),
+        ),
+      );
+    },
+  );
+
+  app.get<{ Params: { id: string } }>(
+    '/api/v1/posting_auctions/:id',
+    { preHandler: auth },
+    async (request, reply) => {
+      const auction = auctionById(state, request.params.id);
+      if (!auction) return notFound(reply);
+      return sendAuction(reply, request, auction);
+    },
+  );
+
+  app.post<{ Params: { id: string }; Body: BidBody }>(
+    '/api/v1/posting_auctions/:id/bid/draft',
+    { preHandler: auth },
+    async (request, reply) => {
+      const auction = auctionById(state, request.params.id);
+      const posting = auction && postingOf(state, auction);
+      if (!auction || !posting) return notFound(reply);
+      const { lang, currency, userId } = ctxOf(request);
+      const seller = userId !== null && postingOwner(state, posting.id) === userId;
+      const live = auction.status === 'live';
+      const balance = userId ? balanceOf(state, userId) : 0;
+      const steps = bidSteps(auction).map((value) => {
+        const deposit = depositCents(value);
+        const missing = Math.max(0, deposit - balance);
+        return {
+          bidding_amount: { value, humanized: humanized(value, currency, lang) },
+          need_recharge: userId !== null && missing > 0,
+          recharge_link: `onquorveldev://wallet_recharge?amount=${Math.ceil(missing / 100)}&posting_auction_id=${auction.id}`,
+        };
+      });
+      const notice = (entry: (typeof DRAFT_NOTICES)[keyof typeof DRAFT_NOTICES], value = '') => ({
+        title: entry.title[lang],
+        description: fill(entry.description[lang], value),
+        background_color: entry.background_color,
+        foreground_color: entry.foreground_color,
+      });
+      const firstDeposit = humanized(
+        depositCents(steps[0].bidding_amount.value) / 100,
+        currency,
+        lang,
+      );
+      const blocked = seller ? DRAFT_NOTICES.own : !live ? DRAFT_NOTICES.closed : null;
+      return reply.send({
+        can_bid: !seller && live,
+        requires_login: userId === null,
+        steps: live && !seller ? steps : [],
+        login_info: notice(DRAFT_NOTICES.login),
+        not_enough_balance: notice(DRAFT_NOTICES.notEnough, firstDeposit),
+        enough_balance: notice(blocked ?? DRAFT_NOTICES.enough),
+        starting_amount: amount(auction.startingAmount, currency, lang),
+        wallet_top_up_required: steps[0].need_recharge,
+      });
+    },
+  );
+
+  app.post<{ Params: { id: string }; Body: BidBody }>(
+    '/api/v1/posting_auctions/:id/bid/',
+    { preHandler: auth },
+    async (request, reply) => {
+      const auction = auctionById(state, request.params.id);
+      if (!auction) return notFound(reply);
+      const { lang, currency, userId } = ctxOf(request);
+      if (!userId) return forbidden(reply);
+      const value = readAmount(request.body?.amount);
+      if (value === null)
+        return unprocessable(reply, { amount: ['must be a whole positive number'] });
+      if (!hasVerifiedMobile(state, userId)) return problem(reply, BID_PROBLEMS.mobile, lang);
+      const result = placeBid(app, state, auction, userId, value, currency);
+      if ('problem' in result) {
+        const shown = result.amount ? humanized(Number(result.amount), currency, lang) : '';
+        return problem(reply, BID_PROBLEMS[result.problem], lang, shown);
+      }
+      return reply
+        .code(201)
+        .type(JSON_API_TYPE)
+        .send(document(bidResource(result.bid, currency, lang)));
+    },
+  );
+
+  app.post<{ Params: { id: string; action: string } }>(
+    '/api/v1/posting_auctions/:id/:action',
+    { preHandler: auth },
+    async (request, reply) => {
+      const { action } = request.params;
+      if (action !== 'accept' && action !== 'cancel') return notFound(reply);
+      const auction = auctionById(state, request.params.id);
+      const posting = auction && postingOf(state, auction);
+      if (!auction || !posting) return notFound(reply);
+      const { userId, currency } = ctxOf(request);
+      const sellerId = postingOwner(state, posting.id);
+      if (!userId || userId !== sellerId) return forbidden(reply);
+      if (auction.status !== 'live') {
+        return unprocessable(reply, { status: ['The auction is no longer live'] });
+      }
+      if (action === 'accept') {
+        const winning = auction.bids[0];
+        if (!winning) return unprocessable(reply, { base: ['There is no bid to accept'] });
+        const offer: OfferRecord = {
+          id: nextId(state),
+          postingId: posting.id,
+          buyerId: winning.userId,
+          sellerId,
+          amount: winning.amount,
+          currency,
+          status: 'accepted',
+          statusBeforeBlock: null,
+          rejectReasonId: null,
+          paymentMethod: null,
+          sellerAddressId: null,
+          logisticId: null,
+          airwayNumber: null,
+          courierStep: null,
+          handoverCode: newHandoverCode(),
+          disputeType: null,
+          returnId: null,
+          createdAt: new Date(state.now()).toISOString(),
+        };
+        postingOffersOf(state).offers.set(offer.id, offer);
+        auction.status = 'completed';
+        auction.winnerId = winning.userId;
+        auction.postingOfferId = offer.id;
+      } else {
+        auction.status = 'canceled';
+      }
+      emitToChannel(app.realtime, `${AUCTION_CHANNEL}/${auction.id}`, RELOAD_EVENT, {});
+      return sendAuction(reply, request, auction);
+    },
+  );
+}
+
+/** Dev only: bid as a seeded or signed-up user, and close an auction now. */
+export function auctionsDevRoutes(app: FastifyInstance, state: ServerState) {
+  app.post<{
+    Params: { id: string };
+    Body: { number?: unknown; user_id?: unknown; amount?: unknown };
+  }>('/__dev/posting_auctions/:id/bid', async (request, reply) => {
+    const auction = auctionById(state, request.params.id);
+    if (!auction) return notFound(reply);
+    const body = request.body ?? {};
+    const userId =
+      typeof body.user_id === 'string'
+        ? body.user_id
+        : [...accountsOf(state).mobiles.values()].find(
+            (mobile) => mobile.number === body.number && mobile.userId !== null,
+          )?.userId;
+    if (!userId) return notFound(reply);
+    const value = body.amount === undefined ? lowestNextBid(auction) : readAmount(body.amount);
+    if (value === null)
+      return unprocessable(reply, { amount: ['must be a whole positive number'] });
+    // A seeded bidder bids on the house: the deposit rule is the app's users' to meet.
+    const wallets = paymentsOf(state).wallets;
+    if (!accountsOf(state).users.has(userId)) {
+      wallets.set(userId, Math.max(wallets.get(userId) ?? 0, depositCents(value)));
+    }
+    const result = placeBid(app, state, auction, userId, value, currencyOf(state, request));
+    if ('problem' in result) return reply.code(422).send({ problem: result.problem });
+    return { bid_id: result.bid.id, amount: result.bid.amount };
+  });
+
+  app.post<{ Params: { id: string } }>(
+    '/__dev/posting_auctions/:id/expire',
+    async (request, reply) => {
+      const auction = auctionById(state, request.params.id);
+      if (!auction) return notFound(reply);
+      auction.expiresAt = state.now();
+      settleAuction(auction, state.now());
+      emitToChannel(app.realtime, `${AUCTION_CHANNEL}/${auction.id}`, RELOAD_EVENT, {});
+      return { status: auction.status };
+    },
+  );
+}
