@@ -38,8 +38,6 @@ const PAGES = 10;
 
 test(
   'from a feed tile through ten postings: like, bookmark, full posting; then rating the app',
-  // Not yet passing: the double tap on a page does not yet send its like in the browser.
-  { skip: 'the double tap on a page does not yet send its like in the browser' },
   async (t) => {
     await scenario('reset');
     const { page, errors, context } = await openPhonePage(browser);

@@ -31,8 +31,6 @@ after(async () => {
 
 test(
   'Arabic, dark: counters, rows, feed tabs and pages, and the drawer to a category',
-  // Not yet passing: the feed's end does not yet ask for page 2 in the browser.
-  { skip: 'the end of the feed does not yet ask for page 2 in the browser' },
   async (t) => {
     await scenario('reset');
     const { page, errors, context } = await openPhonePage(browser, {
