@@ -13,6 +13,8 @@ import { median, startBrowserBench } from './browserBench';
 const SWIPES = 20;
 /** The newest seeded posting: a car with pictures, the first of the catalogue. */
 const OPENED_ID = '5240';
+/** After its answer, the time until the first batch's last slice is in the pager. */
+const FIRST_BATCH_HANDED_MS = 1_700;
 const MEDIA = /\/dev-assets\/postings\/\d\.png\?media=(\d+)/;
 
 type Run = { requested: number; mostInFlight: number; toFirstPicture: number[] };
@@ -50,7 +52,11 @@ async function swipeRun(scenarios: string[]): Promise<Run> {
     await devEntry.openLink(page, `onquorvel://explore_post?id=${OPENED_ID}`);
     await explore.screen(page).waitFor();
     await waitUntil(async () => similar.length >= SWIPES, 'a batch of similar postings', 15_000);
-    await waitUntil(async () => arrived.has(Number(OPENED_ID) * 100), 'the first picture', 15_000);
+    // The first batch reaches the pager in slices, the last 1.5 s after its answer; a swipe
+    // before then may ask for the next batch, which the viewer would place between the slices,
+    // and the pages would no longer follow the order of `similar`. (The opened posting's own
+    // pictures come without addresses of their own here, so they are not waited for.)
+    await page.waitForTimeout(FIRST_BATCH_HANDED_MS);
     const toFirstPicture: number[] = [];
     for (let index = 1; index <= SWIPES; index += 1) {
       // The first picture of a posting is its media id's hundred.
