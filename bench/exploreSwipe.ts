@@ -43,11 +43,27 @@ function watchPictures(page: Page) {
   return { arrived, traffic };
 }
 
+/** The ids of the similar postings that have pictures, as their batches come. */
+function postingsWithPictures(page: Page): Set<string> {
+  const ids = new Set<string>();
+  page.on('response', async (response) => {
+    if (new URL(response.url()).pathname !== '/api/v1/explores/explore') return;
+    const body = (await response.json()) as {
+      data: { id: string; attributes?: { processed_asset_urls?: unknown[] } }[];
+    };
+    for (const entry of body.data) {
+      if ((entry.attributes?.processed_asset_urls ?? []).length > 0) ids.add(entry.id);
+    }
+  });
+  return ids;
+}
+
 async function swipeRun(scenarios: string[]): Promise<Run> {
   const { page, close } = await startBrowserBench('bench-explore', ['reset', ...scenarios]);
   try {
     await waitForDevEntry(page);
     const similar = similarBatches(page);
+    const pictured = postingsWithPictures(page);
     const { arrived, traffic } = watchPictures(page);
     await devEntry.openLink(page, `onquorvel://explore_post?id=${OPENED_ID}`);
     await explore.screen(page).waitFor();
@@ -64,8 +80,11 @@ async function swipeRun(scenarios: string[]): Promise<Run> {
       const swiped = performance.now();
       await swipeUp(page);
       await explore.page(page, index).waitFor();
-      await waitUntil(async () => arrived.has(firstPicture), `page ${index}'s picture`, 15_000);
-      toFirstPicture.push(Math.max(0, arrived.get(firstPicture)! - swiped));
+      // A posting without pictures has no first picture to wait for.
+      if (pictured.has(similar[index - 1])) {
+        await waitUntil(async () => arrived.has(firstPicture), `page ${index}'s picture`, 15_000);
+        toFirstPicture.push(Math.max(0, arrived.get(firstPicture)! - swiped));
+      }
       // A user looks at each posting for a moment; the queue fills meanwhile.
       await page.waitForTimeout(300);
     }
