@@ -24,13 +24,18 @@ test.each([
   expect(startSlideOf(media(6), attachment)).toBe(slide);
 });
 
-function renderCarousel(count: number, enabledUrls: string[], attachment_id?: number) {
+function renderCarousel(
+  count: number,
+  enabledUrls: string[],
+  attachment_id?: number,
+  onSlideIndexChange = jest.fn(),
+) {
   render(
     <NavigationContainer>
       <ExploreHeaderCarousel
         posting={{ id: 1, processedAssetUrls: media(count) } as Posting}
         enabledUrls={enabledUrls}
-        onSlideIndexChange={jest.fn()}
+        onSlideIndexChange={onSlideIndexChange}
         verticalSelectedIndex={0}
         postIndex={0}
         attachment_id={attachment_id}
@@ -65,22 +70,7 @@ describe('looping round the ends', () => {
 
   function renderLooping(count: number, attachment_id?: number) {
     const onSlideIndexChange = jest.fn();
-    render(
-      <NavigationContainer>
-        <ExploreHeaderCarousel
-          posting={{ id: 1, processedAssetUrls: media(count) } as Posting}
-          enabledUrls={[]}
-          onSlideIndexChange={onSlideIndexChange}
-          verticalSelectedIndex={0}
-          postIndex={0}
-          attachment_id={attachment_id}
-          onImageLoadEnd={jest.fn()}
-          onImageLoadError={jest.fn()}
-          onDoubleTapItem={jest.fn()}
-          currentView
-        />
-      </NavigationContainer>,
-    );
+    renderCarousel(count, [], attachment_id, onSlideIndexChange);
     const scroller = screen.UNSAFE_getByType(ScrollView);
     const scrollTo = jest.fn();
     (scroller.instance as { scrollTo: unknown }).scrollTo = scrollTo;
