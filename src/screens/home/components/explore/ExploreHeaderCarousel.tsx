@@ -95,13 +95,17 @@ export function ExploreHeaderCarousel({
     onSlideIndexChange(slide);
   };
 
-  /** One page; `copy` marks the copies round the ends, which report nothing of their own. */
+  /**
+   * One page; `copy` marks the copies round the ends. A copy reports its loads as its item's: it
+   * is the one drawn beside the shown slide, while the item itself lies a whole row away, where
+   * the browser defers loading it.
+   */
   const renderSlide = (item: PostingMedia, index: number, copy?: 'before' | 'after') => {
     const url = item.url ?? '';
     const slideID = copy
       ? `explore.${postIndex}.slide.${copy}`
       : `explore.${postIndex}.slide.${index}`;
-    const reportLoad = copy ? undefined : () => onImageLoadEnd(url, index);
+    const reportLoad = () => onImageLoadEnd(url, index);
     const isEnabled = !!url && enabledUrls.includes(url);
     const { computedWidth, computedHeight } = item.dimensions
       ? getActualSizeOfImage(item.dimensions.width, item.dimensions.height)
@@ -127,7 +131,7 @@ export function ExploreHeaderCarousel({
             style={[size, { marginTop: STATUS_BAR_HEIGHT }]}
             // The picture view's load end also follows a failure; only a picture in counts.
             onLoadImage={reportLoad}
-            onError={copy ? undefined : () => onImageLoadError(url, index)}
+            onError={() => onImageLoadError(url, index)}
           />
         ) : (
           <View style={{ marginTop: HEADER_HEIGHT + STATUS_BAR_HEIGHT }}>
