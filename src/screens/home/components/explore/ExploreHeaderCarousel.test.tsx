@@ -5,6 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, ScrollView } from 'react-native';
 
+import { Image } from '../../../../Components/images/Image';
 import type { Posting } from '../../../../core/types/Posting';
 import { ExploreHeaderCarousel, startSlideOf } from './ExploreHeaderCarousel';
 
@@ -29,6 +30,7 @@ function renderCarousel(
   enabledUrls: string[],
   attachment_id?: number,
   onSlideIndexChange = jest.fn(),
+  onImageLoadEnd = jest.fn(),
 ) {
   render(
     <NavigationContainer>
@@ -39,7 +41,7 @@ function renderCarousel(
         verticalSelectedIndex={0}
         postIndex={0}
         attachment_id={attachment_id}
-        onImageLoadEnd={jest.fn()}
+        onImageLoadEnd={onImageLoadEnd}
         onImageLoadError={jest.fn()}
         onDoubleTapItem={jest.fn()}
         currentView
@@ -108,6 +110,26 @@ describe('looping round the ends', () => {
     restAt(3);
     expect(onSlideIndexChange).toHaveBeenLastCalledWith(2);
     expect(scrollTo).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    // The copy beside the first slide is the last item's: its load frees the last item's place.
+    ['before', 3],
+    ['after', 0],
+  ])('the copy %s the items reports its load as item %i', (copy, item) => {
+    const onImageLoadEnd = jest.fn();
+    renderCarousel(
+      4,
+      media(4).map((entry) => entry.url),
+      undefined,
+      jest.fn(),
+      onImageLoadEnd,
+    );
+    const copyImage = screen
+      .UNSAFE_getAllByType(Image)
+      .find((image) => image.props.testID === `explore.0.slide.${copy}`)!;
+    act(() => copyImage.props.onLoadImage());
+    expect(onImageLoadEnd).toHaveBeenCalledWith(`https://p.test/${item}`, item);
   });
 
   test('a single item does not loop: one page and no jump', () => {
