@@ -13,6 +13,8 @@ import { median, startBrowserBench } from './browserBench';
 const SWIPES = 20;
 /** The newest seeded posting: a car with pictures, the first of the catalogue. */
 const OPENED_ID = '5240';
+/** After its answer, the time until the first batch's last slice is in the pager. */
+const FIRST_BATCH_HANDED_MS = 1_700;
 const MEDIA = /\/dev-assets\/postings\/\d\.png\?media=(\d+)/;
 
 type Run = { requested: number; mostInFlight: number; toFirstPicture: number[] };
@@ -41,16 +43,36 @@ function watchPictures(page: Page) {
   return { arrived, traffic };
 }
 
+/** The ids of the similar postings that have pictures, as their batches come. */
+function postingsWithPictures(page: Page): Set<string> {
+  const ids = new Set<string>();
+  page.on('response', async (response) => {
+    if (new URL(response.url()).pathname !== '/api/v1/explores/explore') return;
+    const body = (await response.json()) as {
+      data: { id: string; attributes?: { processed_asset_urls?: unknown[] } }[];
+    };
+    for (const entry of body.data) {
+      if ((entry.attributes?.processed_asset_urls ?? []).length > 0) ids.add(entry.id);
+    }
+  });
+  return ids;
+}
+
 async function swipeRun(scenarios: string[]): Promise<Run> {
   const { page, close } = await startBrowserBench('bench-explore', ['reset', ...scenarios]);
   try {
     await waitForDevEntry(page);
     const similar = similarBatches(page);
+    const pictured = postingsWithPictures(page);
     const { arrived, traffic } = watchPictures(page);
     await devEntry.openLink(page, `onquorvel://explore_post?id=${OPENED_ID}`);
     await explore.screen(page).waitFor();
     await waitUntil(async () => similar.length >= SWIPES, 'a batch of similar postings', 15_000);
-    await waitUntil(async () => arrived.has(Number(OPENED_ID) * 100), 'the first picture', 15_000);
+    // The first batch reaches the pager in slices, the last 1.5 s after its answer; a swipe
+    // before then may ask for the next batch, which the viewer would place between the slices,
+    // and the pages would no longer follow the order of `similar`. (The opened posting's own
+    // pictures come without addresses of their own here, so they are not waited for.)
+    await page.waitForTimeout(FIRST_BATCH_HANDED_MS);
     const toFirstPicture: number[] = [];
     for (let index = 1; index <= SWIPES; index += 1) {
       // The first picture of a posting is its media id's hundred.
@@ -58,8 +80,11 @@ async function swipeRun(scenarios: string[]): Promise<Run> {
       const swiped = performance.now();
       await swipeUp(page);
       await explore.page(page, index).waitFor();
-      await waitUntil(async () => arrived.has(firstPicture), `page ${index}'s picture`, 15_000);
-      toFirstPicture.push(Math.max(0, arrived.get(firstPicture)! - swiped));
+      // A posting without pictures has no first picture to wait for.
+      if (pictured.has(similar[index - 1])) {
+        await waitUntil(async () => arrived.has(firstPicture), `page ${index}'s picture`, 15_000);
+        toFirstPicture.push(Math.max(0, arrived.get(firstPicture)! - swiped));
+      }
       // A user looks at each posting for a moment; the queue fills meanwhile.
       await page.waitForTimeout(300);
     }

@@ -38,7 +38,8 @@ async function usedHeap(page: Page): Promise<number> {
 export async function postingListBench() {
   const { origin, page, close } = await startBrowserBench(
     'bench',
-    ['reset', `postings-${CATALOGUE_SIZE}`],
+    // The browse list shows the user's country only: a thousand there, a thousand elsewhere.
+    ['reset', `postings-${CATALOGUE_SIZE}-per-country`],
     LONG_TASK_OBSERVER,
   );
   const longTaskMs = () => page.evaluate('window.__benchLongTaskMs') as Promise<number>;

@@ -10,6 +10,7 @@
 // same 100 hubs against its first drawing (./hubMap.ts), and the postings map's redraws over
 // 5,000 postings against 50 (./postingsMap.ts), and a swipe through 20 explore pages of ten
 // pictures against pages of one (./exploreSwipe.ts).
+// Named figures run alone: `npm run bench -- postingList`.
 
 import { processResponse } from '../src/core/api/processResponse';
 import { auctionMergeBench } from './auctionMerge';
@@ -124,23 +125,38 @@ function main() {
   }
 }
 
-main();
-chatStorageBench();
-auctionMergeBench();
-// The posting list and upload figures seed the backend through its dev-only routes.
+/** Every figure by name; `npm run bench -- postingList exploreSwipe` runs only those named. */
+const FIGURES: Record<string, () => unknown> = {
+  decoding: main,
+  chatStorage: chatStorageBench,
+  auctionMerge: auctionMergeBench,
+  startup: startupBench,
+  postingList: postingListBench,
+  search: searchBench,
+  inbox: inboxBench,
+  upload: uploadBench,
+  wizardMove: wizardMoveBench,
+  formPage: formPageBench,
+  hubMap: hubMapBench,
+  postingsMap: postingsMapBench,
+  exploreSwipe: exploreSwipeBench,
+};
+
+async function runFigures(names: string[]) {
+  const unknown = names.filter((name) => !(name in FIGURES));
+  if (unknown.length > 0) {
+    throw new Error(
+      `no figure named ${unknown.join(', ')}; known: ${Object.keys(FIGURES).join(', ')}`,
+    );
+  }
+  const chosen = names.length > 0 ? names : Object.keys(FIGURES);
+  // One figure at a time, so no bench competes with another for the machine.
+  for (const name of chosen) await FIGURES[name]();
+}
+
+// The browser figures seed the backend through its dev-only routes.
 process.env.QUORVEL_DEV_ROUTES = '1';
-// One figure at a time, so no bench competes with another for the machine.
-startupBench()
-  .then(postingListBench)
-  .then(searchBench)
-  .then(inboxBench)
-  .then(uploadBench)
-  .then(wizardMoveBench)
-  .then(formPageBench)
-  .then(hubMapBench)
-  .then(postingsMapBench)
-  .then(exploreSwipeBench)
-  .catch((error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  });
+runFigures(process.argv.slice(2)).catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

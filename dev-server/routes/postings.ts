@@ -209,6 +209,14 @@ registerScenario('postings-1000', (state) => {
   state.families.set(FAMILY, seedPostings(1000));
 });
 
+/**
+ * Exactly 1,000 postings in each of the two seeded countries, for the posting list's speed figure:
+ * the browse list shows the postings of the user's country only.
+ */
+registerScenario('postings-1000-per-country', (state) => {
+  state.families.set(FAMILY, seedPostings(2000));
+});
+
 /** The largest catalogue, for the search's speed figure. */
 registerScenario('postings-10000', (state) => {
   state.families.set(FAMILY, seedPostings(10_000));

@@ -207,6 +207,11 @@ describe('navigating by name', () => {
       { kind: 'navigate', name: 'profile', params: { screen: 'payment_methods', params: {} } },
     ],
     [
+      'the bookmarks, from outside the profile stack',
+      ['favorites', {}],
+      { kind: 'navigate', name: 'profile', params: { screen: 'favorites', params: {} } },
+    ],
+    [
       'donations',
       ['donate', { id: 4 }],
       { kind: 'navigate', name: 'donate', params: { screen: 'donation_terms', params: { id: 4 } } },

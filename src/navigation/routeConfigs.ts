@@ -20,6 +20,7 @@ export const ROUTE_CONFIGS: readonly (readonly [path: string, config: RouteConfi
   ['profile_screen', { modal: 'profile' }],
   ['edit_profile', { modal: 'profile' }],
   ['payment_methods', { modal: 'profile' }],
+  ['favorites', { modal: 'profile' }],
 ];
 
 export function registerRouteConfigs(handler = DeeplinkHandler.sharedInstance()) {

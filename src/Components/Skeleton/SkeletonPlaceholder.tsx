@@ -22,8 +22,18 @@ export function SkeletonPlaceholder({
     const useNativeDriver = Platform.OS !== 'web';
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.5, duration: SHINE_MS, useNativeDriver }),
-        Animated.timing(opacity, { toValue: 1, duration: SHINE_MS, useNativeDriver }),
+        Animated.timing(opacity, {
+          toValue: 0.5,
+          duration: SHINE_MS,
+          useNativeDriver,
+          isInteraction: false,
+        }),
+        Animated.timing(opacity, {
+          toValue: 1,
+          duration: SHINE_MS,
+          useNativeDriver,
+          isInteraction: false,
+        }),
       ]),
     );
     loop.start();

@@ -48,6 +48,7 @@ export function ProgressPie({
         duration: 1000,
         easing: Easing.linear,
         useNativeDriver: true,
+        isInteraction: false,
       }),
     );
     loop.start();

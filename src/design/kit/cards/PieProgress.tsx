@@ -54,6 +54,7 @@ export function PieProgress({
         duration: TURN_MS,
         easing: Easing.linear,
         useNativeDriver: true,
+        isInteraction: false,
       }),
     );
     loop.start();

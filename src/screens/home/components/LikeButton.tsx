@@ -48,7 +48,9 @@ export function LikeButton({ isLiked, onPress, disabled, testID }: LikeButtonPro
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={i18n.t('buttons.like')}
-      accessibilityState={{ selected: isLiked, disabled: !!disabled }}
+      // The aria props rather than `accessibilityState`, which the browser build drops.
+      aria-selected={isLiked}
+      aria-disabled={!!disabled}
       disabled={disabled}
       onPress={onPress}
       style={styles.button}

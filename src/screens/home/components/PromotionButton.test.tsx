@@ -43,7 +43,6 @@ afterEach(() => {
 
 test('the shake starts 500 ms after focus; the tip is placed when it ends, fades in, stays and fades out', async () => {
   const timing = jest.spyOn(Animated, 'timing');
-  const delay = jest.spyOn(Animated, 'delay');
   renderButton();
   const steps = () =>
     timing.mock.calls.map(([, config]) => [
@@ -69,9 +68,9 @@ test('the shake starts 500 ms after focus; the tip is placed when it ends, fades
   await advance(200);
   expect(steps().slice(4)).toEqual([
     [1, 500],
+    [1, 5000],
     [0, 500],
   ]);
-  expect(delay).toHaveBeenCalledWith(5000);
 });
 
 test('leaving the screen removes the tip; coming back runs it again', async () => {

@@ -32,6 +32,10 @@ const SHAKE_OFFSETS = [5, -5, 5, 0];
 export const TIP_TOP = 30;
 
 const useNativeDriver = Platform.OS !== 'web';
+// Decoration, not a gesture: in the browser an animation run by script would otherwise hold off,
+// for the whole six seconds of the tip, the work deferred until interactions end (the lists draw
+// their further rows that way, so the home feed would neither draw nor page meanwhile).
+const isInteraction = false;
 
 /** Whether the system asks for less motion, kept current while the button is shown. */
 function useReduceMotion(): boolean {
@@ -76,7 +80,12 @@ export function PromotionButton({ onPress }: PromotionButtonProps) {
       later(shakeDelay, () => {
         const shake = Animated.sequence(
           SHAKE_OFFSETS.map((toValue) =>
-            Animated.timing(offset, { toValue, duration: shakeStep, useNativeDriver }),
+            Animated.timing(offset, {
+              toValue,
+              duration: shakeStep,
+              useNativeDriver,
+              isInteraction,
+            }),
           ),
         );
         running.current.push(shake);
@@ -87,9 +96,26 @@ export function PromotionButton({ onPress }: PromotionButtonProps) {
           setTipPlaced(true);
           later(tipDelay, () => {
             const fadeInOut = Animated.sequence([
-              Animated.timing(opacity, { toValue: 1, duration: fade, useNativeDriver }),
-              Animated.delay(tipStay),
-              Animated.timing(opacity, { toValue: 0, duration: fade, useNativeDriver }),
+              Animated.timing(opacity, {
+                toValue: 1,
+                duration: fade,
+                useNativeDriver,
+                isInteraction,
+              }),
+              // A hold at full opacity rather than `Animated.delay`, which cannot be told that
+              // it is no interaction.
+              Animated.timing(opacity, {
+                toValue: 1,
+                duration: tipStay,
+                useNativeDriver,
+                isInteraction,
+              }),
+              Animated.timing(opacity, {
+                toValue: 0,
+                duration: fade,
+                useNativeDriver,
+                isInteraction,
+              }),
             ]);
             running.current.push(fadeInOut);
             fadeInOut.start();

@@ -117,6 +117,17 @@ describe('the order of admission', () => {
     expect(queue).toEqual([]);
   });
 
+  test('media items without an address are passed over, so they hold no loading place', () => {
+    const noAddresses = {
+      processedAssetUrls: [{ url: '' }, { url: null }, {}],
+    } as unknown as ReturnType<typeof posting>;
+    const { admitted, queue } = drive([noAddresses, posting(1, 2)], {
+      events: [{ finish: 'p1/0' }],
+    });
+    expect(admitted).toEqual(['p1/0']);
+    expect(queue.every((entry) => entry.url !== '')).toBe(true);
+  });
+
   test('a loaded picture keeps its entry after the user moves on, so it stays enabled', () => {
     const { queue } = drive([posting(0, 2), posting(1, 2)], {
       events: [{ finish: 'p0/0' }, { finish: 'p0/1' }, { finish: 'p1/0' }],

@@ -71,6 +71,9 @@ export function updateAssetsQueue(
       .sort((a, b) => slideDistance(r, a.hIndex, n) - slideDistance(r, b.hIndex, n))
       .filter((entry) => !queued.has(assetKey(v, entry.hIndex)))
       .filter((entry) => !givenUp(v, entry.hIndex))
+      // An item without an address can never load: admitted, it would hold a loading place for
+      // good and no other picture would ever be let in.
+      .filter((entry) => entry.url !== '')
       .filter((entry) => (v === c ? slideDistance(s, entry.hIndex, n) < 2 : entry.hIndex === 0));
     if (candidates.length > 0) groups.push({ v, first: candidates[0] });
   }

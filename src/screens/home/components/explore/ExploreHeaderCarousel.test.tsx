@@ -1,8 +1,11 @@
-// The explore page's media: where it opens, its counter, and which pictures may load.
-import { expect, jest, test } from '@jest/globals';
+// The explore page's media: where it opens, its counter, which pictures may load, and how it
+// loops round its ends.
+import { describe, expect, jest, test } from '@jest/globals';
 import { NavigationContainer } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, ScrollView } from 'react-native';
 
+import { Image } from '../../../../Components/images/Image';
 import type { Posting } from '../../../../core/types/Posting';
 import { ExploreHeaderCarousel, startSlideOf } from './ExploreHeaderCarousel';
 
@@ -22,17 +25,23 @@ test.each([
   expect(startSlideOf(media(6), attachment)).toBe(slide);
 });
 
-function renderCarousel(count: number, enabledUrls: string[], attachment_id?: number) {
+function renderCarousel(
+  count: number,
+  enabledUrls: string[],
+  attachment_id?: number,
+  onSlideIndexChange = jest.fn(),
+  onImageLoadEnd = jest.fn(),
+) {
   render(
     <NavigationContainer>
       <ExploreHeaderCarousel
         posting={{ id: 1, processedAssetUrls: media(count) } as Posting}
         enabledUrls={enabledUrls}
-        onSlideIndexChange={jest.fn()}
+        onSlideIndexChange={onSlideIndexChange}
         verticalSelectedIndex={0}
         postIndex={0}
         attachment_id={attachment_id}
-        onImageLoadEnd={jest.fn()}
+        onImageLoadEnd={onImageLoadEnd}
         onImageLoadError={jest.fn()}
         onDoubleTapItem={jest.fn()}
         currentView
@@ -56,4 +65,78 @@ test('only enabled addresses are fetched; the others show their placeholder alon
     (slide) => screen.queryByTestId(`explore.0.slide.${slide}`) !== null,
   );
   expect(fetched).toEqual([1]);
+});
+
+describe('looping round the ends', () => {
+  const width = Dimensions.get('window').width;
+
+  function renderLooping(count: number, attachment_id?: number) {
+    const onSlideIndexChange = jest.fn();
+    renderCarousel(count, [], attachment_id, onSlideIndexChange);
+    const scroller = screen.UNSAFE_getByType(ScrollView);
+    const scrollTo = jest.fn();
+    (scroller.instance as { scrollTo: unknown }).scrollTo = scrollTo;
+    const restAt = (page: number) =>
+      act(() => {
+        fireEvent.scroll(scroller, {
+          nativeEvent: { contentOffset: { x: page * width, y: 0 } },
+        });
+      });
+    return { onSlideIndexChange, scrollTo, restAt, scroller };
+  }
+
+  const pageCount = (scroller: ReturnType<typeof screen.UNSAFE_getByType>) =>
+    (scroller.props.children as unknown[]).length;
+
+  test('a copy of the last item goes before the first and one of the first after the last', () => {
+    const { scroller } = renderLooping(4);
+    expect(pageCount(scroller)).toBe(6);
+  });
+
+  test.each([
+    // rest on page, slide reported, jump to page
+    ['past the last item, the first shows again', 5, 0, 1],
+    ['back past the first item, the last shows', 0, 3, 4],
+  ])('%s', (_name, page, slide, jump) => {
+    const { onSlideIndexChange, scrollTo, restAt } = renderLooping(4, 41);
+    restAt(page);
+    expect(onSlideIndexChange).toHaveBeenLastCalledWith(slide);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: jump * width, animated: false });
+    expect(screen.getByTestId('explore.0.counter').props.children).toBe(`${slide + 1}/4`);
+  });
+
+  test('a real page reports its own slide and does not jump', () => {
+    const { onSlideIndexChange, scrollTo, restAt } = renderLooping(4);
+    restAt(3);
+    expect(onSlideIndexChange).toHaveBeenLastCalledWith(2);
+    expect(scrollTo).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    // The copy beside the first slide is the last item's: its load frees the last item's place.
+    ['before', 3],
+    ['after', 0],
+  ])('the copy %s the items reports its load as item %i', (copy, item) => {
+    const onImageLoadEnd = jest.fn();
+    renderCarousel(
+      4,
+      media(4).map((entry) => entry.url),
+      undefined,
+      jest.fn(),
+      onImageLoadEnd,
+    );
+    const copyImage = screen
+      .UNSAFE_getAllByType(Image)
+      .find((image) => image.props.testID === `explore.0.slide.${copy}`)!;
+    act(() => copyImage.props.onLoadImage());
+    expect(onImageLoadEnd).toHaveBeenCalledWith(`https://p.test/${item}`, item);
+  });
+
+  test('a single item does not loop: one page and no jump', () => {
+    const { onSlideIndexChange, scrollTo, restAt, scroller } = renderLooping(1);
+    expect(pageCount(scroller)).toBe(1);
+    restAt(0);
+    expect(onSlideIndexChange).not.toHaveBeenCalled();
+    expect(scrollTo).not.toHaveBeenCalled();
+  });
 });

@@ -1,6 +1,8 @@
 // The media of one explore page: a horizontal pager of the posting's pictures and videos with a
 // counter over it. A picture loads only once the viewer has enabled its address; until then its
-// blurred placeholder shows. Every tap goes to the page's double-tap detector.
+// blurred placeholder shows. With more than one item it loops: a swipe past the last item shows
+// the first again, and back past the first the last. Every tap goes to the page's double-tap
+// detector.
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -15,6 +17,13 @@ import {
 } from 'react-native';
 
 import { Image } from '../../../../Components/images/Image';
+import {
+  isLooping,
+  itemOfPage,
+  jumpFrom,
+  loopPages,
+  pageOfItem,
+} from '../../../../Components/carousel/loopPages';
 import { Video } from '../../../../Components/video/Video';
 import type { Posting, PostingMedia } from '../../../../core/types/Posting';
 import { getActualSizeOfImage, imageUrlA } from '../../../../core/utils/images';
@@ -64,22 +73,39 @@ export function ExploreHeaderCarousel({
   const scroller = useRef<ScrollView>(null);
   const width = window.width;
 
-  // Open at the named slide once the pager knows its width.
+  const count = media.length;
+  const pages = loopPages(count);
+  const startPage = pageOfItem(startSlide, count);
+
+  // Open at the named slide (past the copy of the last item when looping) once the width is known.
   useEffect(() => {
-    if (startSlide > 0) scroller.current?.scrollTo({ x: startSlide * width, animated: false });
-  }, [startSlide, width]);
+    if (startPage > 0) scroller.current?.scrollTo({ x: startPage * width, animated: false });
+  }, [startPage, width]);
 
   const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
-    const slide = Math.round(event.nativeEvent.contentOffset.x / width);
-    const bounded = Math.max(0, Math.min(slide, media.length - 1));
-    if (bounded === shown) return;
-    setShown(bounded);
-    onSlideIndexChange(bounded);
+    const x = event.nativeEvent.contentOffset.x;
+    const page = Math.round(x / width);
+    // At rest on a copy round an end: on to the item it copies, where the swipe can go on.
+    const jump = Math.abs(x - page * width) < 1 ? jumpFrom(page, count) : null;
+    if (jump !== null) scroller.current?.scrollTo({ x: jump * width, animated: false });
+    const slide = itemOfPage(page, count);
+    if (slide === shown) return;
+    setShown(slide);
+    onSlideIndexChange(slide);
   };
 
-  const renderSlide = (item: PostingMedia, index: number) => {
+  /**
+   * One page; `copy` marks the copies round the ends. A copy reports its loads as its item's: it
+   * is the one drawn beside the shown slide, while the item itself lies a whole row away, where
+   * the browser defers loading it.
+   */
+  const renderSlide = (item: PostingMedia, index: number, copy?: 'before' | 'after') => {
     const url = item.url ?? '';
+    const slideID = copy
+      ? `explore.${postIndex}.slide.${copy}`
+      : `explore.${postIndex}.slide.${index}`;
+    const reportLoad = () => onImageLoadEnd(url, index);
     const isEnabled = !!url && enabledUrls.includes(url);
     const { computedWidth, computedHeight } = item.dimensions
       ? getActualSizeOfImage(item.dimensions.width, item.dimensions.height)
@@ -87,10 +113,13 @@ export function ExploreHeaderCarousel({
     const size = { width: Math.min(computedWidth, width), height: computedHeight };
     const isShownSlide = index === shown;
     return (
-      <View key={`${String(item.id ?? '')}:${index}`} style={[styles.slide, { width }]}>
+      <View
+        key={`${copy ?? 'item'}:${String(item.id ?? '')}:${index}`}
+        style={[styles.slide, { width }]}
+      >
         {item.type === 'image' ? (
           <Image
-            testID={`explore.${postIndex}.slide.${index}`}
+            testID={slideID}
             source={{
               uri: imageUrlA(url, IMAGE_WIDTH, 1),
               priority: currentView && isShownSlide ? 'high' : 'low',
@@ -101,13 +130,13 @@ export function ExploreHeaderCarousel({
             resizeMode="contain"
             style={[size, { marginTop: STATUS_BAR_HEIGHT }]}
             // The picture view's load end also follows a failure; only a picture in counts.
-            onLoadImage={() => onImageLoadEnd(url, index)}
+            onLoadImage={reportLoad}
             onError={() => onImageLoadError(url, index)}
           />
         ) : (
           <View style={{ marginTop: HEADER_HEIGHT + STATUS_BAR_HEIGHT }}>
             <Video
-              testID={`explore.${postIndex}.slide.${index}`}
+              testID={slideID}
               source={{ uri: encodeURI(url) }}
               imageSource={{ uri: imageUrlA(item.thumbnail, IMAGE_WIDTH, 1) }}
               blurhash={item.blurhash}
@@ -116,7 +145,7 @@ export function ExploreHeaderCarousel({
               videoHeight={size.height}
               disabled={!isEnabled}
               autoplay={currentView && isFocused && isShownSlide}
-              onImageLoadEnd={() => onImageLoadEnd(url, index)}
+              onImageLoadEnd={reportLoad}
             />
           </View>
         )}
@@ -142,7 +171,16 @@ export function ExploreHeaderCarousel({
           scrollEventThrottle={16}
           style={styles.pager}
         >
-          {media.map(renderSlide)}
+          {pages.map((index, page) => {
+            const copy = !isLooping(count)
+              ? undefined
+              : page === 0
+                ? 'before'
+                : page === pages.length - 1
+                  ? 'after'
+                  : undefined;
+            return renderSlide(media[index], index, copy);
+          })}
         </ScrollView>
       )}
       <View style={styles.counter} pointerEvents="none">

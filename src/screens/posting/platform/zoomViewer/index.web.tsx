@@ -112,6 +112,10 @@ export function ZoomViewer<P extends object>({
       else if (event.key === back) turn.current(live.current.shown - 1);
       else if (event.key === 'Escape') live.current.onCancel();
     };
+    // A picture under the pointer is the browser's to drag away unless told otherwise: its drag
+    // would cancel the pointer, and the page would neither turn nor close.
+    const onDragStart = (event: DragEvent) => event.preventDefault();
+    node.addEventListener('dragstart', onDragStart);
     node.addEventListener('wheel', onWheel, { passive: false });
     node.addEventListener('pointerdown', onDown);
     node.addEventListener('pointermove', onMove);
@@ -119,6 +123,7 @@ export function ZoomViewer<P extends object>({
     node.addEventListener('pointercancel', onUp);
     window.addEventListener('keydown', onKey);
     return () => {
+      node.removeEventListener('dragstart', onDragStart);
       node.removeEventListener('wheel', onWheel);
       node.removeEventListener('pointerdown', onDown);
       node.removeEventListener('pointermove', onMove);
