@@ -49,7 +49,7 @@ describe('the explainer sheet', () => {
       'Home Delivery',
       "Ship the item to the buyer's address with a shipping company.",
     ]);
-    expect(screen.getByText('FAQ')).toBeTruthy();
+    expect(screen.getByText("FAQ's")).toBeTruthy();
     fireEvent.press(screen.getByText('Got it'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
@@ -60,7 +60,7 @@ describe('the explainer sheet', () => {
     }, true);
     expect(screen.getByText('Hand to Hand')).toBeTruthy();
     expect(screen.getByText('Home Delivery')).toBeTruthy();
-    expect(screen.queryByText('FAQ')).toBeNull();
+    expect(screen.queryByText("FAQ's")).toBeNull();
   });
 });
 
