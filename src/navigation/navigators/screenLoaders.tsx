@@ -206,6 +206,9 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
   ...fromModule(() => import('../../screens/offers/OfferScreen'), ['OfferScreen']),
   ...fromModule(() => import('../../screens/offers/HomeDeliveryDrop'), ['HomeDeliveryDrop']),
   ...fromModule(() => import('../../screens/offers/MyOffersScreen'), ['MyOffersScreen']),
+  ...fromModule(() => import('../../screens/offers/UserAddressScreen'), ['UserAddressScreen']),
+  ...fromModule(() => import('../../screens/offers/AddNewAddressScreen'), ['AddNewAddressScreen']),
+  ...fromModule(() => import('../../screens/offers/NewAddressMap'), ['NewAddressMap']),
   ...fromModule(
     () => import('../../screens/offers/placeholderScreens'),
     [
@@ -213,9 +216,6 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
       'DropOff',
       'PickUp',
       'OnBoarding',
-      'UserAddressScreen',
-      'AddNewAddressScreen',
-      'NewAddressMap',
       'DisputeFAQs',
       'DisputeUpdateUser',
       'SubmitDisputeRequest',
