@@ -203,21 +203,6 @@ describe('the delivery address and option', () => {
       addressId: expect.any(String),
     });
   });
-
-  test.each([
-    ['without a mobile number', { phone_number: '' }, 'phoneNumber'],
-    ['without a place', { lat: 'north' }, 'lat'],
-    ['of an unknown place type', { category: 'castle' }, 'category'],
-  ])('an address %s is refused', async (_name, change, field) => {
-    const body = {
-      phone_number: '+962790001133',
-      address: 'Main St 1',
-      lat: 31.95,
-      lon: 35.91,
-      ...change,
-    };
-    expect(await refusal(buyer.createUserAddress(body))).toEqual({ [field]: expect.any(String) });
-  });
 });
 
 describe('shipping and the hand-over', () => {

@@ -8,7 +8,8 @@ import { findGiftCard, type GiftCardRecord } from '../fixtures/giftCards';
 import { LOGISTIC_PROVIDERS } from '../fixtures/logisticProviders';
 import { paymentsOf } from '../fixtures/payments';
 import { offerTotals, type Body, type OfferRecord, type Role } from '../fixtures/postingOffers';
-import { findUserAddress, type UserAddressRecord } from '../fixtures/userAddresses';
+import { addressCity, findUserAddress, type UserAddressRecord } from '../fixtures/userAddresses';
+import { requestLang } from '../serializers';
 import type { ServerState } from '../state';
 import { DELIVERY_DRAWING_PATH } from './deliveryOptionAttributes';
 import { origin } from './postings';
@@ -26,14 +27,18 @@ const PLACE_NAMES: Record<string, string> = {
 const money = (value: number, currency: string) => `${value.toLocaleString('en-US')} ${currency}`;
 
 export function userAddressAttributes(request: FastifyRequest, address: UserAddressRecord) {
+  const city = addressCity(address.cityId);
   return {
     id: address.id,
     address: address.address,
     phone_number: address.phoneNumber,
     lat: address.lat,
     lon: address.lon,
-    city: address.cityId === 101 ? { id: 101, name: 'Amman' } : null,
+    city: city
+      ? { id: city.id, name: requestLang(request) === 'ar' ? city.name_ar : city.name_en }
+      : null,
     category: address.category,
+    is_primary: address.isPrimary,
     category_detail: {
       name: PLACE_NAMES[address.category],
       svg_path: `${origin(request)}${DELIVERY_DRAWING_PATH}/home.svg`,
@@ -61,7 +66,11 @@ export function offerDeliveryOptions(
 ) {
   const address = buyerAddressOf(state, offer);
   return DELIVERY_OPTIONS.map((option) => {
-    const available = isDeliveryAvailable(option, address?.lat, address?.lon);
+    const available = isDeliveryAvailable(
+      option,
+      address?.lat ?? undefined,
+      address?.lon ?? undefined,
+    );
     return {
       key: option.key,
       name: option.name,
@@ -80,7 +89,9 @@ export function offerDeliveryOptions(
 export function isOfferOptionAvailable(state: ServerState, offer: OfferRecord, key: unknown) {
   const option = DELIVERY_OPTIONS.find((entry) => entry.key === key);
   const address = buyerAddressOf(state, offer);
-  return !!option && isDeliveryAvailable(option, address?.lat, address?.lon);
+  return (
+    !!option && isDeliveryAvailable(option, address?.lat ?? undefined, address?.lon ?? undefined)
+  );
 }
 
 /** The fields of the offer that its checkout, delivery and shipment blocks read. */
