@@ -1,6 +1,6 @@
 // The place row of the address form: the chosen city and address, and "Change", which opens the
 // map pin picker on the current place and takes back what it confirms.
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
@@ -29,6 +29,7 @@ export function AddressLocationPicker({
   const theme = useKitTheme();
   const handler = useDeeplinkHandler();
   const navigation = useNavigation();
+  const route = useRoute();
   const [place, setPlace] = useState<AddressPlace | null | undefined>(location);
   const [isInlineOpen, setInlineOpen] = useState(false);
 
@@ -45,7 +46,8 @@ export function AddressLocationPicker({
       initialLocation: place,
       onSelect: (picked: AddressPlace | null | undefined) => {
         take(picked);
-        navigation.goBack();
+        // Back to this form, whichever screen asks: a plain "back" from here would close the form.
+        navigation.dispatch(StackActions.popTo(route.name));
       },
     });
   };
