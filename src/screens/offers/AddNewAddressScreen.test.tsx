@@ -71,7 +71,9 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+});
 
 async function open(params?: { address_id?: string }) {
   const navigation = createNavigationContainerRef<ParamListBase>();
@@ -162,6 +164,7 @@ describe('a new address', () => {
     await chip('work');
     api.createUserAddress.mockRejectedValueOnce(
       new HttpUnprocessableEntity({
+        message: 'refused',
         response: { status: 422, data: { errors: { phone_number: ['must be digits only'] } } },
       }),
     );

@@ -130,6 +130,7 @@ describe('placing and looking up', () => {
     expect(panel()).toEqual(['', 'Rainbow St']);
     lookup.mockRejectedValueOnce(
       new HttpUnprocessableEntity({
+        message: 'refused',
         response: { status: 422, data: { errors: { lat: ['bad'] } } },
       }),
     );

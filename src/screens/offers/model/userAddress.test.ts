@@ -76,9 +76,12 @@ describe('buildAddressPayload', () => {
       'update',
       { phone_number: '501234567', isPrimary: false },
     ],
-  ] as const)('%s', (_name, input, mode, expected) => {
-    expect(buildAddressPayload(input, mode)).toEqual(expected);
-  });
+  ] as [string, UserAddressFormValues, 'create' | 'update', object][])(
+    '%s',
+    (_name, input, mode, expected) => {
+      expect(buildAddressPayload(input, mode)).toEqual(expected);
+    },
+  );
 
   test('the phone number goes as typed: the calling code is not part of it', () => {
     expect(buildAddressPayload(values({ phoneNumber: '٥٠١ 23' }), 'create').phone_number).toBe(
