@@ -395,6 +395,9 @@ const BUILT_SCREENS = new Set([
   'OfferScreen',
   'HomeDeliveryDrop',
   'MyOffersScreen',
+  'UserAddressScreen',
+  'AddNewAddressScreen',
+  'NewAddressMap',
 ]);
 
 /** Built screens that hold a stack of their own: the route shows that stack's first screen. */
