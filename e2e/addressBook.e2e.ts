@@ -7,7 +7,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openPhonePage } from './support/browser';
-import { assertNoPageErrors, baseUrl, devFetch, scenario } from './support/env';
+import { assertNoPageErrors, baseUrl, devFetch, outputDir, scenario } from './support/env';
 import { completeFirstStart, ENABLED_COUNTRIES } from './support/firstRun';
 import { openOfferScreen } from './support/offers';
 import { signUpThroughGate } from './support/signUp';
@@ -17,10 +17,6 @@ import { waitUntil } from './support/wait';
 const DEVICE = { latitude: 24.69, longitude: 46.685 };
 const DEVICE_ADDRESS = 'Al Olaya, Riyadh, Saudi Arabia';
 
-type DevWindow = {
-  __quorvelDev?: { routes?: { open(name: string, params?: object): void } };
-};
-
 const book = {
   screen: (page: Page) => page.getByTestId('user_address'),
   rows: (page: Page) => page.getByTestId(/^user_address\.\d+$/),
@@ -29,6 +25,14 @@ const book = {
   continue: (page: Page) => page.getByTestId('user_address.continue'),
 };
 
+type DevWindow = {
+  __quorvelDev?: { routes?: { open(name: string, params?: object): void } };
+};
+
+/**
+ * Opens the book by its route. The form's stack lives in the profile stack, so saving there
+ * comes back to the profile stack: the book is opened again to read it.
+ */
 async function openBook(page: Page) {
   await page.waitForFunction(() => !!(window as unknown as DevWindow).__quorvelDev?.routes);
   await page.evaluate(() =>
@@ -48,11 +52,16 @@ async function addAddress(page: Page, phone: string, category: string) {
     'the picker shows the address under the pin',
   );
   await page.getByTestId('new_address_map.confirm').click();
-  await page.getByTestId('address_location.place').getByText('Riyadh').waitFor();
+  await page
+    .getByTestId('address_location.place')
+    .last()
+    .getByText('Riyadh', { exact: true })
+    .waitFor();
   await page.getByTestId('address_form.phone').fill(phone);
   await page.getByTestId(`address_categories.${category}`).click();
   await page.getByTestId('address_form.submit').click();
   await page.getByText('Address created successfully').waitFor();
+  await openBook(page);
   await book.row(page, phone).waitFor();
 }
 
@@ -83,6 +92,9 @@ test('a user keeps a book of addresses and picks one for an offer', async (t) =>
     password: 'quorvel2026',
   });
 
+  t.after(async () => {
+    await page.screenshot({ path: `${outputDir()}/addressBook-last.png` }).catch(() => undefined);
+  });
   await openBook(page);
   await book.row(page, 'Rainbow Street').waitFor();
   await addAddress(page, '790003311', 'work');
@@ -103,15 +115,24 @@ test('a user keeps a book of addresses and picks one for an offer', async (t) =>
   const first = book.row(page, '790003311');
   await first.getByTestId(/\.more$/).click();
   await page.getByTestId('addressActions.edit').click();
-  await page.getByTestId('address_location.place').getByText('Riyadh').waitFor();
+  await page
+    .getByTestId('address_location.place')
+    .last()
+    .getByText('Riyadh', { exact: true })
+    .waitFor();
   await page.getByTestId('address_form.phone').fill('790003333');
   await page.getByTestId('address_form.submit').click();
   await page.getByText('User Address Updated').waitFor();
+  await openBook(page);
   const edited = book.row(page, '790003333');
   await edited.getByText(DEVICE_ADDRESS).waitFor();
   await edited.getByTestId(/\.more$/).click();
   await page.getByTestId('addressActions.edit').click();
-  await page.getByTestId('address_location.place').getByText('Riyadh').waitFor();
+  await page
+    .getByTestId('address_location.place')
+    .last()
+    .getByText('Riyadh', { exact: true })
+    .waitFor();
   await page.goBack();
 
   // An accepted offer without an address opens the book by itself; the edited one is picked.

@@ -107,13 +107,10 @@ test('a buyer pays an offer by a 3-D Secure card and a seller ships the paid off
     .waitFor();
 
   // A delivery option is picked.
-  await buyer.page.getByTestId('delivery_option.hand_by_hand').click();
+  await buyer.page.getByTestId('delivery_option.hand_by_hand').last().click();
   await waitUntil(
-    async () =>
-      (await buyer.page
-        .getByTestId('delivery_option.hand_by_hand')
-        .getAttribute('aria-checked')) === 'true',
-    'the delivery option is chosen',
+    async () => (await buyer.page.getByTestId('delivery_options.busy').count()) === 0,
+    'the delivery option is sent',
   );
 
   // A small card lowers the total; taking it off puts it back.

@@ -1,7 +1,7 @@
 // One row of the address book. Managing, it shows the type badge (checked when primary) and a
 // "more" button for the actions sheet; selecting, a radio, delete and edit buttons, and the whole
 // row picks the address.
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
@@ -37,14 +37,7 @@ export function UserAddressListItem({
   const name = item.categoryDetail?.name ?? '';
   const svgPath = item.categoryDetail?.svgPath;
   return (
-    <Pressable
-      testID={testID}
-      disabled={!selectable}
-      accessibilityRole={selectable ? 'radio' : undefined}
-      accessibilityState={selectable ? { checked: selected } : undefined}
-      onPress={onSelect}
-      style={({ pressed }) => [styles.row, selectable && pressed && styles.pressed]}
-    >
+    <RowFrame testID={testID} selectable={selectable} selected={selected} onSelect={onSelect}>
       {selectable ? (
         <RadioButton
           testID={`${testID}.radio`}
@@ -122,6 +115,43 @@ export function UserAddressListItem({
           />
         </>
       )}
+    </RowFrame>
+  );
+}
+
+/**
+ * Selecting, the whole row is one radio. Managing, it is a plain view: a disabled pressable would
+ * mark the "more" button inside it as disabled too, for assistive tech and in the browser.
+ */
+function RowFrame({
+  testID,
+  selectable,
+  selected,
+  onSelect,
+  children,
+}: {
+  testID: string;
+  selectable: boolean;
+  selected: boolean;
+  onSelect: () => void;
+  children: ReactNode;
+}) {
+  if (!selectable) {
+    return (
+      <View testID={testID} style={styles.row}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      onPress={onSelect}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      {children}
     </Pressable>
   );
 }
