@@ -16,11 +16,11 @@ import { completeFirstStart, ENABLED_COUNTRIES } from './support/firstRun';
 import { offerScreen, openOfferScreen } from './support/offers';
 import {
   chooseCard,
+  chooser,
   endPaymentPage,
   fillCard,
   PAYMENT_METHODS_LINK,
   paymentPopup,
-  payWithCvv,
   savedCards,
 } from './support/payments';
 import { PROFILE_STACK_PATH } from './support/profileVerification';
@@ -124,13 +124,39 @@ test('a buyer pays an offer by a 3-D Secure card and a seller ships the paid off
 
   // The saved card pays through the bank's page; the offer is paid once the page succeeds.
   await chooseCard(buyer.page, '3220');
-  const bank = await paymentPopup(buyer.context, () => payWithCvv(buyer.page, '321'));
+  const bank = await paymentPopup(buyer.context, async () => {
+    await offerScreen.action(buyer.page, 'pay').click();
+    // The card may ask for its CVV first.
+    const cvv = chooser.cvv(buyer.page);
+    if (
+      await cvv.waitFor({ timeout: 2000 }).then(
+        () => true,
+        () => false,
+      )
+    ) {
+      await cvv.fill('321');
+      await chooser.cvvPay(buyer.page).click();
+    }
+  });
   await endPaymentPage(bank, 'success');
+  // The return link reports success; the success sheet's Done shows the reloaded offer.
+  await waitUntil(async () => {
+    const done = buyer.page.getByTestId('offer.payment_success.done');
+    if ((await done.count()) > 0)
+      await done
+        .last()
+        .click({ timeout: 1000 })
+        .catch(() => undefined);
+    return (await offerScreen.stateTitle(buyer.page).getByText('Order paid').count()) > 0;
+  }, 'the offer shows it is paid');
   await offerScreen.stateTitle(buyer.page).getByText('Order paid').waitFor();
 
   // The seller of a paid offer ships it with a listed company.
   const seller = await signedUp('Rami Seller', '507775522');
   t.after(() => seller.context.close());
+  await seller.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+    origin: baseUrl(),
+  });
   const sold = await seededOffers(seller.number, 'seller');
   await openOfferScreen(seller.page, { offer_id: sold.paid });
   const shipButton = seller.page.getByTestId('offer.add_shipment_info');
