@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { ApiClient } from '../../core/api/ApiClient';
@@ -43,7 +44,9 @@ const PICKED: PickedAddressLocation = {
 
 let pickerParams: { onSelect?: (place: unknown) => void; initialLocation?: unknown } = {};
 function Picker({ route }: { route: { params?: object } }) {
-  pickerParams = route.params ?? {};
+  useEffect(() => {
+    pickerParams = route.params ?? {};
+  });
   return <Text testID="route.select_address_location">picker</Text>;
 }
 function Opener() {
