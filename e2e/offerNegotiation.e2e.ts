@@ -109,7 +109,7 @@ test('an offer is sent, rejected with a reason, sent again and accepted', async 
   await deliverPush(buyer.page, await nextPush(buyer.number, 1));
   await offerScreen.stateTitle(buyer.page).getByText('Order accepted').waitFor();
   // An accepted offer without a delivery address opens the address picker once by itself.
-  const picker = buyer.page.getByTestId('placeholder.user_addresses.screen').last();
+  const picker = buyer.page.getByTestId('user_address').last();
   await picker.waitFor({ timeout: 3000 }).then(
     () => buyer.page.goBack(),
     () => undefined,

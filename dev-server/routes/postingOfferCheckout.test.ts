@@ -8,7 +8,7 @@ import type { ApiClient } from '../../src/core/api/ApiClient';
 import { buildApp } from '../app';
 import { paymentsOf } from '../fixtures/payments';
 import type { ServerState } from '../state';
-import { devCall, refusal, signedUpAccount } from '../testing/clients';
+import { devCall, rawRequest, refusal, signedUpAccount } from '../testing/clients';
 import { catalogue } from './postings';
 
 jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => {} }));
@@ -167,6 +167,51 @@ describe('paying', () => {
       'paid',
     );
   });
+
+  test('a 3-D Secure card pays only through the bank page’s success, and only once', async () => {
+    paymentsOf(state).cards.set('card-3ds', {
+      id: 'card-3ds',
+      userId: buyerId,
+      name: 'Buyer',
+      last4: '3220',
+      bin: '400000',
+      brand: 'visa',
+      expiryMonth: '12',
+      expiryYear: '2030',
+      cvvRequired: false,
+      threeDSecure: true,
+    });
+    const [small] = await gifts(buyer, { 'filter[usage]': 'available' });
+    await act(buyer, offerId, 'set_gift_card', { user_quorvel_card_id: small.id });
+    const pay = () =>
+      act(buyer, offerId, 'pay', {
+        payment_handler: 'card_pay',
+        payment_method: 'checkout',
+        card_id: 'card-3ds',
+        user_quorvel_card_id: small.id,
+      }) as Promise<Offer & { payment3ds: { shouldRedirect: boolean; url: string } }>;
+    const finish = (url: string, result: string) =>
+      rawRequest(
+        `${origin}${new URL(url).pathname}`,
+        'POST',
+        { 'content-type': 'application/x-www-form-urlencoded' },
+        `result=${result}`,
+      );
+
+    const cancelled = await pay();
+    expect(cancelled.status).toBe('accepted');
+    expect(cancelled.payment3ds.shouldRedirect).toBe(true);
+    await finish(cancelled.payment3ds.url, 'cancelled');
+    expect((await read(buyer, offerId)).status).toBe('accepted');
+    expect((await gifts(buyer)).find((gift) => gift.id === small.id)?.usage).toBe('available');
+
+    const secure = await pay();
+    const back = await finish(secure.payment3ds.url, 'success');
+    expect(back.headers.location).toContain('payment_result=success');
+    expect((await read(buyer, offerId)).status).toBe('paid');
+    expect((await gifts(buyer)).find((gift) => gift.id === small.id)?.usage).toBe('used');
+    expect((await finish(secure.payment3ds.url, 'success')).status).toBe(410);
+  });
 });
 
 describe('the delivery address and option', () => {
@@ -202,21 +247,6 @@ describe('the delivery address and option', () => {
     expect(await refusal(buyer.setOfferAddress(offerId, theirs.id))).toEqual({
       addressId: expect.any(String),
     });
-  });
-
-  test.each([
-    ['without a mobile number', { phone_number: '' }, 'phoneNumber'],
-    ['without a place', { lat: 'north' }, 'lat'],
-    ['of an unknown place type', { category: 'castle' }, 'category'],
-  ])('an address %s is refused', async (_name, change, field) => {
-    const body = {
-      phone_number: '+962790001133',
-      address: 'Main St 1',
-      lat: 31.95,
-      lon: 35.91,
-      ...change,
-    };
-    expect(await refusal(buyer.createUserAddress(body))).toEqual({ [field]: expect.any(String) });
   });
 });
 

@@ -6,11 +6,21 @@ import type { FastifyRequest } from 'fastify';
 import { DELIVERY_OPTIONS, isDeliveryAvailable } from '../fixtures/deliveryOptions';
 import { findGiftCard, type GiftCardRecord } from '../fixtures/giftCards';
 import { LOGISTIC_PROVIDERS } from '../fixtures/logisticProviders';
-import { paymentsOf } from '../fixtures/payments';
-import { offerTotals, type Body, type OfferRecord, type Role } from '../fixtures/postingOffers';
-import { findUserAddress, type UserAddressRecord } from '../fixtures/userAddresses';
-import type { ServerState } from '../state';
+import { openPaymentPage, paymentsOf, registerPayTarget } from '../fixtures/payments';
+import {
+  applyAction,
+  offerTotals,
+  postingOffersOf,
+  recordPush,
+  type Body,
+  type OfferRecord,
+  type Role,
+} from '../fixtures/postingOffers';
+import { addressCity, findUserAddress, type UserAddressRecord } from '../fixtures/userAddresses';
+import { requestLang } from '../serializers';
+import { nextId, type ServerState } from '../state';
 import { DELIVERY_DRAWING_PATH } from './deliveryOptionAttributes';
+import { PAYMENT_PAGES_PATH } from './payments';
 import { origin } from './postings';
 
 /** Where a shipment can be followed: the carrier's page, always https. */
@@ -26,14 +36,18 @@ const PLACE_NAMES: Record<string, string> = {
 const money = (value: number, currency: string) => `${value.toLocaleString('en-US')} ${currency}`;
 
 export function userAddressAttributes(request: FastifyRequest, address: UserAddressRecord) {
+  const city = addressCity(address.cityId);
   return {
     id: address.id,
     address: address.address,
     phone_number: address.phoneNumber,
     lat: address.lat,
     lon: address.lon,
-    city: address.cityId === 101 ? { id: 101, name: 'Amman' } : null,
+    city: city
+      ? { id: city.id, name: requestLang(request) === 'ar' ? city.name_ar : city.name_en }
+      : null,
     category: address.category,
+    is_primary: address.isPrimary,
     category_detail: {
       name: PLACE_NAMES[address.category],
       svg_path: `${origin(request)}${DELIVERY_DRAWING_PATH}/home.svg`,
@@ -61,7 +75,11 @@ export function offerDeliveryOptions(
 ) {
   const address = buyerAddressOf(state, offer);
   return DELIVERY_OPTIONS.map((option) => {
-    const available = isDeliveryAvailable(option, address?.lat, address?.lon);
+    const available = isDeliveryAvailable(
+      option,
+      address?.lat ?? undefined,
+      address?.lon ?? undefined,
+    );
     return {
       key: option.key,
       name: option.name,
@@ -80,7 +98,9 @@ export function offerDeliveryOptions(
 export function isOfferOptionAvailable(state: ServerState, offer: OfferRecord, key: unknown) {
   const option = DELIVERY_OPTIONS.find((entry) => entry.key === key);
   const address = buyerAddressOf(state, offer);
-  return !!option && isDeliveryAvailable(option, address?.lat, address?.lon);
+  return (
+    !!option && isDeliveryAvailable(option, address?.lat ?? undefined, address?.lon ?? undefined)
+  );
 }
 
 /** The fields of the offer that its checkout, delivery and shipment blocks read. */
@@ -147,7 +167,7 @@ export function readPayment(
   state: ServerState,
   offer: OfferRecord,
   body: Body,
-): { method: string } | { errors: Record<string, string[]> } {
+): { method: string; isSecure?: boolean } | { errors: Record<string, string[]> } {
   const gift = appliedGift(state, offer);
   const named = body.user_quorvel_card_id;
   if (named !== undefined && named !== null) {
@@ -171,7 +191,7 @@ export function readPayment(
       if (card.cvvRequired && (typeof cvv !== 'string' || !/^\d{3,4}$/.test(cvv))) {
         return { errors: { card_cvv: ['is invalid'] } };
       }
-      return { method: 'card' };
+      return { method: 'card', isSecure: card.threeDSecure };
     }
     case 'apple_pay':
       return body.payment_data && typeof body.payment_data === 'object'
@@ -207,3 +227,54 @@ export function readGiftChoice(
   }
   return { giftId: card.id };
 }
+
+/** The pay target a card's 3-D Secure page settles: the offer, paid only on the bank's success. */
+export const OFFER_PAY_TARGET = 'posting_offer';
+
+/**
+ * Opens the bank's page for the offer's card payment and answers its address. The offer stays
+ * unpaid (and its gift card unused) until the page ends in success.
+ */
+export function openOfferBankPage(state: ServerState, offer: OfferRecord, publicOrigin: string) {
+  const gift = appliedGift(state, offer);
+  const secret = openPaymentPage(state, {
+    kind: 'bank',
+    userId: offer.buyerId,
+    rechargeId: null,
+    draftId: null,
+    amountCents: Math.round(offerTotals(offer, gift?.value ?? null).payable * 100),
+    currency: offer.currency,
+    done: false,
+    target: { type: OFFER_PAY_TARGET, id: offer.id },
+  });
+  return { should_redirect: true, url: `${publicOrigin}${PAYMENT_PAGES_PATH}/bank/${secret}` };
+}
+
+registerPayTarget(OFFER_PAY_TARGET, (state, id) => {
+  const offer = postingOffersOf(state).offers.get(id);
+  if (!offer) return null;
+  return {
+    payerId: offer.buyerId,
+    amountCents: Math.round(
+      offerTotals(offer, appliedGift(state, offer)?.value ?? null).payable * 100,
+    ),
+    currency: offer.currency,
+    isPaid: () => offer.status !== 'accepted',
+    settle() {
+      if (offer.status !== 'accepted') return;
+      const family = postingOffersOf(state);
+      const outcome = applyAction(
+        family,
+        offer,
+        'pay',
+        { payment_method: 'card', user_quorvel_card_id: appliedGift(state, offer)?.id },
+        () => nextId(state),
+      );
+      if ('errors' in outcome) return;
+      settleGift(state, offer);
+      recordPush(family, offer.sellerId, offer.id, 'Order update', 'Order paid', state.now());
+    },
+    // The offer's own pay call answers with the offer; the general pay call never names it.
+    answer: (payment3ds) => ({ payment3ds }),
+  };
+});

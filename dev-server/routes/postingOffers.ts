@@ -46,6 +46,7 @@ import {
   checkoutAttributes,
   isOfferOptionAvailable,
   offerDeliveryOptions,
+  openOfferBankPage,
   readGiftChoice,
   readPayment,
   settleGift,
@@ -470,6 +471,12 @@ export function postingOffersRoutes(app: FastifyInstance, state: ServerState) {
       if (action === 'pay') {
         const payment = readPayment(state, offer, body);
         if ('errors' in payment) return unprocessable(reply, payment.errors);
+        // A 3-D Secure card pays only once the bank's page comes back with success.
+        if (payment.isSecure) {
+          const resource = offerResource(state, offer, viewer, request);
+          const payment3ds = openOfferBankPage(state, offer, app.publicOrigin());
+          return send(reply, { ...resource, attributes: { ...resource.attributes, payment3ds } });
+        }
         body = {
           payment_method: payment.method,
           user_quorvel_card_id: appliedGift(state, offer)?.id,

@@ -28,6 +28,7 @@ export const DEMOS = [
   { route: 'selectorCard', title: 'Selector Card' },
   { route: 'locationPicker', title: 'Location Picker' },
   { route: 'postingContacts', title: 'Posting Contacts' },
+  { route: 'userAddresses', title: 'Offer Address Sheet' },
 ] as const;
 
 export const catalogue = {

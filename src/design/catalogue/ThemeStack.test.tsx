@@ -45,6 +45,7 @@ test('the table holds the demo routes in order', () => {
     'selectorCard',
     'locationPicker',
     'postingContacts',
+    'userAddresses',
   ]);
 });
 

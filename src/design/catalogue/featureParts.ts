@@ -36,6 +36,7 @@ export type CatalogueFeatureParts = {
   AvatarView?: ComponentType<CatalogueAvatarProps>;
   LocationPicker?: ComponentType<Record<string, never>>;
   PostingContacts?: ComponentType<Record<string, never>>;
+  UserAddresses?: ComponentType<Record<string, never>>;
 };
 
 let parts: CatalogueFeatureParts = {};
@@ -58,6 +59,7 @@ type PartProps = {
   LocationPicker: Record<string, never>;
   UploadEditor: CatalogueUploadEditorProps;
   PostingContacts: Record<string, never>;
+  UserAddresses: Record<string, never>;
 };
 
 /** The lent control of that name drawn with `props`; nothing (reported once) when none was lent. */

@@ -20,4 +20,5 @@ export const CATALOGUE_ROUTE_NAMES = [
   'selectorCard',
   'locationPicker',
   'postingContacts',
+  'userAddresses',
 ] as const;

@@ -19,6 +19,7 @@ import { SegmentDemo } from './demos/SegmentDemo';
 import { SelectorCardDemo } from './demos/SelectorCardDemo';
 import { TabsDemo } from './demos/TabsDemo';
 import { TagsDemo } from './demos/TagsDemo';
+import { UserAddressesDemo } from './demos/UserAddressesDemo';
 import { WizardDemo } from './demos/WizardDemo';
 
 export type CatalogueEntry = { screen: ComponentType; title: string };
@@ -43,6 +44,7 @@ export const SCREENS = {
   selectorCard: { screen: SelectorCardDemo, title: 'Selector Card' },
   locationPicker: { screen: LocationPickerDemo, title: 'Location Picker' },
   postingContacts: { screen: PostingContactsDemo, title: 'Posting Contacts' },
+  userAddresses: { screen: UserAddressesDemo, title: 'Offer Address Sheet' },
 } satisfies Record<string, CatalogueEntry>;
 
 export type CatalogueRoute = keyof typeof SCREENS;

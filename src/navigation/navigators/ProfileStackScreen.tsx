@@ -41,6 +41,9 @@ provideCatalogueParts({
   PostingContacts: onFirstUse(() =>
     import('../../screens/posting').then((module) => module.ContactsCatalogueDemo),
   ),
+  UserAddresses: onFirstUse(() =>
+    import('../../screens/offers').then((module) => module.UserAddressesCatalogueDemo),
+  ),
 });
 
 export const ProfileStackScreen = defineNavigator(

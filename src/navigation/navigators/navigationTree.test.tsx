@@ -409,6 +409,9 @@ const BUILT_SCREENS = new Set([
   'OffersTabScreen',
   'PostingActiveOffers',
   'OnBoarding',
+  'UserAddressScreen',
+  'AddNewAddressScreen',
+  'NewAddressMap',
 ]);
 
 /** Built screens that hold a stack of their own: the route shows that stack's first screen. */

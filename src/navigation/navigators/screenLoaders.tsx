@@ -210,6 +210,9 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
   ...fromModule(() => import('../../screens/offers/OffersTabScreen'), ['OffersTabScreen']),
   ...fromModule(() => import('../../screens/offers/PostingActiveOffers'), ['PostingActiveOffers']),
   ...fromModule(() => import('../../screens/offers/onboarding/OnBoarding'), ['OnBoarding']),
+  ...fromModule(() => import('../../screens/offers/UserAddressScreen'), ['UserAddressScreen']),
+  ...fromModule(() => import('../../screens/offers/AddNewAddressScreen'), ['AddNewAddressScreen']),
+  ...fromModule(() => import('../../screens/offers/NewAddressMap'), ['NewAddressMap']),
   ...fromModule(
     () => import('../../screens/offers/disputeScreens'),
     [
@@ -219,10 +222,6 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
       'DisputeSubmitSuccess',
       'SellerRejectReturn',
     ],
-  ),
-  ...fromModule(
-    () => import('../../screens/offers/placeholderScreens'),
-    ['UserAddressScreen', 'AddNewAddressScreen', 'NewAddressMap'],
   ),
   ...fromModule(
     () => import('../../screens/auctions/SellerAuctionDetails'),
