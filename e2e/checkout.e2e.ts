@@ -125,6 +125,7 @@ test('cards are saved and deleted, and the wallet is topped up by card and throu
   // The chooser's wallet row shows the new balance.
   await devEntry.openLink(page, walletRechargeLink(100));
   await chooser.change(page).click();
-  await page.getByText(`250 ${country.currency}`).first().waitFor();
+  // Screens behind the chooser (the home tab's auction cards among them) may show other amounts.
+  await page.getByText(`250 ${country.currency}`).locator('visible=true').first().waitFor();
   assertNoPageErrors(errors);
 });
