@@ -1,6 +1,8 @@
 // Sheets, the speed dial and the small floating controls of the component library.
 export { BottomSheet, SHEET_MOVE_MS } from './BottomSheet';
 export type { BottomSheetHandle, BottomSheetProps } from './BottomSheet';
+export { ActionRowsSheet } from './ActionRowsSheet';
+export type { ActionRow, ActionRowsSheetProps } from './ActionRowsSheet';
 export { BottomSheetButton } from './BottomSheetButton';
 export type { BottomSheetButtonProps } from './BottomSheetButton';
 export { SpeedDial, SPEED_DIAL_FOLD_MS } from './SpeedDial';

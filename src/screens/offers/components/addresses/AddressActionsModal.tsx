@@ -1,10 +1,7 @@
 // The sheet of an address row's actions in the address book: make it primary, edit it, delete
 // it. Each row closes the sheet first and then runs its action.
-import { StyleSheet, View } from 'react-native';
-
-import { Colors, CustomButton, Divider, SeparatedModal } from '../../../../design';
-import { useKitTheme } from '../../../../design/kit/theme';
-import { directionEnd, i18n } from '../../../../localization';
+import { ActionRowsSheet } from '../../../../Components/sheets/ActionRowsSheet';
+import { i18n } from '../../../../localization';
 
 export type AddressActionsModalProps = {
   visible: boolean;
@@ -33,45 +30,18 @@ export const ADDRESS_ACTION_ROWS: readonly Row[] = [
 ];
 
 export function AddressActionsModal(props: AddressActionsModalProps) {
-  const { visible, onClose } = props;
-  const theme = useKitTheme();
-  const text = theme.dark ? Colors.white : Colors.coolGray[800];
   return (
-    <SeparatedModal
+    <ActionRowsSheet
       testID="addressActions"
-      visible={visible}
-      headerLabel={i18n.t('texts.address')}
-      closeBtn
-      onClose={onClose}
-      body={
-        <View>
-          {ADDRESS_ACTION_ROWS.map((row, index) => (
-            <View key={row.key}>
-              {index > 0 && <Divider />}
-              <CustomButton
-                testID={`addressActions.${row.key}`}
-                type="clear"
-                contentAlignment="left"
-                label={i18n.t(row.label)}
-                iconName={row.icon}
-                iconColor={text}
-                color={text}
-                rightIconName={`arrow-${directionEnd}-s-line`}
-                rightIconColor={text}
-                subContainerStyle={styles.row}
-                onPress={() => {
-                  onClose();
-                  props[row.action]();
-                }}
-              />
-            </View>
-          ))}
-        </View>
-      }
+      visible={props.visible}
+      title={i18n.t('texts.address')}
+      rows={ADDRESS_ACTION_ROWS.map((row) => ({
+        key: row.key,
+        label: i18n.t(row.label),
+        icon: row.icon,
+        onPress: props[row.action],
+      }))}
+      onClose={props.onClose}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { paddingHorizontal: 0 },
-});
