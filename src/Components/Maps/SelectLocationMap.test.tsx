@@ -64,6 +64,25 @@ describe('SelectLocationMap', () => {
   });
 });
 
+describe('SelectLocationMap placement', () => {
+  test('the camera is placed once at opening and once more when asked, after that delay', () => {
+    const place = { center: { latitude: 31.95, longitude: 35.91 }, zoom: 8 };
+    render(
+      <SelectLocationMap
+        onSelect={jest.fn()}
+        initialLocation={place.center}
+        placeAgainAfterMs={1000}
+      />,
+    );
+    expect(fakeMap.handle.animateCamera).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(999));
+    expect(fakeMap.handle.animateCamera).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1));
+    expect(fakeMap.handle.animateCamera).toHaveBeenCalledTimes(2);
+    expect(fakeMap.handle.animateCamera).toHaveBeenLastCalledWith(place);
+  });
+});
+
 describe('MapLocation', () => {
   const renderPicker = (hasGms: boolean, hasHms: boolean) => {
     const onLocationUpdate = jest.fn();

@@ -28,6 +28,10 @@ export type SelectLocationMapProps = {
   renderMarker?: () => ReactNode;
   shiftedPoint?: ScreenPoint;
   onShiftedPointCalculated?: (coordinate: LatLng) => void;
+  /** The map that draws it: the caller chooses by the device's services. */
+  provider?: 'google' | 'huawei';
+  /** Places the camera once more this long after opening, for maps that settle late. */
+  placeAgainAfterMs?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -44,6 +48,8 @@ export default function SelectLocationMap({
   renderMarker,
   shiftedPoint,
   onShiftedPointCalculated,
+  provider = 'google',
+  placeAgainAfterMs,
   style,
   testID = 'select_location_map',
 }: SelectLocationMapProps) {
@@ -94,6 +100,11 @@ export default function SelectLocationMap({
   useEffect(() => {
     openRef.current();
   }, [initialLatitude]);
+  useEffect(() => {
+    if (placeAgainAfterMs === undefined) return;
+    const timer = setTimeout(() => openRef.current(), placeAgainAfterMs);
+    return () => clearTimeout(timer);
+  }, [placeAgainAfterMs]);
 
   const handleRegionChangeComplete = (region: Region) => {
     if (shiftedPoint && onShiftedPointCalculated) {
@@ -112,8 +123,8 @@ export default function SelectLocationMap({
     <MapView
       ref={map}
       testID={testID}
-      provider="google"
-      customMapStyle={mapGrayStyle}
+      provider={provider}
+      customMapStyle={provider === 'google' ? mapGrayStyle : undefined}
       initialRegion={startRegion(initialLocation ?? fallbackLocation)}
       showsUserLocation
       showsMyLocationButton={false}

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeMap } from '../../Components/Maps/testing/fakeMap';
 import { ApiClient } from '../../core/api/ApiClient';
+import { AppContext, defaultAppContext } from '../../core/AppContext';
 import { HttpUnprocessableEntity } from '../../core/api/errors';
 import { positionService } from '../../core/platform/location';
 import * as alerts from '../../core/utils/alerts';
@@ -71,6 +72,33 @@ function open(initialLocation?: AddressPlace) {
   render(<AddressMapPicker initialLocation={initialLocation} onSelect={onSelect} />);
   return onSelect;
 }
+
+describe('the map and its placements', () => {
+  test.each([
+    [true, false, 'google'],
+    [false, false, 'google'],
+    [true, true, 'google'],
+    [false, true, 'huawei'],
+  ])('services gms %s, hms %s draw the %s map', (hasGms, hasHms, provider) => {
+    render(
+      <AppContext.Provider value={{ ...defaultAppContext, hasGms, hasHms }}>
+        <AddressMapPicker onSelect={jest.fn()} />
+      </AppContext.Provider>,
+    );
+    expect(fakeMap.props?.provider).toBe(provider);
+  });
+
+  test('the camera is placed again a second after opening', async () => {
+    open({ lat: 21.5, lon: 39.2, address: 'Jeddah' } as AddressPlace);
+    expect(fakeMap.handle.animateCamera).toHaveBeenCalledTimes(1);
+    await wait(1000);
+    expect(fakeMap.handle.animateCamera).toHaveBeenCalledTimes(2);
+    expect(fakeMap.handle.animateCamera).toHaveBeenLastCalledWith({
+      center: { latitude: 21.5, longitude: 39.2 },
+      zoom: 8,
+    });
+  });
+});
 
 describe('placing and looking up', () => {
   test('without a start or a fix it opens at (24, 45) at zoom 8, then looks up 1000 ms after the latitude rests', async () => {

@@ -2,7 +2,7 @@
 // it. Once the map has rested for a second the place under the pin is looked up and shown;
 // "Confirm" hands the shown place to the caller, which closes the picker.
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,8 +10,10 @@ import type { LocationLookup } from '../../Components/Maps/locationLookup';
 import { requestLocationLookup } from '../../Components/Maps/lookupRequest';
 import { SelectLocationMap } from '../../Components/Maps/SelectLocationMap';
 import { showError } from '../../Components/showError';
+import { AppContext } from '../../core/AppContext';
 import { Button, Colors, Divider, Header, TextStyles } from '../../design';
 import { RemixIcon } from '../../design/icons/RemixIcon';
+import { pickMapProvider } from '../../design/kit/cards/mapProvider';
 import { useKitTheme } from '../../design/kit/theme';
 import { useDebounce } from '../../hooks/useDebounce';
 import { i18n } from '../../localization';
@@ -29,6 +31,8 @@ export type NewAddressMapParams = {
 
 export const LOOKUP_DEBOUNCE_MS = 1000;
 export const PLACEMENT_ZOOM = 8;
+/** The camera is placed once more a second after opening, when a slow map has settled. */
+export const SECOND_PLACEMENT_MS = 1000;
 const PIN_SIZE = 24;
 
 type Center = { latitude: number; longitude: number };
@@ -46,6 +50,7 @@ export function AddressMapPicker(
 ) {
   const theme = useKitTheme();
   const insets = useSafeAreaInsets();
+  const { hasGms, hasHms } = useContext(AppContext);
   const [place, setPlace] = useState<AddressPlace | null | undefined>(params.initialLocation);
   const [center, setCenter] = useState<Center | null>(null);
   const centerRef = useRef<Center | null>(null);
@@ -97,6 +102,8 @@ export function AddressMapPicker(
           style={StyleSheet.absoluteFill}
           initialLocation={pointOf(params.initialLocation)}
           initialZoom={PLACEMENT_ZOOM}
+          provider={pickMapProvider(hasGms, hasHms)}
+          placeAgainAfterMs={SECOND_PLACEMENT_MS}
           displayMarker={false}
           onSelect={reportCenter}
         />
