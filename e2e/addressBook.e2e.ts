@@ -1,6 +1,6 @@
 // Journey: a user adds two addresses on the map from Chromium's position, makes one primary,
 // edits one without moving the pin (it keeps its city), and picks it for an offer from the book
-// that the accepted offer opens by itself.
+// that the accepted offer opens by itself; the catalogue's address sheet then picks from the same book.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -153,6 +153,19 @@ test('a user keeps a book of addresses and picks one for an offer', async (t) =>
       DEVICE_ADDRESS,
     'the offer shows the picked address',
   );
+
+  // The address sheet of the components catalogue lists the same book and hands back the pick.
+  await page.goto(new URL('/profile/theme_screen/userAddresses', baseUrl()).toString());
+  await page.getByTestId('user_addresses_demo.open').click();
+  const sheet = page.getByTestId('user_addresses_sheet');
+  await sheet.getByText('• 790003322').waitFor();
+  await sheet
+    .getByTestId(/^user_addresses_sheet\.\d+$/)
+    .filter({ hasText: '• 790003333' })
+    .click();
+  await page.getByTestId('user_addresses_sheet.save').click();
+  await sheet.waitFor({ state: 'hidden' });
+  assert.equal(await page.getByTestId('user_addresses_demo.chosen').textContent(), DEVICE_ADDRESS);
 
   assertNoPageErrors(errors);
 });
