@@ -1,6 +1,7 @@
 // Journey: a user adds two addresses on the map from Chromium's position, makes one primary,
 // edits one without moving the pin (it keeps its city), and picks it for an offer from the book
-// that the accepted offer opens by itself; the catalogue's address sheet then picks from the same book.
+// that the accepted offer opens by itself; the catalogue's address sheet then picks from the
+// same book.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
