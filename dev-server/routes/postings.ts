@@ -217,6 +217,11 @@ registerScenario('postings-1000-per-country', (state) => {
   state.families.set(FAMILY, seedPostings(2000));
 });
 
+/** The smallest catalogue of the search's speed figure, timed against the largest. */
+registerScenario('postings-200', (state) => {
+  state.families.set(FAMILY, seedPostings(200));
+});
+
 /** The largest catalogue, for the search's speed figure. */
 registerScenario('postings-10000', (state) => {
   state.families.set(FAMILY, seedPostings(10_000));
