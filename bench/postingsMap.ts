@@ -13,7 +13,8 @@ const MOVES = 5;
 /** Milliseconds from the end of a pan until the answer of `path` has been drawn. */
 async function timeMove(page: Page, step: number, path: string): Promise<number> {
   const answered = page.waitForResponse((response) => response.url().includes(path));
-  await panMap(page, step % 2 ? 30 : -30, 0);
+  // The map reports a region once its latitude has settled, so every move changes it.
+  await panMap(page, step % 2 ? 30 : -30, step % 2 ? 20 : -20);
   const started = await page.evaluate(() => performance.now());
   await answered;
   // Two frames: the answer's render and its paint.
