@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, expect, jest, test } from '@jest/globals';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { Analytics } from '../../analytics';
@@ -70,8 +70,10 @@ test('highest amount first; one press reloads lowest first and shows the ascendi
   expect(screen.getByTestId('active_offer.rating')).toHaveTextContent('4.5');
   expect(screen.UNSAFE_queryAllByProps({ iconName: 'ri-sort-desc' }).length).toBeGreaterThan(0);
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sort By' })));
-  await settle();
-  expect(api.getPostingActiveOffers).toHaveBeenLastCalledWith(7, 1, 20, { amount_cents: 'asc' });
+  // The reload runs on the timer that follows the new sort's render, not in the same tick.
+  await waitFor(() =>
+    expect(api.getPostingActiveOffers).toHaveBeenLastCalledWith(7, 1, 20, { amount_cents: 'asc' }),
+  );
   expect(screen.UNSAFE_queryAllByProps({ iconName: 'ri-sort-asc' }).length).toBeGreaterThan(0);
 });
 
