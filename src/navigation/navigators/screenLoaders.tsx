@@ -227,6 +227,7 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
     () => import('../../screens/auctions/SellerAuctionDetails'),
     ['SellerAuctionDetails'],
   ),
+  ...fromModule(() => import('../../screens/auctions/AuctionRules'), ['AuctionRules']),
   ...fromModule(
     () => import('../../screens/auctions/placeholderScreens'),
     [
@@ -234,7 +235,6 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
       'AuctionByCategoryScreen',
       'StartAuction',
       'EditAuction',
-      'AuctionRules',
       'MyAuctionsScreen',
     ],
   ),

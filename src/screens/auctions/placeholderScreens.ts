@@ -6,5 +6,4 @@ export const AllAuctionsScreen = placeholderScreen('AllAuctionsScreen');
 export const AuctionByCategoryScreen = placeholderScreen('AuctionByCategoryScreen');
 export const StartAuction = placeholderScreen('StartAuction');
 export const EditAuction = placeholderScreen('EditAuction');
-export const AuctionRules = placeholderScreen('AuctionRules');
 export const MyAuctionsScreen = placeholderScreen('MyAuctionsScreen');
