@@ -403,6 +403,8 @@ const BUILT_SCREENS = new Set([
   'DisputeSubmitSuccess',
   'SellerRejectReturn',
   'SellerAuctionDetails',
+  'AuctionRules',
+  'EditAuction',
   'QuorvelHubsList',
   'DropOff',
   'PickUp',

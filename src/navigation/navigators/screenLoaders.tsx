@@ -228,15 +228,10 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
     ['SellerAuctionDetails'],
   ),
   ...fromModule(() => import('../../screens/auctions/AuctionRules'), ['AuctionRules']),
+  ...fromModule(() => import('../../screens/auctions/EditAuction'), ['EditAuction']),
   ...fromModule(
     () => import('../../screens/auctions/placeholderScreens'),
-    [
-      'AllAuctionsScreen',
-      'AuctionByCategoryScreen',
-      'StartAuction',
-      'EditAuction',
-      'MyAuctionsScreen',
-    ],
+    ['AllAuctionsScreen', 'AuctionByCategoryScreen', 'StartAuction', 'MyAuctionsScreen'],
   ),
   ...fromModule(
     () => import('../../screens/chat/placeholderScreens'),
