@@ -405,6 +405,7 @@ const BUILT_SCREENS = new Set([
   'SellerAuctionDetails',
   'AuctionRules',
   'EditAuction',
+  'StartAuction',
   'QuorvelHubsList',
   'DropOff',
   'PickUp',

@@ -229,9 +229,10 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
   ),
   ...fromModule(() => import('../../screens/auctions/AuctionRules'), ['AuctionRules']),
   ...fromModule(() => import('../../screens/auctions/EditAuction'), ['EditAuction']),
+  ...fromModule(() => import('../../screens/auctions/StartAuction'), ['StartAuction']),
   ...fromModule(
     () => import('../../screens/auctions/placeholderScreens'),
-    ['AllAuctionsScreen', 'AuctionByCategoryScreen', 'StartAuction', 'MyAuctionsScreen'],
+    ['AllAuctionsScreen', 'AuctionByCategoryScreen', 'MyAuctionsScreen'],
   ),
   ...fromModule(
     () => import('../../screens/chat/placeholderScreens'),
