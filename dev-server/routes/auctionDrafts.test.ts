@@ -11,7 +11,9 @@ import { auctionRecords, MIN_PROCESSING_FEE, processingFeeOf } from '../fixtures
 import { findCategory } from '../fixtures/catalogue';
 import { postingOffersOf } from '../fixtures/postingOffers';
 import type { ServerState } from '../state';
-import { refusal, signedInDevice } from '../testing/clients';
+import { giftCardsOf } from '../fixtures/giftCards';
+import { paymentsOf } from '../fixtures/payments';
+import { rawRequest, refusal, signedInDevice } from '../testing/clients';
 import { catalogue } from './postings';
 
 jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => {} }));
@@ -54,7 +56,7 @@ async function sellerWithPosting(countryId = 1) {
   const { api, userId, deviceId } = await signedInDevice(origin, state);
   findByDeviceId(state, deviceId)!.countryId = countryId;
   postingOffersOf(state).postingOwners.set(posting.id, userId);
-  return { api, posting };
+  return { api, posting, userId };
 }
 
 const create = (api: ApiClient, body: Record<string, unknown>) =>
@@ -133,4 +135,122 @@ test('the create-auction questions are served by section', async () => {
   const { api } = await sellerWithPosting();
   const entries = (await api.getFaqs({ section: 'create_auction' })) as { question: string }[];
   expect(entries.length).toBeGreaterThan(0);
+});
+
+type Paid = Draft & { payment3ds: { shouldRedirect: boolean; url: string | null } };
+
+const act = (api: ApiClient, id: string, action: string, body: Record<string, unknown> = {}) =>
+  api.auctionActions(id, action, body) as unknown as Promise<Paid>;
+
+/** A draft priced 1000 (a fee of 20) with a card of `value` of the seller's own. */
+async function draftWithGift(value: number) {
+  const seller = await sellerWithPosting();
+  const draft = await create(seller.api, {
+    posting_id: seller.posting.id,
+    starting_amount: '1000',
+  });
+  const card = giftCardsOf(state, seller.userId)[0];
+  Object.assign(card, { usage: 'available', value });
+  return { ...seller, draft, card };
+}
+
+function saveCard(userId: string, threeDSecure: boolean) {
+  const id = `card-${userId}-${threeDSecure}`;
+  paymentsOf(state).cards.set(id, {
+    id,
+    userId,
+    name: 'Visa',
+    last4: '4242',
+    bin: '424242',
+    brand: 'visa',
+    expiryMonth: '12',
+    expiryYear: '2030',
+    cvvRequired: false,
+    threeDSecure,
+  });
+  return id;
+}
+
+const finishBankPage = (url: string, result: string) =>
+  rawRequest(
+    `${origin}${new URL(url).pathname}`,
+    'POST',
+    { 'content-type': 'application/x-www-form-urlencoded' },
+    `result=${result}`,
+  );
+
+describe('paying the fee', () => {
+  test('a gift card of the seller lowers the fee; one that covers it pays alone, once', async () => {
+    const { api, draft, card, userId } = await draftWithGift(50);
+    const applied = (await act(api, draft.id, 'set_gift_card', {
+      user_quorvel_card_id: card.id,
+    })) as Paid & { coveredByGift: boolean };
+    expect(applied.coveredByGift).toBe(true);
+    const paid = await act(api, draft.id, 'pay', { user_quorvel_card_id: card.id });
+    expect(paid.status).toBe('live');
+    expect(card.usage).toBe('used');
+    const again = await act(api, draft.id, 'pay', { user_quorvel_card_id: card.id });
+    expect(again.status).toBe('live');
+    expect(paymentsOf(state).wallets.get(userId) ?? 0).toBe(0);
+  });
+
+  test("someone else's card, or a card that does not cover, is refused; {} clears the card", async () => {
+    const { api, draft, card } = await draftWithGift(5);
+    const { userId: other } = await signedInDevice(origin, state);
+    const foreign = giftCardsOf(state, other)[0];
+    await refusal(act(api, draft.id, 'set_gift_card', { user_quorvel_card_id: foreign.id }));
+    const partly = (await act(api, draft.id, 'set_gift_card', {
+      user_quorvel_card_id: card.id,
+    })) as Paid & { coveredByGift: boolean };
+    expect(partly.coveredByGift).toBe(false);
+    await refusal(act(api, draft.id, 'pay', { user_quorvel_card_id: card.id }));
+    const cleared = (await act(api, draft.id, 'set_gift_card', {})) as Paid & {
+      userQuorvelCard: unknown;
+    };
+    expect(cleared.userQuorvelCard).toBeNull();
+  });
+
+  test('the wallet pays only with enough balance; a repeat charges nothing', async () => {
+    const { api, posting, userId } = await sellerWithPosting();
+    const draft = await create(api, { posting_id: posting.id, starting_amount: '1000' });
+    paymentsOf(state).wallets.set(userId, 1000);
+    await refusal(act(api, draft.id, 'pay', { payment_handler: 'wallet' }));
+    paymentsOf(state).wallets.set(userId, 2500);
+    expect((await act(api, draft.id, 'pay', { payment_handler: 'wallet' })).status).toBe('live');
+    await act(api, draft.id, 'pay', { payment_handler: 'wallet' });
+    expect(paymentsOf(state).wallets.get(userId)).toBe(500);
+  });
+
+  test.each([
+    ['success', 'live'],
+    ['cancelled', 'initiated'],
+    ['failed', 'initiated'],
+  ])('a 3-D Secure card waits for the bank page: %s leaves it %s', async (result, status) => {
+    const { api, posting, userId } = await sellerWithPosting();
+    const draft = await create(api, { posting_id: posting.id });
+    const answer = await act(api, draft.id, 'pay', {
+      payment_handler: 'card_pay',
+      card_id: saveCard(userId, true),
+    });
+    expect(answer.status).toBe('initiated');
+    expect(answer.payment3ds.shouldRedirect).toBe(true);
+    const back = await finishBankPage(answer.payment3ds.url!, result);
+    expect(String(back.headers.location)).toContain(`payment_result=${result}`);
+    expect(auctionRecords(state, catalogue(state)).get(draft.id)!.status).toBe(status);
+  });
+
+  test('a saved card without 3-D Secure pays at once; a card of someone else is refused', async () => {
+    const { api, posting, userId } = await sellerWithPosting();
+    const draft = await create(api, { posting_id: posting.id });
+    const { userId: other } = await signedInDevice(origin, state);
+    await refusal(
+      act(api, draft.id, 'pay', { payment_handler: 'card_pay', card_id: saveCard(other, false) }),
+    );
+    const paid = await act(api, draft.id, 'pay', {
+      payment_handler: 'card_pay',
+      card_id: saveCard(userId, false),
+    });
+    expect(paid.status).toBe('live');
+    expect(paid.payment3ds.shouldRedirect).toBe(false);
+  });
 });

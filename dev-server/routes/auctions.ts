@@ -6,6 +6,12 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireDevice } from '../auth';
+import {
+  appliedAuctionGift,
+  AUCTION_DURATION_MS,
+  auctionCheckoutRoutes,
+  feeTotals,
+} from './auctionCheckout';
 import { forbidden, notFound, unprocessable } from '../errors';
 import { accountsOf } from '../fixtures/accounts';
 import {
@@ -20,7 +26,6 @@ import {
   lowestNextBid,
   maskName,
   MAX_BID_FACTOR,
-  processingFeeOf,
   readStartingAmount,
   MAX_BIDS_KEPT,
   roleOf,
@@ -136,7 +141,9 @@ function auctionResource(
       allowed_actions: allowedActionsOf(auction, role),
       posting_offer_id:
         role === 'seller' || scenario === 'awarded_to_me' ? auction.postingOfferId : null,
-      ...(role === 'seller' && auction.status === 'initiated' ? feeAttributes(auction, ctx) : {}),
+      ...(role === 'seller' && auction.status === 'initiated'
+        ? feeAttributes(state, auction, ctx)
+        : {}),
     },
     relationships: {
       posting: { data: identifier(part.data) },
@@ -147,14 +154,17 @@ function auctionResource(
 }
 
 /** What the seller of a draft pays to start it, and how it may be paid. */
-function feeAttributes(auction: AuctionRecord, ctx: Ctx) {
-  const fee = processingFeeOf(auction.startingAmount);
+function feeAttributes(state: ServerState, auction: AuctionRecord, ctx: Ctx) {
+  const gift = appliedAuctionGift(state, auction, ctx.userId);
+  const totals = feeTotals(auction, gift);
+  const money = (value: number) => humanized(value, ctx.currency, ctx.lang);
   const lines = [
-    { label: 'Processing fee', amount: humanized(fee, ctx.currency, ctx.lang) },
-    { label: 'Total', amount: humanized(fee, ctx.currency, ctx.lang), is_total: true },
+    { label: 'Processing fee', amount: money(totals.fee) },
+    ...(gift ? [{ label: 'Gift card', amount: money(totals.gift), sign: '-' }] : []),
+    { label: 'Total', amount: money(totals.payable), is_total: true },
   ];
   return {
-    processing_fee: amount(fee, ctx.currency, ctx.lang),
+    processing_fee: amount(totals.fee, ctx.currency, ctx.lang),
     line_items: lines,
     with_wallet_line_items: lines,
     payment_options: [],
@@ -164,12 +174,11 @@ function feeAttributes(auction: AuctionRecord, ctx: Ctx) {
     wallet_pay_allowed: false,
     can_pay_by_wallet: false,
     tabby_pay_allowed: false,
-    covered_by_gift: false,
+    covered_by_gift: totals.covered,
+    user_quorvel_card: gift ? { id: gift.id } : null,
   };
 }
 
-/** The auction's default duration once its fee is paid. */
-export const AUCTION_DURATION_MS = 3 * 24 * 60 * 60 * 1000;
 /** The bid increment of a new auction: a share of its starting amount, at least 1. */
 const NEW_AUCTION_INCREMENT_PERCENT = 5;
 
@@ -272,12 +281,27 @@ export function auctionsRoutes(app: FastifyInstance, state: ServerState) {
     currency: currencyOf(state, request),
     userId: request.device?.userId ?? null,
   });
-  const sendAuction = (reply: FastifyReply, request: FastifyRequest, auction: AuctionRecord) => {
+  const sendAuction = (
+    reply: FastifyReply,
+    request: FastifyRequest,
+    auction: AuctionRecord,
+    extra: Record<string, unknown> = {},
+  ) => {
     const posting = postingOf(state, auction);
     if (!posting) return notFound(reply);
     const part = auctionResource(state, auction, posting, ctxOf(request), true);
+    Object.assign(part.data.attributes ?? {}, extra);
     return reply.type(JSON_API_TYPE).send(document(part.data, part.included));
   };
+
+  auctionCheckoutRoutes(app, state, auth, {
+    auctionById: (id) => auctionById(state, id),
+    sellerOf: (auction) => {
+      const posting = postingOf(state, auction);
+      return posting ? (postingOwner(state, posting.id) ?? null) : null;
+    },
+    send: sendAuction,
+  });
 
   app.get<{ Querystring: TrendingQuery }>(
     '/api/v1/posting_auctions/trending',
