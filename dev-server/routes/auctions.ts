@@ -6,11 +6,18 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireDevice } from '../auth';
+import {
+  appliedAuctionGift,
+  AUCTION_DURATION_MS,
+  auctionCheckoutRoutes,
+  feeTotals,
+} from './auctionCheckout';
 import { forbidden, notFound, unprocessable } from '../errors';
 import { accountsOf } from '../fixtures/accounts';
 import {
   allowedActionsOf,
   auctionRecords,
+  auctionsOf,
   BID_PROBLEMS,
   bidSteps,
   currentAmount,
@@ -19,6 +26,7 @@ import {
   lowestNextBid,
   maskName,
   MAX_BID_FACTOR,
+  readStartingAmount,
   MAX_BIDS_KEPT,
   roleOf,
   scenarioOf,
@@ -27,6 +35,7 @@ import {
   type AuctionRecord,
   type BidRecord,
 } from '../fixtures/auctions';
+import { findCategory } from '../fixtures/catalogue';
 import { balanceOf, paymentsOf } from '../fixtures/payments';
 import { newHandoverCode, postingOffersOf, type OfferRecord } from '../fixtures/postingOffers';
 import type { Lang, PostingFixture } from '../fixtures/postings';
@@ -132,6 +141,9 @@ function auctionResource(
       allowed_actions: allowedActionsOf(auction, role),
       posting_offer_id:
         role === 'seller' || scenario === 'awarded_to_me' ? auction.postingOfferId : null,
+      ...(role === 'seller' && auction.status === 'initiated'
+        ? feeAttributes(state, auction, ctx)
+        : {}),
     },
     relationships: {
       posting: { data: identifier(part.data) },
@@ -140,6 +152,40 @@ function auctionResource(
   };
   return { data, included: [part.data, ...part.included, ...bids] };
 }
+
+/** What the seller of a draft pays to start it, and how it may be paid. */
+function feeAttributes(state: ServerState, auction: AuctionRecord, ctx: Ctx) {
+  const gift = appliedAuctionGift(state, auction, ctx.userId);
+  const totals = feeTotals(auction, gift);
+  const money = (value: number) => humanized(value, ctx.currency, ctx.lang);
+  const lines = [
+    { label: 'Processing fee', amount: money(totals.fee) },
+    ...(gift ? [{ label: 'Gift card', amount: money(totals.gift), sign: '-' }] : []),
+    { label: 'Total', amount: money(totals.payable), is_total: true },
+  ];
+  return {
+    processing_fee: amount(totals.fee, ctx.currency, ctx.lang),
+    line_items: lines,
+    with_wallet_line_items: lines,
+    payment_options: [],
+    card_pay_allowed: true,
+    apple_pay_allowed: false,
+    web_pay_allowed: false,
+    wallet_pay_allowed: false,
+    can_pay_by_wallet: false,
+    tabby_pay_allowed: false,
+    covered_by_gift: totals.covered,
+    user_quorvel_card: gift ? { id: gift.id } : null,
+  };
+}
+
+/** The bid increment of a new auction: a share of its starting amount, at least 1. */
+const NEW_AUCTION_INCREMENT_PERCENT = 5;
+
+type CreateBody = { posting_id?: unknown; starting_amount?: unknown };
+type UpdateBody = { starting_amount?: unknown };
+
+const STARTING_AMOUNT_PROBLEM = { starting_amount: ['must be a number of 0 or more'] };
 
 type TrendingQuery = {
   filter?: { community_id?: unknown; category_id?: unknown; vertical_type_id?: unknown };
@@ -235,12 +281,27 @@ export function auctionsRoutes(app: FastifyInstance, state: ServerState) {
     currency: currencyOf(state, request),
     userId: request.device?.userId ?? null,
   });
-  const sendAuction = (reply: FastifyReply, request: FastifyRequest, auction: AuctionRecord) => {
+  const sendAuction = (
+    reply: FastifyReply,
+    request: FastifyRequest,
+    auction: AuctionRecord,
+    extra: Record<string, unknown> = {},
+  ) => {
     const posting = postingOf(state, auction);
     if (!posting) return notFound(reply);
     const part = auctionResource(state, auction, posting, ctxOf(request), true);
+    Object.assign(part.data.attributes ?? {}, extra);
     return reply.type(JSON_API_TYPE).send(document(part.data, part.included));
   };
+
+  auctionCheckoutRoutes(app, state, auth, {
+    auctionById: (id) => auctionById(state, id),
+    sellerOf: (auction) => {
+      const posting = postingOf(state, auction);
+      return posting ? (postingOwner(state, posting.id) ?? null) : null;
+    },
+    send: sendAuction,
+  });
 
   app.get<{ Querystring: TrendingQuery }>(
     '/api/v1/posting_auctions/trending',
@@ -273,6 +334,83 @@ export function auctionsRoutes(app: FastifyInstance, state: ServerState) {
           pageMeta(live.length, number, size),
         ),
       );
+    },
+  );
+
+  // Creates the one draft of a posting, or re-prices it: a repeat answers the same draft.
+  app.post<{ Body: CreateBody }>(
+    '/api/v1/posting_auctions',
+    { preHandler: auth },
+    async (request, reply) => {
+      const { userId } = ctxOf(request);
+      if (!userId) return forbidden(reply);
+      const body = request.body ?? {};
+      const posting = catalogue(state).find(
+        (entry) => String(entry.id) === String(body.posting_id),
+      );
+      if (!posting) return notFound(reply);
+      if (postingOwner(state, posting.id) !== userId) return forbidden(reply);
+      const country = state.countries.find((entry) => entry.id === request.device?.countryId);
+      if (posting.isSold || findCategory(posting.categoryId)?.auctionable !== true) {
+        return unprocessable(reply, { base: ['This ad cannot be put in an auction'] });
+      }
+      if (country?.post_auction !== true) {
+        return unprocessable(reply, { base: ['Auctions are not offered in your country'] });
+      }
+      const hasAmount = body.starting_amount !== undefined;
+      const startingAmount = hasAmount ? readStartingAmount(body.starting_amount) : null;
+      if (hasAmount && startingAmount === null)
+        return unprocessable(reply, STARTING_AMOUNT_PROBLEM);
+      const records = auctionRecords(state, catalogue(state));
+      const ofPosting = [...records.values()].filter((entry) => entry.postingId === posting.id);
+      let draft = ofPosting.find((entry) => entry.status === 'initiated');
+      if (!draft && ofPosting.some((entry) => entry.status === 'live')) {
+        return unprocessable(reply, { base: ['This ad is already in a live auction'] });
+      }
+      if (!draft) {
+        draft = {
+          id: nextId(state),
+          postingId: posting.id,
+          status: 'initiated',
+          startingAmount: posting.priceAmount,
+          increment: 1,
+          expiresAt: state.now() + AUCTION_DURATION_MS,
+          bids: [],
+          winnerId: null,
+          postingOfferId: null,
+        };
+        auctionsOf(state).byId.set(draft.id, draft);
+      }
+      if (startingAmount !== null) draft.startingAmount = startingAmount;
+      draft.increment = Math.max(
+        1,
+        Math.round((draft.startingAmount * NEW_AUCTION_INCREMENT_PERCENT) / 100),
+      );
+      return sendAuction(reply, request, draft);
+    },
+  );
+
+  // The seller changes the starting amount until the first bid.
+  app.post<{ Params: { id: string }; Body: UpdateBody }>(
+    '/api/v1/posting_auctions/:id/update',
+    { preHandler: auth },
+    async (request, reply) => {
+      const auction = auctionById(state, request.params.id);
+      const posting = auction && postingOf(state, auction);
+      if (!auction || !posting) return notFound(reply);
+      const { userId } = ctxOf(request);
+      if (!userId || postingOwner(state, posting.id) !== userId) return forbidden(reply);
+      const open = auction.status === 'initiated' || auction.status === 'live';
+      if (!open || auction.bids.length > 0) {
+        return unprocessable(reply, { base: ['The auction can no longer be changed'] });
+      }
+      const body = request.body ?? {};
+      if (body.starting_amount !== undefined) {
+        const value = readStartingAmount(body.starting_amount);
+        if (value === null) return unprocessable(reply, STARTING_AMOUNT_PROBLEM);
+        auction.startingAmount = value;
+      }
+      return sendAuction(reply, request, auction);
     },
   );
 

@@ -227,16 +227,12 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
     () => import('../../screens/auctions/SellerAuctionDetails'),
     ['SellerAuctionDetails'],
   ),
+  ...fromModule(() => import('../../screens/auctions/AuctionRules'), ['AuctionRules']),
+  ...fromModule(() => import('../../screens/auctions/EditAuction'), ['EditAuction']),
+  ...fromModule(() => import('../../screens/auctions/StartAuction'), ['StartAuction']),
   ...fromModule(
     () => import('../../screens/auctions/placeholderScreens'),
-    [
-      'AllAuctionsScreen',
-      'AuctionByCategoryScreen',
-      'StartAuction',
-      'EditAuction',
-      'AuctionRules',
-      'MyAuctionsScreen',
-    ],
+    ['AllAuctionsScreen', 'AuctionByCategoryScreen', 'MyAuctionsScreen'],
   ),
   ...fromModule(
     () => import('../../screens/chat/placeholderScreens'),

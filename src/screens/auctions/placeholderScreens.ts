@@ -4,7 +4,4 @@ import { placeholderScreen } from '../../Components/RoutePlaceholderScreen';
 
 export const AllAuctionsScreen = placeholderScreen('AllAuctionsScreen');
 export const AuctionByCategoryScreen = placeholderScreen('AuctionByCategoryScreen');
-export const StartAuction = placeholderScreen('StartAuction');
-export const EditAuction = placeholderScreen('EditAuction');
-export const AuctionRules = placeholderScreen('AuctionRules');
 export const MyAuctionsScreen = placeholderScreen('MyAuctionsScreen');

@@ -18,12 +18,13 @@ export const auctions: DeepStringify<typeof english> = {
     start_auction_now: 'ابدأ المزاد الآن',
   },
   labels: {
-    account_verified: 'حساب موثّق',
+    account_verified: 'توثيق الحساب',
     add_post: 'أنشئ إعلانًا',
     auction_duration_warning: 'مدة المزاد الافتراضية 3 أيام، وبعدها يُغلق المزاد تلقائيًا.',
     auction_rules: 'قواعد المزاد',
-    auction_starting_amount: 'المبلغ الابتدائي',
-    auction_starting_amount_description: 'تبدأ المزايدات من هذا المبلغ.',
+    auction_starting_amount: 'المبلغ الابتدائي للمزاد',
+    auction_starting_amount_description:
+      'حاليًا سيزايد المستخدمون على أفضل سعر، ويمكنك تغيير المبلغ الابتدائي للمزاد',
     auctions_faqs: 'الأسئلة الشائعة عن المزادات',
     best_price: 'أفضل سعر',
     bidders: 'المزايدون',
@@ -37,31 +38,31 @@ export const auctions: DeepStringify<typeof english> = {
     live_auction_fire: 'مزاد مباشر 🔥',
     lower_bid: 'خفّض المزايدة',
     raise_bid: 'ارفع المزايدة',
-    rules_auction_fees: 'قواعد رسوم المزاد',
+    rules_auction_fees: 'رسوم المزاد',
     settings: {
       sections: {
         date: {
-          label: 'تاريخ انتهاء المزاد',
+          label: 'تاريخ بدء المزايدة',
         },
         price: {
-          description: 'اختر طريقة تحديد السعر الابتدائي لمزادك.',
-          label: 'السعر الابتدائي',
+          description: 'سيبدأ المشترون المزايدة بسعر الإعلان نفسه أو يمكنك تغييره',
+          label: 'سعر بدء المزايدة',
         },
       },
       title: 'إعدادات المزاد',
       types: {
         best_price: {
-          description: 'دع المزايدين يتنافسون بحرية وبِع لصاحب أعلى مزايدة.',
-          sub_title: 'موصى به',
-          title: 'أفضل سعر',
+          description: 'سيحدد أول مشترٍ المزايدة الابتدائية لأن مبلغ بدء المزايدة لم يُحدَّد.',
+          sub_title: 'أفضل سعر',
+          title: 'سعر الإعلان نفسه:',
         },
         custom_price: {
-          description: 'حدّد بنفسك المبلغ الذي تبدأ منه المزايدات.',
-          title: 'سعر مخصص',
+          description: 'حدّد سعر المزايدة للمشترين',
+          title: 'بدء المزايدات بـ',
         },
         same_post_price: {
-          description: 'تبدأ المزايدات من السعر المعروض في إعلانك.',
-          title: 'نفس سعر الإعلان',
+          description: 'ستبدأ المزايدة من هذا السعر',
+          title: 'سعر الإعلان نفسه:',
         },
       },
     },
@@ -70,14 +71,14 @@ export const auctions: DeepStringify<typeof english> = {
     starting_auction: 'جارٍ بدء المزاد',
     sure_accept: 'هل أنت متأكد من قبول المزايدة؟',
     sure_end: 'إنهاء المزاد ورفض جميع المزايدات',
-    timing_availability: 'توقيت المزاد',
+    timing_availability: 'توفر التوقيت',
   },
   messages: {
     accept_bid_message: 'بعد قبولك، ستنتظر أن يدفع المشتري المبلغ الكامل لهذا المزاد',
-    auction_rules: 'تفوز أعلى مزايدة عند إغلاق المزاد، ولا يمكن سحب المزايدة بعد تقديمها.',
-    auction_started_successfully: 'بدأ مزادك بنجاح',
+    auction_rules: 'الشروط التي يجب استيفاؤها قبل الدخول في المزاد',
+    auction_started_successfully: 'بدأ المزاد بنجاح',
     end_auction_message: 'إنهاء مزادك سيرفض جميع المزايدات ولن تُسترد رسوم المعالجة',
-    inform_fees: 'تُفرض رسوم بسيطة لبدء المزاد.',
+    inform_fees: 'نودّ إعلامك بأن مبلغ هذه الرسوم غير قابل للاسترداد مستقبلًا',
     no_bids:
       'لا توجد مزايدات على إعلانك بعد، ترقّب وصول مزايدات جديدة قريبًا، أو ربما تحتاج إلى تغيير شيء ما.',
     panel_failed: 'تعذّر تحميل المزاد. تحقّق من اتصالك وحاول مرة أخرى.',

@@ -16,13 +16,14 @@ export const auctions = {
     start_auction_now: 'Start an Auction Now',
   },
   labels: {
-    account_verified: 'Verified Account',
+    account_verified: 'Account Verified',
     add_post: 'Create Ad',
     auction_duration_warning:
       "The Auction's default duration is 3 days, after that the auction will be closed automatically.",
     auction_rules: 'Auction Rules',
-    auction_starting_amount: 'Starting Amount',
-    auction_starting_amount_description: 'Bids start from this amount.',
+    auction_starting_amount: 'Auction Starting Amount',
+    auction_starting_amount_description:
+      'For now users will bid the best price, you can change auction starting amount',
     auctions_faqs: 'Auction FAQs',
     best_price: 'Best Price',
     bidders: 'Bidders',
@@ -36,31 +37,32 @@ export const auctions = {
     live_auction_fire: 'Live Auction 🔥',
     lower_bid: 'Lower the bid',
     raise_bid: 'Raise the bid',
-    rules_auction_fees: 'Auction Fees Rules',
+    rules_auction_fees: 'Auction Fees',
     settings: {
       sections: {
         date: {
-          label: 'Auction End Date',
+          label: 'Starting Bidding Date',
         },
         price: {
-          description: 'Choose how the starting price of your auction is set.',
-          label: 'Starting Price',
+          description: 'Buyers will start bidding with the same ad price or you can change it',
+          label: 'Starting Bidding Price',
         },
       },
       title: 'Auction Settings',
       types: {
         best_price: {
-          description: 'Let bidders compete freely and sell to the highest bid.',
-          sub_title: 'Recommended',
-          title: 'Best Price',
+          description:
+            'The first buyer will set the starting bid because the start bidding amount was not set.',
+          sub_title: 'Best Price',
+          title: 'Same Ad Price:',
         },
         custom_price: {
-          description: 'Set your own starting amount for the bids.',
-          title: 'Custom Price',
+          description: 'Set the bid price for buyers',
+          title: 'Starting Bids With',
         },
         same_post_price: {
-          description: 'Bids start from the price shown in your ad.',
-          title: 'Same as Ad Price',
+          description: 'Bidding will start from this price',
+          title: 'Same Ad Price:',
         },
       },
     },
@@ -69,17 +71,16 @@ export const auctions = {
     starting_auction: 'Starting Auction',
     sure_accept: 'Are you sure about accepting the bid?',
     sure_end: 'End auction and reject all bids',
-    timing_availability: 'Auction Timing',
+    timing_availability: 'Timing Availability',
   },
   messages: {
     accept_bid_message:
       'After your acceptance, you will wait for a buyer to pay full amount of this auction',
-    auction_rules:
-      'The highest bid when the auction closes wins. Bids cannot be withdrawn once placed.',
-    auction_started_successfully: 'Your auction has started successfully',
+    auction_rules: 'The conditions that must be met before entering an auction',
+    auction_started_successfully: 'Auction started successfully',
     end_auction_message:
       'Ending your auction will reject all bids and will not refund your processing fee',
-    inform_fees: 'A small fee is charged to start an auction.',
+    inform_fees: 'We want to inform you that this fee amount is not refundable in the future',
     no_bids:
       'Your ad has no bids yet, keep a close eye for new bids soon. Or maybe you need to change something.',
     panel_failed: 'The auction could not be loaded. Check your connection and try again.',

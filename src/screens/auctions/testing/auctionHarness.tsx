@@ -120,6 +120,8 @@ const Host = recorder('host');
 const RECORDED = {
   edit_auction: recorder('edit_auction'),
   posting_modal: recorder('posting_modal'),
+  seller_auction_details: recorder('seller_auction_details'),
+  start_auction: recorder('start_auction'),
 };
 const Stack = createNativeStackNavigator<ParamListBase>();
 

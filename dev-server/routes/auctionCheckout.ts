@@ -1,0 +1,191 @@
+// The payment of an auction's processing fee: the seller's gift card on the draft
+// (`POST …/set_gift_card`) and the pay action (`POST …/pay`) by wallet, saved card (with the fake
+// bank's 3-D Secure page when the card asks for it), Apple Pay or a gift card that covers the
+// whole fee. Only a payment this backend saw succeed makes the auction live, once.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { requireDevice } from '../auth';
+import { forbidden, notFound, unprocessable } from '../errors';
+import { processingFeeOf, type AuctionRecord } from '../fixtures/auctions';
+import { findGiftCard, type GiftCardRecord } from '../fixtures/giftCards';
+import { openPaymentPage, paymentsOf, registerPayTarget } from '../fixtures/payments';
+import type { ServerState } from '../state';
+import { PAYMENT_PAGES_PATH } from './payments';
+
+/** The auction's default duration once its fee is paid. */
+export const AUCTION_DURATION_MS = 3 * 24 * 60 * 60 * 1000;
+export const AUCTION_PAY_TARGET = 'posting_auction';
+
+type Body = Record<string, unknown>;
+
+export type AuctionCheckoutDeps = {
+  auctionById(id: string): AuctionRecord | undefined;
+  sellerOf(auction: AuctionRecord): string | null;
+  send(reply: FastifyReply, request: FastifyRequest, auction: AuctionRecord, extra?: Body): unknown;
+};
+
+/** The applied card while it can still count: the seller's own, available or used on this fee. */
+export function appliedAuctionGift(
+  state: ServerState,
+  auction: AuctionRecord,
+  sellerId: string | null,
+): GiftCardRecord | null {
+  if (!auction.giftCardId || !sellerId) return null;
+  return findGiftCard(state, sellerId, auction.giftCardId) ?? null;
+}
+
+/** The fee, what the gift card takes off it, and what is left to pay. */
+export function feeTotals(auction: AuctionRecord, gift: GiftCardRecord | null) {
+  const fee = processingFeeOf(auction.startingAmount);
+  const giftPart = gift ? Math.min(gift.value, fee) : 0;
+  const payable = fee - giftPart;
+  return { fee, gift: giftPart, payable, covered: !!gift && payable <= 0 };
+}
+
+function settle(state: ServerState, auction: AuctionRecord, gift: GiftCardRecord | null) {
+  if (auction.status !== 'initiated') return;
+  auction.status = 'live';
+  auction.expiresAt = state.now() + AUCTION_DURATION_MS;
+  if (gift) gift.usage = 'used';
+}
+
+export function auctionCheckoutRoutes(
+  app: FastifyInstance,
+  state: ServerState,
+  auth: ReturnType<typeof requireDevice>,
+  deps: AuctionCheckoutDeps,
+) {
+  registerPayTarget(AUCTION_PAY_TARGET, (_state, id) => {
+    const auction = deps.auctionById(id);
+    const sellerId = auction ? deps.sellerOf(auction) : null;
+    if (!auction || !sellerId) return null;
+    const gift = appliedAuctionGift(state, auction, sellerId);
+    return {
+      payerId: sellerId,
+      amountCents: Math.round(feeTotals(auction, gift).payable * 100),
+      currency: 'JOD',
+      isPaid: () => auction.status !== 'initiated',
+      settle: () => settle(state, auction, gift),
+      answer: (payment3ds) => ({ payment3ds }),
+    };
+  });
+
+  /** The seller's own draft, or the reply already sent. */
+  const sellersDraft = (
+    request: FastifyRequest<{ Params: { id: string } }>,
+    reply: FastifyReply,
+  ) => {
+    const auction = deps.auctionById(request.params.id);
+    if (!auction) return { reply: notFound(reply) };
+    const userId = request.device?.userId ?? null;
+    if (!userId || deps.sellerOf(auction) !== userId) return { reply: forbidden(reply) };
+    return { auction, userId };
+  };
+
+  app.post<{ Params: { id: string }; Body: Body }>(
+    '/api/v1/posting_auctions/:id/set_gift_card',
+    { preHandler: auth },
+    async (request, reply) => {
+      const found = sellersDraft(request, reply);
+      if (!('auction' in found) || !found.auction) return found.reply;
+      const { auction, userId } = found;
+      if (auction.status !== 'initiated') {
+        return unprocessable(reply, { base: ['The fee of this auction is already paid'] });
+      }
+      const named = (request.body ?? {}).user_quorvel_card_id;
+      if (named === undefined || named === null || named === '') {
+        auction.giftCardId = null;
+      } else {
+        const card = findGiftCard(state, userId, named);
+        if (!card || card.usage !== 'available') {
+          return unprocessable(reply, {
+            user_quorvel_card_id: ['Choose one of your available gift cards'],
+          });
+        }
+        auction.giftCardId = card.id;
+      }
+      return deps.send(reply, request, auction);
+    },
+  );
+
+  app.post<{ Params: { id: string }; Body: Body }>(
+    '/api/v1/posting_auctions/:id/pay',
+    { preHandler: auth },
+    async (request, reply) => {
+      const found = sellersDraft(request, reply);
+      if (!('auction' in found) || !found.auction) return found.reply;
+      const { auction, userId } = found;
+      const noRedirect = { payment3ds: { should_redirect: false, url: null } };
+      // A repeat after the payment answers the paid auction and charges nothing.
+      if (auction.status === 'live') return deps.send(reply, request, auction, noRedirect);
+      if (auction.status !== 'initiated') {
+        return unprocessable(reply, { base: ['This auction can no longer be paid'] });
+      }
+      const body = request.body ?? {};
+      const gift = appliedAuctionGift(state, auction, userId);
+      const named = body.user_quorvel_card_id;
+      if (named !== undefined && named !== null && named !== '') {
+        if (!gift || gift.usage !== 'available' || String(named) !== gift.id) {
+          return unprocessable(reply, {
+            user_quorvel_card_id: ['is not the gift card applied to this auction'],
+          });
+        }
+      }
+      const totals = feeTotals(auction, gift);
+      const payableCents = Math.round(totals.payable * 100);
+      switch (body.payment_handler) {
+        case undefined: {
+          if (!totals.covered || named === undefined) {
+            return unprocessable(reply, { payment_method: ['Choose how to pay'] });
+          }
+          break;
+        }
+        case 'wallet': {
+          const wallets = paymentsOf(state).wallets;
+          const balance = wallets.get(userId) ?? 0;
+          if (balance < payableCents) {
+            return unprocessable(reply, { base: ['Your wallet balance is not enough'] });
+          }
+          wallets.set(userId, balance - payableCents);
+          break;
+        }
+        case 'card_pay': {
+          const card = paymentsOf(state).cards.get(String(body.card_id ?? ''));
+          if (!card || card.userId !== userId)
+            return unprocessable(reply, { card_id: ['is invalid'] });
+          const cvv = body.card_cvv;
+          if (card.cvvRequired && (typeof cvv !== 'string' || !/^\d{3,4}$/.test(cvv))) {
+            return unprocessable(reply, { card_cvv: ['is invalid'] });
+          }
+          if (card.threeDSecure) {
+            const secret = openPaymentPage(state, {
+              kind: 'bank',
+              userId,
+              rechargeId: null,
+              draftId: null,
+              amountCents: payableCents,
+              currency: 'JOD',
+              done: false,
+              target: { type: AUCTION_PAY_TARGET, id: auction.id },
+            });
+            const url = `${app.publicOrigin()}${PAYMENT_PAGES_PATH}/bank/${secret}`;
+            return deps.send(reply, request, auction, {
+              payment3ds: { should_redirect: true, url },
+            });
+          }
+          break;
+        }
+        case 'apple_pay': {
+          if (!body.payment_data || typeof body.payment_data !== 'object') {
+            return unprocessable(reply, { payment_data: ['is invalid'] });
+          }
+          break;
+        }
+        default:
+          return unprocessable(reply, { payment_handler: ['is not included in the list'] });
+      }
+      settle(state, auction, gift);
+      return deps.send(reply, request, auction, noRedirect);
+    },
+  );
+}

@@ -1,0 +1,237 @@
+// The seller turns a posting into an auction: the draft's non-refundable fee, the starting
+// bidding price (sent one second after the last change), the default duration, and the fee
+// payment, or a plain Continue when the server asks for no payment. Every way forward replaces
+// this screen with the seller's live auction screen.
+import { StackActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useReducer, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Analytics } from '../../analytics';
+import { showError } from '../../Components/showError';
+import { ApiClient } from '../../core/api';
+import { AppContext } from '../../core/AppContext';
+import { logger } from '../../core/logger';
+import type { PostingId } from '../../core/types/Posting';
+import { Button, Colors, Divider, Header, TextStyles } from '../../design';
+import { useKitTheme } from '../../design/kit/theme';
+import { RemoteItemLoaderInitialState, RemoteItemLoaderReducer, useDebounce } from '../../hooks';
+import { i18n } from '../../localization';
+import type { LineItem } from '../payments';
+import { AuctionIllustration } from './components/AuctionIllustration';
+import { AuctionPaymentAction } from './components/AuctionPaymentAction';
+import {
+  PriceTypesSection,
+  StartingDateSection,
+  type PriceSectionPosting,
+} from './components/StartAuctionSections';
+import {
+  allowsPay,
+  DraftSequence,
+  postingPriceText,
+  PRICE_UPDATE_DEBOUNCE_MS,
+  priceTypeOf,
+  withPriceAsText,
+  type PriceType,
+} from './model/startAuction';
+import type { Auction } from './types';
+
+export type StartAuctionParams = { posting_id?: PostingId };
+
+export const SELLER_AUCTION_ROUTE = 'seller_auction_details';
+
+type LoadedPosting = PriceSectionPosting & { id?: PostingId };
+
+export function StartAuction() {
+  const { colors, dark } = useKitTheme();
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation();
+  const isFocused = useIsFocused();
+  const { country } = useContext(AppContext);
+  const { posting_id: postingId } = (useRoute().params ?? {}) as StartAuctionParams;
+
+  const [auction, setAuction] = useState<Auction | undefined>(undefined);
+  const [postingState, dispatch] = useReducer(
+    RemoteItemLoaderReducer<LoadedPosting>,
+    RemoteItemLoaderInitialState,
+  );
+  const [startingAmount, setStartingAmount] = useState<string | undefined>(undefined);
+  const [priceType, setPriceType] = useState<PriceType>('post_same_price');
+  const debouncedAmount = useDebounce(startingAmount, PRICE_UPDATE_DEBOUNCE_MS);
+
+  const drafts = useRef(new DraftSequence());
+  const heldAuction = useRef<Auction | undefined>(undefined);
+  // An amount that settled before the first draft answer: sent once that answer arrives, so the
+  // draft holds the price the screen shows chosen.
+  const waitingAmount = useRef<string | undefined>(undefined);
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  const hold = useCallback((record: Auction) => {
+    heldAuction.current = record;
+    setAuction(record);
+  }, []);
+
+  const sendDraft = useCallback(
+    (startingAmountText?: string) => {
+      const ticket = drafts.current.next();
+      const body =
+        startingAmountText === undefined
+          ? { posting_id: postingId }
+          : { posting_id: postingId, starting_amount: startingAmountText };
+      ApiClient.i()
+        .createPostingAuction(body)
+        .then(
+          (answer) => {
+            if (!isMounted.current || !drafts.current.accepts(ticket)) return;
+            hold(answer as Auction);
+          },
+          (error: unknown) => {
+            if (isMounted.current) showError(error);
+          },
+        );
+    },
+    [postingId, hold],
+  );
+
+  useEffect(() => sendDraft(), [sendDraft]);
+
+  const isHeld = auction !== undefined;
+  useEffect(() => {
+    const waiting = waitingAmount.current;
+    if (!isHeld || waiting === undefined) return;
+    waitingAmount.current = undefined;
+    sendDraft(waiting);
+  }, [isHeld, sendDraft]);
+
+  // The posting loads on mount and again on each focus change; each load resets the price.
+  useEffect(() => {
+    if (postingId === undefined || postingId === null || postingId === '') return;
+    dispatch({ type: 'startLoading' });
+    ApiClient.i()
+      .postingShow(postingId)
+      .then(
+        (answer) => {
+          if (!isMounted.current) return;
+          const posting = withPriceAsText(answer as LoadedPosting);
+          dispatch({ type: 'loaded', item: posting });
+          const price = postingPriceText(posting);
+          setStartingAmount(price);
+          setPriceType(priceTypeOf(price));
+        },
+        (error: unknown) => {
+          logger.info('the posting to auction did not load');
+          if (isMounted.current) dispatch({ type: 'loadingFailed', error });
+        },
+      );
+  }, [postingId, isFocused]);
+
+  useEffect(() => {
+    if (debouncedAmount === undefined) return;
+    if (heldAuction.current === undefined) {
+      waitingAmount.current = debouncedAmount;
+      return;
+    }
+    sendDraft(debouncedAmount);
+  }, [debouncedAmount, sendDraft]);
+
+  const openLiveAuction = (record: Auction | undefined) => {
+    if (!record) return;
+    navigation.dispatch(StackActions.replace(SELLER_AUCTION_ROUTE, { auction_id: record.id }));
+  };
+
+  const paid = (record: Auction) => {
+    openLiveAuction(record);
+    Analytics.auctionPay(record);
+  };
+
+  const posting = postingState.item;
+  return (
+    <View testID="start_auction" style={[styles.screen, { backgroundColor: colors.background }]}>
+      <Header
+        leftButtonIcon="arrow-left-line"
+        leftButtonIconColor={colors.text}
+        leftButtonLabel={i18n.t('buttons.back')}
+        leftButtonAction={() => navigation.goBack()}
+        title={i18n.t('auctions.labels.starting_auction')}
+        testID="start_auction.header"
+      />
+      {!dark && <Divider />}
+      <ScrollView
+        contentContainerStyle={[styles.body, { paddingBottom: 24 + insets.bottom }]}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
+        <View style={styles.block}>
+          <AuctionIllustration />
+          <Text style={[TextStyles.title3_bold, { color: colors.text }]}>
+            {i18n.t('auctions.labels.rules_auction_fees')}
+          </Text>
+          <Text style={[TextStyles.callout_regular, { color: Colors.coolGray[500] }]}>
+            {i18n.t('auctions.messages.inform_fees')}
+          </Text>
+          <View style={[styles.fee, { backgroundColor: Colors.emerald[50] }]}>
+            <Text
+              testID="start_auction.fee"
+              style={[TextStyles.headline_bold, { color: Colors.emerald[700] }]}
+            >
+              {auction?.processingFee?.humanized ?? ''}
+            </Text>
+          </View>
+        </View>
+        <Divider height={8} />
+        <View style={styles.block}>
+          <Text style={[TextStyles.headline_bold, { color: colors.text }]}>
+            {i18n.t('auctions.labels.settings.title')}
+          </Text>
+          {!!posting && (
+            <PriceTypesSection
+              type={priceType}
+              onTypeChange={setPriceType}
+              onPriceChange={setStartingAmount}
+              posting={posting}
+              price={startingAmount ?? ''}
+              currency={country?.currency ?? ''}
+            />
+          )}
+          <StartingDateSection />
+        </View>
+        <Divider height={8} />
+        {!!auction && allowsPay(auction) && (
+          <AuctionPaymentAction
+            auction={auction}
+            lineItems={(auction.lineItems ?? []) as LineItem[]}
+            onSuccess={paid}
+            onUpdate={(record) => {
+              if (drafts.current.accepts(drafts.current.next())) hold(record);
+            }}
+            onError={() => undefined}
+            setIsApplePayOpen={() => undefined}
+          />
+        )}
+        {!!auction && !allowsPay(auction) && (
+          <View style={styles.block}>
+            <Button
+              type="solid"
+              label={i18n.t('buttons.continue')}
+              onPress={() => openLiveAuction(heldAuction.current)}
+              testID="start_auction.continue"
+            />
+          </View>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { gap: 0 },
+  block: { padding: 16, gap: 12 },
+  fee: { borderRadius: 8, padding: 12, alignItems: 'center' },
+});
