@@ -540,7 +540,7 @@ export const texts: DeepStringify<typeof english> = {
       description: 'ستظهر هنا المزادات التي زايدت عليها.',
       title: 'لا توجد مزايدات بعد',
     },
-    home_section_header: 'مزادات مباشرة',
+    home_section_header: 'المزادات الرائجة 🔥',
     labels: {
       highest_bid: 'أعلى مزايدة',
     },

@@ -549,7 +549,7 @@ export const texts = {
       description: 'Auctions you bid on will appear here.',
       title: 'No Bids Yet',
     },
-    home_section_header: 'Live Auctions',
+    home_section_header: 'Trending Auctions 🔥',
     labels: {
       highest_bid: 'Highest Bid',
     },
