@@ -403,6 +403,7 @@ const BUILT_SCREENS = new Set([
   'DisputeSubmitSuccess',
   'SellerRejectReturn',
   'SellerAuctionDetails',
+  'MyAuctionsScreen',
   'QuorvelHubsList',
   'DropOff',
   'PickUp',

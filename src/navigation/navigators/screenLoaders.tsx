@@ -235,9 +235,9 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
       'StartAuction',
       'EditAuction',
       'AuctionRules',
-      'MyAuctionsScreen',
     ],
   ),
+  ...fromModule(() => import('../../screens/auctions/MyAuctionsScreen'), ['MyAuctionsScreen']),
   ...fromModule(
     () => import('../../screens/chat/placeholderScreens'),
     ['ChatScreenContainer', 'ChatListingScreen'],

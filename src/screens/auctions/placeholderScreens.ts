@@ -7,4 +7,3 @@ export const AuctionByCategoryScreen = placeholderScreen('AuctionByCategoryScree
 export const StartAuction = placeholderScreen('StartAuction');
 export const EditAuction = placeholderScreen('EditAuction');
 export const AuctionRules = placeholderScreen('AuctionRules');
-export const MyAuctionsScreen = placeholderScreen('MyAuctionsScreen');

@@ -120,6 +120,10 @@ const Host = recorder('host');
 const RECORDED = {
   edit_auction: recorder('edit_auction'),
   posting_modal: recorder('posting_modal'),
+  posting: recorder('posting'),
+  start_auction: recorder('start_auction'),
+  seller_auction_details: recorder('seller_auction_details'),
+  my_postings: recorder('my_postings'),
 };
 const Stack = createNativeStackNavigator<ParamListBase>();
 
