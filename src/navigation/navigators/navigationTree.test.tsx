@@ -404,6 +404,8 @@ const BUILT_SCREENS = new Set([
   'SellerRejectReturn',
   'SellerAuctionDetails',
   'MyAuctionsScreen',
+  'AllAuctionsScreen',
+  'AuctionByCategoryScreen',
   'QuorvelHubsList',
   'DropOff',
   'PickUp',

@@ -230,14 +230,17 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
   ...fromModule(
     () => import('../../screens/auctions/placeholderScreens'),
     [
-      'AllAuctionsScreen',
-      'AuctionByCategoryScreen',
       'StartAuction',
       'EditAuction',
       'AuctionRules',
     ],
   ),
   ...fromModule(() => import('../../screens/auctions/MyAuctionsScreen'), ['MyAuctionsScreen']),
+  ...fromModule(() => import('../../screens/auctions/AllAuctionsScreen'), ['AllAuctionsScreen']),
+  ...fromModule(
+    () => import('../../screens/auctions/AuctionByCategoryScreen'),
+    ['AuctionByCategoryScreen'],
+  ),
   ...fromModule(
     () => import('../../screens/chat/placeholderScreens'),
     ['ChatScreenContainer', 'ChatListingScreen'],

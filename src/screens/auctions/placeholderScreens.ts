@@ -2,8 +2,6 @@
 // Stand-ins under the real screens' names until they are built; each shows its route and params.
 import { placeholderScreen } from '../../Components/RoutePlaceholderScreen';
 
-export const AllAuctionsScreen = placeholderScreen('AllAuctionsScreen');
-export const AuctionByCategoryScreen = placeholderScreen('AuctionByCategoryScreen');
 export const StartAuction = placeholderScreen('StartAuction');
 export const EditAuction = placeholderScreen('EditAuction');
 export const AuctionRules = placeholderScreen('AuctionRules');

@@ -124,6 +124,7 @@ const RECORDED = {
   start_auction: recorder('start_auction'),
   seller_auction_details: recorder('seller_auction_details'),
   my_postings: recorder('my_postings'),
+  auctions_by_category_index: recorder('auctions_by_category_index'),
 };
 const Stack = createNativeStackNavigator<ParamListBase>();
 
