@@ -229,11 +229,7 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
   ),
   ...fromModule(
     () => import('../../screens/auctions/placeholderScreens'),
-    [
-      'StartAuction',
-      'EditAuction',
-      'AuctionRules',
-    ],
+    ['StartAuction', 'EditAuction', 'AuctionRules'],
   ),
   ...fromModule(() => import('../../screens/auctions/MyAuctionsScreen'), ['MyAuctionsScreen']),
   ...fromModule(() => import('../../screens/auctions/AllAuctionsScreen'), ['AllAuctionsScreen']),
