@@ -1,4 +1,6 @@
-// The auctions of the seeded postings: the trending rail (`GET /api/v1/posting_auctions/trending`),
+// The auctions of the seeded postings: the trending rail (`GET /api/v1/posting_auctions/trending`,
+// most bids first), the groups per category (`…/grouped`), the user's own lists as seller or
+// bidder (`GET /api/v1/posting_auctions?filter[role]=`) with their status groups (`…/status_groups`),
 // one auction with its bids for this viewer (`GET /api/v1/posting_auctions/{id}`), the bid draft
 // (`POST …/bid/draft`), the bid itself (`POST …/bid/`), checked and ordered here, and the seller's
 // `accept` and `cancel`. Accepted bids go out as "posting_auction_new_bid" on the auction's
@@ -14,6 +16,7 @@ import {
 } from './auctionCheckout';
 import { forbidden, notFound, unprocessable } from '../errors';
 import { accountsOf } from '../fixtures/accounts';
+import { membershipOf } from '../fixtures/communities';
 import {
   allowedActionsOf,
   auctionRecords,
@@ -38,7 +41,11 @@ import {
 import { findCategory } from '../fixtures/catalogue';
 import { balanceOf, paymentsOf } from '../fixtures/payments';
 import { newHandoverCode, postingOffersOf, type OfferRecord } from '../fixtures/postingOffers';
-import type { Lang, PostingFixture } from '../fixtures/postings';
+import {
+  findCategory as findPostingCategory,
+  type Lang,
+  type PostingFixture,
+} from '../fixtures/postings';
 import { document, identifier, JSON_API_TYPE, pageMeta, readPage, type Resource } from '../jsonapi';
 import { emitToChannel } from '../realtime';
 import { requestLang } from '../serializers';
@@ -110,6 +117,14 @@ function bidResource(bid: BidRecord, currency: string, lang: Lang): Resource {
   };
 }
 
+/** The status as the lists label it: the seller's group that holds it, in its colour. */
+function statusInfoOf(status: string, lang: Lang) {
+  const group = STATUS_GROUPS.seller.find((entry) => entry.statuses.includes(status));
+  return group
+    ? { name: group.name[lang], foreground_color: group.foreground }
+    : { name: status, foreground_color: '#047857' };
+}
+
 function auctionResource(
   state: ServerState,
   auction: AuctionRecord,
@@ -131,7 +146,7 @@ function auctionResource(
       role,
       status_title: texts.title[ctx.lang],
       status_description: texts.description[ctx.lang],
-      status_info: { name: auction.status, foreground_color: '#047857' },
+      status_info: statusInfoOf(auction.status, ctx.lang),
       expires_at: new Date(auction.expiresAt).toISOString(),
       currency: ctx.currency,
       starting_amount: amount(auction.startingAmount, ctx.currency, ctx.lang),
@@ -193,6 +208,57 @@ type TrendingQuery = {
 };
 
 type BidBody = { amount?: unknown };
+
+type StatusGroup = {
+  key: string;
+  name: Record<Lang, string>;
+  statuses: string[];
+  foreground: string;
+  background: string;
+};
+
+/** The chips of the user's auction lists per role, and the statuses each one stands for. */
+export const STATUS_GROUPS: Record<'seller' | 'bidder', StatusGroup[]> = {
+  seller: [
+    {
+      key: 'live',
+      name: { en: 'Live', ar: 'مباشر' },
+      statuses: ['live'],
+      foreground: '#047857',
+      background: '#d1fae5',
+    },
+    {
+      key: 'initiated',
+      name: { en: 'Draft', ar: 'مسودة' },
+      statuses: ['initiated'],
+      foreground: '#b45309',
+      background: '#fef3c7',
+    },
+    {
+      key: 'ended',
+      name: { en: 'Ended', ar: 'منتهٍ' },
+      statuses: ['ended', 'completed', 'canceled', 'expired', 'failed'],
+      foreground: '#b91c1c',
+      background: '#fee2e2',
+    },
+  ],
+  bidder: [
+    {
+      key: 'live',
+      name: { en: 'Live', ar: 'مباشر' },
+      statuses: ['live'],
+      foreground: '#047857',
+      background: '#d1fae5',
+    },
+    {
+      key: 'ended',
+      name: { en: 'Ended', ar: 'منتهٍ' },
+      statuses: ['ended', 'completed', 'canceled', 'expired', 'failed'],
+      foreground: '#b91c1c',
+      background: '#fee2e2',
+    },
+  ],
+};
 
 /** A bid's amount: a whole positive number of major units. */
 function readAmount(value: unknown): number | null {
@@ -303,6 +369,119 @@ export function auctionsRoutes(app: FastifyInstance, state: ServerState) {
     send: sendAuction,
   });
 
+  /**
+   * The running auctions this viewer may see, most bids first: a community's auctions only to
+   * its members.
+   */
+  const liveAuctions = (userId: string | null) =>
+    catalogue(state)
+      .flatMap((posting) => {
+        const ref = auctionRefFor(state, posting, null);
+        const auction = ref && auctionById(state, ref.id);
+        if (!auction || auction.status !== 'live') return [];
+        if (
+          posting.communityId !== null &&
+          membershipOf(state, userId, posting.communityId).status !== 'joined'
+        ) {
+          return [];
+        }
+        return [{ auction, posting }];
+      })
+      .sort((a, b) => b.auction.bids.length - a.auction.bids.length);
+
+  app.get<{ Querystring: TrendingQuery }>(
+    '/api/v1/posting_auctions/grouped',
+    { preHandler: auth },
+    async (request, reply) => {
+      const wanted = request.query?.filter?.community_id;
+      const ctx = ctxOf(request);
+      const categories: number[] = [];
+      for (const { posting } of liveAuctions(ctx.userId)) {
+        if (wanted !== undefined && wanted !== '' && String(posting.communityId) !== String(wanted))
+          continue;
+        if (!categories.includes(posting.categoryId)) categories.push(posting.categoryId);
+      }
+      const { number, size } = readPage(request.query);
+      const groups = categories.slice((number - 1) * size, number * size).map((categoryId) => ({
+        id: String(categoryId),
+        type: 'posting_auction_group',
+        attributes: {
+          category: {
+            id: categoryId,
+            name: findPostingCategory(categoryId)?.category.name[ctx.lang] ?? '',
+          },
+        },
+      }));
+      return reply
+        .type(JSON_API_TYPE)
+        .send(document(groups, [], pageMeta(categories.length, number, size)));
+    },
+  );
+
+  app.get<{ Querystring: { role?: unknown } }>(
+    '/api/v1/posting_auctions/status_groups',
+    { preHandler: auth },
+    async (request, reply) => {
+      const lang = requestLang(request);
+      const groups = STATUS_GROUPS[request.query?.role === 'seller' ? 'seller' : 'bidder'];
+      return reply.type(JSON_API_TYPE).send(
+        document(
+          groups.map((group) => ({
+            id: group.key,
+            type: 'status_group',
+            attributes: {
+              key: group.key,
+              name: group.name[lang],
+              foreground_color: group.foreground,
+              background_color: group.background,
+            },
+          })),
+        ),
+      );
+    },
+  );
+
+  app.get<{
+    Querystring: TrendingQuery & {
+      filter?: { role?: unknown; status_group?: unknown };
+      sort?: { created_at?: unknown };
+    };
+  }>('/api/v1/posting_auctions', { preHandler: auth }, async (request, reply) => {
+    const ctx = ctxOf(request);
+    if (!ctx.userId) return forbidden(reply);
+    const userId = ctx.userId;
+    const filter = request.query?.filter ?? {};
+    const isSeller = filter.role === 'seller';
+    const wanted = [filter.status_group ?? []].flat().map(String);
+    const roleGroups = STATUS_GROUPS[isSeller ? 'seller' : 'bidder'];
+    const statuses = new Set(
+      roleGroups.filter((group) => wanted.includes(group.key)).flatMap((group) => group.statuses),
+    );
+    const mine = [...auctionRecords(state, catalogue(state)).values()]
+      .map((auction) => settleAuction(auction, state.now()))
+      .filter((auction) =>
+        isSeller
+          ? postingOwner(state, auction.postingId) === userId
+          : auction.bids.some((bid) => bid.userId === userId),
+      )
+      .filter((auction) => wanted.length === 0 || statuses.has(auction.status));
+    // Creation order is the order of the ids; newest first unless asked otherwise.
+    const ascending = request.query?.sort?.created_at === 'asc';
+    mine.sort((a, b) => (Number(a.id) - Number(b.id)) * (ascending ? 1 : -1));
+    const { number, size } = readPage(request.query);
+    const parts = mine.slice((number - 1) * size, number * size).flatMap((auction) => {
+      const posting = postingOf(state, auction);
+      return posting ? [auctionResource(state, auction, posting, ctx, false)] : [];
+    });
+    return reply.type(JSON_API_TYPE).send(
+      document(
+        parts.map((part) => part.data),
+        parts.flatMap((part) => part.included),
+        pageMeta(mine.length, number, size),
+      ),
+    );
+  });
+
   app.get<{ Querystring: TrendingQuery }>(
     '/api/v1/posting_auctions/trending',
     { preHandler: auth },
@@ -312,21 +491,16 @@ export function auctionsRoutes(app: FastifyInstance, state: ServerState) {
       const narrows = (wanted: unknown, actual: unknown) =>
         wanted === undefined || wanted === '' || String(actual) === String(wanted);
       const ctx = ctxOf(request);
-      const live = catalogue(state).filter((posting) => {
-        const ref = auctionRefFor(state, posting, null);
-        return (
-          ref !== null &&
-          auctionById(state, ref.id)?.status === 'live' &&
+      const live = liveAuctions(ctx.userId).filter(
+        ({ posting }) =>
           narrows(filter.community_id, posting.communityId) &&
           narrows(filter.category_id, posting.categoryId) &&
-          narrows(filter.vertical_type_id, posting.verticalId)
-        );
-      });
+          narrows(filter.vertical_type_id, posting.verticalId),
+      );
       const { number, size } = readPage(request.query);
-      const parts = live.slice((number - 1) * size, number * size).map((posting) => {
-        const auction = auctionById(state, auctionRefFor(state, posting, null)!.id)!;
-        return auctionResource(state, auction, posting, ctx, false);
-      });
+      const parts = live
+        .slice((number - 1) * size, number * size)
+        .map(({ auction, posting }) => auctionResource(state, auction, posting, ctx, false));
       return reply.type(JSON_API_TYPE).send(
         document(
           parts.map((part) => part.data),

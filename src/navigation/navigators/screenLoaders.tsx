@@ -230,9 +230,11 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
   ...fromModule(() => import('../../screens/auctions/AuctionRules'), ['AuctionRules']),
   ...fromModule(() => import('../../screens/auctions/EditAuction'), ['EditAuction']),
   ...fromModule(() => import('../../screens/auctions/StartAuction'), ['StartAuction']),
+  ...fromModule(() => import('../../screens/auctions/MyAuctionsScreen'), ['MyAuctionsScreen']),
+  ...fromModule(() => import('../../screens/auctions/AllAuctionsScreen'), ['AllAuctionsScreen']),
   ...fromModule(
-    () => import('../../screens/auctions/placeholderScreens'),
-    ['AllAuctionsScreen', 'AuctionByCategoryScreen', 'MyAuctionsScreen'],
+    () => import('../../screens/auctions/AuctionByCategoryScreen'),
+    ['AuctionByCategoryScreen'],
   ),
   ...fromModule(
     () => import('../../screens/chat/placeholderScreens'),

@@ -28,8 +28,13 @@ function Route({ route }: { route: { name: string } }) {
   return <Text testID={`route.${route.name}`}>{route.name}</Text>;
 }
 
-function renderProfile(params: object | undefined, user: object | null, below?: string) {
-  const value = { ...defaultAppContext, user } as unknown as AppContextValue;
+function renderProfile(
+  params: object | undefined,
+  user: object | null,
+  below?: string,
+  context: object = {},
+) {
+  const value = { ...defaultAppContext, user, ...context } as unknown as AppContextValue;
   return render(
     <AppContext.Provider value={value}>
       <NavigationContainer>
@@ -41,10 +46,15 @@ function renderProfile(params: object | undefined, user: object | null, below?: 
           <Stack.Screen name="frauds_screen" component={Route as never} />
           <Stack.Screen name="my_resume" component={Route as never} />
           <Stack.Screen name="search_alerts" component={Route as never} />
+          <Stack.Screen name="my_auctions" component={RouteParams as never} />
         </Stack.Navigator>
       </NavigationContainer>
     </AppContext.Provider>,
   );
+}
+
+function RouteParams({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`route.${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
 
 /** Opens the profile once, as the tab headers do. */
@@ -178,4 +188,22 @@ test("a signed-in user's résumé row opens the résumé list; a guest has no su
   renderProfile(undefined, USER);
   fireEvent.press(screen.getByRole('button', { name: 'My Resume' }));
   expect(screen.getByTestId('route.my_resume')).toBeTruthy();
+});
+
+test.each([
+  ['My Auctions', { role: 'seller', title: 'My Auctions' }],
+  ['My Bids', { role: 'bidder', title: 'My Bids' }],
+])('in personal mode "%s" opens the auction list of its role', (name, params) => {
+  renderProfile(undefined, USER);
+  fireEvent.press(screen.getByRole('button', { name }));
+  expect(JSON.parse(screen.getByTestId('route.my_auctions').props.children)).toEqual(params);
+});
+
+test('in business mode and for a guest there are no auction rows', () => {
+  const { unmount } = renderProfile(undefined, USER, undefined, { businessProfile: { id: 3 } });
+  expect(screen.queryByRole('button', { name: 'My Auctions' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'My Bids' })).toBeNull();
+  unmount();
+  renderProfile(undefined, null);
+  expect(screen.queryByRole('button', { name: 'My Auctions' })).toBeNull();
 });

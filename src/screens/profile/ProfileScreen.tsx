@@ -1,5 +1,6 @@
 // The profile's home: the user's name, until the profile is verified the way to the trust
-// certificate, the account-mode block of the stores, the user's résumés, the search alerts and the
+// certificate, the account-mode block of the stores, the user's résumés, in personal mode the
+// user's auctions and bids, the search alerts and the
 // blacklist of fraudulent numbers. Asked to by its route, it shows the verified notice a moment after it
 // appears, and the dialog of a store invitation link. A guest sees the sign-in prompt, the way to
 // create a store, the search alerts and the blacklist.
@@ -28,6 +29,7 @@ export const VERIFIED_NOTICE_DELAY_MS = 1000;
 export const FRAUDS_ROUTE = 'frauds_screen';
 export const MY_RESUME_ROUTE = 'my_resume';
 export const SEARCH_ALERTS_ROUTE = 'search_alerts';
+export const MY_AUCTIONS_ROUTE = 'my_auctions';
 
 type Params =
   | {
@@ -46,7 +48,8 @@ export function ProfileScreen() {
   };
   const params = useRoute().params as Params;
   const theme = useKitTheme();
-  const user = useContext(AppContext).user as ProfileUser;
+  const { user: contextUser, businessProfile } = useContext(AppContext);
+  const user = contextUser as ProfileUser;
   const insets = useSafeAreaInsets();
   const hasShownNotice = useRef(false);
   const wantsNotice = !!params?.showVerificationModal;
@@ -106,6 +109,24 @@ export function ProfileScreen() {
           title={String(i18n.t('buttons.my_resume'))}
           route={MY_RESUME_ROUTE}
         />
+        {!businessProfile && (
+          <>
+            <MenuRow
+              testID="profile_screen.my_auctions"
+              icon="auction-line"
+              title={String(i18n.t('breadcrumb.my_auctions'))}
+              route={MY_AUCTIONS_ROUTE}
+              params={{ role: 'seller', title: i18n.t('breadcrumb.my_auctions') }}
+            />
+            <MenuRow
+              testID="profile_screen.my_bids"
+              icon="hand-coin-line"
+              title={String(i18n.t('breadcrumb.my_bids'))}
+              route={MY_AUCTIONS_ROUTE}
+              params={{ role: 'bidder', title: i18n.t('breadcrumb.my_bids') }}
+            />
+          </>
+        )}
         <SearchAlertsRow />
         <FraudsRow />
       </ScrollView>
@@ -145,18 +166,21 @@ type MenuRowProps = {
   iconColor?: string;
   title: string;
   route: string;
+  params?: object;
 };
 
 /** One row of the menu: its icon, its title and the arrow towards the screen it opens. */
-function MenuRow({ testID, icon, iconColor, title, route }: MenuRowProps) {
-  const navigation = useNavigation() as unknown as { navigate(route: string): void };
+function MenuRow({ testID, icon, iconColor, title, route, params }: MenuRowProps) {
+  const navigation = useNavigation() as unknown as {
+    navigate(route: string, params?: object): void;
+  };
   const theme = useKitTheme();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
-      onPress={() => navigation.navigate(route)}
+      onPress={() => navigation.navigate(route, params)}
       style={PressableOpacityStyle(styles.row)}
     >
       <RemixIcon name={icon} size={24} color={iconColor ?? theme.colors.text} />

@@ -533,14 +533,14 @@ export const texts: DeepStringify<typeof english> = {
   auctions: {
     all_auctions: 'كل المزادات',
     empty_auctions: {
-      description: 'ستظهر هنا المزادات التي تبدؤها.',
+      description: 'أنشئ مزادًا لتحصل على أفضل المزايدات.',
       title: 'لا توجد مزادات بعد',
     },
     empty_bids: {
-      description: 'ستظهر هنا المزادات التي زايدت عليها.',
-      title: 'لا توجد مزايدات بعد',
+      description: 'مزادات كثيرة بانتظارك. ابدأ الآن!',
+      title: 'لم تزايد على أي مزاد',
     },
-    home_section_header: 'مزادات مباشرة',
+    home_section_header: 'المزادات الرائجة 🔥',
     labels: {
       highest_bid: 'أعلى مزايدة',
     },

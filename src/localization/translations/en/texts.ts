@@ -542,14 +542,14 @@ export const texts = {
   auctions: {
     all_auctions: 'All Auctions',
     empty_auctions: {
-      description: 'Auctions you start will appear here.',
+      description: 'Create an auction to get the best bids.',
       title: 'No Auctions Yet',
     },
     empty_bids: {
-      description: 'Auctions you bid on will appear here.',
-      title: 'No Bids Yet',
+      description: 'Many auctions are waiting for you. Start now!',
+      title: 'You didn’t bid on any auction',
     },
-    home_section_header: 'Live Auctions',
+    home_section_header: 'Trending Auctions 🔥',
     labels: {
       highest_bid: 'Highest Bid',
     },

@@ -1,8 +1,16 @@
-// The trending auctions rail of the home feed, a community's feed and a category's page: asked
-// for when shown and again whenever the caller's stamp changes; a placeholder while it loads,
-// nothing when there is none.
+// The trending auctions rail of the home feed and of a community's feed: one page of live auction
+// cards under a title, loaded when shown and again for each new stamp of the caller. A placeholder
+// while it loads; nothing at all when there is none, or when the request failed.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { Analytics } from '../../../analytics';
 import { ApiClient } from '../../../core/api';
@@ -10,25 +18,37 @@ import { logger } from '../../../core/logger';
 import type { PostingId } from '../../../core/types/Posting';
 import { Colors, Sizes, TextStyles } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
+import { useRemoteData, type RequestData } from '../../../hooks/useRemoteData';
 import { i18n } from '../../../localization';
 import { useDeeplinkHandler } from '../../../navigation/useDeeplinkHandler';
 import type { Auction } from '../types';
 import { AuctionItem } from './AuctionItem';
-import { AuctionShimmer } from './AuctionShimmer';
+import { AuctionsShimmer } from './AuctionsShimmer';
 
 export const TRENDING_AUCTIONS_PAGE_SIZE = 20;
 
+/** The rail's one page of trending auctions; the community filter travels in the request data. */
+export async function auctionsLoader(requestData: RequestData): Promise<Auction[]> {
+  const page = requestData.page ?? { number: 1, size: TRENDING_AUCTIONS_PAGE_SIZE };
+  const filter = (requestData.filter ?? {}) as Record<string, unknown>;
+  const answer = await ApiClient.i().getAuctions(
+    'trending',
+    filter.community_id === undefined || filter.community_id === null ? {} : filter,
+    page.number,
+    page.size,
+  );
+  return Array.isArray(answer) ? (answer as Auction[]) : [];
+}
+
 export type AuctionContainerProps = {
   /** A new stamp asks again. */
-  timeStamp?: number | string;
+  timeStamp?: unknown;
   community_id?: PostingId;
-  /** No "view all" link, and a card opens nothing unless `onPress` is given. */
+  /** The viewer may not open the auctions: no "view all", and every card is disabled. */
   disabled?: boolean;
+  /** Replaces the cards' own navigation. */
   onPress?: () => void;
 };
-
-/** The auctions of the latest answer, and the request (stamp and community) it answered. */
-type RailState = { answered?: string; auctions: Auction[] };
 
 export function AuctionContainer({
   timeStamp,
@@ -36,63 +56,105 @@ export function AuctionContainer({
   disabled = false,
   onPress,
 }: AuctionContainerProps) {
-  const { colors } = useKitTheme();
-  const links = useDeeplinkHandler();
-  const [rail, setRail] = useState<RailState>({ auctions: [] });
-  const request = JSON.stringify([timeStamp ?? null, community_id ?? null]);
-  const latest = useRef(request);
+  const [isLoading, setIsLoading] = useState(false);
+  const latestLoad = useRef(0);
+  const dataLoader = useCallback(async (requestData: RequestData) => {
+    latestLoad.current += 1;
+    const load = latestLoad.current;
+    setIsLoading(true);
+    try {
+      return await auctionsLoader(requestData);
+    } catch (error) {
+      // A failed rail shows nothing rather than a placeholder that never goes away.
+      logger.warn('trending auctions did not load', error);
+      return [];
+    } finally {
+      if (load === latestLoad.current) setIsLoading(false);
+    }
+  }, []);
+  const [{ items }, loadData] = useRemoteData<Auction>({
+    dataLoader,
+    loadPerPage: TRENDING_AUCTIONS_PAGE_SIZE,
+  });
 
   useEffect(() => {
-    latest.current = request;
-    ApiClient.i()
-      .getAuctions('trending', { community_id }, 1, TRENDING_AUCTIONS_PAGE_SIZE)
-      .then(
-        (answer) => (Array.isArray(answer) ? (answer as Auction[]) : []),
-        (error: unknown) => {
-          logger.warn('trending auctions did not load', error);
-          return [] as Auction[];
-        },
-      )
-      .then((auctions) => {
-        // Only the answer to the latest stamp counts.
-        if (latest.current === request) setRail({ answered: request, auctions });
-      });
-  }, [request, community_id]);
+    void loadData({ filter: { community_id } }, 'full');
+  }, [loadData, timeStamp, community_id]);
 
+  if (isLoading) return <AuctionsShimmer />;
+  if (items.length === 0) return null;
+  return (
+    <AuctionItemContainer
+      title={i18n.t('texts.auctions.home_section_header')}
+      navigationDetails={{ screen: 'all_auctions_index' }}
+      items={items}
+      disabled={disabled}
+      onPress={onPress}
+      community_id={community_id}
+    />
+  );
+}
+
+export type AuctionItemContainerProps = {
+  items: Auction[];
+  title?: string;
+  titleStyles?: StyleProp<TextStyle>;
+  navigationDetails?: { screen?: string; params?: Record<string, unknown> };
+  disabled?: boolean;
+  onPress?: () => void;
+  community_id?: PostingId;
+};
+
+/** A titled horizontal row of auction cards with the way to all of them. */
+export function AuctionItemContainer({
+  items,
+  title,
+  titleStyles,
+  navigationDetails,
+  disabled = false,
+  onPress,
+  community_id,
+}: AuctionItemContainerProps) {
+  const { colors } = useKitTheme();
+  const links = useDeeplinkHandler();
+  const screen = navigationDetails?.screen;
+  const params = navigationDetails?.params;
   const viewAll = useCallback(() => {
+    if (!screen) return;
     Analytics.logUserSimpleEvents('view_all_auctions');
-    links?.navigate('all_auctions_index', { community_id });
-  }, [community_id, links]);
+    links?.navigate(screen, { ...params, community_id });
+  }, [community_id, links, params, screen]);
 
-  if (rail.answered !== request) {
-    return (
-      <View style={styles.rail} testID="auctions.rail.loading">
-        <AuctionShimmer />
-      </View>
-    );
-  }
-  if (rail.auctions.length === 0) return null;
-  const cardPress = onPress ?? (disabled ? () => {} : undefined);
   return (
     <View testID="auctions.rail">
-      <View style={styles.heading}>
-        <Text style={[TextStyles.headline_bold, { color: colors.text }]} accessibilityRole="header">
-          {i18n.t('texts.auctions.home_section_header')}
-        </Text>
-        {!disabled && (
-          <Pressable onPress={viewAll} accessibilityRole="link" hitSlop={8}>
-            <Text style={[TextStyles.callout_medium, { color: Colors.emerald[500] }]}>
-              {i18n.t('buttons.view_all')}
-            </Text>
-          </Pressable>
-        )}
-      </View>
+      {(!!title || !!screen) && (
+        <View style={styles.heading}>
+          <Text
+            style={[TextStyles.headline_bold, { color: colors.text }, titleStyles]}
+            accessibilityRole="header"
+          >
+            {title ?? ''}
+          </Text>
+          {!!screen && !disabled && (
+            <Pressable
+              onPress={viewAll}
+              accessibilityRole="link"
+              hitSlop={8}
+              testID="auctions.rail.view_all"
+            >
+              <Text style={[TextStyles.callout_medium, { color: Colors.emerald[500] }]}>
+                {i18n.t('buttons.view_all')}
+              </Text>
+            </Pressable>
+          )}
+        </View>
+      )}
       <FlatList
         horizontal
-        data={rail.auctions}
+        data={items}
         keyExtractor={(auction) => String(auction.id)}
         renderItem={({ item }) => (
-          <AuctionItem item={item} layout="HORIZONTAL" onPress={cardPress} />
+          <AuctionItem item={item} layout="HORIZONTAL" disabled={disabled} onPress={onPress} />
         )}
         contentContainerStyle={styles.rail}
         showsHorizontalScrollIndicator={false}
@@ -101,7 +163,7 @@ export function AuctionContainer({
   );
 }
 
-const styles = StyleSheet.create({
+export const railStyles = StyleSheet.create({
   heading: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -111,3 +173,4 @@ const styles = StyleSheet.create({
   },
   rail: { flexDirection: 'row', gap: 12, ...Sizes['px-16'] },
 });
+const styles = railStyles;

@@ -63,7 +63,11 @@ describe('live', () => {
     const load = serve(async () => ({
       id: '31',
       currency: 'JOD',
+      status: 'live',
+      expiresAt: '2099-01-01T00:00:00Z',
       currentBidAmount: { value: '1,250' },
+      // The chip counts the bid list, not the counter.
+      bidsCount: 9,
       postingAuctionBids: [{ id: 1 }, { id: 2 }, { id: 3 }],
     }));
     const ref = await renderCard({ posting_id: '900', isLive: true, auction_id: '31' });
@@ -72,6 +76,7 @@ describe('live', () => {
     expect(screen.getByText(' 1,250')).toBeTruthy();
     expect(screen.getByText('JOD')).toBeTruthy();
     expect(screen.getByTestId('post_auction.bids').props.children).toBe('3 Bids');
+    expect(screen.getByTestId('post_auction.timer.label').props.children).toBe('Closing on');
     fireEvent.press(screen.getByText('View Auction'));
     await act(async () => {});
     expect(ref.getCurrentRoute()).toMatchObject({
@@ -80,7 +85,7 @@ describe('live', () => {
     });
   });
 
-  test('fetched again when the screen comes back into focus; a failed fetch keeps what it had', async () => {
+  test('fetched again on each focus change, leaving and coming back; a failed fetch keeps what it had', async () => {
     let isDown = false;
     const load = serve(async () => {
       if (isDown) throw new Error('network down');
@@ -93,13 +98,36 @@ describe('live', () => {
     await act(async () => {});
     act(() => ref.goBack());
     await act(async () => {});
-    expect(load).toHaveBeenCalledTimes(2);
+    // Mount, leaving for the seller screen, coming back.
+    expect(load).toHaveBeenCalledTimes(3);
     expect(screen.getByText(' 90')).toBeTruthy();
   });
 
-  test('before an answer, an empty price and the word alone', async () => {
+  test('before an answer: no countdown, an empty price and the word alone', async () => {
     serve(() => new Promise(() => {}));
     await renderCard({ isLive: true, auction_id: '31' });
     expect(screen.getByTestId('post_auction.bids').props.children).toBe('Bids');
+    expect(screen.queryByTestId('post_auction.timer')).toBeNull();
+    expect(screen.getByTestId('post_auction.price')).toHaveTextContent('', { exact: true });
+  });
+
+  test('a finished auction: the closed countdown and still the way to the seller screen', async () => {
+    serve(async () => ({
+      status: 'ended',
+      expiresAt: '2020-01-01T00:00:00Z',
+      currency: 'JOD',
+      currentBidAmount: { value: 300 },
+      postingAuctionBids: [{ id: 1 }],
+    }));
+    const ref = await renderCard({ isLive: true, auction_id: '31' });
+    expect(screen.getByText('Closed')).toBeTruthy();
+    expect(
+      [0, 1, 2, 3].map(
+        (unit) => screen.getByTestId(`post_auction.timer.unit.${unit}`).props.children,
+      ),
+    ).toEqual(['00', '00', '00', '00']);
+    fireEvent.press(screen.getByText('View Auction'));
+    await act(async () => {});
+    expect(ref.getCurrentRoute()?.name).toBe('seller_auction_details');
   });
 });

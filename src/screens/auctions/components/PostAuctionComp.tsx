@@ -1,9 +1,8 @@
 // The auction card of an owner's posting. Not live, it invites the owner to start an auction and
 // leads to the auction rules; live, it sums up the running auction (current price, number of
-// bids), fetched when the card mounts and whenever its screen comes back into focus, and leads to
-// the seller's auction screen. The live auction's countdown joins it with the auction screens.
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+// bids, the countdown), fetched when the card mounts and on each focus change of its screen, and
+// leads to the seller's auction screen. It follows no socket: the figures change on refetch only.
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ApiClient } from '../../../core/api/ApiClient';
@@ -11,8 +10,12 @@ import { logger } from '../../../core/logger';
 import { Button, Colors, TextStyles } from '../../../design';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
+import { useIsFocusedSecond } from '../../../hooks/useIsFocusedSecond';
 import { i18n } from '../../../localization';
 import { useDeeplinkHandler } from '../../../navigation/useDeeplinkHandler';
+import { AuctionService } from '../model/AuctionService';
+import { AuctionIllustration } from './AuctionIllustration';
+import { LiveAuctionTimer } from './LiveAuctionTimer';
 
 type Id = string | number;
 
@@ -25,6 +28,8 @@ export type PostAuctionCompProps = {
 
 /** What the summary reads of an auction. */
 export type AuctionSummary = {
+  status?: string | null;
+  expiresAt?: string | null;
   currency?: string | null;
   currentBidAmount?: { value?: string | number | null } | null;
   postingAuctionBids?: unknown[] | null;
@@ -43,7 +48,7 @@ export function PostAuctionComp({ posting_id, isLive = false, auction_id }: Post
     return (
       <View style={[styles.card, { borderColor: border }]} testID="post_auction.pitch">
         <View style={styles.illustration}>
-          <RemixIcon name="auction-fill" size={40} color={Colors.orange[500]} />
+          <AuctionIllustration size={72} />
         </View>
         <Text style={[styles.title, { color: theme.colors.text }]}>
           {`${i18n.t('auctions.labels.start_live_auction')} 🔥`}
@@ -77,26 +82,45 @@ function LiveAuctionSummary({
   const theme = useKitTheme();
   const links = useDeeplinkHandler();
   const [auction, setAuction] = useState<AuctionSummary | undefined>(undefined);
+  const focusChange = useIsFocusedSecond();
 
-  // A failed fetch keeps what the card had.
-  useFocusEffect(
-    useCallback(() => {
-      if (auctionId === undefined || auctionId === null || auctionId === '') return;
-      ApiClient.i()
-        .getAuctionDetails(auctionId)
-        .then(
-          (answer) => {
-            if (answer && typeof answer === 'object') setAuction(answer as AuctionSummary);
-          },
-          (error: unknown) => logger.debug('the auction could not be loaded', error),
-        );
-    }, [auctionId]),
-  );
+  // On mount and on every focus change (leaving for the seller's screen and coming back); a
+  // failed fetch keeps what the card had.
+  useEffect(() => {
+    if (auctionId === undefined || auctionId === null || auctionId === '') return;
+    let isCurrent = true;
+    ApiClient.i()
+      .getAuctionDetails(auctionId)
+      .then(
+        (answer) => {
+          if (isCurrent && answer && typeof answer === 'object') {
+            setAuction(answer as AuctionSummary);
+          }
+        },
+        (error: unknown) => logger.debug('the auction could not be loaded', error),
+      );
+    return () => {
+      isCurrent = false;
+    };
+  }, [auctionId, focusChange]);
 
   const bids = Array.isArray(auction?.postingAuctionBids) ? auction.postingAuctionBids.length : '';
   const amount = auction?.currentBidAmount?.value;
   return (
     <View style={[styles.card, { borderColor: border }]} testID="post_auction.live">
+      {!!auction && (
+        <>
+          <LiveAuctionTimer
+            // The countdown takes its target when it mounts: a new end time starts a new one.
+            key={auction.expiresAt ?? ''}
+            expiresAt={auction.expiresAt}
+            closed={AuctionService.IsTimerClosed(auction.status)}
+            layout="GENERAL"
+            testID="post_auction.timer"
+          />
+          <View style={[styles.divider, { backgroundColor: border }]} />
+        </>
+      )}
       <View style={styles.row}>
         <View style={styles.price}>
           <Text style={[TextStyles.caption_regular, { color: muted }]}>
@@ -142,6 +166,7 @@ const styles = StyleSheet.create({
   title: { ...TextStyles.body_bold, textAlign: 'center', marginBottom: 4 },
   centred: { ...TextStyles.callout_regular, textAlign: 'center' },
   button: { marginTop: 12, alignSelf: 'center' },
+  divider: { height: StyleSheet.hairlineWidth, marginVertical: 12 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   price: { flexShrink: 1 },
   chip: {

@@ -122,6 +122,9 @@ const RECORDED = {
   posting_modal: recorder('posting_modal'),
   seller_auction_details: recorder('seller_auction_details'),
   start_auction: recorder('start_auction'),
+  posting: recorder('posting'),
+  my_postings: recorder('my_postings'),
+  auctions_by_category_index: recorder('auctions_by_category_index'),
 };
 const Stack = createNativeStackNavigator<ParamListBase>();
 

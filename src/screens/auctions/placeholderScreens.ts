@@ -1,7 +1,0 @@
-// Screens of auctions that the navigators route to.
-// Stand-ins under the real screens' names until they are built; each shows its route and params.
-import { placeholderScreen } from '../../Components/RoutePlaceholderScreen';
-
-export const AllAuctionsScreen = placeholderScreen('AllAuctionsScreen');
-export const AuctionByCategoryScreen = placeholderScreen('AuctionByCategoryScreen');
-export const MyAuctionsScreen = placeholderScreen('MyAuctionsScreen');
