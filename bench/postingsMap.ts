@@ -10,23 +10,72 @@ import { median, startBrowserBench } from './browserBench';
 const SIZES = [50, 5_000];
 const MOVES = 5;
 
-/** Milliseconds from the end of a pan until the answer of `path` has been drawn. */
-async function timeMove(page: Page, step: number, path: string): Promise<number> {
-  const answered = page.waitForResponse((response) => response.url().includes(path));
-  // The map reports a region once its latitude has settled, so every move changes it.
-  await panMap(page, step % 2 ? 30 : -30, step % 2 ? 20 : -20);
-  const started = await page.evaluate(() => performance.now());
-  await answered;
-  // Two frames: the answer's render and its paint.
-  return page.evaluate(
-    (start) =>
-      new Promise<number>((resolve) =>
-        requestAnimationFrame(() =>
-          requestAnimationFrame(() => resolve(performance.now() - start)),
-        ),
-      ),
-    started,
+/**
+ * A point of the map, as fractions of its box, where a drag moves the map: not on a marker or a
+ * cluster, which take the press themselves (a large catalogue draws a cluster over the centre).
+ */
+async function freeSpot(page: Page): Promise<{ x: number; y: number }> {
+  const box = await page.getByTestId('postingMap.base.map').boundingBox();
+  if (!box) throw new Error('the map has no box');
+  const candidates = [0.5, 0.3, 0.7, 0.2, 0.8].flatMap((y) =>
+    [0.5, 0.25, 0.75].map((x) => ({ x, y })),
   );
+  const free = await page.evaluate(
+    ({ box: area, candidates: spots }) =>
+      spots.find((spot) => {
+        const element = document.elementFromPoint(
+          area.x + area.width * spot.x,
+          area.y + area.height * spot.y,
+        );
+        return (
+          element?.closest('[data-testid="postingMap.base.map"]') &&
+          !element.closest(
+            '[data-testid^="postingMap.base.marker"], [data-testid="postingMap.cluster"], [data-testid^="postingMap.price."]',
+          )
+        );
+      }),
+    { box, candidates },
+  );
+  if (!free) throw new Error('no free spot on the map to drag from');
+  return free;
+}
+
+/** How long a move may wait for its answer before it counts as a drag the map did not take. */
+const ANSWER_WAIT_MS = 8_000;
+
+/**
+ * Milliseconds from the end of a pan until the answer of `path` has been drawn. A drag that the
+ * map did not take (no request follows) is made again from a fresh spot, a little further.
+ */
+async function timeMove(page: Page, step: number, path: string): Promise<number> {
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    const from = await freeSpot(page);
+    const answered = page.waitForResponse((response) => response.url().includes(path), {
+      timeout: ANSWER_WAIT_MS,
+    });
+    // The map reports a region once its latitude has settled on a new value, so every move ends
+    // on a latitude no earlier move ended on (the map drifts a little further south each time).
+    const dy = (step % 2 ? 25 : -20) + attempt * 7;
+    await panMap(page, step % 2 ? 30 : -30, dy, 'postingMap.base.map', from);
+    const started = await page.evaluate(() => performance.now());
+    const response = await answered.catch(() => null);
+    if (!response) continue;
+    // Two frames: the answer's render and its paint.
+    return page.evaluate(
+      (start) =>
+        new Promise<number>((resolve) =>
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => resolve(performance.now() - start)),
+          ),
+        ),
+      started,
+    );
+  }
+  const topmost = await page.evaluate(() => {
+    const element = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+    return element ? element.outerHTML.slice(0, 300) : 'nothing';
+  });
+  throw new Error(`three drags of the map asked for no ${path}; at the centre: ${topmost}`);
 }
 
 async function figuresFor(size: number) {
@@ -46,8 +95,7 @@ async function figuresFor(size: number) {
       clusters.push(await timeMove(page, move, '/explores/map_count'));
     }
     for (let step = 0; step < 6 && (await vertical.prices(page).count()) === 0; step += 1) {
-      if ((await vertical.clusters(page).count()) > 0)
-        await vertical.clusters(page).first().click();
+      if ((await vertical.clusters(page).count()) > 0) await vertical.clusters(page).last().click();
       await page.waitForTimeout(900);
     }
     await vertical.prices(page).first().waitFor();

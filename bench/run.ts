@@ -150,8 +150,18 @@ async function runFigures(names: string[]) {
     );
   }
   const chosen = names.length > 0 ? names : Object.keys(FIGURES);
-  // One figure at a time, so no bench competes with another for the machine.
-  for (const name of chosen) await FIGURES[name]();
+  // One figure at a time, so no bench competes with another for the machine. A figure that fails
+  // is reported and the others are still measured; the run then ends with a failure.
+  const failed: string[] = [];
+  for (const name of chosen) {
+    try {
+      await FIGURES[name]();
+    } catch (error) {
+      failed.push(name);
+      console.error(`${name}: not measured:`, error);
+    }
+  }
+  if (failed.length > 0) throw new Error(`figures not measured: ${failed.join(', ')}`);
 }
 
 // The browser figures seed the backend through its dev-only routes.

@@ -3,11 +3,17 @@
 import type { Page } from 'playwright-core';
 
 /** Drags the map by a small step, as a user pans it. */
-export async function panMap(page: Page, dx = 40, dy = 30, mapTestId = 'postingMap.base.map') {
+export async function panMap(
+  page: Page,
+  dx = 40,
+  dy = 30,
+  mapTestId = 'postingMap.base.map',
+  from = { x: 0.5, y: 0.5 },
+) {
   const box = await page.getByTestId(mapTestId).boundingBox();
   if (!box) throw new Error('the map has no box');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
+  const x = box.x + box.width * from.x;
+  const y = box.y + box.height * from.y;
   await page.mouse.move(x, y);
   await page.mouse.down();
   await page.mouse.move(x + dx, y + dy, { steps: 8 });
