@@ -254,3 +254,36 @@ describe('paying the fee', () => {
     expect(paid.payment3ds.shouldRedirect).toBe(false);
   });
 });
+
+describe("the owner's posting", () => {
+  type Shown = {
+    auctionable?: boolean;
+    postingAuction?: { id: string } | null;
+    totalPriceDetail?: { value?: unknown };
+  };
+  const shown = (api: ApiClient, id: number) => api.postingShow(id) as unknown as Promise<Shown>;
+
+  test('offers an auction to its owner only, then names the paid auction, never the draft', async () => {
+    const { api, posting, userId } = await sellerWithPosting();
+    const { api: other } = await signedInDevice(origin, state);
+    // The start screen reads the ad's price as a number from the price's value.
+    expect(await shown(api, posting.id)).toMatchObject({
+      auctionable: true,
+      postingAuction: null,
+      totalPriceDetail: { value: posting.priceAmount },
+    });
+    expect(await shown(other, posting.id)).toMatchObject({
+      auctionable: false,
+      postingAuction: null,
+    });
+    const draft = await create(api, { posting_id: posting.id, starting_amount: '1000' });
+    expect((await shown(api, posting.id)).auctionable).toBe(true);
+    paymentsOf(state).wallets.set(userId, 5000);
+    await act(api, draft.id, 'pay', { payment_handler: 'wallet' });
+    expect(await shown(api, posting.id)).toMatchObject({
+      auctionable: false,
+      postingAuction: { id: draft.id },
+    });
+    expect((await shown(other, posting.id)).postingAuction).toBeNull();
+  });
+});

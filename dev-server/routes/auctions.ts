@@ -39,7 +39,7 @@ import {
   type BidRecord,
 } from '../fixtures/auctions';
 import { findCategory } from '../fixtures/catalogue';
-import { balanceOf, paymentsOf } from '../fixtures/payments';
+import { balanceOf, paymentsOf, type SavedCard } from '../fixtures/payments';
 import { newHandoverCode, postingOffersOf, type OfferRecord } from '../fixtures/postingOffers';
 import {
   findCategory as findPostingCategory,
@@ -50,8 +50,11 @@ import { document, identifier, JSON_API_TYPE, pageMeta, readPage, type Resource 
 import { emitToChannel } from '../realtime';
 import { requestLang } from '../serializers';
 import { nextId, type ServerState } from '../state';
-import { postingOwner } from './postingOffers';
+import { postingOwner, userByNumber } from './postingOffers';
 import { catalogue, currencyOf, origin, postingResource } from './postings';
+
+/** The last figures of the 3-D Secure card the dev route hands a seller. */
+export const SECURE_CARD_LAST4 = '3220';
 
 export const AUCTION_CHANNEL = 'PostingAuction';
 export const NEW_BID_EVENT = 'posting_auction_new_bid';
@@ -102,6 +105,34 @@ export function auctionRefFor(
   settleAuction(auction, state.now());
   const role = roleOf(auction, postingOwner(state, posting.id), userId);
   return { id: auction.id, current_scenario: scenarioOf(auction, role, userId) };
+}
+
+/**
+ * What the owner's management screen reads of a seeded posting's auction: whether an auction may
+ * be started on it (its owner only, an auctionable category, not sold, none running or past), and
+ * the auction it has besides an unpaid draft. Others are told neither.
+ */
+export function ownerAuctionAttributes(
+  state: ServerState,
+  posting: PostingFixture,
+  userId: string | null,
+): { auctionable: boolean; posting_auction: { id: string; current_scenario: string } | null } {
+  if (!userId || postingOwner(state, posting.id) !== userId) {
+    return { auctionable: false, posting_auction: null };
+  }
+  const started = [...auctionRecords(state, catalogue(state)).values()]
+    .filter((entry) => entry.postingId === posting.id && entry.status !== 'initiated')
+    .map((entry) => settleAuction(entry, state.now()))
+    .at(-1);
+  if (started) {
+    const role = roleOf(started, userId, userId);
+    return {
+      auctionable: false,
+      posting_auction: { id: started.id, current_scenario: scenarioOf(started, role, userId) },
+    };
+  }
+  const auctionable = !posting.isSold && findCategory(posting.categoryId)?.auctionable === true;
+  return { auctionable, posting_auction: null };
 }
 
 function bidResource(bid: BidRecord, currency: string, lang: Lang): Resource {
@@ -718,8 +749,47 @@ export function auctionsRoutes(app: FastifyInstance, state: ServerState) {
   );
 }
 
-/** Dev only: bid as a seeded or signed-up user, and close an auction now. */
+/**
+ * Dev only: hand a seller an auction-ready posting and a saved 3-D Secure card, bid as a seeded or
+ * signed-up user, and close an auction now.
+ */
 export function auctionsDevRoutes(app: FastifyInstance, state: ServerState) {
+  // The first published, auctionable posting that has no auction and no owner given yet.
+  app.post<{ Body: { number?: unknown } }>(
+    '/__dev/posting_auctions/seller',
+    async (request, reply) => {
+      const userId = userByNumber(state, request.body?.number);
+      if (!userId) return notFound(reply);
+      const owners = postingOffersOf(state).postingOwners;
+      const taken = new Set(
+        [...auctionRecords(state, catalogue(state)).values()].map((entry) => entry.postingId),
+      );
+      const posting = catalogue(state).find(
+        (entry) =>
+          !entry.isSold &&
+          findCategory(entry.categoryId)?.auctionable === true &&
+          !taken.has(entry.id) &&
+          !owners.has(entry.id),
+      );
+      if (!posting) return notFound(reply);
+      owners.set(posting.id, userId);
+      const card: SavedCard = {
+        id: nextId(state),
+        userId,
+        name: 'Secure Visa',
+        last4: SECURE_CARD_LAST4,
+        bin: '400000',
+        brand: 'visa',
+        expiryMonth: '12',
+        expiryYear: '2030',
+        cvvRequired: true,
+        threeDSecure: true,
+      };
+      paymentsOf(state).cards.set(card.id, card);
+      return { posting_id: posting.id, card_id: card.id, card_last4: card.last4 };
+    },
+  );
+
   app.post<{
     Params: { id: string };
     Body: { number?: unknown; user_id?: unknown; amount?: unknown };
