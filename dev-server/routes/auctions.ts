@@ -790,6 +790,51 @@ export function auctionsDevRoutes(app: FastifyInstance, state: ServerState) {
     },
   );
 
+  // The user's own auction lists: the seller of a live, a draft and an ended seeded auction,
+  // and the bidder of the next two live ones (on the house: the wallet is topped up for it).
+  app.post<{ Body: { number?: unknown } }>(
+    '/__dev/posting_auctions/mine',
+    async (request, reply) => {
+      const userId = userByNumber(state, request.body?.number);
+      if (!userId) return notFound(reply);
+      const owners = postingOffersOf(state).postingOwners;
+      const free = [...auctionRecords(state, catalogue(state)).values()]
+        .map((auction) => settleAuction(auction, state.now()))
+        .filter((auction) => !owners.has(auction.postingId));
+      const take = (status: string) => {
+        const auction = free.find(
+          (entry) => entry.status === status && !owners.has(entry.postingId),
+        );
+        if (auction) owners.set(auction.postingId, userId);
+        return auction;
+      };
+      const sold = { live: take('live'), initiated: take('initiated'), ended: take('ended') };
+      if (!sold.live || !sold.initiated || !sold.ended) return notFound(reply);
+      const bidOn = free
+        .filter((auction) => auction.status === 'live' && !owners.has(auction.postingId))
+        .slice(0, 2);
+      const currency = currencyOf(state, request);
+      const bids: string[] = [];
+      for (const auction of bidOn) {
+        const value = lowestNextBid(auction);
+        const wallets = paymentsOf(state).wallets;
+        wallets.set(userId, (wallets.get(userId) ?? 0) + depositCents(value));
+        const result = placeBid(app, state, auction, userId, value, currency);
+        if ('bid' in result) bids.push(auction.id);
+      }
+      const ref = (auction: AuctionRecord) => ({
+        auction_id: auction.id,
+        posting_id: auction.postingId,
+      });
+      return {
+        live: ref(sold.live),
+        initiated: ref(sold.initiated),
+        ended: ref(sold.ended),
+        bids,
+      };
+    },
+  );
+
   app.post<{
     Params: { id: string };
     Body: { number?: unknown; user_id?: unknown; amount?: unknown };
