@@ -255,6 +255,38 @@ describe('paying the fee', () => {
   });
 });
 
+describe('the web payment page of the fee', () => {
+  type WithPage = Paid & { webPayAllowed: boolean; webPaymentUrl: string | null };
+  const pageAmount = async (url: string) =>
+    (await rawRequest(`${origin}${new URL(url).pathname}`)).text;
+
+  test('pays what is left after the gift card; a new amount closes the old page', async () => {
+    const { api, draft, card } = await draftWithGift(5);
+    const first = draft as unknown as WithPage;
+    expect(first.webPayAllowed).toBe(true);
+    expect(await pageAmount(first.webPaymentUrl!)).toMatch(/\b20(\.00)? JOD/);
+    const withGift = (await act(api, draft.id, 'set_gift_card', {
+      user_quorvel_card_id: card.id,
+    })) as WithPage;
+    expect(withGift.webPaymentUrl).not.toBe(first.webPaymentUrl);
+    expect(await pageAmount(withGift.webPaymentUrl!)).toMatch(/\b15(\.00)? JOD/);
+    expect((await finishBankPage(first.webPaymentUrl!, 'success')).status).toBe(410);
+    expect(auctionRecords(state, catalogue(state)).get(draft.id)!.status).toBe('initiated');
+    const back = await finishBankPage(withGift.webPaymentUrl!, 'success');
+    expect(String(back.headers.location)).toContain('payment_result=success');
+    expect(auctionRecords(state, catalogue(state)).get(draft.id)!.status).toBe('live');
+    expect(card.usage).toBe('used');
+  });
+
+  test('a fee the gift card covers has no page', async () => {
+    const { api, draft, card } = await draftWithGift(50);
+    const covered = (await act(api, draft.id, 'set_gift_card', {
+      user_quorvel_card_id: card.id,
+    })) as WithPage;
+    expect(covered).toMatchObject({ webPayAllowed: false, webPaymentUrl: null });
+  });
+});
+
 describe("the owner's posting", () => {
   type Shown = {
     auctionable?: boolean;

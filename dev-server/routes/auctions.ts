@@ -13,6 +13,7 @@ import {
   AUCTION_DURATION_MS,
   auctionCheckoutRoutes,
   feeTotals,
+  feeWebPaymentUrl,
 } from './auctionCheckout';
 import { forbidden, notFound, unprocessable } from '../errors';
 import { accountsOf } from '../fixtures/accounts';
@@ -60,7 +61,14 @@ export const AUCTION_CHANNEL = 'PostingAuction';
 export const NEW_BID_EVENT = 'posting_auction_new_bid';
 export const RELOAD_EVENT = 'posting_auction_reload';
 
-type Ctx = { lang: Lang; base: string; currency: string; userId: string | null };
+type Ctx = {
+  lang: Lang;
+  base: string;
+  currency: string;
+  userId: string | null;
+  /** The backend's public address, which the payment pages are served from. */
+  payOrigin?: string;
+};
 
 function humanized(value: number, currency: string, lang: Lang): string {
   return `${value.toLocaleString(lang === 'ar' ? 'ar-EG' : 'en-US')} ${currency}`;
@@ -204,6 +212,9 @@ function feeAttributes(state: ServerState, auction: AuctionRecord, ctx: Ctx) {
   const gift = appliedAuctionGift(state, auction, ctx.userId);
   const totals = feeTotals(auction, gift);
   const money = (value: number) => humanized(value, ctx.currency, ctx.lang);
+  const webPaymentUrl = ctx.payOrigin
+    ? feeWebPaymentUrl(state, ctx.payOrigin, auction, ctx.userId)
+    : null;
   const lines = [
     { label: 'Processing fee', amount: money(totals.fee) },
     ...(gift ? [{ label: 'Gift card', amount: money(totals.gift), sign: '-' }] : []),
@@ -216,7 +227,8 @@ function feeAttributes(state: ServerState, auction: AuctionRecord, ctx: Ctx) {
     payment_options: [],
     card_pay_allowed: true,
     apple_pay_allowed: false,
-    web_pay_allowed: false,
+    web_pay_allowed: webPaymentUrl !== null,
+    web_payment_url: webPaymentUrl,
     wallet_pay_allowed: false,
     can_pay_by_wallet: false,
     tabby_pay_allowed: false,
@@ -377,6 +389,7 @@ export function auctionsRoutes(app: FastifyInstance, state: ServerState) {
     base: origin(request),
     currency: currencyOf(state, request),
     userId: request.device?.userId ?? null,
+    payOrigin: app.publicOrigin(),
   });
   const sendAuction = (
     reply: FastifyReply,
