@@ -2,7 +2,8 @@
 // for the ad price, a custom price sent once after typing, a gift card that lowers the total, and
 // the fee paid by a saved card through the bank's 3-D Secure page, which opens the live screen; a
 // second seller cancels on the bank page and stays on the payment with the failure alert; the
-// first changes the starting amount, and the owner's card shows it.
+// first changes the starting amount, and the owner's card shows it. Where the fee takes no card,
+// the web payment page pays it.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -167,4 +168,26 @@ test('a seller starts an auction paying the fee by a 3-D Secure card, then edits
 
   assertNoPageErrors(seller.errors);
   assertNoPageErrors(second.errors);
+});
+
+test('without card payments the fee is paid on its web payment page', async (t) => {
+  await scenario('reset');
+  await scenario('auction-fee-web-pay-only');
+  const seller = await signedUp('Sami Seller', '507795566');
+  t.after(() => seller.context.close());
+  const { posting_id: postingId } = await auctionSeller(seller.number);
+  const adPrice = seedPostings().find((posting) => posting.id === postingId)!.priceAmount;
+
+  await openStartScreen(seller.page, postingId);
+  await seller.page.getByTestId('payment_buttons').waitFor();
+  const page = await paymentPopup(seller.context, () =>
+    seller.page.getByTestId('payment_buttons.pay').click(),
+  );
+  const asked = (await page.getByTestId('payment_page.amount').textContent()) ?? '';
+  assert.equal(Number(asked.replace(/[^\d.]/g, '')), processingFeeOf(adPrice), 'the fee is asked');
+  await endPaymentPage(page, 'success');
+  await sellerScreen.screen(seller.page).waitFor();
+  await alertBanner(seller.page).filter({ hasText: 'Auction started successfully' }).waitFor();
+
+  assertNoPageErrors(seller.errors);
 });

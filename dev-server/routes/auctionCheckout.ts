@@ -17,6 +17,7 @@ import {
 } from '../fixtures/payments';
 import type { ServerState } from '../state';
 import { PAYMENT_PAGES_PATH } from './payments';
+import { registerScenario } from './scenarios';
 
 /** The auction's default duration once its fee is paid. */
 export const AUCTION_DURATION_MS = 3 * 24 * 60 * 60 * 1000;
@@ -49,6 +50,15 @@ export function feeTotals(auction: AuctionRecord, gift: GiftCardRecord | null) {
 }
 
 const FEE_PAGES = 'auctionFeePages';
+const WEB_PAY_ONLY = 'auctionFeeWebPayOnly';
+
+/** Whether the fee may be paid by card: not under the "auction-fee-web-pay-only" scenario. */
+export const feeCardPayAllowed = (state: ServerState) => !state.families.has(WEB_PAY_ONLY);
+
+/** Auction fees take no card: the chooser offers the web payment page instead. */
+registerScenario('auction-fee-web-pay-only', (state) => {
+  state.families.set(WEB_PAY_ONLY, true);
+});
 
 /** The open web payment page of each draft, with the address the draft names it by. */
 function feePagesOf(state: ServerState): Map<string, { page: PaymentPage; url: string }> {
@@ -205,6 +215,9 @@ export function auctionCheckoutRoutes(
           break;
         }
         case 'card_pay': {
+          if (!feeCardPayAllowed(state)) {
+            return unprocessable(reply, { payment_handler: ['Card payments are not offered'] });
+          }
           const card = paymentsOf(state).cards.get(String(body.card_id ?? ''));
           if (!card || card.userId !== userId)
             return unprocessable(reply, { card_id: ['is invalid'] });

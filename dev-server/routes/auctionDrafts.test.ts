@@ -13,7 +13,7 @@ import { postingOffersOf } from '../fixtures/postingOffers';
 import type { ServerState } from '../state';
 import { giftCardsOf } from '../fixtures/giftCards';
 import { paymentsOf } from '../fixtures/payments';
-import { rawRequest, refusal, signedInDevice } from '../testing/clients';
+import { devCall, rawRequest, refusal, signedInDevice } from '../testing/clients';
 import { catalogue } from './postings';
 
 jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => {} }));
@@ -276,6 +276,27 @@ describe('the web payment page of the fee', () => {
     expect(String(back.headers.location)).toContain('payment_result=success');
     expect(auctionRecords(state, catalogue(state)).get(draft.id)!.status).toBe('live');
     expect(card.usage).toBe('used');
+  });
+
+  test('where fees take no card, the draft says so and a card payment is refused', async () => {
+    const { api, posting, userId } = await sellerWithPosting();
+    expect((await devCall(origin, 'POST', '/__scenario/auction-fee-web-pay-only')).status).toBe(
+      200,
+    );
+    try {
+      const draft = (await create(api, { posting_id: posting.id })) as unknown as WithPage & {
+        cardPayAllowed: boolean;
+      };
+      expect(draft).toMatchObject({ cardPayAllowed: false, webPayAllowed: true });
+      await refusal(
+        act(api, draft.id, 'pay', {
+          payment_handler: 'card_pay',
+          card_id: saveCard(userId, false),
+        }),
+      );
+    } finally {
+      state.families.delete('auctionFeeWebPayOnly');
+    }
   });
 
   test('a fee the gift card covers has no page', async () => {

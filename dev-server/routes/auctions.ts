@@ -12,6 +12,7 @@ import {
   appliedAuctionGift,
   AUCTION_DURATION_MS,
   auctionCheckoutRoutes,
+  feeCardPayAllowed,
   feeTotals,
   feeWebPaymentUrl,
 } from './auctionCheckout';
@@ -225,7 +226,7 @@ function feeAttributes(state: ServerState, auction: AuctionRecord, ctx: Ctx) {
     line_items: lines,
     with_wallet_line_items: lines,
     payment_options: [],
-    card_pay_allowed: true,
+    card_pay_allowed: feeCardPayAllowed(state),
     apple_pay_allowed: false,
     web_pay_allowed: webPaymentUrl !== null,
     web_payment_url: webPaymentUrl,
