@@ -8,12 +8,18 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { expandSheet, openRoute, panel, sellerScreen } from './support/auctions';
-import { launchBrowser, openPhonePage } from './support/browser';
+import {
+  closeSellerScreen,
+  digitsOf,
+  expandSheet,
+  openRoute,
+  panel,
+  sellerScreen,
+} from './support/auctions';
+import { launchBrowser } from './support/browser';
 import { PROFILE_PATH } from './support/certificate';
-import { assertNoPageErrors, baseUrl, devFetch, scenario } from './support/env';
-import { completeFirstStart, ENABLED_COUNTRIES } from './support/firstRun';
-import { signUpThroughGate } from './support/signUp';
+import { assertNoPageErrors, baseUrl, devPost, scenario } from './support/env';
+import { signedUpPhone } from './support/signUp';
 import { waitUntil } from './support/wait';
 import { fundWallet } from './support/wallet';
 
@@ -27,27 +33,14 @@ after(async () => {
   await browser.close();
 });
 
-const country = ENABLED_COUNTRIES[0];
-
-async function signedUp(name: string, typedNumber: string) {
-  const { page, errors, context } = await openPhonePage(browser);
-  await completeFirstStart(page, context, country.id);
-  const number = `+${country.country_code}${typedNumber}`;
-  await signUpThroughGate(page, { typedNumber, number, fullName: name, password: 'quorvel2026' });
-  return { page, errors, context, number };
-}
-
 type Ref = { auction_id: string; posting_id: number };
 
 /** Makes the user the seller of a live, a draft and an ended auction and a bidder on two more. */
-async function myAuctions(number: string) {
-  const response = await devFetch('/__dev/posting_auctions/mine', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ number }),
-  });
-  assert.equal(response.status, 200, 'the user got auctions');
-  return (await response.json()) as { live: Ref; initiated: Ref; ended: Ref; bids: string[] };
+function myAuctions(number: string) {
+  return devPost<{ live: Ref; initiated: Ref; ended: Ref; bids: string[] }>(
+    '/__dev/posting_auctions/mine',
+    { number },
+  );
 }
 
 const row = (page: Page, auctionId: string) => page.getByTestId(`my_auctions.row.${auctionId}`);
@@ -63,14 +56,11 @@ async function firstCardId(page: Page, scope: string): Promise<string> {
   return match[1];
 }
 
-/** The figures of a humanized amount, without separators: "1,234 JOD" gives "1234". */
-const digitsOf = (text: string | null) => (text ?? '').replace(/[^\d]/g, '');
-
 test('auctions browsed by category, my auctions and bids, and the owner card after a new bid', async (t) => {
   await scenario('reset');
-  const seller = await signedUp('Rami Seller', '507795511');
+  const seller = await signedUpPhone(browser, 'Rami Seller', '507795511');
   t.after(() => seller.context.close());
-  const bidder = await signedUp('Huda Bidder', '507797722');
+  const bidder = await signedUpPhone(browser, 'Huda Bidder', '507797722');
   t.after(() => bidder.context.close());
   await fundWallet(bidder.number, 5_000_000);
   const mine = await myAuctions(seller.number);
@@ -138,10 +128,7 @@ test('auctions browsed by category, my auctions and bids, and the owner card aft
   // The card follows no socket; after the live screen and back it shows the new figures.
   await seller.page.getByTestId('post_auction.open').click();
   await sellerScreen.screen(seller.page).waitFor();
-  await seller.page
-    .getByTestId('seller_auction.header')
-    .getByRole('button', { name: 'Close' })
-    .click();
+  await closeSellerScreen(seller.page);
   await waitUntil(
     async () => digitsOf(await price.textContent()) === digitsOf(step),
     "the owner's card shows the new price",

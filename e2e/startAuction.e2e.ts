@@ -11,12 +11,17 @@ import type { Browser, Page } from 'playwright-core';
 
 import { processingFeeOf } from '../dev-server/fixtures/auctions';
 import { seedPostings } from '../dev-server/fixtures/postings';
-import { alertBanner, openRoute, sellerScreen } from './support/auctions';
-import { launchBrowser, openPhonePage } from './support/browser';
-import { assertNoPageErrors, devFetch, scenario } from './support/env';
-import { completeFirstStart, ENABLED_COUNTRIES } from './support/firstRun';
+import {
+  alertBanner,
+  closeSellerScreen,
+  digitsOf,
+  openRoute,
+  sellerScreen,
+} from './support/auctions';
+import { launchBrowser } from './support/browser';
+import { assertNoPageErrors, devPost, scenario } from './support/env';
 import { chooseCard, endPaymentPage, paymentPopup, payWithCvv } from './support/payments';
-import { signUpThroughGate } from './support/signUp';
+import { signedUpPhone } from './support/signUp';
 import { waitUntil } from './support/wait';
 
 let browser: Browser;
@@ -29,26 +34,13 @@ after(async () => {
   await browser.close();
 });
 
-const country = ENABLED_COUNTRIES[0];
 const CVV = '321';
 
-async function signedUp(name: string, typedNumber: string) {
-  const { page, errors, context } = await openPhonePage(browser);
-  await completeFirstStart(page, context, country.id);
-  const number = `+${country.country_code}${typedNumber}`;
-  await signUpThroughGate(page, { typedNumber, number, fullName: name, password: 'quorvel2026' });
-  return { page, errors, context, number };
-}
-
 /** Hands the seller an auction-ready posting and a saved card that asks for 3-D Secure. */
-async function auctionSeller(number: string) {
-  const response = await devFetch('/__dev/posting_auctions/seller', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ number }),
+function auctionSeller(number: string) {
+  return devPost<{ posting_id: number; card_last4: string }>('/__dev/posting_auctions/seller', {
+    number,
   });
-  assert.equal(response.status, 200, 'the seller got a posting');
-  return (await response.json()) as { posting_id: number; card_last4: string };
 }
 
 /** The starting amounts the page sends with its auction drafts, in order. */
@@ -70,9 +62,6 @@ const start = {
   breakdown: (page: Page) => page.getByTestId('prices_break_down').last(),
 };
 
-/** The figures of a humanized amount, without separators: "1,234 JOD" gives "1234". */
-const digitsOf = (text: string | null) => (text ?? '').replace(/[^\d]/g, '');
-
 /** From the owner's card of the ad detail through the rules to the start screen. */
 async function openStartScreen(page: Page, postingId: number) {
   await openRoute(page, 'ad_detail', { id: postingId });
@@ -92,7 +81,7 @@ async function payThroughBank(page: Page, result: 'success' | 'cancelled') {
 
 test('a seller starts an auction paying the fee by a 3-D Secure card, then edits it', async (t) => {
   await scenario('reset');
-  const seller = await signedUp('Rami Seller', '507791122');
+  const seller = await signedUpPhone(browser, 'Rami Seller', '507791122');
   t.after(() => seller.context.close());
   const { posting_id: postingId, card_last4: last4 } = await auctionSeller(seller.number);
   const adPrice = seedPostings().find((posting) => posting.id === postingId)!.priceAmount;
@@ -137,7 +126,7 @@ test('a seller starts an auction paying the fee by a 3-D Secure card, then edits
   await alertBanner(seller.page).filter({ hasText: 'Auction started successfully' }).waitFor();
 
   // A second seller cancels on the bank page: the payment stays, with the failure alert.
-  const second = await signedUp('Lina Seller', '507793344');
+  const second = await signedUpPhone(browser, 'Lina Seller', '507793344');
   t.after(() => second.context.close());
   const other = await auctionSeller(second.number);
   await openStartScreen(second.page, other.posting_id);
@@ -155,10 +144,7 @@ test('a seller starts an auction paying the fee by a 3-D Secure card, then edits
   await seller.page.getByTestId('edit_auction.starting_amount.input').fill('1500');
   await seller.page.getByTestId('edit_auction.save').click();
   await seller.page.getByTestId('edit_auction').waitFor({ state: 'detached' });
-  await seller.page
-    .getByTestId('seller_auction.header')
-    .getByRole('button', { name: 'Close' })
-    .click();
+  await closeSellerScreen(seller.page);
   await seller.page.getByTestId('post_auction.live').waitFor();
   await waitUntil(
     async () =>
@@ -173,7 +159,7 @@ test('a seller starts an auction paying the fee by a 3-D Secure card, then edits
 test('without card payments the fee is paid on its web payment page', async (t) => {
   await scenario('reset');
   await scenario('auction-fee-web-pay-only');
-  const seller = await signedUp('Sami Seller', '507795566');
+  const seller = await signedUpPhone(browser, 'Sami Seller', '507795566');
   t.after(() => seller.context.close());
   const { posting_id: postingId } = await auctionSeller(seller.number);
   const adPrice = seedPostings().find((posting) => posting.id === postingId)!.priceAmount;
