@@ -1,9 +1,9 @@
 // Journey: a seller starts an auction from the owner's card of the posting: the rules, the fee
 // for the ad price, a custom price sent once after typing, a gift card that lowers the total, and
 // the fee paid by a saved card through the bank's 3-D Secure page, which opens the live screen; a
-// second seller cancels on the bank page and stays on the payment with the failure alert; the
-// first changes the starting amount, and the owner's card shows it. Where the fee takes no card,
-// the web payment page pays it.
+// second seller cancels on the bank page and stays on the payment with the failure alert, and
+// finds the first one's auction live on its posting; the first changes the starting amount, and
+// the owner's card shows it. Where the fee takes no card, the web payment page pays it.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -16,6 +16,7 @@ import {
   closeSellerScreen,
   digitsOf,
   openRoute,
+  panel,
   sellerScreen,
 } from './support/auctions';
 import { launchBrowser } from './support/browser';
@@ -136,6 +137,10 @@ test('a seller starts an auction paying the fee by a 3-D Secure card, then edits
   await alertBanner(second.page).filter({ hasText: 'Failed' }).waitFor();
   await second.page.getByTestId('payment_buttons.pay').waitFor();
   assert.equal(await sellerScreen.screen(second.page).count(), 0, 'no live screen');
+
+  // The first seller's auction is live on its posting for everyone else.
+  await openRoute(second.page, 'posting', { id: postingId });
+  await panel.live(second.page).waitFor();
 
   // The first seller changes the starting amount; the owner's card shows it once back.
   await sellerScreen.screen(seller.page).getByTestId('seller_auction.edit').click();

@@ -331,12 +331,25 @@ describe("the owner's posting", () => {
     });
     const draft = await create(api, { posting_id: posting.id, starting_amount: '1000' });
     expect((await shown(api, posting.id)).auctionable).toBe(true);
-    paymentsOf(state).wallets.set(userId, 5000);
+    paymentsOf(state).wallets.set(userId, 10_000_000);
     await act(api, draft.id, 'pay', { payment_handler: 'wallet' });
     expect(await shown(api, posting.id)).toMatchObject({
       auctionable: false,
       postingAuction: { id: draft.id },
     });
     expect((await shown(other, posting.id)).postingAuction).toBeNull();
+  });
+
+  test('the posting screen names an auction once its fee is paid, to everyone', async () => {
+    const { api, posting, userId } = await sellerWithPosting();
+    const { api: other } = await signedInDevice(origin, state);
+    const explored = async () =>
+      ((await other.exploreShow(posting.id)) as { postingAuction?: { id: string } | null })
+        .postingAuction ?? null;
+    const draft = await create(api, { posting_id: posting.id });
+    expect(await explored()).toBeNull();
+    paymentsOf(state).wallets.set(userId, 10_000_000);
+    await act(api, draft.id, 'pay', { payment_handler: 'wallet' });
+    expect(await explored()).toMatchObject({ id: draft.id });
   });
 });

@@ -101,15 +101,28 @@ function postingOf(state: ServerState, auction: AuctionRecord): PostingFixture |
   return catalogue(state).find((posting) => posting.id === auction.postingId);
 }
 
-/** The auction a posting's record names, with what this viewer is shown. */
+/** The newest auction of a posting past its unpaid draft (live, or closed since), if any. */
+export function startedAuctionOf(state: ServerState, postingId: number): AuctionRecord | undefined {
+  const started = [...auctionRecords(state, catalogue(state)).values()]
+    .filter((entry) => entry.postingId === postingId && entry.status !== 'initiated')
+    .at(-1);
+  return started && settleAuction(started, state.now());
+}
+
+/**
+ * The auction a posting's record names, with what this viewer is shown: the started one, else
+ * the seeded record of the posting.
+ */
 export function auctionRefFor(
   state: ServerState,
   posting: PostingFixture,
   userId: string | null,
 ): { id: string; current_scenario: string } | null {
-  const auction = [...auctionRecords(state, catalogue(state)).values()].find(
-    (entry) => entry.postingId === posting.id,
-  );
+  const auction =
+    startedAuctionOf(state, posting.id) ??
+    [...auctionRecords(state, catalogue(state)).values()].find(
+      (entry) => entry.postingId === posting.id,
+    );
   if (!auction) return null;
   settleAuction(auction, state.now());
   const role = roleOf(auction, postingOwner(state, posting.id), userId);
@@ -129,10 +142,7 @@ export function ownerAuctionAttributes(
   if (!userId || postingOwner(state, posting.id) !== userId) {
     return { auctionable: false, posting_auction: null };
   }
-  const started = [...auctionRecords(state, catalogue(state)).values()]
-    .filter((entry) => entry.postingId === posting.id && entry.status !== 'initiated')
-    .map((entry) => settleAuction(entry, state.now()))
-    .at(-1);
+  const started = startedAuctionOf(state, posting.id);
   if (started) {
     const role = roleOf(started, userId, userId);
     return {
