@@ -1,8 +1,8 @@
 // Journey: auctions browsed from the home rail's "View all" to the groups per category, one
 // category's "View all" and a card to its posting; the profile menu's "My Auctions" with its
-// status chips and "My Bids"; the owner's card on the ad detail sums up the live auction and,
-// after a bid from another browser and a trip to the live screen and back, shows the new price
-// and count.
+// status chips and a draft's way back to the start screen, and "My Bids"; the owner's card on the
+// ad detail sums up the live auction and, after a bid from another browser and a trip to the live
+// screen and back, shows the new price and count.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -89,6 +89,14 @@ test('auctions browsed by category, my auctions and bids, and the owner card aft
   for (const ref of [mine.live, mine.initiated, mine.ended]) {
     await row(seller.page, ref.auction_id).waitFor();
   }
+  // The draft's row takes the seller back to the start screen, with its fee.
+  await row(seller.page, mine.initiated.auction_id).click();
+  await seller.page.getByTestId('start_auction.fee').filter({ hasText: /\d/ }).waitFor();
+  await seller.page
+    .getByTestId('start_auction.header')
+    .getByRole('button', { name: 'Back' })
+    .click();
+  await row(seller.page, mine.live.auction_id).waitFor();
   await chip(seller.page, 'live').click();
   await row(seller.page, mine.initiated.auction_id).waitFor({ state: 'detached' });
   await row(seller.page, mine.ended.auction_id).waitFor({ state: 'detached' });

@@ -251,6 +251,38 @@ function feeAttributes(state: ServerState, auction: AuctionRecord, ctx: Ctx) {
 /** The bid increment of a new auction: a share of its starting amount, at least 1. */
 const NEW_AUCTION_INCREMENT_PERCENT = 5;
 
+/** A new unpaid draft of the posting at the ad's price, kept with the other auctions. */
+function newDraft(state: ServerState, posting: PostingFixture): AuctionRecord {
+  const draft: AuctionRecord = {
+    id: nextId(state),
+    postingId: posting.id,
+    status: 'initiated',
+    startingAmount: posting.priceAmount,
+    increment: 1,
+    expiresAt: state.now() + AUCTION_DURATION_MS,
+    bids: [],
+    winnerId: null,
+    postingOfferId: null,
+  };
+  auctionsOf(state).byId.set(draft.id, draft);
+  return draft;
+}
+
+/** The first published, auctionable posting with no auction and no owner given yet. */
+function freeAuctionablePosting(state: ServerState): PostingFixture | undefined {
+  const owners = postingOffersOf(state).postingOwners;
+  const taken = new Set(
+    [...auctionRecords(state, catalogue(state)).values()].map((entry) => entry.postingId),
+  );
+  return catalogue(state).find(
+    (entry) =>
+      !entry.isSold &&
+      findCategory(entry.categoryId)?.auctionable === true &&
+      !taken.has(entry.id) &&
+      !owners.has(entry.id),
+  );
+}
+
 type CreateBody = { posting_id?: unknown; starting_amount?: unknown };
 type UpdateBody = { starting_amount?: unknown };
 
@@ -596,20 +628,7 @@ export function auctionsRoutes(app: FastifyInstance, state: ServerState) {
       if (!draft && ofPosting.some((entry) => entry.status === 'live')) {
         return unprocessable(reply, { base: ['This ad is already in a live auction'] });
       }
-      if (!draft) {
-        draft = {
-          id: nextId(state),
-          postingId: posting.id,
-          status: 'initiated',
-          startingAmount: posting.priceAmount,
-          increment: 1,
-          expiresAt: state.now() + AUCTION_DURATION_MS,
-          bids: [],
-          winnerId: null,
-          postingOfferId: null,
-        };
-        auctionsOf(state).byId.set(draft.id, draft);
-      }
+      draft ??= newDraft(state, posting);
       if (startingAmount !== null) draft.startingAmount = startingAmount;
       draft.increment = Math.max(
         1,
@@ -778,23 +797,13 @@ export function auctionsRoutes(app: FastifyInstance, state: ServerState) {
  * signed-up user, and close an auction now.
  */
 export function auctionsDevRoutes(app: FastifyInstance, state: ServerState) {
-  // The first published, auctionable posting that has no auction and no owner given yet.
   app.post<{ Body: { number?: unknown } }>(
     '/__dev/posting_auctions/seller',
     async (request, reply) => {
       const userId = userByNumber(state, request.body?.number);
       if (!userId) return notFound(reply);
       const owners = postingOffersOf(state).postingOwners;
-      const taken = new Set(
-        [...auctionRecords(state, catalogue(state)).values()].map((entry) => entry.postingId),
-      );
-      const posting = catalogue(state).find(
-        (entry) =>
-          !entry.isSold &&
-          findCategory(entry.categoryId)?.auctionable === true &&
-          !taken.has(entry.id) &&
-          !owners.has(entry.id),
-      );
+      const posting = freeAuctionablePosting(state);
       if (!posting) return notFound(reply);
       owners.set(posting.id, userId);
       const card: SavedCard = {
@@ -814,7 +823,7 @@ export function auctionsDevRoutes(app: FastifyInstance, state: ServerState) {
     },
   );
 
-  // The user's own auction lists: the seller of a live, a draft and an ended seeded auction,
+  // The user's own auction lists: the seller of a live and an ended seeded auction and a draft,
   // and the bidder of the next two live ones (on the house: the wallet is topped up for it).
   app.post<{ Body: { number?: unknown } }>(
     '/__dev/posting_auctions/mine',
@@ -832,7 +841,11 @@ export function auctionsDevRoutes(app: FastifyInstance, state: ServerState) {
         if (auction) owners.set(auction.postingId, userId);
         return auction;
       };
-      const sold = { live: take('live'), initiated: take('initiated'), ended: take('ended') };
+      // A draft of the user's own on an auctionable posting, which the start screen takes up.
+      const draftPosting = freeAuctionablePosting(state);
+      const initiated = draftPosting && newDraft(state, draftPosting);
+      if (draftPosting) owners.set(draftPosting.id, userId);
+      const sold = { live: take('live'), initiated, ended: take('ended') };
       if (!sold.live || !sold.initiated || !sold.ended) return notFound(reply);
       const bidOn = free
         .filter((auction) => auction.status === 'live' && !owners.has(auction.postingId))
