@@ -12,6 +12,7 @@ import { seedPostings } from '../dev-server/fixtures/postings';
 import { auctionOf } from '../dev-server/fixtures/postingRecords';
 import {
   alertBanner,
+  digitsOf,
   expandSheet,
   holdDrafts,
   openRoute,
@@ -46,9 +47,6 @@ async function signedUp(name: string, typedNumber: string) {
   await signUpThroughGate(page, { typedNumber, number, fullName: name, password: 'quorvel2026' });
   return { page, errors, context, number };
 }
-
-/** The figures of a humanized amount, without separators: "1,234 JOD" gives "1234". */
-const digitsOf = (text: string | null) => (text ?? '').replace(/[^\d]/g, '');
 
 test('a bid reaches the seller live, a stale bid is refused, the accepted bid opens the offer', async (t) => {
   await scenario('reset');

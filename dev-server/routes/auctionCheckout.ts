@@ -1,16 +1,23 @@
 // The payment of an auction's processing fee: the seller's gift card on the draft
 // (`POST …/set_gift_card`) and the pay action (`POST …/pay`) by wallet, saved card (with the fake
 // bank's 3-D Secure page when the card asks for it), Apple Pay or a gift card that covers the
-// whole fee. Only a payment this backend saw succeed makes the auction live, once.
+// whole fee, and the draft's web payment page. Only a payment this backend saw succeed makes the
+// auction live, once.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireDevice } from '../auth';
 import { forbidden, notFound, unprocessable } from '../errors';
 import { processingFeeOf, type AuctionRecord } from '../fixtures/auctions';
 import { findGiftCard, type GiftCardRecord } from '../fixtures/giftCards';
-import { openPaymentPage, paymentsOf, registerPayTarget } from '../fixtures/payments';
+import {
+  openPaymentPage,
+  paymentsOf,
+  registerPayTarget,
+  type PaymentPage,
+} from '../fixtures/payments';
 import type { ServerState } from '../state';
 import { PAYMENT_PAGES_PATH } from './payments';
+import { registerScenario } from './scenarios';
 
 /** The auction's default duration once its fee is paid. */
 export const AUCTION_DURATION_MS = 3 * 24 * 60 * 60 * 1000;
@@ -40,6 +47,64 @@ export function feeTotals(auction: AuctionRecord, gift: GiftCardRecord | null) {
   const giftPart = gift ? Math.min(gift.value, fee) : 0;
   const payable = fee - giftPart;
   return { fee, gift: giftPart, payable, covered: !!gift && payable <= 0 };
+}
+
+const FEE_PAGES = 'auctionFeePages';
+const WEB_PAY_ONLY = 'auctionFeeWebPayOnly';
+
+/** Whether the fee may be paid by card: not under the "auction-fee-web-pay-only" scenario. */
+export const feeCardPayAllowed = (state: ServerState) => !state.families.has(WEB_PAY_ONLY);
+
+/** Auction fees take no card: the chooser offers the web payment page instead. */
+registerScenario('auction-fee-web-pay-only', (state) => {
+  state.families.set(WEB_PAY_ONLY, true);
+});
+
+/** The open web payment page of each draft, with the address the draft names it by. */
+function feePagesOf(state: ServerState): Map<string, { page: PaymentPage; url: string }> {
+  let pages = state.families.get(FEE_PAGES) as
+    Map<string, { page: PaymentPage; url: string }> | undefined;
+  if (!pages) {
+    pages = new Map();
+    state.families.set(FEE_PAGES, pages);
+  }
+  return pages;
+}
+
+/**
+ * The web payment page of a draft's fee, for what is left to pay now. A page takes the amount it
+ * was opened with, so a new price or gift card closes the old page and opens another: a page left
+ * open in a browser never pays a fee the seller no longer sees.
+ */
+export function feeWebPaymentUrl(
+  state: ServerState,
+  publicOrigin: string,
+  auction: AuctionRecord,
+  sellerId: string | null,
+): string | null {
+  if (auction.status !== 'initiated' || !sellerId) return null;
+  const amountCents = Math.round(
+    feeTotals(auction, appliedAuctionGift(state, auction, sellerId)).payable * 100,
+  );
+  if (amountCents <= 0) return null;
+  const pages = feePagesOf(state);
+  const open = pages.get(auction.id);
+  if (open && !open.page.done && open.page.amountCents === amountCents) return open.url;
+  if (open) open.page.done = true;
+  const page: PaymentPage = {
+    kind: 'web-pay',
+    userId: sellerId,
+    rechargeId: null,
+    draftId: null,
+    amountCents,
+    currency: 'JOD',
+    done: false,
+    target: { type: AUCTION_PAY_TARGET, id: auction.id },
+  };
+  const secret = openPaymentPage(state, page);
+  const url = `${publicOrigin}${PAYMENT_PAGES_PATH}/web-pay/${secret}`;
+  pages.set(auction.id, { page, url });
+  return url;
 }
 
 function settle(state: ServerState, auction: AuctionRecord, gift: GiftCardRecord | null) {
@@ -150,6 +215,9 @@ export function auctionCheckoutRoutes(
           break;
         }
         case 'card_pay': {
+          if (!feeCardPayAllowed(state)) {
+            return unprocessable(reply, { payment_handler: ['Card payments are not offered'] });
+          }
           const card = paymentsOf(state).cards.get(String(body.card_id ?? ''));
           if (!card || card.userId !== userId)
             return unprocessable(reply, { card_id: ['is invalid'] });

@@ -13,7 +13,7 @@ import { postingOffersOf } from '../fixtures/postingOffers';
 import type { ServerState } from '../state';
 import { giftCardsOf } from '../fixtures/giftCards';
 import { paymentsOf } from '../fixtures/payments';
-import { rawRequest, refusal, signedInDevice } from '../testing/clients';
+import { devCall, rawRequest, refusal, signedInDevice } from '../testing/clients';
 import { catalogue } from './postings';
 
 jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => {} }));
@@ -252,5 +252,104 @@ describe('paying the fee', () => {
     });
     expect(paid.status).toBe('live');
     expect(paid.payment3ds.shouldRedirect).toBe(false);
+  });
+});
+
+describe('the web payment page of the fee', () => {
+  type WithPage = Paid & { webPayAllowed: boolean; webPaymentUrl: string | null };
+  const pageAmount = async (url: string) =>
+    (await rawRequest(`${origin}${new URL(url).pathname}`)).text;
+
+  test('pays what is left after the gift card; a new amount closes the old page', async () => {
+    const { api, draft, card } = await draftWithGift(5);
+    const first = draft as unknown as WithPage;
+    expect(first.webPayAllowed).toBe(true);
+    expect(await pageAmount(first.webPaymentUrl!)).toMatch(/\b20(\.00)? JOD/);
+    const withGift = (await act(api, draft.id, 'set_gift_card', {
+      user_quorvel_card_id: card.id,
+    })) as WithPage;
+    expect(withGift.webPaymentUrl).not.toBe(first.webPaymentUrl);
+    expect(await pageAmount(withGift.webPaymentUrl!)).toMatch(/\b15(\.00)? JOD/);
+    expect((await finishBankPage(first.webPaymentUrl!, 'success')).status).toBe(410);
+    expect(auctionRecords(state, catalogue(state)).get(draft.id)!.status).toBe('initiated');
+    const back = await finishBankPage(withGift.webPaymentUrl!, 'success');
+    expect(String(back.headers.location)).toContain('payment_result=success');
+    expect(auctionRecords(state, catalogue(state)).get(draft.id)!.status).toBe('live');
+    expect(card.usage).toBe('used');
+  });
+
+  test('where fees take no card, the draft says so and a card payment is refused', async () => {
+    const { api, posting, userId } = await sellerWithPosting();
+    expect((await devCall(origin, 'POST', '/__scenario/auction-fee-web-pay-only')).status).toBe(
+      200,
+    );
+    try {
+      const draft = (await create(api, { posting_id: posting.id })) as unknown as WithPage & {
+        cardPayAllowed: boolean;
+      };
+      expect(draft).toMatchObject({ cardPayAllowed: false, webPayAllowed: true });
+      await refusal(
+        act(api, draft.id, 'pay', {
+          payment_handler: 'card_pay',
+          card_id: saveCard(userId, false),
+        }),
+      );
+    } finally {
+      state.families.delete('auctionFeeWebPayOnly');
+    }
+  });
+
+  test('a fee the gift card covers has no page', async () => {
+    const { api, draft, card } = await draftWithGift(50);
+    const covered = (await act(api, draft.id, 'set_gift_card', {
+      user_quorvel_card_id: card.id,
+    })) as WithPage;
+    expect(covered).toMatchObject({ webPayAllowed: false, webPaymentUrl: null });
+  });
+});
+
+describe("the owner's posting", () => {
+  type Shown = {
+    auctionable?: boolean;
+    postingAuction?: { id: string } | null;
+    totalPriceDetail?: { value?: unknown };
+  };
+  const shown = (api: ApiClient, id: number) => api.postingShow(id) as unknown as Promise<Shown>;
+
+  test('offers an auction to its owner only, then names the paid auction, never the draft', async () => {
+    const { api, posting, userId } = await sellerWithPosting();
+    const { api: other } = await signedInDevice(origin, state);
+    // The start screen reads the ad's price as a number from the price's value.
+    expect(await shown(api, posting.id)).toMatchObject({
+      auctionable: true,
+      postingAuction: null,
+      totalPriceDetail: { value: posting.priceAmount },
+    });
+    expect(await shown(other, posting.id)).toMatchObject({
+      auctionable: false,
+      postingAuction: null,
+    });
+    const draft = await create(api, { posting_id: posting.id, starting_amount: '1000' });
+    expect((await shown(api, posting.id)).auctionable).toBe(true);
+    paymentsOf(state).wallets.set(userId, 10_000_000);
+    await act(api, draft.id, 'pay', { payment_handler: 'wallet' });
+    expect(await shown(api, posting.id)).toMatchObject({
+      auctionable: false,
+      postingAuction: { id: draft.id },
+    });
+    expect((await shown(other, posting.id)).postingAuction).toBeNull();
+  });
+
+  test('the posting screen names an auction once its fee is paid, to everyone', async () => {
+    const { api, posting, userId } = await sellerWithPosting();
+    const { api: other } = await signedInDevice(origin, state);
+    const explored = async () =>
+      ((await other.exploreShow(posting.id)) as { postingAuction?: { id: string } | null })
+        .postingAuction ?? null;
+    const draft = await create(api, { posting_id: posting.id });
+    expect(await explored()).toBeNull();
+    paymentsOf(state).wallets.set(userId, 10_000_000);
+    await act(api, draft.id, 'pay', { payment_handler: 'wallet' });
+    expect(await explored()).toMatchObject({ id: draft.id });
   });
 });

@@ -12,7 +12,9 @@ import {
   appliedAuctionGift,
   AUCTION_DURATION_MS,
   auctionCheckoutRoutes,
+  feeCardPayAllowed,
   feeTotals,
+  feeWebPaymentUrl,
 } from './auctionCheckout';
 import { forbidden, notFound, unprocessable } from '../errors';
 import { accountsOf } from '../fixtures/accounts';
@@ -39,7 +41,7 @@ import {
   type BidRecord,
 } from '../fixtures/auctions';
 import { findCategory } from '../fixtures/catalogue';
-import { balanceOf, paymentsOf } from '../fixtures/payments';
+import { balanceOf, paymentsOf, type SavedCard } from '../fixtures/payments';
 import { newHandoverCode, postingOffersOf, type OfferRecord } from '../fixtures/postingOffers';
 import {
   findCategory as findPostingCategory,
@@ -50,14 +52,24 @@ import { document, identifier, JSON_API_TYPE, pageMeta, readPage, type Resource 
 import { emitToChannel } from '../realtime';
 import { requestLang } from '../serializers';
 import { nextId, type ServerState } from '../state';
-import { postingOwner } from './postingOffers';
+import { postingOwner, userByNumber } from './postingOffers';
 import { catalogue, currencyOf, origin, postingResource } from './postings';
+
+/** The last figures of the 3-D Secure card the dev route hands a seller. */
+export const SECURE_CARD_LAST4 = '3220';
 
 export const AUCTION_CHANNEL = 'PostingAuction';
 export const NEW_BID_EVENT = 'posting_auction_new_bid';
 export const RELOAD_EVENT = 'posting_auction_reload';
 
-type Ctx = { lang: Lang; base: string; currency: string; userId: string | null };
+type Ctx = {
+  lang: Lang;
+  base: string;
+  currency: string;
+  userId: string | null;
+  /** The backend's public address, which the payment pages are served from. */
+  payOrigin?: string;
+};
 
 function humanized(value: number, currency: string, lang: Lang): string {
   return `${value.toLocaleString(lang === 'ar' ? 'ar-EG' : 'en-US')} ${currency}`;
@@ -89,19 +101,57 @@ function postingOf(state: ServerState, auction: AuctionRecord): PostingFixture |
   return catalogue(state).find((posting) => posting.id === auction.postingId);
 }
 
-/** The auction a posting's record names, with what this viewer is shown. */
+/** The newest auction of a posting past its unpaid draft (live, or closed since), if any. */
+export function startedAuctionOf(state: ServerState, postingId: number): AuctionRecord | undefined {
+  const started = [...auctionRecords(state, catalogue(state)).values()]
+    .filter((entry) => entry.postingId === postingId && entry.status !== 'initiated')
+    .at(-1);
+  return started && settleAuction(started, state.now());
+}
+
+/**
+ * The auction a posting's record names, with what this viewer is shown: the started one, else
+ * the seeded record of the posting.
+ */
 export function auctionRefFor(
   state: ServerState,
   posting: PostingFixture,
   userId: string | null,
 ): { id: string; current_scenario: string } | null {
-  const auction = [...auctionRecords(state, catalogue(state)).values()].find(
-    (entry) => entry.postingId === posting.id,
-  );
+  const auction =
+    startedAuctionOf(state, posting.id) ??
+    [...auctionRecords(state, catalogue(state)).values()].find(
+      (entry) => entry.postingId === posting.id,
+    );
   if (!auction) return null;
   settleAuction(auction, state.now());
   const role = roleOf(auction, postingOwner(state, posting.id), userId);
   return { id: auction.id, current_scenario: scenarioOf(auction, role, userId) };
+}
+
+/**
+ * What the owner's management screen reads of a seeded posting's auction: whether an auction may
+ * be started on it (its owner only, an auctionable category, not sold, none running or past), and
+ * the auction it has besides an unpaid draft. Others are told neither.
+ */
+export function ownerAuctionAttributes(
+  state: ServerState,
+  posting: PostingFixture,
+  userId: string | null,
+): { auctionable: boolean; posting_auction: { id: string; current_scenario: string } | null } {
+  if (!userId || postingOwner(state, posting.id) !== userId) {
+    return { auctionable: false, posting_auction: null };
+  }
+  const started = startedAuctionOf(state, posting.id);
+  if (started) {
+    const role = roleOf(started, userId, userId);
+    return {
+      auctionable: false,
+      posting_auction: { id: started.id, current_scenario: scenarioOf(started, role, userId) },
+    };
+  }
+  const auctionable = !posting.isSold && findCategory(posting.categoryId)?.auctionable === true;
+  return { auctionable, posting_auction: null };
 }
 
 function bidResource(bid: BidRecord, currency: string, lang: Lang): Resource {
@@ -173,6 +223,9 @@ function feeAttributes(state: ServerState, auction: AuctionRecord, ctx: Ctx) {
   const gift = appliedAuctionGift(state, auction, ctx.userId);
   const totals = feeTotals(auction, gift);
   const money = (value: number) => humanized(value, ctx.currency, ctx.lang);
+  const webPaymentUrl = ctx.payOrigin
+    ? feeWebPaymentUrl(state, ctx.payOrigin, auction, ctx.userId)
+    : null;
   const lines = [
     { label: 'Processing fee', amount: money(totals.fee) },
     ...(gift ? [{ label: 'Gift card', amount: money(totals.gift), sign: '-' }] : []),
@@ -183,9 +236,10 @@ function feeAttributes(state: ServerState, auction: AuctionRecord, ctx: Ctx) {
     line_items: lines,
     with_wallet_line_items: lines,
     payment_options: [],
-    card_pay_allowed: true,
+    card_pay_allowed: feeCardPayAllowed(state),
     apple_pay_allowed: false,
-    web_pay_allowed: false,
+    web_pay_allowed: webPaymentUrl !== null,
+    web_payment_url: webPaymentUrl,
     wallet_pay_allowed: false,
     can_pay_by_wallet: false,
     tabby_pay_allowed: false,
@@ -196,6 +250,38 @@ function feeAttributes(state: ServerState, auction: AuctionRecord, ctx: Ctx) {
 
 /** The bid increment of a new auction: a share of its starting amount, at least 1. */
 const NEW_AUCTION_INCREMENT_PERCENT = 5;
+
+/** A new unpaid draft of the posting at the ad's price, kept with the other auctions. */
+function newDraft(state: ServerState, posting: PostingFixture): AuctionRecord {
+  const draft: AuctionRecord = {
+    id: nextId(state),
+    postingId: posting.id,
+    status: 'initiated',
+    startingAmount: posting.priceAmount,
+    increment: 1,
+    expiresAt: state.now() + AUCTION_DURATION_MS,
+    bids: [],
+    winnerId: null,
+    postingOfferId: null,
+  };
+  auctionsOf(state).byId.set(draft.id, draft);
+  return draft;
+}
+
+/** The first published, auctionable posting with no auction and no owner given yet. */
+function freeAuctionablePosting(state: ServerState): PostingFixture | undefined {
+  const owners = postingOffersOf(state).postingOwners;
+  const taken = new Set(
+    [...auctionRecords(state, catalogue(state)).values()].map((entry) => entry.postingId),
+  );
+  return catalogue(state).find(
+    (entry) =>
+      !entry.isSold &&
+      findCategory(entry.categoryId)?.auctionable === true &&
+      !taken.has(entry.id) &&
+      !owners.has(entry.id),
+  );
+}
 
 type CreateBody = { posting_id?: unknown; starting_amount?: unknown };
 type UpdateBody = { starting_amount?: unknown };
@@ -346,6 +432,7 @@ export function auctionsRoutes(app: FastifyInstance, state: ServerState) {
     base: origin(request),
     currency: currencyOf(state, request),
     userId: request.device?.userId ?? null,
+    payOrigin: app.publicOrigin(),
   });
   const sendAuction = (
     reply: FastifyReply,
@@ -541,20 +628,7 @@ export function auctionsRoutes(app: FastifyInstance, state: ServerState) {
       if (!draft && ofPosting.some((entry) => entry.status === 'live')) {
         return unprocessable(reply, { base: ['This ad is already in a live auction'] });
       }
-      if (!draft) {
-        draft = {
-          id: nextId(state),
-          postingId: posting.id,
-          status: 'initiated',
-          startingAmount: posting.priceAmount,
-          increment: 1,
-          expiresAt: state.now() + AUCTION_DURATION_MS,
-          bids: [],
-          winnerId: null,
-          postingOfferId: null,
-        };
-        auctionsOf(state).byId.set(draft.id, draft);
-      }
+      draft ??= newDraft(state, posting);
       if (startingAmount !== null) draft.startingAmount = startingAmount;
       draft.increment = Math.max(
         1,
@@ -718,8 +792,86 @@ export function auctionsRoutes(app: FastifyInstance, state: ServerState) {
   );
 }
 
-/** Dev only: bid as a seeded or signed-up user, and close an auction now. */
+/**
+ * Dev only: hand a seller an auction-ready posting and a saved 3-D Secure card, bid as a seeded or
+ * signed-up user, and close an auction now.
+ */
 export function auctionsDevRoutes(app: FastifyInstance, state: ServerState) {
+  app.post<{ Body: { number?: unknown } }>(
+    '/__dev/posting_auctions/seller',
+    async (request, reply) => {
+      const userId = userByNumber(state, request.body?.number);
+      if (!userId) return notFound(reply);
+      const owners = postingOffersOf(state).postingOwners;
+      const posting = freeAuctionablePosting(state);
+      if (!posting) return notFound(reply);
+      owners.set(posting.id, userId);
+      const card: SavedCard = {
+        id: nextId(state),
+        userId,
+        name: 'Secure Visa',
+        last4: SECURE_CARD_LAST4,
+        bin: '400000',
+        brand: 'visa',
+        expiryMonth: '12',
+        expiryYear: '2030',
+        cvvRequired: true,
+        threeDSecure: true,
+      };
+      paymentsOf(state).cards.set(card.id, card);
+      return { posting_id: posting.id, card_id: card.id, card_last4: card.last4 };
+    },
+  );
+
+  // The user's own auction lists: the seller of a live and an ended seeded auction and a draft,
+  // and the bidder of the next two live ones (on the house: the wallet is topped up for it).
+  app.post<{ Body: { number?: unknown } }>(
+    '/__dev/posting_auctions/mine',
+    async (request, reply) => {
+      const userId = userByNumber(state, request.body?.number);
+      if (!userId) return notFound(reply);
+      const owners = postingOffersOf(state).postingOwners;
+      const free = [...auctionRecords(state, catalogue(state)).values()]
+        .map((auction) => settleAuction(auction, state.now()))
+        .filter((auction) => !owners.has(auction.postingId));
+      const take = (status: string) => {
+        const auction = free.find(
+          (entry) => entry.status === status && !owners.has(entry.postingId),
+        );
+        if (auction) owners.set(auction.postingId, userId);
+        return auction;
+      };
+      // A draft of the user's own on an auctionable posting, which the start screen takes up.
+      const draftPosting = freeAuctionablePosting(state);
+      const initiated = draftPosting && newDraft(state, draftPosting);
+      if (draftPosting) owners.set(draftPosting.id, userId);
+      const sold = { live: take('live'), initiated, ended: take('ended') };
+      if (!sold.live || !sold.initiated || !sold.ended) return notFound(reply);
+      const bidOn = free
+        .filter((auction) => auction.status === 'live' && !owners.has(auction.postingId))
+        .slice(0, 2);
+      const currency = currencyOf(state, request);
+      const bids: string[] = [];
+      for (const auction of bidOn) {
+        const value = lowestNextBid(auction);
+        const wallets = paymentsOf(state).wallets;
+        wallets.set(userId, (wallets.get(userId) ?? 0) + depositCents(value));
+        const result = placeBid(app, state, auction, userId, value, currency);
+        if ('bid' in result) bids.push(auction.id);
+      }
+      const ref = (auction: AuctionRecord) => ({
+        auction_id: auction.id,
+        posting_id: auction.postingId,
+      });
+      return {
+        live: ref(sold.live),
+        initiated: ref(sold.initiated),
+        ended: ref(sold.ended),
+        bids,
+      };
+    },
+  );
+
   app.post<{
     Params: { id: string };
     Body: { number?: unknown; user_id?: unknown; amount?: unknown };

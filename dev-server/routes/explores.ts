@@ -7,7 +7,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireDevice } from '../auth';
 import { notFound } from '../errors';
-import { auctionRefFor } from './auctions';
+import { auctionRefFor, startedAuctionOf } from './auctions';
 import { mayActFor, storeById, type BusinessProfileFixture } from '../fixtures/businessProfiles';
 import {
   advertiserOf,
@@ -372,7 +372,8 @@ export function fullPostingResource(
   const n = posting.id;
   const manager = isManager(posting, viewer);
   const advertiser = advertiserOf(posting);
-  const auction = auctionOf(posting);
+  // A seeded auction, or one its seller started here.
+  const auction = auctionOf(posting) !== null || startedAuctionOf(state, posting.id) !== undefined;
   const offerable = isOfferable(posting) && !posting.isSold;
   const category = findCategory(posting.categoryId)!;
   const isJob = category.vertical.key === 'job';

@@ -136,6 +136,7 @@ export function ownPostingResource(
           ? null
           : {
               amount: posting.totalPrice,
+              value: posting.totalPrice,
               currency,
               formatted: amountText(posting.totalPrice, currency),
             },

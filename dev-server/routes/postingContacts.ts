@@ -23,6 +23,7 @@ import { findOwnPosting } from '../fixtures/ownPostings';
 import { document, JSON_API_TYPE, type Resource } from '../jsonapi';
 import { requestLang } from '../serializers';
 import { nextId, type ServerState } from '../state';
+import { ownerAuctionAttributes } from './auctions';
 import { ownerOf } from './contacts';
 import {
   actingOwner,
@@ -82,6 +83,10 @@ export function postingContactsRoutes(app: FastifyInstance, state: ServerState) 
       data.attributes.can_edit = !!contacts && !!viewer && sameOwner(contacts.owner, viewer);
       data.attributes.allowed_actions = [];
       data.attributes.status = 'published';
+      Object.assign(
+        data.attributes,
+        ownerAuctionAttributes(state, posting, viewer?.kind === 'user' ? viewer.id : null),
+      );
     }
     data.attributes.communications = channelAttributes(state, contacts?.communications ?? []);
     data.attributes.vertical_type = contacts?.verticalType ?? 'general';

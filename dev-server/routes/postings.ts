@@ -134,6 +134,7 @@ export function postingResource(
       is_sold: posting.isSold,
       total_price_detail: {
         amount: posting.priceAmount,
+        value: posting.priceAmount,
         currency,
         formatted: `${amount} ${currency}`,
       },

@@ -30,6 +30,13 @@ export const sellerScreen = {
 
 export const alertBanner = (page: Page) => page.getByTestId('banner.notification');
 
+/** The figures of a humanized amount, without separators: "1,234 JOD" gives "1234". */
+export const digitsOf = (text: string | null) => (text ?? '').replace(/[^\d]/g, '');
+
+/** Closes the seller's live auction screen by its header's close button. */
+export const closeSellerScreen = (page: Page) =>
+  page.getByTestId('seller_auction.header').getByRole('button', { name: 'Close' }).click();
+
 /** Opens a route as another screen would, with its parameters. */
 export async function openRoute(page: Page, name: string, params: object) {
   await page.waitForFunction(() => !!(window as unknown as DevWindow).__quorvelDev?.routes);

@@ -19,6 +19,17 @@ export function devFetch(path: string, init: RequestInit = {}): Promise<Response
   });
 }
 
+/** A JSON POST to a dev-only route; answers the route's JSON, failing on any other status. */
+export async function devPost<T>(path: string, body: object): Promise<T> {
+  const response = await devFetch(path, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.equal(response.status, 200, `${path} answered ${response.status}`);
+  return (await response.json()) as T;
+}
+
 /** Seeds the backend with a named scenario before a journey. */
 export async function scenario(name: string) {
   const response = await devFetch(`/__scenario/${encodeURIComponent(name)}`, { method: 'POST' });

@@ -2,9 +2,11 @@
 // code screens, account creation, the agreement and the policy sheet (which the browser must not
 // show); and the codes the local
 // backend's gateways "delivered", read through its dev-only route.
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
+import { openPhonePage } from './browser';
 import { baseUrl, devFetch } from './env';
+import { completeFirstStart, ENABLED_COUNTRIES } from './firstRun';
 import { waitUntil } from './wait';
 
 export const GUEST_GATE_PATH = '/profile/guest_gate_demo';
@@ -87,4 +89,17 @@ export async function signUpThroughGate(page: Page, account: NewAccount) {
   await agreement.confirm(page).click();
   await agreement.agree(page).click();
   await guestGate.signedIn(page).waitFor();
+}
+
+/**
+ * A new phone page in a context of its own, through the first start in the first enabled country,
+ * with a new account signed up; answers the page and the account's whole number.
+ */
+export async function signedUpPhone(browser: Browser, fullName: string, typedNumber: string) {
+  const country = ENABLED_COUNTRIES[0];
+  const { page, errors, context } = await openPhonePage(browser);
+  await completeFirstStart(page, context, country.id);
+  const number = `+${country.country_code}${typedNumber}`;
+  await signUpThroughGate(page, { typedNumber, number, fullName, password: 'quorvel2026' });
+  return { page, errors, context, number };
 }
