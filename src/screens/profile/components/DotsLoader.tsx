@@ -1,5 +1,5 @@
 // Three dots that swell in turn while a page loads; the reduced-motion setting keeps them still.
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { AccessibilityInfo, Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { i18n } from '../../../localization';
@@ -10,7 +10,7 @@ const DOTS = [0, 1, 2];
 const STEP_MS = 300;
 
 export function DotsLoader({ color, size = 10, testID }: DotsLoaderProps) {
-  const phase = useRef(new Animated.Value(0)).current;
+  const [phase] = useState(() => new Animated.Value(0));
   useEffect(() => {
     let loop: Animated.CompositeAnimation | undefined;
     let cancelled = false;
