@@ -59,10 +59,12 @@ test('an advertiser’s page: all their postings, their reviews with the FAQ, sh
   );
 
   // Scrolling to the end loads the second page.
-  await userPage.cards(page).first().hover();
   await waitUntil(
     async () => {
-      await page.mouse.wheel(0, 4000);
+      await userPage.list(page).evaluate((element) => {
+        element.scrollTop += element.clientHeight * 3;
+      });
+      await page.waitForTimeout(100);
       return (await userPage.count(page).textContent()) === 'All Ads 130';
     },
     'the second page brings the count to 130',

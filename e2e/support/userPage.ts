@@ -5,7 +5,7 @@ export const userPage = {
   screen: (page: Page) => page.getByTestId('user.screen'),
   name: (page: Page) => page.getByTestId('user.account.name'),
   count: (page: Page) => page.getByTestId('user.posts.count'),
-  cards: (page: Page) => page.locator('[data-testid^="postCard.row."]'),
+  list: (page: Page) => page.getByTestId('user.posts').last(),
   ratingPill: (page: Page) => page.getByTestId('user.account.rating'),
   share: (page: Page) => page.getByTestId('user.share'),
   report: (page: Page) => page.getByTestId('user.report'),
