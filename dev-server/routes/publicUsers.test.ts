@@ -9,6 +9,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ApiClient } from '../../src/core/api/ApiClient';
 import { buildApp } from '../app';
 import {
+  FEW_POSTINGS_ADVERTISER_ID,
   MANY_POSTINGS_ADVERTISER_ID,
   NO_POSTINGS_ADVERTISER_ID,
   RATER_ROLE_LABELS,
@@ -64,8 +65,11 @@ describe('GET /api/v1/explores by user', () => {
     expect(ids.size).toBe(130);
   });
 
-  test('an advertiser who published nothing has no postings', async () => {
-    expect(await page(NO_POSTINGS_ADVERTISER_ID, 1)).toEqual([]);
+  test.each([
+    [NO_POSTINGS_ADVERTISER_ID, 0],
+    [FEW_POSTINGS_ADVERTISER_ID, 20],
+  ])('advertiser %s has %i postings on one page', async (id, count) => {
+    expect(await page(id, 1)).toHaveLength(count);
   });
 });
 

@@ -2,7 +2,7 @@
 // avatar, rating, profile link and a shown e-mail; never the mobile), and the ratings a person or
 // a store received, `GET /api/v1/users/{id}/reviews` and `/business_profiles/{id}/reviews`, 20 a
 // page. The scenario `user-page-advertisers` publishes the 130 postings of the advertiser whose
-// page runs to a second page.
+// page runs to a second page, and the 20 of one whose first page is short.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireDevice } from '../auth';
@@ -123,7 +123,7 @@ export function publicUsersRoutes(app: FastifyInstance, state: ServerState) {
   );
 }
 
-/** Publishes the many-postings advertiser's postings once, beside the seeded catalogue. */
+/** Publishes those advertisers' postings once, beside the seeded catalogue. */
 export function seedPageAdvertiserPostings(state: ServerState) {
   const postings = catalogue(state);
   if (postings.some((posting) => posting.ownerId === MANY_POSTINGS_ADVERTISER_ID)) return;
