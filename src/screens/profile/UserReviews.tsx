@@ -8,9 +8,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PaginatedRecords } from '../../Components/PaginatedRecords/PaginatedRecords';
 import { Colors, Divider, Header, TextStyles } from '../../design';
 import { goBackFrom } from '../../design/kit/header/backFallback';
-import { RemixIcon } from '../../design/icons/RemixIcon';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
+import { IconIllustration } from './components/IconIllustration';
 import { RatingFaqsModal } from './components/RatingFaqsModal';
 import { ReviewRow } from './components/ReviewRow';
 import type { UserId } from './model/publicUser';
@@ -22,17 +22,12 @@ function NoReviews() {
   const { dark, colors } = useKitTheme();
   return (
     <View style={styles.empty} testID="user_reviews.empty">
-      <View
-        style={[
-          styles.illustration,
-          { backgroundColor: dark ? Colors.coolGray[700] : Colors.amber[50] },
-        ]}
-        aria-hidden
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      >
-        <RemixIcon name="star-line" size={40} color={Colors.amber[400]} />
-      </View>
+      <IconIllustration
+        icon="star-line"
+        size={72}
+        color={Colors.amber[400]}
+        background={dark ? Colors.coolGray[700] : Colors.amber[50]}
+      />
       <Text
         accessibilityRole="header"
         style={[TextStyles.headline_bold, styles.centred, { color: colors.text }]}
@@ -92,12 +87,5 @@ export function UserReviews() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   empty: { alignItems: 'center', justifyContent: 'center', gap: 8, padding: 32 },
-  illustration: {
-    width: 72,
-    height: 72,
-    borderRadius: 36,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   centred: { textAlign: 'center' },
 });

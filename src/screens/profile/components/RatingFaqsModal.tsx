@@ -13,10 +13,10 @@ import {
   TextStyles,
   type AccordionItem,
 } from '../../../design';
-import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import { faqItemsOf } from '../../auth';
+import { IconIllustration } from './IconIllustration';
 
 export const RATING_FAQ_SECTION = 'user_rating';
 
@@ -57,17 +57,12 @@ export function RatingFaqsModal({ visible, onClose }: RatingFaqsModalProps) {
         <Divider />
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.intro}>
-            <View
-              style={[
-                styles.illustration,
-                { backgroundColor: dark ? Colors.emerald[900] : Colors.emerald[50] },
-              ]}
-              aria-hidden
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-            >
-              <RemixIcon name="star-smile-fill" size={56} color={Colors.emerald[500]} />
-            </View>
+            <IconIllustration
+              icon="star-smile-fill"
+              size={96}
+              color={Colors.emerald[500]}
+              background={dark ? Colors.emerald[900] : Colors.emerald[50]}
+            />
             <Text
               accessibilityRole="header"
               style={[TextStyles.title3_bold, styles.centred, { color: Colors.emerald[600] }]}
@@ -98,13 +93,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flexGrow: 1 },
   intro: { alignItems: 'center', gap: 12, padding: 24 },
-  illustration: {
-    width: 96,
-    height: 96,
-    borderRadius: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   centred: { textAlign: 'center' },
   panel: { flexGrow: 1, padding: 16 },
 });
