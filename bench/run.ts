@@ -9,7 +9,8 @@
 // custom-field form page drawn against a plain form (./formPage.ts), the hub map redrawn for the
 // same 100 hubs against its first drawing (./hubMap.ts), and the postings map's redraws over
 // 5,000 postings against 50 (./postingsMap.ts), and a swipe through 20 explore pages of ten
-// pictures against pages of one (./exploreSwipe.ts).
+// pictures against pages of one (./exploreSwipe.ts), and the public user page's first screen of
+// cards from a 100-posting page against a 20-posting page (./userPage.ts).
 // Named figures run alone: `npm run bench -- postingList`.
 
 import { processResponse } from '../src/core/api/processResponse';
@@ -23,6 +24,7 @@ import { searchBench } from './search';
 import { startupBench } from './startup';
 import { median, timePerRun } from './timing';
 import { uploadBench } from './upload';
+import { userPageBench } from './userPage';
 import { formPageBench } from './formPage';
 import { hubMapBench } from './hubMap';
 import { wizardMoveBench } from './wizardMove';
@@ -140,6 +142,7 @@ const FIGURES: Record<string, () => unknown> = {
   hubMap: hubMapBench,
   postingsMap: postingsMapBench,
   exploreSwipe: exploreSwipeBench,
+  userPage: userPageBench,
 };
 
 async function runFigures(names: string[]) {

@@ -55,6 +55,7 @@ import { deliveryOptionsRoutes } from './routes/deliveryOptions';
 import { mediaRoutes } from './routes/media';
 import { paymentPagesRoutes, paymentsDevRoutes, paymentsRoutes } from './routes/payments';
 import { promotionsRoutes } from './routes/promotions';
+import { publicUsersRoutes } from './routes/publicUsers';
 import { scenarioRoutes } from './routes/scenarios';
 import { searchAlertsRoutes } from './routes/searchAlerts';
 import { searchesRoutes } from './routes/searches';
@@ -103,6 +104,7 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   realtimeRoutes,
   captchaRoutes,
   accountsRoutes,
+  publicUsersRoutes,
   devicesRoutes,
   directUploadsRoutes,
   lookupsRoutes,

@@ -386,8 +386,9 @@ export function fullPostingResource(
     user: {
       id: advertiser.id,
       full_name: advertiser.fullName[lang],
-      avatar: { url: pictureOf(advertiser.picture) },
-      avatar_url: pictureOf(advertiser.picture),
+      // A negative picture number is an advertiser without an avatar.
+      avatar: advertiser.picture < 0 ? null : { url: pictureOf(advertiser.picture) },
+      avatar_url: advertiser.picture < 0 ? null : pictureOf(advertiser.picture),
       rate_avg: advertiser.rateAvg,
       profile_verified: advertiser.profileVerified,
     },

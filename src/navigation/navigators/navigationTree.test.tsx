@@ -348,6 +348,8 @@ const BUILT_SCREENS = new Set([
   'ProfileScreen',
   'MyResumeScreen',
   'ResumeUploadScreen',
+  'UserScreen',
+  'UserReviews',
   'CreatePostingScreen',
   'CreatedPostOptions',
   'EditDelivery',

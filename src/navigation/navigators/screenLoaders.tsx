@@ -274,11 +274,11 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
   ...fromModule(() => import('../../screens/profile/ProfileScreen'), ['ProfileScreen']),
   ...fromModule(() => import('../../screens/profile/MyResumeScreen'), ['MyResumeScreen']),
   ...fromModule(() => import('../../screens/profile/ResumeUploadScreen'), ['ResumeUploadScreen']),
+  ...fromModule(() => import('../../screens/profile/UserScreen'), ['UserScreen']),
+  ...fromModule(() => import('../../screens/profile/UserReviews'), ['UserReviews']),
   ...fromModule(
     () => import('../../screens/profile/placeholderScreens'),
     [
-      'UserScreen',
-      'UserReviews',
       'PrivacySettings',
       'AccountSettings',
       'SupportScreen',
