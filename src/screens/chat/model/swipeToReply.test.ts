@@ -50,17 +50,20 @@ describe('press tracker', () => {
     [600, true, 0, 1],
     [200, false, 0, 0],
     [700, false, 0, 1],
-  ])('a finger held %i ms (lifted inside: %p) gives %i taps and %i long presses', (ms, inside, taps, longs) => {
-    const { onPress, onLongPress, tracker } = setup();
-    tracker.begin();
-    jest.advanceTimersByTime(ms);
-    if (inside) tracker.end();
-    else tracker.cancel();
-    jest.advanceTimersByTime(1000);
-    expect(onPress).toHaveBeenCalledTimes(taps);
-    expect(onLongPress).toHaveBeenCalledTimes(longs);
-    jest.useRealTimers();
-  });
+  ])(
+    'a finger held %i ms (lifted inside: %p) gives %i taps and %i long presses',
+    (ms, inside, taps, longs) => {
+      const { onPress, onLongPress, tracker } = setup();
+      tracker.begin();
+      jest.advanceTimersByTime(ms);
+      if (inside) tracker.end();
+      else tracker.cancel();
+      jest.advanceTimersByTime(1000);
+      expect(onPress).toHaveBeenCalledTimes(taps);
+      expect(onLongPress).toHaveBeenCalledTimes(longs);
+      jest.useRealTimers();
+    },
+  );
 
   test('the long press is reported while the finger is still down', () => {
     const { onLongPress, tracker } = setup();

@@ -81,7 +81,12 @@ export function ChatContactView({ contact, isUploading, progress }: ChatContactV
   return (
     <View style={[styles.card, { height }]} testID="chat.contact">
       <View style={styles.icon}>
-        <FontIcon iconType="material" iconName="person" size={ICON_SIZE} color={Colors.green[500]} />
+        <FontIcon
+          iconType="material"
+          iconName="person"
+          size={ICON_SIZE}
+          color={Colors.green[500]}
+        />
       </View>
       <Text style={styles.name} numberOfLines={1}>
         {contact.name ?? ''}

@@ -4,8 +4,7 @@ import { boundedRecord, exposeToBrowserTests } from '../../../../analytics/platf
 import type { DeviceContacts, NewContactDraft } from './types';
 
 export type OpenedContactForm =
-  | { kind: 'existing'; recordId: string }
-  | { kind: 'new'; draft: NewContactDraft };
+  { kind: 'existing'; recordId: string } | { kind: 'new'; draft: NewContactDraft };
 
 /** The record ids of the stand-in's contact book. */
 export const FIXTURE_CONTACT_BOOK: ReadonlySet<string> = new Set(['contact-1001', 'contact-1002']);
