@@ -49,7 +49,7 @@ export function ChatMediaView({
   const label = i18n.t(type === 'video' ? 'texts.video' : 'texts.image');
 
   return (
-    <View style={box}>
+    <View style={box} testID="chat.media.box">
       <Pressable
         style={[styles.fill, type === 'video' && styles.video]}
         onPress={canOpen ? open : undefined}
