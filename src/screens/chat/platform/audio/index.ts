@@ -4,6 +4,7 @@ import {
   createAudioPlayer,
   requestRecordingPermissionsAsync,
   setAudioModeAsync,
+  type AudioMode,
   type AudioPlayer,
   type AudioStatus,
 } from 'expo-audio';
@@ -80,22 +81,21 @@ function createSound(): Sound {
 export const audioDevice: AudioDevice = {
   createSound,
   async setAudioSettings(settings) {
-    await setAudioModeAsync({
-      ...(settings.allowsRecording !== undefined && { allowsRecording: settings.allowsRecording }),
-      ...(settings.playsInSilentMode !== undefined && {
-        playsInSilentMode: settings.playsInSilentMode,
-      }),
-      ...(settings.routeThroughEarpiece !== undefined && {
-        shouldRouteThroughEarpiece: settings.routeThroughEarpiece,
-      }),
-      ...(settings.staysActiveInBackground !== undefined && {
-        shouldPlayInBackground: settings.staysActiveInBackground,
-      }),
-      ...(settings.mixingIOS !== undefined && { interruptionMode: settings.mixingIOS }),
-      ...(settings.mixingAndroid !== undefined && {
-        interruptionModeAndroid: settings.mixingAndroid,
-      }),
-    });
+    const mode: Partial<AudioMode> = {};
+    if (settings.allowsRecording !== undefined) mode.allowsRecording = settings.allowsRecording;
+    if (settings.playsInSilentMode !== undefined) {
+      mode.playsInSilentMode = settings.playsInSilentMode;
+    }
+    if (settings.routeThroughEarpiece !== undefined) {
+      mode.shouldRouteThroughEarpiece = settings.routeThroughEarpiece;
+    }
+    if (settings.staysActiveInBackground !== undefined) {
+      mode.shouldPlayInBackground = settings.staysActiveInBackground;
+    }
+    if (settings.mixingIOS !== undefined) mode.interruptionMode = settings.mixingIOS;
+    if (settings.mixingAndroid !== undefined) mode.interruptionModeAndroid = settings.mixingAndroid;
+    // The settings left out keep their values on the device.
+    await setAudioModeAsync(mode as Parameters<typeof setAudioModeAsync>[0]);
   },
   async requestMicrophonePermission() {
     const answer = await requestRecordingPermissionsAsync();
