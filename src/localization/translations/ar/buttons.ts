@@ -87,7 +87,7 @@ export const buttons: DeepStringify<typeof english> = {
   job_apply: 'التقدّم للوظيفة',
   join_now: 'انضم الآن',
   keep_it: 'الإبقاء عليه',
-  load_earlier: 'تحميل الرسائل السابقة',
+  load_earlier: 'تحميل المزيد',
   like: 'إعجاب',
   make_cover: 'تعيين كصورة الغلاف',
   make_offer: 'اطلب الآن',

@@ -85,7 +85,7 @@ export const buttons = {
   job_apply: 'Apply for Job',
   join_now: 'Join Now',
   keep_it: 'Keep it',
-  load_earlier: 'Load Earlier Messages',
+  load_earlier: 'Load Earlier',
   like: 'Like',
   make_cover: 'Make Cover',
   make_offer: 'Order Now',
