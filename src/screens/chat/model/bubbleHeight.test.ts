@@ -10,7 +10,7 @@ import {
   rowOffsets,
   type BubbleHeightInput,
 } from './bubbleHeight';
-import { getNumberOfLines } from './chatOfferActions';
+import { getNumberOfLines, type ChatOfferAction } from './chatOfferActions';
 
 const W = 375;
 const B = 72;
@@ -18,7 +18,14 @@ const C = 40;
 // 45 characters a line at 375: 45 "a" fill one line, one more word wraps to a second.
 const ONE_LINE = 'a'.repeat(45);
 const TWO_LINES = `${'a'.repeat(40)} bbbbbbbb`;
-const ACTION = { label: 'Pay', key: 'pay', buttonType: 'solid', confirm: false, confirmText: '' };
+const ACTION: ChatOfferAction = {
+  label: 'Pay',
+  key: 'pay',
+  buttonType: 'solid',
+  confirm: false,
+  confirmText: '',
+  onActionPerform: () => undefined,
+};
 
 const row = (fields: Partial<BubbleHeightInput>): BubbleHeightInput => ({
   type: 'plaintext',

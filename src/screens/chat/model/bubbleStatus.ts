@@ -62,7 +62,7 @@ const FLAGS = [
 ] as const;
 
 /** Whether two rows draw the same bubble. */
-export function compareBubbleMessage(a: Compared, b: Compared): boolean {
+export function compareBubbleMessage<T extends Compared>(a: T, b: T): boolean {
   if (a.id !== b.id) return false;
   for (const flag of FLAGS) if (a[flag] !== b[flag]) return false;
   if (a.user?.id !== b.user?.id) return false;

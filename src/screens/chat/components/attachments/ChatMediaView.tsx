@@ -46,7 +46,7 @@ export function ChatMediaView({
 
   const open = () => setViewerOpen(true);
   const canOpen = !isReply && !disabled;
-  const label = i18n.t(type === 'video' ? 'texts.video' : 'texts.image');
+  const label = type === 'video' ? i18n.t('texts.video') : i18n.t('texts.photo');
 
   return (
     <View style={box} testID="chat.media.box">

@@ -115,7 +115,9 @@ describe('ChatMediaView', () => {
 });
 
 describe('Add to Contacts', () => {
-  afterEach(() => openedContactForms.splice(0));
+  afterEach(() => {
+    openedContactForms.splice(0);
+  });
 
   const contact = {
     name: 'Omar Haddad',

@@ -16,7 +16,9 @@ function renderRow() {
   return handlers;
 }
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 describe('Swipeable', () => {
   test.each([
