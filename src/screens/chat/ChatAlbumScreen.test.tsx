@@ -1,4 +1,4 @@
-import { describe, expect, jest, test } from '@jest/globals';
+import { beforeAll, describe, expect, jest, test } from '@jest/globals';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
@@ -11,6 +11,12 @@ import {
   visibleStartIndex,
 } from './model/albumSelection';
 import type { ChatMessage } from './model/records';
+import { iconFont } from '../../design/platform/iconFont';
+
+// Icons draw their glyphs once the icon font is in.
+beforeAll(async () => {
+  await iconFont.preload();
+});
 
 const chat = (id: number): ChatMessage => ({ id, senderId: 7, messageType: 'image', content: '' });
 

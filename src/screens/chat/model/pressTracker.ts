@@ -10,12 +10,17 @@ export type PressTracker = {
   end(): void;
   /** The finger left the bubble, or another gesture took over. */
   cancel(): void;
+  /** The handlers a later press reports to (the holder's newest). */
+  setHandlers(next: PressHandlers): void;
 };
 
+export type PressHandlers = { onPress?: () => void; onLongPress?: () => void };
+
 export function createPressTracker(
-  handlers: { onPress?: () => void; onLongPress?: () => void },
+  initial: PressHandlers = {},
   longPressMs: number = LONG_PRESS_MS,
 ): PressTracker {
+  let handlers = initial;
   let timer: ReturnType<typeof setTimeout> | null = null;
   let isLongPress = false;
   let isDown = false;
@@ -42,6 +47,9 @@ export function createPressTracker(
     cancel() {
       clear();
       isDown = false;
+    },
+    setHandlers(next) {
+      handlers = next;
     },
   };
 }

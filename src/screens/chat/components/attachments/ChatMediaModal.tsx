@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Image } from '../../../../Components/images/Image';
-import Video from '../../../../Components/video/Video';
+import { Video } from '../../../../Components/video/Video';
 import { deviceMetrics } from '../../../../core/platform/deviceMetrics';
 import { getActualSizeOfImage } from '../../../../core/utils/images';
 import { IMAGE_WIDTH } from '../../../../core/utils/layout';

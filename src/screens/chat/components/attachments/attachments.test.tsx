@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, jest, test } from '@jest/globals';
+import { afterEach, beforeAll, describe, expect, jest, test } from '@jest/globals';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -9,6 +9,12 @@ import { addToContacts, ChatContactView, newContactDraft } from './ChatContactVi
 import { openDocument } from './ChatDocumentView';
 import { ChatMediaView } from './ChatMediaView';
 import { ChatUploadLoader, uploadPercentText } from './ChatUploadLoader';
+import { iconFont } from '../../../../design/platform/iconFont';
+
+// Icons draw their glyphs once the icon font is in.
+beforeAll(async () => {
+  await iconFont.preload();
+});
 
 // The browser's stand-in serves as the device's contact store here: a fixture book of two ids.
 jest.mock('../../platform/contacts', () => require('../../platform/contacts/index.web'));

@@ -286,13 +286,15 @@ function HighlightLayer({
 }) {
   const highlight = useSharedValue(0);
   useEffect(() => {
-    highlight.value = withTiming(isHighlighted ? 1 : 0, {
-      duration: isHighlighted ? HIGHLIGHT_IN_MS : HIGHLIGHT_OUT_MS,
-    });
+    highlight.set(
+      withTiming(isHighlighted ? 1 : 0, {
+        duration: isHighlighted ? HIGHLIGHT_IN_MS : HIGHLIGHT_OUT_MS,
+      }),
+    );
   }, [highlight, isHighlighted]);
   const highlightColor = Colors.cyan[200];
   const animated = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(highlight.value, [0, 1], [background, highlightColor]),
+    backgroundColor: interpolateColor(highlight.get(), [0, 1], [background, highlightColor]),
   }));
   return <Animated.View style={[styles.fill, animated]}>{children}</Animated.View>;
 }

@@ -1,10 +1,16 @@
-import { afterEach, describe, expect, jest, test } from '@jest/globals';
+import { afterEach, beforeAll, describe, expect, jest, test } from '@jest/globals';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { Swipeable } from './Swipeable';
+import { iconFont } from '../../../../design/platform/iconFont';
+
+// Icons draw their glyphs once the icon font is in.
+beforeAll(async () => {
+  await iconFont.preload();
+});
 
 function renderRow() {
   const handlers = { onPress: jest.fn(), onLongPress: jest.fn(), onSwipeEnd: jest.fn() };

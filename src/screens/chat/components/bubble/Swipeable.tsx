@@ -2,7 +2,7 @@
 // that reveals the reply icon at the start side and springs back when the finger is lifted. The
 // row's movement runs on the UI thread; the tap and the long press are told apart on the script
 // thread by how long the finger stayed.
-import { useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -42,46 +42,43 @@ export function Swipeable({
   children,
   testID = 'chat.bubble.swipeable',
 }: SwipeableProps) {
-  const handlers = useRef({ onPress, onLongPress, onSwipeEnd });
-  handlers.current = { onPress, onLongPress, onSwipeEnd };
   const translation = useSharedValue(0);
+  const [tracker] = useState(() => createPressTracker());
+  useEffect(() => {
+    tracker.setHandlers({ onPress, onLongPress });
+  }, [tracker, onPress, onLongPress]);
+  // On the script thread: a new handler of the holder is the one reported to.
+  const reportSwipe = (value: number) => onSwipeEnd?.(value);
 
-  const gesture = useMemo(() => {
-    const tracker = createPressTracker({
-      onPress: () => handlers.current.onPress?.(),
-      onLongPress: () => handlers.current.onLongPress?.(),
-    });
-    const reportSwipe = (value: number) => handlers.current.onSwipeEnd?.(value);
-    const press = Gesture.Tap()
-      .runOnJS(true)
-      .maxDuration(HELD_PRESS_MS)
-      .maxDistance(MOVE_SLOP)
-      .onBegin(() => tracker.begin())
-      .onFinalize((_event, success) => (success ? tracker.end() : tracker.cancel()))
-      .withTestId(`${testID}.press`);
-    const swipe = Gesture.Pan()
-      .activeOffsetX(END > 0 ? MOVE_SLOP : -MOVE_SLOP)
-      .failOffsetY([-MOVE_SLOP, MOVE_SLOP])
-      .onUpdate((event) => {
-        translation.value = Math.max(0, event.translationX * END);
-      })
-      .onEnd((event) => {
-        runOnJS(reportSwipe)(swipeValue(Math.max(0, event.translationX * END)));
-      })
-      .onFinalize(() => {
-        translation.value = withSpring(0);
-      })
-      .withTestId(`${testID}.swipe`);
-    return Gesture.Race(swipe, press);
-  }, [testID, translation]);
+  const press = Gesture.Tap()
+    .runOnJS(true)
+    .maxDuration(HELD_PRESS_MS)
+    .maxDistance(MOVE_SLOP)
+    .onBegin(() => tracker.begin())
+    .onFinalize((_event, success) => (success ? tracker.end() : tracker.cancel()))
+    .withTestId(`${testID}.press`);
+  const swipe = Gesture.Pan()
+    .activeOffsetX(END > 0 ? MOVE_SLOP : -MOVE_SLOP)
+    .failOffsetY([-MOVE_SLOP, MOVE_SLOP])
+    .onUpdate((event) => {
+      translation.set(Math.max(0, event.translationX * END));
+    })
+    .onEnd((event) => {
+      runOnJS(reportSwipe)(swipeValue(Math.max(0, event.translationX * END)));
+    })
+    .onFinalize(() => {
+      translation.set(withSpring(0));
+    })
+    .withTestId(`${testID}.swipe`);
+  const gesture = Gesture.Race(swipe, press);
 
   const rowStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: translation.value * END }],
+    transform: [{ translateX: translation.get() * END }],
   }));
   const iconStyle = useAnimatedStyle(() => ({
     transform: [
-      { translateX: replyIconOffset(translation.value) * END },
-      { scale: replyIconScale(translation.value) },
+      { translateX: replyIconOffset(translation.get()) * END },
+      { scale: replyIconScale(translation.get()) },
     ],
   }));
 

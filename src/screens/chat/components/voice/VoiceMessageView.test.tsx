@@ -1,10 +1,16 @@
-import { describe, expect, jest, test } from '@jest/globals';
+import { beforeAll, describe, expect, jest, test } from '@jest/globals';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { defaultTrackStatus, type VoiceTrack } from '../../model/VoicePlayer';
 import { TrackPlayerContext, type TrackPlayerValue } from '../TrackPlayerContext';
 import { VoiceMessageView, voiceBarState } from './VoiceMessageView';
+import { iconFont } from '../../../../design/platform/iconFont';
+
+// Icons draw their glyphs once the icon font is in.
+beforeAll(async () => {
+  await iconFont.preload();
+});
 
 const AUDIO = 'https://cdn.example.test/voice-12.m4a';
 

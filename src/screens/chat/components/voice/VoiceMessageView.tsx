@@ -1,6 +1,6 @@
 // The content of a voice message: binds the message to the conversation's one voice player and
 // draws its bar. The player owns starting, pausing and switching tracks.
-import { memo, useContext, useRef } from 'react';
+import { memo, useCallback, useContext } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { TrackPlayerContext } from '../TrackPlayerContext';
@@ -44,13 +44,11 @@ export function voiceBarState(
 function VoiceMessageViewBase({ audio, messageId, isUploading }: VoiceMessageViewProps) {
   const { queue, togglePlayback } = useContext(TrackPlayerContext);
   const trackId = voiceTrackId(messageId);
-  // The bar keeps its first toggle handler; it reads the newest address through this.
-  const latest = useRef({ togglePlayback, trackId, audio });
-  latest.current = { togglePlayback, trackId, audio };
-  const toggle = useRef(() => {
-    const current = latest.current;
-    void current.togglePlayback(current.trackId, current.audio ?? '');
-  }).current;
+  // The player's operation is stable, and a message keeps its id and address (a sent message
+  // is a row of its own), so the bar's first handler stays right.
+  const toggle = useCallback(() => {
+    void togglePlayback(trackId, audio ?? '');
+  }, [togglePlayback, trackId, audio]);
   return (
     <Player
       {...voiceBarState(queue, trackId, isUploading)}
