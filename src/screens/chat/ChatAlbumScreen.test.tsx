@@ -11,6 +11,7 @@ import {
   visibleStartIndex,
 } from './model/albumSelection';
 import type { ChatMessage } from './model/records';
+import { albumRow, pictureRow } from './testing/bubbleRows';
 import { iconFont } from '../../design/platform/iconFont';
 
 // Icons draw their glyphs once the icon font is in.
@@ -19,33 +20,8 @@ beforeAll(async () => {
 });
 
 const chat = (id: number): ChatMessage => ({ id, senderId: 7, messageType: 'image', content: '' });
-
-const member = (id: number, fields: Partial<BubbleMessage> = {}): BubbleMessage => ({
-  id: String(id),
-  isOwn: true,
-  text: '',
-  image: `https://cdn.example.test/${id}.jpg`,
-  createdAt: new Date(2026, 11, 1, 9, id),
-  pending: false,
-  sent: true,
-  deleted: false,
-  metadata: {},
-  retriable: false,
-  actions: [],
-  user: { id: '7' },
-  unreadMessageCount: 0,
-  type: 'image',
-  chatMessage: chat(id),
-  ...fields,
-});
-
-const album = (members: BubbleMessage[]): BubbleMessage => ({
-  ...member(99),
-  type: 'album',
-  isAlbum: true,
-  album: members,
-  chatMessage: undefined,
-});
+const member = pictureRow;
+const album = (members: BubbleMessage[]) => albumRow(members);
 
 describe('album selection', () => {
   const [a, b] = [chat(1), chat(2)];

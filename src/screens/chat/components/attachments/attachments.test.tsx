@@ -2,8 +2,8 @@ import { afterEach, beforeAll, describe, expect, jest, test } from '@jest/global
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { BubbleMessage } from '../../model/BubbleMessage';
 import { openedContactForms } from '../../platform/contacts/index.web';
+import { albumRow, pictureRow } from '../../testing/bubbleRows';
 import { ChatAlbumView } from './ChatAlbumView';
 import { addToContacts, ChatContactView, newContactDraft } from './ChatContactView';
 import { openDocument } from './ChatDocumentView';
@@ -19,31 +19,8 @@ beforeAll(async () => {
 // The browser's stand-in serves as the device's contact store here: a fixture book of two ids.
 jest.mock('../../platform/contacts', () => require('../../platform/contacts/index.web'));
 
-const member = (id: number, fields: Partial<BubbleMessage> = {}): BubbleMessage => ({
-  id: String(id),
-  isOwn: true,
-  text: '',
-  image: `https://cdn.example.test/${id}.jpg`,
-  attachmentMetadata: { blurhash: 'LKO2?U%2Tw=w' },
-  createdAt: new Date(2026, 11, 1, 10, id),
-  pending: false,
-  sent: true,
-  deleted: false,
-  metadata: {},
-  retriable: false,
-  actions: [],
-  user: { id: '7' },
-  unreadMessageCount: 0,
-  type: 'image',
-  ...fields,
-});
-
-const album = (count: number): BubbleMessage => ({
-  ...member(100 + count),
-  type: 'album',
-  isAlbum: true,
-  album: Array.from({ length: count }, (_, i) => member(i + 1)),
-});
+const album = (count: number) =>
+  albumRow(Array.from({ length: count }, (_, i) => pictureRow(i + 1)));
 
 describe('ChatUploadLoader', () => {
   test('at progress 0 the circle spins without a fill and shows "0%"', () => {

@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { iconFont } from '../../../../design/platform/iconFont';
 import type { BubbleMessage } from '../../model/BubbleMessage';
 import type { ChatOfferAction } from '../../model/chatOfferActions';
+import { bubbleRow } from '../../testing/bubbleRows';
 import { Bubble, isSameBubble, type BubbleProps } from './Bubble';
 
 // Status icons are decorative, hidden from assistive technology.
@@ -22,24 +23,14 @@ const action = (key: string, label: string): ChatOfferAction => ({
   onActionPerform: () => undefined,
 });
 
-const bubble = (fields: Partial<BubbleMessage> = {}): BubbleMessage => ({
-  id: '40',
-  isOwn: true,
-  text: 'Is it still for sale?',
-  createdAt: new Date(2026, 11, 1, 15, 7),
-  pending: false,
-  sent: true,
-  deleted: false,
-  recieved: true,
-  read: false,
-  metadata: {},
-  retriable: false,
-  actions: [],
-  user: { id: '7', name: 'Sami' },
-  unreadMessageCount: 0,
-  type: 'plaintext',
-  ...fields,
-});
+const bubble = (fields: Partial<BubbleMessage> = {}): BubbleMessage =>
+  bubbleRow({
+    text: 'Is it still for sale?',
+    recieved: true,
+    read: false,
+    user: { id: '7', name: 'Sami' },
+    ...fields,
+  });
 
 describe('Bubble', () => {
   test('an own text shows its time as "h:mm" and its status icon', () => {
