@@ -262,7 +262,8 @@ function ReplyPreview({
   return (
     <Pressable
       onPress={open}
-      style={[styles.reply, bubbleLook(!message.isOwn, isDark)]}
+      // The light look in both themes: the answered message is always in the darkest grey.
+      style={[styles.reply, bubbleLook(!message.isOwn, false)]}
       accessibilityRole="button"
       accessibilityLabel={sender}
       testID="chat.bubble.reply"
