@@ -58,7 +58,7 @@ function PlayerBase({
       <Pressable
         onPress={onTogglePlayback}
         accessibilityRole="button"
-        accessibilityLabel={i18n.t(isPlaying ? 'buttons.pause' : 'buttons.play')}
+        accessibilityLabel={isPlaying ? i18n.t('buttons.pause') : i18n.t('buttons.play')}
         hitSlop={8}
         testID="chat.voice.toggle"
       >
