@@ -67,15 +67,18 @@ function AlbumTile({
       />
       {isVideo && (
         <View style={styles.center}>
-          <IconButton
-            iconName="ri-play-line"
-            type="clear"
-            size="xLarge"
-            iconColor={Colors.white}
-            onPress={onPress}
-            onLongPress={onLongPress}
-            accessibilityLabel={label}
-          />
+          {/* The kit's icon button aligns itself to the baseline: a box of its own centres it. */}
+          <View>
+            <IconButton
+              iconName="ri-play-line"
+              type="clear"
+              size="xLarge"
+              iconColor={Colors.white}
+              onPress={onPress}
+              onLongPress={onLongPress}
+              accessibilityLabel={label}
+            />
+          </View>
         </View>
       )}
       <View style={[bubbleStyles.rightFooter, styles.footer]} pointerEvents="none">

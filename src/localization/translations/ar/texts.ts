@@ -240,6 +240,7 @@ export const texts: DeepStringify<typeof english> = {
   max_media_count: 'الحد الأقصى للصور أو الفيديوهات هو',
   max_video_length: 'يجب ألا تتجاوز مدة الفيديو %{length} ثانية. يُرجى المحاولة مرة أخرى.',
   member: 'عضو',
+  message_deleted: 'حُذفت هذه الرسالة',
   method_code_sent: 'لقد أرسلنا رمزًا إلى رقمك المسجّل',
   method_verification_code: 'رمز التحقق عبر %{method}',
   min_media_count: 'يجب إضافة صورة أو فيديو واحد على الأقل',

@@ -243,6 +243,7 @@ export const texts = {
   max_media_count: 'Maximum images or videos is',
   max_video_length: 'Maximum video length should be %{length} seconds. Please try again.',
   member: 'Member',
+  message_deleted: 'This message was deleted',
   method_code_sent: 'We have sent a code to your number that is registered',
   method_verification_code: '%{method} Verification Code',
   min_media_count: 'At least one image or video must be added',

@@ -76,16 +76,19 @@ export function ChatMediaView({
       </Pressable>
       {type === 'video' && (
         <View style={styles.center} pointerEvents="box-none">
-          <IconButton
-            iconName="ri-play-line"
-            type="clear"
-            size={isReply ? 'small' : 'xLarge'}
-            iconColor={Colors.white}
-            disabled={!!isReply}
-            onPress={open}
-            accessibilityLabel={i18n.t('buttons.play')}
-            testID="chat.media.play"
-          />
+          {/* The kit's icon button aligns itself to the baseline: a box of its own centres it. */}
+          <View>
+            <IconButton
+              iconName="ri-play-line"
+              type="clear"
+              size={isReply ? 'small' : 'xLarge'}
+              iconColor={Colors.white}
+              disabled={!!isReply}
+              onPress={open}
+              accessibilityLabel={i18n.t('buttons.play')}
+              testID="chat.media.play"
+            />
+          </View>
         </View>
       )}
       {!isReply && (

@@ -47,8 +47,9 @@ describe('Bubble', () => {
   });
 
   test('a deleted own picture is its text in grey italics, with the time and no status icon', () => {
-    render(<Bubble message={bubble({ type: 'image', deleted: true, text: 'deleted' })} />);
-    expect(screen.getByTestId('chat.bubble.deleted')).toHaveStyle({ fontStyle: 'italic' });
+    // The chat service sends a deleted message without its content.
+    render(<Bubble message={bubble({ type: 'image', deleted: true, text: '' })} />);
+    expect(screen.getByText('This message was deleted')).toHaveStyle({ fontStyle: 'italic' });
     expect(screen.queryByTestId('chat.media.image')).toBeNull();
     expect(screen.getByText('3:07')).toBeTruthy();
     expect(screen.queryByTestId(/^chat\.bubble\.status\./, HIDDEN)).toBeNull();

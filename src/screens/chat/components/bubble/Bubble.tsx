@@ -21,7 +21,7 @@ import Animated, {
 import { Button, Colors, Sizes, TextStyles } from '../../../../design';
 import { RemixIcon } from '../../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../../design/kit/theme';
-import { directionEnd, directionStart, translateRuntimeKey } from '../../../../localization';
+import { directionEnd, directionStart, i18n, translateRuntimeKey } from '../../../../localization';
 import {
   CONTAINER_MARGIN_V,
   CONTAINER_PADDING_V,
@@ -162,7 +162,7 @@ export function renderMessageContent(
   if (message.deleted) {
     return (
       <Text style={[styles.text, textStyle, styles.deleted]} testID="chat.bubble.deleted">
-        {message.text}
+        {message.text || i18n.t('texts.message_deleted')}
       </Text>
     );
   }
