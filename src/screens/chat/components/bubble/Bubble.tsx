@@ -21,7 +21,13 @@ import Animated, {
 import { Button, Colors, Sizes, TextStyles } from '../../../../design';
 import { RemixIcon } from '../../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../../design/kit/theme';
-import { directionEnd, directionStart, i18n, translateRuntimeKey } from '../../../../localization';
+import {
+  directionEnd,
+  directionStart,
+  i18n,
+  isRTL,
+  translateRuntimeKey,
+} from '../../../../localization';
 import {
   CONTAINER_MARGIN_V,
   CONTAINER_PADDING_V,
@@ -410,10 +416,13 @@ export const styles = StyleSheet.create({
   wide: { width: '85%', ...Sizes['p-4'] },
   text: { fontSize: FONT_SIZE, lineHeight: LINE_HEIGHT },
   deleted: { color: Colors.gray[500], fontStyle: 'italic' },
+  // The border and its padding stand at the start of the line: the left, the right in Arabic
+  // (the browser's layout does not turn start and end round for borders).
   reply: {
-    borderStartWidth: 3,
+    ...(isRTL
+      ? { borderRightWidth: 3, paddingRight: 10, paddingLeft: 6 }
+      : { borderLeftWidth: 3, paddingLeft: 10, paddingRight: 6 }),
     borderColor: Colors.lightBlue[400],
-    paddingStart: 10,
     paddingVertical: 4,
     borderRadius: 6,
     marginBottom: 6,
