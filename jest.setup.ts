@@ -349,3 +349,30 @@ jest.mock('@hmscore/react-native-hms-map', () => {
 // The permission library's native module is absent under Jest; its own mock answers every
 // permission as granted.
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+
+// expo-audio's native player and the lock-screen controls do not load under Jest; tests of the
+// voice player give it a fake device instead.
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: jest.fn(() => ({
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+    play: jest.fn(),
+    pause: jest.fn(),
+    replace: jest.fn(),
+    seekTo: jest.fn(async () => undefined),
+    remove: jest.fn(),
+    isLoaded: false,
+  })),
+  setAudioModeAsync: jest.fn(async () => undefined),
+  requestRecordingPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+}));
+jest.mock('react-native-music-control', () => ({
+  __esModule: true,
+  default: {
+    enableControl: jest.fn(),
+    setNowPlaying: jest.fn(),
+    resetNowPlaying: jest.fn(),
+    on: jest.fn(),
+    off: jest.fn(),
+  },
+  Command: { play: 'play', pause: 'pause', closeNotification: 'closeNotification' },
+}));

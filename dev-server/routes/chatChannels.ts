@@ -24,6 +24,7 @@ import {
   type ChannelMember,
   type ChatChannel,
 } from '../fixtures/chatChannels';
+import { EVERY_KIND_MESSAGES, seedEveryKind } from '../fixtures/chatMessageKinds';
 import { contactsOf } from '../fixtures/contacts';
 import { texts } from '../fixtures/postings';
 import { nextId, type ServerState } from '../state';
@@ -197,7 +198,9 @@ export const CHAT_SELLER_NUMBER = '+962790005002';
 /** The seller is the inbox's account, which owns store 901. */
 export const CHAT_SELLER_ID = INBOX_USER_ID;
 export const CHAT_STORE_ID = '901';
-export const CHAT_POSTING_MESSAGES = 120;
+/** The plain texts of the posting conversation; its messages of every kind come before the last. */
+export const CHAT_POSTING_TEXTS = 120;
+export const CHAT_POSTING_MESSAGES = CHAT_POSTING_TEXTS + EVERY_KIND_MESSAGES;
 /** The buyer's last messages of the posting conversation that the seller has not read. */
 export const CHAT_SELLER_UNREAD = 3;
 /** Messages to the store that nobody of it has read. */
@@ -286,8 +289,10 @@ function readUpTo(channel: ChatChannel, chatId: number, unread: number) {
 
 /**
  * A buyer and a seller (the inbox's account, owner of store 901), each with chat: the first
- * posting of the catalogue is the seller's and takes chats; the two talk about it in 120
- * messages, the last three of the buyer's unread by the seller; the seller has archived another
+ * posting of the catalogue is the seller's and takes chats; the two talk about it in 120 texts
+ * and, before the last three, one message of every kind the bubbles draw (fixtures/
+ * chatMessageKinds.ts); the last three texts are the buyer's, unread by the seller; the seller
+ * has archived another
  * conversation, read to the end; the buyer wrote five messages to the store that it has not
  * read; and an inbox notification asks the seller to act for the store. Every device registered
  * so far is signed in: the first as the buyer, the others as the seller.
@@ -329,13 +334,8 @@ registerScenario('chat-two-users', (state) => {
     { type: 'posting', id: String(posting.id) },
     { name: postingTitle(state, String(posting.id)), now: new Date(Date.now() - 3 * 86_400_000) },
   );
-  seedMessages(
-    state,
-    conversation,
-    [buyerChat, sellerChat],
-    CHAT_POSTING_MESSAGES - 3,
-    30 * 60_000,
-  );
+  seedMessages(state, conversation, [buyerChat, sellerChat], CHAT_POSTING_TEXTS - 3, 30 * 60_000);
+  seedEveryKind(state, conversation, { buyer: buyerChat, seller: sellerChat }, 29 * 60_000);
   seedMessages(state, conversation, [buyerChat], 3, 5 * 60_000);
   readUpTo(conversation, sellerChat, CHAT_SELLER_UNREAD);
   readUpTo(conversation, buyerChat, 0);

@@ -39,11 +39,16 @@ import {
   type NewMessage,
   type StoredMessage,
 } from '../fixtures/chatChannels';
+import {
+  CHAT_FILES_PATH,
+  attachmentWithOrigin,
+  setChatFileOrigin,
+} from '../fixtures/chatMessageKinds';
 import type { ServerState } from '../state';
 
 export const CHAT_NAMESPACE = '/chat';
 export const CHAT_HTTP_BASE = '/chat/v1';
-export const CHAT_FILES_PATH = '/chat/files';
+export { CHAT_FILES_PATH };
 /** An account token lives a day; asking again within its last hour gives a new one. */
 export const CHAT_TOKEN_LIFETIME_SECONDS = 24 * 60 * 60;
 const RENEW_BEFORE_SECONDS = 60 * 60;
@@ -140,7 +145,7 @@ function baseMessageView(state: ServerState, channel: ChatChannel, message: Stor
     messageType: message.messageType,
     content: message.isDeleted ? '' : message.content,
     metadata: message.isDeleted ? {} : message.metadata,
-    attachment: message.isDeleted ? null : message.attachment,
+    attachment: message.isDeleted ? null : attachmentWithOrigin(state, message.attachment),
     replyToId: message.replyToId,
     postedAt: message.postedAt,
     createdAt: message.createdAt,
@@ -276,6 +281,8 @@ const channelRoom = (channelId: number) => `channel:${channelId}`;
 export function chatServiceRoutes(app: FastifyInstance, state: ServerState) {
   const chat = app.realtime.of(CHAT_NAMESPACE);
   app.decorate('chat', chat);
+  // Seeded files are stored by path; the answers name them on this backend's origin.
+  setChatFileOrigin(state, () => app.publicOrigin());
 
   /** A message stored: to the joined sockets, to every member's sockets with its channel. */
   async function announce(channel: ChatChannel, message: StoredMessage) {

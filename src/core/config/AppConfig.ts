@@ -43,6 +43,9 @@ export type BuildSettings = {
    * account's token): a local development address by default.
    */
   chatEndpointDev?: string;
+  /** The maps address a chat location opens on iOS ("ll" is added) and on Android ("q"). */
+  appleMapsUrl?: string;
+  googleMapsUrl?: string;
   /**
    * "1" in builds made for the local backend with its dev routes on (tests, `npm start`): the
    * browser stand-ins and dev tools are published on the page. Development builds only.
@@ -64,6 +67,8 @@ export const BUILD_SETTINGS: BuildSettings = {
   recaptchaSiteKeyProduction: process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY_PRODUCTION,
   requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
   chatEndpointDev: process.env.EXPO_PUBLIC_CHAT_ENDPOINT_DEV,
+  appleMapsUrl: process.env.EXPO_PUBLIC_APPLE_MAPS_URL,
+  googleMapsUrl: process.env.EXPO_PUBLIC_GOOGLE_MAPS_URL,
   devTools: process.env.EXPO_PUBLIC_DEV_TOOLS,
 };
 
@@ -82,6 +87,8 @@ const DEFAULTS = {
   recaptchaSiteKeyProduction: '',
   // The local backend's chat service (`npm start`).
   chatEndpointDev: 'http://127.0.0.1:8088/chat',
+  appleMapsUrl: 'https://maps.apple.com/',
+  googleMapsUrl: 'https://maps.google.com/',
 } as const;
 
 const URL_SCHEMES: Record<AppEnv, string> = {
@@ -247,3 +254,9 @@ export const CHAT_DEV_ENDPOINT: string = setting(
   BUILD_SETTINGS.chatEndpointDev,
   DEFAULTS.chatEndpointDev,
 );
+
+/** The maps pages a chat location opens: Apple's on iOS, Google's on Android. */
+export const MAPS_URLS: { apple: string; google: string } = Object.freeze({
+  apple: setting(BUILD_SETTINGS.appleMapsUrl, DEFAULTS.appleMapsUrl),
+  google: setting(BUILD_SETTINGS.googleMapsUrl, DEFAULTS.googleMapsUrl),
+});
