@@ -9,6 +9,7 @@ export {
   samePostingId,
   type ShownPosting,
 } from './model/postingRecord';
+export { StarRow, type StarRowProps } from './components/StarRow';
 export { StatisticItem } from './components/StatisticItem';
 export type { StatisticItemProps } from './components/StatisticItem';
 export { ContainerHeaderShimmer } from './components/ContainerHeaderShimmer';

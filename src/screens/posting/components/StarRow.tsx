@@ -14,17 +14,21 @@ export function starGlyph(rating: number, index: number): string {
   return 'star-line';
 }
 
-export function StarRow({ rating, size = 14 }: { rating: number; size?: number }) {
+export type StarRowProps = {
+  rating: number;
+  size?: number;
+  /** The colour of stars left unfilled; the filled colour when not given. */
+  emptyColor?: string;
+};
+
+export function StarRow({ rating, size = 14, emptyColor }: StarRowProps) {
   return (
     <View style={styles.row} accessible={false}>
-      {STARS.map((index) => (
-        <RemixIcon
-          key={index}
-          name={starGlyph(rating, index)}
-          size={size}
-          color={Colors.amber[400]}
-        />
-      ))}
+      {STARS.map((index) => {
+        const glyph = starGlyph(rating, index);
+        const color = glyph === 'star-line' && emptyColor ? emptyColor : Colors.amber[400];
+        return <RemixIcon key={index} name={glyph} size={size} color={color} />;
+      })}
     </View>
   );
 }
