@@ -33,7 +33,9 @@ export function RejectBusinessModal({ visible, onClose }: RejectBusinessModalPro
           >
             {i18n.t('texts.business.reject_reasons')}
           </Text>
-          <Text style={[TextStyles.callout_regular, styles.centred, { color: Colors.coolGray[500] }]}>
+          <Text
+            style={[TextStyles.callout_regular, styles.centred, { color: Colors.coolGray[500] }]}
+          >
             {i18n.t('texts.business.reject_message')}
           </Text>
           {!!reason && (

@@ -99,7 +99,9 @@ export function AddMobileModal({ visible, onClose, onSuccess }: AddMobileModalPr
           >
             {i18n.t('texts.add_mobile')}
           </Text>
-          <Text style={[TextStyles.callout_regular, styles.centred, { color: Colors.coolGray[500] }]}>
+          <Text
+            style={[TextStyles.callout_regular, styles.centred, { color: Colors.coolGray[500] }]}
+          >
             {i18n.t('texts.profile_add_mobile_message')}
           </Text>
           <Input
@@ -125,9 +127,7 @@ export function AddMobileModal({ visible, onClose, onSuccess }: AddMobileModalPr
             headerLabel={String(i18n.t('texts.verify_code'))}
             closeBtn
             onClose={() => setIsVerifyVisible(false)}
-            body={
-              created ? <UserMobileVerify userMobile={created} onVerify={onVerified} /> : null
-            }
+            body={created ? <UserMobileVerify userMobile={created} onVerify={onVerified} /> : null}
           />
         </View>
       }

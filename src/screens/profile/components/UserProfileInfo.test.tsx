@@ -29,9 +29,8 @@ import { CAPTCHA_DELAY_MS, UserProfileInfo } from './UserProfileInfo';
 const mockCaptchaOpens: number[] = [];
 jest.mock('../../auth', () => {
   const actual = jest.requireActual<object>('../../auth');
-  const { forwardRef: wrap, useImperativeHandle: expose } = jest.requireActual<
-    typeof import('react')
-  >('react');
+  const { forwardRef: wrap, useImperativeHandle: expose } =
+    jest.requireActual<typeof import('react')>('react');
   return {
     ...actual,
     Captcha: wrap(function FakeCaptcha(
@@ -139,7 +138,9 @@ function mount({ user = LINA, store = null, uploads, reloadMeta = () => undefine
         <ActionSheetProvider>
           <NavigationContainer>
             <Stack.Navigator>
-              <Stack.Screen name="profile_screen">{() => <Header isBusiness={isBusiness} />}</Stack.Screen>
+              <Stack.Screen name="profile_screen">
+                {() => <Header isBusiness={isBusiness} />}
+              </Stack.Screen>
               {OTHER_ROUTES.map((name) => (
                 <Stack.Screen key={name} name={name} component={RouteName as never} />
               ))}
@@ -295,7 +296,9 @@ describe('what each mode shows', () => {
 
 describe('the picture upload', () => {
   test('an upload found completed at mount is saved once, with its alert', async () => {
-    const api = fakeApi({ usersUpdate: jest.fn(async () => ({ ...LINA, avatar: { url: 'new' } })) });
+    const api = fakeApi({
+      usersUpdate: jest.fn(async () => ({ ...LINA, avatar: { url: 'new' } })),
+    });
     const { held } = mount({ uploads: { 'user-avatar': done('user-avatar') } });
     await settle();
     expect(api.usersUpdate).toHaveBeenCalledTimes(1);
@@ -392,7 +395,11 @@ describe('the picture upload', () => {
       text: false,
       pie: { indeterminate: false, progress: 0.6 },
     },
-    { name: 'a completed upload leaves the picture clear', upload: done('user-avatar'), veil: false },
+    {
+      name: 'a completed upload leaves the picture clear',
+      upload: done('user-avatar'),
+      veil: false,
+    },
   ])('$name', ({ upload, text, pie, veil = true }) => {
     fakeApi({ usersUpdate: jest.fn(() => new Promise(() => undefined)) });
     mount({ uploads: { 'user-avatar': upload } });
@@ -530,7 +537,11 @@ describe('the e-mail confirmation dialog', () => {
         }),
       /is already confirmed/,
     ],
-    ['any other failure the general text', () => new Error('timeout'), /^Requested operation failed$/],
+    [
+      'any other failure the general text',
+      () => new Error('timeout'),
+      /^Requested operation failed$/,
+    ],
   ])('%s', async (_name, failure, message) => {
     fakeApi({
       verifyDefaultMail: jest.fn(async () => {
