@@ -48,6 +48,11 @@ async function replacePicture(page: Page, before: string) {
     downloadThroughput: -1,
     uploadThroughput: 1024 * 1024,
   });
+  const saved = page.waitForResponse(
+    (response) =>
+      ['PATCH', 'PUT'].includes(response.request().method()) &&
+      /\/api\/v1\/(users\/me|business_profiles\/\w+)$/.test(response.url()),
+  );
   await pickHeaderPicture(page, gradientBmp(900, 900));
   await profileHeader.progress(page).waitFor();
   await profileHeader.veil(page).waitFor({ state: 'detached' });
@@ -57,10 +62,15 @@ async function replacePicture(page: Page, before: string) {
     downloadThroughput: -1,
     uploadThroughput: -1,
   });
-  await waitUntil(async () => {
-    const source = await profileHeader.pictureSource(page);
-    return source !== before && source.includes(PICTURES_PATH);
-  }, 'the saved picture in the header');
+  const answer = await saved;
+  assert.equal(answer.status(), 200, await answer.text());
+  await waitUntil(
+    async () => {
+      const source = await profileHeader.pictureSource(page);
+      return source !== before && source.includes(PICTURES_PATH);
+    },
+    `the saved picture in the header (${await profileHeader.pictureSource(page)})`,
+  );
 }
 
 async function switchToStore(page: Page, id: string, name: string) {
@@ -120,13 +130,7 @@ test('the header replaces the picture and resends the e-mail confirmation; a sto
   await profileHeader.storeName(page).filter({ hasText: 'Corner Shop' }).waitFor();
   assert.equal(await profileHeader.role(page).textContent(), 'Owner');
   assert.ok(await profileHeader.edit(page).last().isVisible());
-  const logo = await profileHeader.pictureSource(page);
-  const saved = page.waitForResponse(
-    (response) =>
-      response.request().method() === 'PUT' && response.url().endsWith('/business_profiles/911'),
-  );
-  await replacePicture(page, logo);
-  assert.equal((await saved).status(), 200);
+  await replacePicture(page, await profileHeader.pictureSource(page));
 
   // In the store the account only manages: "Member", and no way to the store's editor.
   await accountBlock.row(page, 'all_stores').click();

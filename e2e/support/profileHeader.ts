@@ -5,14 +5,12 @@ import type { Page } from 'playwright-core';
 export const profileHeader = {
   block: (page: Page) => page.getByTestId('profile_info').last(),
   avatar: (page: Page) => page.getByTestId('profile_info.avatar').last(),
-  /** The drawn picture's address. */
-  pictureSource: async (page: Page) =>
-    (await page
-      .getByTestId('profile_info.avatar.image')
-      .last()
-      .locator('img')
-      .first()
-      .getAttribute('src')) ?? '',
+  /** The drawn picture's address; empty while the header draws the stand-in of no picture. */
+  pictureSource: async (page: Page) => {
+    const picture = page.locator('[data-testid="profile_info.avatar.image"] img');
+    if ((await picture.count()) === 0) return '';
+    return (await picture.last().getAttribute('src')) ?? '';
+  },
   progress: (page: Page) => page.getByTestId('profile_info.progress').last(),
   veil: (page: Page) => page.getByTestId('profile_info.veil').last(),
   flag: (page: Page) => page.getByTestId('profile_info.flag').last(),

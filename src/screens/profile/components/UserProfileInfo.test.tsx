@@ -351,12 +351,17 @@ describe('the picture upload', () => {
     }
   });
 
-  test('a failed save tells so and is not tried again', async () => {
-    const api = fakeApi({
-      usersUpdate: jest.fn(async () => {
+  test.each([
+    [
+      'a failed save',
+      async () => {
         throw new Error('Http Call Failed 500');
-      }),
-    });
+      },
+    ],
+    // A captive portal's page or an empty body: no account to show, so the user stays.
+    ['a save answered without an account', async () => ''],
+  ])('%s tells so and is not tried again', async (_name, answer) => {
+    const api = fakeApi({ usersUpdate: jest.fn(answer) });
     const { held } = mount({ uploads: { 'user-avatar': done('user-avatar') } });
     await settle();
     expect(shown).toHaveBeenCalledWith('error', 'Failed', 'The profile could not be updated');

@@ -213,6 +213,10 @@ function AvatarControl({ url, blurhash, upload, onFileSelect, userId }: AvatarCo
         accessibilityLabel={String(i18n.t('texts.photo'))}
         style={[round, styles.avatar, !theme.dark && styles.ring]}
       >
+        {/* What shows where the account or the store has no picture of its own. */}
+        <View style={[StyleSheet.absoluteFill, styles.noPicture]}>
+          <RemixIcon name="user-3-fill" size={size / 2} color={Colors.coolGray[400]} />
+        </View>
         <Image
           source={{ uri: imageUrlA(url, AVATAR_WIDTH) }}
           blurhash={blurhash}
@@ -381,6 +385,11 @@ function StoreBlock({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   avatar: { overflow: 'hidden' },
+  noPicture: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.coolGray[200],
+  },
   ring: { borderWidth: 1, borderColor: Colors.white },
   veil: { backgroundColor: '#000000aa', alignItems: 'center', justifyContent: 'center' },
   failed: { ...TextStyles.small_regular, color: Colors.white, textAlign: 'center' },

@@ -18,6 +18,7 @@ import {
   type PickedFile,
   type RootState,
 } from '../../../store';
+import { userOf } from '../../auth';
 import { uploadKeyOf } from '../model/profileHeader';
 
 export function useAvatarUploadWatcher(isBusinessAccount: boolean) {
@@ -63,8 +64,8 @@ export function useAvatarUploadWatcher(isBusinessAccount: boolean) {
 
 async function updateUserAvatar(signedId: string, onSaved: (user: User) => void) {
   try {
-    const answer = (await ApiClient.i().usersUpdate({ avatar: signedId })) as User;
-    onSaved(answer);
+    // A 200 that carries no account is a failed save, never a signed-out header.
+    onSaved(userOf(await ApiClient.i().usersUpdate({ avatar: signedId })));
     alert('success', i18n.t('texts.updated'), i18n.t('texts.profile_update_successfully'));
   } catch {
     alert('error', i18n.t('texts.failed'), i18n.t('texts.profile_update_failed'));
