@@ -7,11 +7,7 @@ import type { FastifyInstance } from 'fastify';
 import { HttpUnprocessableEntity } from '../../src/core/api/errors';
 import { buildApp } from '../app';
 import { accountsOf } from '../fixtures/accounts';
-import {
-  accountProfilesOf,
-  UPDATE_MOBILE_FLAG,
-  VERIFY_EMAIL_FLAG,
-} from '../fixtures/accountProfiles';
+import { UPDATE_MOBILE_FLAG, VERIFY_EMAIL_FLAG } from '../fixtures/accountProfiles';
 import { businessOf, reseedBusiness } from '../fixtures/businessProfiles';
 import { directUploadState } from '../fixtures/directUploads';
 import { emailConfirmationOf } from '../fixtures/emailConfirmation';

@@ -3,7 +3,7 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { ApiClient } from '../../../core/api/ApiClient';
@@ -53,7 +53,9 @@ const held: { country?: Country | null } = {};
 
 function Host({ onSuccess, onClose }: { onSuccess: () => void; onClose: () => void }) {
   const [country, setCountry] = useState<Country | null>(JORDAN);
-  held.country = country;
+  useEffect(() => {
+    held.country = country;
+  });
   const value = { ...defaultAppContext, country, setCountry } as AppContextValue;
   return (
     <AppContext.Provider value={value}>

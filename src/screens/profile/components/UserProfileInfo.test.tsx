@@ -5,7 +5,7 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -88,12 +88,12 @@ type Held = { context: AppContextValue };
 function ContextHost({
   user,
   store,
-  held,
+  onValue,
   children,
 }: {
   user: Account;
   store: BusinessProfileRecord | null;
-  held: Held;
+  onValue: (value: AppContextValue) => void;
   children: ReactNode;
 }) {
   const [current, setUser] = useState<AppContextValue['user']>(user);
@@ -105,7 +105,7 @@ function ContextHost({
     businessProfile,
     setBusinessProfile,
   } as AppContextValue;
-  held.context = value;
+  useEffect(() => onValue(value));
   return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
 }
 
@@ -134,7 +134,13 @@ function mount({ user = LINA, store = null, uploads, reloadMeta = () => undefine
   );
   const tree = (isBusiness: boolean) => (
     <Provider store={reduxStore}>
-      <ContextHost user={user} store={store} held={held}>
+      <ContextHost
+        user={user}
+        store={store}
+        onValue={(value) => {
+          held.context = value;
+        }}
+      >
         <ActionSheetProvider>
           <NavigationContainer>
             <Stack.Navigator>
