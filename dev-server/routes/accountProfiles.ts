@@ -13,6 +13,7 @@ import {
 import { businessOf } from '../fixtures/businessProfiles';
 import { directUploadState, isPicture } from '../fixtures/directUploads';
 import type { ServerState } from '../state';
+import { sendPicture } from './ownPostings';
 import { registerScenario } from './scenarios';
 
 export function accountProfilesRoutes(app: FastifyInstance, state: ServerState) {
@@ -26,11 +27,7 @@ export function accountProfilesRoutes(app: FastifyInstance, state: ServerState) 
       ? [...directUploadState(state).blobs.values()].find((candidate) => candidate.key === key)
       : undefined;
     if (!blob || !isPicture(blob)) return notFound(reply);
-    return reply
-      .type(blob.contentType)
-      .header('x-content-type-options', 'nosniff')
-      .header('cache-control', 'public, max-age=86400')
-      .send(blob.bytes);
+    return sendPicture(reply, blob);
   });
 }
 

@@ -59,6 +59,26 @@ function signedIn(request: FastifyRequest, reply: FastifyReply): string | null {
   return userId;
 }
 
+/** The store of the route's id when the account owns it; else the refusal is sent. */
+function ownedStore(
+  state: ServerState,
+  request: FastifyRequest<{ Params: { id: string } }>,
+  reply: FastifyReply,
+) {
+  const userId = signedIn(request, reply);
+  if (!userId) return null;
+  const profile = storeById(state, request.params.id);
+  if (!profile || !mayActFor(profile, userId)) {
+    notFound(reply);
+    return null;
+  }
+  if (profile.ownerUserId !== userId) {
+    reply.code(403).send({ error: 'not_allowed' });
+    return null;
+  }
+  return { userId, profile };
+}
+
 function sendStores(
   state: ServerState,
   request: FastifyRequest,
@@ -163,11 +183,9 @@ export function businessProfilesRoutes(app: FastifyInstance, state: ServerState)
     '/api/v1/business_profiles/:id',
     { preHandler: auth },
     async (request, reply) => {
-      const userId = signedIn(request, reply);
-      if (!userId) return reply;
-      const profile = storeById(state, request.params.id);
-      if (!profile || !mayActFor(profile, userId)) return notFound(reply);
-      if (profile.ownerUserId !== userId) return reply.code(403).send({ error: 'not_allowed' });
+      const owned = ownedStore(state, request, reply);
+      if (!owned) return reply;
+      const { userId, profile } = owned;
       const body = (request.body ?? {}) as { logo?: unknown };
       if ('logo' in body) {
         const blob =
@@ -189,11 +207,9 @@ export function businessProfilesRoutes(app: FastifyInstance, state: ServerState)
     '/api/v1/business_profiles/:id/toggle_activation',
     { preHandler: auth },
     async (request, reply) => {
-      const userId = signedIn(request, reply);
-      if (!userId) return reply;
-      const profile = storeById(state, request.params.id);
-      if (!profile || !mayActFor(profile, userId)) return notFound(reply);
-      if (profile.ownerUserId !== userId) return reply.code(403).send({ error: 'not_allowed' });
+      const owned = ownedStore(state, request, reply);
+      if (!owned) return reply;
+      const { userId, profile } = owned;
       toggleActivation(profile);
       const resource = storeResource(state, profile, userId, requestLang(request), origin(request));
       return reply.type(JSON_API_TYPE).send(document(resource));

@@ -6,7 +6,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { ApiClient } from '../../../core/api/ApiClient';
 import { HttpUnprocessableEntity } from '../../../core/api/errors';
 import {
   AppContext,
@@ -16,6 +15,7 @@ import {
 } from '../../../core/AppContext';
 import * as alerts from '../../../core/utils/alerts';
 import { AddMobileModal, fullNumberOf } from './AddMobileModal';
+import { fakeApi } from '../testing/profileHarness';
 
 const JORDAN = { id: 4, name: 'Jordan', countryCode: '962' } as Country;
 const EGYPT = { id: 9, name: 'Egypt', countryCode: '20' } as Country;
@@ -77,11 +77,6 @@ function mount() {
   const onClose = jest.fn(() => calls.push('onClose'));
   render(<Host onSuccess={onSuccess} onClose={onClose} />);
   return { calls, onSuccess, onClose };
-}
-
-function fakeApi(methods: Record<string, jest.Mock>) {
-  jest.spyOn(ApiClient, 'i').mockReturnValue(methods as unknown as ApiClient);
-  return methods;
 }
 
 async function settle() {

@@ -9,7 +9,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { ApiClient } from '../../../core/api/ApiClient';
 import { HttpUnprocessableEntity } from '../../../core/api/errors';
 import {
   AppContext,
@@ -24,6 +23,7 @@ import { i18n } from '../../../localization';
 import { ProgressPie } from '../../../media';
 import { createAppStore, setExistingUploadArray, type UploadItem } from '../../../store';
 import { CAPTCHA_DELAY_MS, UserProfileInfo } from './UserProfileInfo';
+import { fakeApi } from '../testing/profileHarness';
 
 /** The captcha as the header drives it: each open hands out the next token a turn later. */
 const mockCaptchaOpens: number[] = [];
@@ -163,11 +163,6 @@ function mount({ user = LINA, store = null, uploads, reloadMeta = () => undefine
     held,
     switchMode: (isBusiness: boolean) => view.rerender(tree(isBusiness)),
   };
-}
-
-function fakeApi(methods: Record<string, jest.Mock>) {
-  jest.spyOn(ApiClient, 'i').mockReturnValue(methods as unknown as ApiClient);
-  return methods;
 }
 
 function entry(uploadKey: string, status: UploadItem['status'], extra: Partial<UploadItem> = {}) {

@@ -12,7 +12,7 @@ import { AppContext, type BusinessProfileRecord } from '../../../core/AppContext
 import { EventBus } from '../../../core/eventBus';
 import { NEW_BID_EVENT_NAME } from '../../../core/events';
 import { OnlineUserStatus } from '../../../core/socket';
-import { Alerter, alert } from '../../../core/utils/alerts';
+import { alert } from '../../../core/utils/alerts';
 import { imageUrlA } from '../../../core/utils/images';
 import { rw } from '../../../core/utils/layout';
 import { AlertModal, Button, Colors, LinkButton, TextStyles } from '../../../design';
@@ -20,7 +20,7 @@ import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
 import { directionStart, i18n } from '../../../localization';
 import { useDeeplinkHandler } from '../../../navigation/useDeeplinkHandler';
-import { AVATAR_UPLOAD_FAILED, FileUploader, ProgressPie } from '../../../media';
+import { AVATAR_UPLOAD_FAILED, FileUploader, ProgressPie, showPickerFailure } from '../../../media';
 import type { UploadItem } from '../../../store';
 import { Captcha, resendFailureMessage, type CaptchaHandle, type User } from '../../auth';
 import { RejectBusinessModal } from '../../business';
@@ -195,20 +195,13 @@ function AvatarControl({ url, blurhash, upload, onFileSelect, userId }: AvatarCo
   const size = rw(AVATAR_WIDTH);
   const round = { width: size, height: size, borderRadius: size / 2 };
   const veil = veilOf(upload);
-  const failure = (error: Error) =>
-    Alerter.show({
-      title: i18n.t('texts.failed_to_upload'),
-      message: error.message,
-      backgroundColor: Colors.red[600],
-      duration: 4000,
-    });
   return (
     <View style={round}>
       <FileUploader
         photo
         maxSelection={1}
         onFileSelect={onFileSelect}
-        failure={failure}
+        failure={showPickerFailure}
         testID="profile_info.avatar"
         accessibilityLabel={String(i18n.t('texts.photo'))}
         style={[round, styles.avatar, !theme.dark && styles.ring]}
