@@ -6,7 +6,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { HttpUnprocessableEntity } from '../../../core/api/errors';
 import {
   AppContext,
   defaultAppContext,
@@ -15,7 +14,7 @@ import {
 } from '../../../core/AppContext';
 import * as alerts from '../../../core/utils/alerts';
 import { AddMobileModal, fullNumberOf } from './AddMobileModal';
-import { fakeApi } from '../testing/profileHarness';
+import { fakeApi, refusal } from '../testing/profileHarness';
 
 const JORDAN = { id: 4, name: 'Jordan', countryCode: '962' } as Country;
 const EGYPT = { id: 9, name: 'Egypt', countryCode: '20' } as Country;
@@ -143,14 +142,7 @@ test('a verified number tells the caller before it closes', async () => {
 test.each([
   [
     'a refusal shows the server’s text',
-    () =>
-      new HttpUnprocessableEntity({
-        message: '422',
-        response: {
-          headers: { 'content-type': 'application/json' },
-          data: { errors: { number: ['has already been taken'] } },
-        },
-      }),
+    () => refusal({ number: ['has already been taken'] }),
     /has already been taken/,
   ],
   ['any other failure the title alone', () => new Error('timeout'), /^$/],

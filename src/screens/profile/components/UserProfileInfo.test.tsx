@@ -9,7 +9,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { HttpUnprocessableEntity } from '../../../core/api/errors';
 import {
   AppContext,
   defaultAppContext,
@@ -23,7 +22,7 @@ import { i18n } from '../../../localization';
 import { ProgressPie } from '../../../media';
 import { createAppStore, setExistingUploadArray, type UploadItem } from '../../../store';
 import { CAPTCHA_DELAY_MS, UserProfileInfo } from './UserProfileInfo';
-import { fakeApi } from '../testing/profileHarness';
+import { fakeApi, refusal } from '../testing/profileHarness';
 
 /** The captcha as the header drives it: each open hands out the next token a turn later. */
 const mockCaptchaOpens: number[] = [];
@@ -533,14 +532,7 @@ describe('the e-mail confirmation dialog', () => {
   test.each([
     [
       'a refusal shows the server’s text',
-      () =>
-        new HttpUnprocessableEntity({
-          message: '422',
-          response: {
-            headers: { 'content-type': 'application/json' },
-            data: { errors: { email: ['is already confirmed'] } },
-          },
-        }),
+      () => refusal({ email: ['is already confirmed'] }),
       /is already confirmed/,
     ],
     [
