@@ -35,8 +35,13 @@ function Route({ route }: { route: { name: string } }) {
   return <Text testID={`route.${route.name}`}>{route.name}</Text>;
 }
 
-function renderProfile(params: object | undefined, user: object | null, below?: string) {
-  const value = { ...defaultAppContext, user } as unknown as AppContextValue;
+function renderProfile(
+  params: object | undefined,
+  user: object | null,
+  below?: string,
+  businessProfile: object | null = null,
+) {
+  const value = { ...defaultAppContext, user, businessProfile } as unknown as AppContextValue;
   // The header's picture control reads the upload store and opens the picker's action sheet.
   return render(
     <Provider store={createAppStore(idleSaga as never)}>
@@ -194,4 +199,19 @@ test("a signed-in user's résumé row opens the résumé list; a guest has no su
   renderProfile(undefined, USER);
   fireEvent.press(screen.getByRole('button', { name: 'My Resume' }));
   expect(screen.getByTestId('route.my_resume')).toBeTruthy();
+});
+
+test.each([
+  ['the person', null, 'Lina Haddad', 'profile_screen.name'],
+  [
+    'the active store',
+    { id: 911, name: 'Corner Shop', canEdit: false },
+    'Corner Shop',
+    'profile_info.role',
+  ],
+])('the header at the top speaks for %s', (_name, store, title, line) => {
+  renderProfile(undefined, USER, undefined, store);
+  expect(screen.getByText(title)).toBeTruthy();
+  expect(screen.getByTestId(line)).toBeTruthy();
+  expect(screen.queryByTestId(store ? 'profile_screen.name' : 'profile_info.role')).toBeNull();
 });
