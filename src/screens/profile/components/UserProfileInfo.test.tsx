@@ -489,6 +489,26 @@ describe('the account’s prompt', () => {
     expect(held.context.user).toMatchObject({ actionFlag: null });
   });
 
+  test.each([
+    ['answered without an account', async () => ''],
+    [
+      'that fails',
+      async () => {
+        throw new Error('timeout');
+      },
+    ],
+  ])('a reload of the account %s keeps the account shown', async (_name, answer) => {
+    fakeApi({ usersMe: jest.fn(answer) });
+    const user = { ...LINA, actionFlag: { action: 'update_mobile', message: 'Add a number' } };
+    const { held } = mount({ user });
+    fireEvent.press(screen.getByText('Add a number'));
+    await settle();
+    const params = opened.at(-1)!.params as { params: { onAdd: () => void } };
+    await act(async () => params.params.onAdd());
+    expect(held.context.user).toBe(user);
+    expect(shown).not.toHaveBeenCalled();
+  });
+
   test('an account without a prompt shows no prompt line', () => {
     fakeApi({});
     mount();

@@ -22,7 +22,7 @@ import { directionStart, i18n } from '../../../localization';
 import { useDeeplinkHandler } from '../../../navigation/useDeeplinkHandler';
 import { AVATAR_UPLOAD_FAILED, FileUploader, ProgressPie, showPickerFailure } from '../../../media';
 import type { UploadItem } from '../../../store';
-import { Captcha, resendFailureMessage, type CaptchaHandle, type User } from '../../auth';
+import { Captcha, resendFailureMessage, userOf, type CaptchaHandle, type User } from '../../auth';
 import { RejectBusinessModal } from '../../business';
 import { useAvatarUploadWatcher } from '../hooks/useAvatarUploadWatcher';
 import { flagStepOf, storeLinesOf, veilOf } from '../model/profileHeader';
@@ -77,10 +77,9 @@ export function UserProfileInfo({
 
   const updateUser = useCallback(async () => {
     try {
-      const me = await ApiClient.i().usersMe();
-      if (me && typeof me === 'object') setUser(me as User);
+      setUser(userOf(await ApiClient.i().usersMe()));
     } catch {
-      // The user shown so far stays.
+      // The user shown so far stays, also when the answer carries no account.
     }
   }, [setUser]);
 
