@@ -22,6 +22,7 @@ import { chatChannelsDevRoutes, chatChannelsRoutes } from './routes/chatChannels
 import { chatServiceRoutes } from './routes/chatService';
 import { communitiesDevRoutes, communitiesRoutes } from './routes/communities';
 import { accountsDevRoutes, accountsRoutes } from './routes/accounts';
+import { accountProfilesRoutes } from './routes/accountProfiles';
 import { captchaRoutes } from './routes/captcha';
 import { contactsDevRoutes, contactsRoutes } from './routes/contacts';
 import { devHookRoutes } from './routes/devHooks';
@@ -105,6 +106,7 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   captchaRoutes,
   accountsRoutes,
   publicUsersRoutes,
+  accountProfilesRoutes,
   devicesRoutes,
   directUploadsRoutes,
   lookupsRoutes,

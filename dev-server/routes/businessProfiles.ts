@@ -30,6 +30,8 @@ import {
   type ChannelMember,
   type ChatChannel,
 } from '../fixtures/chatChannels';
+import { PROFILE_PICTURE_PATH } from '../fixtures/accountProfiles';
+import { findUploadedBlob, isPicture } from '../fixtures/directUploads';
 import { accountEmailOf } from '../fixtures/emailConfirmation';
 import { document, JSON_API_TYPE } from '../jsonapi';
 import { requestLang } from '../serializers';
@@ -55,6 +57,26 @@ function signedIn(request: FastifyRequest, reply: FastifyReply): string | null {
     return null;
   }
   return userId;
+}
+
+/** The store of the route's id when the account owns it; else the refusal is sent. */
+function ownedStore(
+  state: ServerState,
+  request: FastifyRequest<{ Params: { id: string } }>,
+  reply: FastifyReply,
+) {
+  const userId = signedIn(request, reply);
+  if (!userId) return null;
+  const profile = storeById(state, request.params.id);
+  if (!profile || !mayActFor(profile, userId)) {
+    notFound(reply);
+    return null;
+  }
+  if (profile.ownerUserId !== userId) {
+    reply.code(403).send({ error: 'not_allowed' });
+    return null;
+  }
+  return { userId, profile };
 }
 
 function sendStores(
@@ -155,16 +177,39 @@ export function businessProfilesRoutes(app: FastifyInstance, state: ServerState)
     },
   );
 
+  // The store's own fields; only its owner may change them, a manager may not. The logo is an
+  // upload this device finished to the public pictures' storage.
+  app.put<IdParams & { Body: unknown }>(
+    '/api/v1/business_profiles/:id',
+    { preHandler: auth },
+    async (request, reply) => {
+      const owned = ownedStore(state, request, reply);
+      if (!owned) return reply;
+      const { userId, profile } = owned;
+      const body = (request.body ?? {}) as { logo?: unknown };
+      if ('logo' in body) {
+        const blob =
+          typeof body.logo === 'string' && body.logo.length <= MAX_TOKEN_LENGTH
+            ? findUploadedBlob(state, body.logo, request.device!.deviceId)
+            : undefined;
+        if (!blob || blob.serviceName !== 'public_images' || !isPicture(blob)) {
+          return unprocessable(reply, { logo: ['is not a picture uploaded from this device'] });
+        }
+        profile.logo = `${PROFILE_PICTURE_PATH}/${blob.key}`;
+      }
+      const resource = storeResource(state, profile, userId, requestLang(request), origin(request));
+      return reply.type(JSON_API_TYPE).send(document(resource));
+    },
+  );
+
   // Only the owner switches a store off and on; a manager may not.
   app.post<IdParams>(
     '/api/v1/business_profiles/:id/toggle_activation',
     { preHandler: auth },
     async (request, reply) => {
-      const userId = signedIn(request, reply);
-      if (!userId) return reply;
-      const profile = storeById(state, request.params.id);
-      if (!profile || !mayActFor(profile, userId)) return notFound(reply);
-      if (profile.ownerUserId !== userId) return reply.code(403).send({ error: 'not_allowed' });
+      const owned = ownedStore(state, request, reply);
+      if (!owned) return reply;
+      const { userId, profile } = owned;
       toggleActivation(profile);
       const resource = storeResource(state, profile, userId, requestLang(request), origin(request));
       return reply.type(JSON_API_TYPE).send(document(resource));

@@ -4,7 +4,6 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Alerter } from '../core/utils/alerts';
 import { imageUrlA } from '../core/utils/images';
 import { Colors, TextStyles } from '../design/tokens';
 import { i18n } from '../localization';
@@ -14,6 +13,7 @@ import type { DirectUpload, PickedFile } from '../store/uploads/types';
 import { removeUpload, setAddUpload } from '../store/uploads/uploadActions';
 import { FileUploaderButton } from './FileUploaderButton';
 import { ProgressPie } from './components/ProgressPie';
+import { showPickerFailure } from './pickerFailure';
 
 /** Shown in the veil of a failed upload, as the product writes it (not translated). */
 export const AVATAR_UPLOAD_FAILED = 'Failed to upload';
@@ -65,20 +65,13 @@ export function AvatarView({
   const round = { width: size, height: size, borderRadius: size / 2 };
   const select = (file: PickedFile) =>
     dispatch(setAddUpload({ uploadKey, file, serviceName: 'public_images' }));
-  const failure = (error: Error) =>
-    Alerter.show({
-      title: i18n.t('texts.failed_to_upload'),
-      message: error.message,
-      backgroundColor: Colors.red[600],
-      duration: 4000,
-    });
 
   return (
     <FileUploaderButton
       photo
       maxSelection={1}
       onFileSelect={select}
-      failure={failure}
+      failure={showPickerFailure}
       style={[styles.control, round]}
       accessibilityLabel={i18n.t('texts.photo')}
       testID={testID}

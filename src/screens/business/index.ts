@@ -9,3 +9,7 @@ export {
   type BusinessAccountInvitationModalProps,
 } from './components/BusinessAccountInvitationModal';
 export { StoreManagementRows } from './components/StoreManagementRows';
+export {
+  RejectBusinessModal,
+  type RejectBusinessModalProps,
+} from './components/RejectBusinessModal';
