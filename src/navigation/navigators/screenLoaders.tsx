@@ -238,10 +238,8 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
       'MyAuctionsScreen',
     ],
   ),
-  ...fromModule(
-    () => import('../../screens/chat/placeholderScreens'),
-    ['ChatScreenContainer', 'ChatListingScreen'],
-  ),
+  ...fromModule(() => import('../../screens/chat/ChatListingScreen'), ['ChatListingScreen']),
+  ...fromModule(() => import('../../screens/chat/placeholderScreens'), ['ChatScreenContainer']),
   ...fromModule(
     () => import('../../screens/business/placeholderScreens'),
     [
