@@ -170,10 +170,10 @@ describe('ChatListingScreen', () => {
     expect([weight(1), weight(2)]).toEqual(['700', '400']);
   });
 
-  test.each([
+  test.each<['buyer' | 'seller', string]>([
     ['buyer', 'Store 901'],
     ['seller', 'Sami Buyer'],
-  ] as const)('in a group channel a %s sees %s as the counterpart', async (role, expected) => {
+  ])('in a group channel a %s sees %s as the counterpart', async (role, expected) => {
     const group = channel(1, {
       channelType: 'group',
       metadata: { profile: { seller: { name: 'Store 901', logo: null } } },
