@@ -86,6 +86,7 @@ export function userResourceParts(
         can_rate_app: canRateApp(state, user.id),
         gender: user.gender ?? null,
         birthdate: user.birthdate ?? null,
+        blocked: user.blocked === true,
       },
       relationships: { mobile: { data: mobile ? { id: mobile.id, type: 'user_mobile' } : null } },
     },
