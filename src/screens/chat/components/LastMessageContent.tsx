@@ -22,6 +22,7 @@ function LastMessageLine({
   return (
     <View style={styles.line} testID="chats.row.summary">
       <Text
+        testID="chats.row.summary.text"
         numberOfLines={1}
         ellipsizeMode="tail"
         style={[
