@@ -92,7 +92,7 @@ export const chatInbox = {
   row: (page: Page, buyer: string) =>
     page.getByTestId(/^chats\.row\.[^.]+$/).filter({ hasText: `(${buyer})` }),
   unread: (row: ReturnType<Page['getByTestId']>) => row.getByTestId(/\.unread$/),
-  summary: (row: ReturnType<Page['getByTestId']>) => row.getByTestId('chats.row.summary.text'),
+  summary: (row: ReturnType<Page['getByTestId']>) => row.getByTestId('chats.summary.text'),
   selected: (row: ReturnType<Page['getByTestId']>) => row.getByTestId(/\.selected$/),
   archived: (page: Page) => page.getByTestId('chats.archived'),
   archivedCount: (page: Page) => page.getByTestId('chats.archived.count'),

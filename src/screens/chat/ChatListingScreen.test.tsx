@@ -193,7 +193,7 @@ describe('ChatListingScreen', () => {
     ]);
     await renderInbox({ user: USER, chatService: service });
     expect(
-      within(screen.getByTestId('chats.row.ext-1')).queryByTestId('chats.row.summary'),
+      within(screen.getByTestId('chats.row.ext-1')).queryByTestId('chats.summary'),
     ).toBeNull();
   });
 

@@ -20,9 +20,9 @@ function LastMessageLine({
 }) {
   const { dark } = useKitTheme();
   return (
-    <View style={styles.line} testID="chats.row.summary">
+    <View style={styles.line} testID="chats.summary">
       <Text
-        testID="chats.row.summary.text"
+        testID="chats.summary.text"
         numberOfLines={1}
         ellipsizeMode="tail"
         style={[
