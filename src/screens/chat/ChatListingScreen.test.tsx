@@ -192,9 +192,7 @@ describe('ChatListingScreen', () => {
       channel(1, { lastMessage: { id: 3, senderId: 2, messageType: 'location', content: '' } }),
     ]);
     await renderInbox({ user: USER, chatService: service });
-    expect(
-      within(screen.getByTestId('chats.row.ext-1')).queryByTestId('chats.summary'),
-    ).toBeNull();
+    expect(within(screen.getByTestId('chats.row.ext-1')).queryByTestId('chats.summary')).toBeNull();
   });
 
   test('a tap opens the conversation by its external id', async () => {

@@ -1,7 +1,9 @@
 import { describe, expect, test } from '@jest/globals';
 
+import { glyphName } from '../../../design/icons/RemixIcon';
 import {
   archivedCount,
+  LAST_MESSAGE_SUMMARIES,
   channelCounterpart,
   inboxView,
   lastMessageSummary,
@@ -15,7 +17,7 @@ describe('lastMessageSummary', () => {
     ['audio', 'sent a voice', 'ri-mic-line'],
     ['video', 'sent a video', 'ri-film-line'],
     ['image', 'sent an image', 'ri-image-line'],
-    ['url', 'sent a link', 'ri-link-line'],
+    ['url', 'sent a link', 'ri-link'],
     ['document', 'sent an attachment', 'ri-attachment-line'],
     ['card', 'sent an attachment', 'ri-attachment-line'],
     ['file', 'sent an attachment', 'ri-attachment-line'],
@@ -28,6 +30,12 @@ describe('lastMessageSummary', () => {
       content: 'hello there',
     });
     expect(summary).toEqual(text === null ? null : { text, ...(icon ? { icon } : {}) });
+  });
+
+  test('every summary icon is a glyph of the icon font', () => {
+    for (const summary of Object.values(LAST_MESSAGE_SUMMARIES)) {
+      expect([summary.icon, glyphName(summary.icon)]).toEqual([summary.icon, expect.any(String)]);
+    }
   });
 
   test('no last message has no line', () => {

@@ -63,7 +63,8 @@ export const LAST_MESSAGE_SUMMARIES: Readonly<Record<string, LastMessageSummary>
   audio: { text: 'sent a voice', icon: 'ri-mic-line' },
   video: { text: 'sent a video', icon: 'ri-film-line' },
   image: { text: 'sent an image', icon: 'ri-image-line' },
-  url: { text: 'sent a link', icon: 'ri-link-line' },
+  // The icon set draws its link without a line variant.
+  url: { text: 'sent a link', icon: 'ri-link' },
   document: { text: 'sent an attachment', icon: 'ri-attachment-line' },
   card: { text: 'sent an attachment', icon: 'ri-attachment-line' },
   file: { text: 'sent an attachment', icon: 'ri-attachment-line' },
