@@ -3,7 +3,8 @@
 // JSON.parse of the same text alone, as the median ratio over several runs, for documents of 100,
 // 1,000 and 10,000 records; the chat's message storage folding a long conversation against
 // JSON.parse of its messages (./chatStorage.ts); the heights and row offsets of a 5,000-row
-// conversation against JSON.parse of its rows (./bubbleHeights.ts); 1,000 new-bid messages merged into an auction
+// conversation against JSON.parse of its rows (./bubbleHeights.ts); the chat inbox's first screen
+// of rows for 1,000 conversations against 20 (./chatInbox.ts); 1,000 new-bid messages merged into an auction
 // of 200 bids against camel-casing them alone (./auctionMerge.ts); then the posting list's
 // figures in the browser (./postingList.ts), the notifications inbox's reload (./inbox.ts), the
 // upload figures (./upload.ts), the create-posting wizard's page move (./wizardMove.ts) and the
@@ -17,6 +18,7 @@
 import { processResponse } from '../src/core/api/processResponse';
 import { auctionMergeBench } from './auctionMerge';
 import { bubbleHeightsBench } from './bubbleHeights';
+import { chatInboxBench } from './chatInbox';
 import { chatStorageBench } from './chatStorage';
 import { exploreSwipeBench } from './exploreSwipe';
 import { inboxBench } from './inbox';
@@ -134,6 +136,7 @@ const FIGURES: Record<string, () => unknown> = {
   decoding: main,
   chatStorage: chatStorageBench,
   bubbleHeights: bubbleHeightsBench,
+  chatInbox: chatInboxBench,
   auctionMerge: auctionMergeBench,
   startup: startupBench,
   postingList: postingListBench,

@@ -92,6 +92,7 @@ export function userResourceParts(
         gender: user.gender ?? null,
         birthdate: user.birthdate ?? null,
         ...profileAttributes(state, user, mobile?.verified === true),
+        blocked: user.blocked === true,
       },
       relationships: { mobile: { data: mobile ? { id: mobile.id, type: 'user_mobile' } : null } },
     },

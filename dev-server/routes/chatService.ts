@@ -63,6 +63,8 @@ const UPLOAD_TYPES =
 declare module 'fastify' {
   interface FastifyInstance {
     chat: Namespace;
+    /** Tells the members of a channel about a message the backend stored in it. */
+    announceChatMessage(channel: ChatChannel, message: StoredMessage): Promise<void>;
   }
   interface FastifyRequest {
     chatAccount?: ChatAccount;
@@ -305,6 +307,8 @@ export function chatServiceRoutes(app: FastifyInstance, state: ServerState) {
         .emit('channel:update', { channel: channelView(state, channel, membership.chatId) });
     }
   }
+
+  app.decorate('announceChatMessage', announce);
 
   function announceMembership(channel: ChatChannel, membership: Membership) {
     const upsert = { channelMembership: membershipView(state, channel, membership) };

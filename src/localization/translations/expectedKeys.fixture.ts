@@ -225,3 +225,6 @@ export const BROWSE_KEYS: readonly string[] = [
   'texts.map_view',
   'texts.search_alerts.email_not_saved',
 ];
+
+/** Keys of the chat beyond those above: the names of the inbox's archive and unarchive buttons. */
+export const CHAT_KEYS: readonly string[] = ['buttons.archive_chat', 'buttons.unarchive_chat'];

@@ -420,6 +420,7 @@ const BUILT_SCREENS = new Set([
   'UserAddressScreen',
   'AddNewAddressScreen',
   'NewAddressMap',
+  'ChatListingScreen',
 ]);
 
 /** Built screens that hold a stack of their own: the route shows that stack's first screen. */

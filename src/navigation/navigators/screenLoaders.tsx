@@ -236,10 +236,8 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
     () => import('../../screens/auctions/AuctionByCategoryScreen'),
     ['AuctionByCategoryScreen'],
   ),
-  ...fromModule(
-    () => import('../../screens/chat/placeholderScreens'),
-    ['ChatScreenContainer', 'ChatListingScreen'],
-  ),
+  ...fromModule(() => import('../../screens/chat/ChatListingScreen'), ['ChatListingScreen']),
+  ...fromModule(() => import('../../screens/chat/placeholderScreens'), ['ChatScreenContainer']),
   ...fromModule(
     () => import('../../screens/business/placeholderScreens'),
     [
