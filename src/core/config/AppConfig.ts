@@ -48,6 +48,8 @@ export type BuildSettings = {
    * browser stand-ins and dev tools are published on the page. Development builds only.
    */
   devTools?: string;
+  /** The domain under which stores get their own subdomain ("my-shop." + this). */
+  storeDomain?: string;
 };
 
 export const BUILD_SETTINGS: BuildSettings = {
@@ -65,6 +67,7 @@ export const BUILD_SETTINGS: BuildSettings = {
   requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
   chatEndpointDev: process.env.EXPO_PUBLIC_CHAT_ENDPOINT_DEV,
   devTools: process.env.EXPO_PUBLIC_DEV_TOOLS,
+  storeDomain: process.env.EXPO_PUBLIC_STORE_DOMAIN,
 };
 
 // Defaults of the deployment, used when a build does not set its own.
@@ -82,6 +85,7 @@ const DEFAULTS = {
   recaptchaSiteKeyProduction: '',
   // The local backend's chat service (`npm start`).
   chatEndpointDev: 'http://127.0.0.1:8088/chat',
+  storeDomain: 'quorvel.com',
 } as const;
 
 const URL_SCHEMES: Record<AppEnv, string> = {
@@ -247,3 +251,6 @@ export const CHAT_DEV_ENDPOINT: string = setting(
   BUILD_SETTINGS.chatEndpointDev,
   DEFAULTS.chatEndpointDev,
 );
+
+/** The domain the store subdomains lie under: a setting, else the product's own. */
+export const STORE_DOMAIN: string = setting(BUILD_SETTINGS.storeDomain, DEFAULTS.storeDomain);
