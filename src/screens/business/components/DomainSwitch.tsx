@@ -63,8 +63,8 @@ export function DomainSwitch({ onChange }: DomainSwitchProps) {
           </Text>
         </View>
         <Switch
-          value={isEnabled}
-          onValueChange={setIsEnabled}
+          initValue={false}
+          onSelectedChange={setIsEnabled}
           accessibilityLabel={i18n.t('texts.business.create_domain')}
           testID="business.domain.switch"
         />
