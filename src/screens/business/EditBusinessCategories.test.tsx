@@ -29,7 +29,11 @@ function EditorFirst(onUpdate: jest.Mock) {
 }
 
 function OpenEditorOnMount(onUpdate: jest.Mock) {
-  return function OpenerScreen({ navigation }: { navigation: { navigate: Function } }) {
+  return function OpenerScreen({
+    navigation,
+  }: {
+    navigation: { navigate(route: string, params?: object): void };
+  }) {
     return (
       <Text
         testID="opener"

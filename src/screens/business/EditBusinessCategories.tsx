@@ -25,7 +25,7 @@ type Collected = { verticalType?: VerticalType; category_ids?: RecordId[] };
 export function EditBusinessCategories() {
   const navigation = useNavigation();
   const route = useRoute();
-  const params = (route.params ?? {}) as EditBusinessCategoriesParams;
+  const onUpdate = (route.params as EditBusinessCategoriesParams | undefined)?.onUpdate;
   const theme = useKitTheme();
   const pager = useRef<PagerHandle>(null);
   const collected = useRef<Collected>({});
@@ -63,9 +63,9 @@ export function EditBusinessCategories() {
     collected.current = { ...collected.current, category_ids };
   }, []);
   const finish = useCallback(() => {
-    params.onUpdate?.(collected.current.category_ids ?? []);
+    onUpdate?.(collected.current.category_ids ?? []);
     navigation.goBack();
-  }, [navigation, params]);
+  }, [navigation, onUpdate]);
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>

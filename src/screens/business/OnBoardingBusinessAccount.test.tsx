@@ -20,7 +20,10 @@ function open(user: object | null, getFaqs: jest.Mock) {
 }
 
 test('a signed-in user reads the FAQ and goes into the wizard', async () => {
-  const api = open({ id: '7' }, jest.fn(async () => FAQS));
+  const api = open(
+    { id: '7' },
+    jest.fn(async () => FAQS),
+  );
   await screen.findByText('Who can open a store?');
   expect(api.getFaqs).toHaveBeenCalledWith({ section: 'create_business_profile' });
   fireEvent.press(screen.getByText('Create Your Business Account'));
@@ -28,7 +31,10 @@ test('a signed-in user reads the FAQ and goes into the wizard', async () => {
 });
 
 test('a guest is sent to sign in, to come back here afterwards', async () => {
-  open(null, jest.fn(async () => FAQS));
+  open(
+    null,
+    jest.fn(async () => FAQS),
+  );
   fireEvent.press(screen.getByText('Create Your Business Account'));
   const route = await screen.findByTestId('route.auth_modal');
   expect(JSON.parse(String(route.props.children))).toEqual({

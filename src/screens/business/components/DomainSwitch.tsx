@@ -30,10 +30,15 @@ export function DomainSwitch({ onChange }: DomainSwitchProps) {
       report.current(text);
       input.current?.focus();
     } else {
-      setText('');
       report.current('');
     }
   }, [isEnabled, text]);
+
+  // Off forgets the text, so turning it on again starts from nothing.
+  const toggle = (on: boolean) => {
+    setIsEnabled(on);
+    if (!on) setText('');
+  };
 
   const muted = theme.dark ? Colors.coolGray[300] : Colors.coolGray[500];
   const border = theme.dark ? Colors.coolGray[700] : Colors.coolGray[200];
@@ -64,7 +69,7 @@ export function DomainSwitch({ onChange }: DomainSwitchProps) {
         </View>
         <Switch
           initValue={false}
-          onSelectedChange={setIsEnabled}
+          onSelectedChange={toggle}
           accessibilityLabel={i18n.t('texts.business.create_domain')}
           testID="business.domain.switch"
         />

@@ -41,6 +41,8 @@ export function RowItem({
         onPress={onPress}
         accessibilityRole={isCheckRow ? 'checkbox' : 'button'}
         accessibilityState={isCheckRow ? { checked: selected } : undefined}
+        // The browser build reads the checked state from here only.
+        aria-checked={isCheckRow ? selected : undefined}
         accessibilityLabel={title}
         style={PressableOpacityStyle([styles.row, { backgroundColor: theme.colors.background }])}
       >

@@ -59,9 +59,14 @@ function SelectCategoryPageBase({
     report.current({ category_ids: selection });
   }, [selection]);
 
+  // Another vertical type starts the selection afresh, in the same pass.
   const verticalKey = verticalType?.key;
+  const [selectionKey, setSelectionKey] = useState(verticalKey);
+  if (selectionKey !== verticalKey) {
+    setSelectionKey(verticalKey);
+    if (selection.length > 0) setSelection([]);
+  }
   useEffect(() => {
-    setSelection((current) => (current.length ? [] : current));
     void list.current?.setFilter({ vertical_type: verticalKey }, {}, false);
     const timer = setTimeout(
       () => void list.current?.loadingData(true, false, true),
