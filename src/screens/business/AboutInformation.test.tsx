@@ -1,5 +1,6 @@
 // The store information page over a fake backend and the upload store: what "Next" checks and
 // hands over, the verification rows and the dialogs they lead to, and the cover control.
+import { afterEach, expect, jest, test } from '@jest/globals';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';

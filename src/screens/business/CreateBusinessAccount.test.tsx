@@ -1,5 +1,6 @@
 // The create-store wizard over a fake backend, with the browser's pager: the body it sends, what
 // a created store leads to, a refused one, and the moves between pages.
+import { afterEach, expect, jest, test } from '@jest/globals';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -17,7 +18,9 @@ jest.mock('../postings/platform/pager', () =>
   jest.requireActual('../postings/platform/pager/index.web'),
 );
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+});
 
 type Navigating = { navigation: { navigate(route: string): void } };
 
@@ -50,7 +53,10 @@ function completed(uploadKey: string, signedId: string): UploadItem {
 }
 
 function backend(
-  createBusiness = jest.fn(async (_body: unknown) => ({ id: '6001', name: 'Blue Door' })),
+  createBusiness: jest.Mock<(body: unknown) => Promise<unknown>> = jest.fn(async () => ({
+    id: '6001',
+    name: 'Blue Door',
+  })),
 ) {
   return fakeApi({
     getVerificationMethods: jest.fn(async () => []),

@@ -1,5 +1,6 @@
 // The two-page category editor in a stack with its header: the header button moves back a page
 // or closes, "Continue" hands the ids back once, and leaving otherwise hands nothing back.
+import { afterEach, expect, jest, test } from '@jest/globals';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -12,7 +13,9 @@ jest.mock('../postings/platform/pager', () =>
   jest.requireActual('../postings/platform/pager/index.web'),
 );
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+});
 
 function EditorFirst(onUpdate: jest.Mock) {
   fakeApi({

@@ -1,16 +1,19 @@
 // The onboarding screen: its FAQ when the help centre has one, and where its button leads a
 // signed-in user and a guest.
+import { afterEach, expect, jest, test } from '@jest/globals';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { OnBoardingBusinessAccount } from './OnBoardingBusinessAccount';
 import { fakeApi } from './testing/businessHarness';
 import { renderStoreScreens } from './testing/storeCreationHarness';
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+});
 
 const FAQS = [{ id: 'faq-store-1', question: 'Who can open a store?', answer: 'Anyone.' }];
 
-function open(user: object | null, getFaqs: jest.Mock) {
+function open(user: object | null, getFaqs: jest.Mock<() => Promise<unknown>>) {
   const api = fakeApi({ getFaqs });
   renderStoreScreens(
     [{ name: 'onboarding_business_account', component: OnBoardingBusinessAccount }],

@@ -1,5 +1,6 @@
 // The publish step with fake timers over a fake backend: the order of its requests, the close
 // 3000 ms after they end, and what a failure changes.
+import { afterEach, expect, jest, test } from '@jest/globals';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 

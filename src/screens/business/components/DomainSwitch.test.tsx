@@ -1,4 +1,5 @@
 // The subdomain control: what it reports as it opens, as the user types, and when switched off.
+import { expect, jest, test } from '@jest/globals';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DomainSwitch } from './DomainSwitch';

@@ -1,5 +1,6 @@
 // The category page over a fake catalogue: the selection in the order of the taps, what it tells
 // its holder and when, and the reload that follows a new vertical type.
+import { afterEach, expect, jest, test } from '@jest/globals';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { FlatList } from 'react-native';

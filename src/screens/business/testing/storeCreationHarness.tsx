@@ -9,7 +9,10 @@ import { Provider } from 'react-redux';
 import type { BusinessProfileRecord, User } from '../../../core/AppContext';
 import { createAppStore } from '../../../store/store';
 import type { Category, VerticalType } from '../../postings';
-import { renderWithSession, type HarnessScreen } from './businessHarness';
+import { renderWithSession } from './businessHarness';
+
+/** A route of the test stack; its component takes what the navigator gives it. */
+export type StoreScreen = { name: string; component: ComponentType<never>; params?: object };
 
 function idleSaga() {
   return (function* () {})();
@@ -41,7 +44,7 @@ function RouteName({ route }: { route: { name: string; params?: object } }) {
 
 /** Screens in a real stack (the first shown) under the upload store; other routes by name. */
 export function renderStoreScreens(
-  screens: HarnessScreen[],
+  screens: StoreScreen[],
   {
     user = null,
     businessProfile = null,
@@ -63,7 +66,7 @@ export function renderStoreScreens(
             <Stack.Screen
               key={screen.name}
               name={screen.name}
-              component={screen.component}
+              component={screen.component as ComponentType}
               initialParams={screen.params}
             />
           ))}
