@@ -1,20 +1,19 @@
 // The store's cover picture: picks one photo, uploads it through the upload store under its own
 // key and hands the finished upload to the form, once per completion. Its upload outlives the
 // control unless the holder asks for it to be cleared.
-import { useEffect, useRef } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { Alerter } from '../../../core/utils/alerts';
 import { Colors, TextStyles } from '../../../design';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
-import { AVATAR_UPLOAD_FAILED, FileUploaderButton, ProgressPie } from '../../../media';
-import type { AppDispatch, RootState } from '../../../store/store';
-import { getUploadByKey } from '../../../store/uploads/selectors';
-import type { DirectUpload, PickedFile } from '../../../store/uploads/types';
-import { removeUpload, setAddUpload } from '../../../store/uploads/uploadActions';
+import {
+  AVATAR_UPLOAD_FAILED,
+  FileUploaderButton,
+  ProgressPie,
+  useKeyedUpload,
+} from '../../../media';
+import type { DirectUpload } from '../../../store/uploads/types';
 
 export const COVER_UPLOAD_KEY = 'cover_photo';
 const COVER_HEIGHT = 90;
@@ -31,40 +30,7 @@ export function CoverPhotoUploader({
   onUnmountClear = false,
 }: CoverPhotoUploaderProps) {
   const theme = useKitTheme();
-  const dispatch = useDispatch<AppDispatch>();
-  const entry = useSelector((state: RootState) => getUploadByKey(state, COVER_UPLOAD_KEY));
-  const onReadyRef = useRef(onReady);
-  useEffect(() => {
-    onReadyRef.current = onReady;
-  });
-
-  // On mounting over a finished upload and whenever an upload finishes: once per completion.
-  const status = entry?.status;
-  const result = entry?.result;
-  useEffect(() => {
-    if (status === 'completed' && result) onReadyRef.current?.(result);
-  }, [status, result]);
-
-  const clearOnUnmount = useRef(onUnmountClear);
-  useEffect(() => {
-    clearOnUnmount.current = onUnmountClear;
-  });
-  useEffect(
-    () => () => {
-      if (clearOnUnmount.current) dispatch(removeUpload({ uploadKey: COVER_UPLOAD_KEY }));
-    },
-    [dispatch],
-  );
-
-  const select = (file: PickedFile) =>
-    dispatch(setAddUpload({ uploadKey: COVER_UPLOAD_KEY, file, serviceName: 'public_images' }));
-  const failure = (error: Error) =>
-    Alerter.show({
-      title: i18n.t('texts.failed_to_upload'),
-      message: error.message,
-      backgroundColor: Colors.red[600],
-      duration: 4000,
-    });
+  const { entry, select, failure } = useKeyedUpload(COVER_UPLOAD_KEY, onReady, onUnmountClear);
 
   const picture = entry?.thumbnail ?? uri;
   const isDone = entry?.status === 'completed';
