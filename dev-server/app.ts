@@ -17,6 +17,7 @@ import { bannersRoutes } from './routes/banners';
 import { brandsRoutes } from './routes/brands';
 import { browseRoutes } from './routes/browse';
 import { catalogueRoutes } from './routes/catalogue';
+import { businessCreateDevRoutes, businessCreateRoutes } from './routes/businessCreate';
 import { businessProfilesDevRoutes, businessProfilesRoutes } from './routes/businessProfiles';
 import { chatChannelsDevRoutes, chatChannelsRoutes } from './routes/chatChannels';
 import { chatServiceRoutes } from './routes/chatService';
@@ -134,6 +135,7 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   chatServiceRoutes,
   investigationsRoutes,
   businessProfilesRoutes,
+  businessCreateRoutes,
   userResumesRoutes,
   paymentsRoutes,
   promotionsRoutes,
@@ -226,6 +228,7 @@ export async function buildApp(options: AppOptions = {}) {
       ownPostingsDevRoutes(dev, state);
       chatChannelsDevRoutes(dev, state);
       businessProfilesDevRoutes(dev, state);
+      businessCreateDevRoutes(dev, state);
       investigationsDevRoutes(dev, state);
       postingOffersDevRoutes(dev, state);
       disputesDevRoutes(dev, state);

@@ -8,6 +8,7 @@ export {
 } from './FileUploader';
 export { ImagePicker, type ImagePickerHandle, type ImagePickerProps } from './ImagePicker';
 export { AvatarView, AVATAR_UPLOAD_FAILED, type AvatarViewProps } from './AvatarView';
+export { useKeyedUpload } from './useKeyedUpload';
 export { UploadingMedia, type UploadingMediaProps } from './components/UploadingMedia';
 export { UploadingMediaItem, type UploadingMediaItemProps } from './components/UploadingMediaItem';
 export { ProgressPie } from './components/ProgressPie';

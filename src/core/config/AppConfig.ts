@@ -51,6 +51,8 @@ export type BuildSettings = {
    * browser stand-ins and dev tools are published on the page. Development builds only.
    */
   devTools?: string;
+  /** The domain under which stores get their own subdomain ("my-shop." + this). */
+  storeDomain?: string;
 };
 
 export const BUILD_SETTINGS: BuildSettings = {
@@ -70,6 +72,7 @@ export const BUILD_SETTINGS: BuildSettings = {
   appleMapsUrl: process.env.EXPO_PUBLIC_APPLE_MAPS_URL,
   googleMapsUrl: process.env.EXPO_PUBLIC_GOOGLE_MAPS_URL,
   devTools: process.env.EXPO_PUBLIC_DEV_TOOLS,
+  storeDomain: process.env.EXPO_PUBLIC_STORE_DOMAIN,
 };
 
 // Defaults of the deployment, used when a build does not set its own.
@@ -89,6 +92,7 @@ const DEFAULTS = {
   chatEndpointDev: 'http://127.0.0.1:8088/chat',
   appleMapsUrl: 'https://maps.apple.com/',
   googleMapsUrl: 'https://maps.google.com/',
+  storeDomain: 'quorvel.com',
 } as const;
 
 const URL_SCHEMES: Record<AppEnv, string> = {
@@ -260,3 +264,5 @@ export const MAPS_URLS: { apple: string; google: string } = Object.freeze({
   apple: setting(BUILD_SETTINGS.appleMapsUrl, DEFAULTS.appleMapsUrl),
   google: setting(BUILD_SETTINGS.googleMapsUrl, DEFAULTS.googleMapsUrl),
 });
+/** The domain the store subdomains lie under: a setting, else the product's own. */
+export const STORE_DOMAIN: string = setting(BUILD_SETTINGS.storeDomain, DEFAULTS.storeDomain);

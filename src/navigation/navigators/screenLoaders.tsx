@@ -248,11 +248,7 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
       'FilteredBusinessStores',
       'BusinessBannerForm',
       'NumbersExceeded',
-      'OnBoardingBusinessAccount',
-      'CreateBusinessAccount',
       'EditBusinessAccount',
-      'EditBusinessCategories',
-      'PublishBusinessAccount',
       'SelectBusinessVertical',
       'MyBusinessTypesScreen',
       'SelectBusinessCategory',
@@ -261,6 +257,22 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
     ],
   ),
   ...fromModule(() => import('../../screens/business/BusinessAccounts'), ['BusinessAccounts']),
+  ...fromModule(
+    () => import('../../screens/business/OnBoardingBusinessAccount'),
+    ['OnBoardingBusinessAccount'],
+  ),
+  ...fromModule(
+    () => import('../../screens/business/CreateBusinessAccount'),
+    ['CreateBusinessAccount'],
+  ),
+  ...fromModule(
+    () => import('../../screens/business/PublishBusinessAccount'),
+    ['PublishBusinessAccount'],
+  ),
+  ...fromModule(
+    () => import('../../screens/business/EditBusinessCategories'),
+    ['EditBusinessCategories'],
+  ),
   ...fromModule(
     () => import('../../screens/business/BusinessManagementInvitations'),
     ['BusinessManagementInvitations'],

@@ -69,3 +69,4 @@ export {
   type WizardPageName,
 } from './model/wizardPages';
 export { ButtonRow, type ButtonRowProps } from './components/ButtonRow';
+export { Pager, type PagerHandle } from './platform/pager';
