@@ -13,11 +13,13 @@ import { realtimeRoutes } from './realtime';
 import { analyticsRoutes } from './routes/analytics';
 import { appRatingsDevRoutes, appRatingsRoutes } from './routes/appRatings';
 import { exploreViewerRoutes } from './routes/exploreViewer';
+import { bannerFormsRoutes } from './routes/bannerForms';
 import { bannersRoutes } from './routes/banners';
 import { brandsRoutes } from './routes/brands';
 import { browseRoutes } from './routes/browse';
 import { catalogueRoutes } from './routes/catalogue';
 import { businessProfilesDevRoutes, businessProfilesRoutes } from './routes/businessProfiles';
+import { businessTypesRoutes, storeUpdateStandInRoutes } from './routes/businessTypes';
 import { chatChannelsDevRoutes, chatChannelsRoutes } from './routes/chatChannels';
 import { chatServiceRoutes } from './routes/chatService';
 import { communitiesDevRoutes, communitiesRoutes } from './routes/communities';
@@ -130,6 +132,9 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   chatServiceRoutes,
   investigationsRoutes,
   businessProfilesRoutes,
+  businessTypesRoutes,
+  // Until the store editor's PUT is merged: drop this line and the function then.
+  storeUpdateStandInRoutes,
   userResumesRoutes,
   paymentsRoutes,
   promotionsRoutes,
@@ -145,6 +150,7 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   partnerShopRoutes,
   browseRoutes,
   bannersRoutes,
+  bannerFormsRoutes,
   communitiesRoutes,
   brandsRoutes,
   homeFeedRoutes,
