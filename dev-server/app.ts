@@ -18,6 +18,7 @@ import { brandsRoutes } from './routes/brands';
 import { browseRoutes } from './routes/browse';
 import { catalogueRoutes } from './routes/catalogue';
 import { businessProfilesDevRoutes, businessProfilesRoutes } from './routes/businessProfiles';
+import { businessDirectoryRoutes } from './routes/businessDirectory';
 import { chatChannelsDevRoutes, chatChannelsRoutes } from './routes/chatChannels';
 import { chatServiceRoutes } from './routes/chatService';
 import { communitiesDevRoutes, communitiesRoutes } from './routes/communities';
@@ -130,6 +131,7 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   chatServiceRoutes,
   investigationsRoutes,
   businessProfilesRoutes,
+  businessDirectoryRoutes,
   userResumesRoutes,
   paymentsRoutes,
   promotionsRoutes,
