@@ -19,7 +19,8 @@ import { brandsRoutes } from './routes/brands';
 import { browseRoutes } from './routes/browse';
 import { catalogueRoutes } from './routes/catalogue';
 import { businessProfilesDevRoutes, businessProfilesRoutes } from './routes/businessProfiles';
-import { businessTypesRoutes, storeUpdateStandInRoutes } from './routes/businessTypes';
+import { businessDirectoryRoutes } from './routes/businessDirectory';
+import { businessTypesRoutes } from './routes/businessTypes';
 import { chatChannelsDevRoutes, chatChannelsRoutes } from './routes/chatChannels';
 import { chatServiceRoutes } from './routes/chatService';
 import { communitiesDevRoutes, communitiesRoutes } from './routes/communities';
@@ -132,9 +133,8 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   chatServiceRoutes,
   investigationsRoutes,
   businessProfilesRoutes,
+  businessDirectoryRoutes,
   businessTypesRoutes,
-  // Until the store editor's PUT is merged: drop this line and the function then.
-  storeUpdateStandInRoutes,
   userResumesRoutes,
   paymentsRoutes,
   promotionsRoutes,

@@ -105,15 +105,13 @@ export function bannerFormsRoutes(app: FastifyInstance, state: ServerState) {
         form.fields.map((field) => [field.key, (body[field.key] ?? '').trim()]),
       );
       bannerFormsOf(state).replies.push({ formId: form.id, replierKey: replier, values });
-      return reply
-        .type(JSON_API_TYPE)
-        .send(
-          document({
-            id: String(bannerFormsOf(state).replies.length),
-            type: 'banner_form_reply',
-            attributes: {},
-          }),
-        );
+      return reply.type(JSON_API_TYPE).send(
+        document({
+          id: String(bannerFormsOf(state).replies.length),
+          type: 'banner_form_reply',
+          attributes: {},
+        }),
+      );
     },
   );
 }

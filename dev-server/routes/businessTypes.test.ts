@@ -111,7 +111,7 @@ describe("a store's managers", () => {
     ['an entry without an address', [{}]],
   ])('%s is refused with a message, and nothing changes', async (_what, users) => {
     const messages = await refusal(owner.updateBusiness(STORE, { users: users as never }));
-    expect(Object.keys(messages)).toEqual(['users']);
+    expect(Object.keys(messages)).toContain('users');
     expect(storeById(state, STORE)!.managerUserIds).toEqual([managerId]);
   });
 
@@ -145,7 +145,7 @@ describe("a store's business types", () => {
     storeById(state, STORE)!.businessTypeLimit = limit;
     const body = { categoryIds: categoryIds as number[] };
     if (refusedField) {
-      expect(Object.keys(await refusal(owner.updateBusiness(STORE, body)))).toEqual([refusedField]);
+      expect(Object.keys(await refusal(owner.updateBusiness(STORE, body)))).toContain(refusedField);
       expect(storeById(state, STORE)!.categoryIds).toEqual([10, 12]);
       return;
     }

@@ -11,12 +11,6 @@ import { document, JSON_API_TYPE } from '../jsonapi';
 import { requestLang } from '../serializers';
 import type { ServerState } from '../state';
 import { storeResource } from './businessProfileResources';
-import {
-  applyStoreUsers,
-  sendStoreUsersRefusal,
-  StoreUsersRefusal,
-  type StoreActor,
-} from './businessUsers';
 import { origin } from './postings';
 
 /** Thrown with per-field messages when a category list may not be applied; nothing changed. */
@@ -32,15 +26,18 @@ export class StoreCategoriesRefusal extends Error {
 const MAX_CATEGORIES = 100;
 
 /** The limit of vertical types a store may hold: 1 when it names none. */
-const limitOf = (store: BusinessProfileFixture) =>
+const limitOf = (store: Pick<BusinessProfileFixture, 'businessTypeLimit'>) =>
   store.businessTypeLimit > 0 ? store.businessTypeLimit : 1;
 
 /**
- * Makes the store's categories those listed (ids as numbers or digit texts) and its vertical types
- * those of the categories, in the order they first appear. Throws `StoreCategoriesRefusal` for an
- * unknown category, an empty list, or more vertical types than the store's limit.
+ * The store's categories as listed (ids as numbers or digit texts, each once) and its vertical
+ * types, those of the categories in the order they first appear. Throws `StoreCategoriesRefusal`
+ * for an unknown category, an empty list, or more vertical types than the store's limit.
  */
-export function applyStoreCategories(store: BusinessProfileFixture, categoryIds: unknown): void {
+export function storeCategoriesOf(
+  store: Pick<BusinessProfileFixture, 'businessTypeLimit'>,
+  categoryIds: unknown,
+): Pick<BusinessProfileFixture, 'categoryIds' | 'verticalTypeIds'> {
   if (!Array.isArray(categoryIds) || categoryIds.length > MAX_CATEGORIES) {
     throw new StoreCategoriesRefusal('must be a list of categories');
   }
@@ -56,13 +53,13 @@ export function applyStoreCategories(store: BusinessProfileFixture, categoryIds:
     if (!verticals.includes(category.verticalId)) verticals.push(category.verticalId);
   }
   if (ids.length === 0) throw new StoreCategoriesRefusal("can't be empty");
-  if (verticals.length > limitOf(store)) {
+  const limit = limitOf(store);
+  if (verticals.length > limit) {
     throw new StoreCategoriesRefusal(
-      `A store can hold at most ${limitOf(store)} business type${limitOf(store) === 1 ? '' : 's'}`,
+      `A store can hold at most ${limit} business type${limit === 1 ? '' : 's'}`,
     );
   }
-  store.categoryIds = ids;
-  store.verticalTypeIds = verticals;
+  return { categoryIds: ids, verticalTypeIds: verticals };
 }
 
 /** Removes a vertical type and its categories; the store's last one stays. */
@@ -108,47 +105,6 @@ export function businessTypesRoutes(app: FastifyInstance, state: ServerState) {
         if (error instanceof StoreCategoriesRefusal) return unprocessable(reply, error.errors);
         throw error;
       }
-      const resource = storeResource(
-        state,
-        found.profile,
-        found.userId,
-        requestLang(request),
-        origin(request),
-      );
-      return reply.type(JSON_API_TYPE).send(document(resource));
-    },
-  );
-}
-
-/**
- * Stand-in for the store update (PUT /api/v1/business_profiles/{id}) until the store editor's own
- * route arrives: it takes only `users` and `category_ids`. Drop this function and its line in
- * `app.ts` once the editor's PUT is registered (that route calls `applyStoreUsers` and
- * `applyStoreCategories` itself).
- */
-export function storeUpdateStandInRoutes(app: FastifyInstance, state: ServerState) {
-  const auth = requireDevice(state);
-  app.put<IdParams & { Body: unknown }>(
-    '/api/v1/business_profiles/:id',
-    { preHandler: auth },
-    async (request, reply) => {
-      const found = ownedStore(state, request);
-      if ('missing' in found) return notFound(reply);
-      if (!found.isOwner) return forbidden(reply);
-      const body = (request.body ?? {}) as { users?: unknown; category_ids?: unknown };
-      const actor: StoreActor = { state, userId: found.userId };
-      // Checked on a copy first, so that a refused part leaves the store as it was.
-      const trial = { ...found.profile };
-      try {
-        if (body.category_ids !== undefined) applyStoreCategories(trial, body.category_ids);
-        if (body.users !== undefined) applyStoreUsers(found.profile, body.users, actor);
-      } catch (error) {
-        if (error instanceof StoreUsersRefusal) return sendStoreUsersRefusal(reply, error);
-        if (error instanceof StoreCategoriesRefusal) return unprocessable(reply, error.errors);
-        throw error;
-      }
-      found.profile.categoryIds = trial.categoryIds;
-      found.profile.verticalTypeIds = trial.verticalTypeIds;
       const resource = storeResource(
         state,
         found.profile,
