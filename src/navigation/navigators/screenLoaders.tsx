@@ -261,7 +261,6 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
       'MyBusinessTypesScreen',
       'SelectBusinessCategory',
       'EditBusinessDocuments',
-      'BusinessManagers',
     ],
   ),
   ...fromModule(() => import('../../screens/business/BusinessAccounts'), ['BusinessAccounts']),
@@ -269,6 +268,7 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
     () => import('../../screens/business/BusinessManagementInvitations'),
     ['BusinessManagementInvitations'],
   ),
+  ...fromModule(() => import('../../screens/business/BusinessManagers'), ['BusinessManagers']),
   ...fromModule(
     () => import('../../screens/drivers/placeholderScreens'),
     ['CreateRequestDriverScreen', 'RequestDriverScreen', 'MyRequestDriversScreen'],
