@@ -250,8 +250,6 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
       'BusinessProfile',
       'ViewBusinessAccount',
       'FilteredBusinessStores',
-      'BusinessBannerForm',
-      'NumbersExceeded',
       'OnBoardingBusinessAccount',
       'CreateBusinessAccount',
       'EditBusinessAccount',
@@ -269,6 +267,8 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
     ['BusinessManagementInvitations'],
   ),
   ...fromModule(() => import('../../screens/business/BusinessManagers'), ['BusinessManagers']),
+  ...fromModule(() => import('../../screens/business/BusinessBannerForm'), ['BusinessBannerForm']),
+  ...fromModule(() => import('../../screens/business/NumbersExceeded'), ['NumbersExceeded']),
   ...fromModule(
     () => import('../../screens/drivers/placeholderScreens'),
     ['CreateRequestDriverScreen', 'RequestDriverScreen', 'MyRequestDriversScreen'],

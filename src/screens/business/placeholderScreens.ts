@@ -7,8 +7,6 @@ export const BussinessServicesScreen = placeholderScreen('BussinessServicesScree
 export const BusinessProfile = placeholderScreen('BusinessProfile');
 export const ViewBusinessAccount = placeholderScreen('ViewBusinessAccount');
 export const FilteredBusinessStores = placeholderScreen('FilteredBusinessStores');
-export const BusinessBannerForm = placeholderScreen('BusinessBannerForm');
-export const NumbersExceeded = placeholderScreen('NumbersExceeded');
 export const OnBoardingBusinessAccount = placeholderScreen('OnBoardingBusinessAccount');
 export const CreateBusinessAccount = placeholderScreen('CreateBusinessAccount');
 export const EditBusinessAccount = placeholderScreen('EditBusinessAccount');
@@ -18,4 +16,3 @@ export const SelectBusinessVertical = placeholderScreen('SelectBusinessVertical'
 export const MyBusinessTypesScreen = placeholderScreen('MyBusinessTypesScreen');
 export const SelectBusinessCategory = placeholderScreen('SelectBusinessCategory');
 export const EditBusinessDocuments = placeholderScreen('EditBusinessDocuments');
-
