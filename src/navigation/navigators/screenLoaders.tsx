@@ -248,7 +248,6 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
       'AllBusinessStores',
       'BussinessServicesScreen',
       'BusinessProfile',
-      'ViewBusinessAccount',
       'FilteredBusinessStores',
       'OnBoardingBusinessAccount',
       'CreateBusinessAccount',
@@ -269,6 +268,10 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
   ...fromModule(() => import('../../screens/business/BusinessManagers'), ['BusinessManagers']),
   ...fromModule(() => import('../../screens/business/BusinessBannerForm'), ['BusinessBannerForm']),
   ...fromModule(() => import('../../screens/business/NumbersExceeded'), ['NumbersExceeded']),
+  ...fromModule(
+    () => import('../../screens/business/ViewBusinessAccount'),
+    ['ViewBusinessAccount'],
+  ),
   ...fromModule(
     () => import('../../screens/drivers/placeholderScreens'),
     ['CreateRequestDriverScreen', 'RequestDriverScreen', 'MyRequestDriversScreen'],

@@ -5,7 +5,6 @@ import { placeholderScreen } from '../../Components/RoutePlaceholderScreen';
 export const AllBusinessStores = placeholderScreen('AllBusinessStores');
 export const BussinessServicesScreen = placeholderScreen('BussinessServicesScreen');
 export const BusinessProfile = placeholderScreen('BusinessProfile');
-export const ViewBusinessAccount = placeholderScreen('ViewBusinessAccount');
 export const FilteredBusinessStores = placeholderScreen('FilteredBusinessStores');
 export const OnBoardingBusinessAccount = placeholderScreen('OnBoardingBusinessAccount');
 export const CreateBusinessAccount = placeholderScreen('CreateBusinessAccount');
