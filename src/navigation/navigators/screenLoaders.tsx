@@ -254,9 +254,6 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
       'EditBusinessAccount',
       'EditBusinessCategories',
       'PublishBusinessAccount',
-      'SelectBusinessVertical',
-      'MyBusinessTypesScreen',
-      'SelectBusinessCategory',
       'EditBusinessDocuments',
     ],
   ),
@@ -271,6 +268,18 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
   ...fromModule(
     () => import('../../screens/business/ViewBusinessAccount'),
     ['ViewBusinessAccount'],
+  ),
+  ...fromModule(
+    () => import('../../screens/business/businessTypes/MyBusinessTypesScreen'),
+    ['MyBusinessTypesScreen'],
+  ),
+  ...fromModule(
+    () => import('../../screens/business/businessTypes/SelectBusinessVertical'),
+    ['SelectBusinessVertical'],
+  ),
+  ...fromModule(
+    () => import('../../screens/business/businessTypes/SelectBusinessCategory'),
+    ['SelectBusinessCategory'],
   ),
   ...fromModule(
     () => import('../../screens/drivers/placeholderScreens'),

@@ -11,7 +11,4 @@ export const CreateBusinessAccount = placeholderScreen('CreateBusinessAccount');
 export const EditBusinessAccount = placeholderScreen('EditBusinessAccount');
 export const EditBusinessCategories = placeholderScreen('EditBusinessCategories');
 export const PublishBusinessAccount = placeholderScreen('PublishBusinessAccount');
-export const SelectBusinessVertical = placeholderScreen('SelectBusinessVertical');
-export const MyBusinessTypesScreen = placeholderScreen('MyBusinessTypesScreen');
-export const SelectBusinessCategory = placeholderScreen('SelectBusinessCategory');
 export const EditBusinessDocuments = placeholderScreen('EditBusinessDocuments');

@@ -1,0 +1,15 @@
+// What the business types editor's lists show while they load: five grey rows under a shimmer.
+import { SkeletonPlaceholder } from '../../../Components/Skeleton/SkeletonPlaceholder';
+import { ListItemPlaceholder } from '../components/ListItemPlaceholder';
+
+const ROWS = [0, 1, 2, 3, 4];
+
+export function ListPlaceholder() {
+  return (
+    <SkeletonPlaceholder testID="list_placeholder">
+      {ROWS.map((row) => (
+        <ListItemPlaceholder key={row} />
+      ))}
+    </SkeletonPlaceholder>
+  );
+}
