@@ -17,7 +17,7 @@ import { completeFirstStart, ENABLED_COUNTRIES } from './support/firstRun';
 import { giveEmail, notificationBanner } from './support/signIn';
 import { signUpThroughGate } from './support/signUp';
 import { leadForm, managers } from './support/storeManagers';
-import { accountBlock, invitations, myStores } from './support/stores';
+import { accountBlock, invitations, myStores, tabs } from './support/stores';
 
 let browser: Browser;
 
@@ -87,13 +87,13 @@ test('an owner invites, sees, withdraws and removes managers; a lead form is sen
   await notificationBanner(page).filter({ hasText: 'Switched to Corner Shop' }).waitFor();
   await page.goBack();
   await openManagers(page);
-  await page.getByText('Lina Haddad').first().waitFor();
+  await managers.screen(page).getByTestId('business_managers.owner').waitFor();
   await managers.email(page, 0).fill(ACTIVE_EMAIL);
   await managers.email(page, 1).fill(PENDING_EMAIL);
   await managers.send(page).click();
   await managers.inviteConfirm(page).click();
   await managers.manager(page, 1).waitFor();
-  await page.getByText(PENDING_EMAIL).waitFor();
+  await page.getByText(PENDING_EMAIL, { exact: true }).waitFor();
 
   // The first invitee accepts in a browser of their own.
   const invitee = await openPhonePage(browser);
@@ -117,7 +117,8 @@ test('an owner invites, sees, withdraws and removes managers; a lead form is sen
     .waitFor();
 
   // The owner sees one active and one pending manager.
-  await page.goBack();
+  await page.reload();
+  await waitForDevEntry(page);
   await openManagers(page);
   await managers.button(page, 0, 'remove').waitFor();
   await managers.button(page, 1, 'cancel').waitFor();
@@ -131,10 +132,10 @@ test('an owner invites, sees, withdraws and removes managers; a lead form is sen
     .getByText(`Are you sure you want to cancel invitation for ${PENDING_EMAIL}?`)
     .waitFor();
   await page.getByTestId('business_managers.withdraw_confirm').click();
-  await page.getByText(PENDING_EMAIL).waitFor({ state: 'detached' });
+  await page.getByText(PENDING_EMAIL, { exact: true }).waitFor({ state: 'detached' });
   await managers.button(page, 0, 'remove').click();
   await page.getByTestId('business_managers.remove_confirm').click();
-  await page.getByText(ACTIVE_EMAIL).waitFor({ state: 'detached' });
+  await page.getByText(ACTIVE_EMAIL, { exact: true }).waitFor({ state: 'detached' });
   assert.equal(await managers.manager(page, 0).count(), 0);
 
   // The removed manager has lost the store.
@@ -144,13 +145,15 @@ test('an owner invites, sees, withdraws and removes managers; a lead form is sen
   assertNoPageErrors(invitee.errors);
 
   // A lead form from its banner link, three times; then the limit notice.
-  await page.goBack();
-  await page.getByTestId('profile_screen').last().waitFor();
+  await openProfile(page);
   for (let reply = 0; reply < 3; reply += 1) await sendLeadForm(page);
   await devEntry.openLink(page, LEAD_FORM_LINK);
   await page.getByText("Sorry, you've exceeded the limit").waitFor();
   await page.getByTestId('form_tries_exceeded.browse').click();
   await page.getByTestId('form_tries_exceeded').waitFor({ state: 'detached' });
-  await page.getByTestId('profile_screen').last().waitFor();
+  // Back where the form's link was opened from: the store's tabs (a link opens its route
+  // from the app's root, not over the profile).
+  await tabs.tab(page, 'my_posts').waitFor();
+  await leadForm.screen(page).waitFor({ state: 'detached' });
   assertNoPageErrors(owner.errors);
 });
