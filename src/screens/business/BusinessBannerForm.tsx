@@ -5,7 +5,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -37,7 +37,7 @@ export function BusinessBannerForm() {
     handleSubmit,
     reset,
     setValue,
-    watch,
+    control,
     formState: { errors, isSubmitting },
   } = useForm<BannerFormValues>({
     defaultValues: {},
@@ -46,7 +46,7 @@ export function BusinessBannerForm() {
     // Messages stay as they are while the user corrects the fields, until the next Send.
     reValidateMode: 'onSubmit',
   });
-  const values = watch();
+  const values = useWatch({ control });
   const loadedId = useRef<unknown>(undefined);
 
   useEffect(() => {

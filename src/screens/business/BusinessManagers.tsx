@@ -23,11 +23,11 @@ import {
   Sizes,
   TextStyles,
 } from '../../design';
-import { RemixIcon } from '../../design/icons/RemixIcon';
 import { useKitTheme } from '../../design/kit/theme';
 import { useRemoteItem } from '../../hooks/useRemoteItem';
 import { i18n, isRTL } from '../../localization';
 import { EventBusEvents } from '../../navigation/eventBusEvents';
+import { SheetIllustration } from './components/SheetIllustration';
 import { invitationUsers, removalUsers, storePeople, typedInto } from './model/managers';
 
 type Sheet = 'invite' | 'remove' | 'withdraw' | null;
@@ -218,14 +218,7 @@ export function BusinessManagers() {
         testID="business_managers.invite_sheet"
         body={
           <View style={styles.sheet}>
-            <View
-              style={[
-                styles.illustration,
-                { backgroundColor: theme.dark ? Colors.coolGray[700] : Colors.emerald[50] },
-              ]}
-            >
-              <RemixIcon name="mail-send-fill" size={40} color={Colors.emerald[500]} />
-            </View>
+            <SheetIllustration icon="mail-send-fill" />
             <Text style={[TextStyles.callout_regular, styles.message, { color: muted }]}>
               {i18n.t('texts.invite_confirm_message')}
             </Text>
@@ -288,14 +281,6 @@ const styles = StyleSheet.create({
   invite: { ...Sizes['mt-12'] },
   footer: { ...Sizes['p-16'] },
   sheet: { alignItems: 'center' },
-  illustration: {
-    width: 80,
-    height: 80,
-    borderRadius: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...Sizes['mb-12'],
-  },
   message: { textAlign: 'center', ...Sizes['mb-16'] },
   sheetButton: { alignSelf: 'stretch' },
 });

@@ -1,8 +1,7 @@
 import { afterEach, beforeAll, expect, jest, test } from '@jest/globals';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
 
 import { iconFont } from '../../design/platform/iconFont';
 import * as openUrl from '../../navigation/platform/openUrl';

@@ -26,7 +26,6 @@ export function ViewBusinessAccount() {
 
   useEffect(() => {
     let isCurrent = true;
-    setDisabled(true);
     void (async () => {
       try {
         if (id === undefined || id === null) throw new Error(i18n.t('texts.failed'));

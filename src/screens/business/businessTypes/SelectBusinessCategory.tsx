@@ -37,7 +37,7 @@ import {
   verticalFilterOf,
   type BusinessCategoriesParams,
 } from '../model/businessTypes';
-import { ListPlaceholder } from './ListPlaceholder';
+import { ListPlaceholder } from '../components/ListPlaceholder';
 import { ROW_IMAGE_SIZE, RowItem } from './RowItem';
 
 type Category = { id: number | string; name?: string; iconUrl?: string | null };
@@ -69,17 +69,21 @@ export function SelectBusinessCategory() {
   const verticalKey = params?.verticalType;
   const detailsId = details?.id;
 
-  const accountCategories = params?.accountCategories;
+  // Another vertical type on screen: the selection starts over from the store's categories.
+  const shown = `${verticalKey ?? ''}|${detailsId ?? ''}`;
+  const [selectionFor, setSelectionFor] = useState(shown);
+  if (selectionFor !== shown) {
+    setSelectionFor(shown);
+    setSelection(asSelection(params?.accountCategories));
+  }
+  // And a moment later the list loads afresh for it.
   useEffect(() => {
-    setSelection(asSelection(accountCategories));
     const timer = setTimeout(
       () => void list.current?.loadingData(true, false, true),
       CATEGORIES_RELOAD_DELAY_MS,
     );
     return () => clearTimeout(timer);
-    // The selection starts over only when the vertical type on screen changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [verticalKey, detailsId]);
+  }, [shown]);
 
   const saved = (answer: unknown) => {
     setBusinessProfile(answer as BusinessProfileRecord);

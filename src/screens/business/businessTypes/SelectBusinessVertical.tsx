@@ -14,7 +14,7 @@ import { Divider, Header } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import { EDIT_BUSINESS_CATEGORIES_ROUTE, missingVerticals } from '../model/businessTypes';
-import { ListPlaceholder } from './ListPlaceholder';
+import { ListPlaceholder } from '../components/ListPlaceholder';
 import { ROW_IMAGE_SIZE, RowItem } from './RowItem';
 
 type Navigation = { navigate(route: string, params?: object): void };

@@ -45,7 +45,7 @@ test.each([
   ['limit 3, no types', { businessTypeLimit: 3, verticalTypes: [] }, false],
   ['limit 3, types absent', { businessTypeLimit: 3 }, false],
 ])('the add row with %s: %p', (_what, store, shown) => {
-  expect(showsAddRow(store)).toBe(shown);
+  expect(showsAddRow(store as never)).toBe(shown);
 });
 
 function openScreens(first: string, store: object, api: FakeApi = {}, params?: object) {

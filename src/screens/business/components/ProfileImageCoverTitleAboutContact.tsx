@@ -1,8 +1,8 @@
 // A store's block: its cover, its logo over the cover's lower edge, the reasons of a rejection
 // (whenever the server sends one, whatever the store's status), and its texts and lists.
-import { Image } from 'expo-image';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Image } from '../../../Components/images/Image';
 import type { BusinessProfileRecord } from '../../../core/types/BusinessProfile';
 import { imageUrlA } from '../../../core/utils/images';
 import { Colors, InformaionContainer, Sizes } from '../../../design';
@@ -29,14 +29,12 @@ export function ProfileImageCoverTitleAboutContact({
       <Image
         source={{ uri: imageUrlA(data?.coverImage, width, COVER_HEIGHT / Math.max(width, 1)) }}
         style={styles.cover}
-        contentFit="cover"
         testID="store_block.cover"
       />
       <View style={styles.logo}>
         <Image
           source={{ uri: imageUrlA(data?.logo, LOGO_SIZE) }}
           style={styles.logoImage}
-          contentFit="cover"
           testID="store_block.logo"
         />
       </View>

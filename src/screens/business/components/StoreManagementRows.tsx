@@ -3,7 +3,7 @@
 // may not sees none of them). Also the host of the store's notices: when it mounts and whenever
 // the store in use changes, a rejected store shows its rejection, else a store without categories
 // asks for its business type; the business type row asks the same of a store without one.
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppContext } from '../../../core/AppContext';
@@ -17,12 +17,15 @@ import { ChangeBusinessTypeModal, RejectBusinessModal } from './StoreNotices';
 export function StoreManagementRows() {
   const { businessProfile } = useContext(AppContext);
   const linkHandler = useDeeplinkHandler();
-  const [notice, setNotice] = useState<StoreNotice | null>(null);
+  const [notice, setNotice] = useState<StoreNotice | null>(() => noticeOf(businessProfile));
+  const [shownFor, setShownFor] = useState(businessProfile);
   const rows = storeManagementRows(businessProfile);
 
-  useEffect(() => {
+  // A change of the store in use asks afresh.
+  if (shownFor !== businessProfile) {
+    setShownFor(businessProfile);
     setNotice(noticeOf(businessProfile));
-  }, [businessProfile]);
+  }
 
   const close = () => setNotice(null);
   const notices = (

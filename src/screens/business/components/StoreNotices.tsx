@@ -7,26 +7,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppContext } from '../../../core/AppContext';
 import { Button, Colors, SeparatedModal, Sizes, TextStyles } from '../../../design';
-import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import { EDIT_BUSINESS_VERTICAL_ROUTE } from '../model/businessTypes';
+import { SheetIllustration } from './SheetIllustration';
 
 export type StoreNoticeProps = { visible: boolean; onClose: () => void };
-
-function Illustration({ icon, tint }: { icon: string; tint: string }) {
-  const theme = useKitTheme();
-  return (
-    <View
-      style={[
-        styles.illustration,
-        { backgroundColor: theme.dark ? Colors.coolGray[700] : Colors.coolGray[100] },
-      ]}
-    >
-      <RemixIcon name={icon} size={40} color={tint} />
-    </View>
-  );
-}
 
 export function RejectBusinessModal({ visible, onClose }: StoreNoticeProps) {
   const theme = useKitTheme();
@@ -38,7 +24,11 @@ export function RejectBusinessModal({ visible, onClose }: StoreNoticeProps) {
       testID="store_notice.rejected"
       body={
         <View style={styles.sheet}>
-          <Illustration icon="error-warning-fill" tint={Colors.red[500]} />
+          <SheetIllustration
+            icon="error-warning-fill"
+            tint={Colors.red[500]}
+            ground={Colors.red[50]}
+          />
           <Text style={[TextStyles.headline_bold, styles.center, { color: theme.colors.text }]}>
             {i18n.t('texts.business.reject_reasons')}
           </Text>
@@ -74,7 +64,7 @@ export function ChangeBusinessTypeModal({ visible, onClose }: StoreNoticeProps) 
       testID="store_notice.business_type"
       body={
         <View style={styles.sheet}>
-          <Illustration icon="store-3-fill" tint={Colors.emerald[500]} />
+          <SheetIllustration icon="store-3-fill" />
           <Text style={[TextStyles.headline_bold, styles.center, { color: theme.colors.text }]}>
             {i18n.t('texts.business.business_type')}
           </Text>
@@ -98,14 +88,6 @@ export function ChangeBusinessTypeModal({ visible, onClose }: StoreNoticeProps) 
 
 const styles = StyleSheet.create({
   sheet: { alignItems: 'center', gap: 8 },
-  illustration: {
-    width: 80,
-    height: 80,
-    borderRadius: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...Sizes['mb-8'],
-  },
   center: { textAlign: 'center' },
   muted: { color: Colors.coolGray[500] },
   reason: { alignSelf: 'stretch', textAlign: 'left', ...Sizes['my-8'] },

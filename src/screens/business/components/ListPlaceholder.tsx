@@ -1,6 +1,6 @@
-// What the business types editor's lists show while they load: five grey rows under a shimmer.
+// What a store picker's list shows while it loads: five grey rows under a shimmer.
 import { SkeletonPlaceholder } from '../../../Components/Skeleton/SkeletonPlaceholder';
-import { ListItemPlaceholder } from '../components/ListItemPlaceholder';
+import { ListItemPlaceholder } from './ListItemPlaceholder';
 
 const ROWS = [0, 1, 2, 3, 4];
 
