@@ -13,12 +13,15 @@ import { realtimeRoutes } from './realtime';
 import { analyticsRoutes } from './routes/analytics';
 import { appRatingsDevRoutes, appRatingsRoutes } from './routes/appRatings';
 import { exploreViewerRoutes } from './routes/exploreViewer';
+import { bannerFormsRoutes } from './routes/bannerForms';
 import { bannersRoutes } from './routes/banners';
 import { brandsRoutes } from './routes/brands';
 import { browseRoutes } from './routes/browse';
 import { catalogueRoutes } from './routes/catalogue';
 import { businessCreateDevRoutes, businessCreateRoutes } from './routes/businessCreate';
 import { businessProfilesDevRoutes, businessProfilesRoutes } from './routes/businessProfiles';
+import { businessDirectoryRoutes } from './routes/businessDirectory';
+import { businessTypesRoutes } from './routes/businessTypes';
 import { chatChannelsDevRoutes, chatChannelsRoutes } from './routes/chatChannels';
 import { chatServiceRoutes } from './routes/chatService';
 import { communitiesDevRoutes, communitiesRoutes } from './routes/communities';
@@ -136,6 +139,8 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   investigationsRoutes,
   businessProfilesRoutes,
   businessCreateRoutes,
+  businessDirectoryRoutes,
+  businessTypesRoutes,
   userResumesRoutes,
   paymentsRoutes,
   promotionsRoutes,
@@ -151,6 +156,7 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   partnerShopRoutes,
   browseRoutes,
   bannersRoutes,
+  bannerFormsRoutes,
   communitiesRoutes,
   brandsRoutes,
   homeFeedRoutes,

@@ -31,7 +31,9 @@ after(async () => {
 });
 
 const country = ENABLED_COUNTRIES[0];
-const PICTURES_PATH = '/dev-assets/profile-pictures/';
+// Saved pictures: an account's under the profile pictures, a store's logo under the store's.
+const PICTURE_PATHS = ['/dev-assets/profile-pictures/', '/dev-assets/store-pictures/'];
+const isSavedPicture = (source: string) => PICTURE_PATHS.some((prefix) => source.includes(prefix));
 
 async function openProfile(page: Page) {
   await devEntry.openLink(page, 'onquorvel://profile_screen');
@@ -67,7 +69,7 @@ async function replacePicture(page: Page, before: string) {
   await waitUntil(
     async () => {
       const source = await profileHeader.pictureSource(page);
-      return source !== before && source.includes(PICTURES_PATH);
+      return source !== before && isSavedPicture(source);
     },
     `the saved picture in the header (${await profileHeader.pictureSource(page)})`,
   );
@@ -104,7 +106,7 @@ test('the header replaces the picture and resends the e-mail confirmation; a sto
 
   // The picture: a pie while the bytes go up, then the saved picture and the notice.
   const before = await profileHeader.pictureSource(page);
-  assert.ok(!before.includes(PICTURES_PATH), 'a new account has no picture of its own');
+  assert.ok(!isSavedPicture(before), 'a new account has no picture of its own');
   await replacePicture(page, before);
   await notificationBanner(page).filter({ hasText: 'Updated' }).waitFor();
   await page.screenshot({ path: path.join(outputDir(), 'profile-header-avatar.png') });

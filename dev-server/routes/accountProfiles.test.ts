@@ -109,10 +109,10 @@ describe('the store logo', () => {
     expect(answer.status).toBe(status);
     if (status === 200) {
       expect(answer.saved).toMatchObject({
-        logo: `${origin}/dev-assets/profile-pictures/logo-owner`,
+        logo: `${origin}/dev-assets/store-pictures/logo-owner`,
         canEdit: true,
       });
-      const picture = await rawRequest(`${origin}/dev-assets/profile-pictures/logo-owner`);
+      const picture = await rawRequest(`${origin}/dev-assets/store-pictures/logo-owner`);
       expect(picture.status).toBe(200);
     } else {
       expect(store.logo).toBe(before);
@@ -123,8 +123,8 @@ describe('the store logo', () => {
     const { api, userId } = await signedInDevice(origin, state);
     businessOf(state).stores.get('921')!.ownerUserId = userId;
     publicPicture('another-device', 'logo-foreign');
-    expect(await refusalOf(api.updateBusiness('921', { logo: 'logo-foreign' }))).toEqual({
-      logo: 'is not a picture uploaded from this device',
+    expect(await refusalOf(api.updateBusiness('921', { logo: 'logo-foreign' }))).toMatchObject({
+      logo: 'names an upload that is not a picture of yours',
     });
   });
 });

@@ -30,8 +30,6 @@ import {
   type ChannelMember,
   type ChatChannel,
 } from '../fixtures/chatChannels';
-import { PROFILE_PICTURE_PATH } from '../fixtures/accountProfiles';
-import { findUploadedBlob, isPicture } from '../fixtures/directUploads';
 import { accountEmailOf } from '../fixtures/emailConfirmation';
 import { document, JSON_API_TYPE } from '../jsonapi';
 import { requestLang } from '../serializers';
@@ -173,31 +171,6 @@ export function businessProfilesRoutes(app: FastifyInstance, state: ServerState)
         requestLang(request),
         origin(request),
       );
-      return reply.type(JSON_API_TYPE).send(document(resource));
-    },
-  );
-
-  // The store's own fields; only its owner may change them, a manager may not. The logo is an
-  // upload this device finished to the public pictures' storage.
-  app.put<IdParams & { Body: unknown }>(
-    '/api/v1/business_profiles/:id',
-    { preHandler: auth },
-    async (request, reply) => {
-      const owned = ownedStore(state, request, reply);
-      if (!owned) return reply;
-      const { userId, profile } = owned;
-      const body = (request.body ?? {}) as { logo?: unknown };
-      if ('logo' in body) {
-        const blob =
-          typeof body.logo === 'string' && body.logo.length <= MAX_TOKEN_LENGTH
-            ? findUploadedBlob(state, body.logo, request.device!.deviceId)
-            : undefined;
-        if (!blob || blob.serviceName !== 'public_images' || !isPicture(blob)) {
-          return unprocessable(reply, { logo: ['is not a picture uploaded from this device'] });
-        }
-        profile.logo = `${PROFILE_PICTURE_PATH}/${blob.key}`;
-      }
-      const resource = storeResource(state, profile, userId, requestLang(request), origin(request));
       return reply.type(JSON_API_TYPE).send(document(resource));
     },
   );

@@ -244,16 +244,9 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
       'AllBusinessStores',
       'BussinessServicesScreen',
       'BusinessProfile',
-      'ViewBusinessAccount',
       'FilteredBusinessStores',
-      'BusinessBannerForm',
-      'NumbersExceeded',
       'EditBusinessAccount',
-      'SelectBusinessVertical',
-      'MyBusinessTypesScreen',
-      'SelectBusinessCategory',
       'EditBusinessDocuments',
-      'BusinessManagers',
     ],
   ),
   ...fromModule(() => import('../../screens/business/BusinessAccounts'), ['BusinessAccounts']),
@@ -276,6 +269,25 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
   ...fromModule(
     () => import('../../screens/business/BusinessManagementInvitations'),
     ['BusinessManagementInvitations'],
+  ),
+  ...fromModule(() => import('../../screens/business/BusinessManagers'), ['BusinessManagers']),
+  ...fromModule(() => import('../../screens/business/BusinessBannerForm'), ['BusinessBannerForm']),
+  ...fromModule(() => import('../../screens/business/NumbersExceeded'), ['NumbersExceeded']),
+  ...fromModule(
+    () => import('../../screens/business/ViewBusinessAccount'),
+    ['ViewBusinessAccount'],
+  ),
+  ...fromModule(
+    () => import('../../screens/business/businessTypes/MyBusinessTypesScreen'),
+    ['MyBusinessTypesScreen'],
+  ),
+  ...fromModule(
+    () => import('../../screens/business/businessTypes/SelectBusinessVertical'),
+    ['SelectBusinessVertical'],
+  ),
+  ...fromModule(
+    () => import('../../screens/business/businessTypes/SelectBusinessCategory'),
+    ['SelectBusinessCategory'],
   ),
   ...fromModule(
     () => import('../../screens/drivers/placeholderScreens'),

@@ -10,6 +10,7 @@ export {
 } from './components/BusinessAccountInvitationModal';
 export { StoreManagementRows } from './components/StoreManagementRows';
 export {
+  ChangeBusinessTypeModal,
   RejectBusinessModal,
-  type RejectBusinessModalProps,
-} from './components/RejectBusinessModal';
+  type StoreNoticeProps,
+} from './components/StoreNotices';

@@ -140,7 +140,7 @@ export const inputs: DeepStringify<typeof english> = {
     label: 'رقم الجوال',
     placeholder: '5XXXXXXXX',
     validation: {
-      length: 'أدخل رقم جوال صحيحًا',
+      length: 'يجب أن يكون رقم هاتف صالحًا',
       required: 'رقم الجوال مطلوب',
     },
   },

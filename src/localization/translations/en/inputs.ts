@@ -138,7 +138,7 @@ export const inputs = {
     label: 'Phone Number',
     placeholder: '5XXXXXXXX',
     validation: {
-      length: 'Enter a valid phone number',
+      length: 'Must be a valid phone number',
       required: 'Phone number is required',
     },
   },

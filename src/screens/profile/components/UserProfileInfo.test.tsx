@@ -286,7 +286,7 @@ describe('what each mode shows', () => {
     fireEvent.press(screen.getByTestId('profile_info.view_reasons'));
     await settle();
     expect(screen.getByText('• The licence is unreadable')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('reject_business.done'));
+    fireEvent.press(screen.getByTestId('store_notice.rejected.close'));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1000);
     });
