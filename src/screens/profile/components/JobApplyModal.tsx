@@ -117,7 +117,7 @@ export function JobApplyModal({
 
   let content;
   if (!user) {
-    content = <UnAuthorizedView />;
+    content = <UnAuthorizedView onSignIn={onClose} />;
   } else if (resumeData.isEmpty) {
     content = <ResumeUploadForm onAddNewResume={onAddNewResume} />;
   } else if (load === 'failed') {
@@ -151,26 +151,27 @@ export function JobApplyModal({
       onClose={onClose}
       areaStyle={styles.area}
     >
-      <View style={styles.closeRow}>
-        <IconButton
-          type="clear"
-          size="medium"
-          iconName="close-circle-fill"
-          color={Colors.white}
-          onPress={onClose}
-          accessibilityLabel={i18n.t('buttons.close')}
-          testID="jobApply.close"
-        />
-      </View>
-      <View
-        accessibilityViewIsModal
-        style={[
-          styles.sheet,
-          { backgroundColor: dark ? Colors.coolGray[800] : Colors.coolGray[50] },
-        ]}
-      >
-        {/* The sheet's views are built only while it is shown: each opening starts afresh. */}
-        {visible && content}
+      <View accessibilityViewIsModal>
+        <View style={styles.closeRow}>
+          <IconButton
+            type="clear"
+            size="medium"
+            iconName="close-circle-fill"
+            color={Colors.white}
+            onPress={onClose}
+            accessibilityLabel={i18n.t('buttons.close')}
+            testID="jobApply.close"
+          />
+        </View>
+        <View
+          style={[
+            styles.sheet,
+            { backgroundColor: dark ? Colors.coolGray[800] : Colors.coolGray[50] },
+          ]}
+        >
+          {/* The sheet's views are built only while it is shown: each opening starts afresh. */}
+          {visible && content}
+        </View>
       </View>
     </KeyboardAwarePresenter>
   );
