@@ -61,6 +61,7 @@ import { searchAlertsRoutes } from './routes/searchAlerts';
 import { searchesRoutes } from './routes/searches';
 import { signInDevRoutes, signInRoutes } from './routes/signIn';
 import { userAddressesRoutes } from './routes/userAddresses';
+import { postingApplicationsRoutes } from './routes/postingApplications';
 import { userResumesRoutes } from './routes/userResumes';
 import { verificationMethodsRoutes } from './routes/verificationMethods';
 import { walletDevRoutes, walletRoutes } from './routes/wallet';
@@ -133,6 +134,7 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   investigationsRoutes,
   businessProfilesRoutes,
   userResumesRoutes,
+  postingApplicationsRoutes,
   paymentsRoutes,
   promotionsRoutes,
   walletRoutes,
