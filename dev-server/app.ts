@@ -66,6 +66,7 @@ import { searchAlertsRoutes } from './routes/searchAlerts';
 import { searchesRoutes } from './routes/searches';
 import { signInDevRoutes, signInRoutes } from './routes/signIn';
 import { userAddressesRoutes } from './routes/userAddresses';
+import { postingApplicationsRoutes } from './routes/postingApplications';
 import { userResumesRoutes } from './routes/userResumes';
 import { verificationMethodsRoutes } from './routes/verificationMethods';
 import { walletDevRoutes, walletRoutes } from './routes/wallet';
@@ -142,6 +143,7 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   businessDirectoryRoutes,
   businessTypesRoutes,
   userResumesRoutes,
+  postingApplicationsRoutes,
   paymentsRoutes,
   promotionsRoutes,
   walletRoutes,

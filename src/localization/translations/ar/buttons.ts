@@ -85,7 +85,7 @@ export const buttons: DeepStringify<typeof english> = {
   go_back: 'العودة',
   got_it: 'حسنًا',
   i_agree: 'أوافق',
-  job_apply: 'التقدّم للوظيفة',
+  job_apply: 'تقدّم',
   join_now: 'انضم الآن',
   keep_it: 'الإبقاء عليه',
   load_earlier: 'تحميل المزيد',

@@ -40,7 +40,7 @@ export const inputs: DeepStringify<typeof english> = {
     },
   },
   cover_latter: {
-    placeholder: 'اكتب خطاب تقديم قصيرًا',
+    placeholder: 'خطاب التقديم…',
   },
   current_password: {
     label: 'كلمة المرور الحالية',

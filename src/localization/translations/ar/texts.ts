@@ -94,7 +94,7 @@ export const texts: DeepStringify<typeof english> = {
     'اتصال الإنترنت بطيء أو غير متوفر، يُرجى التحقق من اتصالك بالإنترنت ثم المحاولة مرة أخرى.',
   check_item: 'افحص السلعة',
   check_item_message: 'افحص المنتج جيدًا وتأكد من أنه مطابق للإعلان',
-  choose_resume: 'اختر سيرة ذاتية',
+  choose_resume: 'اختر السيرة الذاتية',
   close_create_post: 'إلغاء إنشاء الإعلان؟',
   close_create_post_confirm: 'سيضيع ما أدخلته. هل أنت متأكد أنك تريد إغلاق الشاشة؟',
   closed: 'مغلق',

@@ -83,7 +83,7 @@ export const buttons = {
   go_back: 'Go Back',
   got_it: 'Got it',
   i_agree: 'I Agree',
-  job_apply: 'Apply for Job',
+  job_apply: 'Apply',
   join_now: 'Join Now',
   keep_it: 'Keep it',
   load_earlier: 'Load Earlier',

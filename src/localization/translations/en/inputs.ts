@@ -38,7 +38,7 @@ export const inputs = {
     },
   },
   cover_latter: {
-    placeholder: 'Write a short cover letter',
+    placeholder: 'Cover Letter…',
   },
   current_password: {
     label: 'Current Password',

@@ -50,7 +50,7 @@ export const texts = {
   appearance: 'Appearance',
   apple_pay: 'Apple Pay',
   appliedjob: 'You applied for the job💪🏼 Best of luck!',
-  apply_job_success: 'Your application has been sent successfully',
+  apply_job_success: 'Apply job successfully',
   archived: 'Archived',
   are_you_sure: 'Are you sure you want to %{action}?',
   attach_chat_screens: 'Attach the evidence',
@@ -94,7 +94,7 @@ export const texts = {
     'Slow or no Internet connection, please check your Internet connectivity then try again.',
   check_item: 'Check the Item',
   check_item_message: 'Check the product well and make sure it is as advertised',
-  choose_resume: 'Choose a Resume',
+  choose_resume: 'Choose Resume',
   close_create_post: 'Cancel ad creation?',
   close_create_post_confirm:
     'Your progress will be lost. Are you sure you want to close the screen?',
