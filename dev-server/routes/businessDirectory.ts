@@ -5,7 +5,13 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireDevice } from '../auth';
 import { forbidden, notFound } from '../errors';
-import { businessOf, storeById, type BusinessProfileFixture } from '../fixtures/businessProfiles';
+import { STORE_FLAGS, storeFlags, type StoreFlag } from '../fixtures/businessDirectory';
+import {
+  businessOf,
+  storeById,
+  storeStatus,
+  type BusinessProfileFixture,
+} from '../fixtures/businessProfiles';
 import { findCategory } from '../fixtures/catalogue';
 import { COUNTRIES } from '../fixtures/countries';
 import { directUploadState, findUploadedBlob, isPicture } from '../fixtures/directUploads';
@@ -14,6 +20,7 @@ import { requestLang } from '../serializers';
 import type { ServerState } from '../state';
 import { BUSINESS_TYPES, DOCUMENT_TYPES, storeResource } from './businessProfileResources';
 import { applyStoreUsers, type StoreUserEntry } from './businessUsers';
+import { pageOf } from './explores';
 import { origin } from './postings';
 
 type IdParams = { Params: { id: string } };
@@ -237,8 +244,69 @@ function signedIn(request: FastifyRequest, reply: FastifyReply): string | null {
   return userId;
 }
 
+type DirectoryQuery = {
+  Querystring: { page?: { number?: unknown; size?: unknown }; filter?: unknown };
+};
+
+/** Longest name searched for. */
+const MAX_NAME_FILTER = 100;
+
+/** The stores a directory query asks for, or the filter key it gets wrong. */
+function directoryMatches(
+  state: ServerState,
+  filter: unknown,
+): BusinessProfileFixture[] | { field: string; message: string } {
+  const given = isRecord(filter) ? filter : {};
+  const tests: ((store: BusinessProfileFixture) => boolean)[] = [];
+  for (const [key, value] of Object.entries(given)) {
+    if (key === 'name') {
+      if (typeof value !== 'string' || value.length > MAX_NAME_FILTER) {
+        return { field: 'filter', message: 'name must be a short text' };
+      }
+      const wanted = value.trim().toLowerCase();
+      tests.push((store) => store.name.toLowerCase().includes(wanted));
+    } else if (key === 'business_type') {
+      if (typeof value !== 'string')
+        return { field: 'filter', message: 'business_type must be a text' };
+      tests.push((store) => store.businessType === value);
+    } else if ((STORE_FLAGS as readonly string[]).includes(key)) {
+      if (value !== 'true' && value !== 'false') {
+        return { field: 'filter', message: `${key} must be true or false` };
+      }
+      const wanted = value === 'true';
+      tests.push((store) => storeFlags(store.id).has(key as StoreFlag) === wanted);
+    } else {
+      return { field: 'filter', message: 'names an unknown store flag' };
+    }
+  }
+  return [...businessOf(state).stores.values()].filter(
+    (store) => storeStatus(store) === 'published' && tests.every((test) => test(store)),
+  );
+}
+
 export function businessDirectoryRoutes(app: FastifyInstance, state: ServerState) {
   const auth = requireDevice(state);
+
+  // The directory: published stores only, to anyone, page by page.
+  app.get<DirectoryQuery>(
+    '/api/v1/business_profiles/public',
+    { preHandler: auth },
+    async (request, reply) => {
+      const matches = directoryMatches(state, request.query?.filter);
+      if (!Array.isArray(matches)) return refuse(reply, matches.field, matches.message);
+      const page = pageOf({ page: request.query?.page });
+      const start = (page.number - 1) * page.size;
+      const viewerId = request.device?.userId ?? null;
+      const lang = requestLang(request);
+      const base = origin(request);
+      const resources = matches
+        .slice(start, start + page.size)
+        .map((store) => storeResource(state, store, viewerId, lang, base));
+      return reply
+        .type(JSON_API_TYPE)
+        .send(document(resources, [], { total_count: matches.length, page: page.number }));
+    },
+  );
 
   // Only the owner saves a store; a manager is refused, a stranger finds none.
   app.put<IdParams>(
