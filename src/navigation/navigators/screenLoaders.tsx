@@ -245,11 +245,7 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
   ...fromModule(
     () => import('../../screens/business/placeholderScreens'),
     [
-      'AllBusinessStores',
-      'BussinessServicesScreen',
-      'BusinessProfile',
       'ViewBusinessAccount',
-      'FilteredBusinessStores',
       'BusinessBannerForm',
       'NumbersExceeded',
       'OnBoardingBusinessAccount',
@@ -264,6 +260,16 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
       'BusinessManagers',
     ],
   ),
+  ...fromModule(() => import('../../screens/business/AllBusinessStores'), ['AllBusinessStores']),
+  ...fromModule(
+    () => import('../../screens/business/FilteredBusinessStores'),
+    ['FilteredBusinessStores'],
+  ),
+  ...fromModule(
+    () => import('../../screens/business/BussinessServicesScreen'),
+    ['BussinessServicesScreen'],
+  ),
+  ...fromModule(() => import('../../screens/business/BusinessProfile'), ['BusinessProfile']),
   ...fromModule(() => import('../../screens/business/BusinessAccounts'), ['BusinessAccounts']),
   ...fromModule(
     () => import('../../screens/business/BusinessManagementInvitations'),

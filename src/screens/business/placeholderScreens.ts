@@ -2,11 +2,7 @@
 // Stand-ins under the real screens' names until they are built; each shows its route and params.
 import { placeholderScreen } from '../../Components/RoutePlaceholderScreen';
 
-export const AllBusinessStores = placeholderScreen('AllBusinessStores');
-export const BussinessServicesScreen = placeholderScreen('BussinessServicesScreen');
-export const BusinessProfile = placeholderScreen('BusinessProfile');
 export const ViewBusinessAccount = placeholderScreen('ViewBusinessAccount');
-export const FilteredBusinessStores = placeholderScreen('FilteredBusinessStores');
 export const BusinessBannerForm = placeholderScreen('BusinessBannerForm');
 export const NumbersExceeded = placeholderScreen('NumbersExceeded');
 export const OnBoardingBusinessAccount = placeholderScreen('OnBoardingBusinessAccount');

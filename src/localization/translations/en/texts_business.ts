@@ -27,7 +27,7 @@ export const business = {
   doc_files: 'Document Files',
   documented_files: 'Documented Files',
   employees: 'Employees',
-  grow_business_free: 'Grow your business on Quorvel for free',
+  grow_business_free: 'Grow Your Business Now, FREE!!',
   grow_your_business: 'Grow Your Business',
   invite_another_manager: 'Invite Another Manager',
   invite_manager: 'Invite a Manager',
@@ -37,7 +37,7 @@ export const business = {
   no_invitations: 'No Invitations Yet',
   no_invitations_message:
     'You have not received any invitations to manage any business accounts at the moment',
-  no_products: 'No products yet',
+  no_products: "You don't have any products/Ads yet!",
   optional: 'Optional',
   owner_invited_to_store: 'Owner Has invited you to join %{store}',
   owner_invited_to_store_message:
@@ -45,7 +45,7 @@ export const business = {
   owner_invited_you: 'Owner invited you to join account',
   preview_share: 'Preview and Share',
   primary_account: 'Primary Account',
-  quorvel_subdomain: 'Quorvel Store Link',
+  quorvel_subdomain: 'Quorvel Subdomain',
   quorvel_subdomain_copied: 'Store link copied',
   'reasons_for_\u064d_rejection': 'Reasons for Rejection',
   reject_message:
@@ -57,6 +57,7 @@ export const business = {
   reupload_documents: 'Re-upload Documents',
   select_business_type: 'Select Business Type',
   subtype: 'Subtype',
+  unknown_store_list: 'This link does not lead to a list of stores.',
   upload_document: 'Upload Document',
   upload_documented_detail: 'Upload clear copies of your official business documents.',
   upload_the_documented_files: 'Upload the Documented Files',
