@@ -8,6 +8,7 @@ import type { ApiClient } from '../../src/core/api/ApiClient';
 import type { BusinessProfileRecord } from '../../src/core/types/BusinessProfile';
 import { buildApp } from '../app';
 import { reseedBusiness, storeById } from '../fixtures/businessProfiles';
+import { directUploadState } from '../fixtures/directUploads';
 import { signInOf } from '../fixtures/signIn';
 import type { ServerState } from '../state';
 import { rawRequest, refusal, signedInDevice, uploadedBlob } from '../testing/clients';
@@ -121,6 +122,22 @@ describe('saving a store', () => {
     expect(storeById(state, STORE)!.about).toBe(
       'Second-hand cars and motorcycles, checked and serviced.',
     );
+  });
+
+  test('a logo uploaded as a public picture is taken too', async () => {
+    uploadedBlob(state, owner.deviceId, 'public-logo');
+    directUploadState(state).blobs.get('public-logo')!.serviceName = 'public_images';
+    const saved = await save(owner.api, { logo: 'public-logo' });
+    expect(saved.logo).toBe(`${origin}/dev-assets/store-pictures/public-logo`);
+  });
+
+  test('a document file uploaded as a public picture is refused', async () => {
+    uploadedBlob(state, owner.deviceId, 'public-doc');
+    directUploadState(state).blobs.get('public-doc')!.serviceName = 'public_images';
+    const messages = await refusal(
+      save(owner.api, { documents: [{ id: 1, documents: ['public-doc'] }] }),
+    );
+    expect(Object.keys(messages)).toEqual(['title', 'documents']);
   });
 
   test('documents keep the files this device uploaded, per known type', async () => {

@@ -73,11 +73,11 @@ function list(body: Body, key: string): unknown[] | undefined {
   return value;
 }
 
-/** An uploaded picture of this device under the "images" service: its served path. */
+/** An uploaded picture of this device (either picture service): its served path. */
 function picture(state: ServerState, deviceId: string, body: Body, key: string) {
   if (!(key in body)) return undefined;
   const blob = findUploadedBlob(state, body[key], deviceId);
-  if (!blob || blob.serviceName !== 'images' || !isPicture(blob)) {
+  if (!blob || !isPicture(blob)) {
     throw new Refusal(key, 'names an upload that is not a picture of yours');
   }
   return `${STORE_PICTURE_PATH}/${blob.key}`;
