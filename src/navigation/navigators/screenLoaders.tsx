@@ -250,7 +250,6 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
       'NumbersExceeded',
       'OnBoardingBusinessAccount',
       'CreateBusinessAccount',
-      'EditBusinessAccount',
       'EditBusinessCategories',
       'PublishBusinessAccount',
       'SelectBusinessVertical',
@@ -270,6 +269,10 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
     ['BussinessServicesScreen'],
   ),
   ...fromModule(() => import('../../screens/business/BusinessProfile'), ['BusinessProfile']),
+  ...fromModule(
+    () => import('../../screens/business/EditBusinessAccount'),
+    ['EditBusinessAccount'],
+  ),
   ...fromModule(() => import('../../screens/business/BusinessAccounts'), ['BusinessAccounts']),
   ...fromModule(
     () => import('../../screens/business/BusinessManagementInvitations'),

@@ -7,7 +7,6 @@ export const BusinessBannerForm = placeholderScreen('BusinessBannerForm');
 export const NumbersExceeded = placeholderScreen('NumbersExceeded');
 export const OnBoardingBusinessAccount = placeholderScreen('OnBoardingBusinessAccount');
 export const CreateBusinessAccount = placeholderScreen('CreateBusinessAccount');
-export const EditBusinessAccount = placeholderScreen('EditBusinessAccount');
 export const EditBusinessCategories = placeholderScreen('EditBusinessCategories');
 export const PublishBusinessAccount = placeholderScreen('PublishBusinessAccount');
 export const SelectBusinessVertical = placeholderScreen('SelectBusinessVertical');

@@ -7,7 +7,7 @@ import { offer_onboarding } from './texts_offer_onboarding';
 
 export const texts: DeepStringify<typeof english> = {
   about_ads: 'حول الإعلانات',
-  account_deactivated: 'تم إلغاء تفعيل الحساب',
+  account_deactivated: 'تم إلغاء تفعيل الحساب التجاري',
   account_details: 'تفاصيل الحساب',
   account_managers: 'مديرو الحساب',
   account_settings: 'إعدادات الحساب',

@@ -47,7 +47,7 @@ export const business: DeepStringify<typeof english> = {
   preview_share: 'معاينة ومشاركة',
   primary_account: 'الحساب الأساسي',
   quorvel_subdomain: 'النطاق الفرعي على كورفل',
-  quorvel_subdomain_copied: 'تم نسخ رابط المتجر',
+  quorvel_subdomain_copied: 'تم نسخ النطاق الفرعي على كورفل إلى الحافظة',
   'reasons_for_\u064d_rejection': 'أسباب الرفض',
   reject_message: 'لم تتم الموافقة على حسابك التجاري. يُرجى مراجعة الأسباب وتحديث بياناتك.',
   reject_reasons: 'أسباب عدم الموافقة',
@@ -68,11 +68,11 @@ export const business: DeepStringify<typeof english> = {
   you_cant_change_vertical: 'لا يمكنك تغيير القسم بعد إنشاء الحساب',
   about_your_business: {
     label: 'عن نشاطك التجاري',
-    placeholder: 'صِف ما يقدمه نشاطك التجاري',
+    placeholder: 'عن نشاطك التجاري',
   },
   business_name: {
     label: 'اسم النشاط التجاري',
-    placeholder: 'أدخل اسم نشاطك التجاري',
+    placeholder: 'اسم النشاط التجاري',
   },
   invitation_modal: {
     description: 'هل تريد قبول دعوة \u2068%{name}\u2069؟',

@@ -5,7 +5,7 @@ import { offer_onboarding } from './texts_offer_onboarding';
 
 export const texts = {
   about_ads: 'About Ads',
-  account_deactivated: 'Account Deactivated',
+  account_deactivated: 'Business account deactivated',
   account_details: 'Account Details',
   account_managers: 'Account Managers',
   account_settings: 'Account Settings',

@@ -46,7 +46,7 @@ export const business = {
   preview_share: 'Preview and Share',
   primary_account: 'Primary Account',
   quorvel_subdomain: 'Quorvel Subdomain',
-  quorvel_subdomain_copied: 'Store link copied',
+  quorvel_subdomain_copied: 'Quorvel Subdomain copied to clipboard',
   'reasons_for_\u064d_rejection': 'Reasons for Rejection',
   reject_message:
     'Your business account was not approved. Please review the reasons and update your details.',
@@ -67,12 +67,12 @@ export const business = {
   you_can_upload_limit: 'you can upload %{limit} documents for selection',
   you_cant_change_vertical: "You can't change the section after the account is created",
   about_your_business: {
-    label: 'About Your Business',
-    placeholder: 'Describe what your business offers',
+    label: 'About your Business',
+    placeholder: 'About your Business',
   },
   business_name: {
     label: 'Business Name',
-    placeholder: 'Enter your business name',
+    placeholder: 'Business Name',
   },
   invitation_modal: {
     description: 'Do you want to accept the invitation of %{name} ?',
