@@ -5,9 +5,15 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireDevice } from '../auth';
 import { forbidden, notFound } from '../errors';
-import { STORE_FLAGS, storeFlags, type StoreFlag } from '../fixtures/businessDirectory';
+import {
+  directoryStores,
+  STORE_FLAGS,
+  storeFlags,
+  type StoreFlag,
+} from '../fixtures/businessDirectory';
 import {
   businessOf,
+  SEED_OWNER_ID,
   storeById,
   storeStatus,
   type BusinessProfileFixture,
@@ -22,6 +28,7 @@ import { BUSINESS_TYPES, DOCUMENT_TYPES, storeResource } from './businessProfile
 import { applyStoreUsers, type StoreUserEntry } from './businessUsers';
 import { pageOf } from './explores';
 import { origin } from './postings';
+import { registerScenario } from './scenarios';
 
 type IdParams = { Params: { id: string } };
 type Body = Record<string, unknown>;
@@ -351,3 +358,24 @@ export function businessDirectoryRoutes(app: FastifyInstance, state: ServerState
       .send(blob.bytes);
   });
 }
+
+/**
+ * For the store pages journey: Store 902 (which has postings) gets a subdomain and a description,
+ * and Corner Shop loses its subdomain, so that its owner can choose one in the editor.
+ */
+registerScenario('store-pages', (state) => {
+  const family = businessOf(state);
+  const withPostings = family.stores.get('902');
+  if (withPostings) {
+    withPostings.domainName = 'store-902';
+    withPostings.about = 'Everything for the home, delivered in Amman.';
+  }
+  const corner = family.stores.get('911');
+  if (corner) corner.domainName = null;
+});
+
+/** The directory grown to a thousand published stores, for the speed figures. */
+registerScenario('store-directory-1000', (state) => {
+  const family = businessOf(state);
+  for (const store of directoryStores(1000, SEED_OWNER_ID)) family.stores.set(store.id, store);
+});
