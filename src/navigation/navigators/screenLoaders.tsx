@@ -255,7 +255,6 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
       'SelectBusinessVertical',
       'MyBusinessTypesScreen',
       'SelectBusinessCategory',
-      'EditBusinessDocuments',
       'BusinessManagers',
     ],
   ),
@@ -269,6 +268,10 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
     ['BussinessServicesScreen'],
   ),
   ...fromModule(() => import('../../screens/business/BusinessProfile'), ['BusinessProfile']),
+  ...fromModule(
+    () => import('../../screens/business/EditBusinessDocuments'),
+    ['EditBusinessDocuments'],
+  ),
   ...fromModule(
     () => import('../../screens/business/EditBusinessAccount'),
     ['EditBusinessAccount'],

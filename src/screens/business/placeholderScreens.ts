@@ -12,5 +12,4 @@ export const PublishBusinessAccount = placeholderScreen('PublishBusinessAccount'
 export const SelectBusinessVertical = placeholderScreen('SelectBusinessVertical');
 export const MyBusinessTypesScreen = placeholderScreen('MyBusinessTypesScreen');
 export const SelectBusinessCategory = placeholderScreen('SelectBusinessCategory');
-export const EditBusinessDocuments = placeholderScreen('EditBusinessDocuments');
 export const BusinessManagers = placeholderScreen('BusinessManagers');

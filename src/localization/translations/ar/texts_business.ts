@@ -26,7 +26,7 @@ export const business: DeepStringify<typeof english> = {
   contact: 'التواصل',
   create_domain: 'أنشئ رابط متجرك',
   create_domain_message: 'اختر اسمًا قصيرًا لصفحة متجرك على كورفل.',
-  doc_files: 'ملفات المستندات',
+  doc_files: 'ملفات التوثيق',
   documented_files: 'الملفات الموثّقة',
   employees: 'الموظفون',
   grow_business_free: 'نمِّ تجارتك الآن مجانًا!!',

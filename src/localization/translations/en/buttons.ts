@@ -161,7 +161,7 @@ export const buttons = {
   demo_action: 'Demo action',
   start_dispute: 'Dispute',
   submit: 'Submit',
-  submit_edits: 'Submit Changes',
+  submit_edits: 'Submit Edits',
   submit_post: 'Submit your ad 🚀',
   support: 'Support',
   switch_camera: 'Switch camera',

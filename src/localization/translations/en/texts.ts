@@ -65,8 +65,7 @@ export const texts = {
   brand_information: 'Brand Information',
   business_documents: 'Business Documents',
   business_ad: 'Store ad',
-  business_files_private_message:
-    'Your documents are private and only used to verify your business.',
+  business_files_private_message: 'These files are private and only you can see them.',
   business_invitations: 'Business Invitations',
   business_profile: 'Business Profile',
   business_services: 'Business Services',
@@ -102,7 +101,7 @@ export const texts = {
   comment: 'Comment',
   comment_placeholder: 'Write your comment here',
   company_documents_message:
-    'Upload your commercial registration or freelance document to verify your business.',
+    "It is preferred to attach the company's documents to get the invoices correctly",
   complete_account: 'Complete Your Account',
   confirm_action: 'Confirm Action',
   confirm_card_delete: 'Are you sure you want to delete this card?',

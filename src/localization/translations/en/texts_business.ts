@@ -24,7 +24,7 @@ export const business = {
   contact: 'Contact',
   create_domain: 'Create Your Store Link',
   create_domain_message: "Choose a short name for your store's page on Quorvel.",
-  doc_files: 'Document Files',
+  doc_files: 'Documentation Files',
   documented_files: 'Documented Files',
   employees: 'Employees',
   grow_business_free: 'Grow Your Business Now, FREE!!',
