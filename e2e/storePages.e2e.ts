@@ -19,8 +19,9 @@ import { signUpThroughGate } from './support/signUp';
 import { accountBlock, myStores, tabs } from './support/stores';
 import {
   directory,
-  recordClipboardAndShare,
-  recorded,
+  clipboardText,
+  recordShares,
+  sharedLinks,
   storeEditor,
   storePage,
 } from './support/storePages';
@@ -58,7 +59,8 @@ test('a guest finds a store, copies and shares it, and opens one of its postings
   await scenario('store-pages');
   const { page, errors, context } = await openPhonePage(browser);
   t.after(() => context.close());
-  await recordClipboardAndShare(page);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await recordShares(page);
   await completeFirstStart(page, context, country.id);
 
   await tabs.tab(page, 'all_business_stores').click();
@@ -95,10 +97,9 @@ test('a guest finds a store, copies and shares it, and opens one of its postings
   await notificationBanner(page).filter({ hasText: 'Copied to clipboard successfully' }).waitFor();
   await storePage.menu(page).click();
   await storePage.share(page).click();
-  await waitUntil(async () => (await recorded(page)).shared.length === 1, 'the share sheet');
-  const { copied, shared } = await recorded(page);
-  assert.deepEqual(copied, ['https://store-902.quorvel.com']);
-  assert.match(JSON.stringify(shared[0]), /\/stores\/store-902/);
+  await waitUntil(async () => (await sharedLinks(page)).length === 1, 'the share sheet');
+  assert.equal(await clipboardText(page), 'https://store-902.quorvel.com');
+  assert.match(JSON.stringify((await sharedLinks(page))[0]), /\/stores\/store-902/);
 
   await storePage.posting(page).click();
   await posting.page(page).last().waitFor();

@@ -30,24 +30,24 @@ export const storeEditor = {
   confirmDeactivate: (page: Page) => page.getByTestId('edit_store.confirm.deactivate').last(),
 };
 
-type Recorded = { copied: string[]; shared: unknown[] };
+type Recorded = { shared: unknown[] };
 
-/** Replaces the browser's clipboard writer and share sheet by recorders, before the app loads. */
-export async function recordClipboardAndShare(page: Page) {
+/** Replaces the browser's share sheet by a recorder, before the app loads. */
+export async function recordShares(page: Page) {
   await page.addInitScript(() => {
-    const recorded: Recorded = { copied: [], shared: [] };
+    const recorded: Recorded = { shared: [] };
     (window as unknown as { __recorded: Recorded }).__recorded = recorded;
-    Object.defineProperty(navigator, 'clipboard', {
-      configurable: true,
-      value: { writeText: async (text: string) => void recorded.copied.push(text) },
-    });
-    Object.defineProperty(navigator, 'share', {
+    Object.defineProperty(Navigator.prototype, 'share', {
       configurable: true,
       value: async (data: unknown) => void recorded.shared.push(data),
     });
   });
 }
 
-export function recorded(page: Page): Promise<Recorded> {
-  return page.evaluate(() => (window as unknown as { __recorded: Recorded }).__recorded);
+export function sharedLinks(page: Page): Promise<unknown[]> {
+  return page.evaluate(() => (window as unknown as { __recorded: Recorded }).__recorded.shared);
+}
+
+export function clipboardText(page: Page): Promise<string> {
+  return page.evaluate(() => navigator.clipboard.readText());
 }

@@ -51,6 +51,19 @@ describe('the values built from a store', () => {
     expect(values[field as keyof EditBusinessValues]).toEqual(expected);
   });
 
+  test('a person without an e-mail adds no empty address, so the store can still be saved', () => {
+    const store = {
+      ...CORNER,
+      businessProfileUsers: [
+        { id: '1', userType: 'owner', user: { email: null, name: 'O' } },
+        { id: '2', userType: 'manager', user: { email: 'help@corner.example', name: 'H' } },
+      ],
+    } as unknown as BusinessProfileRecord;
+    const values = editBusinessValues(store);
+    expect(values.inviteEmails).toEqual(['help@corner.example']);
+    expect(validateEditBusiness(values, values)).toEqual({});
+  });
+
   test('a store not loaded gives empty values, no e-mail list and no subdomain', () => {
     expect(editBusinessValues(null)).toMatchObject({
       businessName: '',

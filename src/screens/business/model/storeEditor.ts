@@ -66,7 +66,11 @@ export function editBusinessValues(
       number: mobile.number,
       country_id: mobile.countryId,
     })),
-    inviteEmails: users ? users.map((entry) => entry.user?.email ?? '') : undefined,
+    // An account without an address (one signed up by phone alone) adds none: an empty entry
+    // would fail the e-mail rule and no save of the store could ever pass.
+    inviteEmails: users
+      ? users.flatMap((entry) => (entry.user?.email ? [entry.user.email] : []))
+      : undefined,
     location: {
       latlon_lat: numberOrNull(store?.latlonLat),
       latlon_lon: numberOrNull(store?.latlonLon),
