@@ -17,14 +17,7 @@ import { posting } from './support/posting';
 import { notificationBanner } from './support/signIn';
 import { signUpThroughGate } from './support/signUp';
 import { accountBlock, myStores, tabs } from './support/stores';
-import {
-  directory,
-  clipboardText,
-  recordShares,
-  sharedLinks,
-  storeEditor,
-  storePage,
-} from './support/storePages';
+import { directory, clipboardText, storeEditor, storePage } from './support/storePages';
 import { waitUntil } from './support/wait';
 
 let browser: Browser;
@@ -60,7 +53,6 @@ test('a guest finds a store, copies and shares it, and opens one of its postings
   const { page, errors, context } = await openPhonePage(browser);
   t.after(() => context.close());
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await recordShares(page);
   await completeFirstStart(page, context, country.id);
 
   await tabs.tab(page, 'all_business_stores').click();
@@ -95,11 +87,15 @@ test('a guest finds a store, copies and shares it, and opens one of its postings
   assert.match((await storePage.subdomain(page).textContent()) ?? '', /https:\/\/www\.store-902\./);
   await storePage.copySubdomain(page).click();
   await notificationBanner(page).filter({ hasText: 'Copied to clipboard successfully' }).waitFor();
+  assert.equal(await clipboardText(page), 'https://store-902.quorvel.com');
+  // The browser here has no share sheet: the sharing stand-in puts the page's link on the
+  // clipboard instead.
   await storePage.menu(page).click();
   await storePage.share(page).click();
-  await waitUntil(async () => (await sharedLinks(page)).length === 1, 'the share sheet');
-  assert.equal(await clipboardText(page), 'https://store-902.quorvel.com');
-  assert.match(JSON.stringify((await sharedLinks(page))[0]), /\/stores\/store-902/);
+  await waitUntil(
+    async () => (await clipboardText(page)).endsWith('/stores/store-902'),
+    'the shared link',
+  );
 
   await storePage.posting(page).click();
   await posting.page(page).last().waitFor();

@@ -361,7 +361,8 @@ export function businessDirectoryRoutes(app: FastifyInstance, state: ServerState
 
 /**
  * For the store pages journey: Store 902 (which has postings) gets a subdomain and a description,
- * and Corner Shop loses its subdomain, so that its owner can choose one in the editor.
+ * Corner Shop loses its subdomain, so that its owner can choose one in the editor, and Harbour
+ * Books gets a cover.
  */
 registerScenario('store-pages', (state) => {
   const family = businessOf(state);
@@ -372,6 +373,9 @@ registerScenario('store-pages', (state) => {
   }
   const corner = family.stores.get('911');
   if (corner) corner.domainName = null;
+  // A cover, so that the editor's save is offered to the store's manager too.
+  const managed = family.stores.get('921');
+  if (managed) managed.coverImage = '/samples/media/dunes.jpg';
 });
 
 /** The directory grown to a thousand published stores, for the speed figures. */

@@ -1,5 +1,5 @@
-// Page helpers for the store directory, the public store page and the store editor, and a
-// recorder of what the page hands the clipboard and the share sheet.
+// Page helpers for the store directory, the public store page and the store editor, and the
+// clipboard's text as the page left it.
 import type { Page } from 'playwright-core';
 
 export const directory = {
@@ -30,24 +30,7 @@ export const storeEditor = {
   confirmDeactivate: (page: Page) => page.getByTestId('edit_store.confirm.deactivate').last(),
 };
 
-type Recorded = { shared: unknown[] };
-
-/** Replaces the browser's share sheet by a recorder, before the app loads. */
-export async function recordShares(page: Page) {
-  await page.addInitScript(() => {
-    const recorded: Recorded = { shared: [] };
-    (window as unknown as { __recorded: Recorded }).__recorded = recorded;
-    Object.defineProperty(Navigator.prototype, 'share', {
-      configurable: true,
-      value: async (data: unknown) => void recorded.shared.push(data),
-    });
-  });
-}
-
-export function sharedLinks(page: Page): Promise<unknown[]> {
-  return page.evaluate(() => (window as unknown as { __recorded: Recorded }).__recorded.shared);
-}
-
+/** What the page last put on the clipboard (the context must grant reading it). */
 export function clipboardText(page: Page): Promise<string> {
   return page.evaluate(() => navigator.clipboard.readText());
 }

@@ -39,7 +39,7 @@ export const business: DeepStringify<typeof english> = {
   no_invitations: 'لا توجد دعوات بعد',
   no_invitations_message: 'لم تتلقَّ أي دعوات لإدارة أي حسابات تجارية حاليًا',
   no_products: 'لا توجد لديك أي منتجات أو إعلانات بعد!',
-  optional: 'اختياري',
+  optional: '(اختياري)',
   owner_invited_to_store: 'دعاك المالك للانضمام إلى \u2068%{store}\u2069',
   owner_invited_to_store_message:
     'دعاك مالك \u2068%{store}\u2069 للانضمام إلى المتجر، يُرجى قبول الدعوة أو رفضها',
@@ -59,7 +59,7 @@ export const business: DeepStringify<typeof english> = {
   subtype: 'النوع الفرعي',
   unknown_store_list: 'هذا الرابط لا يؤدي إلى قائمة متاجر.',
   upload_document: 'رفع مستند',
-  upload_documented_detail: 'ارفع نسخًا واضحة من مستنداتك التجارية الرسمية.',
+  upload_documented_detail: 'ارفع ملفات نشاطك التجاري مثل السجل التجاري ورخصة البلدية',
   upload_the_documented_files: 'ارفع الملفات الموثّقة',
   verified_page: 'صفحة موثّقة',
   verify_account: 'توثيق الحساب التجاري',

@@ -38,7 +38,7 @@ export const business = {
   no_invitations_message:
     'You have not received any invitations to manage any business accounts at the moment',
   no_products: "You don't have any products/Ads yet!",
-  optional: 'Optional',
+  optional: '(Optional)',
   owner_invited_to_store: 'Owner Has invited you to join %{store}',
   owner_invited_to_store_message:
     '%{store} Owner has invited you to join the store, please accept or reject invitation',
@@ -53,14 +53,15 @@ export const business = {
   reject_reasons: 'Rejection Reasons',
   remove_user: 'Remove User',
   remove_user_message: 'Are you sure you want to delete %{email} from account managers?',
-  required: 'Required',
+  required: 'required',
   reupload_documents: 'Re-upload Documents',
   select_business_type: 'Select Business Type',
   subtype: 'Subtype',
   unknown_store_list: 'This link does not lead to a list of stores.',
   upload_document: 'Upload Document',
-  upload_documented_detail: 'Upload clear copies of your official business documents.',
-  upload_the_documented_files: 'Upload the Documented Files',
+  upload_documented_detail:
+    'Upload your business files such as commercial registration and municipal license',
+  upload_the_documented_files: 'Upload the documented files',
   verified_page: 'Verified Page',
   verify_account: 'Verify Business Account',
   write_manager_mail: "Write the manager's email",
