@@ -1,7 +1,7 @@
 // The store's owner saving its store (`PUT /api/v1/business_profiles/{id}`), with the checks a
 // real backend makes on every written value, and the public store directory. A picture the store
 // shows is served from its own path, for pictures that a store holds only.
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { requireDevice } from '../auth';
 import { forbidden, notFound } from '../errors';
@@ -27,6 +27,7 @@ import type { ServerState } from '../state';
 import { BUSINESS_TYPES, DOCUMENT_TYPES, storeResource } from './businessProfileResources';
 import { applyStoreUsers, type StoreUserEntry } from './businessUsers';
 import { pageOf } from './explores';
+import { signedIn } from './businessProfiles';
 import { origin } from './postings';
 import { registerScenario } from './scenarios';
 
@@ -240,15 +241,6 @@ function refuse(reply: FastifyReply, field: string, message: string) {
   const label = field.replace(/_/g, ' ');
   const title = `${label.charAt(0).toUpperCase()}${label.slice(1)} ${message}`;
   return reply.code(422).send({ errors: { title: [title], [field]: [message] } });
-}
-
-function signedIn(request: FastifyRequest, reply: FastifyReply): string | null {
-  const userId = request.device?.userId;
-  if (!userId) {
-    reply.code(401).send({ error: 'not_signed_in' });
-    return null;
-  }
-  return userId;
 }
 
 type DirectoryQuery = {

@@ -21,8 +21,7 @@ import { useIsFocusedSecond } from '../../hooks/useIsFocusedSecond';
 import { useRemoteItem } from '../../hooks/useRemoteItem';
 import { i18n } from '../../localization';
 import { EventBusEvents } from '../../navigation/eventBusEvents';
-import { useDeeplinkHandler } from '../../navigation/useDeeplinkHandler';
-import { BusinessItem } from './components/BusinessItem';
+import { useStoreRow } from './hooks/useStoreRow';
 import { JoinBusinessButton } from './components/JoinBusinessButton';
 import {
   directoryFilter,
@@ -39,7 +38,6 @@ export const TAB_RELOAD_DELAY_MS = 0;
 export function AllBusinessStores() {
   const theme = useKitTheme();
   const { user, businessProfile } = useContext(AppContext);
-  const linkHandler = useDeeplinkHandler();
   const focus = useIsFocusedSecond();
   const [meta, loadMetaData] = useRemoteItem<BusinessMetaData, void>({ dataLoader: loadMeta });
   const [tabIndex, setTabIndex] = useState(0);
@@ -89,19 +87,7 @@ export function AllBusinessStores() {
     tabTimer.current = setTimeout(reload, TAB_RELOAD_DELAY_MS);
   };
 
-  const openStore = useCallback(
-    (store: BusinessProfileRecord) =>
-      linkHandler?.navigate('business_profile', { id: store.id }, true),
-    [linkHandler],
-  );
-  const renderItem = useCallback(
-    (store: BusinessProfileRecord) => (
-      <View style={styles.row}>
-        <BusinessItem store={store} onPress={openStore} variant="directory" />
-      </View>
-    ),
-    [openStore],
-  );
+  const renderItem = useStoreRow();
 
   const tabs = directoryTabs(meta.item, i18n.t('buttons.all_stores'));
   return (
@@ -149,5 +135,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   search: { ...Sizes['px-16'], ...Sizes['pt-8'] },
   tabs: { height: 48, justifyContent: 'center', ...Sizes['px-16'] },
-  row: { ...Sizes['px-16'] },
 });

@@ -2,25 +2,23 @@
 // like). A link whose flag is no flag name sends nothing and shows the list's error view.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoadingError } from '../../Components/PaginatedRecords/LoadingError';
 import { PaginatedRecords } from '../../Components/PaginatedRecords/PaginatedRecords';
 import { ApiClient } from '../../core/api/ApiClient';
 import type { BusinessProfileRecord } from '../../core/types/BusinessProfile';
-import { Colors, Divider, Header, Sizes } from '../../design';
+import { Colors, Divider, Header } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
-import { useDeeplinkHandler } from '../../navigation/useDeeplinkHandler';
-import { BusinessItem } from './components/BusinessItem';
+import { useStoreRow } from './hooks/useStoreRow';
 import { flagFilter, STORES_PER_PAGE } from './model/storeDirectory';
 
 export function FilteredBusinessStores() {
   const theme = useKitTheme();
   const navigation = useNavigation();
   const route = useRoute();
-  const linkHandler = useDeeplinkHandler();
   const flag = (route.params as { filter?: unknown } | undefined)?.filter;
   const filter = useMemo(() => flagFilter(flag), [flag]);
 
@@ -32,19 +30,7 @@ export function FilteredBusinessStores() {
       }) as Promise<BusinessProfileRecord[]>,
     [filter],
   );
-  const openStore = useCallback(
-    (store: BusinessProfileRecord) =>
-      linkHandler?.navigate('business_profile', { id: store.id }, true),
-    [linkHandler],
-  );
-  const renderItem = useCallback(
-    (store: BusinessProfileRecord) => (
-      <View style={styles.row}>
-        <BusinessItem store={store} onPress={openStore} variant="directory" />
-      </View>
-    ),
-    [openStore],
-  );
+  const renderItem = useStoreRow();
 
   const background = theme.dark ? theme.colors.background : Colors.white;
   return (
@@ -76,5 +62,4 @@ export function FilteredBusinessStores() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  row: { ...Sizes['px-16'] },
 });
