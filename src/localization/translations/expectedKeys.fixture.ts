@@ -225,3 +225,6 @@ export const BROWSE_KEYS: readonly string[] = [
   'texts.map_view',
   'texts.search_alerts.email_not_saved',
 ];
+
+/** Keys of the store lists beyond those above: a store-list link that names no store flag. */
+export const STORE_LIST_KEYS: readonly string[] = ['texts.business.unknown_store_list'];

@@ -11,6 +11,7 @@ import {
   RESUME_KEYS,
   SHARED_COMPONENT_KEYS,
   BROWSE_KEYS,
+  STORE_LIST_KEYS,
 } from './expectedKeys.fixture';
 import type { DeepStringify } from './shape';
 
@@ -154,6 +155,7 @@ describe('the English and Arabic tables', () => {
       ...RESUME_KEYS,
       ...POSTING_VIEW_KEYS,
       ...BROWSE_KEYS,
+      ...STORE_LIST_KEYS,
     ]);
     const missing = [...wanted].filter((key) => !english.has(key) || !arabic.has(key));
     const unexpected = [...english.keys()].filter((key) => !wanted.has(key));
