@@ -40,7 +40,7 @@ test('a person walks every tab, and a modal opened from the bar closes with back
   await home(page).waitFor();
   assert.equal(await tab(page, 'my_posts').count(), 0);
 
-  await walkTab(page, 'all_business_stores', placeholder.screen(page, 'all_business_stores'));
+  await walkTab(page, 'all_business_stores', page.getByTestId('stores.screen').last());
   await walkTab(page, 'chats', placeholder.screen(page, 'chats_screen'));
   // A guest's orders tab asks them to sign in.
   await walkTab(page, 'offers_tab', page.getByTestId('offers_tab').last());
@@ -67,7 +67,7 @@ test('a device acting for a store walks the store tabs', async () => {
   assert.equal(await tab(page, 'home').count(), 0);
   assert.equal(await tab(page, 'all_business_stores').count(), 0);
 
-  await walkTab(page, 'services', placeholder.screen(page, 'services'));
+  await walkTab(page, 'services', page.getByTestId('services.screen').last());
   await walkTab(page, 'chats', placeholder.screen(page, 'chats_screen'));
   // The store's offers tab is the offers list itself.
   await walkTab(page, 'offers_tab', page.getByTestId('my_offers').last());
