@@ -37,6 +37,20 @@ async function openProfile(page: Page) {
   await page.getByTestId('profile_screen').last().waitFor();
 }
 
+/** A new account that the scenario makes owner of Corner Shop and manager of Harbour Books. */
+async function storePerson(page: Page, typedNumber: string) {
+  await signUpThroughGate(page, {
+    typedNumber,
+    number: `+${country.country_code}${typedNumber}`,
+    fullName: 'Rania Aziz',
+    password: 'quorvel2026',
+  });
+  await scenario('business-stores');
+  await scenario('store-pages');
+  await page.goto(baseUrl());
+  await waitForDevEntry(page);
+}
+
 async function switchInto(page: Page, id: string, name: string) {
   await openProfile(page);
   await accountBlock.row(page, 'switch_to_business').click();
@@ -102,21 +116,12 @@ test('a guest finds a store, copies and shares it, and opens one of its postings
   assertNoPageErrors(errors);
 });
 
-test('an owner edits the store and deactivates it; a manager is refused', async (t) => {
+test('an owner edits the store, sees the new values, and deactivates it', async (t) => {
   await scenario('reset');
   const { page, errors, context } = await openPhonePage(browser);
   t.after(() => context.close());
   await completeFirstStart(page, context, country.id);
-  await signUpThroughGate(page, {
-    typedNumber: '505557788',
-    number: `+${country.country_code}505557788`,
-    fullName: 'Rania Aziz',
-    password: 'quorvel2026',
-  });
-  await scenario('business-stores');
-  await scenario('store-pages');
-  await page.goto(baseUrl());
-  await waitForDevEntry(page);
+  await storePerson(page, '505557788');
   await switchInto(page, '911', 'Corner Shop');
 
   await devEntry.openLink(page, 'onquorvel://edit_business_account');
@@ -154,6 +159,15 @@ test('an owner edits the store and deactivates it; a manager is refused', async 
   await openProfile(page);
   await accountBlock.row(page, 'switch_to_business').waitFor();
 
+  assertNoPageErrors(errors);
+});
+
+test("a manager's save of the store is refused", async (t) => {
+  await scenario('reset');
+  const { page, errors, context } = await openPhonePage(browser);
+  t.after(() => context.close());
+  await completeFirstStart(page, context, country.id);
+  await storePerson(page, '505559911');
   await switchInto(page, '921', 'Harbour Books');
   await devEntry.openLink(page, 'onquorvel://edit_business_account');
   await storeEditor.field(page, 'About your Business').fill('Taken over');
