@@ -23,6 +23,7 @@ import { chatStorageBench } from './chatStorage';
 import { exploreSwipeBench } from './exploreSwipe';
 import { inboxBench } from './inbox';
 import { postingListBench } from './postingList';
+import { storeDirectoryBench } from './storeDirectory';
 import { postingsMapBench } from './postingsMap';
 import { searchBench } from './search';
 import { startupBench } from './startup';
@@ -140,6 +141,7 @@ const FIGURES: Record<string, () => unknown> = {
   auctionMerge: auctionMergeBench,
   startup: startupBench,
   postingList: postingListBench,
+  storeDirectory: storeDirectoryBench,
   search: searchBench,
   inbox: inboxBench,
   upload: uploadBench,

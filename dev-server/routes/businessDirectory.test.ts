@@ -8,6 +8,7 @@ import type { ApiClient } from '../../src/core/api/ApiClient';
 import type { BusinessProfileRecord } from '../../src/core/types/BusinessProfile';
 import { buildApp } from '../app';
 import { businessOf, reseedBusiness, storeById } from '../fixtures/businessProfiles';
+import { directUploadState } from '../fixtures/directUploads';
 import { signInOf } from '../fixtures/signIn';
 import type { ServerState } from '../state';
 import { rawRequest, refusal, signedInDevice, uploadedBlob } from '../testing/clients';
@@ -123,6 +124,22 @@ describe('saving a store', () => {
     );
   });
 
+  test('a logo uploaded as a public picture is taken too', async () => {
+    uploadedBlob(state, owner.deviceId, 'public-logo');
+    directUploadState(state).blobs.get('public-logo')!.serviceName = 'public_images';
+    const saved = await save(owner.api, { logo: 'public-logo' });
+    expect(saved.logo).toBe(`${origin}/dev-assets/store-pictures/public-logo`);
+  });
+
+  test('a document file uploaded as a public picture is refused', async () => {
+    uploadedBlob(state, owner.deviceId, 'public-doc');
+    directUploadState(state).blobs.get('public-doc')!.serviceName = 'public_images';
+    const messages = await refusal(
+      save(owner.api, { documents: [{ id: 1, documents: ['public-doc'] }] }),
+    );
+    expect(Object.keys(messages)).toEqual(['title', 'documents']);
+  });
+
   test('documents keep the files this device uploaded, per known type', async () => {
     uploadedBlob(state, owner.deviceId, 'doc-1');
     await save(owner.api, { documents: [{ id: 1, input: '12345', documents: ['doc-1'] }] });
@@ -162,3 +179,68 @@ describe('who may save', () => {
     expect(storeById(state, '902')!.name).toBe('Store 902');
   });
 });
+
+describe('the public directory', () => {
+  const names = (stores: { name?: string }[]) => stores.map((store) => store.name);
+  const list = (query: object) =>
+    owner.api.getAllPublicBusinessProfileList(query) as Promise<BusinessProfileRecord[]>;
+
+  test('pages hold 20 published stores each, and no store that is not published', async () => {
+    const all: BusinessProfileRecord[] = [];
+    for (let page = 1; page <= 5; page += 1) {
+      all.push(...(await list({ page: { number: page, size: 20 } })));
+    }
+    expect(all.length).toBeGreaterThanOrEqual(60);
+    expect(all.length).toBeLessThan(100);
+    expect(new Set(all.map((store) => store.id)).size).toBe(all.length);
+    expect(all.map((store) => String(store.id))).not.toEqual(
+      expect.arrayContaining(['903', '912', '913']),
+    );
+    expect((await list({ page: { number: 1, size: 20 } })).length).toBe(20);
+  });
+
+  test.each([
+    [
+      'part of the name, in any case',
+      { name: 'BAKER' },
+      (s: BusinessProfileRecord) => /bakery/i.test(s.name ?? ''),
+    ],
+    ['an empty name, which matches all', { name: '' }, () => true],
+    [
+      'a business type',
+      { business_type: 'wholesale' },
+      (s: BusinessProfileRecord) => s.businessType === 'wholesale',
+    ],
+  ])('filtered by %s', async (_case, filter, holds) => {
+    const stores = await list({ page: { number: 1, size: 50 }, filter });
+    expect(stores.length).toBeGreaterThan(0);
+    expect(stores.every(holds)).toBe(true);
+  });
+
+  test('a known flag keeps the stores that have it, and nothing else', async () => {
+    const featured = await list({ page: { number: 1, size: 50 }, filter: { is_featured: true } });
+    expect(featured.length).toBe(15);
+    const ids = featured.map((store) => Number(store.id) - 2001);
+    expect(ids.every((n) => n % 4 === 0)).toBe(true);
+  });
+
+  test.each([
+    ['an unknown flag', { is_secret: true }],
+    ['a flag that is not true or false', { is_featured: 'maybe' }],
+    ['a name that is no text', { name: { $ne: '' } }],
+  ])('%s is refused', async (_case, filter) => {
+    const messages = await refusal(list({ filter }));
+    expect(messages.filter).toEqual(expect.any(String));
+  });
+
+  test('a guest device reads the directory too', async () => {
+    findGuest(owner.deviceId);
+    const stores = await list({ filter: { name: 'Amber Bakery' } });
+    expect(names(stores)).toEqual(['Amber Bakery']);
+  });
+});
+
+function findGuest(deviceId: string) {
+  const device = [...state.devices.values()].find((entry) => entry.deviceId === deviceId)!;
+  device.userId = null;
+}

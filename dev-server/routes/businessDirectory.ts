@@ -1,11 +1,23 @@
 // The store's owner saving its store (`PUT /api/v1/business_profiles/{id}`), with the checks a
 // real backend makes on every written value, and the public store directory. A picture the store
 // shows is served from its own path, for pictures that a store holds only.
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { requireDevice } from '../auth';
 import { forbidden, notFound } from '../errors';
-import { businessOf, storeById, type BusinessProfileFixture } from '../fixtures/businessProfiles';
+import {
+  directoryStores,
+  STORE_FLAGS,
+  storeFlags,
+  type StoreFlag,
+} from '../fixtures/businessDirectory';
+import {
+  businessOf,
+  SEED_OWNER_ID,
+  storeById,
+  storeStatus,
+  type BusinessProfileFixture,
+} from '../fixtures/businessProfiles';
 import { COUNTRIES } from '../fixtures/countries';
 import { directUploadState, findUploadedBlob, isPicture } from '../fixtures/directUploads';
 import { document, JSON_API_TYPE } from '../jsonapi';
@@ -14,7 +26,10 @@ import type { ServerState } from '../state';
 import { BUSINESS_TYPES, DOCUMENT_TYPES, storeResource } from './businessProfileResources';
 import { storeCategoriesOf, StoreCategoriesRefusal } from './businessTypes';
 import { applyStoreUsers, type StoreUserEntry } from './businessUsers';
+import { pageOf } from './explores';
+import { signedIn } from './businessProfiles';
 import { origin } from './postings';
+import { registerScenario } from './scenarios';
 
 type IdParams = { Params: { id: string } };
 type Body = Record<string, unknown>;
@@ -66,14 +81,11 @@ function list(body: Body, key: string): unknown[] | undefined {
   return value;
 }
 
-/** An uploaded picture of this device under the "images" service: its served path. */
-const PICTURE_SERVICES = new Set(['images', 'public_images']);
-
+/** An uploaded picture of this device (either picture service): its served path. */
 function picture(state: ServerState, deviceId: string, body: Body, key: string) {
   if (!(key in body)) return undefined;
   const blob = findUploadedBlob(state, body[key], deviceId);
-  // The editor and the profile header upload a logo or cover to either picture store.
-  if (!blob || !PICTURE_SERVICES.has(blob.serviceName) || !isPicture(blob)) {
+  if (!blob || !isPicture(blob)) {
     throw new Refusal(key, 'names an upload that is not a picture of yours');
   }
   return `${STORE_PICTURE_PATH}/${blob.key}`;
@@ -236,17 +248,69 @@ function refuse(reply: FastifyReply, field: string, message: string) {
   return reply.code(422).send({ errors: { title: [title], [field]: [message] } });
 }
 
-function signedIn(request: FastifyRequest, reply: FastifyReply): string | null {
-  const userId = request.device?.userId;
-  if (!userId) {
-    reply.code(401).send({ error: 'not_signed_in' });
-    return null;
+type DirectoryQuery = {
+  Querystring: { page?: { number?: unknown; size?: unknown }; filter?: unknown };
+};
+
+/** Longest name searched for. */
+const MAX_NAME_FILTER = 100;
+
+/** The stores a directory query asks for, or the filter key it gets wrong. */
+function directoryMatches(
+  state: ServerState,
+  filter: unknown,
+): BusinessProfileFixture[] | { field: string; message: string } {
+  const given = isRecord(filter) ? filter : {};
+  const tests: ((store: BusinessProfileFixture) => boolean)[] = [];
+  for (const [key, value] of Object.entries(given)) {
+    if (key === 'name') {
+      if (typeof value !== 'string' || value.length > MAX_NAME_FILTER) {
+        return { field: 'filter', message: 'name must be a short text' };
+      }
+      const wanted = value.trim().toLowerCase();
+      tests.push((store) => store.name.toLowerCase().includes(wanted));
+    } else if (key === 'business_type') {
+      if (typeof value !== 'string')
+        return { field: 'filter', message: 'business_type must be a text' };
+      tests.push((store) => store.businessType === value);
+    } else if ((STORE_FLAGS as readonly string[]).includes(key)) {
+      if (value !== 'true' && value !== 'false') {
+        return { field: 'filter', message: `${key} must be true or false` };
+      }
+      const wanted = value === 'true';
+      tests.push((store) => storeFlags(store.id).has(key as StoreFlag) === wanted);
+    } else {
+      return { field: 'filter', message: 'names an unknown store flag' };
+    }
   }
-  return userId;
+  return [...businessOf(state).stores.values()].filter(
+    (store) => storeStatus(store) === 'published' && tests.every((test) => test(store)),
+  );
 }
 
 export function businessDirectoryRoutes(app: FastifyInstance, state: ServerState) {
   const auth = requireDevice(state);
+
+  // The directory: published stores only, to anyone, page by page.
+  app.get<DirectoryQuery>(
+    '/api/v1/business_profiles/public',
+    { preHandler: auth },
+    async (request, reply) => {
+      const matches = directoryMatches(state, request.query?.filter);
+      if (!Array.isArray(matches)) return refuse(reply, matches.field, matches.message);
+      const page = pageOf({ page: request.query?.page });
+      const start = (page.number - 1) * page.size;
+      const viewerId = request.device?.userId ?? null;
+      const lang = requestLang(request);
+      const base = origin(request);
+      const resources = matches
+        .slice(start, start + page.size)
+        .map((store) => storeResource(state, store, viewerId, lang, base));
+      return reply
+        .type(JSON_API_TYPE)
+        .send(document(resources, [], { total_count: matches.length, page: page.number }));
+    },
+  );
 
   // Only the owner saves a store; a manager is refused, a stranger finds none.
   app.put<IdParams>(
@@ -291,3 +355,28 @@ export function businessDirectoryRoutes(app: FastifyInstance, state: ServerState
       .send(blob.bytes);
   });
 }
+
+/**
+ * For the store pages journey: Store 902 (which has postings) gets a subdomain and a description,
+ * Corner Shop loses its subdomain, so that its owner can choose one in the editor, and Harbour
+ * Books gets a cover.
+ */
+registerScenario('store-pages', (state) => {
+  const family = businessOf(state);
+  const withPostings = family.stores.get('902');
+  if (withPostings) {
+    withPostings.domainName = 'store-902';
+    withPostings.about = 'Everything for the home, delivered in Amman.';
+  }
+  const corner = family.stores.get('911');
+  if (corner) corner.domainName = null;
+  // A cover, so that the editor's save is offered to the store's manager too.
+  const managed = family.stores.get('921');
+  if (managed) managed.coverImage = '/samples/media/dunes.jpg';
+});
+
+/** The directory grown to a thousand published stores, for the speed figures. */
+registerScenario('store-directory-1000', (state) => {
+  const family = businessOf(state);
+  for (const store of directoryStores(1000, SEED_OWNER_ID)) family.stores.set(store.id, store);
+});

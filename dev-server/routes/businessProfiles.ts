@@ -48,7 +48,8 @@ type IdParams = { Params: { id: string } };
 /** Longest invitation token taken; a longer one is refused unread. */
 const MAX_TOKEN_LENGTH = 200;
 
-function signedIn(request: FastifyRequest, reply: FastifyReply): string | null {
+/** The signed-in account of the request, or a 401 sent and nothing. */
+export function signedIn(request: FastifyRequest, reply: FastifyReply): string | null {
   const userId = request.device?.userId;
   if (!userId) {
     reply.code(401).send({ error: 'not_signed_in' });

@@ -12,6 +12,7 @@ import {
   SHARED_COMPONENT_KEYS,
   BROWSE_KEYS,
   CHAT_KEYS,
+  STORE_LIST_KEYS,
 } from './expectedKeys.fixture';
 import type { DeepStringify } from './shape';
 
@@ -156,6 +157,7 @@ describe('the English and Arabic tables', () => {
       ...POSTING_VIEW_KEYS,
       ...BROWSE_KEYS,
       ...CHAT_KEYS,
+      ...STORE_LIST_KEYS,
     ]);
     const missing = [...wanted].filter((key) => !english.has(key) || !arabic.has(key));
     const unexpected = [...english.keys()].filter((key) => !wanted.has(key));

@@ -238,16 +238,23 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
   ),
   ...fromModule(() => import('../../screens/chat/ChatListingScreen'), ['ChatListingScreen']),
   ...fromModule(() => import('../../screens/chat/placeholderScreens'), ['ChatScreenContainer']),
+  ...fromModule(() => import('../../screens/business/AllBusinessStores'), ['AllBusinessStores']),
   ...fromModule(
-    () => import('../../screens/business/placeholderScreens'),
-    [
-      'AllBusinessStores',
-      'BussinessServicesScreen',
-      'BusinessProfile',
-      'FilteredBusinessStores',
-      'EditBusinessAccount',
-      'EditBusinessDocuments',
-    ],
+    () => import('../../screens/business/FilteredBusinessStores'),
+    ['FilteredBusinessStores'],
+  ),
+  ...fromModule(
+    () => import('../../screens/business/BussinessServicesScreen'),
+    ['BussinessServicesScreen'],
+  ),
+  ...fromModule(() => import('../../screens/business/BusinessProfile'), ['BusinessProfile']),
+  ...fromModule(
+    () => import('../../screens/business/EditBusinessDocuments'),
+    ['EditBusinessDocuments'],
+  ),
+  ...fromModule(
+    () => import('../../screens/business/EditBusinessAccount'),
+    ['EditBusinessAccount'],
   ),
   ...fromModule(() => import('../../screens/business/BusinessAccounts'), ['BusinessAccounts']),
   ...fromModule(

@@ -8,7 +8,7 @@ export const inputs: DeepStringify<typeof english> = {
     placeholder: 'ارفع سيرتك الذاتية بصيغة PDF',
   },
   business_search: {
-    placeholder: 'ابحث عن المتاجر',
+    placeholder: 'ابحث عن اسم متجر أو منتجات...',
   },
   card_cvv: {
     invalid: 'رمز CVV غير صالح',

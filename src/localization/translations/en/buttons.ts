@@ -134,7 +134,7 @@ export const buttons = {
   retry: 'Retry',
   sales: 'Sales',
   save: 'Save',
-  save_edits: 'Save Changes',
+  save_edits: 'Save Edits',
   save_new_address: 'Save New Address',
   save_to_device: 'Save to device',
   scroll_to_top: 'Back to Top',

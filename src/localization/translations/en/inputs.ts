@@ -6,7 +6,7 @@ export const inputs = {
     placeholder: 'Upload your CV as a PDF file',
   },
   business_search: {
-    placeholder: 'Search stores',
+    placeholder: 'Search for store name, products...',
   },
   card_cvv: {
     invalid: 'Invalid CVV',

@@ -49,7 +49,7 @@ test.each([
 test.each([
   ['managers', 'Account Managers', 'business_managers'],
   ['business_type', 'Business Type', 'my_business_types'],
-  ['documents', 'Document Files', 'edit_business_documents'],
+  ['documents', 'Documentation Files', 'edit_business_documents'],
 ])('"%s" reads "%s" and opens %s without parameters', (key, title, route) => {
   const { navigate } = renderRows({
     id: '911',
