@@ -10,8 +10,9 @@ require('react-native-gesture-handler/jestSetup');
 
 // Screens behind a route load on first navigation, and in a cold run their modules are transformed
 // at that moment: on a busy machine that takes longer than Testing Library's one-second default.
-// The waits still fail on a wrong screen; they just allow for the first load.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+// The waits still fail on a wrong screen; they just allow for the first load (the sign-in flow's
+// modules are many, and a full run at eight workers has needed more than five seconds for them).
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 10000 });
 
 // Outside SDKs of the phone adapters, mocked at their package boundary (none ships a Jest mock):
 // each call is a jest.fn that tests read, and answers are the plain ones of a healthy device.
