@@ -74,6 +74,19 @@ async function openStartScreen(page: Page, postingId: number) {
   await page.getByTestId('start_auction').waitFor();
 }
 
+/**
+ * The live screen and its success alert after the fee is paid. Both are awaited together: the
+ * alert shows for a few seconds only, and on a busy machine the paid auction's reload and the
+ * live screen's first load can take longer than a wait's default.
+ */
+async function liveAfterPayment(page: Page) {
+  const timeout = 30_000;
+  await Promise.all([
+    sellerScreen.screen(page).waitFor({ timeout }),
+    alertBanner(page).filter({ hasText: 'Auction started successfully' }).waitFor({ timeout }),
+  ]);
+}
+
 /** Presses Pay with the chosen card, types its CVV and answers the bank's page that opens. */
 async function payThroughBank(page: Page, result: 'success' | 'cancelled') {
   const bank = await paymentPopup(page.context(), () => payWithCvv(page, CVV));
@@ -123,8 +136,7 @@ test('a seller starts an auction paying the fee by a 3-D Secure card, then edits
   // The saved card pays through the bank's page; the live screen replaces the start screen.
   await chooseCard(seller.page, last4);
   await payThroughBank(seller.page, 'success');
-  await sellerScreen.screen(seller.page).waitFor();
-  await alertBanner(seller.page).filter({ hasText: 'Auction started successfully' }).waitFor();
+  await liveAfterPayment(seller.page);
 
   // A second seller cancels on the bank page: the payment stays, with the failure alert.
   const second = await signedUpPhone(browser, 'Lina Seller', '507793344');
@@ -177,8 +189,7 @@ test('without card payments the fee is paid on its web payment page', async (t) 
   const asked = (await page.getByTestId('payment_page.amount').textContent()) ?? '';
   assert.equal(Number(asked.replace(/[^\d.]/g, '')), processingFeeOf(adPrice), 'the fee is asked');
   await endPaymentPage(page, 'success');
-  await sellerScreen.screen(seller.page).waitFor();
-  await alertBanner(seller.page).filter({ hasText: 'Auction started successfully' }).waitFor();
+  await liveAfterPayment(seller.page);
 
   assertNoPageErrors(seller.errors);
 });
