@@ -10,15 +10,15 @@ import { requireDevice } from '../auth';
 import { notFound, unprocessable } from '../errors';
 import { businessOf, storeById, type BusinessProfileFixture } from '../fixtures/businessProfiles';
 import { CATEGORIES } from '../fixtures/catalogue';
-import { directUploadState, findUploadedBlob, isPicture } from '../fixtures/directUploads';
+import { findUploadedBlob, isPicture } from '../fixtures/directUploads';
 import { document, JSON_API_TYPE } from '../jsonapi';
 import { requestLang } from '../serializers';
 import type { ServerState } from '../state';
 import { storeResource } from './businessProfileResources';
+import { STORE_PICTURE_PATH } from './businessDirectory';
 import { origin } from './postings';
 
 /** Where a store's uploaded logo and cover are served. */
-export const STORE_PICTURE_PATH = '/store_pictures';
 
 export const MAX_STORE_NAME_LENGTH = 100;
 export const MAX_DOMAIN_LENGTH = 63;
@@ -217,25 +217,6 @@ export function businessCreateRoutes(app: FastifyInstance, state: ServerState) {
       return sendStore(state, request, reply, profile, userId);
     },
   );
-
-  // A store's logo and cover, as the image service serves them: pictures of stores only.
-  app.get<{ Params: { key: string } }>(`${STORE_PICTURE_PATH}/:key`, async (request, reply) => {
-    const path = `${STORE_PICTURE_PATH}/${request.params.key}`;
-    const held = [...businessOf(state).stores.values()].some(
-      (entry) => entry.logo === path || entry.coverImage === path,
-    );
-    const blob = held
-      ? [...directUploadState(state).blobs.values()].find(
-          (candidate) => candidate.key === request.params.key,
-        )
-      : undefined;
-    if (!blob || !isPicture(blob)) return notFound(reply);
-    return reply
-      .type(blob.contentType)
-      .header('x-content-type-options', 'nosniff')
-      .header('cache-control', 'public, max-age=86400')
-      .send(blob.bytes);
-  });
 }
 
 /** The review team's step: a store in review is published, or rejected with a reason. */
