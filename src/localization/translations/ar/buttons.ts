@@ -29,7 +29,7 @@ export const buttons: DeepStringify<typeof english> = {
   back: 'رجوع',
   back_to_home: 'العودة إلى الرئيسية',
   bid_now: 'زايد الآن 🔥',
-  black_list: 'قائمة الحظر',
+  black_list: 'التحقق من القائمة السوداء',
   block: 'حظر',
   bookmark: 'حفظ',
   bookmarks: 'المفضلة',

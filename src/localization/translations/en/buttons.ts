@@ -27,7 +27,7 @@ export const buttons = {
   back: 'Back',
   back_to_home: 'Back to Home',
   bid_now: 'Bid Now 🔥',
-  black_list: 'Block List',
+  black_list: 'Check the Blacklist',
   block: 'Block',
   bookmark: 'Bookmark',
   bookmarks: 'Favorites',
