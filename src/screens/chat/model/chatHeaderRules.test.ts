@@ -18,9 +18,12 @@ test.each([
   ['a selection wins over an album', false, 1, true, 'selection'],
   ['an open album', false, 0, true, 'album'],
   ['nothing going on', false, 0, false, 'default'],
-] as const)('the header: %s', (_name, showSearch, selectedCount, hasAlbum, kind) => {
-  expect(headerKindOf({ showSearch, selectedCount, hasAlbum })).toBe(kind);
-});
+] as [string, boolean, number, boolean, string][])(
+  'the header: %s',
+  (_name, showSearch, selectedCount, hasAlbum, kind) => {
+    expect(headerKindOf({ showSearch, selectedCount, hasAlbum })).toBe(kind);
+  },
+);
 
 describe('canDeleteMessages', () => {
   const NOW = Date.parse('2026-03-01T12:00:00.000Z');
@@ -64,12 +67,15 @@ describe('the search results navigator', () => {
     ['up at the last stays', results, 2, 'up', 2],
     ['down from the second', results, 1, 'down', 0],
     ['down at the first stays', results, 0, 'down', 0],
-  ] as const)('%s', (_name, list, index, direction, expected) => {
-    expect(stepSearchResult(list, index, direction)).toEqual({
-      index: expected,
-      highlighted: [list[expected]],
-    });
-  });
+  ] as [string, ChatMessage[], number, 'up' | 'down', number][])(
+    '%s',
+    (_name, list, index, direction, expected) => {
+      expect(stepSearchResult(list, index, direction)).toEqual({
+        index: expected,
+        highlighted: [list[expected]],
+      });
+    },
+  );
 
   test('with no results the arrows change nothing', () => {
     expect(stepSearchResult([], 1, 'up')).toBeNull();
