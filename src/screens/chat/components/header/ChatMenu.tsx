@@ -25,14 +25,17 @@ export function ChatMenu({ entries, isOpen, onOpen, onClose, testID }: ChatMenuP
   const { dark, colors } = useKitTheme();
   return (
     <Menu opened={isOpen} onBackdropPress={onClose} onClose={onClose}>
-      <MenuTrigger onPress={onOpen} triggerOnLongPress={false}>
+      <MenuTrigger
+        onPress={onOpen}
+        triggerOnLongPress={false}
+        accessibilityRole="button"
+        accessibilityLabel={i18n.t('buttons.more')}
+        testID={`${testID}.more`}
+      >
         <RemixIcon
           name="ri-more-2-fill"
           size={24}
           color={dark ? Colors.white : Colors.coolGray[700]}
-          accessibilityRole="button"
-          accessibilityLabel={i18n.t('buttons.more')}
-          testID={`${testID}.more`}
         />
       </MenuTrigger>
       <MenuOptions
