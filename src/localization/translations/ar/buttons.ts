@@ -139,6 +139,7 @@ export const buttons: DeepStringify<typeof english> = {
   save_edits: 'حفظ التعديلات',
   save_new_address: 'حفظ العنوان الجديد',
   save_to_device: 'حفظ على الجهاز',
+  scroll_to_bottom: 'أحدث الرسائل',
   scroll_to_top: 'العودة إلى الأعلى',
   search: 'بحث',
   select_address: 'اختيار العنوان',

@@ -137,6 +137,7 @@ export const buttons = {
   save_edits: 'Save Changes',
   save_new_address: 'Save New Address',
   save_to_device: 'Save to device',
+  scroll_to_bottom: 'Latest Messages',
   scroll_to_top: 'Back to Top',
   search: 'Search',
   select_address: 'Select Address',
