@@ -302,6 +302,7 @@ function BubbleListBase({
       </View>
       <Animated.View
         pointerEvents={isButtonShown ? 'auto' : 'none'}
+        testID="chat.list.toBottomSlot"
         style={[
           styles.toBottom,
           {
