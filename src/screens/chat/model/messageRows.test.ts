@@ -3,6 +3,7 @@ import { describe, expect, jest, test } from '@jest/globals';
 import type { BubbleMessage } from './BubbleMessage';
 import { chatOfferActionTable } from './chatOfferActions';
 import {
+  conversationFlagsOf,
   BLOCKED_BY_ME_TEXT,
   BLOCKED_ME_TEXT,
   groupAlbums,
@@ -264,5 +265,57 @@ describe('groupAlbums', () => {
     expect(rows[2]!.replyTo!.albumId).toBeUndefined();
     // The row given is not changed.
     expect(reply.replyTo!.albumId).toBeUndefined();
+  });
+});
+
+describe('conversationFlagsOf', () => {
+  const other = { userId: 202 };
+  test.each([
+    [
+      'nothing going on',
+      {},
+      { isTyping: false, isTalking: false, blocked: false, blockedByMe: false, archived: false },
+    ],
+    [
+      'the other member types',
+      { actingUsers: [{ id: '202', actingType: 'text' }] },
+      { isTyping: true },
+    ],
+    [
+      'the other member records',
+      { actingUsers: [{ id: 202, actingType: 'voice' }] },
+      { isTalking: true },
+    ],
+    [
+      "someone else's acting does not count",
+      { actingUsers: [{ id: 101, actingType: 'text' }] },
+      { isTyping: false },
+    ],
+    [
+      'the other member blocks me',
+      { channel: { isBlockingMe: true } },
+      { blocked: true, blockedByMe: false },
+    ],
+    [
+      'I block the other member',
+      { blackList: [{ blockedId: '202' }] },
+      { blocked: true, blockedByMe: true },
+    ],
+    [
+      'both block each other',
+      { channel: { isBlockingMe: true }, blackList: [{ blockedId: 202 }] },
+      { blocked: true, blockedByMe: true },
+    ],
+    ['archived', { channel: { isArchived: true } }, { archived: true }],
+  ])('%s', (_name, fields, expected) => {
+    expect(
+      conversationFlagsOf({
+        channel: null,
+        blackList: [],
+        otherUserMembership: other,
+        actingUsers: [],
+        ...fields,
+      }),
+    ).toMatchObject(expected);
   });
 });

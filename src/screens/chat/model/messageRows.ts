@@ -14,7 +14,10 @@ import { chatOfferActionOf, type ChatOfferAction } from './chatOfferActions';
 import {
   sameChatId,
   type ActionReference,
+  type BlackListEntry,
   type ChannelMembership,
+  type ChatChannel,
+  type ChatId,
   type ChatMessage,
 } from './records';
 
@@ -158,4 +161,34 @@ export function serlializeMessages(input: SerializeInput): BubbleMessage[] {
     );
   }
   return groupAlbums(rows).reverse();
+}
+
+export type ConversationFlags = {
+  isTyping: boolean;
+  isTalking: boolean;
+  /** Blocked in either direction. */
+  blocked: boolean;
+  /** The signed-in account blocks the other member. */
+  blockedByMe: boolean;
+  archived: boolean;
+};
+
+/** What the conversation shows about itself: acting, blocked and archived. */
+export function conversationFlagsOf(input: {
+  channel: Pick<ChatChannel, 'isBlockingMe' | 'isArchived'> | null | undefined;
+  blackList: readonly BlackListEntry[];
+  otherUserMembership?: Pick<ChannelMembership, 'userId'> | null;
+  actingUsers: readonly { id: ChatId; actingType?: string | null }[];
+}): ConversationFlags {
+  const otherId = input.otherUserMembership?.userId;
+  const actingType = (type: string) =>
+    input.actingUsers.some((user) => sameChatId(user.id, otherId) && user.actingType === type);
+  const blockedByMe = input.blackList.some((entry) => sameChatId(entry.blockedId, otherId));
+  return {
+    isTyping: actingType('text'),
+    isTalking: actingType('voice'),
+    blocked: !!input.channel?.isBlockingMe || blockedByMe,
+    blockedByMe,
+    archived: !!input.channel?.isArchived,
+  };
 }
