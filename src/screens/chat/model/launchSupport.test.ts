@@ -1,11 +1,16 @@
 import { ZendeskConfiguration } from '../../profile';
-import { newTicketRequests } from '../../profile/platform/supportDesk/index.web';
 import { chatTicketRequest, launchSupport } from './launchSupport';
 
-// The browser's desk, which records the tickets asked for.
-jest.mock('../../profile/platform/supportDesk', () =>
-  jest.requireActual('../../profile/platform/supportDesk/index.web'),
-);
+// A desk that records the tickets asked for.
+const mockTickets: unknown[] = [];
+jest.mock('../../profile/platform/supportDesk', () => ({
+  ...jest.requireActual<object>('../../profile/platform/supportDesk'),
+  ZendeskSdk: {
+    initialize: async () => undefined,
+    showNewTicketRequest: (options: { ticketRequest: unknown }) =>
+      mockTickets.push(options.ticketRequest),
+  },
+}));
 
 const desk = new ZendeskConfiguration('dev', {
   dev: JSON.stringify({ postingIdField: 11, offerIdField: 12, businessIdField: 13 }),
@@ -51,9 +56,8 @@ describe('chatTicketRequest', () => {
 
 test('a ticket opens also where the environment has no field ids', () => {
   jest.spyOn(ZendeskConfiguration, 'i').mockReturnValue(new ZendeskConfiguration('staging', {}));
-  const before = newTicketRequests.length;
   launchSupport({ country: { code3: 'JOR' } });
-  expect(newTicketRequests.slice(before)).toEqual([
+  expect(mockTickets).toEqual([
     { ticketCustomFields: [], ticketTags: ['operations', 'chat', 'JOR', '', ''] },
   ]);
 });
