@@ -4,7 +4,8 @@
 // 1,000 and 10,000 records; the chat's message storage folding a long conversation against
 // JSON.parse of its messages (./chatStorage.ts); the heights and row offsets of a 5,000-row
 // conversation against JSON.parse of its rows (./bubbleHeights.ts); the chat inbox's first screen
-// of rows for 1,000 conversations against 20 (./chatInbox.ts); 1,000 new-bid messages merged into an auction
+// of rows for 1,000 conversations against 20 (./chatInbox.ts); the message list of 5,000
+// messages scrolled to the oldest end and back against 100 (./bubbleList.ts); 1,000 new-bid messages merged into an auction
 // of 200 bids against camel-casing them alone (./auctionMerge.ts); then the posting list's
 // figures in the browser (./postingList.ts), the notifications inbox's reload (./inbox.ts), the
 // upload figures (./upload.ts), the create-posting wizard's page move (./wizardMove.ts) and the
@@ -18,6 +19,7 @@
 import { processResponse } from '../src/core/api/processResponse';
 import { auctionMergeBench } from './auctionMerge';
 import { bubbleHeightsBench } from './bubbleHeights';
+import { bubbleListBench } from './bubbleList';
 import { chatInboxBench } from './chatInbox';
 import { chatStorageBench } from './chatStorage';
 import { exploreSwipeBench } from './exploreSwipe';
@@ -138,6 +140,7 @@ const FIGURES: Record<string, () => unknown> = {
   chatStorage: chatStorageBench,
   bubbleHeights: bubbleHeightsBench,
   chatInbox: chatInboxBench,
+  bubbleList: bubbleListBench,
   auctionMerge: auctionMergeBench,
   startup: startupBench,
   postingList: postingListBench,

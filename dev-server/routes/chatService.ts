@@ -730,6 +730,9 @@ export function chatServiceRoutes(app: FastifyInstance, state: ServerState) {
         if (message.senderId !== me(request).chatId) {
           return reply.code(403).send({ error: 'only the sender deletes a message' });
         }
+        if (!message.isDeleted && !isDeletableAt(message.createdAt, Date.now())) {
+          return reply.code(422).send({ error: 'a message can be deleted for 10 minutes only' });
+        }
         if (!message.isDeleted) {
           message.isDeleted = true;
           const event = { channelId: channel.id, messageId: message.id };
@@ -742,6 +745,15 @@ export function chatServiceRoutes(app: FastifyInstance, state: ServerState) {
       return missing(reply);
     });
   }
+}
+
+/** How long a sent message may still be deleted, in whole minutes. */
+export const DELETE_WINDOW_MINUTES = 10;
+
+/** Whether a message sent at `createdAt` may be deleted at `now`: until 11 minutes have passed. */
+export function isDeletableAt(createdAt: string, now: number): boolean {
+  const sentAt = Date.parse(createdAt);
+  return Number.isFinite(sentAt) && Math.floor((now - sentAt) / 60000) <= DELETE_WINDOW_MINUTES;
 }
 
 /** Dev only: drops every connection of one chat account, as a lost network would. */

@@ -62,7 +62,7 @@ export const texts: DeepStringify<typeof english> = {
   available_options: 'الخيارات المتاحة',
   bank: 'البنك',
   bio: 'نبذة',
-  block_user_confirm: 'هل أنت متأكد من حظر هذا المستخدم؟ لن تصلك رسائله بعد الآن.',
+  block_user_confirm: 'هل أنت متأكد من حظر هذا المستخدم؟',
   brand_information: 'معلومات العلامة التجارية',
   business_documents: 'المستندات التجارية',
   business_ad: 'إعلان متجر',
@@ -165,7 +165,7 @@ export const texts: DeepStringify<typeof english> = {
   failed: 'فشلت العملية',
   failed_attachments_left_out:
     'لن تُرسل الملفات التي فشل رفعها مع البلاغ؛ اضغط على أحدها لإعادة المحاولة.',
-  failed_delete_message: 'تعذّر حذف الرسالة',
+  failed_delete_message: 'تعذّر حذف الرسائل',
   failed_loading_emails: 'خطأ في الشبكة',
   failed_password_reset_message: 'تعذّر إرسال رسالة إعادة تعيين كلمة المرور.',
   failed_to_upload: 'فشل الرفع',
@@ -378,7 +378,8 @@ export const texts: DeepStringify<typeof english> = {
   report_submited: 'تم إرسال البلاغ. شكرًا لك!',
   report_user: 'الإبلاغ عن المستخدم',
   report_user_desc: 'أبلغ عن هذا المستخدم إن كنت تشك فيه، وزوّدنا بالأدلة اللازمة للتحقيق.',
-  report_user_hint: 'بلاغك سري، ولن يعرف المستخدم من أبلغ عنه.',
+  report_user_hint:
+    'نأسف لتجربتك السيئة مع هذا المستخدم. يمكنك الإبلاغ عنه، وسنتخذ الإجراء اللازم.',
   republish_success: 'أُعيد نشر الإعلان',
   request_driver: 'طلب ناقل',
   request_new_withdraw: 'طلب سحب جديد',

@@ -60,8 +60,7 @@ export const texts = {
   available_options: 'Available Options',
   bank: 'Bank',
   bio: 'Bio',
-  block_user_confirm:
-    'Are you sure you want to block this user? You will no longer receive their messages.',
+  block_user_confirm: 'Are you sure you want to block this user?',
   brand_information: 'Brand Information',
   business_documents: 'Business Documents',
   business_ad: 'Store ad',
@@ -166,7 +165,7 @@ export const texts = {
   failed: 'Failed',
   failed_attachments_left_out:
     'Files that failed to upload are left out of the report; tap one to try again.',
-  failed_delete_message: 'The message could not be deleted',
+  failed_delete_message: "Messages couldn't be deleted",
   failed_loading_emails: 'Network error',
   failed_password_reset_message: 'Failed to send reset password email.',
   failed_to_upload: 'Failed To Upload',
@@ -383,7 +382,8 @@ export const texts = {
   report_user: 'Report User',
   report_user_desc:
     'Report this user if you suspect them and provide us with the necessary evidence for investigation.',
-  report_user_hint: 'Your report is anonymous; the user will not know who reported them.',
+  report_user_hint:
+    'We are sorry you had a bad experience with this user. You can report this user, and we will take the necessary action.',
   republish_success: 'Post Republished',
   request_driver: 'Request a Carrier',
   request_new_withdraw: 'Request new withdraw',
