@@ -109,11 +109,10 @@ test('an offer is sent, rejected with a reason, sent again and accepted', async 
   await deliverPush(buyer.page, await nextPush(buyer.number, 1));
   await offerScreen.stateTitle(buyer.page).getByText('Order accepted').waitFor();
   // An accepted offer without a delivery address opens the address picker once by itself.
-  const picker = buyer.page.getByTestId('user_address').last();
-  await picker.waitFor({ timeout: 3000 }).then(
-    () => buyer.page.goBack(),
-    () => undefined,
-  );
+  // The picker's screen loads on first use, which can take a while on a busy machine: wait for it
+  // rather than guess, or it lands on top of the offer after the test has moved on.
+  await buyer.page.getByTestId('user_address').last().waitFor({ timeout: 20_000 });
+  await buyer.page.goBack();
   await offerScreen.stateTitle(buyer.page).getByText('Order accepted').waitFor();
 
   // Support: the ticket carries the offer and the usual tags.
