@@ -9,7 +9,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { DISPUTE_TYPES } from '../dev-server/fixtures/disputes';
 import { FAQS_BY_SECTION } from '../dev-server/fixtures/faqs';
-import { launchBrowser, openPhonePage } from './support/browser';
+import { launchBrowser } from './support/browser';
 import {
   disputeDone,
   disputeFaqs,
@@ -21,10 +21,9 @@ import {
   seedOffers,
 } from './support/disputes';
 import { assertNoPageErrors, scenario } from './support/env';
-import { completeFirstStart, ENABLED_COUNTRIES } from './support/firstRun';
 import { offerScreen, openOfferScreen } from './support/offers';
 import { gradientBmp } from './support/pictures';
-import { signUpThroughGate } from './support/signUp';
+import { signedUpPhone } from './support/signUp';
 import { uploadsSettled } from './support/uploads';
 
 let browser: Browser;
@@ -36,16 +35,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-const country = ENABLED_COUNTRIES[0];
-
-async function signedUp(name: string, typedNumber: string) {
-  const { page, errors, context } = await openPhonePage(browser);
-  await completeFirstStart(page, context, country.id);
-  const number = `+${country.country_code}${typedNumber}`;
-  await signUpThroughGate(page, { typedNumber, number, fullName: name, password: 'quorvel2026' });
-  return { page, errors, context, number };
-}
 
 /** Picks photos through the form's add tile and the library option of its sheet. */
 async function attach(page: Page, form: string, names: string[]) {
@@ -66,7 +55,7 @@ async function attach(page: Page, form: string, names: string[]) {
 
 test('a buyer raises a dispute through the FAQ and the profile, with one of two photos', async (t) => {
   await scenario('reset');
-  const buyer = await signedUp('Huda Buyer', '507775511');
+  const buyer = await signedUpPhone(browser, 'Huda Buyer', '507775511');
   t.after(() => buyer.context.close());
   const offers = await seedOffers(buyer.number, 'buyer');
   const shipped = offers.find((entry) => entry.status === 'shipped')!;
@@ -120,7 +109,7 @@ test('a buyer raises a dispute through the FAQ and the profile, with one of two 
 
 test('a seller rejects a return with one photo', async (t) => {
   await scenario('reset');
-  const seller = await signedUp('Rami Seller', '507775522');
+  const seller = await signedUpPhone(browser, 'Rami Seller', '507775522');
   t.after(() => seller.context.close());
   const offers = await seedOffers(seller.number, 'seller');
   const received = offers.find((entry) => entry.status === 'received')!;

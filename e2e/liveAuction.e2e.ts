@@ -19,11 +19,10 @@ import {
   panel,
   sellerScreen,
 } from './support/auctions';
-import { launchBrowser, openPhonePage } from './support/browser';
+import { launchBrowser } from './support/browser';
 import { assertNoPageErrors, scenario } from './support/env';
-import { completeFirstStart, ENABLED_COUNTRIES } from './support/firstRun';
 import { givePosting } from './support/offers';
-import { signUpThroughGate } from './support/signUp';
+import { signedUpPhone } from './support/signUp';
 import { fundWallet } from './support/wallet';
 
 let browser: Browser;
@@ -36,26 +35,17 @@ after(async () => {
   await browser.close();
 });
 
-const country = ENABLED_COUNTRIES[0];
 const POSTING = seedPostings().find((posting) => auctionOf(posting)?.scenario === 'live')!;
 const AUCTION_ID = auctionOf(POSTING)!.id;
 
-async function signedUp(name: string, typedNumber: string) {
-  const { page, errors, context } = await openPhonePage(browser);
-  await completeFirstStart(page, context, country.id);
-  const number = `+${country.country_code}${typedNumber}`;
-  await signUpThroughGate(page, { typedNumber, number, fullName: name, password: 'quorvel2026' });
-  return { page, errors, context, number };
-}
-
 test('a bid reaches the seller live, a stale bid is refused, the accepted bid opens the offer', async (t) => {
   await scenario('reset');
-  const seller = await signedUp('Rami Seller', '507781122');
+  const seller = await signedUpPhone(browser, 'Rami Seller', '507781122');
   t.after(() => seller.context.close());
   await givePosting(POSTING.id, seller.number);
-  const bidder = await signedUp('Huda Bidder', '507783344');
+  const bidder = await signedUpPhone(browser, 'Huda Bidder', '507783344');
   t.after(() => bidder.context.close());
-  const late = await signedUp('Omar Late', '507785566');
+  const late = await signedUpPhone(browser, 'Omar Late', '507785566');
   t.after(() => late.context.close());
   await fundWallet(bidder.number, 5_000_000);
   await fundWallet(late.number, 5_000_000);

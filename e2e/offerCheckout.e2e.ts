@@ -9,10 +9,9 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openPhonePage } from './support/browser';
+import { launchBrowser } from './support/browser';
 import { devEntry, waitForDevEntry } from './support/devEntry';
 import { assertNoPageErrors, baseUrl, devFetch, scenario } from './support/env';
-import { completeFirstStart, ENABLED_COUNTRIES } from './support/firstRun';
 import { offerScreen, openOfferScreen } from './support/offers';
 import {
   chooseCard,
@@ -24,7 +23,7 @@ import {
   savedCards,
 } from './support/payments';
 import { PROFILE_STACK_PATH } from './support/profileVerification';
-import { signUpThroughGate } from './support/signUp';
+import { signedUpPhone } from './support/signUp';
 import { waitUntil } from './support/wait';
 
 let browser: Browser;
@@ -36,16 +35,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-const country = ENABLED_COUNTRIES[0];
-
-async function signedUp(name: string, typedNumber: string) {
-  const { page, errors, context } = await openPhonePage(browser);
-  await completeFirstStart(page, context, country.id);
-  const number = `+${country.country_code}${typedNumber}`;
-  await signUpThroughGate(page, { typedNumber, number, fullName: name, password: 'quorvel2026' });
-  return { page, errors, context, number };
-}
 
 /** Seeds one offer in every status with the user on this side; answers the id by status. */
 async function seededOffers(number: string, role: 'buyer' | 'seller') {
@@ -80,7 +69,7 @@ test('a buyer pays an offer by a 3-D Secure card and a seller ships the paid off
   await scenario('reset');
 
   // The buyer keeps a card that asks for the bank's 3-D Secure step.
-  const buyer = await signedUp('Huda Buyer', '507775511');
+  const buyer = await signedUpPhone(browser, 'Huda Buyer', '507775511');
   t.after(() => buyer.context.close());
   await buyer.page.goto(`${baseUrl()}${PROFILE_STACK_PATH}`);
   await waitForDevEntry(buyer.page);
@@ -152,7 +141,7 @@ test('a buyer pays an offer by a 3-D Secure card and a seller ships the paid off
   await offerScreen.stateTitle(buyer.page).getByText('Order paid').waitFor();
 
   // The seller of a paid offer ships it with a listed company.
-  const seller = await signedUp('Rami Seller', '507775522');
+  const seller = await signedUpPhone(browser, 'Rami Seller', '507775522');
   t.after(() => seller.context.close());
   await seller.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
     origin: baseUrl(),

@@ -9,9 +9,9 @@ import type { Browser, Page } from 'playwright-core';
 
 import { seedPostings } from '../dev-server/fixtures/postings';
 import { REJECT_REASONS } from '../dev-server/fixtures/postingOffers';
-import { launchBrowser, openPhonePage } from './support/browser';
+import { launchBrowser } from './support/browser';
 import { assertNoPageErrors, E2E_SUPPORT_DESK_IDS, scenario } from './support/env';
-import { completeFirstStart, ENABLED_COUNTRIES } from './support/firstRun';
+import { ENABLED_COUNTRIES } from './support/firstRun';
 import {
   deliverPush,
   givePosting,
@@ -21,7 +21,7 @@ import {
   rejectSheet,
   supportTickets,
 } from './support/offers';
-import { signUpThroughGate } from './support/signUp';
+import { signedUpPhone } from './support/signUp';
 import { waitUntil } from './support/wait';
 
 let browser: Browser;
@@ -43,14 +43,6 @@ const OFFER_META = {
 
 const country = ENABLED_COUNTRIES[0];
 
-async function signedUp(name: string, typedNumber: string) {
-  const { page, errors, context } = await openPhonePage(browser);
-  await completeFirstStart(page, context, country.id);
-  const number = `+${country.country_code}${typedNumber}`;
-  await signUpThroughGate(page, { typedNumber, number, fullName: name, password: 'quorvel2026' });
-  return { page, errors, context, number };
-}
-
 /** The newest push the backend sent this number, once more than `seen` have come. */
 async function nextPush(number: string, seen: number) {
   await waitUntil(async () => (await offerPushes(number)).length > seen, 'a push was sent');
@@ -63,10 +55,10 @@ async function openOffer(page: Page, offerId: string) {
 
 test('an offer is sent, rejected with a reason, sent again and accepted', async (t) => {
   await scenario('reset');
-  const seller = await signedUp('Rami Seller', '507771122');
+  const seller = await signedUpPhone(browser, 'Rami Seller', '507771122');
   t.after(() => seller.context.close());
   await givePosting(POSTING_ID, seller.number);
-  const buyer = await signedUp('Huda Buyer', '507773344');
+  const buyer = await signedUpPhone(browser, 'Huda Buyer', '507773344');
   t.after(() => buyer.context.close());
 
   // A first offer: the amount typed in Arabic digits goes out as a number.

@@ -8,9 +8,8 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { seedPostings } from '../dev-server/fixtures/postings';
-import { launchBrowser, openPhonePage } from './support/browser';
+import { launchBrowser } from './support/browser';
 import { assertNoPageErrors, baseUrl, devFetch, scenario } from './support/env';
-import { completeFirstStart, ENABLED_COUNTRIES } from './support/firstRun';
 import {
   deliverPush,
   givePosting,
@@ -18,7 +17,7 @@ import {
   offerScreen,
   openOfferScreen,
 } from './support/offers';
-import { signUpThroughGate } from './support/signUp';
+import { signedUpPhone } from './support/signUp';
 import { waitUntil } from './support/wait';
 
 let browser: Browser;
@@ -37,15 +36,6 @@ const OFFER_META = {
   negotiablePrice: false,
   canSendOffer: true,
 };
-const country = ENABLED_COUNTRIES[0];
-
-async function signedUp(name: string, typedNumber: string) {
-  const { page, errors, context } = await openPhonePage(browser);
-  await completeFirstStart(page, context, country.id);
-  const number = `+${country.country_code}${typedNumber}`;
-  await signUpThroughGate(page, { typedNumber, number, fullName: name, password: 'quorvel2026' });
-  return { page, errors, context, number };
-}
 
 const ordersTab = (page: Page) =>
   page.getByTestId('tabs.offers_tab').filter({ visible: true }).first();
@@ -57,10 +47,10 @@ async function chooseFiveStars(page: Page) {
 
 test('offers lists, the order guide and rating the other party', async (t) => {
   await scenario('reset');
-  const seller = await signedUp('Rami Seller', '507781122');
+  const seller = await signedUpPhone(browser, 'Rami Seller', '507781122');
   t.after(() => seller.context.close());
   await givePosting(POSTING_ID, seller.number);
-  const buyer = await signedUp('Huda Buyer', '507783344');
+  const buyer = await signedUpPhone(browser, 'Huda Buyer', '507783344');
   t.after(() => buyer.context.close());
 
   // The buyer makes an offer.
