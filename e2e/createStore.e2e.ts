@@ -17,7 +17,7 @@ import { gradientBmp } from './support/pictures';
 import { notificationBanner } from './support/signIn';
 import { registerMobile, signUpThroughGate } from './support/signUp';
 import { pickPhoto, publishStep, storeOnboarding, storeWizard } from './support/storeCreation';
-import { accountBlock } from './support/stores';
+import { accountBlock, openProfile } from './support/stores';
 
 let browser: Browser;
 
@@ -33,11 +33,6 @@ const country = ENABLED_COUNTRIES[0];
 const MOTORS = '1';
 const CARS_AND_TRUCKS = '10';
 const MOTORCYCLES = '12';
-
-async function openProfile(page: Page) {
-  await devEntry.openLink(page, 'onquorvel://profile_screen');
-  await page.getByTestId('profile_screen').last().waitFor();
-}
 
 async function pickVerticalAndCategories(page: Page) {
   await storeWizard.vertical(page, MOTORS).click();

@@ -15,9 +15,9 @@ import { devEntry, waitForDevEntry } from './support/devEntry';
 import { assertNoPageErrors, baseUrl, outputDir, scenario } from './support/env';
 import { completeFirstStart, ENABLED_COUNTRIES } from './support/firstRun';
 import { giveEmail, notificationBanner } from './support/signIn';
-import { signUpThroughGate } from './support/signUp';
+import { signUpWithNumber } from './support/signUp';
 import { leadForm, managers } from './support/storeManagers';
-import { accountBlock, invitations, myStores, tabs } from './support/stores';
+import { accountBlock, invitations, myStores, openProfile, tabs } from './support/stores';
 
 let browser: Browser;
 
@@ -36,17 +36,6 @@ const ACTIVE_EMAIL = 'omar.manager@example.test';
 const PENDING_EMAIL = 'sara.manager@example.test';
 /** The seeded lead form, and the link its banner carries. */
 const LEAD_FORM_LINK = 'onquorvel://business_banner_form?id=41';
-
-async function signUp(page: Page, typedNumber: string, fullName: string) {
-  const number = `+${country.country_code}${typedNumber}`;
-  await signUpThroughGate(page, { typedNumber, number, fullName, password: 'quorvel2026' });
-  return number;
-}
-
-async function openProfile(page: Page) {
-  await devEntry.openLink(page, 'onquorvel://profile_screen');
-  await page.getByTestId('profile_screen').last().waitFor();
-}
 
 async function openManagers(page: Page) {
   await openProfile(page);
@@ -74,7 +63,7 @@ test('an owner invites, sees, withdraws and removes managers; a lead form is sen
   t.after(() => owner.context.close());
   const { page } = owner;
   await completeFirstStart(page, owner.context, country.id);
-  await signUp(page, '505551122', 'Lina Haddad');
+  await signUpWithNumber(page, '505551122', 'Lina Haddad');
   await scenario('business-stores');
   await page.goto(baseUrl());
   await waitForDevEntry(page);
@@ -99,7 +88,7 @@ test('an owner invites, sees, withdraws and removes managers; a lead form is sen
   const invitee = await openPhonePage(browser);
   t.after(() => invitee.context.close());
   await completeFirstStart(invitee.page, invitee.context, country.id);
-  const number = await signUp(invitee.page, '505553344', 'Omar Saleh');
+  const number = await signUpWithNumber(invitee.page, '505553344', 'Omar Saleh');
   await giveEmail(number, ACTIVE_EMAIL);
   await invitee.page.goto(`${baseUrl()}/profile`);
   await waitForDevEntry(invitee.page);

@@ -7,16 +7,23 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { launchBrowser, openPhonePage } from './support/browser';
 import { waitForChatsBadge } from './support/chat';
-import { devEntry, waitForDevEntry } from './support/devEntry';
+import { waitForDevEntry } from './support/devEntry';
 import { assertNoPageErrors, baseUrl, outputDir, scenario } from './support/env';
 import { completeFirstStart, ENABLED_COUNTRIES } from './support/firstRun';
 import { giveEmail, notificationBanner } from './support/signIn';
-import { signUpThroughGate } from './support/signUp';
-import { accountBlock, invitations, myStores, recordChatTokens, tabs } from './support/stores';
+import { signUpWithNumber } from './support/signUp';
+import {
+  accountBlock,
+  invitations,
+  myStores,
+  openProfile,
+  recordChatTokens,
+  tabs,
+} from './support/stores';
 import { waitUntil } from './support/wait';
 
 let browser: Browser;
@@ -36,23 +43,12 @@ const CORNER_SHOP = '911';
 const SPICE_ROUTE = '931';
 const INVITED_EMAIL = 'manager@example.test';
 
-async function signUp(page: Page, typedNumber: string, fullName: string) {
-  const number = `+${country.country_code}${typedNumber}`;
-  await signUpThroughGate(page, { typedNumber, number, fullName, password: 'quorvel2026' });
-  return number;
-}
-
-async function openProfile(page: Page) {
-  await devEntry.openLink(page, 'onquorvel://profile_screen');
-  await page.getByTestId('profile_screen').last().waitFor();
-}
-
 test('a store owner switches into a store and back; an invitee joins a store', async (t) => {
   await scenario('reset');
   const { page, errors, context } = await openPhonePage(browser);
   t.after(() => context.close());
   await completeFirstStart(page, context, country.id);
-  await signUp(page, '505551122', 'Lina Haddad');
+  await signUpWithNumber(page, '505551122', 'Lina Haddad');
   await scenario('business-stores');
 
   const chatTokens = recordChatTokens(page);
@@ -103,7 +99,7 @@ test('a store owner switches into a store and back; an invitee joins a store', a
   const invitee = await openPhonePage(browser);
   t.after(() => invitee.context.close());
   await completeFirstStart(invitee.page, invitee.context, country.id);
-  const number = await signUp(invitee.page, '505553344', 'Omar Saleh');
+  const number = await signUpWithNumber(invitee.page, '505553344', 'Omar Saleh');
   await giveEmail(number, INVITED_EMAIL);
   await invitee.page.goto(`${baseUrl()}/profile`);
   await waitForDevEntry(invitee.page);

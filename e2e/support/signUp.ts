@@ -95,6 +95,13 @@ export async function signUpThroughGate(page: Page, account: NewAccount) {
  * A new phone page in a context of its own, through the first start in the first enabled country,
  * with a new account signed up; answers the page and the account's whole number.
  */
+/** Signs the open page up with a number of the first enabled country; returns the full number. */
+export async function signUpWithNumber(page: Page, typedNumber: string, fullName: string) {
+  const number = `+${ENABLED_COUNTRIES[0].country_code}${typedNumber}`;
+  await signUpThroughGate(page, { typedNumber, number, fullName, password: 'quorvel2026' });
+  return number;
+}
+
 export async function signedUpPhone(browser: Browser, fullName: string, typedNumber: string) {
   const country = ENABLED_COUNTRIES[0];
   const { page, errors, context } = await openPhonePage(browser);

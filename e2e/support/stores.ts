@@ -1,6 +1,14 @@
 // Page helpers for the account-mode block of the profile, My stores and the invitations list.
 import type { Page } from 'playwright-core';
 
+import { devEntry } from './devEntry';
+
+/** Opens the profile tab by its link and waits for the menu. */
+export async function openProfile(page: Page) {
+  await devEntry.openLink(page, 'onquorvel://profile_screen');
+  await page.getByTestId('profile_screen').last().waitFor();
+}
+
 export const accountBlock = {
   row: (page: Page, key: string) => page.getByTestId(`profile.business.${key}`),
   invitationsBadge: (page: Page) => page.getByTestId('profile.business.invitations.badge'),
