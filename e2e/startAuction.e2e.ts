@@ -93,121 +93,103 @@ async function payThroughBank(page: Page, result: 'success' | 'cancelled') {
   await endPaymentPage(bank, result);
 }
 
-// Held back: in some full runs the live screen never shows after the fee is paid (30 s), while
-// the same journey passes alone; the cause is still to be found.
-const LIVE_SCREEN_AFTER_PAYMENT = {
-  skip: 'the live screen sometimes does not show after paying in a full run (under investigation)',
-};
+test('a seller starts an auction paying the fee by a 3-D Secure card, then edits it', async (t) => {
+  await scenario('reset');
+  const seller = await signedUpPhone(browser, 'Rami Seller', '507791122');
+  t.after(() => seller.context.close());
+  const { posting_id: postingId, card_last4: last4 } = await auctionSeller(seller.number);
+  const adPrice = seedPostings().find((posting) => posting.id === postingId)!.priceAmount;
+  const sent = recordStartingAmounts(seller.page);
 
-test(
-  'a seller starts an auction paying the fee by a 3-D Secure card, then edits it',
-  LIVE_SCREEN_AFTER_PAYMENT,
-  async (t) => {
-    await scenario('reset');
-    const seller = await signedUpPhone(browser, 'Rami Seller', '507791122');
-    t.after(() => seller.context.close());
-    const { posting_id: postingId, card_last4: last4 } = await auctionSeller(seller.number);
-    const adPrice = seedPostings().find((posting) => posting.id === postingId)!.priceAmount;
-    const sent = recordStartingAmounts(seller.page);
+  // The owner's card leads through the rules to the start screen, with the fee of the ad price.
+  await openStartScreen(seller.page, postingId);
+  await start
+    .fee(seller.page)
+    .filter({ hasText: String(processingFeeOf(adPrice)) })
+    .waitFor();
 
-    // The owner's card leads through the rules to the start screen, with the fee of the ad price.
-    await openStartScreen(seller.page, postingId);
-    await start
-      .fee(seller.page)
-      .filter({ hasText: String(processingFeeOf(adPrice)) })
-      .waitFor();
+  // A custom price typed figure by figure goes out once, a second after the last figure.
+  await waitUntil(async () => sent.length === 1, 'the ad price is sent as text');
+  assert.deepEqual(sent, [String(adPrice)]);
+  await start.custom(seller.page).click();
+  await start.input(seller.page).fill('');
+  await start.input(seller.page).pressSequentially('1000', { delay: 60 });
+  await start
+    .fee(seller.page)
+    .filter({ hasText: String(processingFeeOf(1000)) })
+    .waitFor();
+  await seller.page.waitForTimeout(1_200);
+  assert.deepEqual(sent.slice(1), ['1000'], 'one update for the typed price');
 
-    // A custom price typed figure by figure goes out once, a second after the last figure.
-    await waitUntil(async () => sent.length === 1, 'the ad price is sent as text');
-    assert.deepEqual(sent, [String(adPrice)]);
-    await start.custom(seller.page).click();
-    await start.input(seller.page).fill('');
-    await start.input(seller.page).pressSequentially('1000', { delay: 60 });
-    await start
-      .fee(seller.page)
-      .filter({ hasText: String(processingFeeOf(1000)) })
-      .waitFor();
-    await seller.page.waitForTimeout(1_200);
-    assert.deepEqual(sent.slice(1), ['1000'], 'one update for the typed price');
+  // The small gift card lowers the total the server computes.
+  const chip = seller.page.locator('[data-testid^="gift_chip."]').filter({ hasText: '5 JOD' });
+  await chip.first().click();
+  await start.breakdown(seller.page).getByText('Gift card').waitFor();
+  await waitUntil(
+    async () =>
+      digitsOf(await start.breakdown(seller.page).textContent()).endsWith(
+        String(processingFeeOf(1000) - 5),
+      ),
+    'the total is the fee less the card',
+  );
 
-    // The small gift card lowers the total the server computes.
-    const chip = seller.page.locator('[data-testid^="gift_chip."]').filter({ hasText: '5 JOD' });
-    await chip.first().click();
-    await start.breakdown(seller.page).getByText('Gift card').waitFor();
-    await waitUntil(
-      async () =>
-        digitsOf(await start.breakdown(seller.page).textContent()).endsWith(
-          String(processingFeeOf(1000) - 5),
-        ),
-      'the total is the fee less the card',
-    );
+  // The saved card pays through the bank's page; the live screen replaces the start screen.
+  await chooseCard(seller.page, last4);
+  await payThroughBank(seller.page, 'success');
+  await liveAfterPayment(seller.page);
 
-    // The saved card pays through the bank's page; the live screen replaces the start screen.
-    await chooseCard(seller.page, last4);
-    await payThroughBank(seller.page, 'success');
-    await liveAfterPayment(seller.page);
+  // A second seller cancels on the bank page: the payment stays, with the failure alert.
+  const second = await signedUpPhone(browser, 'Lina Seller', '507793344');
+  t.after(() => second.context.close());
+  const other = await auctionSeller(second.number);
+  await openStartScreen(second.page, other.posting_id);
+  await second.page.getByTestId('payment_buttons').waitFor();
+  await chooseCard(second.page, other.card_last4);
+  await payThroughBank(second.page, 'cancelled');
+  await alertBanner(second.page).filter({ hasText: 'Failed' }).waitFor();
+  await second.page.getByTestId('payment_buttons.pay').waitFor();
+  assert.equal(await sellerScreen.screen(second.page).count(), 0, 'no live screen');
 
-    // A second seller cancels on the bank page: the payment stays, with the failure alert.
-    const second = await signedUpPhone(browser, 'Lina Seller', '507793344');
-    t.after(() => second.context.close());
-    const other = await auctionSeller(second.number);
-    await openStartScreen(second.page, other.posting_id);
-    await second.page.getByTestId('payment_buttons').waitFor();
-    await chooseCard(second.page, other.card_last4);
-    await payThroughBank(second.page, 'cancelled');
-    await alertBanner(second.page).filter({ hasText: 'Failed' }).waitFor();
-    await second.page.getByTestId('payment_buttons.pay').waitFor();
-    assert.equal(await sellerScreen.screen(second.page).count(), 0, 'no live screen');
+  // The first seller's auction is live on its posting for everyone else.
+  await openRoute(second.page, 'posting', { id: postingId });
+  await panel.live(second.page).waitFor();
 
-    // The first seller's auction is live on its posting for everyone else.
-    await openRoute(second.page, 'posting', { id: postingId });
-    await panel.live(second.page).waitFor();
+  // The first seller changes the starting amount; the owner's card shows it once back.
+  await sellerScreen.screen(seller.page).getByTestId('seller_auction.edit').click();
+  await seller.page.getByTestId('edit_auction').waitFor();
+  await seller.page.getByTestId('edit_auction.starting_amount.switch').click();
+  await seller.page.getByTestId('edit_auction.starting_amount.input').fill('1500');
+  await seller.page.getByTestId('edit_auction.save').click();
+  await seller.page.getByTestId('edit_auction').waitFor({ state: 'detached' });
+  await closeSellerScreen(seller.page);
+  await seller.page.getByTestId('post_auction.live').waitFor();
+  await waitUntil(
+    async () =>
+      digitsOf(await seller.page.getByTestId('post_auction.price').textContent()) === '1500',
+    "the owner's card shows the new starting amount",
+  );
 
-    // The first seller changes the starting amount; the owner's card shows it once back.
-    await sellerScreen.screen(seller.page).getByTestId('seller_auction.edit').click();
-    await seller.page.getByTestId('edit_auction').waitFor();
-    await seller.page.getByTestId('edit_auction.starting_amount.switch').click();
-    await seller.page.getByTestId('edit_auction.starting_amount.input').fill('1500');
-    await seller.page.getByTestId('edit_auction.save').click();
-    await seller.page.getByTestId('edit_auction').waitFor({ state: 'detached' });
-    await closeSellerScreen(seller.page);
-    await seller.page.getByTestId('post_auction.live').waitFor();
-    await waitUntil(
-      async () =>
-        digitsOf(await seller.page.getByTestId('post_auction.price').textContent()) === '1500',
-      "the owner's card shows the new starting amount",
-    );
+  assertNoPageErrors(seller.errors);
+  assertNoPageErrors(second.errors);
+});
 
-    assertNoPageErrors(seller.errors);
-    assertNoPageErrors(second.errors);
-  },
-);
+test('without card payments the fee is paid on its web payment page', async (t) => {
+  await scenario('reset');
+  await scenario('auction-fee-web-pay-only');
+  const seller = await signedUpPhone(browser, 'Sami Seller', '507795566');
+  t.after(() => seller.context.close());
+  const { posting_id: postingId } = await auctionSeller(seller.number);
+  const adPrice = seedPostings().find((posting) => posting.id === postingId)!.priceAmount;
 
-test(
-  'without card payments the fee is paid on its web payment page',
-  LIVE_SCREEN_AFTER_PAYMENT,
-  async (t) => {
-    await scenario('reset');
-    await scenario('auction-fee-web-pay-only');
-    const seller = await signedUpPhone(browser, 'Sami Seller', '507795566');
-    t.after(() => seller.context.close());
-    const { posting_id: postingId } = await auctionSeller(seller.number);
-    const adPrice = seedPostings().find((posting) => posting.id === postingId)!.priceAmount;
+  await openStartScreen(seller.page, postingId);
+  await seller.page.getByTestId('payment_buttons').waitFor();
+  const page = await paymentPopup(seller.context, () =>
+    seller.page.getByTestId('payment_buttons.pay').click(),
+  );
+  const asked = (await page.getByTestId('payment_page.amount').textContent()) ?? '';
+  assert.equal(Number(asked.replace(/[^\d.]/g, '')), processingFeeOf(adPrice), 'the fee is asked');
+  await endPaymentPage(page, 'success');
+  await liveAfterPayment(seller.page);
 
-    await openStartScreen(seller.page, postingId);
-    await seller.page.getByTestId('payment_buttons').waitFor();
-    const page = await paymentPopup(seller.context, () =>
-      seller.page.getByTestId('payment_buttons.pay').click(),
-    );
-    const asked = (await page.getByTestId('payment_page.amount').textContent()) ?? '';
-    assert.equal(
-      Number(asked.replace(/[^\d.]/g, '')),
-      processingFeeOf(adPrice),
-      'the fee is asked',
-    );
-    await endPaymentPage(page, 'success');
-    await liveAfterPayment(seller.page);
-
-    assertNoPageErrors(seller.errors);
-  },
-);
+  assertNoPageErrors(seller.errors);
+});

@@ -114,26 +114,36 @@ function settle(state: ServerState, auction: AuctionRecord, gift: GiftCardRecord
   if (gift) gift.usage = 'used';
 }
 
+/**
+ * Each backend's own records, by its state: several backends run in one process (the journeys
+ * give every worker one), and the pay target below is shared by them all, so it must find the
+ * auction in the backend whose payment page was answered, never in the last one started.
+ */
+const CHECKOUT_DEPS = new WeakMap<ServerState, AuctionCheckoutDeps>();
+
+registerPayTarget(AUCTION_PAY_TARGET, (state, id) => {
+  const deps = CHECKOUT_DEPS.get(state);
+  const auction = deps?.auctionById(id);
+  const sellerId = deps && auction ? deps.sellerOf(auction) : null;
+  if (!auction || !sellerId) return null;
+  const gift = appliedAuctionGift(state, auction, sellerId);
+  return {
+    payerId: sellerId,
+    amountCents: Math.round(feeTotals(auction, gift).payable * 100),
+    currency: 'JOD',
+    isPaid: () => auction.status !== 'initiated',
+    settle: () => settle(state, auction, gift),
+    answer: (payment3ds) => ({ payment3ds }),
+  };
+});
+
 export function auctionCheckoutRoutes(
   app: FastifyInstance,
   state: ServerState,
   auth: ReturnType<typeof requireDevice>,
   deps: AuctionCheckoutDeps,
 ) {
-  registerPayTarget(AUCTION_PAY_TARGET, (_state, id) => {
-    const auction = deps.auctionById(id);
-    const sellerId = auction ? deps.sellerOf(auction) : null;
-    if (!auction || !sellerId) return null;
-    const gift = appliedAuctionGift(state, auction, sellerId);
-    return {
-      payerId: sellerId,
-      amountCents: Math.round(feeTotals(auction, gift).payable * 100),
-      currency: 'JOD',
-      isPaid: () => auction.status !== 'initiated',
-      settle: () => settle(state, auction, gift),
-      answer: (payment3ds) => ({ payment3ds }),
-    };
-  });
+  CHECKOUT_DEPS.set(state, deps);
 
   /** The seller's own draft, or the reply already sent. */
   const sellersDraft = (

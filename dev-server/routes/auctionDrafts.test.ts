@@ -278,6 +278,21 @@ describe('the web payment page of the fee', () => {
     expect(card.usage).toBe('used');
   });
 
+  test('a second backend in the same process leaves this one\'s payment pages to it', async () => {
+    // The journeys run one backend per worker in one process: the page answered here must pay
+    // the auction of this backend, whichever backend was started last.
+    const { api, posting } = await sellerWithPosting();
+    const draft = (await create(api, { posting_id: posting.id })) as unknown as WithPage;
+    const other = await buildApp({ devRoutes: true });
+    try {
+      const back = await finishBankPage(draft.webPaymentUrl!, 'success');
+      expect(String(back.headers.location)).toContain('payment_result=success');
+      expect(auctionRecords(state, catalogue(state)).get(draft.id)!.status).toBe('live');
+    } finally {
+      await other.app.close();
+    }
+  });
+
   test('where fees take no card, the draft says so and a card payment is refused', async () => {
     const { api, posting, userId } = await sellerWithPosting();
     expect((await devCall(origin, 'POST', '/__scenario/auction-fee-web-pay-only')).status).toBe(
