@@ -69,3 +69,6 @@ export {
   type WizardPageName,
 } from './model/wizardPages';
 export { ButtonRow, type ButtonRowProps } from './components/ButtonRow';
+// The wizard's pager and network reachability, which other wizards share.
+export { Pager, type PagerHandle, type PagerProps } from './platform/pager';
+export { reachability, type Reachability, type Unsubscribe } from './platform/reachability';
