@@ -72,3 +72,4 @@ export { ButtonRow, type ButtonRowProps } from './components/ButtonRow';
 // The wizard's pager and network reachability, which other wizards share.
 export { Pager, type PagerHandle, type PagerProps } from './platform/pager';
 export { reachability, type Reachability, type Unsubscribe } from './platform/reachability';
+export { reconnectsOf } from './platform/reachability/netInfoReachability';
