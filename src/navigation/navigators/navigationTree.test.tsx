@@ -418,6 +418,7 @@ const BUILT_SCREENS = new Set([
   'UserAddressScreen',
   'AddNewAddressScreen',
   'NewAddressMap',
+  'CreateRequestDriverScreen',
 ]);
 
 /** Built screens that hold a stack of their own: the route shows that stack's first screen. */

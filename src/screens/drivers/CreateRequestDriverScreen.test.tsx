@@ -24,7 +24,6 @@ import { mountScreen, requestDocument } from './testing/driverHarness';
 jest.mock('../postings', () => ({
   ...jest.requireActual<object>('../postings'),
   Pager: jest.requireActual<{ Pager: unknown }>('../postings/platform/pager/index.web').Pager,
-  reachability: { onReconnect: () => () => undefined },
 }));
 
 jest.mock('../../media', () => {
