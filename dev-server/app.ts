@@ -60,6 +60,7 @@ import { searchAlertsRoutes } from './routes/searchAlerts';
 import { searchesRoutes } from './routes/searches';
 import { signInDevRoutes, signInRoutes } from './routes/signIn';
 import { userAddressesRoutes } from './routes/userAddresses';
+import { requestDriversRoutes } from './routes/requestDrivers';
 import { userResumesRoutes } from './routes/userResumes';
 import { verificationMethodsRoutes } from './routes/verificationMethods';
 import { walletDevRoutes, walletRoutes } from './routes/wallet';
@@ -131,6 +132,7 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   investigationsRoutes,
   businessProfilesRoutes,
   userResumesRoutes,
+  requestDriversRoutes,
   paymentsRoutes,
   promotionsRoutes,
   walletRoutes,
