@@ -9,7 +9,7 @@ import { Controller, useForm, useWatch, type FieldErrors } from 'react-hook-form
 import { Keyboard, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import { ApiClient } from '../../../core/api/ApiClient';
 import { AppContext, type Country } from '../../../core/AppContext';
@@ -88,7 +88,16 @@ export function GeneralInformationPage({
   const [openPicker, setOpenPicker] = useState<PointKind | null>(null);
   const { messages, check } = usePairCheck();
 
-  const uploads = useSelector((state: RootState) => getUploadsByKey(state, uploadKeys));
+  // Only the statuses redraw the page: progress reports redraw their own tile alone.
+  const store = useStore<RootState>();
+  const statuses = useSelector(
+    (state: RootState) => getUploadsByKey(state, uploadKeys).map((upload) => upload.status),
+    shallowEqual,
+  );
+  const currentUploads = useCallback(
+    () => getUploadsByKey(store.getState(), uploadKeys),
+    [store, uploadKeys],
+  );
 
   const scroll = useRef<KeyboardAwareScrollView>(null);
   const offsets = useRef<Record<string, number>>({});
@@ -135,7 +144,7 @@ export function GeneralInformationPage({
     },
     [dispatch],
   );
-  useRetryOnReconnect(reachability, uploads, onUploadFile);
+  useRetryOnReconnect(reachability, currentUploads, onUploadFile);
 
   const addFile = useCallback(
     (file: PickedFile) => {
@@ -159,7 +168,10 @@ export function GeneralInformationPage({
   }, []);
 
   const values = useWatch({ control: form.control }) as GeneralInformationForm;
-  const mediaCheck = validateMedia(uploads, existing.length);
+  const mediaCheck = validateMedia(
+    statuses.map((status) => ({ status })),
+    existing.length,
+  );
   // The guard's check runs on every draw: media turning valid clear the message at once.
   const [wasMediaValid, setWasMediaValid] = useState(mediaCheck.isValid);
   if (wasMediaValid !== mediaCheck.isValid) {
@@ -178,7 +190,7 @@ export function GeneralInformationPage({
       navigation.navigate('auth_modal', { screen: 'signin_signup', params: { popBack: 1 } });
       return;
     }
-    const body = submitBody(requestDriverValue, formValues, removedImages, uploads);
+    const body = submitBody(requestDriverValue, formValues, removedImages, currentUploads());
     setSubmitting(true);
     const requestId = requestDriverValue.requestDriver?.id;
     try {
@@ -196,7 +208,7 @@ export function GeneralInformationPage({
   }
 
   const press = () => {
-    const media = validateMedia(uploads, existing.length);
+    const media = validateMedia(currentUploads(), existing.length);
     if (!media.isValid) {
       setMediaError(media.message);
       scrollTo('media');

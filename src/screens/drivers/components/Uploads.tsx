@@ -26,7 +26,8 @@ export function PreUploaded({ existing, onDelete }: PreUploadedProps) {
 
 export type RequestDriverUploadingMediaProps = {
   uploadKey: string;
-  onDelete: () => void;
+  /** Drops the key; the upload itself goes on in the store. */
+  onDelete: (uploadKey: string) => void;
   /** Adds the same file again under the same key. */
   onRetry: (uploadKey: string, file: PickedFile) => void;
 };
@@ -52,7 +53,7 @@ export const RequestDriverUploadingMedia = memo(function RequestDriverUploadingM
     >
       <ImageThumbnail
         source={item.thumbnail}
-        onClose={onDelete}
+        onClose={() => onDelete(uploadKey)}
         showProgress={item.uploading}
         progress={item.progress}
         spin={item.progress === 0}
@@ -124,7 +125,7 @@ export function Uploads({
                 key={uploadKey}
                 uploadKey={uploadKey}
                 onRetry={onRetry}
-                onDelete={() => onDeleteUpload(uploadKey)}
+                onDelete={onDeleteUpload}
               />
             ))}
         </ScrollView>

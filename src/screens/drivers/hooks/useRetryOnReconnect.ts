@@ -9,7 +9,8 @@ import type { Reachability } from '../../postings';
 
 export function useRetryOnReconnect(
   reachability: Reachability,
-  uploads: UploadItem[],
+  /** The page's uploads as they are now. */
+  uploads: () => UploadItem[],
   retry: (uploadKey: string, file: PickedFile) => void,
 ) {
   const latest = useRef({ uploads, retry });
@@ -20,7 +21,7 @@ export function useRetryOnReconnect(
     () =>
       reachability.onReconnect(() => {
         const { uploads: now, retry: add } = latest.current;
-        for (const upload of now) {
+        for (const upload of now()) {
           if (upload.status === 'failed') add(upload.uploadKey, upload.file);
         }
       }),
