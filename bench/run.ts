@@ -9,7 +9,8 @@
 // custom-field form page drawn against a plain form (./formPage.ts), the hub map redrawn for the
 // same 100 hubs against its first drawing (./hubMap.ts), and the postings map's redraws over
 // 5,000 postings against 50 (./postingsMap.ts), and a swipe through 20 explore pages of ten
-// pictures against pages of one (./exploreSwipe.ts).
+// pictures against pages of one (./exploreSwipe.ts), and the driver-request form redrawing while
+// 20 uploads report progress against one (./driverUploads.ts).
 // Named figures run alone: `npm run bench -- postingList`.
 
 import { processResponse } from '../src/core/api/processResponse';
@@ -25,6 +26,7 @@ import { median, timePerRun } from './timing';
 import { uploadBench } from './upload';
 import { formPageBench } from './formPage';
 import { hubMapBench } from './hubMap';
+import { driverUploadsBench } from './driverUploads';
 import { wizardMoveBench } from './wizardMove';
 
 const SIZES = [100, 1_000, 10_000];
@@ -140,6 +142,7 @@ const FIGURES: Record<string, () => unknown> = {
   hubMap: hubMapBench,
   postingsMap: postingsMapBench,
   exploreSwipe: exploreSwipeBench,
+  driverUploads: driverUploadsBench,
 };
 
 async function runFigures(names: string[]) {

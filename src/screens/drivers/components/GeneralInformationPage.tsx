@@ -23,7 +23,7 @@ import { getUploadsByKey, setAddUpload, type PickedFile, type RootState } from '
 import { reachability as deviceReachability, type Reachability } from '../../postings';
 import { usePairCheck } from '../hooks/usePairCheck';
 import { useRetryOnReconnect } from '../hooks/useRetryOnReconnect';
-import { failureText } from '../model/failureText';
+import { loadingErrorMessage as failureText } from '../../../hooks';
 import {
   SCROLLED_FIELDS,
   UPLOAD_SERVICE,

@@ -4,7 +4,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { ApiClient } from '../../../core/api/ApiClient';
-import { failureText } from '../model/failureText';
+import { loadingErrorMessage as failureText } from '../../../hooks';
 import { pairCheckQuery, type PointKind } from '../model/generalInformation';
 import type { PickedPoint } from '../model/records';
 
