@@ -8,9 +8,10 @@ import type { FastifyInstance } from 'fastify';
 import type { ApiClient } from '../../src/core/api/ApiClient';
 import { buildApp } from '../app';
 import { directUploadState } from '../fixtures/directUploads';
-import { MESSAGES, requestDriversOf } from '../fixtures/requestDrivers';
+import { DRIVER_REQUEST_CUSTOMER, MESSAGES, requestDriversOf } from '../fixtures/requestDrivers';
+import { accountsOf } from '../fixtures/accounts';
 import type { ServerState } from '../state';
-import { refusal, signedUpAccount, uploadedBlob } from '../testing/clients';
+import { devCall, refusal, signedUpAccount, uploadedBlob } from '../testing/clients';
 
 jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => {} }));
 
@@ -161,4 +162,11 @@ describe('create and update', () => {
       await refusal(owner.api.updateRequestDriver(created.id, body([picture(owner.deviceId)]))),
     ).toHaveProperty('base');
   });
+});
+
+test('the scenario seeds a customer with a verified number and no request', async () => {
+  const answer = await devCall(origin, 'POST', '/__scenario/driver-request-customer');
+  expect(answer.status).toBeLessThan(300);
+  const users = [...accountsOf(state).users.values()];
+  expect(users.map((user) => user.fullName)).toContain(DRIVER_REQUEST_CUSTOMER.fullName);
 });

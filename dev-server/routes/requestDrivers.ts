@@ -6,12 +6,13 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireDevice } from '../auth';
 import { notFound, unprocessable } from '../errors';
-import { accountsOf } from '../fixtures/accounts';
+import { accountsOf, seedVerifiedAccount } from '../fixtures/accounts';
 import type { CountryFixture } from '../fixtures/countries';
 import { findUploadedBlob } from '../fixtures/directUploads';
 import { reverseLookup } from '../fixtures/locations';
 import { MEDIA_SAMPLES } from '../fixtures/media';
 import {
+  DRIVER_REQUEST_CUSTOMER,
   IMAGE_SERVICE,
   MAX_IMAGES,
   MAX_PAIR_DISTANCE_KM,
@@ -30,6 +31,7 @@ import {
 import { document, JSON_API_TYPE, pageMeta, readPage, type Resource } from '../jsonapi';
 import { requestLang } from '../serializers';
 import { nextId, type ServerState } from '../state';
+import { registerScenario } from './scenarios';
 
 type Body = Record<string, unknown>;
 type IdParams = { Params: { id: string } };
@@ -373,3 +375,11 @@ export function requestDriversRoutes(app: FastifyInstance, state: ServerState) {
     return send(request, reply, stored);
   });
 }
+
+/** A customer with no driver request yet, signed in by `DRIVER_REQUEST_CUSTOMER`'s number. */
+registerScenario('driver-request-customer', async (state) => {
+  await seedVerifiedAccount(state, {
+    ...DRIVER_REQUEST_CUSTOMER,
+    deviceId: 'seeded-carrier-customer',
+  });
+});
