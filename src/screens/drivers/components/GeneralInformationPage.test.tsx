@@ -23,7 +23,7 @@ import { Button } from '../../../design';
 import { getUploadByKey } from '../../../store';
 import { reconnectsOf } from '../../postings';
 import type { PickedPoint, RequestDriverValue } from '../model/records';
-import { EGYPT, mountScreen, requestDocument, SAUDI } from '../testing/driverHarness';
+import { EGYPT, mountScreen, openedWith, requestDocument, SAUDI } from '../testing/driverHarness';
 import { GeneralInformationPage } from './GeneralInformationPage';
 
 jest.mock('../../../media', () => {
@@ -230,6 +230,28 @@ describe('the body on the wire', () => {
       route_params: { request_driver_id: 7 },
     });
     expect(sent('POST')).toHaveLength(0);
+  });
+
+  test('a country chosen from the prefix changes the code shown and the one sent', async () => {
+    const { complete } = mount();
+    addPicture();
+    complete('key-1', 'sig-1');
+    await fillForm({ number: '123456789' });
+    fireEvent.press(screen.getByText('966'));
+    await screen.findByTestId('route.select_country_modal');
+    const opened = openedWith.select_country_modal as {
+      screen: string;
+      params: { onSelect: (picked: { country: typeof EGYPT }) => void };
+    };
+    expect(opened.screen).toBe('select_country');
+    act(() => opened.params.onSelect({ country: EGYPT }));
+    expect(screen.getByText('20', { includeHiddenElements: true })).toBeTruthy();
+    // The picker has gone back by itself on a phone; here the page is pressed where it lies.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('request_driver.submit', { includeHiddenElements: true }));
+    });
+    await waitFor(() => expect(sent('POST')).toHaveLength(1));
+    expect(sent('POST')[0].json()).toMatchObject({ number: '+20123456789', country_id: 2 });
   });
 
   test('a refused create keeps everything and tells the reason', async () => {

@@ -43,7 +43,11 @@ type Action = { type: string; data?: { uploadKey?: string; file?: { uri?: string
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
+/** The parameters each stand-in route was last opened with, callbacks included. */
+export const openedWith: Record<string, unknown> = {};
+
 function Other({ route }: { route: { name: string; params?: object } }) {
+  openedWith[route.name] = route.params;
   return <Text testID={`route.${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
 
