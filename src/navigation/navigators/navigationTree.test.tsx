@@ -438,6 +438,7 @@ const BUILT_SCREENS = new Set([
   'AddNewAddressScreen',
   'NewAddressMap',
   'ChatListingScreen',
+  'CreateRequestDriverScreen',
 ]);
 
 /** Built screens that hold a stack of their own: the route shows that stack's first screen. */

@@ -297,8 +297,12 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
     ['SelectBusinessCategory'],
   ),
   ...fromModule(
+    () => import('../../screens/drivers/CreateRequestDriverScreen'),
+    ['CreateRequestDriverScreen'],
+  ),
+  ...fromModule(
     () => import('../../screens/drivers/placeholderScreens'),
-    ['CreateRequestDriverScreen', 'RequestDriverScreen', 'MyRequestDriversScreen'],
+    ['RequestDriverScreen', 'MyRequestDriversScreen'],
   ),
   ...fromModule(() => import('../../screens/profile/ProfileScreen'), ['ProfileScreen']),
   ...fromModule(() => import('../../screens/profile/MyResumeScreen'), ['MyResumeScreen']),

@@ -6,7 +6,7 @@ export const request_driver: DeepStringify<typeof english> = {
   buttons: {
     cancel_request: 'إلغاء الطلب',
     change: 'تغيير',
-    request_driver: 'اطلب سائقًا',
+    request_driver: 'اطلب ناقلًا',
     view_details: 'عرض التفاصيل',
     view_map_tracking: 'التتبع على الخريطة',
   },
@@ -35,5 +35,5 @@ export const request_driver: DeepStringify<typeof english> = {
     },
   },
   order_tracking_title: 'تتبع الطلب',
-  title: 'طلب سائق',
+  title: 'طلب ناقل',
 };

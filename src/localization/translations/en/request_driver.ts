@@ -4,7 +4,7 @@ export const request_driver = {
   buttons: {
     cancel_request: 'Cancel Request',
     change: 'Change',
-    request_driver: 'Request a Driver',
+    request_driver: 'Request a Carrier',
     view_details: 'View Details',
     view_map_tracking: 'Track on Map',
   },
@@ -33,5 +33,5 @@ export const request_driver = {
     },
   },
   order_tracking_title: 'Order Tracking',
-  title: 'Request a Driver',
+  title: 'Request a Carrier',
 } as const;
