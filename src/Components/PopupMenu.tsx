@@ -1,7 +1,7 @@
 // The anchored drop-down menu of a screen header: a "more" icon that opens a list of entries
 // beside it, closed by a tap outside or the back button. The menus are drawn by the one
 // `PopupMenuProvider` that the app root holds above every screen.
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuProvider, MenuTrigger } from 'react-native-popup-menu';
 
 import { RemixIcon } from '../design/icons/RemixIcon';
@@ -49,15 +49,12 @@ export function PopupMenu({ entries, isOpen, onOpen, onClose, testID }: PopupMen
         }}
       >
         {entries.map((entry) => (
-          <MenuOption
-            key={entry.key}
-            onSelect={entry.onPress}
-            testID={`${testID}.${entry.key}`}
-            accessibilityRole="menuitem"
-          >
-            <Text style={[TextStyles.body_medium, styles.entry, { color: colors.text }]}>
-              {entry.label}
-            </Text>
+          <MenuOption key={entry.key} onSelect={entry.onPress}>
+            <View testID={`${testID}.${entry.key}`} accessibilityRole="menuitem">
+              <Text style={[TextStyles.body_medium, styles.entry, { color: colors.text }]}>
+                {entry.label}
+              </Text>
+            </View>
           </MenuOption>
         ))}
       </MenuOptions>

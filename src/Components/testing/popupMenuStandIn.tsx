@@ -28,5 +28,5 @@ export function MenuOptions({ children }: StandInProps) {
   return useContext(Open) ? createElement(View, { testID: 'menu.open' }, children) : null;
 }
 
-export const MenuOption = ({ onSelect, children, testID }: StandInProps) =>
-  createElement(Pressable, { onPress: onSelect, testID, accessibilityRole: 'menuitem' }, children);
+export const MenuOption = ({ onSelect, children }: StandInProps) =>
+  createElement(Pressable, { onPress: onSelect }, children);
