@@ -8,10 +8,23 @@ import type { FastifyInstance } from 'fastify';
 import type { ApiClient } from '../../src/core/api/ApiClient';
 import { buildApp } from '../app';
 import { directUploadState } from '../fixtures/directUploads';
-import { DRIVER_REQUEST_CUSTOMER, MESSAGES, requestDriversOf } from '../fixtures/requestDrivers';
+import {
+  DRIVER_REQUEST_CUSTOMER,
+  MESSAGES,
+  requestDriversOf,
+  seedRequestDrivers,
+} from '../fixtures/requestDrivers';
 import { accountsOf } from '../fixtures/accounts';
-import type { ServerState } from '../state';
-import { devCall, refusal, signedUpAccount, uploadedBlob } from '../testing/clients';
+import { HttpUnauthorized } from '../../src/core/api/errors';
+import { nextId, type ServerState } from '../state';
+import {
+  devCall,
+  newDevice,
+  refusal,
+  signedInDevice,
+  signedUpAccount,
+  uploadedBlob,
+} from '../testing/clients';
 
 jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => {} }));
 
@@ -169,4 +182,62 @@ test('the scenario seeds a customer with a verified number and no request', asyn
   expect(answer.status).toBeLessThan(300);
   const users = [...accountsOf(state).users.values()];
   expect(users.map((user) => user.fullName)).toContain(DRIVER_REQUEST_CUSTOMER.fullName);
+});
+
+describe('the list of a user', () => {
+  type Listed = { id: string; createdAt: string; status: string; statusDetail: unknown };
+  const list = (api: ApiClient, page: number) =>
+    api.getMyRequestDrivers({}, page, 20, {}) as Promise<Listed[]>;
+  const PICTURES = ['a.jpg'];
+
+  test('holds only the user own requests, newest first, twenty a page', async () => {
+    const owner = await signedInDevice(origin, state);
+    const seeded = seedRequestDrivers(state, owner.userId, 21, () => nextId(state), PICTURES);
+    const stranger = await signedInDevice(origin, state);
+    seedRequestDrivers(state, stranger.userId, 2, () => nextId(state), PICTURES);
+
+    const first = await list(owner.api, 1);
+    const second = await list(owner.api, 2);
+    const ids = [...first, ...second].map((entry) => entry.id);
+    expect(first).toHaveLength(20);
+    expect(second).toHaveLength(1);
+    expect(new Set(ids)).toEqual(new Set(seeded.map((entry) => entry.id)));
+    const times = [...first, ...second].map((entry) => entry.createdAt);
+    expect(times).toEqual([...times].sort().reverse());
+    expect(await list(owner.api, 3)).toEqual([]);
+  });
+
+  test('keeps a missing status label missing and a guest out', async () => {
+    const owner = await signedInDevice(origin, state);
+    seedRequestDrivers(state, owner.userId, 5, () => nextId(state), PICTURES);
+    const details = (await list(owner.api, 1)).map((entry) => entry.statusDetail);
+    expect(details.filter((detail) => detail === null)).toHaveLength(1);
+    expect(details.filter((detail) => detail !== null)).toHaveLength(4);
+
+    const guest = await newDevice(origin);
+    await expect(list(guest, 1)).rejects.toBeInstanceOf(HttpUnauthorized);
+  });
+
+  test.each([
+    ['driver-request-customer', 0],
+    ['driver-request-customer-20', 20],
+    ['driver-request-customer-21', 21],
+  ])('the scenario %s gives the customer %i requests', async (scenario, count) => {
+    const answer = await devCall(origin, 'POST', `/__scenario/${scenario}`);
+    expect(answer.status).toBeLessThan(300);
+    const customerId = [...accountsOf(state).users.values()]
+      .filter((user) => user.fullName === DRIVER_REQUEST_CUSTOMER.fullName)
+      .at(-1)!.id;
+    const own = [...requestDriversOf(state).requests.values()].filter(
+      (stored) => stored.userId === customerId,
+    );
+    expect(own).toHaveLength(count);
+    if (count > 0) {
+      expect(new Set(own.map((stored) => stored.status))).toEqual(
+        new Set(['initiated', 'paid', 'in_progress', 'delivered']),
+      );
+      expect(own.some((stored) => stored.images.length === 0)).toBe(true);
+      expect(own.some((stored) => stored.statusDetail === null)).toBe(true);
+    }
+  });
 });

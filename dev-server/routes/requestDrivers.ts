@@ -24,6 +24,7 @@ import {
   pairDistanceKm,
   priceLines,
   requestDriversOf,
+  seedRequestDrivers,
   type Point,
   type RequestImage,
   type StoredRequestDriver,
@@ -119,10 +120,13 @@ function requestResource(
     type: 'request_driver',
     attributes: {
       status: stored.status,
-      status_detail: {
-        title: isInitiated ? 'Waiting for payment' : stored.status,
-        description: isInitiated ? 'Pay to send a carrier on the way' : '',
-      },
+      status_detail:
+        stored.statusDetail === undefined
+          ? {
+              title: isInitiated ? 'Waiting for payment' : stored.status,
+              description: isInitiated ? 'Pay to send a carrier on the way' : '',
+            }
+          : stored.statusDetail,
       ongoing: false,
       created_at: stored.createdAt,
       allowed_actions: isInitiated ? ['pay', 'cancel'] : [],
@@ -376,10 +380,30 @@ export function requestDriversRoutes(app: FastifyInstance, state: ServerState) {
   });
 }
 
+const seedCustomer = (state: ServerState) =>
+  seedVerifiedAccount(state, { ...DRIVER_REQUEST_CUSTOMER, deviceId: 'seeded-carrier-customer' });
+
 /** A customer with no driver request yet, signed in by `DRIVER_REQUEST_CUSTOMER`'s number. */
 registerScenario('driver-request-customer', async (state) => {
-  await seedVerifiedAccount(state, {
-    ...DRIVER_REQUEST_CUSTOMER,
-    deviceId: 'seeded-carrier-customer',
-  });
+  await seedCustomer(state);
 });
+
+/**
+ * The same customer with exactly one page of requests (20) or one more (21), in every state,
+ * some without a picture or a status label; another user's request is seeded beside them and
+ * never listed.
+ */
+for (const count of [20, 21]) {
+  registerScenario(`driver-request-customer-${count}`, async (state) => {
+    const userId = await seedCustomer(state);
+    const pictures = PICTURES.map((sample) => sample.name);
+    seedRequestDrivers(state, userId, count, () => nextId(state), pictures);
+    const stranger = await seedVerifiedAccount(state, {
+      number: '+962790003002',
+      fullName: 'Another Customer',
+      password: 'carrier1234',
+      deviceId: 'seeded-carrier-stranger',
+    });
+    seedRequestDrivers(state, stranger, 1, () => nextId(state), pictures);
+  });
+}
