@@ -439,6 +439,7 @@ const BUILT_SCREENS = new Set([
   'NewAddressMap',
   'ChatListingScreen',
   'CreateRequestDriverScreen',
+  'MyRequestDriversScreen',
 ]);
 
 /** Built screens that hold a stack of their own: the route shows that stack's first screen. */

@@ -3,4 +3,3 @@
 import { placeholderScreen } from '../../Components/RoutePlaceholderScreen';
 
 export const RequestDriverScreen = placeholderScreen('RequestDriverScreen');
-export const MyRequestDriversScreen = placeholderScreen('MyRequestDriversScreen');

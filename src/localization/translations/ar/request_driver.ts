@@ -11,8 +11,8 @@ export const request_driver: DeepStringify<typeof english> = {
     view_map_tracking: 'التتبع على الخريطة',
   },
   empty_my_driver_requests: {
-    description: 'ستظهر طلبات السائق الخاصة بك هنا.',
-    title: 'لا توجد طلبات سائق',
+    description: 'أنشئ أول طلب ناقل لك',
+    title: 'لا توجد طلبات بعد!',
   },
   fields: {
     deliver_from: 'التوصيل من',

@@ -9,8 +9,8 @@ export const request_driver = {
     view_map_tracking: 'Track on Map',
   },
   empty_my_driver_requests: {
-    description: 'Your driver requests will appear here.',
-    title: 'No Driver Requests',
+    description: 'Create your first Carrier Request',
+    title: 'No Request Yet!',
   },
   fields: {
     deliver_from: 'Deliver From',
