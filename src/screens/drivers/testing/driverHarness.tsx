@@ -5,7 +5,7 @@ import { jest } from '@jest/globals';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -47,7 +47,9 @@ const Stack = createNativeStackNavigator<ParamListBase>();
 export const openedWith: Record<string, unknown> = {};
 
 function Other({ route }: { route: { name: string; params?: object } }) {
-  openedWith[route.name] = route.params;
+  useEffect(() => {
+    openedWith[route.name] = route.params;
+  }, [route.name, route.params]);
   return <Text testID={`route.${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
 
