@@ -187,7 +187,7 @@ test('the scenario seeds a customer with a verified number and no request', asyn
 describe('the list of a user', () => {
   type Listed = { id: string; createdAt: string; status: string; statusDetail: unknown };
   const list = (api: ApiClient, page: number) =>
-    api.getMyRequestDrivers({}, page, 20, {}) as Promise<Listed[]>;
+    api.getMyRequestDrivers({}, page, 20, {}) as unknown as Promise<Listed[]>;
   const PICTURES = ['a.jpg'];
 
   test('holds only the user own requests, newest first, twenty a page', async () => {

@@ -111,12 +111,12 @@ test('the loader sends only the page number and a page size of 20', async () => 
 });
 
 describe('the empty flag', () => {
-  test.each([
-    ['an empty first page', [[]], true, false, false],
-    ['a page of requests', [rows(1, 3)], false, true, false],
-    ['a failed first load', [new Error('Server is down')], false, true, true],
-  ] as const)('after %s', async (_name, pages, isEmpty, hasFooter, hasRetry) => {
-    fakeList(...(pages as unknown as (Row[] | Error)[]));
+  test.each<[string, Row[] | Error, boolean, boolean, boolean]>([
+    ['an empty first page', [], true, false, false],
+    ['a page of requests', rows(1, 3), false, true, false],
+    ['a failed first load', new Error('Server is down'), false, true, true],
+  ])('after %s', async (_name, page, isEmpty, hasFooter, hasRetry) => {
+    fakeList(page);
     await open();
     expect(!!empty()).toBe(isEmpty);
     expect(!!footer()).toBe(hasFooter);
