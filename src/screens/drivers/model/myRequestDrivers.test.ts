@@ -5,8 +5,19 @@ import { DEFAULT_IMAGE, imageUrl } from '../../../core/utils/images';
 import type { RequestDriver } from './records';
 import { requestDriverDate, requestDriverPicture, requestDriverTarget } from './myRequestDrivers';
 
+// The Arabic calendar names, registered with the date library as the app registers them.
+import 'dayjs/locale/ar';
+
+const mockLanguage = { current: 'en' as 'en' | 'ar' };
+jest.mock('../../../localization', () =>
+  Object.defineProperty({ ...jest.requireActual<object>('../../../localization') }, 'currentLang', {
+    get: () => mockLanguage.current,
+  }),
+);
+
 afterEach(() => {
   jest.useRealTimers();
+  mockLanguage.current = 'en';
 });
 
 test.each([
@@ -25,14 +36,26 @@ test.each([
 // Local times, so the device's own calendar day decides whatever zone the run is in.
 const NOW = new Date(2026, 0, 15, 9, 30);
 test.each([
-  ['just after midnight today', new Date(2026, 0, 15, 0, 5), '12:05 AM'],
-  ['this afternoon', new Date(2026, 0, 15, 14, 7), '2:07 PM'],
-  ['late yesterday', new Date(2026, 0, 14, 23, 55), '14 Jan 2026'],
-  ['on a day last year', new Date(2025, 6, 3, 9, 30), '3 Jul 2025'],
-])('a request made %s shows %s', (_name, createdAt, shown) => {
+  ['just after midnight today', '12:05 AM', new Date(2026, 0, 15, 0, 5)],
+  ['this afternoon', '2:07 PM', new Date(2026, 0, 15, 14, 7)],
+  ['late yesterday', '14 Jan 2026', new Date(2026, 0, 14, 23, 55)],
+  ['on a day last year', '3 Jul 2025', new Date(2025, 6, 3, 9, 30)],
+])('a request made %s shows %s', (_name, shown, createdAt) => {
   jest.useFakeTimers({ now: NOW });
   expect(requestDriverDate(createdAt.toISOString())).toBe(shown);
 });
+
+test.each([
+  ['today', new Date(2026, 0, 15, 0, 5), /^12:05 ص$/],
+  ['yesterday', new Date(2026, 0, 14, 23, 55), /^14 يناير 2026$/],
+])(
+  'in Arabic a request made %s shows its time or date in Arabic words',
+  (_name, createdAt, shown) => {
+    jest.useFakeTimers({ now: NOW });
+    mockLanguage.current = 'ar';
+    expect(requestDriverDate(createdAt.toISOString())).toMatch(shown);
+  },
+);
 
 test.each([undefined, '', 'not a date'])('a creation time %p shows nothing', (createdAt) => {
   expect(requestDriverDate(createdAt)).toBe('');
