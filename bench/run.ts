@@ -12,8 +12,9 @@
 // custom-field form page drawn against a plain form (./formPage.ts), the hub map redrawn for the
 // same 100 hubs against its first drawing (./hubMap.ts), and the postings map's redraws over
 // 5,000 postings against 50 (./postingsMap.ts), and a swipe through 20 explore pages of ten
-// pictures against pages of one (./exploreSwipe.ts), and the public user page's first screen of
-// cards from a 100-posting page against a 20-posting page (./userPage.ts).
+// pictures against pages of one (./exploreSwipe.ts), the public user page's first screen of
+// cards from a 100-posting page against a 20-posting page (./userPage.ts), and the driver-request
+// form redrawing while 20 uploads report progress against one (./driverUploads.ts).
 // Named figures run alone: `npm run bench -- postingList`.
 
 import { processResponse } from '../src/core/api/processResponse';
@@ -34,6 +35,7 @@ import { uploadBench } from './upload';
 import { userPageBench } from './userPage';
 import { formPageBench } from './formPage';
 import { hubMapBench } from './hubMap';
+import { driverUploadsBench } from './driverUploads';
 import { wizardMoveBench } from './wizardMove';
 
 const SIZES = [100, 1_000, 10_000];
@@ -154,6 +156,7 @@ const FIGURES: Record<string, () => unknown> = {
   postingsMap: postingsMapBench,
   exploreSwipe: exploreSwipeBench,
   userPage: userPageBench,
+  driverUploads: driverUploadsBench,
 };
 
 async function runFigures(names: string[]) {

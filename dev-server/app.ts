@@ -67,6 +67,7 @@ import { searchesRoutes } from './routes/searches';
 import { signInDevRoutes, signInRoutes } from './routes/signIn';
 import { userAddressesRoutes } from './routes/userAddresses';
 import { postingApplicationsRoutes } from './routes/postingApplications';
+import { requestDriversRoutes } from './routes/requestDrivers';
 import { userResumesRoutes } from './routes/userResumes';
 import { verificationMethodsRoutes } from './routes/verificationMethods';
 import { walletDevRoutes, walletRoutes } from './routes/wallet';
@@ -144,6 +145,7 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   businessTypesRoutes,
   userResumesRoutes,
   postingApplicationsRoutes,
+  requestDriversRoutes,
   paymentsRoutes,
   promotionsRoutes,
   walletRoutes,

@@ -1,8 +1,8 @@
 // Journey: a guest opens the "Stores" tab, searches a name, switches business-type tabs, opens a
 // store's page, copies its subdomain and shares it, and opens one of its postings. An owner in
-// business mode then edits the store (a new logo, its description, a subdomain), saves, sees the
-// new values on the store's page, deactivates it and lands in personal mode; switched into a
-// store they only manage, their save is refused.
+// business mode then edits the store (a new logo and cover, its description, a subdomain), saves,
+// sees the new values on the store's page, deactivates it and lands in personal mode; switched
+// into a store they only manage, their save is refused.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -15,6 +15,7 @@ import { completeFirstStart, ENABLED_COUNTRIES } from './support/firstRun';
 import { gradientBmp } from './support/pictures';
 import { posting } from './support/posting';
 import { notificationBanner } from './support/signIn';
+import { pickPhoto } from './support/storeCreation';
 import { signUpThroughGate } from './support/signUp';
 import { accountBlock, myStores, tabs } from './support/stores';
 import { directory, clipboardText, storeEditor, storePage } from './support/storePages';
@@ -126,18 +127,12 @@ test('an owner edits the store, sees the new values, and deactivates it', async 
 
   await devEntry.openLink(page, 'onquorvel://edit_business_account');
   await storeEditor.screen(page).waitFor();
-  await storeEditor.logo(page).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Choose from Photos', { exact: true }).click();
-  await (
-    await chooser
-  ).setFiles({
-    name: 'logo.bmp',
-    mimeType: 'image/bmp',
-    buffer: gradientBmp(64, 64),
-  });
+  await pickPhoto(page, storeEditor.logo(page), gradientBmp(64, 64));
   await page.getByTestId('edit_store.logo.veil').waitFor({ state: 'detached' });
+  await pickPhoto(page, storeEditor.cover(page), gradientBmp(600, 200));
+  await page.getByTestId('business.cover.veil').waitFor({ state: 'detached', timeout: 30000 });
   await storeEditor.field(page, 'About your Business').fill('Cars, checked and serviced.');
+  await storeEditor.domainSwitch(page).click();
   await storeEditor.domain(page).fill('corner-cars');
   const saved = page.waitForResponse(
     (response) => response.request().method() === 'PUT' && response.url().includes('/911'),

@@ -1,5 +1,6 @@
 // The navigation tree the root mounts once its gate opens: one root route, "Main", holding the
-// app's whole navigator, with two portal layers for sheets and pop-ups and the action-sheet host.
+// app's whole navigator, with two portal layers for sheets and pop-ups, the action-sheet host and
+// the host of the screens' header menus.
 import { useMemo, type RefObject } from 'react';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import {
@@ -11,6 +12,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { PopupMenuProvider } from '../../Components/PopupMenu';
 import { MAIN_ROUTE, NotificationPopup } from '../../navigation';
 import { QuorvelStackWithLinks, webLinking } from '../../navigation/navigators/shell';
 import { FirstScreenContext } from '../../navigation/screenDrawn';
@@ -59,9 +61,11 @@ export function NavigationTree({
         >
           <ActionSheetProvider>
             <PortalProvider>
-              <RootStack.Navigator screenOptions={{ headerShown: false }}>
-                <RootStack.Screen name={MAIN_ROUTE} component={QuorvelStackWithLinks} />
-              </RootStack.Navigator>
+              <PopupMenuProvider>
+                <RootStack.Navigator screenOptions={{ headerShown: false }}>
+                  <RootStack.Screen name={MAIN_ROUTE} component={QuorvelStackWithLinks} />
+                </RootStack.Navigator>
+              </PopupMenuProvider>
               <NotificationPopup />
             </PortalProvider>
           </ActionSheetProvider>

@@ -227,6 +227,10 @@ export const BROWSE_KEYS: readonly string[] = [
 ];
 
 /** Keys of the chat beyond those above: the names of the inbox's archive and unarchive buttons. */
-export const CHAT_KEYS: readonly string[] = ['buttons.archive_chat', 'buttons.unarchive_chat'];
+export const CHAT_KEYS: readonly string[] = [
+  'buttons.archive_chat',
+  'buttons.unarchive_chat',
+  'buttons.scroll_to_bottom',
+];
 /** Keys of the store lists beyond those above: a store-list link that names no store flag. */
 export const STORE_LIST_KEYS: readonly string[] = ['texts.business.unknown_store_list'];

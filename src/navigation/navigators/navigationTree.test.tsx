@@ -1,6 +1,7 @@
 // The whole navigation tree against its route tables: every route of every stack and the drawer
 // opens under its navigator, mounts its screen, and gets its presentation and header; every
 // nested navigator opens at its initial route.
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { describe, expect, jest, test } from '@jest/globals';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import {
@@ -11,6 +12,8 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 
+import { PopupMenuProvider } from '../../Components/PopupMenu';
+import { portalLayers } from '../../core/platform/portal';
 import { createAppStore } from '../../store/store';
 import { NESTED_TABLES, ROOT_TABLE, type NavigatorTable } from '../model/navigatorTables';
 import QuorvelStackWithLinks from './QuorvelStack';
@@ -438,6 +441,8 @@ const BUILT_SCREENS = new Set([
   'AddNewAddressScreen',
   'NewAddressMap',
   'ChatListingScreen',
+  'CreateRequestDriverScreen',
+  'MyRequestDriversScreen',
 ]);
 
 /** Built screens that hold a stack of their own: the route shows that stack's first screen. */
@@ -456,6 +461,8 @@ function nestedParams(path: string[], params?: object): { screen: string; params
 // Navigation warns about each, which would flood the output.
 jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
+const { PortalProvider } = portalLayers;
+
 function renderShell() {
   const Root = createNativeStackNavigator();
   const navigation = createNavigationContainerRef<ParamListBase>();
@@ -464,9 +471,16 @@ function renderShell() {
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigation} navigationInChildEnabled>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Main" component={QuorvelStackWithLinks} />
-        </Root.Navigator>
+        {/* The hosts the app root keeps above every screen: sheets, portals, header menus. */}
+        <ActionSheetProvider>
+          <PortalProvider>
+            <PopupMenuProvider>
+              <Root.Navigator screenOptions={{ headerShown: false }}>
+                <Root.Screen name="Main" component={QuorvelStackWithLinks} />
+              </Root.Navigator>
+            </PopupMenuProvider>
+          </PortalProvider>
+        </ActionSheetProvider>
       </NavigationContainer>
     </Provider>,
   );

@@ -297,8 +297,13 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
     ['SelectBusinessCategory'],
   ),
   ...fromModule(
-    () => import('../../screens/drivers/placeholderScreens'),
-    ['CreateRequestDriverScreen', 'RequestDriverScreen', 'MyRequestDriversScreen'],
+    () => import('../../screens/drivers/CreateRequestDriverScreen'),
+    ['CreateRequestDriverScreen'],
+  ),
+  ...fromModule(() => import('../../screens/drivers/placeholderScreens'), ['RequestDriverScreen']),
+  ...fromModule(
+    () => import('../../screens/drivers/MyRequestDriversScreen'),
+    ['MyRequestDriversScreen'],
   ),
   ...fromModule(() => import('../../screens/profile/ProfileScreen'), ['ProfileScreen']),
   ...fromModule(() => import('../../screens/profile/MyResumeScreen'), ['MyResumeScreen']),

@@ -10,6 +10,10 @@ import { DeeplinkHandler } from '../../navigation/DeeplinkHandler';
 import { BusinessProfile, MENU_ACTION_DELAY_MS } from './BusinessProfile';
 import { fakeApi, recordAlerts, refusal, renderScreens } from './testing/businessHarness';
 
+jest.mock('react-native-popup-menu', () =>
+  jest.requireActual('../../Components/testing/popupMenuStandIn'),
+);
+
 const CORNER = {
   id: '911',
   name: 'Corner Shop',
@@ -143,11 +147,13 @@ test('the menu offers sharing only, and shares the store page after the menu clo
   const share = jest.spyOn(sharing, 'shareLink').mockResolvedValue('shared');
   openPage();
   await screen.findByTestId('store_page.about');
-  fireEvent.press(screen.getByLabelText('More'));
+  fireEvent.press(screen.getByTestId('store_page.menu.more'));
+  expect(await screen.findByTestId('store_page.menu.share')).toBeTruthy();
   expect(screen.queryByText('Report')).toBeNull();
   jest.useFakeTimers();
   fireEvent.press(screen.getByTestId('store_page.menu.share'));
-  expect(screen.queryByTestId('store_page.menu')).toBeNull();
+  await act(async () => undefined);
+  expect(screen.queryByTestId('store_page.menu.share')).toBeNull();
   await act(async () => jest.advanceTimersByTime(MENU_ACTION_DELAY_MS - 1));
   expect(share).not.toHaveBeenCalled();
   await act(async () => jest.advanceTimersByTime(1));

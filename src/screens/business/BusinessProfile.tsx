@@ -8,6 +8,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Analytics } from '../../analytics';
+import { PopupMenu } from '../../Components/PopupMenu';
 import type { CardPosting } from '../../Components/PostCards/types';
 import { PostingList } from '../../Components/PostingList';
 import { showError } from '../../Components/showError';
@@ -225,34 +226,16 @@ export function BusinessProfile() {
         backButton
         onBackButtonPress={() => navigation.goBack()}
         title={store?.name ?? ''}
-        rightButtons={[
-          {
-            iconName: 'more-2-fill',
-            accessibilityLabel: i18n.t('buttons.more'),
-            onPress: () => setIsMenuOpen((open) => !open),
-          },
-        ]}
+        rightView={
+          <PopupMenu
+            testID="store_page.menu"
+            entries={[{ key: 'share', label: i18n.t('buttons.share'), onPress: share }]}
+            isOpen={isMenuOpen}
+            onOpen={() => setIsMenuOpen(true)}
+            onClose={() => setIsMenuOpen(false)}
+          />
+        }
       />
-      {isMenuOpen && (
-        <View
-          testID="store_page.menu"
-          style={[
-            styles.menu,
-            { backgroundColor: theme.dark ? Colors.coolGray[800] : Colors.white },
-          ]}
-        >
-          <Pressable
-            testID="store_page.menu.share"
-            accessibilityRole="menuitem"
-            onPress={share}
-            style={PressableOpacityStyle(styles.menuItem)}
-          >
-            <Text style={[TextStyles.callout_regular, { color: theme.colors.text }]}>
-              {i18n.t('buttons.share')}
-            </Text>
-          </Pressable>
-        </View>
-      )}
       <PostingList
         testID="store_page.list"
         items={postings.items}
@@ -318,17 +301,4 @@ const styles = StyleSheet.create({
   address: { flex: 1 },
   sectionTitle: { ...Sizes['py-12'] },
   empty: { textAlign: 'center', ...Sizes['p-24'] },
-  menu: {
-    position: 'absolute',
-    top: 56,
-    end: 12,
-    zIndex: 10,
-    borderRadius: 8,
-    elevation: 4,
-    shadowColor: Colors.black[900],
-    shadowOpacity: 0.15,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  menuItem: { ...Sizes['px-16'], ...Sizes['py-12'] },
 });

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, describe, expect, jest, test } from '@jest/globals';
+import { PortalProvider } from '@gorhom/portal';
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
@@ -11,6 +12,7 @@ import { iconFont } from '../../design/platform/iconFont';
 import { createAppStore } from '../../store/store';
 import { setExistingUploadArray } from '../../store/uploads/uploadActions';
 import type { UploadItem } from '../../store/uploads/types';
+import { COVER_UPLOAD_KEY } from './components/CoverPhotoUploader';
 import { DEACTIVATE_HEADLINE, EditBusinessAccount } from './EditBusinessAccount';
 import { storeLogoUploadKey } from './model/storeEditor';
 import { fakeApi, recordAlerts, refusal, renderScreens } from './testing/businessHarness';
@@ -69,6 +71,7 @@ async function openEditor({
     updateBusiness: jest.fn(async () => SAVED),
     businessToggleActivation: jest.fn(async () => ({})),
     deSelectBusinessProfile: jest.fn(async () => ({})),
+    getBusinessMetaData: jest.fn(async () => ({ businessTypes: [], documents: [] })),
     ...api,
   });
   jest.spyOn(SocketClient, 'joinChannel').mockImplementation(() => {});
@@ -76,7 +79,9 @@ async function openEditor({
   jest.spyOn(SocketClient, 'getIsShowOnlineStatus').mockResolvedValue(online);
   const Screen = () => (
     <Provider store={uploads}>
-      <EditBusinessAccount />
+      <PortalProvider>
+        <EditBusinessAccount />
+      </PortalProvider>
     </Provider>
   );
   const view = renderScreens(
@@ -190,6 +195,60 @@ describe('saving', () => {
     expect(backend.updateBusiness.mock.calls[0]![1]).not.toHaveProperty('coverImage');
   });
 
+  test('a new cover is sent as cover_image, the untouched logo not at all', async () => {
+    const { backend, uploads } = await openEditor();
+    act(() => {
+      uploads.dispatch(
+        setExistingUploadArray({
+          [COVER_UPLOAD_KEY]: {
+            uploadKey: COVER_UPLOAD_KEY,
+            file: { uri: 'file:///cover.jpg', type: 'image/jpeg' },
+            serviceName: 'images',
+            status: 'completed',
+            progress: 1,
+            uploading: false,
+            result: { signed_id: 'signed-cover' },
+          } as UploadItem,
+        }),
+      );
+    });
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    await act(async () => fireEvent.press(save()));
+    const body = backend.updateBusiness.mock.calls[0]![1] as object;
+    expect(body).toMatchObject({ coverImage: 'signed-cover' });
+    expect(body).not.toHaveProperty('logo');
+  });
+
+  test('leaving the editor forgets a cover picked and not saved', async () => {
+    const { uploads, unmount } = await openEditor();
+    act(() => {
+      uploads.dispatch(
+        setExistingUploadArray({
+          [COVER_UPLOAD_KEY]: {
+            uploadKey: COVER_UPLOAD_KEY,
+            file: { uri: 'file:///cover.jpg', type: 'image/jpeg' },
+            serviceName: 'images',
+            status: 'completed',
+            progress: 1,
+            uploading: false,
+            result: { signed_id: 'signed-cover' },
+          } as UploadItem,
+        }),
+      );
+    });
+    unmount();
+    expect(JSON.stringify(uploads.getState())).not.toContain('signed-cover');
+  });
+
+  test('the subdomain switch of a store without one: typed text is sent as domain_name', async () => {
+    const { backend } = await openEditor({ store: { ...CORNER, domainName: null } });
+    fireEvent(screen.getByTestId('business.domain.switch'), 'onSelectedChange', true);
+    fireEvent.changeText(await screen.findByTestId('business.domain.input'), 'corner shop2');
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    await act(async () => fireEvent.press(save()));
+    expect(backend.updateBusiness.mock.calls[0]![1]).toMatchObject({ domainName: 'cornershop2' });
+  });
+
   test('a store without a subdomain sends "" after the field first reports', async () => {
     const { backend } = await openEditor({ store: { ...CORNER, domainName: null } });
     expect(screen.queryByTestId('edit_store.subdomain')).toBeNull();
@@ -255,5 +314,55 @@ describe('deactivating', () => {
     expect(alerts.map((shown) => shown.title)).toEqual(['Something went wrong!']);
     expect(backend.deSelectBusinessProfile).not.toHaveBeenCalled();
     expect(screen.getByTestId('edit_store.name')).toBeTruthy();
+  });
+});
+
+describe('documents sheet', () => {
+  const KINDS = [
+    {
+      id: 4,
+      name: 'Trade licence',
+      description: '',
+      icon: '',
+      showInfo: false,
+      required: false,
+      documentsLimit: 2,
+      documentTypes: [],
+      weight: 1,
+      inputAllowed: false,
+      inputValueType: 'text',
+      uploadAllowed: true,
+    },
+  ];
+
+  test('the list the sheet gives is sent with the next save, which it alone enables', async () => {
+    const { backend } = await openEditor({
+      api: { getBusinessMetaData: jest.fn(async () => ({ businessTypes: [], documents: KINDS })) },
+    });
+    expect(isDisabled()).toBe(true);
+    expect(screen.queryByTestId('documents_form.submit')).toBeNull();
+    fireEvent.press(screen.getByTestId('edit_store.documents'));
+    expect(await screen.findByTestId('documents_form.kind.4')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('documents_form.submit')));
+    await waitFor(() => expect(screen.queryByTestId('documents_form.kind.4')).toBeNull());
+    expect(isDisabled()).toBe(false);
+    await act(async () => fireEvent.press(save()));
+    expect(backend.updateBusiness.mock.calls[0]![1]).toMatchObject({ documents: [] });
+  });
+
+  test('without a list from the sheet no documents key is sent; a failed kinds load is ignored', async () => {
+    const { backend } = await openEditor({
+      api: {
+        getBusinessMetaData: jest.fn(async () => {
+          throw new Error('Network Error');
+        }),
+      },
+    });
+    fireEvent.press(screen.getByTestId('edit_store.documents'));
+    expect(await screen.findByTestId('documents_form.submit')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('edit_store.documents_sheet.close'));
+    fireEvent.changeText(screen.getByLabelText('About your Business'), 'Cars and bikes');
+    await act(async () => fireEvent.press(save()));
+    expect(backend.updateBusiness.mock.calls[0]![1]).not.toHaveProperty('documents');
   });
 });

@@ -1,7 +1,7 @@
-// The store editor: the owner changes the store's logo, name, description, location, subdomain,
-// web site and social accounts, switches the presence others see, and deactivates the store. The
-// form starts from the loaded store and starts over when the store in use changes; the store's
-// phones, managers and categories go back unchanged.
+// The store editor: the owner changes the store's cover, logo, name, description, location,
+// subdomain, web site, social accounts and documents, switches the presence others see, and
+// deactivates the store. The form starts from the loaded store and starts over when the store in
+// use changes; the store's phones, managers and categories go back unchanged.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import {
   useCallback,
@@ -13,7 +13,7 @@ import {
   useState,
 } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showError } from '../../Components/showError';
@@ -21,7 +21,11 @@ import { ApiClient } from '../../core/api/ApiClient';
 import { AppContext } from '../../core/AppContext';
 import { clipboard } from '../../core/platform/clipboard';
 import { SocketClient, USER_STATUS_CHANNEL } from '../../core/socket';
-import type { BusinessProfileRecord } from '../../core/types/BusinessProfile';
+import type {
+  BusinessDocumentEntry,
+  BusinessMetaData,
+  BusinessProfileRecord,
+} from '../../core/types/BusinessProfile';
 import { alert } from '../../core/utils/alerts';
 import {
   AlertModal,
@@ -35,11 +39,14 @@ import {
 } from '../../design';
 import { RemixIcon } from '../../design/icons/RemixIcon';
 import { useKitTheme } from '../../design/kit/theme';
-import { i18n } from '../../localization';
+import { i18n, isRTL } from '../../localization';
 import { AvatarView } from '../../media';
 import { BusinessInputField } from './components/BusinessInputField';
 import { BusinessLocation } from './components/BusinessLocation';
 import { CopyButton } from './components/ContactInfoRow';
+import { CoverPhotoUploader } from './components/CoverPhotoUploader';
+import { DomainSwitch } from './components/DomainSwitch';
+import { EditDocumentsSheet } from './components/EditDocumentsSheet';
 import { alertSwitchFailure } from './model/failures';
 import {
   editBusinessBody,
@@ -54,7 +61,6 @@ import { copiedStoreAddress, shownStoreAddress } from './model/storePage';
 type EditParams = { id?: string | number; onUpdate?: (store: BusinessProfileRecord) => void };
 
 const LOGO_SIZE = 54;
-const COVER_HEIGHT = 120;
 
 /** The deactivation dialog's texts, fixed English as the product words them. */
 export const DEACTIVATE_HEADLINE = 'Deactivate account';
@@ -74,6 +80,9 @@ export function EditBusinessAccount() {
   const [online, setOnline] = useState<boolean | undefined>(undefined);
   const [isDeactivating, setIsDeactivating] = useState(false);
   const [isConfirmShown, setIsConfirmShown] = useState(false);
+  const [metaData, setMetaData] = useState<BusinessMetaData | null>(null);
+  const [documents, setDocuments] = useState<BusinessDocumentEntry[] | undefined>(undefined);
+  const [isDocumentsShown, setIsDocumentsShown] = useState(false);
   const storeIdRef = useRef(storeId);
   useEffect(() => {
     storeIdRef.current = storeId;
@@ -88,6 +97,8 @@ export function EditBusinessAccount() {
   const values = useWatch({ control }) as EditBusinessValues;
   const errors = validateEditBusiness(values, initial);
   const isValid = Object.keys(errors).length === 0;
+  // New documents are a change of their own: they are sent with the next save.
+  const hasChanges = documents !== undefined || isChanged(values, initial);
   const set = useCallback(
     <K extends keyof EditBusinessValues>(key: K, value: EditBusinessValues[K]) =>
       setValue(key, value as never, { shouldDirty: true }),
@@ -107,6 +118,18 @@ export function EditBusinessAccount() {
       SocketClient.leaveChannel(USER_STATUS_CHANNEL, channelId);
     };
   }, [params.id]);
+
+  // The document kinds, for the documents sheet; a failure leaves the sheet without kinds.
+  useEffect(() => {
+    let isCurrent = true;
+    ApiClient.i()
+      .getBusinessMetaData()
+      .then((answer) => isCurrent && setMetaData(answer as BusinessMetaData))
+      .catch(() => undefined);
+    return () => {
+      isCurrent = false;
+    };
+  }, []);
 
   // The store, and again with the store id of the moment when the store in use changes.
   useEffect(() => {
@@ -136,7 +159,7 @@ export function EditBusinessAccount() {
     try {
       const answer = await ApiClient.i().updateBusiness(
         storeId,
-        editBusinessBody(getValues(), initial),
+        editBusinessBody(getValues(), initial, documents),
       );
       if (answer) {
         if (params.id !== undefined && params.onUpdate) params.onUpdate(answer);
@@ -211,11 +234,13 @@ export function EditBusinessAccount() {
     const location = values.location;
     return (
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-        {values.coverImage ? (
-          <Image source={{ uri: store?.coverImage ?? '' }} style={styles.cover} />
-        ) : (
-          <View style={[styles.cover, { backgroundColor: Colors.coolGray[200] }]} />
-        )}
+        <CoverPhotoUploader
+          uri={initial.coverImage || undefined}
+          onUnmountClear
+          onReady={(result) => {
+            if (result.signed_id) set('coverImage', result.signed_id);
+          }}
+        />
         <View style={styles.logo}>
           <AvatarView
             testID="edit_store.logo"
@@ -280,12 +305,7 @@ export function EditBusinessAccount() {
               }
             />
           )}
-          {!!store && !domain && (
-            <SubdomainField
-              value={values.domainName ?? ''}
-              onChange={(text) => set('domainName', text)}
-            />
-          )}
+          {!!store && !domain && <DomainSwitch onChange={(text) => set('domainName', text)} />}
           {!!address && domain != null && (
             <View style={styles.section}>
               <Text style={[TextStyles.caption_medium, textColor]}>
@@ -319,6 +339,30 @@ export function EditBusinessAccount() {
           {field('facebook')}
           {field('twitter')}
           {field('instagram')}
+          <Divider />
+          <Pressable
+            testID="edit_store.documents"
+            accessibilityRole="button"
+            onPress={() => setIsDocumentsShown(true)}
+            style={({ pressed }) => [styles.documentsRow, pressed && styles.pressed]}
+          >
+            <RemixIcon name="file-list-3-line" size={20} color={theme.colors.text} />
+            <View style={styles.grow}>
+              <Text style={[TextStyles.callout_medium, textColor]}>
+                {i18n.t('texts.business_documents')}
+              </Text>
+              {documents !== undefined && (
+                <Text style={[TextStyles.caption_regular, { color: muted }]}>
+                  {i18n.t('texts.business.documented_files')}
+                </Text>
+              )}
+            </View>
+            <RemixIcon
+              name={isRTL ? 'arrow-left-s-line' : 'arrow-right-s-line'}
+              size={20}
+              color={muted}
+            />
+          </Pressable>
         </View>
       </ScrollView>
     );
@@ -355,13 +399,22 @@ export function EditBusinessAccount() {
               color={Colors.coolGray[800]}
               label={i18n.t('buttons.save_edits')}
               loading={isSaving}
-              disabled={isSaving || !isValid || !isChanged(values, initial)}
+              disabled={isSaving || !isValid || !hasChanges}
               onPress={() => void onUpdate()}
               containerStyle={styles.grow}
             />
           </View>
         </>
       )}
+      <EditDocumentsSheet
+        isVisible={isDocumentsShown}
+        documents={metaData?.documents ?? []}
+        onClose={() => setIsDocumentsShown(false)}
+        onSubmit={(list) => {
+          setDocuments(list);
+          setIsDocumentsShown(false);
+        }}
+      />
       <AlertModal
         testID="edit_store.confirm"
         visible={isConfirmShown}
@@ -387,26 +440,9 @@ export function EditBusinessAccount() {
   );
 }
 
-/** The subdomain of a store that has none yet; reports the empty text when first shown. */
-function SubdomainField({ value, onChange }: { value: string; onChange: (text: string) => void }) {
-  const report = useRef(onChange);
-  useEffect(() => {
-    report.current('');
-  }, []);
-  return (
-    <BusinessInputField
-      testID="edit_store.domain"
-      label={i18n.t('texts.business.quorvel_subdomain')}
-      value={value}
-      onChange={(text) => onChange(text.trim().toLowerCase())}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   scroll: { paddingBottom: 24 },
-  cover: { width: '100%', height: COVER_HEIGHT },
   logo: { marginTop: -LOGO_SIZE / 2 - 10, ...Sizes['ms-16'] },
   noLogo: {
     width: LOGO_SIZE,
@@ -420,5 +456,7 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   section: { ...Sizes['py-12'] },
   addressRow: { flexDirection: 'row', alignItems: 'center', ...Sizes['pt-4'] },
+  documentsRow: { flexDirection: 'row', alignItems: 'center', gap: 12, ...Sizes['py-12'] },
+  pressed: { opacity: 0.6 },
   buttons: { flexDirection: 'row', gap: 12, ...Sizes['p-16'] },
 });

@@ -69,4 +69,7 @@ export {
   type WizardPageName,
 } from './model/wizardPages';
 export { ButtonRow, type ButtonRowProps } from './components/ButtonRow';
-export { Pager, type PagerHandle } from './platform/pager';
+// The wizard's pager and network reachability, which other wizards share.
+export { Pager, type PagerHandle, type PagerProps } from './platform/pager';
+export { reachability, type Reachability, type Unsubscribe } from './platform/reachability';
+export { reconnectsOf } from './platform/reachability/netInfoReachability';

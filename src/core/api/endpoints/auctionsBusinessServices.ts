@@ -264,8 +264,11 @@ export const auctionsBusinessServices = {
       await this.putWithMeta(apiPath`/api/v1/request_driver/${requestId}`, body),
     );
   },
-  async requestDriverActions(this: ApiClientCore, requestId: Id, action: Id, body?: Body) {
-    return this.post(apiPath`/api/v1/request_driver/${requestId}/${action}`, body);
+  /** The answer keeps its attributes as sent: the payment chooser reads `payment_options` there. */
+  async requestDriverActions(this: ApiClientCore, requestId: Id, action: Id, body: Body = {}) {
+    return attachRawAttributes(
+      await this.postWithMeta(apiPath`/api/v1/request_driver/${requestId}/${action}`, body),
+    );
   },
   async getCurrentCompetition(this: ApiClientCore, query?: Query) {
     return this.get('/api/v1/competitions/current', query);

@@ -660,7 +660,7 @@ export const auctionsBusinessServicesCases: EndpointCase[] = [
     '/api/v1/request_driver/101/cancel',
     BODY,
   ),
-  c('requestDriverActions', [101, 'cancel'], 'POST', '/api/v1/request_driver/101/cancel'),
+  c('requestDriverActions', [101, 'cancel'], 'POST', '/api/v1/request_driver/101/cancel', '{}'),
   c('getCurrentCompetition', [query()], 'GET', `/api/v1/competitions/current?${QUERY}`),
   c('shareCompetition', [], 'POST', '/api/v1/competitions/share', '{}'),
   c('shareCompetition', [body()], 'POST', '/api/v1/competitions/share', BODY),

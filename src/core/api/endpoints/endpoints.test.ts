@@ -107,7 +107,6 @@ describe('requests without a body', () => {
     ['markAllNotificationsRead', []],
     ['verifyProfileCodeResend', ['national_id', 99]],
     ['auctionActions', [31, 'cancel']],
-    ['requestDriverActions', [101, 'cancel']],
   ])('%s sends no body, no content type and no body length', async (method, args) => {
     server.reply(REPLIES.record);
     const sent = await sentBy(method, ...args);
@@ -157,6 +156,7 @@ describe('raw attributes beside the decoded record', () => {
     ['createRequestDriver', [{}], 'postWithMeta', 'itself'],
     ['getRequestDriver', [101], 'getWithMeta', 'itself'],
     ['updateRequestDriver', [101, {}], 'putWithMeta', 'itself'],
+    ['requestDriverActions', [101, 'set_gift_card', {}], 'postWithMeta', 'itself'],
   ])(
     '%s returns the record (%s, as %s) with the attributes as sent',
     async (method, args, verb, form) => {

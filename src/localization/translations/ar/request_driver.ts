@@ -6,13 +6,13 @@ export const request_driver: DeepStringify<typeof english> = {
   buttons: {
     cancel_request: 'إلغاء الطلب',
     change: 'تغيير',
-    request_driver: 'اطلب سائقًا',
+    request_driver: 'اطلب ناقلًا',
     view_details: 'عرض التفاصيل',
     view_map_tracking: 'التتبع على الخريطة',
   },
   empty_my_driver_requests: {
-    description: 'ستظهر طلبات السائق الخاصة بك هنا.',
-    title: 'لا توجد طلبات سائق',
+    description: 'أنشئ أول طلب ناقل لك',
+    title: 'لا توجد طلبات بعد!',
   },
   fields: {
     deliver_from: 'التوصيل من',
@@ -35,5 +35,5 @@ export const request_driver: DeepStringify<typeof english> = {
     },
   },
   order_tracking_title: 'تتبع الطلب',
-  title: 'طلب سائق',
+  title: 'طلب ناقل',
 };

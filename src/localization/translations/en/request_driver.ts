@@ -4,13 +4,13 @@ export const request_driver = {
   buttons: {
     cancel_request: 'Cancel Request',
     change: 'Change',
-    request_driver: 'Request a Driver',
+    request_driver: 'Request a Carrier',
     view_details: 'View Details',
     view_map_tracking: 'Track on Map',
   },
   empty_my_driver_requests: {
-    description: 'Your driver requests will appear here.',
-    title: 'No Driver Requests',
+    description: 'Create your first Carrier Request',
+    title: 'No Request Yet!',
   },
   fields: {
     deliver_from: 'Deliver From',
@@ -33,5 +33,5 @@ export const request_driver = {
     },
   },
   order_tracking_title: 'Order Tracking',
-  title: 'Request a Driver',
+  title: 'Request a Carrier',
 } as const;

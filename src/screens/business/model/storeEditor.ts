@@ -39,10 +39,6 @@ export const STORE_PHONE_PATTERN =
 export function storeLogoUploadKey(storeId: string | number | null | undefined): string {
   return `business-logo-${storeId ?? 'none'}`;
 }
-/** The cover control's upload key, one per store as well. */
-export function storeCoverUploadKey(storeId: string | number | null | undefined): string {
-  return `business-cover-${storeId ?? 'none'}`;
-}
 
 const numberOrNull = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? value : null;

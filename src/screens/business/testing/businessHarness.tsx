@@ -10,6 +10,7 @@ import { render } from '@testing-library/react-native';
 import { useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { PopupMenuProvider } from '../../../Components/PopupMenu';
 import { ApiClient } from '../../../core/api/ApiClient';
 import { HttpUnprocessableEntity } from '../../../core/api/errors';
 import {
@@ -133,19 +134,21 @@ export function renderScreens(
 ) {
   return renderWithSession(
     <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {screens.map((screen) => (
-          <Stack.Screen
-            key={screen.name}
-            name={screen.name}
-            component={screen.component}
-            initialParams={screen.params}
-          />
-        ))}
-        {otherRoutes.map((name) => (
-          <Stack.Screen key={name} name={name} component={RouteName as ComponentType} />
-        ))}
-      </Stack.Navigator>
+      <PopupMenuProvider>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          {screens.map((screen) => (
+            <Stack.Screen
+              key={screen.name}
+              name={screen.name}
+              component={screen.component}
+              initialParams={screen.params}
+            />
+          ))}
+          {otherRoutes.map((name) => (
+            <Stack.Screen key={name} name={name} component={RouteName as ComponentType} />
+          ))}
+        </Stack.Navigator>
+      </PopupMenuProvider>
     </NavigationContainer>,
     { user, businessProfile },
   );

@@ -18,30 +18,9 @@ import { ChatMenuProvider } from './ChatMenu';
 jest.mock('../../../../core/utils/alerts', () => ({ alert: jest.fn() }));
 // The menu library places its list by measuring the screen, which a test renderer never lays
 // out; this stand-in draws the entries while the menu is open.
-type MockProps = {
-  children?: import('react').ReactNode;
-  opened?: boolean;
-  onPress?: () => void;
-  onSelect?: () => void;
-  testID?: string;
-  accessibilityLabel?: string;
-};
-jest.mock('react-native-popup-menu', () => {
-  const React = jest.requireActual<typeof import('react')>('react');
-  const { Pressable, View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const Open = React.createContext(false);
-  return {
-    MenuProvider: ({ children }: MockProps) => children,
-    Menu: ({ opened, children }: MockProps) =>
-      React.createElement(Open.Provider, { value: !!opened }, children),
-    MenuTrigger: ({ onPress, children, testID, accessibilityLabel }: MockProps) =>
-      React.createElement(Pressable, { onPress, testID, accessibilityLabel }, children),
-    MenuOptions: ({ children }: MockProps) =>
-      React.useContext(Open) ? React.createElement(View, { testID: 'menu.open' }, children) : null,
-    MenuOption: ({ onSelect, children }: MockProps) =>
-      React.createElement(Pressable, { onPress: onSelect }, children),
-  };
-});
+jest.mock('react-native-popup-menu', () =>
+  jest.requireActual('../../../../Components/testing/popupMenuStandIn'),
+);
 
 const OTHER: ChannelMembership = {
   id: 'm2',

@@ -1,0 +1,409 @@
+// Driver requests (`/api/v1/request_driver`): the check of a pickup and delivery pair, the user's
+// list, one request, create and update. A request belongs to the user who created it: another
+// user's request answers 404. It may be changed only while "initiated". Its pictures are uploads
+// this device completed to "public_images"; its price is computed here from the distance.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { requireDevice } from '../auth';
+import { notFound, unprocessable } from '../errors';
+import { accountsOf, seedVerifiedAccount } from '../fixtures/accounts';
+import type { CountryFixture } from '../fixtures/countries';
+import { findUploadedBlob } from '../fixtures/directUploads';
+import { reverseLookup } from '../fixtures/locations';
+import { MEDIA_SAMPLES } from '../fixtures/media';
+import {
+  DRIVER_REQUEST_CUSTOMER,
+  IMAGE_SERVICE,
+  MAX_IMAGES,
+  MAX_PAIR_DISTANCE_KM,
+  MAX_TEXT_LENGTH,
+  MESSAGES,
+  MIN_IMAGES,
+  MIN_PAIR_DISTANCE_KM,
+  NUMBER_PATTERN,
+  pairDistanceKm,
+  priceLines,
+  requestDriversOf,
+  seedRequestDrivers,
+  type Point,
+  type RequestImage,
+  type StoredRequestDriver,
+} from '../fixtures/requestDrivers';
+import { document, JSON_API_TYPE, pageMeta, readPage, type Resource } from '../jsonapi';
+import { requestLang } from '../serializers';
+import { nextId, type ServerState } from '../state';
+import { registerScenario } from './scenarios';
+
+type Body = Record<string, unknown>;
+type IdParams = { Params: { id: string } };
+type Lang = 'ar' | 'en';
+
+const PICTURES = MEDIA_SAMPLES.filter((sample) => sample.name.endsWith('.jpg'));
+
+/** A coordinate as sent (a number, or a plain decimal text) within its range, or null. */
+function coordinate(value: unknown, limit: number): number | null {
+  const number =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^-?\d{1,3}(\.\d{1,15})?$/.test(value)
+        ? Number(value)
+        : NaN;
+  return Number.isFinite(number) && Math.abs(number) <= limit ? number : null;
+}
+
+function pointOf(value: unknown): Point | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const { lat, lon } = value as Record<string, unknown>;
+  const latitude = coordinate(lat, 90);
+  const longitude = coordinate(lon, 180);
+  return latitude === null || longitude === null ? null : { lat: latitude, lon: longitude };
+}
+
+/** The reason a pair is refused, or null when a carrier can take it. */
+function pairRefusal(countryId: number, source: Point, destination: Point): string | null {
+  const inCountry = (point: Point) => reverseLookup(point.lat, point.lon).countryId === countryId;
+  if (!inCountry(source) || !inCountry(destination)) return MESSAGES.outside;
+  const distance = pairDistanceKm(source, destination);
+  if (distance < MIN_PAIR_DISTANCE_KM) return MESSAGES.samePoint;
+  if (distance > MAX_PAIR_DISTANCE_KM) return MESSAGES.tooFar;
+  return null;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function signedInUserId(state: ServerState, request: FastifyRequest): string | undefined {
+  const userId = request.device?.userId;
+  return userId && accountsOf(state).users.has(userId) ? userId : undefined;
+}
+
+const notSignedIn = (reply: FastifyReply) => reply.code(401).send({ error: 'not_signed_in' });
+
+/** The country whose ground both points must stand on: the device's, else the pickup's. */
+function countryOfRequest(state: ServerState, request: FastifyRequest, source: Point | null) {
+  const id =
+    request.device?.countryId ??
+    (source ? reverseLookup(source.lat, source.lon).countryId : undefined);
+  return state.countries.find((country) => country.id === id);
+}
+
+function money(amount: number, country: CountryFixture | undefined) {
+  return `${amount.toFixed(2)} ${country?.currency ?? ''}`.trim();
+}
+
+function requestResource(
+  app: FastifyInstance,
+  state: ServerState,
+  stored: StoredRequestDriver,
+  lang: Lang,
+): Resource {
+  const country = state.countries.find((candidate) => candidate.id === stored.countryId);
+  const lines = priceLines(stored.source, stored.destination).map((line) => ({
+    label: line.label,
+    amount: money(line.amount, country),
+    is_total: line.isTotal,
+  }));
+  const total = priceLines(stored.source, stored.destination).at(-1)!.amount;
+  const isInitiated = stored.status === 'initiated';
+  const image = (entry: RequestImage) => {
+    const url = `${app.publicOrigin()}/samples/media/${entry.sample}`;
+    return {
+      id: Number(entry.id),
+      url,
+      thumbnail: url,
+      type: 'image',
+      thumbnails: {},
+      blurhash: '',
+    };
+  };
+  return {
+    id: stored.id,
+    type: 'request_driver',
+    attributes: {
+      status: stored.status,
+      status_detail:
+        stored.statusDetail === undefined
+          ? {
+              title: isInitiated ? 'Waiting for payment' : stored.status,
+              description: isInitiated ? 'Pay to send a carrier on the way' : '',
+            }
+          : stored.statusDetail,
+      ongoing: false,
+      created_at: stored.createdAt,
+      allowed_actions: isInitiated ? ['pay', 'cancel'] : [],
+      source: stored.source,
+      source_address: stored.sourceAddress,
+      destination: stored.destination,
+      destination_address: stored.destinationAddress,
+      description: stored.description,
+      images_url: stored.images.map(image),
+      recipient_name: stored.recipientName,
+      number: stored.number,
+      country: country
+        ? {
+            id: country.id,
+            name: lang === 'en' ? country.name_en : country.name_ar,
+            country_code: country.country_code,
+            code3: country.code3,
+            currency: country.currency,
+          }
+        : null,
+      line_items: lines,
+      with_wallet_line_items: lines,
+      total_amount_payable: { value: total.toFixed(2) },
+      price_currency: country?.currency ?? '',
+      card_pay_allowed: true,
+      apple_pay_allowed: false,
+      web_pay_allowed: true,
+      can_pay_by_wallet: false,
+      tabby_pay_allowed: false,
+      can_use_gift_card: true,
+      covered_by_gift: false,
+      payment_options: [],
+      delivery_order_data: { steps: [], captain: null, tracking: null },
+    },
+  };
+}
+
+type Fields = Partial<
+  Pick<
+    StoredRequestDriver,
+    | 'source'
+    | 'sourceAddress'
+    | 'destination'
+    | 'destinationAddress'
+    | 'description'
+    | 'recipientName'
+    | 'number'
+  >
+>;
+
+/**
+ * The fields a body sets and the pictures it adds, or the reasons it is refused. A create gives
+ * every field; an update may leave any out, and what it leaves out stays.
+ */
+function readBody(
+  state: ServerState,
+  request: FastifyRequest,
+  body: Body,
+  current: StoredRequestDriver | null,
+) {
+  const fields: Fields = {};
+  const errors: Record<string, string[]> = {};
+  const given = (key: string) => current === null || key in body;
+  const requiredText = (key: string, label: string) => {
+    if (!given(key)) return undefined;
+    const value = text(body[key]);
+    if (!value.trim()) errors[key] = [`${label} can't be blank`];
+    else if (value.length > MAX_TEXT_LENGTH) errors[key] = [`${label} is too long`];
+    else return value;
+    return undefined;
+  };
+
+  const description = requiredText('description', 'Description');
+  if (description !== undefined) fields.description = description;
+  const recipientName = requiredText('recipient_name', 'Recipient name');
+  if (recipientName !== undefined) fields.recipientName = recipientName;
+  if (given('number')) {
+    const number = text(body.number);
+    if (!NUMBER_PATTERN.test(number)) errors.number = ['Number is invalid'];
+    else fields.number = number;
+  }
+
+  for (const key of ['source', 'destination'] as const) {
+    if (!given(key)) continue;
+    const point = pointOf(body[key]);
+    if (!point) errors[key] = [`${key === 'source' ? 'Pickup' : 'Delivery'} point is required`];
+    else fields[key] = point;
+  }
+  if ('source_address' in body) fields.sourceAddress = text(body.source_address);
+  if ('destination_address' in body) fields.destinationAddress = text(body.destination_address);
+
+  const source = fields.source ?? current?.source ?? null;
+  const destination = fields.destination ?? current?.destination ?? null;
+  const country = countryOfRequest(state, request, source);
+  if (source && destination && !errors.source && !errors.destination) {
+    const refusal = country ? pairRefusal(country.id, source, destination) : MESSAGES.outside;
+    if (refusal) errors.source = [refusal];
+  }
+
+  const added: RequestImage[] = [];
+  const signedIds = body.images ?? [];
+  const deviceId = request.device!.deviceId;
+  if (!Array.isArray(signedIds) || signedIds.length > MAX_IMAGES) {
+    errors.images = [`Images must be a list of at most ${MAX_IMAGES}`];
+  } else {
+    const family = requestDriversOf(state);
+    for (const signedId of signedIds) {
+      const blob = findUploadedBlob(state, signedId, deviceId);
+      if (!blob || blob.serviceName !== IMAGE_SERVICE) {
+        errors.images = ['Images must be completed uploads of this device'];
+        break;
+      }
+      if (added.some((entry) => entry.signedId === blob.signedId)) continue;
+      added.push({
+        id: String(family.nextImageId++),
+        signedId: blob.signedId,
+        contentType: blob.contentType,
+        sample: PICTURES[family.nextImageId % PICTURES.length].name,
+      });
+    }
+  }
+
+  // Only the request's own images can be removed; other ids are left alone.
+  const options = body.image_options;
+  const removed = new Set<string>();
+  if (current && typeof options === 'object' && options !== null) {
+    for (const [id, option] of Object.entries(options as Record<string, unknown>)) {
+      const isRemoval = (option as { remove?: unknown } | null)?.remove === true;
+      if (isRemoval && current.images.some((image) => image.id === id)) removed.add(id);
+    }
+  }
+  const kept = (current?.images ?? []).filter((image) => !removed.has(image.id));
+  const count = kept.length + added.length;
+  if (!errors.images && (count < MIN_IMAGES || count > MAX_IMAGES)) {
+    errors.images = [`Add between ${MIN_IMAGES} and ${MAX_IMAGES} images or videos`];
+  }
+  return { fields, errors, images: [...kept, ...added], country };
+}
+
+export function requestDriversRoutes(app: FastifyInstance, state: ServerState) {
+  const auth = requireDevice(state);
+  const family = () => requestDriversOf(state);
+
+  /** The user's own request of the path, or null after answering 401 or 404. */
+  function ownRequest(request: FastifyRequest<IdParams>, reply: FastifyReply) {
+    const userId = signedInUserId(state, request);
+    if (!userId) {
+      notSignedIn(reply);
+      return null;
+    }
+    const stored = family().requests.get(request.params.id);
+    if (!stored || stored.userId !== userId) {
+      notFound(reply);
+      return null;
+    }
+    return stored;
+  }
+
+  const send = (
+    request: FastifyRequest,
+    reply: FastifyReply,
+    stored: StoredRequestDriver,
+    code = 200,
+  ) =>
+    reply
+      .code(code)
+      .type(JSON_API_TYPE)
+      .send(document(requestResource(app, state, stored, requestLang(request))));
+
+  app.get<{ Querystring: { source?: unknown; destination?: unknown } }>(
+    '/api/v1/request_driver/validate',
+    { preHandler: auth },
+    async (request, reply) => {
+      const source = pointOf(request.query.source);
+      const destination = pointOf(request.query.destination);
+      // One point alone cannot be refused together with another.
+      if (!source || !destination) return reply.send({ valid: true });
+      const country = countryOfRequest(state, request, source);
+      const refusal = country ? pairRefusal(country.id, source, destination) : MESSAGES.outside;
+      if (refusal) return unprocessable(reply, { base: [refusal] });
+      return reply.send({ valid: true, distance_km: pairDistanceKm(source, destination) });
+    },
+  );
+
+  app.get('/api/v1/request_driver', { preHandler: auth }, async (request, reply) => {
+    const userId = signedInUserId(state, request);
+    if (!userId) return notSignedIn(reply);
+    const query = (request.query ?? {}) as { filter?: { status?: unknown } };
+    const status = typeof query.filter?.status === 'string' ? query.filter.status : undefined;
+    const own = [...family().requests.values()]
+      .filter((stored) => stored.userId === userId && (!status || stored.status === status))
+      .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || Number(b.id) - Number(a.id));
+    const { number, size } = readPage(request.query);
+    const lang = requestLang(request);
+    return reply.type(JSON_API_TYPE).send(
+      document(
+        own
+          .slice((number - 1) * size, number * size)
+          .map((stored) => requestResource(app, state, stored, lang)),
+        [],
+        pageMeta(own.length, number, size),
+      ),
+    );
+  });
+
+  app.get<IdParams>('/api/v1/request_driver/:id', { preHandler: auth }, async (request, reply) => {
+    const stored = ownRequest(request, reply);
+    return stored ? send(request, reply, stored) : reply;
+  });
+
+  app.post('/api/v1/request_driver', { preHandler: auth }, async (request, reply) => {
+    const userId = signedInUserId(state, request);
+    if (!userId) return notSignedIn(reply);
+    const { fields, errors, images, country } = readBody(
+      state,
+      request,
+      (request.body ?? {}) as Body,
+      null,
+    );
+    if (Object.keys(errors).length > 0 || !country) return unprocessable(reply, errors);
+    const stored: StoredRequestDriver = {
+      ...(fields as Required<Fields>),
+      sourceAddress: fields.sourceAddress ?? '',
+      destinationAddress: fields.destinationAddress ?? '',
+      id: nextId(state),
+      userId,
+      status: 'initiated',
+      countryId: country.id,
+      images,
+      createdAt: new Date(state.now()).toISOString(),
+    };
+    family().requests.set(stored.id, stored);
+    return send(request, reply, stored, 201);
+  });
+
+  app.put<IdParams>('/api/v1/request_driver/:id', { preHandler: auth }, async (request, reply) => {
+    const stored = ownRequest(request, reply);
+    if (!stored) return reply;
+    if (stored.status !== 'initiated') {
+      return unprocessable(reply, { base: ['Only a request waiting for payment can be changed'] });
+    }
+    const { fields, errors, images } = readBody(
+      state,
+      request,
+      (request.body ?? {}) as Body,
+      stored,
+    );
+    if (Object.keys(errors).length > 0) return unprocessable(reply, errors);
+    Object.assign(stored, fields, { images });
+    return send(request, reply, stored);
+  });
+}
+
+const seedCustomer = (state: ServerState) =>
+  seedVerifiedAccount(state, { ...DRIVER_REQUEST_CUSTOMER, deviceId: 'seeded-carrier-customer' });
+
+/** A customer with no driver request yet, signed in by `DRIVER_REQUEST_CUSTOMER`'s number. */
+registerScenario('driver-request-customer', async (state) => {
+  await seedCustomer(state);
+});
+
+/**
+ * The same customer with exactly one page of requests (20) or one more (21), in every state,
+ * some without a picture or a status label; another user's request is seeded beside them and
+ * never listed.
+ */
+for (const count of [20, 21]) {
+  registerScenario(`driver-request-customer-${count}`, async (state) => {
+    const userId = await seedCustomer(state);
+    const pictures = PICTURES.map((sample) => sample.name);
+    seedRequestDrivers(state, userId, count, () => nextId(state), pictures);
+    const stranger = await seedVerifiedAccount(state, {
+      number: '+962790003002',
+      fullName: 'Another Customer',
+      password: 'carrier1234',
+      deviceId: 'seeded-carrier-stranger',
+    });
+    seedRequestDrivers(state, stranger, 1, () => nextId(state), pictures);
+  });
+}

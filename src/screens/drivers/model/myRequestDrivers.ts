@@ -1,0 +1,42 @@
+// The rules of the user's request list: where a row leads, the row's time or date and its
+// picture.
+import dayjs from 'dayjs';
+
+import { formatDate } from '../../../core/utils/format';
+import { defaultImageObject, imageUrl } from '../../../core/utils/images';
+import type { PostingMedia } from '../../../core/types/Posting';
+import type { RequestDriver } from './records';
+
+/** Requests per page of the list. */
+export const MY_REQUEST_DRIVERS_PER_PAGE = 20;
+/** The row's picture, a circle of this many points. */
+export const REQUEST_PICTURE_SIZE = 40;
+
+export const CREATE_REQUEST_DRIVER_ROUTE = 'create_request_driver_modal';
+export const REQUEST_DRIVER_ROUTE = 'request_driver';
+
+export type RouteTarget = { name: string; params: object };
+
+/** An unfinished request goes on in the wizard; any other opens its tracking screen. */
+export function requestDriverTarget(item: Pick<RequestDriver, 'id' | 'status'>): RouteTarget {
+  if (item.status === 'initiated') {
+    return {
+      name: CREATE_REQUEST_DRIVER_ROUTE,
+      params: { screen: 'create_request_driver', params: { request_driver_id: item.id } },
+    };
+  }
+  return { name: REQUEST_DRIVER_ROUTE, params: { request_driver_id: item.id } };
+}
+
+/** Today's requests by their time, older ones by their date, in the running language. */
+export function requestDriverDate(createdAt: string | undefined, now: Date = new Date()): string {
+  if (!createdAt || !dayjs(createdAt).isValid()) return '';
+  const isToday = dayjs(createdAt).isSame(dayjs(now), 'day');
+  return formatDate(createdAt, isToday ? 'h:mm A' : 'D MMM YYYY');
+}
+
+/** The row's picture: the first image's still at 40 × 40, the default picture without one. */
+export function requestDriverPicture(item: Pick<RequestDriver, 'imagesUrl'>): string {
+  const cover = defaultImageObject((item.imagesUrl ?? []) as unknown as PostingMedia[]);
+  return imageUrl(cover.url, REQUEST_PICTURE_SIZE, REQUEST_PICTURE_SIZE);
+}
