@@ -278,7 +278,7 @@ describe('the web payment page of the fee', () => {
     expect(card.usage).toBe('used');
   });
 
-  test('a second backend in the same process leaves this one\'s payment pages to it', async () => {
+  test("a second backend in the same process leaves this one's payment pages to it", async () => {
     // The journeys run one backend per worker in one process: the page answered here must pay
     // the auction of this backend, whichever backend was started last.
     const { api, posting } = await sellerWithPosting();
