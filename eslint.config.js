@@ -76,6 +76,8 @@ const PLATFORM_SDKS = [
   '@lottiefiles/dotlottie-react',
   'expo-store-review',
   'react-native-star-rating-widget',
+  'expo-audio',
+  'react-native-music-control',
 ];
 
 module.exports = defineConfig([

@@ -6,12 +6,17 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// NetInfo's native module does not load under Jest; its own mock reports a connected device.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
 require('react-native-gesture-handler/jestSetup');
 
 // Screens behind a route load on first navigation, and in a cold run their modules are transformed
 // at that moment: on a busy machine that takes longer than Testing Library's one-second default.
-// The waits still fail on a wrong screen; they just allow for the first load.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+// The waits still fail on a wrong screen; they just allow for the first load (the sign-in flow's
+// modules are many, and a full run at eight workers has needed more than five seconds for them).
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 10000 });
 
 // Outside SDKs of the phone adapters, mocked at their package boundary (none ships a Jest mock):
 // each call is a jest.fn that tests read, and answers are the plain ones of a healthy device.
@@ -147,10 +152,6 @@ jest.mock('@hmscore/react-native-hms-availability', () => ({
   default: { isHuaweiMobileServicesAvailable: jest.fn(async () => 1) },
 }));
 // The media compressor's native part (a Nitro module) does not load under Jest.
-// NetInfo's native state module is absent under Jest; its own mock reports a connected device.
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
 jest.mock('react-native-compressor', () => ({
   Video: { compress: jest.fn(async (path: string) => path), cancelCompression: jest.fn() },
   Image: { compress: jest.fn(async (path: string) => path) },
@@ -353,3 +354,30 @@ jest.mock('@hmscore/react-native-hms-map', () => {
 // The permission library's native module is absent under Jest; its own mock answers every
 // permission as granted.
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+
+// expo-audio's native player and the lock-screen controls do not load under Jest; tests of the
+// voice player give it a fake device instead.
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: jest.fn(() => ({
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+    play: jest.fn(),
+    pause: jest.fn(),
+    replace: jest.fn(),
+    seekTo: jest.fn(async () => undefined),
+    remove: jest.fn(),
+    isLoaded: false,
+  })),
+  setAudioModeAsync: jest.fn(async () => undefined),
+  requestRecordingPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+}));
+jest.mock('react-native-music-control', () => ({
+  __esModule: true,
+  default: {
+    enableControl: jest.fn(),
+    setNowPlaying: jest.fn(),
+    resetNowPlaying: jest.fn(),
+    on: jest.fn(),
+    off: jest.fn(),
+  },
+  Command: { play: 'play', pause: 'pause', closeNotification: 'closeNotification' },
+}));

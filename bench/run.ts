@@ -2,28 +2,37 @@
 // answer takes (JSON text to the decoded records, included records put in place) compared with
 // JSON.parse of the same text alone, as the median ratio over several runs, for documents of 100,
 // 1,000 and 10,000 records; the chat's message storage folding a long conversation against
-// JSON.parse of its messages (./chatStorage.ts); 1,000 new-bid messages merged into an auction
+// JSON.parse of its messages (./chatStorage.ts); the heights and row offsets of a 5,000-row
+// conversation against JSON.parse of its rows (./bubbleHeights.ts); the chat inbox's first screen
+// of rows for 1,000 conversations against 20 (./chatInbox.ts); the message list of 5,000
+// messages scrolled to the oldest end and back against 100 (./bubbleList.ts); 1,000 new-bid messages merged into an auction
 // of 200 bids against camel-casing them alone (./auctionMerge.ts); then the posting list's
 // figures in the browser (./postingList.ts), the notifications inbox's reload (./inbox.ts), the
 // upload figures (./upload.ts), the create-posting wizard's page move (./wizardMove.ts) and the
 // custom-field form page drawn against a plain form (./formPage.ts), the hub map redrawn for the
 // same 100 hubs against its first drawing (./hubMap.ts), and the postings map's redraws over
 // 5,000 postings against 50 (./postingsMap.ts), and a swipe through 20 explore pages of ten
-// pictures against pages of one (./exploreSwipe.ts), and the driver-request form redrawing while
-// 20 uploads report progress against one (./driverUploads.ts).
+// pictures against pages of one (./exploreSwipe.ts), the driver-request form redrawing while
+// 20 uploads report progress against one (./driverUploads.ts), and the public user page's first
+// screen of cards from a 100-posting page against a 20-posting page (./userPage.ts).
 // Named figures run alone: `npm run bench -- postingList`.
 
 import { processResponse } from '../src/core/api/processResponse';
 import { auctionMergeBench } from './auctionMerge';
+import { bubbleHeightsBench } from './bubbleHeights';
+import { bubbleListBench } from './bubbleList';
+import { chatInboxBench } from './chatInbox';
 import { chatStorageBench } from './chatStorage';
 import { exploreSwipeBench } from './exploreSwipe';
 import { inboxBench } from './inbox';
 import { postingListBench } from './postingList';
+import { storeDirectoryBench } from './storeDirectory';
 import { postingsMapBench } from './postingsMap';
 import { searchBench } from './search';
 import { startupBench } from './startup';
 import { median, timePerRun } from './timing';
 import { uploadBench } from './upload';
+import { userPageBench } from './userPage';
 import { formPageBench } from './formPage';
 import { hubMapBench } from './hubMap';
 import { driverUploadsBench } from './driverUploads';
@@ -131,9 +140,13 @@ function main() {
 const FIGURES: Record<string, () => unknown> = {
   decoding: main,
   chatStorage: chatStorageBench,
+  bubbleHeights: bubbleHeightsBench,
+  chatInbox: chatInboxBench,
+  bubbleList: bubbleListBench,
   auctionMerge: auctionMergeBench,
   startup: startupBench,
   postingList: postingListBench,
+  storeDirectory: storeDirectoryBench,
   search: searchBench,
   inbox: inboxBench,
   upload: uploadBench,
@@ -143,6 +156,7 @@ const FIGURES: Record<string, () => unknown> = {
   postingsMap: postingsMapBench,
   exploreSwipe: exploreSwipeBench,
   driverUploads: driverUploadsBench,
+  userPage: userPageBench,
 };
 
 async function runFigures(names: string[]) {

@@ -13,15 +13,20 @@ import { realtimeRoutes } from './realtime';
 import { analyticsRoutes } from './routes/analytics';
 import { appRatingsDevRoutes, appRatingsRoutes } from './routes/appRatings';
 import { exploreViewerRoutes } from './routes/exploreViewer';
+import { bannerFormsRoutes } from './routes/bannerForms';
 import { bannersRoutes } from './routes/banners';
 import { brandsRoutes } from './routes/brands';
 import { browseRoutes } from './routes/browse';
 import { catalogueRoutes } from './routes/catalogue';
+import { businessCreateDevRoutes, businessCreateRoutes } from './routes/businessCreate';
 import { businessProfilesDevRoutes, businessProfilesRoutes } from './routes/businessProfiles';
+import { businessDirectoryRoutes } from './routes/businessDirectory';
+import { businessTypesRoutes } from './routes/businessTypes';
 import { chatChannelsDevRoutes, chatChannelsRoutes } from './routes/chatChannels';
 import { chatServiceRoutes } from './routes/chatService';
 import { communitiesDevRoutes, communitiesRoutes } from './routes/communities';
 import { accountsDevRoutes, accountsRoutes } from './routes/accounts';
+import { accountProfilesRoutes } from './routes/accountProfiles';
 import { captchaRoutes } from './routes/captcha';
 import { contactsDevRoutes, contactsRoutes } from './routes/contacts';
 import { devHookRoutes } from './routes/devHooks';
@@ -55,11 +60,13 @@ import { deliveryOptionsRoutes } from './routes/deliveryOptions';
 import { mediaRoutes } from './routes/media';
 import { paymentPagesRoutes, paymentsDevRoutes, paymentsRoutes } from './routes/payments';
 import { promotionsRoutes } from './routes/promotions';
+import { publicUsersRoutes } from './routes/publicUsers';
 import { scenarioRoutes } from './routes/scenarios';
 import { searchAlertsRoutes } from './routes/searchAlerts';
 import { searchesRoutes } from './routes/searches';
 import { signInDevRoutes, signInRoutes } from './routes/signIn';
 import { userAddressesRoutes } from './routes/userAddresses';
+import { postingApplicationsRoutes } from './routes/postingApplications';
 import { requestDriversRoutes } from './routes/requestDrivers';
 import { userResumesRoutes } from './routes/userResumes';
 import { verificationMethodsRoutes } from './routes/verificationMethods';
@@ -104,6 +111,8 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   realtimeRoutes,
   captchaRoutes,
   accountsRoutes,
+  publicUsersRoutes,
+  accountProfilesRoutes,
   devicesRoutes,
   directUploadsRoutes,
   lookupsRoutes,
@@ -131,7 +140,11 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   chatServiceRoutes,
   investigationsRoutes,
   businessProfilesRoutes,
+  businessCreateRoutes,
+  businessDirectoryRoutes,
+  businessTypesRoutes,
   userResumesRoutes,
+  postingApplicationsRoutes,
   requestDriversRoutes,
   paymentsRoutes,
   promotionsRoutes,
@@ -147,6 +160,7 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   partnerShopRoutes,
   browseRoutes,
   bannersRoutes,
+  bannerFormsRoutes,
   communitiesRoutes,
   brandsRoutes,
   homeFeedRoutes,
@@ -224,6 +238,7 @@ export async function buildApp(options: AppOptions = {}) {
       ownPostingsDevRoutes(dev, state);
       chatChannelsDevRoutes(dev, state);
       businessProfilesDevRoutes(dev, state);
+      businessCreateDevRoutes(dev, state);
       investigationsDevRoutes(dev, state);
       postingOffersDevRoutes(dev, state);
       disputesDevRoutes(dev, state);

@@ -7,7 +7,6 @@ import { after, before, test } from 'node:test';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
 import { launchBrowser, openPhonePage } from './support/browser';
-import { placeholder } from './support/devEntry';
 import { assertNoPageErrors, baseUrl, scenario } from './support/env';
 import { completeFirstStart, home } from './support/firstRun';
 
@@ -40,8 +39,10 @@ test('a person walks every tab, and a modal opened from the bar closes with back
   await home(page).waitFor();
   assert.equal(await tab(page, 'my_posts').count(), 0);
 
-  await walkTab(page, 'all_business_stores', placeholder.screen(page, 'all_business_stores'));
-  await walkTab(page, 'chats', placeholder.screen(page, 'chats_screen'));
+  await walkTab(page, 'all_business_stores', page.getByTestId('stores.screen').last());
+  // A guest's inbox asks them to sign in.
+  await walkTab(page, 'chats', page.getByTestId('chats').last());
+  await page.getByTestId('state.unauthorized').last().waitFor();
   // A guest's orders tab asks them to sign in.
   await walkTab(page, 'offers_tab', page.getByTestId('offers_tab').last());
   await walkTab(page, 'home', home(page));
@@ -67,8 +68,8 @@ test('a device acting for a store walks the store tabs', async () => {
   assert.equal(await tab(page, 'home').count(), 0);
   assert.equal(await tab(page, 'all_business_stores').count(), 0);
 
-  await walkTab(page, 'services', placeholder.screen(page, 'services'));
-  await walkTab(page, 'chats', placeholder.screen(page, 'chats_screen'));
+  await walkTab(page, 'services', page.getByTestId('services.screen').last());
+  await walkTab(page, 'chats', page.getByTestId('chats').last());
   // The store's offers tab is the offers list itself.
   await walkTab(page, 'offers_tab', page.getByTestId('my_offers').last());
   await walkTab(page, 'my_posts', myPosts);

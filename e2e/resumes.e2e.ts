@@ -11,7 +11,7 @@ import { launchBrowser, openPhonePage } from './support/browser';
 import { PROFILE_PATH, profile } from './support/certificate';
 import { assertNoPageErrors, baseUrl, scenario } from './support/env';
 import { completeFirstStart, ENABLED_COUNTRIES } from './support/firstRun';
-import { myResumes, resumeForm, tinyPdf } from './support/resumes';
+import { myResumes, resumeForm, saveNewResume, type NewResume } from './support/resumes';
 import { signUpThroughGate } from './support/signUp';
 import { waitUntil } from './support/wait';
 
@@ -28,48 +28,10 @@ after(async () => {
   await browser.close();
 });
 
-type Resume = { fullName: string; birthday: string; position: string; file: string };
-
 /** Fills every field of a new résumé and saves it; the list comes back. */
-async function addResume(page: Page, resume: Resume) {
+async function addResume(page: Page, resume: NewResume) {
   await resumeForm.screen(page).waitFor();
-  await resumeForm.fullName(page).fill(resume.fullName);
-
-  await resumeForm.dateOfBirth(page).click();
-  await resumeForm.dateInput(page).fill(resume.birthday);
-  await resumeForm.dateConfirm(page).click();
-  await resumeForm.dateInput(page).waitFor({ state: 'detached' });
-
-  await resumeForm.gender(page).getByText('Female', { exact: true }).click();
-  await resumeForm.nationality(page).click();
-  await resumeForm.firstPickerOption(page).click();
-  // The picker has closed before the next field is typed in.
-  await resumeForm.firstPickerOption(page).waitFor({ state: 'detached' });
-  await resumeForm.careerLevel(page).getByText('Experienced', { exact: true }).click();
-  await resumeForm.educationLevel(page).getByText("Bachelor's Degree", { exact: true }).click();
-  await resumeForm.city(page).click();
-  await resumeForm.firstPickerOption(page).click();
-  await resumeForm.firstPickerOption(page).waitFor({ state: 'detached' });
-  await resumeForm.currentPosition(page).fill(resume.position);
-
-  const stored = page.waitForResponse(
-    (response) => response.request().method() === 'PUT' && response.url().includes('/storage/'),
-  );
-  const chooser = page.waitForEvent('filechooser');
-  await resumeForm.attachment(page).click();
-  await (
-    await chooser
-  ).setFiles({ name: resume.file, mimeType: 'application/pdf', buffer: tinyPdf() });
-  await stored;
-  await page.getByTestId('resumeForm.attached_resume.done').waitFor();
-
-  const created = page.waitForResponse(
-    (response) =>
-      response.request().method() === 'POST' &&
-      /\/user_resumes$/.test(new URL(response.url()).pathname),
-  );
-  await resumeForm.submit(page).click();
-  assert.equal((await created).status(), 201);
+  assert.equal(await saveNewResume(page, resume), 201);
   await myResumes.screen(page).waitFor();
 }
 

@@ -35,10 +35,15 @@ import { document, JSON_API_TYPE, type Resource } from '../jsonapi';
 import { nextId, type ServerState } from '../state';
 import { refuseCaptcha } from './captcha';
 import { readProfileDetails } from '../fixtures/disputes';
+import { accountProfilesOf, actionFlagOf, PROFILE_PICTURE_PATH } from '../fixtures/accountProfiles';
+import { findUploadedBlob, isPicture } from '../fixtures/directUploads';
+import { origin } from './postings';
 
 const FULL_NAME_PATTERN = /^(?!\s).{4,}$/;
 const MAX_FULL_NAME_LENGTH = 100;
 const MAX_EMAIL_LENGTH = 254;
+/** Longer than any signed id the storage hands out. */
+const MAX_SIGNED_ID_LENGTH = 200;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
 /** The older e-mail sign-up's rule: lower and upper case letters and a digit, 8 to 16, no blank. */
 const EMAIL_SIGN_UP_PASSWORD_PATTERN = /^(?=.*[a-z])(?=.*[A-Z])(?=.*[0-9])\S{8,16}$/;
@@ -86,11 +91,48 @@ export function userResourceParts(
         can_rate_app: canRateApp(state, user.id),
         gender: user.gender ?? null,
         birthdate: user.birthdate ?? null,
+        ...profileAttributes(state, user, mobile?.verified === true),
+        blocked: user.blocked === true,
       },
       relationships: { mobile: { data: mobile ? { id: mobile.id, type: 'user_mobile' } : null } },
     },
     included,
   };
+}
+
+/** The picture, the rating and the prompt the profile header shows. */
+function profileAttributes(state: ServerState, user: UserState, hasVerifiedMobile: boolean) {
+  const profiles = accountProfilesOf(state);
+  const email = accountEmailOf(state, user.id);
+  const avatar = profiles.avatars.get(user.id);
+  return {
+    avatar: avatar ? { url: avatar.url, blurhash: null } : null,
+    rate_avg: profiles.ratings.get(user.id) ?? null,
+    action_flag: actionFlagOf(state, user.id, {
+      hasPendingEmail: !!email && !isEmailConfirmed(state, user.id),
+      hasVerifiedMobile,
+    }),
+  };
+}
+
+/**
+ * The new picture: only an upload this device finished to the public pictures' storage, holding
+ * a picture of the type it declares. Nothing else is taken as an avatar.
+ */
+function readAvatar(
+  state: ServerState,
+  body: Body,
+  deviceId: string,
+): { key: string } | { errors: Record<string, string[]> } | null {
+  if (!('avatar' in body)) return null;
+  const blob =
+    typeof body.avatar === 'string' && body.avatar.length <= MAX_SIGNED_ID_LENGTH
+      ? findUploadedBlob(state, body.avatar, deviceId)
+      : undefined;
+  if (!blob || blob.serviceName !== 'public_images' || !isPicture(blob)) {
+    return { errors: { avatar: ['is not a picture uploaded from this device'] } };
+  }
+  return { key: blob.key };
 }
 
 function sendJsonApi(reply: FastifyReply, data: Resource, included: Resource[] = []) {
@@ -366,6 +408,8 @@ export function accountsRoutes(app: FastifyInstance, state: ServerState) {
     const body = isPlainObject(request.body) ? request.body : {};
     const details = readProfileDetails(body);
     if ('errors' in details) return unprocessable(reply, details.errors);
+    const avatar = readAvatar(state, body, request.device!.deviceId);
+    if (avatar && 'errors' in avatar) return unprocessable(reply, avatar.errors);
     let email: string | undefined;
     if ('email' in body) {
       email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
@@ -387,6 +431,10 @@ export function accountsRoutes(app: FastifyInstance, state: ServerState) {
         emails.set(email, user.id);
         emailConfirmationOf(state).confirmed.delete(user.id);
       }
+    }
+    if (avatar) {
+      const url = `${origin(request)}${PROFILE_PICTURE_PATH}/${avatar.key}`;
+      accountProfilesOf(state).avatars.set(user.id, { key: avatar.key, url });
     }
     if (details.gender) user.gender = details.gender;
     if (details.birthdate) user.birthdate = details.birthdate;

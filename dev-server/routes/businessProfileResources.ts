@@ -16,6 +16,7 @@ import type { Resource } from '../jsonapi';
 import type { ServerState } from '../state';
 
 const STATUS_LABELS: Record<string, { name: Record<Lang, string>; foreground: string }> = {
+  draft: { name: { en: 'Draft', ar: 'مسودة' }, foreground: '#6B7280' },
   published: { name: { en: 'Published', ar: 'منشور' }, foreground: '#10B981' },
   in_review: { name: { en: 'In Review', ar: 'قيد المراجعة' }, foreground: '#F59E0B' },
   rejected: { name: { en: 'Rejected', ar: 'مرفوض' }, foreground: '#EF4444' },

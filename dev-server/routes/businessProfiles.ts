@@ -48,13 +48,34 @@ type IdParams = { Params: { id: string } };
 /** Longest invitation token taken; a longer one is refused unread. */
 const MAX_TOKEN_LENGTH = 200;
 
-function signedIn(request: FastifyRequest, reply: FastifyReply): string | null {
+/** The signed-in account of the request, or a 401 sent and nothing. */
+export function signedIn(request: FastifyRequest, reply: FastifyReply): string | null {
   const userId = request.device?.userId;
   if (!userId) {
     reply.code(401).send({ error: 'not_signed_in' });
     return null;
   }
   return userId;
+}
+
+/** The store of the route's id when the account owns it; else the refusal is sent. */
+function ownedStore(
+  state: ServerState,
+  request: FastifyRequest<{ Params: { id: string } }>,
+  reply: FastifyReply,
+) {
+  const userId = signedIn(request, reply);
+  if (!userId) return null;
+  const profile = storeById(state, request.params.id);
+  if (!profile || !mayActFor(profile, userId)) {
+    notFound(reply);
+    return null;
+  }
+  if (profile.ownerUserId !== userId) {
+    reply.code(403).send({ error: 'not_allowed' });
+    return null;
+  }
+  return { userId, profile };
 }
 
 function sendStores(
@@ -160,11 +181,9 @@ export function businessProfilesRoutes(app: FastifyInstance, state: ServerState)
     '/api/v1/business_profiles/:id/toggle_activation',
     { preHandler: auth },
     async (request, reply) => {
-      const userId = signedIn(request, reply);
-      if (!userId) return reply;
-      const profile = storeById(state, request.params.id);
-      if (!profile || !mayActFor(profile, userId)) return notFound(reply);
-      if (profile.ownerUserId !== userId) return reply.code(403).send({ error: 'not_allowed' });
+      const owned = ownedStore(state, request, reply);
+      if (!owned) return reply;
+      const { userId, profile } = owned;
       toggleActivation(profile);
       const resource = storeResource(state, profile, userId, requestLang(request), origin(request));
       return reply.type(JSON_API_TYPE).send(document(resource));

@@ -21,9 +21,13 @@ import {
   openChannel,
   storeMessage,
   unreadCountOf,
+  type Attachment,
   type ChannelMember,
   type ChatChannel,
+  type StoredMessage,
 } from '../fixtures/chatChannels';
+import { EVERY_KIND_MESSAGES, seedEveryKind } from '../fixtures/chatMessageKinds';
+import { VOICE_CLIP_MILLIS, VOICE_CLIP_NAME } from '../fixtures/media';
 import { contactsOf } from '../fixtures/contacts';
 import { texts } from '../fixtures/postings';
 import { nextId, type ServerState } from '../state';
@@ -197,7 +201,9 @@ export const CHAT_SELLER_NUMBER = '+962790005002';
 /** The seller is the inbox's account, which owns store 901. */
 export const CHAT_SELLER_ID = INBOX_USER_ID;
 export const CHAT_STORE_ID = '901';
-export const CHAT_POSTING_MESSAGES = 120;
+/** The plain texts of the posting conversation; its messages of every kind come before the last. */
+export const CHAT_POSTING_TEXTS = 120;
+export const CHAT_POSTING_MESSAGES = CHAT_POSTING_TEXTS + EVERY_KIND_MESSAGES;
 /** The buyer's last messages of the posting conversation that the seller has not read. */
 export const CHAT_SELLER_UNREAD = 3;
 /** Messages to the store that nobody of it has read. */
@@ -286,8 +292,10 @@ function readUpTo(channel: ChatChannel, chatId: number, unread: number) {
 
 /**
  * A buyer and a seller (the inbox's account, owner of store 901), each with chat: the first
- * posting of the catalogue is the seller's and takes chats; the two talk about it in 120
- * messages, the last three of the buyer's unread by the seller; the seller has archived another
+ * posting of the catalogue is the seller's and takes chats; the two talk about it in 120 texts
+ * and, before the last three, one message of every kind the bubbles draw (fixtures/
+ * chatMessageKinds.ts); the last three texts are the buyer's, unread by the seller; the seller
+ * has archived another
  * conversation, read to the end; the buyer wrote five messages to the store that it has not
  * read; and an inbox notification asks the seller to act for the store. Every device registered
  * so far is signed in: the first as the buyer, the others as the seller.
@@ -329,13 +337,8 @@ registerScenario('chat-two-users', (state) => {
     { type: 'posting', id: String(posting.id) },
     { name: postingTitle(state, String(posting.id)), now: new Date(Date.now() - 3 * 86_400_000) },
   );
-  seedMessages(
-    state,
-    conversation,
-    [buyerChat, sellerChat],
-    CHAT_POSTING_MESSAGES - 3,
-    30 * 60_000,
-  );
+  seedMessages(state, conversation, [buyerChat, sellerChat], CHAT_POSTING_TEXTS - 3, 30 * 60_000);
+  seedEveryKind(state, conversation, { buyer: buyerChat, seller: sellerChat }, 29 * 60_000);
   seedMessages(state, conversation, [buyerChat], 3, 5 * 60_000);
   readUpTo(conversation, sellerChat, CHAT_SELLER_UNREAD);
   readUpTo(conversation, buyerChat, 0);
@@ -379,6 +382,223 @@ registerScenario('chat-two-users', (state) => {
   const devices = [...state.devices.values()];
   devices.forEach((device, index) => {
     device.userId = index === 0 ? buyerId : CHAT_SELLER_ID;
+    device.businessProfileId = null;
+  });
+});
+
+// The scenario `chat-inbox` ----------------------------------------------------------------
+
+/** The account that the moderators blocked: its inbox shows only the notice. */
+export const CHAT_BLOCKED_NUMBER = '+962790005009';
+
+type InboxLast = {
+  messageType: StoredMessage['messageType'];
+  content: string;
+  attachment?: Attachment;
+  metadata?: Record<string, unknown>;
+};
+
+const sampleAttachment = (
+  url: string,
+  contentType: string,
+  extra: Partial<Attachment> = {},
+): Attachment => ({
+  url,
+  size: 24_000,
+  contentType,
+  width: null,
+  height: null,
+  length: null,
+  thumbnail: null,
+  blurhash: null,
+  ...extra,
+});
+
+/**
+ * The seller's conversations, one per kind of last message the inbox summarises, newest first;
+ * `unread` is how many of the buyer's messages at its end the seller has not read.
+ */
+export function chatInboxRows(
+  origin: string,
+): { buyer: string; last: InboxLast; unread: number }[] {
+  const media = (name: string) => `${origin}/samples/media/${name}`;
+  return [
+    {
+      buyer: 'Sami',
+      last: { messageType: 'plaintext', content: 'Is the price final?' },
+      unread: 2,
+    },
+    {
+      buyer: 'Lina',
+      last: {
+        messageType: 'audio',
+        content: '',
+        attachment: sampleAttachment(media(VOICE_CLIP_NAME), 'audio/wav', {
+          length: VOICE_CLIP_MILLIS,
+        }),
+      },
+      unread: 1,
+    },
+    {
+      buyer: 'Omar',
+      last: {
+        messageType: 'video',
+        content: '',
+        attachment: sampleAttachment(media('clip.mp4'), 'video/mp4', { width: 320, height: 240 }),
+      },
+      unread: 0,
+    },
+    {
+      buyer: 'Rana',
+      last: {
+        messageType: 'image',
+        content: '',
+        attachment: sampleAttachment(media('harbour.jpg'), 'image/jpeg', {
+          width: 640,
+          height: 480,
+        }),
+      },
+      unread: 3,
+    },
+    {
+      buyer: 'Yousef',
+      last: { messageType: 'url', content: 'https://example.com/specs' },
+      unread: 0,
+    },
+    {
+      buyer: 'Dana',
+      last: {
+        messageType: 'document',
+        content: 'invoice.pdf',
+        attachment: sampleAttachment(media('harbour.jpg'), 'application/pdf'),
+      },
+      unread: 0,
+    },
+    { buyer: 'Karim', last: { messageType: 'card', content: 'Order card' }, unread: 0 },
+    { buyer: 'Noor', last: { messageType: 'file', content: 'photos.zip' }, unread: 0 },
+    {
+      buyer: 'Hadi',
+      last: {
+        messageType: 'location',
+        content: '',
+        metadata: { location: { latitude: 31.95, longitude: 35.91, addressLine: 'Amman' } },
+      },
+      unread: 0,
+    },
+    {
+      buyer: 'Maya',
+      last: {
+        messageType: 'contact',
+        content: '',
+        metadata: { contact: { name: 'Ali', phone: '+962790000000' } },
+      },
+      unread: 0,
+    },
+  ];
+}
+
+/** The seller's unread messages in all: what the chats tab's badge shows. */
+export const CHAT_INBOX_UNREAD = 2 + 1 + 3;
+
+/**
+ * The inbox's scenario: the seller (the inbox's account) has ten conversations about its postings,
+ * one for each kind of last message, some unread, and one group conversation in which it sells
+ * under a store profile; that conversation's buyer sees the store and has archived another one.
+ * A blocked account has a chat of its own. The first device registered is signed in as the seller,
+ * the second as the blocked account, any other as the seller.
+ */
+registerScenario('chat-inbox', (state) => {
+  const [posting, otherPosting] = catalogue(state);
+  if (!posting || !otherPosting) return;
+  const origin = process.env.QUORVEL_PUBLIC_ORIGIN ?? '';
+  seedAccount(state, CHAT_SELLER_ID, 'Huda Seller', CHAT_SELLER_NUMBER);
+  const seller: ChannelMember = { kind: 'user', id: CHAT_SELLER_ID };
+  const sellerChat = chatAccountOf(state, seller).chatId;
+  const rows = chatInboxRows(origin);
+  rows.forEach((row, index) => {
+    const buyerId = nextId(state);
+    seedAccount(
+      state,
+      buyerId,
+      `${row.buyer} Buyer`,
+      `+9627900051${String(index).padStart(2, '0')}`,
+    );
+    const buyer: ChannelMember = { kind: 'user', id: buyerId };
+    const buyerChat = chatAccountOf(state, buyer).chatId;
+    const endsAgo = (index + 1) * 60 * 60_000;
+    const channel = openChannel(
+      state,
+      buyer,
+      seller,
+      { type: 'posting', id: String(posting.id) },
+      {
+        name: `${postingTitle(state, String(posting.id))} (${row.buyer})`,
+        now: new Date(Date.now() - endsAgo - 86_400_000),
+      },
+    );
+    seedMessages(state, channel, [buyerChat, sellerChat], 3, endsAgo + 5 * 60_000);
+    if (row.unread > 1) seedMessages(state, channel, [buyerChat], row.unread - 1, endsAgo + 60_000);
+    const at = new Date(Date.now() - endsAgo);
+    storeMessage(
+      state,
+      channel,
+      buyerChat,
+      {
+        localId: randomUUID(),
+        messageType: row.last.messageType,
+        content: row.last.content,
+        metadata: row.last.metadata ?? {},
+        attachment: row.last.attachment ?? null,
+        replyToId: null,
+        postedAt: at.toISOString(),
+      },
+      at,
+    );
+    readUpTo(channel, sellerChat, row.unread);
+  });
+
+  // A group conversation: the seller answers under a store profile; its buyer sees the store.
+  const groupBuyerId = nextId(state);
+  seedAccount(state, groupBuyerId, 'Tala Buyer', '+962790005150');
+  const groupBuyer: ChannelMember = { kind: 'user', id: groupBuyerId };
+  const groupBuyerChat = chatAccountOf(state, groupBuyer).chatId;
+  const group = openChannel(
+    state,
+    groupBuyer,
+    seller,
+    { type: 'posting', id: String(otherPosting.id) },
+    {
+      name: postingTitle(state, String(otherPosting.id)),
+      now: new Date(Date.now() - 20 * 86_400_000),
+    },
+  );
+  group.channelType = 'group';
+  group.metadata.profile = {
+    seller: { name: 'Huda Store', logo: `${origin}/samples/media/avatar.jpg` },
+  };
+  seedMessages(state, group, [groupBuyerChat, sellerChat], 4, 12 * 86_400_000);
+  readUpTo(group, sellerChat, 0);
+  readUpTo(group, groupBuyerChat, 0);
+
+  const archived = openChannel(
+    state,
+    groupBuyer,
+    { kind: 'store', id: CHAT_STORE_ID },
+    { type: 'business_profile', id: CHAT_STORE_ID },
+    { name: 'Store 901', now: new Date(Date.now() - 30 * 86_400_000) },
+  );
+  seedMessages(state, archived, [groupBuyerChat], 2, 25 * 86_400_000);
+  readUpTo(archived, groupBuyerChat, 0);
+  membershipOf(archived, groupBuyerChat)!.isArchived = true;
+
+  const blockedId = nextId(state);
+  seedAccount(state, blockedId, 'Bilal Blocked', CHAT_BLOCKED_NUMBER);
+  accountsOf(state).users.get(blockedId)!.blocked = true;
+  chatAccountOf(state, { kind: 'user', id: blockedId });
+
+  const devices = [...state.devices.values()];
+  devices.forEach((device, index) => {
+    device.userId = index === 1 ? blockedId : CHAT_SELLER_ID;
     device.businessProfileId = null;
   });
 });

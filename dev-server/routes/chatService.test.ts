@@ -215,6 +215,25 @@ describe('on the wire', () => {
     expect(storedCount()).toBe(count + 1);
   });
 
+  test('only the sender deletes a message, and only within ten whole minutes', async () => {
+    const buyer = await connected(clientOf(await credentialsOf(buyerApi)));
+    const seller = await connected(clientOf(await credentialsOf(sellerApi)));
+    const fresh = await buyer.sendMessage(outgoing('wire-delete-1', 'Delete me'));
+    const old = await buyer.sendMessage(outgoing('wire-delete-2', 'Too old'));
+    const held = [...chatChannelsOf(state).channels.values()].find(
+      (c) => c.id === conversation.id,
+    )!;
+    held.messages.find((m) => m.id === old.id)!.createdAt = new Date(
+      Date.now() - 11 * 60_000,
+    ).toISOString();
+
+    await expect(seller.deleteMessage(fresh.id)).rejects.toMatchObject({ status: 403 });
+    await expect(buyer.deleteMessage(old.id)).rejects.toMatchObject({ status: 422 });
+    await expect(buyer.deleteMessage(fresh.id)).resolves.toBeUndefined();
+    expect(held.messages.find((m) => m.id === fresh.id)!.isDeleted).toBe(true);
+    expect(held.messages.find((m) => m.id === old.id)!.isDeleted).toBeFalsy();
+  });
+
   test('someone who is not a member reads, joins and sends nothing', async () => {
     const outsider = await newDevice(origin);
     [...state.devices.values()].at(-1)!.userId = '4999';

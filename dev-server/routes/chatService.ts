@@ -39,11 +39,16 @@ import {
   type NewMessage,
   type StoredMessage,
 } from '../fixtures/chatChannels';
+import {
+  CHAT_FILES_PATH,
+  attachmentWithOrigin,
+  setChatFileOrigin,
+} from '../fixtures/chatMessageKinds';
 import type { ServerState } from '../state';
 
 export const CHAT_NAMESPACE = '/chat';
 export const CHAT_HTTP_BASE = '/chat/v1';
-export const CHAT_FILES_PATH = '/chat/files';
+export { CHAT_FILES_PATH };
 /** An account token lives a day; asking again within its last hour gives a new one. */
 export const CHAT_TOKEN_LIFETIME_SECONDS = 24 * 60 * 60;
 const RENEW_BEFORE_SECONDS = 60 * 60;
@@ -58,6 +63,8 @@ const UPLOAD_TYPES =
 declare module 'fastify' {
   interface FastifyInstance {
     chat: Namespace;
+    /** Tells the members of a channel about a message the backend stored in it. */
+    announceChatMessage(channel: ChatChannel, message: StoredMessage): Promise<void>;
   }
   interface FastifyRequest {
     chatAccount?: ChatAccount;
@@ -140,7 +147,7 @@ function baseMessageView(state: ServerState, channel: ChatChannel, message: Stor
     messageType: message.messageType,
     content: message.isDeleted ? '' : message.content,
     metadata: message.isDeleted ? {} : message.metadata,
-    attachment: message.isDeleted ? null : message.attachment,
+    attachment: message.isDeleted ? null : attachmentWithOrigin(state, message.attachment),
     replyToId: message.replyToId,
     postedAt: message.postedAt,
     createdAt: message.createdAt,
@@ -276,6 +283,8 @@ const channelRoom = (channelId: number) => `channel:${channelId}`;
 export function chatServiceRoutes(app: FastifyInstance, state: ServerState) {
   const chat = app.realtime.of(CHAT_NAMESPACE);
   app.decorate('chat', chat);
+  // Seeded files are stored by path; the answers name them on this backend's origin.
+  setChatFileOrigin(state, () => app.publicOrigin());
 
   /** A message stored: to the joined sockets, to every member's sockets with its channel. */
   async function announce(channel: ChatChannel, message: StoredMessage) {
@@ -298,6 +307,8 @@ export function chatServiceRoutes(app: FastifyInstance, state: ServerState) {
         .emit('channel:update', { channel: channelView(state, channel, membership.chatId) });
     }
   }
+
+  app.decorate('announceChatMessage', announce);
 
   function announceMembership(channel: ChatChannel, membership: Membership) {
     const upsert = { channelMembership: membershipView(state, channel, membership) };
@@ -719,6 +730,9 @@ export function chatServiceRoutes(app: FastifyInstance, state: ServerState) {
         if (message.senderId !== me(request).chatId) {
           return reply.code(403).send({ error: 'only the sender deletes a message' });
         }
+        if (!message.isDeleted && !isDeletableAt(message.createdAt, Date.now())) {
+          return reply.code(422).send({ error: 'a message can be deleted for 10 minutes only' });
+        }
         if (!message.isDeleted) {
           message.isDeleted = true;
           const event = { channelId: channel.id, messageId: message.id };
@@ -731,6 +745,15 @@ export function chatServiceRoutes(app: FastifyInstance, state: ServerState) {
       return missing(reply);
     });
   }
+}
+
+/** How long a sent message may still be deleted, in whole minutes. */
+export const DELETE_WINDOW_MINUTES = 10;
+
+/** Whether a message sent at `createdAt` may be deleted at `now`: until 11 minutes have passed. */
+export function isDeletableAt(createdAt: string, now: number): boolean {
+  const sentAt = Date.parse(createdAt);
+  return Number.isFinite(sentAt) && Math.floor((now - sentAt) / 60000) <= DELETE_WINDOW_MINUTES;
 }
 
 /** Dev only: drops every connection of one chat account, as a lost network would. */

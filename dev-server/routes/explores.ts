@@ -9,6 +9,7 @@ import { requireDevice } from '../auth';
 import { notFound } from '../errors';
 import { auctionRefFor, startedAuctionOf } from './auctions';
 import { mayActFor, storeById, type BusinessProfileFixture } from '../fixtures/businessProfiles';
+import { hasApplied } from '../fixtures/postingApplications';
 import {
   advertiserOf,
   auctionOf,
@@ -386,8 +387,9 @@ export function fullPostingResource(
     user: {
       id: advertiser.id,
       full_name: advertiser.fullName[lang],
-      avatar: { url: pictureOf(advertiser.picture) },
-      avatar_url: pictureOf(advertiser.picture),
+      // A negative picture number is an advertiser without an avatar.
+      avatar: advertiser.picture < 0 ? null : { url: pictureOf(advertiser.picture) },
+      avatar_url: advertiser.picture < 0 ? null : pictureOf(advertiser.picture),
       rate_avg: advertiser.rateAvg,
       profile_verified: advertiser.profileVerified,
     },
@@ -409,7 +411,7 @@ export function fullPostingResource(
     posting_auction: auction ? auctionRefFor(state, posting, viewer.userId) : null,
     auctionable: manager && !auction,
     apply_application: isJob ? true : null,
-    application_applied: false,
+    application_applied: isJob && hasApplied(state, viewer.userId, posting.id),
     third_party: thirdParty && {
       ...thirdParty,
       name: PARTNER_SHOP[lang],

@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
-import { findSample, MEDIA_DIR } from '../fixtures/media';
+import { findSample, MEDIA_DIR, VOICE_CLIP_NAME, voiceClipBytes } from '../fixtures/media';
 import type { ServerState } from '../state';
 
 const cache = new Map<string, Buffer>();
@@ -46,11 +46,12 @@ const TRACKING_PAGE = `<!doctype html>
 
 export function mediaRoutes(app: FastifyInstance, _state: ServerState) {
   app.get<{ Params: { name: string } }>('/samples/media/:name', async (request, reply) => {
-    const sample = findSample(request.params.name);
-    if (!sample) return reply.code(404).send({ error: 'not_found' });
-    const bytes = sampleBytes(sample.name);
+    const isVoice = request.params.name === VOICE_CLIP_NAME;
+    const sample = isVoice ? undefined : findSample(request.params.name);
+    if (!sample && !isVoice) return reply.code(404).send({ error: 'not_found' });
+    const bytes = sample ? sampleBytes(sample.name) : voiceClipBytes();
     reply
-      .header('Content-Type', sample.contentType)
+      .header('Content-Type', sample ? sample.contentType : 'audio/wav')
       .header('Cache-Control', 'public, max-age=3600')
       .header('Accept-Ranges', 'bytes');
     const rangeHeader = request.headers.range;

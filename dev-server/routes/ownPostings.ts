@@ -22,7 +22,12 @@ import { DELIVERY_OPTIONS, readDeliveryChoice } from '../fixtures/deliveryOption
 import { PRICE_TYPES } from '../fixtures/priceTypes';
 import { deliveryOptionAttributes } from './deliveryOptionAttributes';
 import { contactsOf, readChannels, sameOwner, type Owner } from '../fixtures/contacts';
-import { directUploadState, findUploadedBlob, isPicture } from '../fixtures/directUploads';
+import {
+  directUploadState,
+  findUploadedBlob,
+  isPicture,
+  type Blob,
+} from '../fixtures/directUploads';
 import {
   allowedActionsOf,
   findOwnPosting,
@@ -58,6 +63,15 @@ import { registerScenario } from './scenarios';
 type IdParams = { Params: { id: string } };
 
 export const UPLOADED_PICTURE_PATH = '/dev-assets/uploads';
+
+/** A stored picture as the image service serves it: its own type only, cached for a day. */
+export function sendPicture(reply: FastifyReply, blob: Blob) {
+  return reply
+    .type(blob.contentType)
+    .header('x-content-type-options', 'nosniff')
+    .header('cache-control', 'public, max-age=86400')
+    .send(blob.bytes);
+}
 
 /** Who acts: the active store in business mode, else the signed-in user; none for a guest. */
 export function actingOwner(state: ServerState, request: FastifyRequest): Owner | null {
@@ -616,11 +630,7 @@ export function ownPostingsRoutes(app: FastifyInstance, state: ServerState) {
       ? [...directUploadState(state).blobs.values()].find((candidate) => candidate.key === key)
       : undefined;
     if (!blob || !isPicture(blob)) return notFound(reply);
-    return reply
-      .type(blob.contentType)
-      .header('x-content-type-options', 'nosniff')
-      .header('cache-control', 'public, max-age=86400')
-      .send(blob.bytes);
+    return sendPicture(reply, blob);
   });
 }
 

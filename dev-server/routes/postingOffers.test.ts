@@ -245,6 +245,43 @@ describe('actions', () => {
     ).toBe('received');
   });
 
+  test('each move posts a service message with the possible actions into the posting’s chat', async () => {
+    const created = await offer(buyer, 185, postingIds[1]);
+    const accepted = (await act(seller, created.id, 'accept')) as Offer & {
+      allowedChatActions: { name: string; version: number }[];
+    };
+    expect(accepted.allowedChatActions).toEqual([{ name: 'cancel', version: 1 }]);
+    const buyerSide = (await read(buyer, created.id)) as Offer & {
+      allowedChatActions: { name: string }[];
+    };
+    expect(buyerSide.allowedChatActions.map((entry) => entry.name)).toEqual(['pay', 'cancel']);
+    const { body } = await devCall<{
+      channels: {
+        messageCount: number;
+        lastMessage: { senderType: string; content: string; metadata: object };
+      }[];
+    }>(origin, 'GET', `/__dev/chat/channels?related_to_id=${postingIds[1]}`);
+    expect(body.channels).toHaveLength(1);
+    expect(body.channels[0].lastMessage).toMatchObject({
+      senderType: 'system',
+      metadata: {
+        offerId: created.id,
+        possibleActions: [
+          { name: 'pay', version: 1 },
+          { name: 'cancel', version: 1 },
+        ],
+      },
+    });
+    // A refused move posts nothing.
+    await refusal(act(buyer, created.id, 'accept'));
+    const again = await devCall<{ channels: { messageCount: number }[] }>(
+      origin,
+      'GET',
+      `/__dev/chat/channels?related_to_id=${postingIds[1]}`,
+    );
+    expect(again.body.channels[0].messageCount).toBe(body.channels[0].messageCount);
+  });
+
   test('a chat opens between the offer’s two sides only', async () => {
     const created = await offer(buyer, 180, postingIds[2]);
     const first = (await buyer.offerStartChat(created.id)) as { channelId: string };

@@ -8,7 +8,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { requireDevice } from '../auth';
 import { notFound, unprocessable } from '../errors';
 import { accountsOf } from '../fixtures/accounts';
-import { openChannel } from '../fixtures/chatChannels';
+import { openChannel, storeSystemMessage } from '../fixtures/chatChannels';
 import { contactsOf } from '../fixtures/contacts';
 import { canRate } from '../fixtures/offers';
 import { findOwnPosting } from '../fixtures/ownPostings';
@@ -16,11 +16,13 @@ import { canBuyNow } from '../fixtures/postingRecords';
 import {
   allowedActions,
   applyAction,
+  chatActionsOf,
   COURIER_STEPS,
   MAX_OPEN_OFFERS,
   newHandoverCode,
   OFFER_STATUSES,
   openOffersBetween,
+  possibleChatActions,
   postingOffersOf,
   readOfferAmount,
   recordPush,
@@ -184,7 +186,7 @@ export function offerResource(
       process_type_title: lang === 'en' ? 'Order' : 'الطلب',
       subtitle: title,
       allowed_actions: allowedActions(offer, role),
-      allowed_chat_actions: [],
+      allowed_chat_actions: chatActionsOf(offer, role),
       flags: {
         set_address: role === 'seller' && offer.status === 'paid' && !offer.sellerAddressId,
         can_rate: canRate(state, offer, viewer),
@@ -242,6 +244,24 @@ export function offerResource(
 }
 
 export function postingOffersRoutes(app: FastifyInstance, state: ServerState) {
+  /**
+   * Each move of an offer is told in the posting's conversation between its buyer and seller, as
+   * a message of the service carrying the actions the offer now allows.
+   */
+  async function postMoveToConversation(offer: OfferRecord) {
+    const channel = openChannel(
+      state,
+      { kind: 'user', id: offer.buyerId },
+      { kind: 'user', id: offer.sellerId },
+      { type: 'posting', id: String(offer.postingId) },
+    );
+    const message = storeSystemMessage(state, channel, STATUS_TITLES[offer.status].en, {
+      offerId: offer.id,
+      possibleActions: possibleChatActions(offer),
+    });
+    await app.announceChatMessage(channel, message);
+  }
+
   const auth = requireDevice(state);
   const family = () => postingOffersOf(state);
   const send = (reply: FastifyReply, data: Resource | Resource[], meta?: Record<string, unknown>) =>
@@ -496,6 +516,7 @@ export function postingOffersRoutes(app: FastifyInstance, state: ServerState) {
       Object.assign(offer, draft);
       if (action === 'pay') settleGift(state, offer);
       if (outcome.notify) notifyOther(offer, viewer, STATUS_TITLES[offer.status].en);
+      await postMoveToConversation(offer);
       return send(reply, offerResource(state, offer, viewer, request));
     }),
   );

@@ -48,12 +48,13 @@ const named = (record: { name_en: string; name_ar: string }, lang: Lang) =>
 const options = (list: readonly Option[], lang: Lang) =>
   list.map((entry) => ({ id: entry.id, name: named(entry, lang) }));
 
-function signedInUserId(state: ServerState, request: FastifyRequest): string | undefined {
+export function signedInUserId(state: ServerState, request: FastifyRequest): string | undefined {
   const userId = request.device?.userId;
   return userId && accountsOf(state).users.has(userId) ? userId : undefined;
 }
 
-const notSignedIn = (reply: FastifyReply) => reply.code(401).send({ error: 'not_signed_in' });
+export const notSignedIn = (reply: FastifyReply) =>
+  reply.code(401).send({ error: 'not_signed_in' });
 
 function resumeResource(
   app: FastifyInstance,
@@ -317,7 +318,7 @@ const seededAccount = (state: ServerState, number: string, fullName: string) =>
  * Two accounts that sign in with their numbers and `RESUME_HOLDERS_PASSWORD`: one with résumés
  * on two pages of 20 (the newest primary), one with none. The seeded résumés have no file.
  */
-registerScenario('resume-holders', async (state) => {
+export async function seedResumeHolders(state: ServerState) {
   const holder = await seededAccount(state, RESUME_HOLDER.number, RESUME_HOLDER.fullName);
   await seededAccount(state, NO_RESUME_HOLDER.number, NO_RESUME_HOLDER.fullName);
   const family = userResumesOf(state);
@@ -343,4 +344,9 @@ registerScenario('resume-holders', async (state) => {
     family.resumes.set(resume.id, resume);
   }
   makePrimary(state, holder);
+  return holder;
+}
+
+registerScenario('resume-holders', async (state) => {
+  await seedResumeHolders(state);
 });

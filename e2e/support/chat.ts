@@ -84,3 +84,18 @@ export async function endSessions(userId: string) {
   });
   if (!response.ok) throw new Error(`the sessions were not ended: ${response.status}`);
 }
+
+/** The chats tab's inbox: its rows, the archived row and the archive button of a selection. */
+export const chatInbox = {
+  rows: (page: Page) => page.getByTestId(/^chats\.row\.[^.]+$/),
+  /** The row of the conversation whose title names this buyer. */
+  row: (page: Page, buyer: string) =>
+    page.getByTestId(/^chats\.row\.[^.]+$/).filter({ hasText: `(${buyer})` }),
+  unread: (row: ReturnType<Page['getByTestId']>) => row.getByTestId(/\.unread$/),
+  summary: (row: ReturnType<Page['getByTestId']>) => row.getByTestId('chats.summary.text'),
+  selected: (row: ReturnType<Page['getByTestId']>) => row.getByTestId(/\.selected$/),
+  archived: (page: Page) => page.getByTestId('chats.archived'),
+  archivedCount: (page: Page) => page.getByTestId('chats.archived.count'),
+  blocked: (page: Page) => page.getByTestId('chats.blocked'),
+  list: (page: Page) => page.getByTestId('chats.list'),
+};

@@ -52,3 +52,49 @@ export function tinyPdf(): Buffer {
     ].join('\n'),
   );
 }
+
+export type NewResume = { fullName: string; birthday: string; position: string; file: string };
+
+/**
+ * Fills every field of the résumé form shown (on its screen or in the job sheet), attaches the
+ * PDF, saves, and answers the status of the create.
+ */
+export async function saveNewResume(page: Page, resume: NewResume): Promise<number> {
+  await resumeForm.fullName(page).fill(resume.fullName);
+
+  await resumeForm.dateOfBirth(page).click();
+  await resumeForm.dateInput(page).fill(resume.birthday);
+  await resumeForm.dateConfirm(page).click();
+  await resumeForm.dateInput(page).waitFor({ state: 'detached' });
+
+  await resumeForm.gender(page).getByText('Female', { exact: true }).click();
+  await resumeForm.nationality(page).click();
+  await resumeForm.firstPickerOption(page).click();
+  // The picker has closed before the next field is typed in.
+  await resumeForm.firstPickerOption(page).waitFor({ state: 'detached' });
+  await resumeForm.careerLevel(page).getByText('Experienced', { exact: true }).click();
+  await resumeForm.educationLevel(page).getByText("Bachelor's Degree", { exact: true }).click();
+  await resumeForm.city(page).click();
+  await resumeForm.firstPickerOption(page).click();
+  await resumeForm.firstPickerOption(page).waitFor({ state: 'detached' });
+  await resumeForm.currentPosition(page).fill(resume.position);
+
+  const stored = page.waitForResponse(
+    (response) => response.request().method() === 'PUT' && response.url().includes('/storage/'),
+  );
+  const chooser = page.waitForEvent('filechooser');
+  await resumeForm.attachment(page).click();
+  await (
+    await chooser
+  ).setFiles({ name: resume.file, mimeType: 'application/pdf', buffer: tinyPdf() });
+  await stored;
+  await page.getByTestId('resumeForm.attached_resume.done').waitFor();
+
+  const created = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'POST' &&
+      /\/user_resumes$/.test(new URL(response.url()).pathname),
+  );
+  await resumeForm.submit(page).click();
+  return (await created).status();
+}

@@ -11,6 +11,12 @@ const FAMILIES: Record<string, Record<string, string>> = {
     'location-searching': 'crosshair-line',
     'location-pin': 'map-pin-fill',
     close: 'close-line',
+    description: 'file-text-fill',
+    person: 'user-fill',
+  },
+  fontawesome: {
+    play: 'play-fill',
+    pause: 'pause-fill',
   },
   antdesign: {
     arrowleft: 'arrow-left-line',

@@ -13,7 +13,13 @@ export const SIGN_IN_TARGET = { screen: 'signin_signup', params: { popBack: 1 } 
 
 type Navigator = { navigate(route: string, params?: object): void };
 
-export function UnAuthorizedView({ message }: { message?: string }) {
+export type UnAuthorizedViewProps = {
+  message?: string;
+  /** Called just before the sign-in flow opens: a sheet holding the prompt closes itself. */
+  onSignIn?: () => void;
+};
+
+export function UnAuthorizedView({ message, onSignIn }: UnAuthorizedViewProps) {
   const navigation = useNavigation() as unknown as Navigator;
   const { dark } = useKitTheme();
   return (
@@ -25,7 +31,10 @@ export function UnAuthorizedView({ message }: { message?: string }) {
         label={`${i18n.t('buttons.sign_up')} / ${i18n.t('buttons.sign_in')}`}
         size="large"
         type="solid"
-        onPress={() => navigation.navigate(AUTH_MODAL_ROUTE, SIGN_IN_TARGET)}
+        onPress={() => {
+          onSignIn?.();
+          navigation.navigate(AUTH_MODAL_ROUTE, SIGN_IN_TARGET);
+        }}
         testID="state.unauthorized.sign_in"
       />
     </View>

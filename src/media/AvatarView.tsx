@@ -1,19 +1,15 @@
 // A round picture control that uploads one new picture under a fixed key and hands the finished
 // upload to its form; its upload lives in the store, so it outlives the control unless cleared.
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { Alerter } from '../core/utils/alerts';
 import { imageUrlA } from '../core/utils/images';
 import { Colors, TextStyles } from '../design/tokens';
 import { i18n } from '../localization';
-import type { AppDispatch, RootState } from '../store/store';
-import { getUploadByKey } from '../store/uploads/selectors';
-import type { DirectUpload, PickedFile } from '../store/uploads/types';
-import { removeUpload, setAddUpload } from '../store/uploads/uploadActions';
+import type { DirectUpload } from '../store/uploads/types';
 import { FileUploaderButton } from './FileUploaderButton';
 import { ProgressPie } from './components/ProgressPie';
+import { useKeyedUpload } from './useKeyedUpload';
 
 /** Shown in the veil of a failed upload, as the product writes it (not translated). */
 export const AVATAR_UPLOAD_FAILED = 'Failed to upload';
@@ -37,41 +33,8 @@ export function AvatarView({
   onUnmountClear = false,
   testID = 'media.avatar',
 }: AvatarViewProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const entry = useSelector((state: RootState) => getUploadByKey(state, uploadKey));
-  const onReadyRef = useRef(onReady);
-  useEffect(() => {
-    onReadyRef.current = onReady;
-  });
-
-  // Once on opening and whenever the status changes: a completed upload goes to the form.
-  const status = entry?.status;
-  const result = entry?.result;
-  useEffect(() => {
-    if (status === 'completed' && result) onReadyRef.current?.(result);
-  }, [status, result]);
-
-  const clearOnUnmount = useRef(onUnmountClear);
-  useEffect(() => {
-    clearOnUnmount.current = onUnmountClear;
-  });
-  useEffect(
-    () => () => {
-      if (clearOnUnmount.current) dispatch(removeUpload({ uploadKey }));
-    },
-    [dispatch, uploadKey],
-  );
-
+  const { entry, select, failure } = useKeyedUpload(uploadKey, onReady, onUnmountClear);
   const round = { width: size, height: size, borderRadius: size / 2 };
-  const select = (file: PickedFile) =>
-    dispatch(setAddUpload({ uploadKey, file, serviceName: 'public_images' }));
-  const failure = (error: Error) =>
-    Alerter.show({
-      title: i18n.t('texts.failed_to_upload'),
-      message: error.message,
-      backgroundColor: Colors.red[600],
-      duration: 4000,
-    });
 
   return (
     <FileUploaderButton

@@ -8,9 +8,11 @@ export {
 } from './FileUploader';
 export { ImagePicker, type ImagePickerHandle, type ImagePickerProps } from './ImagePicker';
 export { AvatarView, AVATAR_UPLOAD_FAILED, type AvatarViewProps } from './AvatarView';
+export { useKeyedUpload } from './useKeyedUpload';
 export { UploadingMedia, type UploadingMediaProps } from './components/UploadingMedia';
 export { UploadingMediaItem, type UploadingMediaItemProps } from './components/UploadingMediaItem';
 export { ProgressPie } from './components/ProgressPie';
+export { showPickerFailure } from './pickerFailure';
 export type { PickerAnswer } from './platform/imagePicker/types';
 export { documentPicker } from './platform/documentPicker';
 export type { DocumentPicker, SingleDocumentAnswer } from './platform/documentPicker/types';

@@ -87,11 +87,14 @@ describe('the session', () => {
     await settle();
     const running = context().chatService as { closed: boolean };
     clearRecordedCalls();
+    await AsyncStorage.setItem('unsentMessages', '{"chatUserId":"7","rows":[]}');
 
     act(() => context().setUser(null));
     await settle();
 
     expect(running.closed).toBe(true);
+    // The next account on this device must not send the old one's unsent messages.
+    expect(await AsyncStorage.getItem('unsentMessages')).toBeNull();
     expect(kinds('close')).toEqual(['wss://chat.example/1']);
     expect(recorded('rudderStackReset')).toHaveLength(1);
     expect(recorded('setUserId').map((call) => call.args)).toEqual([[null]]);

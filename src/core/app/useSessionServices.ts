@@ -9,11 +9,13 @@ import { supportLang } from '../../localization';
 // The services alone, not the screens and components the features' indexes also offer: the root
 // starts them behind the splash.
 import { ChatService } from '../../screens/chat/ChatService';
+import { clearUnsentMessages } from '../../screens/chat/model/unsentMessages';
 import { ZendeskSdk } from '../../screens/profile/platform/supportDesk';
 import { ApiClient } from '../api/ApiClient';
 import type { BusinessProfileRecord, User } from '../AppContext';
 import type { DeviceManager } from '../device';
 import { logger } from '../logger';
+import { keyValueStore } from '../platform/storage';
 import { SocketClient } from '../socket';
 import { factsOf, type LoadedDevice } from './deviceFacts';
 import { chatAccountOf, chatCredentialsOf, supportDeskOptions } from './rootServices';
@@ -80,6 +82,13 @@ export function useSessionServices({
     const account = chatAccountOf(user, businessProfile);
     if (!account) {
       Analytics.rudderStackReset();
+      // Signing out of a chat account forgets its unsent messages; the next account that signs
+      // in on this device must not send them.
+      if (chatServiceRef.current) {
+        clearUnsentMessages(keyValueStore).catch((error: unknown) =>
+          logger.warn('unsent messages not cleared', error),
+        );
+      }
       dropChat();
       return;
     }

@@ -43,11 +43,16 @@ export type BuildSettings = {
    * account's token): a local development address by default.
    */
   chatEndpointDev?: string;
+  /** The maps address a chat location opens on iOS ("ll" is added) and on Android ("q"). */
+  appleMapsUrl?: string;
+  googleMapsUrl?: string;
   /**
    * "1" in builds made for the local backend with its dev routes on (tests, `npm start`): the
    * browser stand-ins and dev tools are published on the page. Development builds only.
    */
   devTools?: string;
+  /** The domain under which stores get their own subdomain ("my-shop." + this). */
+  storeDomain?: string;
 };
 
 export const BUILD_SETTINGS: BuildSettings = {
@@ -64,7 +69,10 @@ export const BUILD_SETTINGS: BuildSettings = {
   recaptchaSiteKeyProduction: process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY_PRODUCTION,
   requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
   chatEndpointDev: process.env.EXPO_PUBLIC_CHAT_ENDPOINT_DEV,
+  appleMapsUrl: process.env.EXPO_PUBLIC_APPLE_MAPS_URL,
+  googleMapsUrl: process.env.EXPO_PUBLIC_GOOGLE_MAPS_URL,
   devTools: process.env.EXPO_PUBLIC_DEV_TOOLS,
+  storeDomain: process.env.EXPO_PUBLIC_STORE_DOMAIN,
 };
 
 // Defaults of the deployment, used when a build does not set its own.
@@ -82,6 +90,9 @@ const DEFAULTS = {
   recaptchaSiteKeyProduction: '',
   // The local backend's chat service (`npm start`).
   chatEndpointDev: 'http://127.0.0.1:8088/chat',
+  appleMapsUrl: 'https://maps.apple.com/',
+  googleMapsUrl: 'https://maps.google.com/',
+  storeDomain: 'quorvel.com',
 } as const;
 
 const URL_SCHEMES: Record<AppEnv, string> = {
@@ -247,3 +258,11 @@ export const CHAT_DEV_ENDPOINT: string = setting(
   BUILD_SETTINGS.chatEndpointDev,
   DEFAULTS.chatEndpointDev,
 );
+
+/** The maps pages a chat location opens: Apple's on iOS, Google's on Android. */
+export const MAPS_URLS: { apple: string; google: string } = Object.freeze({
+  apple: setting(BUILD_SETTINGS.appleMapsUrl, DEFAULTS.appleMapsUrl),
+  google: setting(BUILD_SETTINGS.googleMapsUrl, DEFAULTS.googleMapsUrl),
+});
+/** The domain the store subdomains lie under: a setting, else the product's own. */
+export const STORE_DOMAIN: string = setting(BUILD_SETTINGS.storeDomain, DEFAULTS.storeDomain);

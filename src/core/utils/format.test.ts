@@ -4,6 +4,7 @@ import {
   displayText,
   fdate2,
   formatCash,
+  formatDate,
   formatMoney,
   priceFormatter,
   roundNumber,
@@ -138,6 +139,20 @@ describe('fdate2 against a fixed now (Wednesday 12 March 2025, 15:00)', () => {
     expect(fdate2('2025-03-15T10:00:00')).toBe('السبت');
     expect(fdate2('2025-03-08T10:00:00')).toBe('Last السبت');
     expect(fdate2('2025-03-13T08:00:00')).toBe('Tomorrow');
+  });
+});
+
+describe('formatDate with "D/MM/YYYY"', () => {
+  test.each([
+    ['en', '2026-11-05T10:00:00', '5/11/2026'], // one-digit day unpadded, month padded
+    ['en', '2026-03-21T10:00:00', '21/03/2026'],
+    ['ar', '2026-03-21T10:00:00', '21/03/2026'], // the language's digits are ASCII here too
+    ['en', 'not a date', ''],
+    ['en', undefined, ''],
+    ['en', null, ''],
+  ])('%s %p gives %p', (lang, when, expected) => {
+    mockLanguage.current = lang as 'en' | 'ar';
+    expect(formatDate(when, 'D/MM/YYYY')).toBe(expected);
   });
 });
 

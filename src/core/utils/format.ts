@@ -44,6 +44,16 @@ export function fdate2(date: string | number | Date): string {
   return dayjs(date).locale(currentLang).calendar(null, CHANNEL_CALENDAR);
 }
 
+/** A date in a fixed pattern ("D/MM/YYYY") in the current language; empty for no valid date. */
+export function formatDate(
+  date: string | number | Date | null | undefined,
+  pattern: string,
+): string {
+  if (date === null || date === undefined || date === '') return '';
+  const day = dayjs(date);
+  return day.isValid() ? day.locale(currentLang).format(pattern) : '';
+}
+
 /** The date library's own calendar text in the current language. */
 export function fdate(date: string | number | Date): string {
   return dayjs(date).locale(currentLang).calendar();

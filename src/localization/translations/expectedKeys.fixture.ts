@@ -21,8 +21,8 @@ export const EXPECTED_KEY_GROUPS: readonly string[] = [
   'buttons: load_earlier',
   'buttons: make_cover, make_offer, make_offer_button, manage, more, my_balance, my_invoices, my_posts, my_resume, my_tickets',
   'buttons: navigate_with_google_maps, next, no, no_its_not, notification_settings',
-  'buttons: offer, offline, ok, online, orders, other_accounts',
-  'buttons: pay, preview, privacy_policy, privacy_settings, publish, purchases',
+  'buttons: offer, offline, ok, online, orders, other_accounts, pause',
+  'buttons: pay, play, preview, privacy_policy, privacy_settings, publish, purchases',
   'buttons: read_more, refresh, reject, remove, reply, report, report_ad, report_user, request_ticket, request_verification_code, resend_verification_code, retry',
   'buttons: sales, save, save_edits, save_new_address, search, select_address, select_delivery_address, select_language, select_location, select_location_on_map, send, send_code, send_invitation, send_link, send_new_offer, send_offer, send_request, share, share_quorvel, sign_in, sign_in_by_email, sign_in_by_mobile, sign_out, sign_up, signin_create_account, skip, start_dispute, submit, submit_edits, submit_post, support, switch_to_business_accounts, switch_to_individual_accounts, switch_to_store',
   'buttons: terms_and_conditions',
@@ -100,7 +100,7 @@ export const EXPECTED_KEY_GROUPS: readonly string[] = [
   'texts: if_have_similar_item, images_and_videos, in_ad_chat, info_confidential, instagram, invitation_request, invite_confirm_message, invoice_id, invoices, is_required, item_delivered, item_details, item_track',
   'texts: join, join_now',
   'texts: latest_chat, latest_offers, leads, letters_and_numbers, light_mode, list_view, listing_type, loading, loading_failed, location, location_unavailable, location_will_be_hidden, login_to_continue, lowest_offer',
-  'texts: made_with_love, mail_confirm_delete, mail_copied, mail_sent, make_address_primary, make_available, management, managers, mark_available, max_file_count, max_media_count, max_video_length, member, method_code_sent, method_verification_code, min_media_count, min_pass_length, mobile_number, mobiles, money_safety, money_will_be_deposited, monthly, most_relevant, my_business, my_withdraw_requests',
+  'texts: made_with_love, mail_confirm_delete, mail_copied, mail_sent, make_address_primary, make_available, management, managers, mark_available, max_file_count, max_media_count, max_video_length, member, message_deleted, method_code_sent, method_verification_code, min_media_count, min_pass_length, mobile_number, mobiles, money_safety, money_will_be_deposited, monthly, most_relevant, my_business, my_withdraw_requests',
   'texts: name, near_me, negotiable, new_account_hint, newly_listed, night_mode, no_address, no_address_message, no_ads_found, no_bookmarks, no_bookmarks_message, no_chat_received, no_chats, no_chats_message, no_data, no_data_message, no_description, no_email, no_enough_balance, no_gifts, no_internet, no_invoices_text, no_invoices_title, no_offer_description, no_offers, no_offers_message, no_offers_received, no_phone_number, no_posts, no_posts_message, no_resume_message, no_resume_text, no_spaces, no_tickets, no_transactions_text, no_withdraws_text, no_withdraws_title, not_verified, number_of_offer_received, number_of_times_sent, number_of_viewed',
   'texts: offer_are_you_sure, offer_faqs, offer_not_found, offer_received, offer_select_delivery_address_message, offer_sent, offer_total_amount, offer_update_failed, offer_updated, offers2, offers_count, offers_limited, offers_limited_description, offers_received, offers_sending_numbers, offers_sending_numbers_message, offers_title, onboarding_collect_desc, onboarding_collect_title, onboarding_desc, onboarding_pay_desc, onboarding_pay_title, onboarding_send_offer_desc, onboarding_send_offer_title, onboarding_title, open_in_third_party, operation_failed, or, order_id_copied, order_received, orders, owner',
   'texts: page_not_found, page_not_found_description, paid_by, paid_successfully, paid_successfully_message, pament_failed, payment_disclaimer, payment_method, payment_scalability, pending_requests, pending_verification, personal_details, personal_information, phone_call, phone_confirm_delete, phone_invalid, phone_numbers, photo, photos, please_select_location, popular_searches, posting_copied, posting_delivery_options_available, posts, price_high_to_low, price_low_to_high, price_types_description, price_types_title, primary, primary_address, primary_resume, profile_add_email_message, profile_add_mobile_message, profile_method_verified, profile_status, profile_update_failed, profile_update_successfully',
@@ -225,3 +225,8 @@ export const BROWSE_KEYS: readonly string[] = [
   'texts.map_view',
   'texts.search_alerts.email_not_saved',
 ];
+
+/** Keys of the chat beyond those above: the names of the inbox's archive and unarchive buttons. */
+export const CHAT_KEYS: readonly string[] = ['buttons.archive_chat', 'buttons.unarchive_chat'];
+/** Keys of the store lists beyond those above: a store-list link that names no store flag. */
+export const STORE_LIST_KEYS: readonly string[] = ['texts.business.unknown_store_list'];

@@ -11,6 +11,8 @@ import {
   RESUME_KEYS,
   SHARED_COMPONENT_KEYS,
   BROWSE_KEYS,
+  CHAT_KEYS,
+  STORE_LIST_KEYS,
 } from './expectedKeys.fixture';
 import type { DeepStringify } from './shape';
 
@@ -143,7 +145,7 @@ describe('the English and Arabic tables', () => {
   });
 
   test('hold every key that the screens ask for, and nothing besides', () => {
-    expect(EXPECTED_KEYS).toHaveLength(1256);
+    expect(EXPECTED_KEYS).toHaveLength(1259);
     const wanted = new Set([
       ...EXPECTED_KEYS,
       ...DEBUG_SCREEN_KEYS,
@@ -154,6 +156,8 @@ describe('the English and Arabic tables', () => {
       ...RESUME_KEYS,
       ...POSTING_VIEW_KEYS,
       ...BROWSE_KEYS,
+      ...CHAT_KEYS,
+      ...STORE_LIST_KEYS,
     ]);
     const missing = [...wanted].filter((key) => !english.has(key) || !arabic.has(key));
     const unexpected = [...english.keys()].filter((key) => !wanted.has(key));

@@ -2,7 +2,7 @@
 export { AuthenticationStackScreen } from './AuthenticationStackScreen';
 export { QuorvelAgreement } from './QuorvelAgreement';
 export { QuorvelCertificate, faqItemsOf } from './QuorvelCertificate';
-export { VerifyEmail } from './VerifyEmail';
+export { VerifyEmail, resendFailureMessage } from './VerifyEmail';
 export { VerifyEmailVerified } from './VerifyEmailVerified';
 export { PolicyModal, hasPolicyGate } from './PolicyModal';
 export {

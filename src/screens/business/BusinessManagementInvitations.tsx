@@ -15,10 +15,10 @@ import { EmptyView } from '../../Components/StateViews/EmptyView';
 import { ApiClient } from '../../core/api/ApiClient';
 import type { BusinessInvitation } from '../../core/types/BusinessProfile';
 import { Button, Colors, Divider, Header, SeparatedModal, Sizes, TextStyles } from '../../design';
-import { RemixIcon } from '../../design/icons/RemixIcon';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
 import { BusinessInvitationItem } from './components/BusinessInvitationItem';
+import { SheetIllustration } from './components/SheetIllustration';
 import { INVITATIONS_PAGE_SIZE, pendingInvitationsPage } from './model/invitations';
 
 type Answer = 'accept' | 'reject';
@@ -99,14 +99,7 @@ export function BusinessManagementInvitations() {
         testID="business_invitations.sheet"
         body={
           <View style={styles.sheet}>
-            <View
-              style={[
-                styles.illustration,
-                { backgroundColor: theme.dark ? Colors.coolGray[700] : Colors.emerald[50] },
-              ]}
-            >
-              <RemixIcon name="store-2-fill" size={40} color={Colors.emerald[500]} />
-            </View>
+            <SheetIllustration icon="store-2-fill" />
             <Text style={[TextStyles.callout_regular, styles.message, { color: muted }]}>
               {i18n.t('texts.business.owner_invited_to_store_message', store)}
             </Text>
@@ -139,14 +132,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { ...Sizes['p-16'], flexGrow: 1 },
   sheet: { alignItems: 'center' },
-  illustration: {
-    width: 80,
-    height: 80,
-    borderRadius: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...Sizes['mb-12'],
-  },
   message: { textAlign: 'center', ...Sizes['mb-16'] },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', gap: 12 },
   button: { flex: 1 },

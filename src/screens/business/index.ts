@@ -9,3 +9,8 @@ export {
   type BusinessAccountInvitationModalProps,
 } from './components/BusinessAccountInvitationModal';
 export { StoreManagementRows } from './components/StoreManagementRows';
+export {
+  ChangeBusinessTypeModal,
+  RejectBusinessModal,
+  type StoreNoticeProps,
+} from './components/StoreNotices';

@@ -3,4 +3,3 @@
 import { placeholderScreen } from '../../Components/RoutePlaceholderScreen';
 
 export const ChatScreenContainer = placeholderScreen('ChatScreenContainer');
-export const ChatListingScreen = placeholderScreen('ChatListingScreen');

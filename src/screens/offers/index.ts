@@ -1,3 +1,4 @@
 // What the offers feature offers to the rest of the app.
 export type { PostingOffer, PostingOfferProgressStep } from './types';
+export { StarRow, type StarRowProps } from './platform/starRating';
 export { UserAddressesCatalogueDemo } from './components/addresses/UserAddressesCatalogueDemo';

@@ -264,3 +264,34 @@ describe('the page of a record', () => {
     }
   });
 });
+
+describe('the job sheet', () => {
+  test('Apply shows the sheet; a sent application closes it and the button says applied, disabled', async () => {
+    const clicked = jest.spyOn(Analytics, 'postJobApplyClicked').mockImplementation(() => {});
+    const submitted = jest.spyOn(Analytics, 'postJobApplySubmitted').mockImplementation(() => {});
+    const backend = postingApi();
+    const applyJobApi = jest.fn(async (_body: unknown) => ({}));
+    Object.assign(backend.api, {
+      userResumeList: jest.fn(async () => [
+        { id: '7', type: 'user_resume', currentPosition: 'Cashier', primary: true },
+      ]),
+      applyJobApi,
+    });
+    backend.answer(postingFixture({ verticalType: 'job', applyApplication: true }));
+    renderPosting({ id: '42' }, { user: { id: 9, firstName: 'Lina', lastName: 'Haddad' } });
+    const apply = await screen.findByTestId('posting.actions.apply');
+    expect(screen.queryByTestId('jobApply.form')).toBeNull();
+    fireEvent.press(apply);
+    expect(clicked).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.getByTestId('resume.7.selected')).toBeTruthy());
+    await act(async () => fireEvent.press(screen.getByTestId('jobApply.apply')));
+    expect(applyJobApi).toHaveBeenCalledWith(
+      expect.objectContaining({ posting_id: '42', user_resume_id: '7' }),
+    );
+    expect(submitted).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('jobApply.form')).toBeNull();
+    const applied = screen.getByTestId('posting.actions.apply');
+    expect(applied).toHaveTextContent(/You applied for the job/);
+    expect(applied).toBeDisabled();
+  });
+});

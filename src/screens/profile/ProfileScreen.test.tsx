@@ -1,15 +1,22 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { ApiClient } from '../../core/api/ApiClient';
 import { AppContext, defaultAppContext, type AppContextValue } from '../../core/AppContext';
 import { DeeplinkHandler } from '../../navigation';
+import { createAppStore } from '../../store';
 import { ProfileScreen } from './ProfileScreen';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
+
+function idleSaga() {
+  return (function* () {})();
+}
 let noticeMounts = 0;
 
 function Notice({ navigation }: { navigation: { goBack(): void } }) {
@@ -32,24 +39,33 @@ function renderProfile(
   params: object | undefined,
   user: object | null,
   below?: string,
-  context: object = {},
+  businessProfile: object | null = null,
 ) {
-  const value = { ...defaultAppContext, user, ...context } as unknown as AppContextValue;
+  const value = { ...defaultAppContext, user, businessProfile } as unknown as AppContextValue;
+  // The header's picture control reads the upload store and opens the picker's action sheet.
   return render(
-    <AppContext.Provider value={value}>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName={below ?? 'profile_screen'}>
-          {!!below && <Stack.Screen name={below} component={Opener as never} />}
-          <Stack.Screen name="auth_modal" component={Route as never} />
-          <Stack.Screen name="profile_screen" component={ProfileScreen} initialParams={params} />
-          <Stack.Screen name="verify_email_verified" component={Notice as never} />
-          <Stack.Screen name="frauds_screen" component={Route as never} />
-          <Stack.Screen name="my_resume" component={Route as never} />
-          <Stack.Screen name="search_alerts" component={Route as never} />
-          <Stack.Screen name="my_auctions" component={RouteParams as never} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AppContext.Provider>,
+    <Provider store={createAppStore(idleSaga as never)}>
+      <ActionSheetProvider>
+        <AppContext.Provider value={value}>
+          <NavigationContainer>
+            <Stack.Navigator initialRouteName={below ?? 'profile_screen'}>
+              {!!below && <Stack.Screen name={below} component={Opener as never} />}
+              <Stack.Screen name="auth_modal" component={Route as never} />
+              <Stack.Screen
+                name="profile_screen"
+                component={ProfileScreen}
+                initialParams={params}
+              />
+              <Stack.Screen name="verify_email_verified" component={Notice as never} />
+              <Stack.Screen name="frauds_screen" component={Route as never} />
+              <Stack.Screen name="my_resume" component={Route as never} />
+              <Stack.Screen name="search_alerts" component={Route as never} />
+              <Stack.Screen name="my_auctions" component={RouteParams as never} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </AppContext.Provider>
+      </ActionSheetProvider>
+    </Provider>,
   );
 }
 
@@ -200,10 +216,25 @@ test.each([
 });
 
 test('in business mode and for a guest there are no auction rows', () => {
-  const { unmount } = renderProfile(undefined, USER, undefined, { businessProfile: { id: 3 } });
+  const { unmount } = renderProfile(undefined, USER, undefined, { id: 3 });
   expect(screen.queryByRole('button', { name: 'My Auctions' })).toBeNull();
   expect(screen.queryByRole('button', { name: 'My Bids' })).toBeNull();
   unmount();
   renderProfile(undefined, null);
   expect(screen.queryByRole('button', { name: 'My Auctions' })).toBeNull();
+});
+
+test.each([
+  ['the person', null, 'Lina Haddad', 'profile_screen.name'],
+  [
+    'the active store',
+    { id: 911, name: 'Corner Shop', canEdit: false },
+    'Corner Shop',
+    'profile_info.role',
+  ],
+])('the header at the top speaks for %s', (_name, store, title, line) => {
+  renderProfile(undefined, USER, undefined, store);
+  expect(screen.getByText(title)).toBeTruthy();
+  expect(screen.getByTestId(line)).toBeTruthy();
+  expect(screen.queryByTestId(store ? 'profile_screen.name' : 'profile_info.role')).toBeNull();
 });

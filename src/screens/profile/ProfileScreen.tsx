@@ -23,6 +23,7 @@ import {
   isInvitationAsked,
 } from '../business';
 import { CertificateBanner } from './components/CertificateBanner';
+import { UserProfileInfo } from './components/UserProfileInfo';
 
 export const VERIFIED_NOTICE_ROUTE = 'verify_email_verified';
 export const VERIFIED_NOTICE_DELAY_MS = 1000;
@@ -39,7 +40,14 @@ type Params =
       businessProfileName?: unknown;
     }
   | undefined;
-type ProfileUser = { fullName?: string; profileVerified?: boolean } | null;
+type ProfileUser = {
+  fullName?: string;
+  profileVerified?: boolean;
+  avatar?: { url?: string; blurhash?: string } | null;
+} | null;
+
+/** The menu shows no counters yet: nothing to reload when a bid is placed. */
+const reloadMeta = () => undefined;
 
 export function ProfileScreen() {
   const navigation = useNavigation() as unknown as {
@@ -91,15 +99,12 @@ export function ProfileScreen() {
     >
       <Header backButton title={title} />
       <ScrollView contentContainerStyle={styles.content}>
-        {!!user.fullName && (
-          <Text
-            testID="profile_screen.name"
-            accessibilityRole="header"
-            style={[TextStyles.title3_bold, { color: theme.colors.text }]}
-          >
-            {user.fullName}
-          </Text>
-        )}
+        <UserProfileInfo
+          avatar={businessProfile ? { url: businessProfile.logo } : user.avatar}
+          fullName={user.fullName}
+          reloadMeta={reloadMeta}
+          isBusinessAccount={!!businessProfile}
+        />
         {user.profileVerified !== true && <CertificateBanner />}
         <BusinessAccountButton />
         <StoreManagementRows />

@@ -25,3 +25,5 @@ export {
 export { ProfileScreen } from './ProfileScreen';
 export { CertificateBanner } from './components/CertificateBanner';
 export { JobApplyModal, type JobApplyModalProps } from './components/JobApplyModal';
+export { JobApplyForm, type JobApplyFormProps } from './components/JobApplyForm';
+export type { ResumeListState } from './model/jobApplication';

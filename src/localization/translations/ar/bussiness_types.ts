@@ -5,8 +5,8 @@ import type { bussiness_types as english } from '../en/bussiness_types';
 export const bussiness_types: DeepStringify<typeof english> = {
   modals: {
     confirm_delete: {
-      description: 'هل أنت متأكد من حذف نوع النشاط التجاري هذا؟',
-      title: 'حذف نوع النشاط التجاري',
+      description: "إذا كنت متأكدًا، يرجى الضغط على 'حذف' لتأكيد الحذف",
+      title: 'هل أنت متأكد أنك تريد الحذف؟',
     },
   },
 };

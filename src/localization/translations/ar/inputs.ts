@@ -8,7 +8,7 @@ export const inputs: DeepStringify<typeof english> = {
     placeholder: 'ارفع سيرتك الذاتية بصيغة PDF',
   },
   business_search: {
-    placeholder: 'ابحث عن المتاجر',
+    placeholder: 'ابحث عن اسم متجر أو منتجات...',
   },
   card_cvv: {
     invalid: 'رمز CVV غير صالح',
@@ -40,7 +40,7 @@ export const inputs: DeepStringify<typeof english> = {
     },
   },
   cover_latter: {
-    placeholder: 'اكتب خطاب تقديم قصيرًا',
+    placeholder: 'خطاب التقديم…',
   },
   current_password: {
     label: 'كلمة المرور الحالية',
@@ -140,7 +140,7 @@ export const inputs: DeepStringify<typeof english> = {
     label: 'رقم الجوال',
     placeholder: '5XXXXXXXX',
     validation: {
-      length: 'أدخل رقم جوال صحيحًا',
+      length: 'يجب أن يكون رقم هاتف صالحًا',
       required: 'رقم الجوال مطلوب',
     },
   },

@@ -4,7 +4,7 @@ import type { screens as english } from '../en/screens';
 
 export const screens: DeepStringify<typeof english> = {
   archived_chats: {
-    title: 'المحادثات المؤرشفة',
+    title: 'المؤرشفة',
   },
   bookmarks: {
     title: 'الإعلانات المحفوظة',
@@ -34,7 +34,7 @@ export const screens: DeepStringify<typeof english> = {
     title: 'استكشف',
   },
   messages: {
-    title: 'الرسائل',
+    title: 'المحادثات',
   },
   my_offers: {
     title: 'جميع الطلبات',

@@ -3,8 +3,8 @@
 export const bussiness_types = {
   modals: {
     confirm_delete: {
-      description: 'Are you sure you want to delete this business type?',
-      title: 'Delete Business Type',
+      description: "If you are sure, please press 'Delete' to verify deletion",
+      title: 'Are you sure you want to delete?',
     },
   },
 } as const;

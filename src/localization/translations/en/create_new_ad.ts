@@ -2,6 +2,6 @@
 
 export const create_new_ad = {
   ad_phone_number: 'Phone Number',
-  invalid_email_address: 'Invalid email address',
+  invalid_email_address: 'Invalid Email Address',
   make_as_a_primary: 'Make as a Primary',
 } as const;

@@ -6,7 +6,7 @@ export const inputs = {
     placeholder: 'Upload your CV as a PDF file',
   },
   business_search: {
-    placeholder: 'Search stores',
+    placeholder: 'Search for store name, products...',
   },
   card_cvv: {
     invalid: 'Invalid CVV',
@@ -38,7 +38,7 @@ export const inputs = {
     },
   },
   cover_latter: {
-    placeholder: 'Write a short cover letter',
+    placeholder: 'Cover Letter…',
   },
   current_password: {
     label: 'Current Password',
@@ -138,7 +138,7 @@ export const inputs = {
     label: 'Phone Number',
     placeholder: '5XXXXXXXX',
     validation: {
-      length: 'Enter a valid phone number',
+      length: 'Must be a valid phone number',
       required: 'Phone number is required',
     },
   },

@@ -1,8 +1,8 @@
 // English texts under "menu": the menu of a chat channel.
 
 export const menu = {
-  archive_channel: 'Archive Chat',
+  archive_channel: 'Archive Channel',
   block_user: 'Block User',
   info: 'Info',
-  unarchive_channel: 'Unarchive Chat',
+  unarchive_channel: 'Unarchive Channel',
 } as const;

@@ -2,7 +2,7 @@
 
 export const screens = {
   archived_chats: {
-    title: 'Archived Chats',
+    title: 'Archived',
   },
   bookmarks: {
     title: 'Bookmarks',
@@ -32,7 +32,7 @@ export const screens = {
     title: 'Explore',
   },
   messages: {
-    title: 'Messages',
+    title: 'Chat',
   },
   my_offers: {
     title: 'All Orders',

@@ -1,7 +1,8 @@
 // The store management rows of the profile, by the store in use: none outside business mode or
-// for a store the user may not edit. The business type row leads to the business types editor;
-// a store without a vertical type chooses its first one there.
-import type { BusinessProfileRecord } from '../../../core/types/BusinessProfile';
+// for a store the user may not edit. The business type row leads to the business types editor,
+// or for a store without a vertical type to the notice that asks for its first one. And which
+// notice a store opens the profile with.
+import { BUSINESS_STATUS, type BusinessProfileRecord } from '../../../core/types/BusinessProfile';
 
 export type StoreManagementRow = {
   key: 'managers' | 'business_type' | 'documents';
@@ -35,4 +36,13 @@ export function storeManagementRows(
   store: BusinessProfileRecord | null | undefined,
 ): readonly StoreManagementRow[] {
   return store?.canEdit === true ? ROWS : [];
+}
+
+export type StoreNotice = 'rejected' | 'business_type';
+
+/** The notice a store opens with: its rejection first, else the request for its business type. */
+export function noticeOf(store: BusinessProfileRecord | null | undefined): StoreNotice | null {
+  if (!store) return null;
+  if (store.status === BUSINESS_STATUS.rejected) return 'rejected';
+  return store.categoryIds?.length ? null : 'business_type';
 }

@@ -3,10 +3,12 @@ import { expect, test } from '@jest/globals';
 import { ZendeskConfiguration } from '../../profile';
 import { offerTicketRequest } from './supportTicket';
 
-const desk = new ZendeskConfiguration({
-  postingIdField: 11,
-  offerIdField: 12,
-  businessIdField: 13,
+const desk = new ZendeskConfiguration('dev', {
+  dev: JSON.stringify({
+    postingIdField: 11,
+    offerIdField: 12,
+    businessIdField: 13,
+  }),
 });
 
 test.each([

@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Analytics } from '../../../analytics';
 import { Avatar } from '../../../Components/images/Avatar';
+import { StarRow } from '../../../Components/StarRow';
 import { AppContext } from '../../../core/AppContext';
 import { OnlineUserStatus } from '../../../core/socket/OnlineUserStatus';
 import type { Communication, Posting } from '../../../core/types/Posting';
@@ -27,7 +28,6 @@ import { directionEnd, i18n } from '../../../localization';
 import { useDeeplinkHandler } from '../../../navigation/useDeeplinkHandler';
 import { communicationHandler, type ContactNavigation } from '../model/communicationHandler';
 import { PaymentDisclaimer } from './PaymentDisclaimer';
-import { StarRow } from './StarRow';
 
 export type AdvertiserRowProps = {
   posting: Posting;

@@ -3,11 +3,13 @@ import { ZendeskConfiguration } from '../../profile';
 import { fraudHelpCenterOptions } from './fraudHelpCenter';
 
 const JORDAN = { id: 1, code3: 'JOR', countryCode: '962' } as unknown as Country;
-const configuration = new ZendeskConfiguration({
-  postingIdField: 11,
-  offerIdField: 12,
-  businessIdField: 13,
-  fraudCategoryId: 20,
+const configuration = new ZendeskConfiguration('dev', {
+  dev: JSON.stringify({
+    postingIdField: 11,
+    offerIdField: 12,
+    businessIdField: 13,
+    fraudCategoryId: 20,
+  }),
 });
 
 describe('fraudHelpCenterOptions', () => {

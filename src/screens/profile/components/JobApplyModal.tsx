@@ -1,140 +1,190 @@
-// The job application sheet of a posting that takes applications: the user's resumes, loaded once
-// when the sheet is made, one of which is chosen and sent; without any, the resume form. The
-// cover letter and the form's own fields come with the job application's own work.
-import { useContext, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+// The job application sheet of a posting that takes applications. It is made with the posting
+// view and keeps the signed-in user's résumé list for as long as the view lives: the list is asked
+// once when the sheet is made, and again when it opens before a list has arrived (a user who signed
+// in on the way, or a load that failed). With résumés it shows the application form; with none,
+// the résumé form, whose new résumé becomes the primary one and is chosen in the form.
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
+import { LoadingError } from '../../../Components/PaginatedRecords/LoadingError';
+import { UnAuthorizedView } from '../../../Components/UnAuthorizedView';
 import { ApiClient } from '../../../core/api';
 import { AppContext } from '../../../core/AppContext';
 import { logger } from '../../../core/logger';
 import type { Posting } from '../../../core/types/Posting';
-import { Loader } from '../../../Components/sheets/Loader';
-import { showError } from '../../../Components/showError';
-import { Button, SeparatedModal } from '../../../design';
+import { normalize } from '../../../core/utils/layout';
+import { Colors, IconButton, Sizes, TextStyles } from '../../../design';
+import { KeyboardAwarePresenter } from '../../../design/kit/modals/KeyboardAwarePresenter';
+import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
-import type { UserResume as Resume } from '../model/resumeRecords';
-import { ResumeItem } from './ResumeItem';
+import {
+  INITIAL_RESUME_LIST,
+  resumeListOf,
+  withNewPrimary,
+  type ResumeListState,
+} from '../model/jobApplication';
+import type { UserResume } from '../model/resumeRecords';
+import { JobApplyForm } from './JobApplyForm';
 import { ResumeUploadForm } from './ResumeUploadForm';
 
 export type JobApplyModalProps = {
-  navigation?: unknown;
-  visible: boolean;
-  /** The backdrop, the close icon, and after a successful application. */
-  onClose: () => void;
-  /** After a first resume was made in the sheet; the host keeps the sheet open. */
-  onNewResumeAdded?: () => void;
   posting: Posting;
+  visible: boolean;
+  /** The backdrop, the close icon, and after a successful application. The host hides the sheet. */
+  onClose: () => void;
   /** After a successful application, just before `onClose`. */
   onApply?: () => void;
+  /** After a first résumé was made in the sheet; the host keeps the sheet shown. */
+  onNewResumeAdded?: () => void;
 };
 
-type ResumeList = { isLoaded: boolean; data: Resume[] };
+export const JOB_SHEET_HEIGHT = normalize(620, 'height');
+
+type Load = 'idle' | 'loading' | 'failed';
 
 export function JobApplyModal({
+  posting,
   visible,
   onClose,
-  onNewResumeAdded,
-  posting,
   onApply,
+  onNewResumeAdded,
 }: JobApplyModalProps) {
   const { user } = useContext(AppContext);
-  const [resumes, setResumes] = useState<ResumeList>({ isLoaded: false, data: [] });
-  const [chosen, setChosen] = useState<Resume | undefined>(undefined);
-  const [isSending, setIsSending] = useState(false);
+  const { dark } = useKitTheme();
+  const [resumeData, setResumeData] = useState<ResumeListState>(INITIAL_RESUME_LIST);
+  const [load, setLoad] = useState<Load>('idle');
+  const [loadError, setLoadError] = useState('');
+  const inFlight = useRef(false);
+  const isLive = useRef(true);
   const takesApplications = !!posting.applyApplication && !!user;
 
-  // Once, when the sheet is made with the posting view.
-  useEffect(() => {
-    if (!takesApplications) return;
-    let isLive = true;
+  const fetchResumeList = useCallback(() => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setLoad('loading');
     ApiClient.i()
       .userResumeList()
       .then(
         (answer) => {
-          if (!isLive) return;
-          const data = Array.isArray(answer) ? (answer as Resume[]) : [];
-          setResumes({ isLoaded: true, data });
-          setChosen(data.find((resume) => resume.isPrimary));
+          if (!isLive.current) return;
+          setResumeData(resumeListOf(Array.isArray(answer) ? (answer as UserResume[]) : []));
+          setLoad('idle');
         },
         (error: unknown) => {
-          logger.warn('resumes of the job sheet did not load', error);
-          if (isLive) setResumes({ isLoaded: true, data: [] });
+          logger.warn('the resumes of the job sheet did not load', error);
+          if (!isLive.current) return;
+          setLoadError(error instanceof Error ? error.message : '');
+          setLoad('failed');
         },
-      );
-    return () => {
-      isLive = false;
-    };
-    // The list is not asked again while the posting view stays.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+      )
+      .finally(() => {
+        inFlight.current = false;
+      });
   }, []);
 
-  const apply = async () => {
-    if (!chosen) return;
-    setIsSending(true);
-    try {
-      await ApiClient.i().applyJobApi({
-        posting_id: posting.id,
-        first_name: user?.firstName,
-        last_name: user?.lastName,
-        user_resume_id: chosen.id,
-      });
-      onApply?.();
-      onClose();
-    } catch (error) {
-      showError(error);
-    } finally {
-      setIsSending(false);
-    }
-  };
+  useEffect(() => {
+    isLive.current = true;
+    return () => {
+      isLive.current = false;
+    };
+  }, []);
 
-  const isEmpty = resumes.isLoaded && resumes.data.length === 0;
+  // When the sheet is made, and when it opens without a list yet. A list that has arrived is not
+  // asked again while the posting view lives.
+  const hasList = resumeData.isLoaded;
+  useEffect(() => {
+    if (takesApplications && !hasList) fetchResumeList();
+    // Only the sheet's making and its openings ask; a failed load waits for Retry or an opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [takesApplications, visible]);
+
+  const onApplySuccess = useCallback(() => {
+    onApply?.();
+    onClose();
+  }, [onApply, onClose]);
+
+  const onAddNewResume = useCallback(
+    (created: UserResume) => {
+      ApiClient.i()
+        .markPrimaryApi(created.id)
+        .catch((error: unknown) => logger.warn('mark primary of a new resume failed', error));
+      setResumeData((list) => withNewPrimary(list, created));
+      onNewResumeAdded?.();
+    },
+    [onNewResumeAdded],
+  );
+
+  let content;
+  if (!user) {
+    content = <UnAuthorizedView onSignIn={onClose} />;
+  } else if (resumeData.isEmpty) {
+    content = <ResumeUploadForm onAddNewResume={onAddNewResume} />;
+  } else if (load === 'failed') {
+    content = <LoadingError message={loadError} onRetry={fetchResumeList} />;
+  } else {
+    content = (
+      <>
+        <Text
+          accessibilityRole="header"
+          style={[styles.title, { color: dark ? Colors.white : Colors.coolGray[800] }]}
+        >
+          {i18n.t('texts.choose_resume').toUpperCase()}
+        </Text>
+        <KeyboardAwareScrollView
+          testID="jobApply.scroll"
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+          enableOnAndroid
+        >
+          <JobApplyForm posting={posting} resumeData={resumeData} onSuccess={onApplySuccess} />
+        </KeyboardAwareScrollView>
+      </>
+    );
+  }
+
   return (
-    <SeparatedModal
-      visible={visible}
-      closeBtn
-      onClose={onClose}
-      headerLabel={isEmpty ? undefined : i18n.t('texts.choose_resume')}
+    <KeyboardAwarePresenter
       testID="jobApply.sheet"
-      body={
-        isEmpty ? (
-          <ResumeUploadForm
-            onAddNewResume={(resume) => {
-              setResumes({ isLoaded: true, data: [resume] });
-              setChosen(resume);
-              onNewResumeAdded?.();
-            }}
+      visible={visible}
+      hapticFeedback={false}
+      onClose={onClose}
+      areaStyle={styles.area}
+    >
+      <View accessibilityViewIsModal>
+        <View style={styles.closeRow}>
+          <IconButton
+            type="clear"
+            size="medium"
+            iconName="close-circle-fill"
+            color={Colors.white}
+            onPress={onClose}
+            accessibilityLabel={i18n.t('buttons.close')}
+            testID="jobApply.close"
           />
-        ) : (
-          <View style={styles.list}>
-            {!resumes.isLoaded && <Loader />}
-            {resumes.data.map((resume) => (
-              <ResumeItem
-                key={String(resume.id)}
-                data={resume}
-                selected={chosen?.id === resume.id}
-                onSelect={setChosen}
-                withActions={false}
-              />
-            ))}
-          </View>
-        )
-      }
-      footer={
-        isEmpty ? undefined : (
-          <Button
-            label={i18n.t('buttons.job_apply')}
-            size="large"
-            loading={isSending}
-            disabled={!resumes.isLoaded || !chosen}
-            onPress={apply}
-            testID="jobApply.apply"
-          />
-        )
-      }
-    />
+        </View>
+        <View
+          style={[
+            styles.sheet,
+            { backgroundColor: dark ? Colors.coolGray[800] : Colors.coolGray[50] },
+          ]}
+        >
+          {/* The sheet's views are built only while it is shown: each opening starts afresh. */}
+          {visible && content}
+        </View>
+      </View>
+    </KeyboardAwarePresenter>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { gap: 16 },
+  area: { justifyContent: 'flex-end', margin: 0, paddingTop: 40 },
+  closeRow: { width: '100%', alignItems: 'flex-end', paddingHorizontal: 8 },
+  sheet: {
+    height: JOB_SHEET_HEIGHT,
+    borderTopStartRadius: 16,
+    borderTopEndRadius: 16,
+    ...Sizes['p-16'],
+  },
+  title: { ...TextStyles.body_bold, textAlign: 'center', marginBottom: 16 },
 });

@@ -27,15 +27,31 @@ describe('supportDeskIdsOf', () => {
   });
 });
 
+const ALL =
+  '{"postingIdField": 11, "offerIdField": 12, "businessIdField": 13, "fraudCategoryId": 20}';
+const settings = {
+  production: ALL.replace('11', '111'),
+  dev: ALL,
+  staging: ALL,
+};
+
 describe('ZendeskConfiguration', () => {
-  const configuration = new ZendeskConfiguration({
-    postingIdField: 11,
-    offerIdField: 12,
-    businessIdField: 13,
-    fraudCategoryId: 20,
+  test.each([
+    [
+      'production',
+      'production',
+      { postingIdField: '111', offerIdField: '12', businessIdField: '13' },
+    ],
+    ['dev', 'dev', { postingIdField: '11', offerIdField: '12', businessIdField: '13' }],
+    ['staging, whose desk has no ticket fields', 'staging', undefined],
+    ['an unknown environment', 'qa', undefined],
+    ['a name of the object prototype', 'constructor', undefined],
+  ])('the ticket fields of %s', (_name, environment, expected) => {
+    expect(new ZendeskConfiguration(environment, settings).allowedCustomFields).toEqual(expected);
   });
 
   test('turns the values into fields in the order of their keys, under the configured ids', () => {
+    const configuration = new ZendeskConfiguration('dev', settings);
     expect(
       configuration.customFields({ postingIdField: '', offerIdField: '', businessIdField: '901' }),
     ).toEqual([
@@ -49,16 +65,31 @@ describe('ZendeskConfiguration', () => {
     ]);
   });
 
-  test('a field whose id the environment does not name is left out', () => {
-    const partial = new ZendeskConfiguration({ businessIdField: 13 });
+  test('a field whose id the environment does not name is left out, and staging has none', () => {
+    const partial = new ZendeskConfiguration('dev', { dev: '{"businessIdField": 13}' });
     expect(partial.customFields({ postingIdField: '', businessIdField: '' })).toEqual([
       { fieldId: 13, value: '' },
     ]);
     expect(partial.fraudCategoryIds()).toEqual([]);
-    expect(configuration.fraudCategoryIds()).toEqual([20]);
+    const staging = new ZendeskConfiguration('staging', settings);
+    expect(staging.customFields({ postingIdField: '', businessIdField: '9' })).toEqual([]);
+    // The staging help centre may still be limited to its fraud category.
+    expect(staging.fraudCategoryIds()).toEqual([20]);
   });
 
-  test('the build has one configuration', () => {
-    expect(ZendeskConfiguration.i()).toBe(ZendeskConfiguration.i());
+  test('replacing the field ids as a whole changes the fields given', () => {
+    const configuration = new ZendeskConfiguration('staging', settings);
+    configuration.allowedCustomFields = { offerIdField: '77' };
+    expect(configuration.customFields({ postingIdField: '1', offerIdField: '2' })).toEqual([
+      { fieldId: 77, value: '2' },
+    ]);
+  });
+
+  test('the build has one configuration until it is reset, and then keeps the new one', () => {
+    const first = ZendeskConfiguration.i();
+    expect(ZendeskConfiguration.i()).toBe(first);
+    const second = ZendeskConfiguration.i(true);
+    expect(second).not.toBe(first);
+    expect(ZendeskConfiguration.i()).toBe(second);
   });
 });

@@ -1,0 +1,145 @@
+// A lead form that a banner links to: loaded by the id of its link, one input per field, checked
+// when Send is pressed and posted as the reply. A form the user may no longer answer gives way to
+// the limit notice. The id comes from a link, so only digits are asked for; any other id is told
+// as a form that could not be loaded.
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Analytics } from '../../analytics';
+import { showError } from '../../Components/showError';
+import { ApiClient } from '../../core/api/ApiClient';
+import type { BannerForm, BannerFormField, BannerFormValues } from '../../core/types/BannerForm';
+import { alert } from '../../core/utils/alerts';
+import { Button, Colors, Divider, Header, Sizes, TextStyles } from '../../design';
+import { RemixIcon } from '../../design/icons/RemixIcon';
+import { useKitTheme } from '../../design/kit/theme';
+import { i18n } from '../../localization';
+import { FormFieldItem } from './components/FormFieldItem';
+import { initialValues, isFormId, validator } from './model/bannerForm';
+
+export const FORM_TRIES_EXCEEDED_ROUTE = 'form_tries_exceeded';
+
+type Navigation = { replace(route: string): void; goBack(): void };
+
+export function BusinessBannerForm() {
+  const theme = useKitTheme();
+  const navigation = useNavigation() as unknown as Navigation;
+  const id = (useRoute().params as { id?: unknown } | undefined)?.id;
+  const [form, setForm] = useState<BannerForm | null>(null);
+  const [fields, setFields] = useState<BannerFormField[]>([]);
+  const [title, setTitle] = useState('');
+  const schema = useMemo(() => validator(fields), [fields]);
+  const {
+    handleSubmit,
+    reset,
+    setValue,
+    control,
+    formState: { errors, isSubmitting },
+  } = useForm<BannerFormValues>({
+    defaultValues: {},
+    resolver: zodResolver(schema),
+    mode: 'onSubmit',
+    // Messages stay as they are while the user corrects the fields, until the next Send.
+    reValidateMode: 'onSubmit',
+  });
+  const values = useWatch({ control });
+  const loadedId = useRef<unknown>(undefined);
+
+  useEffect(() => {
+    if (loadedId.current === id) return;
+    loadedId.current = id;
+    if (!isFormId(id)) {
+      showError(new Error('The form link names no form'));
+      return;
+    }
+    void (async () => {
+      try {
+        const answer = (await ApiClient.i().getBannerForm(id)) as BannerForm;
+        setForm(answer);
+        if (answer.canReply === false) navigation.replace(FORM_TRIES_EXCEEDED_ROUTE);
+        const formFields = answer.bannerFormFields ?? [];
+        setTitle(answer.title ?? '');
+        setFields(formFields);
+        Analytics.formInitiated(answer);
+        reset(initialValues(formFields));
+      } catch (error) {
+        showError(error);
+      }
+    })();
+  }, [id, navigation, reset]);
+
+  const send = handleSubmit(async (answers) => {
+    if (!form) return;
+    try {
+      await ApiClient.i().submitBannerForm(form.id, answers);
+      Analytics.formSubmitted(form, answers);
+      alert('success', 'Thanks for applying', 'Form submitted successfully');
+      navigation.goBack();
+    } catch (error) {
+      showError(error);
+    }
+  });
+
+  const handleChange = (key: string) => (text: string) => setValue(key, text);
+  const setFieldValue = (key: string, value: string) => setValue(key, value);
+  const muted = theme.dark ? Colors.coolGray[300] : Colors.coolGray[500];
+
+  return (
+    <SafeAreaView
+      edges={['top', 'bottom']}
+      style={[styles.screen, { backgroundColor: theme.colors.background }]}
+      testID="banner_form"
+    >
+      <Header backButton clear title={title} />
+      <Divider />
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Text style={[TextStyles.headline_bold, { color: theme.colors.text }]}>
+            {i18n.t('texts.personal_information')}
+          </Text>
+          <View style={styles.note}>
+            <RemixIcon name="information-fill" size={16} color={muted} />
+            <Text style={[TextStyles.caption_regular, { color: muted }]}>
+              {i18n.t('texts.info_confidential')}
+            </Text>
+          </View>
+          {fields.map((field) => (
+            <FormFieldItem
+              key={field.key}
+              field={field}
+              value={values[field.key] ?? ''}
+              error={errors[field.key]?.message}
+              handleChange={handleChange}
+              setFieldValue={setFieldValue}
+            />
+          ))}
+        </ScrollView>
+        <View style={styles.footer}>
+          <Button
+            label={i18n.t('buttons.send')}
+            loading={isSubmitting}
+            disabled={isSubmitting || !form}
+            onPress={() => {
+              if (!isSubmitting) void send();
+            }}
+            testID="banner_form.send"
+          />
+        </View>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { ...Sizes['p-16'], flexGrow: 1 },
+  note: { flexDirection: 'row', alignItems: 'center', gap: 6, ...Sizes['mt-4'], ...Sizes['mb-16'] },
+  footer: { ...Sizes['p-16'] },
+});

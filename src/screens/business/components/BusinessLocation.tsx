@@ -1,0 +1,113 @@
+// The store's address row: the address line and a "Change" button opening the map picker. Given
+// no position, it asks the device for one (never prompting) and offers the address found there,
+// when it lies in the app's country.
+import { useContext, useEffect, useEffectEvent, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import {
+  isValidLookup,
+  lookupAddressLine,
+  SelectMapLocation,
+  type LocationLookup,
+  type PickedLocation,
+} from '../../../Components/Maps';
+import { ApiClient } from '../../../core/api/ApiClient';
+import { AppContext } from '../../../core/AppContext';
+import { positionService } from '../../../core/platform/location';
+import { Button, Colors, PressableOpacityStyle, Sizes, TextStyles } from '../../../design';
+import { useKitTheme } from '../../../design/kit/theme';
+import { RemixIcon } from '../../../design/icons/RemixIcon';
+import { i18n } from '../../../localization';
+
+export type BusinessLocationProps = {
+  location: { lat?: number | null; lon?: number | null; addressLine?: string };
+  onUpdate: (location: PickedLocation) => void;
+};
+
+export function BusinessLocation({ location, onUpdate }: BusinessLocationProps) {
+  const theme = useKitTheme();
+  const { country } = useContext(AppContext);
+  const [isPicking, setIsPicking] = useState(false);
+  const report = useEffectEvent(onUpdate);
+  const hasPosition = location.lat != null && location.lon != null;
+
+  useEffect(() => {
+    if (hasPosition) return;
+    let isCurrent = true;
+    try {
+      positionService.setConfiguration({
+        skipPermissionRequests: true,
+        authorizationLevel: 'whenInUse',
+      });
+      positionService.getCurrentPosition(
+        ({ latitude, longitude }) => {
+          (ApiClient.i().lookupsLocation(latitude, longitude) as Promise<LocationLookup>)
+            .then((lookup) => {
+              if (!isCurrent || !lookup?.data?.country || !isValidLookup(lookup, country)) return;
+              report({ lat: latitude, lon: longitude, addressLine: lookupAddressLine(lookup) });
+            })
+            .catch(() => undefined);
+        },
+        () => undefined,
+      );
+    } catch {
+      // No position service: the row stays as it is.
+    }
+    return () => {
+      isCurrent = false;
+    };
+    // Once, when the control first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.block}>
+      <Text style={[TextStyles.caption_medium, { color: theme.colors.text }]}>
+        {i18n.t('inputs.location.label')}
+      </Text>
+      <Pressable
+        testID="edit_store.location"
+        accessibilityRole="button"
+        onPress={() => setIsPicking(true)}
+        style={PressableOpacityStyle(styles.row)}
+      >
+        <Text style={[TextStyles.callout_regular, styles.address, { color: theme.colors.text }]}>
+          {location.addressLine ?? ''}
+        </Text>
+        <Button
+          type="outline"
+          size="small"
+          label={i18n.t('buttons.change')}
+          onPress={() => setIsPicking(true)}
+        />
+      </Pressable>
+      <Modal visible={isPicking} animationType="slide" onRequestClose={() => setIsPicking(false)}>
+        <SafeAreaView style={[styles.picker, { backgroundColor: theme.colors.background }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={i18n.t('buttons.close')}
+            onPress={() => setIsPicking(false)}
+            style={styles.close}
+          >
+            <RemixIcon name="close-circle-fill" size={28} color={Colors.coolGray[500]} />
+          </Pressable>
+          <SelectMapLocation
+            onSelect={(picked) => {
+              onUpdate(picked);
+              setIsPicking(false);
+            }}
+          />
+        </SafeAreaView>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { ...Sizes['py-12'] },
+  row: { flexDirection: 'row', alignItems: 'center', ...Sizes['pt-8'] },
+  address: { flex: 1, ...Sizes['me-8'] },
+  picker: { flex: 1 },
+  close: { position: 'absolute', top: 15, end: 15, zIndex: 2 },
+});

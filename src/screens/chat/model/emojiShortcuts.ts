@@ -1,0 +1,28 @@
+// The emoji shortcuts that chat text turns into emoji as it is typed: a small table shipped with
+// the app. Shortcuts are punctuation faces and colon words, so ordinary words are never touched.
+export const EMOJI_SHORTCUTS: Readonly<Record<string, string>> = Object.freeze({
+  ':)': '🙂',
+  ':-)': '🙂',
+  ':D': '😀',
+  ':(': '🙁',
+  ':-(': '🙁',
+  ';)': '😉',
+  ':P': '😛',
+  ':O': '😮',
+  ":'(": '😢',
+  '<3': '❤️',
+  ':+1:': '👍',
+  ':-1:': '👎',
+  ':ok:': '👌',
+  ':pray:': '🙏',
+  ':clap:': '👏',
+  ':fire:': '🔥',
+  ':tada:': '🎉',
+  ':car:': '🚗',
+  ':house:': '🏠',
+  ':money:': '💰',
+  ':phone:': '📱',
+  ':gift:': '🎁',
+  ':wave:': '👋',
+  ':star:': '⭐',
+});

@@ -1,0 +1,28 @@
+// The browser has no contact store: a stand-in over a small fixture contact book with the same
+// API. It records the forms it would have opened, which browser tests read from the page.
+import { boundedRecord, exposeToBrowserTests } from '../../../../analytics/platform/standIns';
+import type { DeviceContacts, NewContactDraft } from './types';
+
+export type OpenedContactForm =
+  { kind: 'existing'; recordId: string } | { kind: 'new'; draft: NewContactDraft };
+
+/** The record ids of the stand-in's contact book. */
+export const FIXTURE_CONTACT_BOOK: ReadonlySet<string> = new Set(['contact-1001', 'contact-1002']);
+
+export const openedContactForms: OpenedContactForm[] = boundedRecord();
+
+exposeToBrowserTests('openedContactForms', openedContactForms);
+
+export const deviceContacts: DeviceContacts = {
+  async hasContact(recordId) {
+    return FIXTURE_CONTACT_BOOK.has(recordId);
+  },
+  async openContact(recordId) {
+    openedContactForms.push({ kind: 'existing', recordId });
+  },
+  async openNewContactForm(draft) {
+    openedContactForms.push({ kind: 'new', draft });
+  },
+};
+
+export type * from './types';
