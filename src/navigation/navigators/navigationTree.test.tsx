@@ -438,6 +438,7 @@ const BUILT_SCREENS = new Set([
   'AddNewAddressScreen',
   'NewAddressMap',
   'CreateRequestDriverScreen',
+  'RequestDriverScreen',
   'ChatListingScreen',
 ]);
 

@@ -300,9 +300,10 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
     () => import('../../screens/drivers/CreateRequestDriverScreen'),
     ['CreateRequestDriverScreen'],
   ),
+  ...fromModule(() => import('../../screens/drivers/RequestDriverScreen'), ['RequestDriverScreen']),
   ...fromModule(
     () => import('../../screens/drivers/placeholderScreens'),
-    ['RequestDriverScreen', 'MyRequestDriversScreen'],
+    ['MyRequestDriversScreen'],
   ),
   ...fromModule(() => import('../../screens/profile/ProfileScreen'), ['ProfileScreen']),
   ...fromModule(() => import('../../screens/profile/MyResumeScreen'), ['MyResumeScreen']),

@@ -2,5 +2,4 @@
 // Stand-ins under the real screens' names until they are built; each shows its route and params.
 import { placeholderScreen } from '../../Components/RoutePlaceholderScreen';
 
-export const RequestDriverScreen = placeholderScreen('RequestDriverScreen');
 export const MyRequestDriversScreen = placeholderScreen('MyRequestDriversScreen');
