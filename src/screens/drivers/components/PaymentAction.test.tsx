@@ -52,18 +52,18 @@ function chooserFor(request: Partial<RequestDriver>, os: 'ios' | 'android' | 'we
 }
 
 describe('applePayAllowed', () => {
-  test.each([
+  test.each<[string, 'ios' | 'android' | 'web', boolean, boolean]>([
     ['iOS, allowed', 'ios', true, true],
     ['iOS, not allowed', 'ios', false, false],
     ['Android, allowed', 'android', true, false],
     ['the web, allowed', 'web', true, true],
-  ] as const)('%s', (_name, os, allowed, offered) => {
+  ])('%s', (_name, os, allowed, offered) => {
     expect(chooserFor({ applePayAllowed: allowed }, os).applePayAllowed).toBe(offered);
   });
 });
 
 describe('webPayAllowed', () => {
-  test.each([
+  test.each<[string, Partial<RequestDriver>, boolean, 'ios' | 'android', boolean]>([
     ['web pay alone', { webPayAllowed: true }, false, 'ios', true],
     ['card pay allowed too', { webPayAllowed: true, cardPayAllowed: true }, false, 'ios', false],
     [
@@ -89,7 +89,7 @@ describe('webPayAllowed', () => {
       'android',
       false,
     ],
-  ] as const)('%s', (_name, flags, usable, os, offered) => {
+  ])('%s', (_name, flags, usable, os, offered) => {
     mockDevice.canMakeApplePayments = usable;
     expect(chooserFor(flags, os).webPayAllowed).toBe(offered);
   });

@@ -152,7 +152,9 @@ describe('gift cards', () => {
     expect(calls('/api/v1/user_quorvel_cards')[0].rawQuery).toContain(
       'filter%5Busage%5D=available',
     );
-    expect(calls('/api/v1/user_quorvel_cards').length).toBeGreaterThanOrEqual(3);
+    await waitFor(() =>
+      expect(calls('/api/v1/user_quorvel_cards').length).toBeGreaterThanOrEqual(3),
+    );
   });
 
   test('no gift section when the request cannot use one', async () => {
