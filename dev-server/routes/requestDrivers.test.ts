@@ -35,12 +35,13 @@ const JEDDAH = { lat: 21.54, lon: 39.17 };
 const AMMAN = { lat: 31.95, lon: 35.93 };
 
 /** A signed-up user on a device set to Saudi Arabia. */
-async function customer(): Promise<{ api: ApiClient; deviceId: string }> {
+async function customer(): Promise<{ api: ApiClient; deviceId: string; number: string }> {
   numbers += 1;
-  const { api } = await signedUpAccount(origin, `+9627966${String(numbers).padStart(5, '0')}`);
+  const number = `+9627966${String(numbers).padStart(5, '0')}`;
+  const { api } = await signedUpAccount(origin, number);
   const device = [...state.devices.values()].at(-1)!;
   device.countryId = SAUDI_ID;
-  return { api, deviceId: device.deviceId };
+  return { api, deviceId: device.deviceId, number };
 }
 
 /** A picture this device finished uploading to the given storage. */
@@ -320,6 +321,27 @@ describe('paying and tracking', () => {
       request_driver_id: id,
     });
     expect(typeof pushes.at(-1)!.data.resource.request_driver_id).toBe('string');
+  });
+
+  test("the dev seed gives the number's user an unpaid request in that country, theirs alone", async () => {
+    const { api, number } = await customer();
+    const answer = await devCall(origin, 'POST', '/__dev/request_drivers/seed', {
+      number,
+      country_id: SAUDI_ID,
+    });
+    const { id } = answer.body as { id: string };
+    const seeded = (await api.getRequestDriver(id)) as unknown as Paid & { countryId: number };
+    expect(seeded).toMatchObject({
+      status: 'initiated',
+      allowedActions: ['pay', 'set_gift_card', 'cancel'],
+    });
+    expect(seeded.imagesUrl).toHaveLength(1);
+    const stranger = await customer();
+    await expect(stranger.api.getRequestDriver(id)).rejects.toThrow();
+    const unknown = await devCall(origin, 'POST', '/__dev/request_drivers/seed', {
+      number: '+962700000000',
+    });
+    expect(unknown.status).toBe(404);
   });
 
   test('cancel only while the request allows it', async () => {

@@ -605,6 +605,49 @@ export function requestDriversRoutes(app: FastifyInstance, state: ServerState) {
     return { status: stored.status, stage };
   });
 
+  /**
+   * Dev only: an unpaid request of the user with this number, between two points about 3 km apart
+   * in the given country (the user's first), with one picture; answers its id.
+   */
+  app.post<{ Body: { number?: unknown; country_id?: unknown } }>(
+    '/__dev/request_drivers/seed',
+    async (request, reply) => {
+      const userId = userByNumber(state, request.body?.number);
+      const country = state.countries.find(
+        (candidate) => candidate.id === Number(request.body?.country_id ?? 1),
+      );
+      if (!userId || !country) return notFound(reply);
+      const source = { lat: country.center_lat, lon: country.center_lon };
+      const destination = { lat: source.lat + 0.02, lon: source.lon + 0.02 };
+      const requests = family();
+      const imageId = String(requests.nextImageId++);
+      const stored: StoredRequestDriver = {
+        id: nextId(state),
+        userId,
+        status: 'initiated',
+        countryId: country.id,
+        source,
+        sourceAddress: `Central ${country.name_en}`,
+        destination,
+        destinationAddress: `North-east of central ${country.name_en}`,
+        description: 'Two boxes of books',
+        recipientName: 'Sara Nabil',
+        number: `+${country.country_code}791234567`,
+        images: [
+          {
+            id: imageId,
+            signedId: `seeded-${imageId}`,
+            contentType: 'image/jpeg',
+            sample: PICTURES[Number(imageId) % PICTURES.length].name,
+          },
+        ],
+        createdAt: new Date(state.now()).toISOString(),
+      };
+      requests.requests.set(stored.id, stored);
+      return { id: stored.id };
+    },
+  );
+
   app.get<{ Querystring: { number?: string } }>(
     '/__dev/request_drivers/pushes',
     async (request) => {
