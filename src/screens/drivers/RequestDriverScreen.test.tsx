@@ -132,13 +132,32 @@ describe('loading', () => {
     mountScreen(server, RequestDriverScreen, { params: { request_driver_id: '7' } });
     await waitFor(() => expect(shown).toHaveBeenCalledTimes(1));
     expect(shown).toHaveBeenLastCalledWith('error', 'Failed', expect.stringContaining('Not yours'));
-    // Nothing shown below the header.
+    // In place of the request: the reason and a retry.
     expect(screen.queryByTestId('request_driver.live')).toBeNull();
     expect(screen.queryByTestId('request_driver.completed')).toBeNull();
+    expect(screen.getByTestId('request_driver.error')).toHaveTextContent(/Not yours/);
 
     act(() => EventBus.emit(EventBusEvents.updateRequestDriver, { request_driver_id: '7' }));
     await waitFor(() => expect(shown).toHaveBeenCalledTimes(2));
     expect(shown.mock.calls[1]).toEqual(shown.mock.calls[0]);
+
+    // The retry loads again; an answer replaces the failure.
+    server.reply(() => requestDocument('7', LIVE));
+    fireEvent.press(screen.getByTestId('request_driver.error.refresh'));
+    await screen.findByTestId('request_driver.live');
+    expect(screen.queryByTestId('request_driver.error')).toBeNull();
+    expect(loads()).toBe(3);
+  });
+
+  test.each([
+    ['no parameters', undefined],
+    ['an empty id', { request_driver_id: '' }],
+    ['the id under another name', { id: '7' }],
+  ])('a route with %s asks for nothing and says it failed', async (_name, params) => {
+    mountScreen(server, RequestDriverScreen, { params });
+    await screen.findByTestId('request_driver.error');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(server.requests.filter((r) => r.path.startsWith('/api/v1/request_driver'))).toEqual([]);
   });
 
   test('a failure keeps the request shown before', async () => {

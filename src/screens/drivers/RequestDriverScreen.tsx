@@ -1,10 +1,12 @@
 // The tracking screen of one driver request, route "request_driver" {request_driver_id}: the
 // live view while the courier works on it, the completed view once it is over. It reloads on
 // focus, on a push naming the request, on coming back to the foreground and on pull to refresh;
-// every load shows the full-screen spinner. It offers no action on the request.
+// every load shows the full-screen spinner. It offers no action on the request. When nothing can
+// be shown (the loads failed so far, or the route names no request) it says so with a retry.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { ErrorView } from '../../Components/StateViews';
 import { Colors, Divider, Header } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
@@ -19,9 +21,8 @@ export function RequestDriverScreen() {
   const navigation = useNavigation();
   const params = useRoute().params as RequestDriverParams | undefined;
   const theme = useKitTheme();
-  const { isLoading, requestDriver, setRequestDriver, isRefreshing, refresh } = useTrackedRequest(
-    params?.request_driver_id,
-  );
+  const { isLoading, requestDriver, setRequestDriver, isRefreshing, refresh, failure } =
+    useTrackedRequest(params?.request_driver_id);
 
   return (
     <View
@@ -55,6 +56,9 @@ export function RequestDriverScreen() {
           }
           testID="request_driver.body"
         >
+          {!requestDriver && failure !== null && (
+            <ErrorView errorMessage={failure} onRefresh={refresh} testID="request_driver.error" />
+          )}
           {requestDriver &&
             (requestDriver.ongoing === true ? (
               <LiveScenario requestDriver={requestDriver} setRequestDriver={setRequestDriver} />

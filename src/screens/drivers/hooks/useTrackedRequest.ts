@@ -25,6 +25,8 @@ export type TrackedRequest = {
   setRequestDriver: (request: RequestDriver) => void;
   isRefreshing: boolean;
   refresh: () => void;
+  /** Why nothing can be shown: the last load failed before any answer, or there is no id. */
+  failure: string | null;
 };
 
 export function useTrackedRequest(routeId: RecordId | undefined): TrackedRequest {
@@ -33,6 +35,9 @@ export function useTrackedRequest(routeId: RecordId | undefined): TrackedRequest
   const [{ isLoading }, load] = useRemoteItem<RequestDriver, RecordId>({ dataLoader: loadRequest });
   const [requestDriver, setShown] = useState<RequestDriver | null>(null);
   const [isRefreshing, setIsRefreshing] = useState(false);
+  const [failure, setFailure] = useState<string | null>(() =>
+    hasRequestId(routeId) ? null : i18n.t('texts.failed'),
+  );
   // Loads are numbered as they start; an answer older than the one shown is dropped, so a slow
   // load never puts back a state the courier has already moved past.
   const started = useRef(0);
@@ -48,8 +53,13 @@ export function useTrackedRequest(routeId: RecordId | undefined): TrackedRequest
         if (number < shown.current) return;
         shown.current = number;
         setShown(answer);
+        setFailure(null);
       },
-      (error) => alert('error', i18n.t('texts.failed'), loadingErrorMessage(error)),
+      (error) => {
+        const message = loadingErrorMessage(error);
+        alert('error', i18n.t('texts.failed'), message);
+        setFailure(message);
+      },
     );
   }, [load, requestId]);
 
@@ -84,5 +94,5 @@ export function useTrackedRequest(routeId: RecordId | undefined): TrackedRequest
     };
   }, [isFocused, reload, requestId]);
 
-  return { isLoading, requestDriver, setRequestDriver, isRefreshing, refresh };
+  return { isLoading, requestDriver, setRequestDriver, isRefreshing, refresh, failure };
 }
