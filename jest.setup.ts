@@ -152,10 +152,6 @@ jest.mock('@hmscore/react-native-hms-availability', () => ({
   default: { isHuaweiMobileServicesAvailable: jest.fn(async () => 1) },
 }));
 // The media compressor's native part (a Nitro module) does not load under Jest.
-// NetInfo's native state module is absent under Jest; its own mock reports a connected device.
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
 jest.mock('react-native-compressor', () => ({
   Video: { compress: jest.fn(async (path: string) => path), cancelCompression: jest.fn() },
   Image: { compress: jest.fn(async (path: string) => path) },

@@ -166,12 +166,14 @@ test('a customer with 21 requests pages to the last, and a paid one opens its tr
   await second;
 
   const paid = await myRequests.idOfRowShowing(page, 'Paid');
-  await myRequests.details(page, paid).click();
-  const tracking = page.getByTestId('placeholder.request_driver');
-  await tracking.waitFor();
-  assert.match(
-    (await tracking.textContent()) ?? '',
-    new RegExp(`"request_driver_id":\\s*"${paid}"`),
+  // The row opens the tracking screen, which loads that request.
+  const tracked = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'GET' &&
+      new URL(response.url()).pathname === `/api/v1/request_driver/${paid}`,
   );
+  await myRequests.details(page, paid).click();
+  await page.getByTestId('request_driver').last().waitFor();
+  assert.equal((await tracked).status(), 200);
   assertNoPageErrors(errors);
 });

@@ -19,6 +19,7 @@ import {
   consumeCardToken,
   findPaymentPage,
   findPayTarget,
+  instalmentTargetOf,
   humanized,
   issueCardToken,
   MAX_CARDS_PER_USER,
@@ -522,19 +523,35 @@ export function paymentsRoutes(app: FastifyInstance, state: ServerState) {
     { preHandler: auth },
     withUser(
       (request: FastifyRequest<{ Querystring: { posting_offer_id?: string } }>, reply, user) => {
-        // The provider's session is asked for by the target's id, under this name whatever it is;
-        // only recharge drafts are payable by instalments here.
-        const draft = payments().drafts.get(String(request.query.posting_offer_id ?? ''));
-        if (!draft || draft.userId !== user.id) return notFound(reply);
-        const secret = openPaymentPage(state, {
-          kind: 'tabby',
-          userId: user.id,
-          rechargeId: null,
-          draftId: draft.id,
-          amountCents: draft.amountCents,
-          currency: draft.currency,
-          done: false,
-        });
+        // The provider's session is asked for by the target's id, under this name whatever it is:
+        // a recharge draft, or a record of a family that allows instalments.
+        const id = String(request.query.posting_offer_id ?? '');
+        const draft = payments().drafts.get(id);
+        const other = draft ? null : instalmentTargetOf(state, id, user.id);
+        if ((!draft || draft.userId !== user.id) && !other) return notFound(reply);
+        const secret = openPaymentPage(
+          state,
+          draft
+            ? {
+                kind: 'tabby',
+                userId: user.id,
+                rechargeId: null,
+                draftId: draft.id,
+                amountCents: draft.amountCents,
+                currency: draft.currency,
+                done: false,
+              }
+            : {
+                kind: 'tabby',
+                userId: user.id,
+                rechargeId: null,
+                draftId: null,
+                amountCents: other!.target.amountCents,
+                currency: other!.target.currency,
+                done: false,
+                target: other!.ref,
+              },
+        );
         return reply.send({
           products: {
             installments: {

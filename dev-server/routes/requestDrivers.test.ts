@@ -16,10 +16,13 @@ import {
 } from '../fixtures/requestDrivers';
 import { accountsOf } from '../fixtures/accounts';
 import { HttpUnauthorized } from '../../src/core/api/errors';
+import { giftCardsOf } from '../fixtures/giftCards';
+import { paymentsOf } from '../fixtures/payments';
 import { nextId, type ServerState } from '../state';
 import {
   devCall,
   newDevice,
+  rawRequest,
   refusal,
   signedInDevice,
   signedUpAccount,
@@ -46,12 +49,13 @@ const JEDDAH = { lat: 21.54, lon: 39.17 };
 const AMMAN = { lat: 31.95, lon: 35.93 };
 
 /** A signed-up user on a device set to Saudi Arabia. */
-async function customer(): Promise<{ api: ApiClient; deviceId: string }> {
+async function customer(): Promise<{ api: ApiClient; deviceId: string; number: string }> {
   numbers += 1;
-  const { api } = await signedUpAccount(origin, `+9627966${String(numbers).padStart(5, '0')}`);
+  const number = `+9627966${String(numbers).padStart(5, '0')}`;
+  const { api } = await signedUpAccount(origin, number);
   const device = [...state.devices.values()].at(-1)!;
   device.countryId = SAUDI_ID;
-  return { api, deviceId: device.deviceId };
+  return { api, deviceId: device.deviceId, number };
 }
 
 /** A picture this device finished uploading to the given storage. */
@@ -239,5 +243,185 @@ describe('the list of a user', () => {
       expect(own.some((stored) => stored.images.length === 0)).toBe(true);
       expect(own.some((stored) => stored.statusDetail === null)).toBe(true);
     }
+  });
+});
+
+describe('paying and tracking', () => {
+  type Paid = Answer & {
+    totalAmountPayable: { value: string };
+    coveredByGift: boolean;
+    ongoing: boolean;
+    allowedActions: string[];
+    payment3ds?: { shouldRedirect: boolean; url: string | null };
+    deliveryOrderData: {
+      steps: { name: string; status: string }[];
+      captain: { name: string; mobile: string } | null;
+    };
+  };
+
+  /** A customer's new request (47.00 SAR), with the user's id. */
+  async function newRequest() {
+    const { api, deviceId } = await customer();
+    const userId = [...state.devices.values()].find((d) => d.deviceId === deviceId)!.userId!;
+    const created = (await api.createRequestDriver(body([picture(deviceId)]))) as unknown as Paid;
+    return { api, userId, id: created.id };
+  }
+
+  const act = async (api: ApiClient, id: string, action: string, payload: object = {}) =>
+    (await api.requestDriverActions(id, action, payload)) as unknown as Paid;
+
+  function saveCard(userId: string, threeDSecure: boolean) {
+    const id = `card-${userId}-${threeDSecure}`;
+    paymentsOf(state).cards.set(id, {
+      id,
+      userId,
+      name: 'Visa',
+      last4: '4242',
+      bin: '424242',
+      brand: 'visa',
+      expiryMonth: '12',
+      expiryYear: '2030',
+      cvvRequired: false,
+      threeDSecure,
+    });
+    return id;
+  }
+
+  test('a gift card lowers the total, covers it when worth more, and {} takes it off', async () => {
+    const { api, userId, id } = await newRequest();
+    const [card] = giftCardsOf(state, userId);
+    Object.assign(card, { usage: 'available', value: 20 });
+    const partly = await act(api, id, 'set_gift_card', { user_quorvel_card_id: card.id });
+    expect(partly.totalAmountPayable.value).toBe('27.00');
+    expect(partly.coveredByGift).toBe(false);
+    expect(partly.lineItems.map((line) => line.amount)).toContain('-20.00 SAR');
+    card.value = 100;
+    expect(
+      (await act(api, id, 'set_gift_card', { user_quorvel_card_id: card.id })).coveredByGift,
+    ).toBe(true);
+    const cleared = await act(api, id, 'set_gift_card', {});
+    expect(cleared.totalAmountPayable.value).toBe('47.00');
+    // Someone else's card is refused.
+    const other = await newRequest();
+    const foreign = giftCardsOf(state, other.userId)[0];
+    foreign.usage = 'available';
+    await refusal(act(api, id, 'set_gift_card', { user_quorvel_card_id: foreign.id }));
+  });
+
+  test('a covered request pays with the card alone, once; a repeat answers "already paid"', async () => {
+    const { api, userId, id } = await newRequest();
+    const [card] = giftCardsOf(state, userId);
+    Object.assign(card, { usage: 'available', value: 100 });
+    await act(api, id, 'set_gift_card', { user_quorvel_card_id: card.id });
+    const paid = await act(api, id, 'pay', {});
+    expect(paid).toMatchObject({ status: 'paid', ongoing: true, allowedActions: ['cancel'] });
+    expect(card.usage).toBe('used');
+    expect(await refusal(act(api, id, 'pay', {}))).toEqual({ base: MESSAGES.alreadyPaid });
+  });
+
+  test('the wallet pays only the whole total, and only once', async () => {
+    const { api, userId, id } = await newRequest();
+    paymentsOf(state).wallets.set(userId, 4000);
+    await refusal(act(api, id, 'pay', { payment_handler: 'wallet' }));
+    paymentsOf(state).wallets.set(userId, 5000);
+    expect((await act(api, id, 'pay', { payment_handler: 'wallet' })).status).toBe('paid');
+    await refusal(act(api, id, 'pay', { payment_handler: 'wallet' }));
+    expect(paymentsOf(state).wallets.get(userId)).toBe(300);
+  });
+
+  test.each([
+    ['success', 'paid'],
+    ['failed', 'initiated'],
+    ['cancelled', 'initiated'],
+  ])('a 3-D Secure card waits for the bank page: %s leaves it %s', async (result, status) => {
+    const { api, userId, id } = await newRequest();
+    const answer = await act(api, id, 'pay', {
+      payment_handler: 'card_pay',
+      card_id: saveCard(userId, true),
+    });
+    expect(answer.status).toBe('initiated');
+    expect(answer.payment3ds?.shouldRedirect).toBe(true);
+    const back = await rawRequest(
+      `${origin}${new URL(answer.payment3ds!.url!).pathname}`,
+      'POST',
+      { 'content-type': 'application/x-www-form-urlencoded' },
+      `result=${result}`,
+    );
+    expect(String(back.headers.location)).toContain(`payment_result=${result}`);
+    expect(requestDriversOf(state).requests.get(id)!.status).toBe(status);
+  });
+
+  const paymentPagesFor = (id: string) =>
+    [...paymentsOf(state).pages.values()].filter((page) => page.target?.id === id);
+
+  test('the instalment session is asked by the request id, with one product unavailable', async () => {
+    const { api, id } = await newRequest();
+    const session = (await api.createTabbySession(id)) as {
+      products: Record<string, { isAvailable: boolean }>;
+    };
+    expect(Object.values(session.products).map((p) => p.isAvailable)).toEqual([true, false]);
+    // Someone else's request opens no session.
+    const stranger = await customer();
+    await expect(stranger.api.createTabbySession(id)).rejects.toThrow();
+    expect(paymentPagesFor(id)).toHaveLength(1);
+  });
+
+  test('the dev route moves a paid request on, with a carrier and a push naming it as text', async () => {
+    const { api, userId, id } = await newRequest();
+    await devCall(origin, 'POST', `/__dev/request_drivers/${id}/advance`).then((answer) =>
+      expect(answer.status).toBe(422),
+    );
+    paymentsOf(state).wallets.set(userId, 5000);
+    await act(api, id, 'pay', { payment_handler: 'wallet' });
+    const statuses = async () =>
+      ((await api.getRequestDriver(id)) as unknown as Paid).deliveryOrderData.steps.map(
+        (step) => step.status,
+      );
+    expect(await statuses()).toEqual(['inprogress', 'pending', 'pending']);
+    await devCall(origin, 'POST', `/__dev/request_drivers/${id}/advance`);
+    const assigned = (await api.getRequestDriver(id)) as unknown as Paid;
+    expect(assigned.deliveryOrderData.captain?.mobile).toMatch(/\d/);
+    expect(await statuses()).toEqual(['done', 'inprogress', 'pending']);
+    await devCall(origin, 'POST', `/__dev/request_drivers/${id}/advance`);
+    await devCall(origin, 'POST', `/__dev/request_drivers/${id}/advance`);
+    const delivered = (await api.getRequestDriver(id)) as unknown as Paid;
+    expect(delivered).toMatchObject({ status: 'delivered', ongoing: false, allowedActions: [] });
+    const pushes = requestDriversOf(state).pushes.filter((push) => push.userId === userId);
+    expect(pushes.at(-1)!.data.resource).toEqual({
+      name: 'request_driver',
+      id,
+      request_driver_id: id,
+    });
+    expect(typeof pushes.at(-1)!.data.resource.request_driver_id).toBe('string');
+  });
+
+  test("the dev seed gives the number's user an unpaid request in that country, theirs alone", async () => {
+    const { api, number } = await customer();
+    const answer = await devCall(origin, 'POST', '/__dev/request_drivers/seed', {
+      number,
+      country_id: SAUDI_ID,
+    });
+    const { id } = answer.body as { id: string };
+    const seeded = (await api.getRequestDriver(id)) as unknown as Paid & { countryId: number };
+    expect(seeded).toMatchObject({
+      status: 'initiated',
+      allowedActions: ['pay', 'set_gift_card', 'cancel'],
+    });
+    expect(seeded.imagesUrl).toHaveLength(1);
+    const stranger = await customer();
+    await expect(stranger.api.getRequestDriver(id)).rejects.toThrow();
+    const unknown = await devCall(origin, 'POST', '/__dev/request_drivers/seed', {
+      number: '+962700000000',
+    });
+    expect(unknown.status).toBe(404);
+  });
+
+  test('cancel only while the request allows it', async () => {
+    const { api, id } = await newRequest();
+    const stranger = await customer();
+    await expect(stranger.api.requestDriverActions(id, 'cancel', {})).rejects.toThrow();
+    expect(requestDriversOf(state).requests.get(id)!.status).toBe('initiated');
+    expect((await act(api, id, 'cancel')).status).toBe('cancelled');
+    await refusal(act(api, id, 'cancel'));
   });
 });

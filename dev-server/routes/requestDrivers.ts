@@ -6,12 +6,20 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireDevice } from '../auth';
 import { notFound, unprocessable } from '../errors';
+import { findGiftCard, type GiftCardRecord } from '../fixtures/giftCards';
+import {
+  allowInstalments,
+  openPaymentPage,
+  paymentsOf,
+  registerPayTarget,
+} from '../fixtures/payments';
 import { accountsOf, seedVerifiedAccount } from '../fixtures/accounts';
 import type { CountryFixture } from '../fixtures/countries';
 import { findUploadedBlob } from '../fixtures/directUploads';
 import { reverseLookup } from '../fixtures/locations';
 import { MEDIA_SAMPLES } from '../fixtures/media';
 import {
+  DELIVERY_STEPS,
   DRIVER_REQUEST_CUSTOMER,
   IMAGE_SERVICE,
   MAX_IMAGES,
@@ -22,9 +30,12 @@ import {
   MIN_PAIR_DISTANCE_KM,
   NUMBER_PATTERN,
   pairDistanceKm,
+  payableOf,
   priceLines,
+  recordRequestPush,
   requestDriversOf,
   seedRequestDrivers,
+  SEEDED_CAPTAIN,
   type Point,
   type RequestImage,
   type StoredRequestDriver,
@@ -32,7 +43,11 @@ import {
 import { document, JSON_API_TYPE, pageMeta, readPage, type Resource } from '../jsonapi';
 import { requestLang } from '../serializers';
 import { nextId, type ServerState } from '../state';
+import { PAYMENT_PAGES_PATH } from './payments';
+import { userByNumber } from './postingOffers';
 import { registerScenario } from './scenarios';
+
+export const REQUEST_DRIVER_PAY_TARGET = 'request_driver';
 
 type Body = Record<string, unknown>;
 type IdParams = { Params: { id: string } };
@@ -90,20 +105,68 @@ function money(amount: number, country: CountryFixture | undefined) {
   return `${amount.toFixed(2)} ${country?.currency ?? ''}`.trim();
 }
 
+/** The applied gift card while it can still count: the owner's own, available or used on it. */
+function appliedGift(state: ServerState, stored: StoredRequestDriver): GiftCardRecord | null {
+  if (!stored.giftCardId) return null;
+  return findGiftCard(state, stored.userId, stored.giftCardId) ?? null;
+}
+
+/** The price of a request as this backend computes it, after its gift card. */
+function totalsOf(state: ServerState, stored: StoredRequestDriver) {
+  const lines = priceLines(stored.source, stored.destination);
+  const gift = appliedGift(state, stored);
+  return { lines, ...payableOf(lines, gift ? gift.value : null) };
+}
+
+const STATUS_DETAIL: Record<string, { title: string; description: string }> = {
+  initiated: { title: 'Waiting for payment', description: 'Pay to send a carrier on the way' },
+  paid: { title: 'Looking for a carrier', description: 'A carrier will be assigned shortly' },
+  in_progress: { title: 'On the way', description: 'Your carrier is working on your request' },
+  delivered: { title: 'Delivered', description: 'Your items were handed to the recipient' },
+  cancelled: { title: 'Cancelled', description: 'This request was cancelled' },
+};
+
+/** The carrier's steps: done up to the stage reached, the next one under way, the rest pending. */
+function stepsOf(stored: StoredRequestDriver) {
+  if (stored.status === 'initiated' || stored.status === 'cancelled') return [];
+  const stage = stored.stage ?? -1;
+  return DELIVERY_STEPS.map((step, index) => ({
+    ...step,
+    status: index <= stage ? 'done' : index === stage + 1 ? 'inprogress' : 'pending',
+  }));
+}
+
+/** What the owner may still do: pay while initiated, cancel until the items are picked up. */
+function allowedActionsOf(stored: StoredRequestDriver): string[] {
+  if (stored.status === 'initiated') return ['pay', 'set_gift_card', 'cancel'];
+  if (stored.status === 'paid') return ['cancel'];
+  return [];
+}
+
 function requestResource(
   app: FastifyInstance,
   state: ServerState,
   stored: StoredRequestDriver,
   lang: Lang,
+  extra: Record<string, unknown> = {},
 ): Resource {
   const country = state.countries.find((candidate) => candidate.id === stored.countryId);
-  const lines = priceLines(stored.source, stored.destination).map((line) => ({
+  const totals = totalsOf(state, stored);
+  const shown = totals.lines.map((line) => ({
     label: line.label,
-    amount: money(line.amount, country),
+    amount: money(line.isTotal ? totals.payable : line.amount, country),
     is_total: line.isTotal,
   }));
-  const total = priceLines(stored.source, stored.destination).at(-1)!.amount;
+  if (totals.gift > 0) {
+    shown.splice(shown.length - 1, 0, {
+      label: 'Gift card',
+      amount: `-${money(totals.gift, country)}`,
+      is_total: false,
+    });
+  }
   const isInitiated = stored.status === 'initiated';
+  const balanceCents = paymentsOf(state).wallets.get(stored.userId) ?? 0;
+  const payableCents = Math.round(totals.payable * 100);
   const image = (entry: RequestImage) => {
     const url = `${app.publicOrigin()}/samples/media/${entry.sample}`;
     return {
@@ -122,14 +185,11 @@ function requestResource(
       status: stored.status,
       status_detail:
         stored.statusDetail === undefined
-          ? {
-              title: isInitiated ? 'Waiting for payment' : stored.status,
-              description: isInitiated ? 'Pay to send a carrier on the way' : '',
-            }
+          ? (STATUS_DETAIL[stored.status] ?? { title: stored.status, description: '' })
           : stored.statusDetail,
-      ongoing: false,
+      ongoing: stored.status === 'paid' || stored.status === 'in_progress',
       created_at: stored.createdAt,
-      allowed_actions: isInitiated ? ['pay', 'cancel'] : [],
+      allowed_actions: allowedActionsOf(stored),
       source: stored.source,
       source_address: stored.sourceAddress,
       destination: stored.destination,
@@ -147,19 +207,25 @@ function requestResource(
             currency: country.currency,
           }
         : null,
-      line_items: lines,
-      with_wallet_line_items: lines,
-      total_amount_payable: { value: total.toFixed(2) },
+      line_items: shown,
+      with_wallet_line_items: shown,
+      total_amount_payable: { value: totals.payable.toFixed(2) },
       price_currency: country?.currency ?? '',
       card_pay_allowed: true,
       apple_pay_allowed: false,
       web_pay_allowed: true,
-      can_pay_by_wallet: false,
-      tabby_pay_allowed: false,
-      can_use_gift_card: true,
-      covered_by_gift: false,
+      can_pay_by_wallet: isInitiated && balanceCents >= payableCents,
+      tabby_pay_allowed: isInitiated,
+      can_use_gift_card: isInitiated,
+      covered_by_gift: isInitiated && totals.covered,
+      user_quorvel_card_id: stored.giftCardId ?? null,
       payment_options: [],
-      delivery_order_data: { steps: [], captain: null, tracking: null },
+      delivery_order_data: {
+        steps: stepsOf(stored),
+        captain: stored.captain ?? null,
+        tracking: null,
+      },
+      ...extra,
     },
   };
 }
@@ -290,11 +356,37 @@ export function requestDriversRoutes(app: FastifyInstance, state: ServerState) {
     reply: FastifyReply,
     stored: StoredRequestDriver,
     code = 200,
+    extra: Record<string, unknown> = {},
   ) =>
     reply
       .code(code)
       .type(JSON_API_TYPE)
-      .send(document(requestResource(app, state, stored, requestLang(request))));
+      .send(document(requestResource(app, state, stored, requestLang(request), extra)));
+
+  /** Paid once: the gift card is used up and the owner hears of it. */
+  const settle = (stored: StoredRequestDriver) => {
+    if (stored.status !== 'initiated') return;
+    stored.status = 'paid';
+    stored.stage = -1;
+    const gift = appliedGift(state, stored);
+    if (gift) gift.usage = 'used';
+    recordRequestPush(family(), stored, 'Your carrier request is paid', state.now());
+  };
+
+  allowInstalments(REQUEST_DRIVER_PAY_TARGET);
+  registerPayTarget(REQUEST_DRIVER_PAY_TARGET, (_state, id) => {
+    const stored = family().requests.get(id);
+    if (!stored) return null;
+    const country = state.countries.find((candidate) => candidate.id === stored.countryId);
+    return {
+      payerId: stored.userId,
+      amountCents: Math.round(totalsOf(state, stored).payable * 100),
+      currency: country?.currency ?? 'JOD',
+      isPaid: () => stored.status !== 'initiated',
+      settle: () => settle(stored),
+      answer: (payment3ds) => ({ payment3ds }),
+    };
+  });
 
   app.get<{ Querystring: { source?: unknown; destination?: unknown } }>(
     '/api/v1/request_driver/validate',
@@ -378,6 +470,195 @@ export function requestDriversRoutes(app: FastifyInstance, state: ServerState) {
     Object.assign(stored, fields, { images });
     return send(request, reply, stored);
   });
+
+  app.post<IdParams & { Body: Body }>(
+    '/api/v1/request_driver/:id/set_gift_card',
+    { preHandler: auth },
+    async (request, reply) => {
+      const stored = ownRequest(request, reply);
+      if (!stored) return reply;
+      if (stored.status !== 'initiated') {
+        return unprocessable(reply, { base: [MESSAGES.alreadyPaid] });
+      }
+      const named = (request.body ?? {}).user_quorvel_card_id;
+      if (named === undefined || named === null || named === '') {
+        stored.giftCardId = null;
+      } else {
+        const card = findGiftCard(state, stored.userId, named);
+        if (!card || card.usage !== 'available') {
+          return unprocessable(reply, {
+            user_quorvel_card_id: ['Choose one of your available gift cards'],
+          });
+        }
+        stored.giftCardId = card.id;
+      }
+      return send(request, reply, stored);
+    },
+  );
+
+  app.post<IdParams & { Body: Body }>(
+    '/api/v1/request_driver/:id/pay',
+    { preHandler: auth },
+    async (request, reply) => {
+      const stored = ownRequest(request, reply);
+      if (!stored) return reply;
+      // A repeat after the payment charges nothing.
+      if (stored.status !== 'initiated') {
+        return unprocessable(reply, { base: [MESSAGES.alreadyPaid] });
+      }
+      const body = request.body ?? {};
+      const userId = stored.userId;
+      const gift = appliedGift(state, stored);
+      const named = body.user_quorvel_card_id;
+      if (named !== undefined && named !== null && named !== '') {
+        if (!gift || gift.usage !== 'available' || String(named) !== gift.id) {
+          return unprocessable(reply, {
+            user_quorvel_card_id: ['is not the gift card applied to this request'],
+          });
+        }
+      }
+      const totals = totalsOf(state, stored);
+      const payableCents = Math.round(totals.payable * 100);
+      const currency =
+        state.countries.find((country) => country.id === stored.countryId)?.currency ?? 'JOD';
+      const noRedirect = { payment3ds: { should_redirect: false, url: null } };
+      switch (body.payment_handler) {
+        case undefined:
+          // The gift card alone, applied before or now: only when it covers the whole price.
+          if (!totals.covered)
+            return unprocessable(reply, { payment_method: ['Choose how to pay'] });
+          break;
+        case 'wallet': {
+          const wallets = paymentsOf(state).wallets;
+          const balance = wallets.get(userId) ?? 0;
+          if (balance < payableCents) {
+            return unprocessable(reply, { base: ['Your wallet balance is not enough'] });
+          }
+          wallets.set(userId, balance - payableCents);
+          break;
+        }
+        case 'card_pay': {
+          const card = paymentsOf(state).cards.get(String(body.card_id ?? ''));
+          if (!card || card.userId !== userId) {
+            return unprocessable(reply, { card_id: ['is invalid'] });
+          }
+          const cvv = body.card_cvv;
+          if (card.cvvRequired && (typeof cvv !== 'string' || !/^\d{3,4}$/.test(cvv))) {
+            return unprocessable(reply, { card_cvv: ['is invalid'] });
+          }
+          if (card.threeDSecure) {
+            const secret = openPaymentPage(state, {
+              kind: 'bank',
+              userId,
+              rechargeId: null,
+              draftId: null,
+              amountCents: payableCents,
+              currency,
+              done: false,
+              target: { type: REQUEST_DRIVER_PAY_TARGET, id: stored.id },
+            });
+            const url = `${app.publicOrigin()}${PAYMENT_PAGES_PATH}/bank/${secret}`;
+            return send(request, reply, stored, 200, {
+              payment3ds: { should_redirect: true, url },
+            });
+          }
+          break;
+        }
+        case 'apple_pay':
+          if (!body.payment_data || typeof body.payment_data !== 'object') {
+            return unprocessable(reply, { payment_data: ['is invalid'] });
+          }
+          break;
+        default:
+          return unprocessable(reply, { payment_handler: ['is not included in the list'] });
+      }
+      settle(stored);
+      return send(request, reply, stored, 200, noRedirect);
+    },
+  );
+
+  app.post<IdParams>(
+    '/api/v1/request_driver/:id/cancel',
+    { preHandler: auth },
+    async (request, reply) => {
+      const stored = ownRequest(request, reply);
+      if (!stored) return reply;
+      if (!allowedActionsOf(stored).includes('cancel')) {
+        return unprocessable(reply, { base: ['This request can no longer be cancelled'] });
+      }
+      stored.status = 'cancelled';
+      return send(request, reply, stored);
+    },
+  );
+
+  /**
+   * Dev only: the carrier moves the request on by one step (a carrier with a mobile is assigned
+   * at the first), and the owner gets the resource push.
+   */
+  app.post<IdParams>('/__dev/request_drivers/:id/advance', async (request, reply) => {
+    const stored = family().requests.get(request.params.id);
+    if (!stored) return notFound(reply);
+    if (stored.status !== 'paid' && stored.status !== 'in_progress') {
+      return unprocessable(reply, { base: ['Only a paid request moves on'] });
+    }
+    const stage = (stored.stage ?? -1) + 1;
+    stored.stage = stage;
+    stored.captain = SEEDED_CAPTAIN;
+    stored.status = stage >= DELIVERY_STEPS.length - 1 ? 'delivered' : 'in_progress';
+    recordRequestPush(family(), stored, DELIVERY_STEPS[stage].name, state.now());
+    return { status: stored.status, stage };
+  });
+
+  /**
+   * Dev only: an unpaid request of the user with this number, between two points about 3 km apart
+   * in the given country (the user's first), with one picture; answers its id.
+   */
+  app.post<{ Body: { number?: unknown; country_id?: unknown } }>(
+    '/__dev/request_drivers/seed',
+    async (request, reply) => {
+      const userId = userByNumber(state, request.body?.number);
+      const country = state.countries.find(
+        (candidate) => candidate.id === Number(request.body?.country_id ?? 1),
+      );
+      if (!userId || !country) return notFound(reply);
+      const source = { lat: country.center_lat, lon: country.center_lon };
+      const destination = { lat: source.lat + 0.02, lon: source.lon + 0.02 };
+      const requests = family();
+      const imageId = String(requests.nextImageId++);
+      const stored: StoredRequestDriver = {
+        id: nextId(state),
+        userId,
+        status: 'initiated',
+        countryId: country.id,
+        source,
+        sourceAddress: `Central ${country.name_en}`,
+        destination,
+        destinationAddress: `North-east of central ${country.name_en}`,
+        description: 'Two boxes of books',
+        recipientName: 'Sara Nabil',
+        number: `+${country.country_code}791234567`,
+        images: [
+          {
+            id: imageId,
+            signedId: `seeded-${imageId}`,
+            contentType: 'image/jpeg',
+            sample: PICTURES[Number(imageId) % PICTURES.length].name,
+          },
+        ],
+        createdAt: new Date(state.now()).toISOString(),
+      };
+      requests.requests.set(stored.id, stored);
+      return { id: stored.id };
+    },
+  );
+
+  app.get<{ Querystring: { number?: string } }>(
+    '/__dev/request_drivers/pushes',
+    async (request) => {
+      const userId = userByNumber(state, request.query.number);
+      return { pushes: family().pushes.filter((push) => push.userId === userId) };
+    },
+  );
 }
 
 const seedCustomer = (state: ServerState) =>

@@ -443,6 +443,7 @@ const BUILT_SCREENS = new Set([
   'ChatListingScreen',
   'CreateRequestDriverScreen',
   'MyRequestDriversScreen',
+  'RequestDriverScreen',
 ]);
 
 /** Built screens that hold a stack of their own: the route shows that stack's first screen. */

@@ -300,7 +300,7 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
     () => import('../../screens/drivers/CreateRequestDriverScreen'),
     ['CreateRequestDriverScreen'],
   ),
-  ...fromModule(() => import('../../screens/drivers/placeholderScreens'), ['RequestDriverScreen']),
+  ...fromModule(() => import('../../screens/drivers/RequestDriverScreen'), ['RequestDriverScreen']),
   ...fromModule(
     () => import('../../screens/drivers/MyRequestDriversScreen'),
     ['MyRequestDriversScreen'],

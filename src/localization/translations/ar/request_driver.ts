@@ -8,7 +8,7 @@ export const request_driver: DeepStringify<typeof english> = {
     change: 'تغيير',
     request_driver: 'اطلب ناقلًا',
     view_details: 'عرض التفاصيل',
-    view_map_tracking: 'التتبع على الخريطة',
+    view_map_tracking: 'عرض خريطة التتبع',
   },
   empty_my_driver_requests: {
     description: 'أنشئ أول طلب ناقل لك',
@@ -30,8 +30,8 @@ export const request_driver: DeepStringify<typeof english> = {
   },
   modals: {
     cancel: {
-      description: 'هل أنت متأكد من إلغاء طلب السائق هذا؟',
-      title: 'إلغاء الطلب',
+      description: 'إن كنت متأكدًا، فاضغط «نعم» لإلغاء الطلب',
+      title: 'هل تريد إلغاء الطلب؟',
     },
   },
   order_tracking_title: 'تتبع الطلب',

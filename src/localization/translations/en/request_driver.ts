@@ -6,7 +6,7 @@ export const request_driver = {
     change: 'Change',
     request_driver: 'Request a Carrier',
     view_details: 'View Details',
-    view_map_tracking: 'Track on Map',
+    view_map_tracking: 'View Tracking Map',
   },
   empty_my_driver_requests: {
     description: 'Create your first Carrier Request',
@@ -19,7 +19,7 @@ export const request_driver = {
   },
   labels: {
     delivery_address: 'Delivery Address',
-    items_details: 'Item Details',
+    items_details: 'Items Details',
     items_information: 'Item Information',
     order_summary: 'Order Summary',
     recipient_information: 'Recipient Information',
@@ -28,8 +28,8 @@ export const request_driver = {
   },
   modals: {
     cancel: {
-      description: 'Are you sure you want to cancel this driver request?',
-      title: 'Cancel Request',
+      description: "If you are sure, please press 'Yes' to cancel request",
+      title: 'Would you like to cancel request?',
     },
   },
   order_tracking_title: 'Order Tracking',

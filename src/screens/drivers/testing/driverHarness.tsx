@@ -2,7 +2,11 @@
 // store with no upload saga (tests move uploads on by hand), and a stack with the routes the
 // screens open. Used only by tests.
 import { jest } from '@jest/globals';
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
@@ -43,6 +47,9 @@ type Action = { type: string; data?: { uploadKey?: string; file?: { uri?: string
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
+/** The harness's navigator, for tests that cover the screen or read where it went. */
+export const harnessNavigation = createNavigationContainerRef<ParamListBase>();
+
 /** The parameters each stand-in route was last opened with, callbacks included. */
 export const openedWith: Record<string, unknown> = {};
 
@@ -68,6 +75,7 @@ export function mountScreen(
     <Provider store={store}>
       <AppContext.Provider value={context}>
         <NavigationContainer
+          ref={harnessNavigation}
           initialState={{ routes: [{ name: 'home' }, { name: 'screen', params }] }}
         >
           <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -75,6 +83,8 @@ export function mountScreen(
             <Stack.Screen name="screen" component={Screen} />
             <Stack.Screen name="auth_modal" component={Other} />
             <Stack.Screen name="select_country_modal" component={Other} />
+            <Stack.Screen name="request_driver" component={Other} />
+            <Stack.Screen name="browser_modal" component={Other} />
           </Stack.Navigator>
         </NavigationContainer>
       </AppContext.Provider>

@@ -179,6 +179,19 @@ describe('paying', () => {
     expect(screen.queryByTestId('payment_buttons.pay')).toBeNull();
   });
 
+  test.each([
+    ['an untargeted press', undefined, { timestamp: 1 }, 1],
+    ['a press for another chooser', undefined, { timestamp: 1, target: 'other' }, 0],
+    ['a press for this chooser', 'this', { timestamp: 1, target: 'this' }, 1],
+    ['a press for another chooser, by one with an id', 'this', { timestamp: 1, target: 'x' }, 0],
+    ['an untargeted press, by one with an id', 'this', { timestamp: 1 }, 0],
+  ])('"PROCESS_PAYMENT": %s', (_name, id, payload, payments) => {
+    fakeApi();
+    const view = renderChooser({ layout: 'REQUEST_DRIVER', id });
+    act(() => EventBus.emit(PROCESS_PAYMENT_EVENT_NAME, payload));
+    expect(view.onSuccess).toHaveBeenCalledTimes(payments);
+  });
+
   test('a card that asks for its CVV hands it over once typed, and the sheet forgets it', async () => {
     fakeApi([[mastercard, visa]]);
     const view = renderChooser({ cardPayAllowed: true });

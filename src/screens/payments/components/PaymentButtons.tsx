@@ -96,6 +96,11 @@ export type PaymentButtonsProps = {
   setIsApplePayOpen?: (isOpen: boolean) => void;
   onMethodChange?: (method: PaymentMethod) => void;
   onSuccess: (selection: PaymentSelection) => void;
+  /**
+   * The chooser's name for "PROCESS_PAYMENT": a chooser with an id acts only on events whose
+   * `target` is that id; one without acts only on events that name no target.
+   */
+  id?: string;
 };
 
 type SignedInUser = { checkoutPublicKey?: string } | null;
@@ -268,7 +273,11 @@ export const PaymentButtons = forwardRef<PaymentButtonsHandle, PaymentButtonsPro
     useEffect(
       () =>
         EventBus.addListener(PROCESS_PAYMENT_EVENT_NAME, (payload) => {
-          const timestamp = (payload as { timestamp?: unknown } | null | undefined)?.timestamp;
+          const { timestamp, target } =
+            (payload as { timestamp?: unknown; target?: unknown } | null | undefined) ?? {};
+          // Several choosers may be mounted at once (screens under this one): only the one the
+          // press was meant for pays.
+          if ((target ?? undefined) !== (latest.current.id ?? undefined)) return;
           if (timestamp === lastProcessRequest.current) return;
           lastProcessRequest.current = timestamp;
           // One payment at a time: a request while one is being processed is dropped.
