@@ -505,7 +505,9 @@ describe('the mobile prompt', () => {
       expect(params.screen).toBe(step);
       expect(params.params.mobile).toEqual(user.mobile);
       api.usersMe.mockClear();
+      api.usersMe.mockResolvedValue({ ...USER, fullName: 'Lina Verified' });
       await act(async () => opened.add_mobile_modal.params.onAdd());
+      await settle();
       expect(api.usersMe).toHaveBeenCalledTimes(1);
       expect(context.setUser).toHaveBeenCalledWith(
         expect.objectContaining({ fullName: 'Lina Verified' }),
