@@ -7,10 +7,9 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import type { Page, Request } from 'playwright-core';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page, Request } from 'playwright-core';
 
-import { Colors } from '../src/design/tokens';
+import { Colors } from '../src/design/tokens/palette';
 import { ar } from '../src/localization/translations/ar';
 import {
   accountMenu,

@@ -40,7 +40,7 @@ function Notice({ navigation }: { navigation: { goBack(): void } }) {
 }
 
 /** The parameters each route was last opened with, callbacks included. */
-let opened: Record<string, any> = {};
+const opened = new Map<string, { params?: { onAdd?: () => unknown } } | undefined>();
 
 /** A screen the menu leads to: its name and the parameters it was opened with. */
 function Route({
@@ -50,7 +50,9 @@ function Route({
   route: { name: string; params?: object };
   navigation: { goBack(): void };
 }) {
-  opened[route.name] = route.params;
+  useEffect(() => {
+    opened.set(route.name, route.params);
+  }, [route]);
   return (
     <Text testID={`route.${route.name}`} onPress={() => navigation.goBack()}>
       {JSON.stringify(route.params ?? {})}
@@ -134,7 +136,13 @@ const USER = {
   profileVerified: false,
   mobile: { number: '+962790000001', verified: true },
 };
-const STORE = { id: 911, name: 'Corner Shop', canEdit: true, categoryIds: [3], verticalTypes: [1] };
+const STORE = {
+  id: 911,
+  name: 'Corner Shop',
+  canEdit: true,
+  categoryIds: [3],
+  verticalTypes: [{ id: 1 }],
+};
 
 let api: FakeApi;
 
@@ -144,7 +152,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   noticeMounts = 0;
-  opened = {};
+  opened.clear();
   jest.useFakeTimers();
   api = fakeApi({
     usersMeMeta: jest.fn(async () => ({ adsCount: 4, walletBalance: { humanized: 'JOD 12.50' } })),
@@ -506,7 +514,7 @@ describe('the mobile prompt', () => {
       expect(params.params.mobile).toEqual(user.mobile);
       api.usersMe.mockClear();
       api.usersMe.mockResolvedValue({ ...USER, fullName: 'Lina Verified' });
-      await act(async () => opened.add_mobile_modal.params.onAdd());
+      await act(async () => opened.get('add_mobile_modal')!.params!.onAdd!());
       await settle();
       expect(api.usersMe).toHaveBeenCalledTimes(1);
       expect(context.setUser).toHaveBeenCalledWith(
@@ -519,7 +527,8 @@ describe('the mobile prompt', () => {
     api.usersMe.mockRejectedValue(new Error('offline'));
     const { context } = renderProfile(undefined, { user: { ...USER, mobile: undefined } });
     await settle();
-    await act(async () => opened.add_mobile_modal.params.onAdd());
+    await act(async () => opened.get('add_mobile_modal')!.params!.onAdd!());
+    expect(api.usersMe).toHaveBeenCalled();
     expect(context.setUser).not.toHaveBeenCalledWith(null);
   });
 

@@ -15,7 +15,7 @@ test.each([
   ['a signed-in user', { id: 1 }, null, 'personal'],
   ['a signed-in user acting for a store', { id: 1 }, STORE, 'business'],
 ])('%s', (_what, user, store, audience) => {
-  expect(audienceOf(user, store as never)).toBe(audience);
+  expect(audienceOf(user as never, store as never)).toBe(audience);
 });
 
 test.each([
