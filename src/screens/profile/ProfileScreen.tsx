@@ -200,6 +200,11 @@ export function ProfileScreen() {
 
   const isInvitationShown = isSignedIn && isRouteFlagOn(params?.[INVITATION_MODAL_PARAM]);
   const cardStyle = [styles.card, { backgroundColor: theme.colors.background }];
+  // The bands between groups: a light grey by day, darker than the card at night.
+  const gapStyle = [
+    styles.gap,
+    { backgroundColor: theme.dark ? Colors.coolGray[900] : Colors.coolGray[100] },
+  ];
   return (
     <View
       testID="profile_screen"
@@ -253,14 +258,14 @@ export function ProfileScreen() {
               ))}
             </View>
           )}
-          {tiles.length > 0 && <View style={styles.gap} />}
+          {tiles.length > 0 && <View style={gapStyle} />}
           <StoreManagementRows />
           <BusinessAccountButton />
-          <View style={styles.gap} />
+          <View style={gapStyle} />
           {audience === 'personal' && (
             <>
               {rows(PERSONAL_ROWS, personalValue)}
-              <View style={styles.gap} />
+              <View style={gapStyle} />
             </>
           )}
           {rows(generalRows({ isSignedIn, isPreRelease: AppConfig.preRelease }), generalValue)}
@@ -345,5 +350,5 @@ const styles = StyleSheet.create({
     paddingTop: 8,
   },
   tiles: { flexDirection: 'row', gap: 8, paddingVertical: 12 },
-  gap: { height: 8, marginHorizontal: -16, backgroundColor: Colors.coolGray[100] },
+  gap: { height: 8, marginHorizontal: -16 },
 });
