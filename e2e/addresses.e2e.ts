@@ -75,7 +75,20 @@ describe('an address opened directly', () => {
     });
   }
 
-  for (const address of ['/profile', '/profile/contact_info', '/profile/edit_profile']) {
+  test('a guest opening /profile gets the menu with its call to join, and a way back', async (t) => {
+    const { page, errors, context } = await openPhonePage(browser, { storageState: guest });
+    t.after(() => context.close());
+    await page.goto(`${baseUrl()}/profile`);
+    await waitUntilOnTop(page.getByTestId('profile_screen.join_now'));
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await waitUntil(
+      async () => new URL(page.url()).pathname !== '/profile',
+      "back from the guest's /profile",
+    );
+    assertNoPageErrors(errors);
+  });
+
+  for (const address of ['/profile/contact_info', '/profile/edit_profile']) {
     test(`a guest opening ${address} gets the sign-in prompt and a way back`, async (t) => {
       const { page, errors, context } = await openPhonePage(browser, { storageState: guest });
       t.after(() => context.close());

@@ -32,3 +32,13 @@ export const pageSettings = (page: Page) =>
     lang: document.documentElement.lang,
     appearance: localStorage.getItem('appearance'),
   }));
+
+/**
+ * The number step that the menu opens by itself for a new account whose number is not verified
+ * yet, closed by its back button: the menu is on top again.
+ */
+export async function closeNumberPrompt(page: Page) {
+  await page.getByTestId('verify_code.code').waitFor();
+  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+  await page.getByTestId('verify_code.code').waitFor({ state: 'detached' });
+}
