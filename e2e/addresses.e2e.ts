@@ -8,7 +8,6 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, BrowserContextOptions } from 'playwright-core';
 
 import { launchBrowser, openPhonePage } from './support/browser';
-import { certificate, profile } from './support/certificate';
 import { verifyCode } from './support/contacts';
 import { assertNoPageErrors, baseUrl, scenario } from './support/env';
 import { completeFirstStart, ENABLED_COUNTRIES, waitUntilOnTop } from './support/firstRun';
@@ -76,7 +75,20 @@ describe('an address opened directly', () => {
     });
   }
 
-  for (const address of ['/profile', '/profile/contact_info', '/profile/edit_profile']) {
+  test('a guest opening /profile gets the menu with its call to join, and a way back', async (t) => {
+    const { page, errors, context } = await openPhonePage(browser, { storageState: guest });
+    t.after(() => context.close());
+    await page.goto(`${baseUrl()}/profile`);
+    await waitUntilOnTop(page.getByTestId('profile_screen.join_now'));
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await waitUntil(
+      async () => new URL(page.url()).pathname !== '/profile',
+      "back from the guest's /profile",
+    );
+    assertNoPageErrors(errors);
+  });
+
+  for (const address of ['/profile/contact_info', '/profile/edit_profile']) {
     test(`a guest opening ${address} gets the sign-in prompt and a way back`, async (t) => {
       const { page, errors, context } = await openPhonePage(browser, { storageState: guest });
       t.after(() => context.close());
@@ -98,10 +110,8 @@ test('a step opened with callbacks and records keeps them out of the address, an
   const { page, errors, context } = await openPhonePage(browser, { storageState: signedUp });
   t.after(() => context.close());
   await page.goto(`${baseUrl()}/profile`);
-  await profile.certificateBanner(page).click();
-  await certificate.screen(page).waitFor();
-  // The number step is opened with the mobile record and a callback for when it is verified.
-  await certificate.verify(page).click();
+  // The menu asks for the unverified number at once, opening the number step with the mobile
+  // record and a callback for when it is verified.
   await verifyCode.code(page).waitFor();
   const address = decodeURIComponent(page.url());
   assert.match(new URL(page.url()).pathname, /\/verify_code$/);

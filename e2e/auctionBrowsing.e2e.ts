@@ -84,7 +84,7 @@ test('auctions browsed by category, my auctions and bids, and the owner card aft
 
   // My Auctions lists the three as the seller; the "Live" chip keeps the live one alone.
   await seller.page.goto(`${baseUrl()}${PROFILE_PATH}`);
-  await seller.page.getByTestId('profile_screen.my_auctions').click();
+  await seller.page.getByTestId('profile_screen.tile.my_auctions').click();
   await seller.page.getByTestId('my_auctions').waitFor();
   for (const ref of [mine.live, mine.initiated, mine.ended]) {
     await row(seller.page, ref.auction_id).waitFor();
@@ -107,7 +107,7 @@ test('auctions browsed by category, my auctions and bids, and the owner card aft
 
   // My Bids lists the auctions the user bid on; a row opens the posting.
   await seller.page.goto(`${baseUrl()}${PROFILE_PATH}`);
-  await seller.page.getByTestId('profile_screen.my_bids').click();
+  await seller.page.getByTestId('profile_screen.tile.my_bids').click();
   assert.equal(mine.bids.length, 2, 'two bids were placed');
   for (const id of mine.bids) await row(seller.page, id).waitFor();
   assert.equal(await row(seller.page, mine.live.auction_id).count(), 0, 'no own auction');

@@ -11,6 +11,7 @@ import type { Browser, Page, Response } from 'playwright-core';
 
 import { UNVERIFIED_NUMBERS } from '../dev-server/fixtures/contacts';
 import { en } from '../src/localization/translations/en';
+import { closeNumberPrompt } from './support/accountMenu';
 import { launchBrowser, openPhonePage } from './support/browser';
 import { openCatalogue, openDemo } from './support/catalogue';
 import { editContacts, ownedPostings } from './support/contacts';
@@ -108,6 +109,8 @@ const CASES: Case[] = [
       const created = signUpAnswer(page);
       await signUpForm.submit(page).click();
       assert.equal((await created).status(), 201);
+      // The menu asks for the new number's code first; the account may leave that for later.
+      await closeNumberPrompt(page);
       await page.getByTestId('profile_screen.name').last().waitFor();
       assert.equal(
         await page.getByTestId('profile_screen.name').last().textContent(),

@@ -1,6 +1,6 @@
-// Journey: a signed-up user whose number and e-mail a scenario left unverified follows the
-// profile's certificate banner, presses "Verify Account", proves the number with the code the
-// backend sent, is taken on to the identity method (its fields, a photo uploaded to the local
+// Journey: a signed-up user whose number and e-mail a scenario left unverified opens the profile,
+// which asks for the number: the code the backend sent proves it. The certificate banner and
+// "Verify Account" then lead to the identity method (its fields, a photo uploaded to the local
 // backend, its code), then to the e-mail step, and has the confirmation link sent again; the
 // mailed link then confirms the address.
 import assert from 'node:assert/strict';
@@ -42,19 +42,13 @@ test('the certificate leads through the number code and a method with a picture 
     fullName: 'Omar Saleh',
     password: 'quorvel2026',
   });
+
   await scenario('unverified-account');
 
-  await page.goto(`${baseUrl()}${PROFILE_PATH}`);
-  await profile.screen(page).waitFor();
-  await page.getByText('Omar Saleh').waitFor();
-  await profile.certificateBanner(page).click();
-  await certificate.screen(page).waitFor();
-  await certificate.faqs(page).waitFor();
-  await page.getByText('How do I get it?').waitFor();
-
+  // The menu asks for the unverified number as it opens: its first code goes out by itself once
+  // the captcha passes, and the code proves the number.
   const codesBefore = (await sentCodes(number)).length;
-  await certificate.verify(page).click();
-  // The number's first code goes out by itself once the captcha passes.
+  await page.goto(`${baseUrl()}${PROFILE_PATH}`);
   await verifyCode.code(page).waitFor();
   await waitUntil(
     async () => (await sentCodes(number)).length === codesBefore + 1,
@@ -62,6 +56,16 @@ test('the certificate leads through the number code and a method with a picture 
   );
   const codes = await sentCodes(number);
   await verifyCode.code(page).fill(codes[codes.length - 1]);
+  await verifyCode.code(page).waitFor({ state: 'detached' });
+  await waitUntilOnTop(profile.screen(page));
+  await page.getByText('Omar Saleh').waitFor();
+
+  // The certificate then starts at the first method still to do.
+  await profile.certificateBanner(page).click();
+  await certificate.screen(page).waitFor();
+  await certificate.faqs(page).waitFor();
+  await page.getByText('How do I get it?').waitFor();
+  await certificate.verify(page).click();
 
   // The first method still to do comes next: its fields, a photo, then its code.
   await requestForm.screen(page).waitFor();
@@ -95,8 +99,7 @@ test('the certificate leads through the number code and a method with a picture 
   assert.equal((await fetch(links[0])).status, 200);
   await verifyEmail.skip(page).click();
   await verifyEmail.screen(page).waitFor({ state: 'detached' });
-  // The number's and the method's screens closed behind the e-mail step: the profile is left.
-  await verifyCode.code(page).waitFor({ state: 'detached' });
+  // The method's screens closed behind the e-mail step: the profile is left.
   await codePage.screen(page).waitFor({ state: 'detached' });
   await certificate.screen(page).waitFor({ state: 'detached' });
   await waitUntilOnTop(profile.screen(page));

@@ -6,6 +6,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page, Response } from 'playwright-core';
 
+import { closeNumberPrompt } from './support/accountMenu';
 import { launchBrowser, openPhonePage } from './support/browser';
 import { devEntry, waitForDevEntry } from './support/devEntry';
 import { assertNoPageErrors, scenario } from './support/env';
@@ -78,6 +79,8 @@ test('the e-mail button leads to the sign-up form, which creates an account', as
     country_id: String(country.id),
     number: `+${country.country_code}509876543`,
   });
+  // The menu asks for the new number's code first; the account may leave that for later.
+  await closeNumberPrompt(page);
   await page.getByTestId('profile_screen.name').last().waitFor();
   assert.equal(await page.getByTestId('profile_screen.name').last().textContent(), 'Lina Saleh');
   // The profile opens over the sign-up form.

@@ -1,6 +1,6 @@
 // Mobile-first sign-up and the signed-in account: registering and verifying a number
 // (`/api/v2/mobiles`), creating the account (`/api/v2/users`), the user agreement and
-// `/api/v1/users/me`. A dev-only route reads the codes the gateways would have delivered.
+// `/api/v1/users/me` with its counters. A dev-only route reads the codes the gateways would have delivered.
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
@@ -28,7 +28,10 @@ import {
   emailConfirmationOf,
   isEmailConfirmed,
 } from '../fixtures/emailConfirmation';
-import { CHECKOUT_PUBLIC_KEY } from '../fixtures/payments';
+import { balanceOf, CHECKOUT_PUBLIC_KEY } from '../fixtures/payments';
+import { ownPostingsOf } from '../fixtures/ownPostings';
+import { sameOwner } from '../fixtures/contacts';
+import { money } from '../fixtures/wallet';
 import { canRateApp } from '../fixtures/appRatings';
 import { signInOf } from '../fixtures/signIn';
 import { document, JSON_API_TYPE, type Resource } from '../jsonapi';
@@ -38,6 +41,7 @@ import { readProfileDetails } from '../fixtures/disputes';
 import { accountProfilesOf, actionFlagOf, PROFILE_PICTURE_PATH } from '../fixtures/accountProfiles';
 import { findUploadedBlob, isPicture } from '../fixtures/directUploads';
 import { origin } from './postings';
+import { registerScenario } from './scenarios';
 
 const FULL_NAME_PATTERN = /^(?!\s).{4,}$/;
 const MAX_FULL_NAME_LENGTH = 100;
@@ -400,6 +404,25 @@ export function accountsRoutes(app: FastifyInstance, state: ServerState) {
     return sendJsonApi(reply, parts.data, parts.included);
   });
 
+  // The account menu's counters: the account's own ads (a store's are not among them) and the
+  // balance of its personal wallet.
+  app.get('/api/v1/users/me/meta', { preHandler: auth }, async (request, reply) => {
+    const user = signedInUser(state, request);
+    if (!user) return notSignedIn(reply);
+    const owner = { kind: 'user', id: user.id } as const;
+    const adsCount = ownPostingsOf(state).postings.filter((posting) =>
+      sameOwner(posting.owner, owner),
+    ).length;
+    return sendJsonApi(reply, {
+      id: user.id,
+      type: 'user_meta',
+      attributes: {
+        ads_count: adsCount,
+        wallet_balance: { humanized: money(balanceOf(state, user.id)) },
+      },
+    });
+  });
+
   // The account's own fields; the e-mail address is the one so far. A new address is unconfirmed
   // and may not be another account's. Gender and birth date are asked behind the captcha.
   app.patch('/api/v1/users/me', { preHandler: auth }, async (request, reply) => {
@@ -454,3 +477,9 @@ export function accountsDevRoutes(app: FastifyInstance, state: ServerState) {
     return { codes };
   });
 }
+
+/** The newest account keeps no number, as an account made without one. */
+registerScenario('account-without-mobile', (state) => {
+  const newest = [...accountsOf(state).users.values()].at(-1);
+  if (newest) newest.mobileId = '';
+});

@@ -149,10 +149,10 @@ describe('who sees which store', () => {
     const meta = await owner.getBusinessMetaData();
     expect(meta.businessTypes.map((type) => type.key)).toEqual(['retail', 'wholesale', 'services']);
     expect(meta.documents[0]).toMatchObject({ id: 1, required: true, inputValueType: 'number' });
-    expect(await failure(owner.getBusinessMeMeta())).toContain('404');
+    expect(await failure(owner.getBusinessMeMeta())).toContain('403');
     await owner.selectBusinessProfile('911');
     expect(await owner.getBusinessMeMeta()).toMatchObject({
-      walletBalance: { humanized: 'JOD 0.00' },
+      walletBalance: { humanized: '0 SAR' },
     });
   });
 });

@@ -7,8 +7,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireDevice } from '../auth';
-import { notFound, unprocessable } from '../errors';
+import { forbidden, notFound, unprocessable } from '../errors';
 import { accountsOf } from '../fixtures/accounts';
+import { balanceOf, storeWalletKey } from '../fixtures/payments';
+import { money } from '../fixtures/wallet';
 import {
   acceptInvitation,
   businessOf,
@@ -142,17 +144,20 @@ export function businessProfilesRoutes(app: FastifyInstance, state: ServerState)
     );
   });
 
-  // The wallet of the store the device acts for.
+  // The counters of the store the device acts for; no other store's, not even one the account
+  // owns, and none while the device acts for no store.
   app.get('/api/v1/business_profiles/me/meta', { preHandler: auth }, async (request, reply) => {
     const userId = signedIn(request, reply);
     if (!userId) return reply;
     const profile = storeById(state, request.device!.businessProfileId);
-    if (!profile || !mayActFor(profile, userId)) return notFound(reply);
+    if (!profile || !profile.active || !mayActFor(profile, userId)) return forbidden(reply);
     return reply.type(JSON_API_TYPE).send(
       document({
         id: profile.id,
         type: 'business_account_meta',
-        attributes: { wallet_balance: { humanized: 'JOD 0.00' } },
+        attributes: {
+          wallet_balance: { humanized: money(balanceOf(state, storeWalletKey(profile.id))) },
+        },
       }),
     );
   });
@@ -287,7 +292,9 @@ export function businessProfilesDevRoutes(app: FastifyInstance, state: ServerSta
  * deactivated Old Bazaar, and manages Harbour Books. Two buyers wait for answers from Corner Shop
  * (five unread messages in all), and the account has one unread conversation of its own.
  */
-registerScenario('business-stores', (state) => {
+registerScenario('business-stores', seedBusinessStores);
+
+function seedBusinessStores(state: ServerState) {
   const family = reseedBusiness(state);
   const newest = [...accountsOf(state).users.values()].at(-1);
   if (!newest) return;
@@ -323,4 +330,31 @@ registerScenario('business-stores', (state) => {
     id: otherStore.id,
   });
   unreadFrom(own, otherStore, 1);
-});
+}
+
+/**
+ * The stores of "business-stores", with the newest account's devices acting for one of them:
+ * the rejected Night Market, Corner Shop stripped of its categories and vertical types, or
+ * Harbour Books, which the account manages without the right to edit it.
+ */
+const ACTING_STORES = {
+  'acting-rejected-store': { id: SCENARIO_OWNED_STORE_IDS[1], bare: false },
+  'acting-bare-store': { id: SCENARIO_OWNED_STORE_IDS[0], bare: true },
+  'acting-managed-store': { id: SCENARIO_MANAGED_STORE_ID, bare: false },
+} as const;
+
+for (const [name, { id, bare }] of Object.entries(ACTING_STORES)) {
+  registerScenario(name, (state) => {
+    seedBusinessStores(state);
+    const newest = [...accountsOf(state).users.values()].at(-1);
+    if (!newest) return;
+    const store = storeById(state, id)!;
+    if (bare) {
+      store.categoryIds = [];
+      store.verticalTypeIds = [];
+    }
+    for (const device of state.devices.values()) {
+      if (device.userId === newest.id) device.businessProfileId = id;
+    }
+  });
+}

@@ -360,6 +360,6 @@ test('signing out ends the device session only', async () => {
   await first.usersSignOut();
   await expect(first.usersMe()).rejects.toBeInstanceOf(HttpUnauthorized);
   expect(await second.usersMe()).toHaveProperty('fullName');
-  // Signing out again, or as a guest, is answered alike.
-  await first.usersSignOut();
+  // A device whose session has ended has none left to end.
+  await expect(first.usersSignOut()).rejects.toBeInstanceOf(HttpUnauthorized);
 });

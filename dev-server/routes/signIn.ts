@@ -256,9 +256,11 @@ export function signInRoutes(app: FastifyInstance, state: ServerState) {
     return passwordSignIn(state, request, reply, email, user, body.password);
   });
 
-  // The device's user session ends; its sockets leave every channel they joined for it.
+  // The device's user session ends: the device keeps neither the user nor the store, and its
+  // sockets leave every channel they joined for it. A device with no user has nothing to end.
   app.delete('/api/v1/users/sign_out', { preHandler: auth }, async (request, reply) => {
     const device = request.device!;
+    if (!device.userId) return reply.code(401).send({ error: 'not_signed_in' });
     endSession(device);
     await signOutSockets(app.realtime, device.id);
     return reply.code(200).send({});

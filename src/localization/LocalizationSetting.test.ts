@@ -195,7 +195,9 @@ describe('saveLang', () => {
       await localization.LocalizationSetting.saveLang(lang);
       expect(settings.setPreferredLanguages).toHaveBeenCalledWith(stored);
       expect(settings.setRightToLeft).toHaveBeenCalledWith(rtl);
-      // Nothing changes before the restart.
+      // The page is turned to the chosen direction for the reload that follows.
+      expect(settings.applyDocumentLanguage).toHaveBeenLastCalledWith(lang, rtl ? 'rtl' : 'ltr');
+      // Nothing else changes before the restart.
       expect(localization.currentLang).toBe(tags[0].startsWith('ar') ? 'ar' : 'en');
       expect(localization.i18n.locale).toBe(localeBefore);
     },

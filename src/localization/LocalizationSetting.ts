@@ -54,7 +54,8 @@ export const LocalizationSetting = {
 
   /**
    * Stores the choice and the right-to-left switch for the next start. The language in force now
-   * does not change.
+   * does not change; in the browser the page already takes the chosen direction and language, so
+   * that the reload which applies the choice starts the right way round.
    */
   async saveLang(lang: Language): Promise<void> {
     if (localeSettings.languageStore === 'preferredLanguages') {
@@ -63,6 +64,7 @@ export const LocalizationSetting = {
       localeSettings.setStoredLanguage(lang);
     }
     localeSettings.setRightToLeft(lang === 'ar');
+    localeSettings.applyDocumentLanguage(lang, directionOf(lang));
   },
 
   /**

@@ -45,7 +45,7 @@ export const business: DeepStringify<typeof english> = {
   owner_invited_to_store_message:
     'دعاك مالك \u2068%{store}\u2069 للانضمام إلى المتجر، يُرجى قبول الدعوة أو رفضها',
   owner_invited_you: 'دعاك المالك للانضمام إلى الحساب',
-  preview_share: 'معاينة ومشاركة',
+  preview_share: 'معاينة الحساب ومشاركته',
   primary_account: 'الحساب الأساسي',
   quorvel_subdomain: 'النطاق الفرعي على كورفل',
   quorvel_subdomain_copied: 'تم نسخ النطاق الفرعي على كورفل إلى الحافظة',

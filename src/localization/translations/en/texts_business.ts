@@ -46,7 +46,7 @@ export const business = {
   owner_invited_to_store_message:
     '%{store} Owner has invited you to join the store, please accept or reject invitation',
   owner_invited_you: 'Owner invited you to join account',
-  preview_share: 'Preview and Share',
+  preview_share: 'Preview & Share Account',
   primary_account: 'Primary Account',
   quorvel_subdomain: 'Quorvel Subdomain',
   quorvel_subdomain_copied: 'Quorvel Subdomain copied to clipboard',

@@ -37,9 +37,9 @@ test.each([
   ['a store the user manages without the right to edit: none', { id: '921', canEdit: false }, []],
   ['a store without the right named: none', { id: '921' }, []],
   [
-    'a store the user may edit: all three',
+    'a store the user may edit: all four',
     { id: '911', canEdit: true },
-    ['managers', 'business_type', 'documents'],
+    ['managers', 'business_type', 'preview_share', 'documents'],
   ],
 ])('%s', (_what, store, rows) => {
   renderRows(store);
@@ -60,6 +60,13 @@ test.each([
   expect(screen.getByText(title)).toBeTruthy();
   fireEvent.press(screen.getByTestId(`profile.store.${key}`));
   expect(navigate).toHaveBeenCalledWith(route, {});
+});
+
+test('"preview_share" pushes the store\'s public page with its id', () => {
+  const { navigate } = renderRows({ id: '911', canEdit: true, categoryIds: [10] });
+  expect(screen.getByText('Preview & Share Account')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('profile.store.preview_share'));
+  expect(navigate).toHaveBeenCalledWith('business_profile', { id: '911' }, true);
 });
 
 const openNotice = () =>

@@ -1,5 +1,5 @@
 // The rows through which the owner of the store in use manages it: its managers, its business
-// type and its documents, shown in business mode to a user who may edit the store (a manager who
+// type, its public page to preview and share, and its documents, shown in business mode to a user who may edit the store (a manager who
 // may not sees none of them). Also the host of the store's notices: when it mounts and whenever
 // the store in use changes, a rejected store shows its rejection, else a store without categories
 // asks for its business type; the business type row asks the same of a store without one.
@@ -47,6 +47,8 @@ export function StoreManagementRows() {
             onPress={() => {
               if (row.key === 'business_type' && !businessProfile?.verticalTypes?.length) {
                 setNotice('business_type');
+              } else if (row.key === 'preview_share') {
+                linkHandler?.navigate(row.route, { id: businessProfile?.id }, true);
               } else {
                 linkHandler?.navigate(row.route, {});
               }

@@ -1,14 +1,19 @@
 // The store management rows of the profile, by the store in use: none outside business mode or
-// for a store the user may not edit. The business type row leads to the business types editor,
+// for a store the user may not edit. The preview row opens the store's public page. The business type row leads to the business types editor,
 // or for a store without a vertical type to the notice that asks for its first one. And which
 // notice a store opens the profile with.
 import { BUSINESS_STATUS, type BusinessProfileRecord } from '../../../core/types/BusinessProfile';
 
 export type StoreManagementRow = {
-  key: 'managers' | 'business_type' | 'documents';
-  titleKey: 'texts.account_managers' | 'texts.business.business_type' | 'texts.business.doc_files';
+  key: 'managers' | 'business_type' | 'preview_share' | 'documents';
+  titleKey:
+    | 'texts.account_managers'
+    | 'texts.business.business_type'
+    | 'texts.business.preview_share'
+    | 'texts.business.doc_files';
   icon: string;
-  route: 'business_managers' | 'my_business_types' | 'edit_business_documents';
+  /** The store's public page opens through the link handler, pushed, with the store's id. */
+  route: 'business_managers' | 'my_business_types' | 'business_profile' | 'edit_business_documents';
 };
 
 const ROWS: readonly StoreManagementRow[] = [
@@ -23,6 +28,12 @@ const ROWS: readonly StoreManagementRow[] = [
     titleKey: 'texts.business.business_type',
     icon: 'store-3-fill',
     route: 'my_business_types',
+  },
+  {
+    key: 'preview_share',
+    titleKey: 'texts.business.preview_share',
+    icon: 'eye-fill',
+    route: 'business_profile',
   },
   {
     key: 'documents',

@@ -3,19 +3,12 @@
 // reduce-motion setting on, the button stays still; the tip still shows.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  AccessibilityInfo,
-  Animated,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { rw } from '../../../core/utils/layout';
 import { Colors, PressableOpacityStyle, TextStyles } from '../../../design';
+import { useReduceMotion } from '../../../hooks/useReduceMotion';
 import { i18n } from '../../../localization';
 
 export type PromotionButtonProps = { onPress: () => void };
@@ -36,24 +29,6 @@ const useNativeDriver = Platform.OS !== 'web';
 // for the whole six seconds of the tip, the work deferred until interactions end (the lists draw
 // their further rows that way, so the home feed would neither draw nor page meanwhile).
 const isInteraction = false;
-
-/** Whether the system asks for less motion, kept current while the button is shown. */
-function useReduceMotion(): boolean {
-  const [isReduced, setReduced] = useState(false);
-  useEffect(() => {
-    let isMounted = true;
-    AccessibilityInfo.isReduceMotionEnabled().then(
-      (value) => isMounted && setReduced(value),
-      () => undefined,
-    );
-    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', setReduced);
-    return () => {
-      isMounted = false;
-      subscription?.remove();
-    };
-  }, []);
-  return isReduced;
-}
 
 export function PromotionButton({ onPress }: PromotionButtonProps) {
   const isReduced = useReduceMotion();
