@@ -25,6 +25,7 @@ import { businessTypesRoutes } from './routes/businessTypes';
 import { chatChannelsDevRoutes, chatChannelsRoutes } from './routes/chatChannels';
 import { chatServiceRoutes } from './routes/chatService';
 import { communitiesDevRoutes, communitiesRoutes } from './routes/communities';
+import { accountPasswordsRoutes } from './routes/accountPasswords';
 import { accountsDevRoutes, accountsRoutes } from './routes/accounts';
 import { accountProfilesRoutes } from './routes/accountProfiles';
 import { captchaRoutes } from './routes/captcha';
@@ -110,6 +111,7 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   realtimeRoutes,
   captchaRoutes,
   accountsRoutes,
+  accountPasswordsRoutes,
   publicUsersRoutes,
   accountProfilesRoutes,
   devicesRoutes,

@@ -342,6 +342,7 @@ const BUILT_SCREENS = new Set([
   'RequestVerification',
   'VerifyProfileCode',
   'EditProfileScreen',
+  'ChangePasswordScreen',
   'QuorvelCertificate',
   'VerifyEmail',
   'VerifyEmailVerified',

@@ -315,11 +315,14 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
       'Contact',
       'ZendeskTickets',
       'ArticleScreen',
-      'ChangePasswordScreen',
       'DeleteAccountScreen',
     ],
   ),
   ...fromModule(() => import('../../screens/profile/EditProfileScreen'), ['EditProfileScreen']),
+  ...fromModule(
+    () => import('../../screens/profile/ChangePasswordScreen'),
+    ['ChangePasswordScreen'],
+  ),
   ...fromModule(
     () => import('../../screens/competition/placeholderScreens'),
     [

@@ -9,5 +9,4 @@ export const SupportFaqs = placeholderScreen('SupportFaqs');
 export const Contact = placeholderScreen('Contact');
 export const ZendeskTickets = placeholderScreen('ZendeskTickets');
 export const ArticleScreen = placeholderScreen('ArticleScreen');
-export const ChangePasswordScreen = placeholderScreen('ChangePasswordScreen');
 export const DeleteAccountScreen = placeholderScreen('DeleteAccountScreen');
