@@ -343,6 +343,8 @@ const BUILT_SCREENS = new Set([
   'VerifyProfileCode',
   'EditProfileScreen',
   'ChangePasswordScreen',
+  'PrivacySettings',
+  'AccountSettings',
   'QuorvelCertificate',
   'VerifyEmail',
   'VerifyEmailVerified',

@@ -308,8 +308,6 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
   ...fromModule(
     () => import('../../screens/profile/placeholderScreens'),
     [
-      'PrivacySettings',
-      'AccountSettings',
       'SupportScreen',
       'SupportFaqs',
       'Contact',
@@ -319,6 +317,8 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
     ],
   ),
   ...fromModule(() => import('../../screens/profile/EditProfileScreen'), ['EditProfileScreen']),
+  ...fromModule(() => import('../../screens/profile/PrivacySettings'), ['PrivacySettings']),
+  ...fromModule(() => import('../../screens/profile/AccountSettings'), ['AccountSettings']),
   ...fromModule(
     () => import('../../screens/profile/ChangePasswordScreen'),
     ['ChangePasswordScreen'],

@@ -123,6 +123,8 @@ function EditProfile({ user }: { user: User }) {
   // Presence while the editor is open, and the preference as the service has it.
   const userId = user.id;
   useEffect(() => {
+    // The list is set when the answer arrives, not in this effect.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void getVerificationMethods();
     SocketClient.joinChannel(USER_STATUS_CHANNEL, userId);
     let isCurrent = true;

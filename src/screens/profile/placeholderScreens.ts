@@ -2,8 +2,6 @@
 // Stand-ins under the real screens' names until they are built; each shows its route and params.
 import { placeholderScreen } from '../../Components/RoutePlaceholderScreen';
 
-export const PrivacySettings = placeholderScreen('PrivacySettings');
-export const AccountSettings = placeholderScreen('AccountSettings');
 export const SupportScreen = placeholderScreen('SupportScreen');
 export const SupportFaqs = placeholderScreen('SupportFaqs');
 export const Contact = placeholderScreen('Contact');

@@ -4,9 +4,9 @@ import type { Resolver } from 'react-hook-form';
 import { z } from 'zod';
 
 import { shownDate, storedBirthDate } from '../../../Components/Inputs/birthDate';
+import { emailRegExp, matches, type User } from '../../auth';
 
 export { pickedBirthdateText } from '../../../Components/Inputs/birthDate';
-import { emailRegExp, matches, type User } from '../../auth';
 
 export const AVATAR_UPLOAD_KEY = 'user-avatar';
 export const AVATAR_UPLOAD_SERVICE = 'public_images';
