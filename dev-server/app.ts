@@ -25,7 +25,7 @@ import { businessTypesRoutes } from './routes/businessTypes';
 import { chatChannelsDevRoutes, chatChannelsRoutes } from './routes/chatChannels';
 import { chatServiceRoutes } from './routes/chatService';
 import { communitiesDevRoutes, communitiesRoutes } from './routes/communities';
-import { accountPasswordsRoutes } from './routes/accountPasswords';
+import { accountDeletionDevRoutes, accountPasswordsRoutes } from './routes/accountPasswords';
 import { accountsDevRoutes, accountsRoutes } from './routes/accounts';
 import { accountProfilesRoutes } from './routes/accountProfiles';
 import { captchaRoutes } from './routes/captcha';
@@ -231,6 +231,7 @@ export async function buildApp(options: AppOptions = {}) {
       scenarioRoutes(dev, state);
       devHookRoutes(dev, state);
       accountsDevRoutes(dev, state);
+      accountDeletionDevRoutes(dev, state);
       paymentsDevRoutes(dev, state);
       walletDevRoutes(dev, state);
       signInDevRoutes(dev, state);

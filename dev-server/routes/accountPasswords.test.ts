@@ -7,15 +7,25 @@ import type { FastifyInstance } from 'fastify';
 import type { ApiClient } from '../../src/core/api/ApiClient';
 import { buildApp } from '../app';
 import { accountsOf, hashPassword, passwordMatches } from '../fixtures/accounts';
+import { ownPostingsOf, type OwnPosting } from '../fixtures/ownPostings';
 import {
+  accountDeletionsOf,
   MAX_WRONG_PASSWORDS,
+  RESTORE_PERIOD_MS,
   WRONG_CURRENT_PASSWORD,
   WRONG_PASSWORD_WAIT_MS,
 } from '../fixtures/accountPasswords';
 import { accountEmailOf, emailConfirmationOf } from '../fixtures/emailConfirmation';
 import { signInOf } from '../fixtures/signIn';
 import type { ServerState } from '../state';
-import { captchaToken, movableClock, refusal, signedInDevice } from '../testing/clients';
+import {
+  captchaToken,
+  devCall,
+  movableClock,
+  refusal,
+  signedInDevice,
+  signedUpAccount,
+} from '../testing/clients';
 
 jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => {} }));
 
@@ -138,5 +148,83 @@ describe('the whole profile form', () => {
     expect(Object.keys(await refusal(api.usersUpdate(form({ birthdate: '1931-01-01' }))))).toEqual([
       'birthdate',
     ]);
+  });
+});
+
+describe('confirming the password before a deletion', () => {
+  test('the right password is accepted, a wrong one is a 422 on the password', async () => {
+    const { api } = await accountWithPassword();
+    await expect(api.usersConfirmPassword(OLD)).resolves.toBeTruthy();
+    expect(Object.keys(await refusal(api.usersConfirmPassword('wrongPass1')))).toEqual([
+      'password',
+    ]);
+  });
+
+  test('five wrong tries in ten minutes hold further checks for a while', async () => {
+    const clock = movableClock(state);
+    const { api } = await accountWithPassword();
+    for (let i = 0; i < MAX_WRONG_PASSWORDS; i += 1) {
+      await refusal(api.usersConfirmPassword('wrongPass1'));
+    }
+    await expect(api.usersConfirmPassword(OLD)).rejects.toBeInstanceOf(Error);
+    clock.advance(WRONG_PASSWORD_WAIT_MS + 1);
+    await expect(api.usersConfirmPassword(OLD)).resolves.toBeTruthy();
+  });
+});
+
+describe('asking for the deletion', () => {
+  let numbers = 0;
+  const nextNumber = () => `+96650777${String((numbers += 1)).padStart(4, '0')}`;
+
+  test.each([
+    ['nine characters', 'too short', false],
+    ['ten characters', 'not needed', true],
+    ['ten blanks', '          ', true],
+  ])('a reason of %s is taken: %s', async (_what, reason, isTaken) => {
+    const { api, userId } = await signedInDevice(origin, state);
+    if (isTaken) {
+      await api.deleteUser({ reason });
+      expect(accountDeletionsOf(state).get(userId)?.reason).toBe(reason);
+    } else {
+      expect(Object.keys(await refusal(api.deleteUser({ reason })))).toEqual(['base']);
+      expect(accountDeletionsOf(state).has(userId)).toBe(false);
+    }
+  });
+
+  test('signs every device out, unpublishes the postings, and a sign-in within the period restores', async () => {
+    const clock = movableClock(state);
+    const number = nextNumber();
+    const { api, userId } = await signedUpAccount(origin, number, 'abcd1234');
+    const posting = { id: `deleted-${userId}`, owner: { kind: 'user', id: userId } };
+    ownPostingsOf(state).postings.push({ ...posting, status: 'published' } as OwnPosting);
+
+    await api.deleteUser({ reason: 'I sold everything already' });
+    await expect(api.usersMe()).rejects.toBeInstanceOf(Error);
+    const find = () => ownPostingsOf(state).postings.find((entry) => entry.id === posting.id);
+    expect(find()?.status).toBe('closed');
+    const read = await devCall<{ marked_for_deletion: boolean; reason: string }>(
+      origin,
+      'GET',
+      `/__dev/accounts/deletion?number=${encodeURIComponent(number)}`,
+    );
+    expect(read.body).toMatchObject({
+      marked_for_deletion: true,
+      reason: 'I sold everything already',
+    });
+
+    clock.advance(RESTORE_PERIOD_MS - 60_000);
+    await api.usersSignInMobile(number, 'abcd1234');
+    expect(accountDeletionsOf(state).has(userId)).toBe(false);
+    expect(find()?.status).toBe('published');
+  });
+
+  test('after the period the account no longer signs in', async () => {
+    const clock = movableClock(state);
+    const number = nextNumber();
+    const { api, userId } = await signedUpAccount(origin, number, 'abcd1234');
+    await api.deleteUser({ reason: 'Moving to another city' });
+    clock.advance(RESTORE_PERIOD_MS + 60_000);
+    await refusal(api.usersSignInMobile(number, 'abcd1234'));
+    expect(accountDeletionsOf(state).has(userId)).toBe(true);
   });
 });
