@@ -345,6 +345,7 @@ const BUILT_SCREENS = new Set([
   'ChangePasswordScreen',
   'PrivacySettings',
   'AccountSettings',
+  'DeleteAccountScreen',
   'QuorvelCertificate',
   'VerifyEmail',
   'VerifyEmailVerified',

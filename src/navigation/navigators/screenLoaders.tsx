@@ -307,18 +307,12 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
   ...fromModule(() => import('../../screens/profile/UserReviews'), ['UserReviews']),
   ...fromModule(
     () => import('../../screens/profile/placeholderScreens'),
-    [
-      'SupportScreen',
-      'SupportFaqs',
-      'Contact',
-      'ZendeskTickets',
-      'ArticleScreen',
-      'DeleteAccountScreen',
-    ],
+    ['SupportScreen', 'SupportFaqs', 'Contact', 'ZendeskTickets', 'ArticleScreen'],
   ),
   ...fromModule(() => import('../../screens/profile/EditProfileScreen'), ['EditProfileScreen']),
   ...fromModule(() => import('../../screens/profile/PrivacySettings'), ['PrivacySettings']),
   ...fromModule(() => import('../../screens/profile/AccountSettings'), ['AccountSettings']),
+  ...fromModule(() => import('../../screens/profile/DeleteAccountScreen'), ['DeleteAccountScreen']),
   ...fromModule(
     () => import('../../screens/profile/ChangePasswordScreen'),
     ['ChangePasswordScreen'],

@@ -7,4 +7,3 @@ export const SupportFaqs = placeholderScreen('SupportFaqs');
 export const Contact = placeholderScreen('Contact');
 export const ZendeskTickets = placeholderScreen('ZendeskTickets');
 export const ArticleScreen = placeholderScreen('ArticleScreen');
-export const DeleteAccountScreen = placeholderScreen('DeleteAccountScreen');
