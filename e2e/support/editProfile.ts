@@ -40,3 +40,18 @@ export const preferenceWritten = (page: Page): Promise<Response> =>
     (response) =>
       response.request().method() === 'POST' && response.url().endsWith('/client/preference'),
   );
+
+export const accountSettings = {
+  open: (page: Page) => page.getByTestId('edit_profile.account_settings').last(),
+  deleteAccount: (page: Page) => page.getByTestId('account_settings.delete_account').last(),
+};
+
+export const deleteAccount = {
+  screen: (page: Page) => page.getByTestId('delete_account').last(),
+  agree: (page: Page) => page.getByTestId('delete_account.agree').last(),
+  start: (page: Page) => page.getByTestId('delete_account.start').last(),
+  password: (page: Page) => page.getByTestId('delete_account.password').last(),
+  confirmPassword: (page: Page) => page.getByTestId('delete_account.password_step.confirm').last(),
+  reason: (page: Page) => page.getByTestId('delete_account.reason').last(),
+  confirmDelete: (page: Page) => page.getByTestId('delete_account.reason_step.delete').last(),
+};
