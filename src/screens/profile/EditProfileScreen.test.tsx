@@ -14,11 +14,26 @@ import { AppContext, defaultAppContext, type AppContextValue } from '../../core/
 import { SocketClient } from '../../core/socket/SocketClient';
 import * as alerts from '../../core/utils/alerts';
 import { createAppStore, setExistingUploadArray, type UploadItem } from '../../store';
-import { setCaptchaTokenSource } from '../auth/platform/captcha/index.web';
 import type { User, VerificationMethod } from '../auth';
 import { EditProfileScreen, FOCUS_DELAY_MS } from './EditProfileScreen';
 
-jest.mock('../auth/platform/captcha', () => require('../auth/platform/captcha/index.web'));
+// The captcha answers one token each time it is opened.
+jest.mock('../auth/platform/captcha', () => ({
+  Captcha: ({
+    ref,
+    onVerify,
+  }: {
+    ref: { current: unknown } | null;
+    onVerify(token: string): void;
+  }) => {
+    const { useImperativeHandle } = jest.requireActual('react');
+    useImperativeHandle(ref, () => ({
+      open: () => setTimeout(() => onVerify('captcha-1'), 0),
+      close: () => undefined,
+    }));
+    return null;
+  },
+}));
 // The platform picker is a native modal; this one confirms the 31st of December 1994.
 jest.mock('../../Components/platform/datePicker', () => {
   const React = require('react');
@@ -58,7 +73,6 @@ beforeEach(() => {
   jest.spyOn(SocketClient, 'joinChannel').mockImplementation(() => undefined);
   jest.spyOn(SocketClient, 'leaveChannel').mockImplementation(() => undefined);
   jest.spyOn(SocketClient, 'getIsShowOnlineStatus').mockResolvedValue(true);
-  setCaptchaTokenSource(async () => 'captcha-1');
 });
 
 afterEach(() => {
