@@ -25,6 +25,7 @@ import { businessTypesRoutes } from './routes/businessTypes';
 import { chatChannelsDevRoutes, chatChannelsRoutes } from './routes/chatChannels';
 import { chatServiceRoutes } from './routes/chatService';
 import { communitiesDevRoutes, communitiesRoutes } from './routes/communities';
+import { accountDeletionDevRoutes, accountPasswordsRoutes } from './routes/accountPasswords';
 import { accountsDevRoutes, accountsRoutes } from './routes/accounts';
 import { accountProfilesRoutes } from './routes/accountProfiles';
 import { captchaRoutes } from './routes/captcha';
@@ -111,6 +112,7 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   realtimeRoutes,
   captchaRoutes,
   accountsRoutes,
+  accountPasswordsRoutes,
   publicUsersRoutes,
   accountProfilesRoutes,
   devicesRoutes,
@@ -231,6 +233,7 @@ export async function buildApp(options: AppOptions = {}) {
       scenarioRoutes(dev, state);
       devHookRoutes(dev, state);
       accountsDevRoutes(dev, state);
+      accountDeletionDevRoutes(dev, state);
       paymentsDevRoutes(dev, state);
       walletDevRoutes(dev, state);
       signInDevRoutes(dev, state);

@@ -423,17 +423,26 @@ export function accountsRoutes(app: FastifyInstance, state: ServerState) {
     });
   });
 
-  // The account's own fields; the e-mail address is the one so far. A new address is unconfirmed
-  // and may not be another account's. Gender and birth date are asked behind the captcha.
+  // The account's own fields, sent whole by the profile editor. A new e-mail address must not be
+  // another account's, needs a fresh captcha token when it replaces one, and starts unconfirmed;
+  // the same address sent again (with the last, spent token) changes nothing.
   app.patch('/api/v1/users/me', { preHandler: auth }, async (request, reply) => {
     const user = signedInUser(state, request);
     if (!user) return notSignedIn(reply);
     const body = isPlainObject(request.body) ? request.body : {};
-    const details = readProfileDetails(body);
+    const details = readProfileDetails(body, user);
     if ('errors' in details) return unprocessable(reply, details.errors);
     const avatar = readAvatar(state, body, request.device!.deviceId);
     if (avatar && 'errors' in avatar) return unprocessable(reply, avatar.errors);
+    let fullName: string | undefined;
+    if ('full_name' in body) {
+      fullName = typeof body.full_name === 'string' ? body.full_name.trim() : '';
+      if (!fullName || fullName.length > MAX_FULL_NAME_LENGTH) {
+        return unprocessable(reply, { full_name: ["can't be blank"] });
+      }
+    }
     let email: string | undefined;
+    const current = accountEmailOf(state, user.id);
     if ('email' in body) {
       email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
       const owner = signInOf(state).emails.get(email);
@@ -444,17 +453,17 @@ export function accountsRoutes(app: FastifyInstance, state: ServerState) {
         return unprocessable(reply, { email: ['has already been taken'] });
       }
     }
-    if (details.needsCaptcha && refuseCaptcha(state, reply, body.recaptcha_token)) return reply;
-    if (email !== undefined) {
+    const replacesEmail = email !== undefined && !!current && email !== current;
+    if (replacesEmail && refuseCaptcha(state, reply, body.recaptcha_token)) return reply;
+    if (email !== undefined && email !== current) {
       const emails = signInOf(state).emails;
-      if (emails.get(email) === undefined) {
-        for (const [address, holder] of [...emails]) {
-          if (holder === user.id) emails.delete(address);
-        }
-        emails.set(email, user.id);
-        emailConfirmationOf(state).confirmed.delete(user.id);
+      for (const [address, holder] of [...emails]) {
+        if (holder === user.id) emails.delete(address);
       }
+      emails.set(email, user.id);
+      emailConfirmationOf(state).confirmed.delete(user.id);
     }
+    if (fullName !== undefined) user.fullName = fullName;
     if (avatar) {
       const url = `${origin(request)}${PROFILE_PICTURE_PATH}/${avatar.key}`;
       accountProfilesOf(state).avatars.set(user.id, { key: avatar.key, url });

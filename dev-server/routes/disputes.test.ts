@@ -199,6 +199,11 @@ describe('raising a dispute', () => {
 describe('the profile details', () => {
   const update = (body: Record<string, unknown>) =>
     buyer.api.usersUpdate(body) as unknown as Promise<{ gender: string; birthdate: string }>;
+  // The buyer holds an address, so the one sent replaces it.
+  const replacedEmail = (token: Record<string, unknown>) => {
+    signInOf(state).emails.set('held.dispute@example.test', buyer.userId);
+    return { email: 'fresh.dispute@example.test', ...token };
+  };
 
   test('the long date text is kept as the calendar day it names, behind the captcha', async () => {
     const answer = await update({
@@ -224,8 +229,16 @@ describe('the profile details', () => {
       async () => ({ birthdate: 'Fri Feb 30 1990 00:00:00 GMT+0300' }),
       'birthdate',
     ],
-    ['no token', async () => ({ recaptcha_token: undefined }), 'recaptchaToken'],
-    ['a made-up token', async () => ({ recaptcha_token: 'captcha-made-up' }), 'recaptchaToken'],
+    [
+      'a replaced e-mail without a token',
+      async () => replacedEmail({ recaptcha_token: undefined }),
+      'recaptchaToken',
+    ],
+    [
+      'a replaced e-mail with a made-up token',
+      async () => replacedEmail({ recaptcha_token: 'captcha-made-up' }),
+      'recaptchaToken',
+    ],
     ['a malformed e-mail', async () => ({ email: 'huda@' }), 'email'],
     [
       "another account's e-mail",
@@ -251,8 +264,16 @@ describe('the profile details', () => {
     expect(user).toMatchObject({ gender: 'female', birthdate: '1991-02-03' });
   });
 
-  test('an e-mail alone still needs no captcha', async () => {
-    await expect(update({ email: 'alerts@example.test' })).resolves.toBeTruthy();
+  test('the first e-mail of an account, the gender and the birth date need no captcha', async () => {
+    const fresh = await signedInDevice(origin, state);
+    await expect(
+      fresh.api.usersUpdate({
+        email: 'alerts@example.test',
+        gender: 'female',
+        birthdate: '1992-04-05',
+        recaptcha_token: '',
+      }),
+    ).resolves.toMatchObject({ gender: 'female', birthdate: '1992-04-05' });
   });
 });
 

@@ -44,6 +44,7 @@ import {
 import { remember } from '../limits';
 import { document, JSON_API_TYPE, type Resource } from '../jsonapi';
 import { signOutSockets } from '../realtime';
+import { restoreDeletedAccount } from './accountPasswords';
 import { nextId, type ServerState } from '../state';
 import { mobileResource, userResourceParts } from './accounts';
 import { refuseCaptcha } from './captcha';
@@ -106,7 +107,10 @@ async function passwordSignIn(
   const account = user ? user.id : `name:${name}`;
   const deviceId = request.device!.id;
   if (isSignInThrottled(state, account, deviceId)) return unprocessable(reply, TOO_MANY_SIGN_INS);
-  const signedIn = await checkedUser(user, password);
+  const checked = await checkedUser(user, password);
+  // An account deleted longer ago than it can be restored is gone; within the period, signing
+  // in brings it back.
+  const signedIn = checked && restoreDeletedAccount(state, checked.id) ? checked : undefined;
   if (!signedIn) {
     noteFailedSignIn(state, account, deviceId);
     return unprocessable(reply, WRONG_CREDENTIALS);

@@ -327,6 +327,18 @@ describe('the online-status preference', () => {
     expect(await SocketClient.setIsShowOnlineStatusToOtherUsers(true)).toBe(false);
   });
 
+  test('a caller that asks for failures gets a failed write as a rejection, not as false', async () => {
+    SocketClient.signin('good-token');
+    service.reply({ status: 500, body: 'oops' });
+    await expect(
+      SocketClient.setIsShowOnlineStatusToOtherUsers(false, { throwOnFailure: true }),
+    ).rejects.toBeDefined();
+    service.reply({ body: { show_last_seen: false } });
+    expect(
+      await SocketClient.setIsShowOnlineStatusToOtherUsers(false, { throwOnFailure: true }),
+    ).toBe(false);
+  });
+
   test('an unreachable service reads false', async () => {
     SocketClient.httpEndpoint = `${await unreachableOrigin()}/client`;
     SocketClient.signin('good-token');

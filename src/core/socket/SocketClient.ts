@@ -132,8 +132,14 @@ export class SocketClient {
     }
   }
 
-  /** Stores the preference and yields what the service kept; false when it failed. */
-  static async setIsShowOnlineStatusToOtherUsers(showLastSeen: boolean): Promise<boolean> {
+  /**
+   * Stores the preference and yields what the service kept; false when it failed. A caller that
+   * must not show a failed write as done asks with `throwOnFailure` and gets the failure instead.
+   */
+  static async setIsShowOnlineStatusToOtherUsers(
+    showLastSeen: boolean,
+    options: { throwOnFailure?: boolean } = {},
+  ): Promise<boolean> {
     try {
       const response = await SocketClient.http.post(
         SocketClient.preferenceUrl(),
@@ -143,6 +149,7 @@ export class SocketClient {
       return response.data?.show_last_seen === true;
     } catch (error) {
       logger.debug('online-status preference could not be stored', error);
+      if (options.throwOnFailure) throw error;
       return false;
     }
   }

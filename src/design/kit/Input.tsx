@@ -232,6 +232,7 @@ export default function Input({
           )}
           {!!endIcon && (
             <Pressable
+              testID={textProps.testID ? `${textProps.testID}.endIcon` : undefined}
               onPress={endIconOnPress}
               disabled={!endIconOnPress}
               accessibilityRole={endIconOnPress ? 'button' : undefined}

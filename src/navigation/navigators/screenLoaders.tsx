@@ -312,19 +312,16 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
   ...fromModule(() => import('../../screens/profile/UserReviews'), ['UserReviews']),
   ...fromModule(
     () => import('../../screens/profile/placeholderScreens'),
-    [
-      'PrivacySettings',
-      'AccountSettings',
-      'SupportScreen',
-      'SupportFaqs',
-      'Contact',
-      'ZendeskTickets',
-      'ArticleScreen',
-      'ChangePasswordScreen',
-      'DeleteAccountScreen',
-    ],
+    ['SupportScreen', 'SupportFaqs', 'Contact', 'ZendeskTickets', 'ArticleScreen'],
   ),
   ...fromModule(() => import('../../screens/profile/EditProfileScreen'), ['EditProfileScreen']),
+  ...fromModule(() => import('../../screens/profile/PrivacySettings'), ['PrivacySettings']),
+  ...fromModule(() => import('../../screens/profile/AccountSettings'), ['AccountSettings']),
+  ...fromModule(() => import('../../screens/profile/DeleteAccountScreen'), ['DeleteAccountScreen']),
+  ...fromModule(
+    () => import('../../screens/profile/ChangePasswordScreen'),
+    ['ChangePasswordScreen'],
+  ),
   ...fromModule(
     () => import('../../screens/competition/placeholderScreens'),
     [

@@ -38,7 +38,7 @@ import {
   longDateText,
   shownDate,
   storedBirthDate,
-} from './model/birthDate';
+} from '../../Components/Inputs/birthDate';
 import { readDisputeParams } from './model/dispute';
 import { canContinue, isGender, type Gender } from './model/disputeProfile';
 import type { DisputeScreenParams } from './types';

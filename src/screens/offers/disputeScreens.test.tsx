@@ -29,7 +29,7 @@ import {
   SubmitDisputeRequest,
 } from './disputeScreens';
 import { CODE_SHEET_DELAY_MS } from './DisputeUpdateUser';
-import { longDateText, storedBirthDate } from './model/birthDate';
+import { longDateText, storedBirthDate } from '../../Components/Inputs/birthDate';
 import { refusal } from './testing/offerHarness';
 import type { DisputeScreenParams, DisputeType } from './types';
 

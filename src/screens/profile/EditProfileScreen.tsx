@@ -1,236 +1,594 @@
-// The profile editor's verification part: the account's e-mail with its confirmation, and the
-// verification methods with their state. An unconfirmed e-mail and every method still to do
-// open their own verification; the user and the list reload once a method is done.
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+// The account editor: avatar, name, e-mail, gender and birth date in one form that every control
+// saves whole, the show-online preference, and the rows that lead to the account's other
+// settings (mobile number, e-mail confirmation, password, verification methods, account).
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { Image, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import { SvgUri } from 'react-native-svg';
 
-import { ErrorView } from '../../Components/StateViews/ErrorView';
+import {
+  EARLIEST_BIRTH_DATE,
+  LATEST_BIRTH_DATE,
+  storedBirthDate,
+} from '../../Components/Inputs/birthDate';
+import { DatePicker } from '../../Components/platform/datePicker';
 import { GuestScreen } from '../../Components/GuestScreen';
+import { showError } from '../../Components/showError';
 import { ApiClient } from '../../core/api/ApiClient';
 import { AppContext } from '../../core/AppContext';
 import { logger } from '../../core/logger';
-import { useRemoteItem } from '../../hooks/useRemoteItem';
-import { Button, Colors, Divider, Header, TextStyles } from '../../design';
+import { SocketClient, USER_STATUS_CHANNEL } from '../../core/socket/SocketClient';
+import { alert } from '../../core/utils/alerts';
+import { Button, Colors, Divider, Header, Input, Switch, TextStyles } from '../../design';
 import { RemixIcon } from '../../design/icons/RemixIcon';
 import { useKitTheme } from '../../design/kit/theme';
-import { directionStart, i18n, isRTL } from '../../localization';
+import { directionEnd, i18n, isRTL, type TranslationKey } from '../../localization';
+import { AvatarView } from '../../media';
 import {
-  AddEmailSheet,
+  Captcha,
   isEmailConfirmed,
   isMethodVerified,
-  showMailSent,
+  userOf,
+  type CaptchaHandle,
   type User,
+  type UserMobile,
   type VerificationMethod,
 } from '../auth';
+import { SelectionButton } from './components/SelectionButton';
+import {
+  AVATAR_UPLOAD_KEY,
+  birthdateDisplay,
+  editProfileBody,
+  editProfileResolver,
+  initialEditProfileValues,
+  pickedBirthdateText,
+  PROFILE_GENDERS,
+  type EditProfileValues,
+  type ProfileGender,
+} from './model/editProfileForm';
 
-type Navigate = (route: string, params?: object) => void;
+/** The wait before a field that has just turned editable takes the focus. */
+export const FOCUS_DELAY_MS = 200;
+export const PASSWORD_MASK = '**************';
 
-async function loadVerificationMethods(): Promise<VerificationMethod[]> {
-  const answer = await ApiClient.i().getVerificationMethods();
-  return Array.isArray(answer) ? (answer as VerificationMethod[]) : [];
-}
+type Navigator = {
+  navigate(route: string, params?: object): void;
+  dispatch(action: object): void;
+  goBack(): void;
+};
 
-/** What a method's row says of it. */
-export function methodStateKey(
-  method: VerificationMethod,
-): 'texts.verified' | 'texts.pending_verification' | 'buttons.verify' {
-  if (isMethodVerified(method)) return 'texts.verified';
-  if (method.metadata?.status === 'waiting_approval') return 'texts.pending_verification';
-  return 'buttons.verify';
-}
+const GENDER_LABELS: Record<ProfileGender, TranslationKey> = {
+  male: 'dispute.labels.male',
+  female: 'dispute.labels.female',
+};
 
 export function EditProfileScreen() {
   const { user } = useContext(AppContext);
-  if (!user) return <GuestScreen title={String(i18n.t('screens.edit_profile.title'))} />;
+  if (!user?.id) return <GuestScreen title={String(i18n.t('screens.edit_profile.title'))} />;
   return <EditProfile user={user} />;
 }
 
 function EditProfile({ user }: { user: User }) {
   const { setUser } = useContext(AppContext);
-  const navigation = useNavigation();
-  const navigate = navigation.navigate as unknown as Navigate;
+  const navigation = useNavigation() as unknown as Navigator;
   const theme = useKitTheme();
-  const [methodsState, loadMethods] = useRemoteItem<VerificationMethod[], void>({
-    dataLoader: loadVerificationMethods,
+  const captchaRef = useRef<CaptchaHandle>(null);
+  const nameRef = useRef<TextInput>(null);
+  const emailRef = useRef<TextInput>(null);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  const [methods, setMethods] = useState<VerificationMethod[] | undefined>();
+  const [isEditingName, setIsEditingName] = useState(false);
+  const [isEditingEmail, setIsEditingEmail] = useState(false);
+  const [isPickingDate, setIsPickingDate] = useState(false);
+  const [isOnline, setIsOnline] = useState<boolean | undefined>();
+
+  const {
+    control,
+    setValue,
+    getValues,
+    trigger,
+    handleSubmit,
+    formState: { errors, isSubmitting },
+  } = useForm<EditProfileValues>({
+    defaultValues: initialEditProfileValues(user),
+    resolver: editProfileResolver,
+    mode: 'onChange',
   });
-  const [isRefreshing, setIsRefreshing] = useState(false);
-  const [isAddingEmail, setIsAddingEmail] = useState(false);
+  const [fullName, email, gender, birthdate] = useWatch({
+    control,
+    name: ['fullName', 'email', 'gender', 'birthdate'],
+  });
+  const emailError = errors.email?.message;
 
-  useEffect(() => {
-    void loadMethods(undefined);
-  }, [loadMethods]);
-
-  const load = useCallback(
-    async (isRefresh: boolean) => {
-      if (isRefresh) setIsRefreshing(true);
-      await loadMethods(undefined);
-      setIsRefreshing(false);
-    },
-    [loadMethods],
-  );
-  const methods = methodsState.item ?? [];
-  const isFirstLoad = methodsState.item === undefined && !methodsState.error;
-
-  const reload = useCallback(async () => {
+  const getVerificationMethods = useCallback(async () => {
     try {
-      const me = (await ApiClient.i().usersMe()) as User | undefined;
-      if (me && typeof me === 'object') setUser(me);
+      const answer = await ApiClient.i().getVerificationMethods();
+      setMethods(Array.isArray(answer) ? (answer as VerificationMethod[]) : []);
     } catch (error) {
-      logger.warn('the user could not be reloaded', error);
+      logger.debug('verification methods could not be loaded', error);
     }
-    await load(true);
-  }, [load, setUser]);
+  }, []);
 
-  const onEmailAdded = () => {
-    setIsAddingEmail(false);
-    // The new address is mailed its confirmation link as it is added.
-    showMailSent();
-    void reload();
+  const updateUser = useCallback(async () => {
+    try {
+      setUser(userOf(await ApiClient.i().usersMe()));
+    } catch (error) {
+      logger.debug('the user could not be reloaded', error);
+    }
+  }, [setUser]);
+
+  // Presence while the editor is open, and the preference as the service has it.
+  const userId = user.id;
+  useEffect(() => {
+    // The list is set when the answer arrives, not in this effect.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void getVerificationMethods();
+    SocketClient.joinChannel(USER_STATUS_CHANNEL, userId);
+    let isCurrent = true;
+    void SocketClient.getIsShowOnlineStatus().then((shown) => isCurrent && setIsOnline(shown));
+    const pending = timers.current;
+    return () => {
+      isCurrent = false;
+      pending.forEach(clearTimeout);
+      SocketClient.leaveChannel(USER_STATUS_CHANNEL, userId);
+    };
+  }, [getVerificationMethods, userId]);
+
+  const focusSoon = (field: { current: TextInput | null }) => {
+    timers.current.push(setTimeout(() => field.current?.focus(), FOCUS_DELAY_MS));
   };
 
+  const submit = handleSubmit(async (values) => {
+    try {
+      const answer = await ApiClient.i().usersUpdate(editProfileBody(values));
+      setIsEditingName(false);
+      setIsEditingEmail(false);
+      setUser(userOf(answer));
+      alert('success', i18n.t('texts.updated'), i18n.t('texts.profile_update_successfully'));
+    } catch (error) {
+      showError(error);
+    }
+  });
+
+  const changeOnlineStatus = async () => {
+    const shown = !!isOnline;
+    try {
+      setIsOnline(
+        await SocketClient.setIsShowOnlineStatusToOtherUsers(!shown, { throwOnFailure: true }),
+      );
+    } catch {
+      // The service may still hold the old value: it stays on screen, and the user is told.
+      alert('error', i18n.t('texts.failed'), '');
+    }
+  };
+
+  const onNameButton = () => {
+    if (!isEditingName) {
+      setIsEditingName(true);
+      focusSoon(nameRef);
+      return;
+    }
+    void submit();
+  };
+
+  const onEmailButton = async () => {
+    if (!isEditingEmail) {
+      setIsEditingEmail(true);
+      focusSoon(emailRef);
+      return;
+    }
+    if (emailError) return;
+    setIsEditingEmail(false);
+    if (await trigger()) captchaRef.current?.open();
+    else void submit();
+  };
+
+  const onCaptchaToken = (token: string) => {
+    setValue('recaptcha_token', token);
+    void submit();
+  };
+
+  const chooseGender = (value: ProfileGender) => {
+    setValue('gender', value);
+    void submit();
+  };
+
+  const confirmBirthdate = (day: Date) => {
+    setValue('birthdate', pickedBirthdateText(day));
+    setIsPickingDate(false);
+    void submit();
+  };
+
+  const addOrChangeMobile = () => ({
+    onAdd: () => {
+      navigation.goBack();
+      void updateUser();
+    },
+  });
+
   const openMethod = (method: VerificationMethod) =>
-    navigate('verify_profile', {
+    navigation.navigate('verify_profile', {
       screen: 'request_profile_verify',
-      params: { methodData: method, onSuccess: () => void reload() },
+      params: {
+        methodData: method,
+        onSuccess: async () => {
+          await updateUser();
+          await getVerificationMethods();
+        },
+      },
     });
 
+  const mobile: UserMobile | undefined = user.mobile ?? undefined;
   const textColor = { color: theme.colors.text };
-  const startAlign = { textAlign: directionStart };
-  const chevron = isRTL ? 'arrow-left-s-line' : 'arrow-right-s-line';
-  const isEmailPending = !!user.email && !isEmailConfirmed(user);
+  const captionStyle = [TextStyles.caption_regular, { color: Colors.coolGray[500] }];
+  const fieldAlign = { textAlign: isRTL ? ('right' as const) : ('left' as const) };
+  const isEmailVerifiable = !!user.email && !isEmailConfirmed(user);
+  const shownBirthdate = birthdateDisplay(birthdate);
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="edit_profile">
       <Header
         backButton
+        clear
         title={i18n.t('screens.edit_profile.title')}
         onBackButtonPress={() => navigation.goBack()}
       />
       <Divider />
-      <ScrollView
+      <KeyboardAwareScrollView
+        keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl refreshing={isRefreshing} onRefresh={() => void load(true)} />
-        }
       >
-        {!!user.email && (
-          <Pressable
-            testID="edit_profile.email"
-            accessibilityRole="button"
-            accessibilityLabel={`${i18n.t('texts.email_address')}: ${user.email}`}
-            accessibilityState={{ disabled: !isEmailPending }}
-            disabled={!isEmailPending}
-            onPress={() => navigate('verify_email', { email: user.email })}
-            style={[styles.row, { borderColor: Colors.coolGray[200] }]}
-          >
-            <View style={styles.rowText}>
-              <Text
-                style={[TextStyles.caption_regular, startAlign, { color: Colors.coolGray[500] }]}
-              >
-                {i18n.t('texts.email_address')}
-              </Text>
-              <Text style={[TextStyles.body_medium, startAlign, textColor]}>{user.email}</Text>
-            </View>
-            <Text
-              style={[
-                TextStyles.callout_bold,
-                { color: isEmailPending ? Colors.royalBlue[500] : Colors.emerald[600] },
-              ]}
-            >
-              {isEmailPending ? i18n.t('texts.verify_email') : i18n.t('texts.verified')}
-            </Text>
-          </Pressable>
-        )}
-        {/* Where an address is entered: a first one, or another to confirm and use instead. */}
-        <Button
-          testID="edit_profile.add_email"
-          label={i18n.t(user.email ? 'texts.edit_email' : 'buttons.add_email')}
-          type="outline"
-          iconName={user.email ? 'edit-line' : 'add-line'}
-          onPress={() => setIsAddingEmail(true)}
-        />
-        <Text style={[TextStyles.title3_bold, startAlign, textColor]} accessibilityRole="header">
-          {i18n.t('texts.verify_account')}
-        </Text>
-        {isFirstLoad || (methodsState.isLoading && !isRefreshing) ? (
-          <ActivityIndicator testID="edit_profile.loading" color={Colors.emerald[600]} />
-        ) : methodsState.error ? (
-          <ErrorView
-            errorMessage={i18n.t('texts.operation_failed')}
-            onRefresh={() => void load(false)}
-            testID="edit_profile.error"
+        <View style={styles.avatar}>
+          <AvatarView
+            size={48}
+            uri={user.avatarUrl}
+            uploadKey={AVATAR_UPLOAD_KEY}
+            onReady={(result) => setValue('avatar', result.signed_id)}
+            testID="edit_profile.avatar"
+            renderView={
+              <View>
+                <View style={[styles.avatarPicture, { backgroundColor: Colors.coolGray[100] }]}>
+                  {!!user.avatarUrl && (
+                    <Image
+                      source={{ uri: user.avatarUrl }}
+                      style={styles.avatarPicture}
+                      accessibilityIgnoresInvertColors
+                    />
+                  )}
+                </View>
+                <View style={styles.avatarBadge}>
+                  <RemixIcon name="image-add-fill" size={16} color={Colors.coolGray[800]} />
+                </View>
+              </View>
+            }
           />
-        ) : methods.length === 0 ? (
-          <Text style={[TextStyles.body_regular, startAlign, { color: Colors.coolGray[500] }]}>
-            {i18n.t('texts.no_data_message')}
-          </Text>
-        ) : (
-          methods.map((method) => {
-            const isDone = isMethodVerified(method);
-            const stateKey = methodStateKey(method);
-            return (
+        </View>
+
+        <View style={styles.row}>
+          <View style={styles.rowText}>
+            <Text style={captionStyle}>{i18n.t('texts.profile_status')}</Text>
+            <Text style={[TextStyles.body_medium, textColor]} testID="edit_profile.online.state">
+              {i18n.t(isOnline ? 'buttons.online' : 'buttons.offline')}
+            </Text>
+          </View>
+          <Switch
+            value={!!isOnline}
+            onChange={() => void changeOnlineStatus()}
+            accessibilityLabel={i18n.t('texts.profile_status')}
+            testID="edit_profile.online"
+          />
+        </View>
+        <Divider />
+
+        <View style={styles.row}>
+          <View style={styles.rowText}>
+            <Text style={captionStyle}>{i18n.t('texts.name')}</Text>
+            {isEditingName ? (
+              <Input
+                ref={nameRef}
+                value={fullName}
+                onChangeText={(text) => setValue('fullName', text)}
+                placeholder="Full Name"
+                style={fieldAlign}
+                testID="edit_profile.name.input"
+              />
+            ) : (
+              <Text style={[TextStyles.body_medium, textColor]} testID="edit_profile.name">
+                {fullName}
+              </Text>
+            )}
+          </View>
+          {!isSubmitting && (
+            <EditButton
+              isApplying={isEditingName}
+              idleLabel={i18n.t('buttons.edit')}
+              onPress={onNameButton}
+              testID="edit_profile.name.button"
+            />
+          )}
+        </View>
+        <Divider />
+
+        <View style={styles.row}>
+          <View style={styles.rowText}>
+            <Text style={captionStyle}>{i18n.t('create_new_ad.ad_phone_number')}</Text>
+            <Text style={[TextStyles.body_medium, textColor]} testID="edit_profile.mobile">
+              {mobile ? mobile.number : i18n.t('texts.no_phone_number')}
+            </Text>
+          </View>
+          {mobile ? (
+            <>
+              <Button
+                size="small"
+                type="outline"
+                label={i18n.t('buttons.change')}
+                onPress={() =>
+                  navigation.dispatch(
+                    StackActions.push('add_mobile_modal', {
+                      screen: 'add_number',
+                      params: addOrChangeMobile(),
+                    }),
+                  )
+                }
+                testID="edit_profile.mobile.change"
+              />
+              {mobile.verified !== true && (
+                <Button
+                  size="small"
+                  label={i18n.t('buttons.verify')}
+                  onPress={() =>
+                    navigation.navigate('add_mobile_modal', {
+                      screen: 'verify_code',
+                      params: { mobile, onAdd: () => void updateUser() },
+                    })
+                  }
+                  testID="edit_profile.mobile.verify"
+                />
+              )}
+            </>
+          ) : (
+            <Button
+              size="small"
+              type="outline"
+              label={i18n.t('buttons.add')}
+              onPress={() =>
+                navigation.navigate('add_mobile_modal', {
+                  screen: 'add_number',
+                  params: addOrChangeMobile(),
+                })
+              }
+              testID="edit_profile.mobile.add"
+            />
+          )}
+        </View>
+        <Divider />
+
+        <View style={styles.row}>
+          <View style={styles.rowText}>
+            <Text style={captionStyle}>{i18n.t('texts.email_address')}</Text>
+            {isEditingEmail ? (
+              <Input
+                ref={emailRef}
+                value={email}
+                onChangeText={(text) => setValue('email', text, { shouldValidate: true })}
+                placeholder="E-Mail Address"
+                keyboardType="email-address"
+                autoCapitalize="none"
+                autoCorrect={false}
+                style={fieldAlign}
+                testID="edit_profile.email.input"
+              />
+            ) : (
+              <Text style={[TextStyles.body_medium, textColor]} testID="edit_profile.email">
+                {email || i18n.t('texts.no_email')}
+              </Text>
+            )}
+            {!!emailError && (
+              <Text
+                style={[TextStyles.caption_regular, { color: Colors.red[500] }]}
+                testID="edit_profile.email.error"
+              >
+                {String(i18n.t(emailError as TranslationKey))}
+              </Text>
+            )}
+          </View>
+          <EditButton
+            isApplying={isEditingEmail}
+            idleLabel={i18n.t('buttons.change')}
+            onPress={() => void onEmailButton()}
+            testID="edit_profile.email.button"
+          />
+          {isEmailVerifiable && (
+            <Button
+              size="small"
+              label={i18n.t('buttons.verify')}
+              onPress={() => navigation.navigate('verify_email', { email: getValues('email') })}
+              testID="edit_profile.email.verify"
+            />
+          )}
+        </View>
+        <Divider />
+
+        <View style={styles.row}>
+          <View style={styles.rowText}>
+            <Text style={captionStyle}>{i18n.t('inputs.password.label')}</Text>
+            <Text style={[TextStyles.body_medium, textColor]}>{PASSWORD_MASK}</Text>
+          </View>
+          <Button
+            size="small"
+            type="outline"
+            label={i18n.t('buttons.change')}
+            onPress={() => navigation.navigate('change_password')}
+            testID="edit_profile.password.change"
+          />
+        </View>
+        <Divider />
+
+        {(methods ?? []).map((method) => {
+          const isDone = isMethodVerified(method);
+          return (
+            <View key={method.key}>
               <Pressable
-                key={method.key}
                 testID={`edit_profile.method.${method.key}`}
                 accessibilityRole="button"
-                accessibilityLabel={`${method.name ?? method.key}: ${i18n.t(stateKey)}`}
                 accessibilityState={{ disabled: isDone }}
                 disabled={isDone}
                 onPress={() => openMethod(method)}
-                style={[styles.row, { borderColor: Colors.coolGray[200] }]}
+                style={styles.row}
               >
-                <Text style={[TextStyles.body_medium, styles.rowText, startAlign, textColor]}>
-                  {method.name ?? method.key}
-                </Text>
-                <Text
-                  testID={`edit_profile.method.${method.key}.state`}
-                  style={[
-                    TextStyles.callout_bold,
-                    {
-                      color: isDone
-                        ? Colors.emerald[600]
-                        : stateKey === 'texts.pending_verification'
-                          ? Colors.amber[600]
-                          : Colors.royalBlue[500],
-                    },
-                  ]}
-                >
-                  {i18n.t(stateKey)}
-                </Text>
-                {!isDone && <RemixIcon name={chevron} size={20} color={Colors.coolGray[400]} />}
+                <View style={[styles.methodIcon, { backgroundColor: Colors.coolGray[50] }]}>
+                  {!!method.icon && <SvgUri uri={method.icon} width={22} height={22} />}
+                </View>
+                <View style={styles.rowText}>
+                  <Text style={[TextStyles.caption_regular, textColor]}>{method.name}</Text>
+                  {!isDone && !!method.description && (
+                    <Text
+                      numberOfLines={1}
+                      style={[TextStyles.callout_regular, { color: Colors.coolGray[400] }]}
+                    >
+                      {method.description}
+                    </Text>
+                  )}
+                </View>
+                {isDone ? (
+                  <Text
+                    testID={`edit_profile.method.${method.key}.state`}
+                    style={[TextStyles.callout_bold, { color: Colors.emerald[500] }]}
+                  >
+                    {i18n.t('texts.verified')}
+                  </Text>
+                ) : (
+                  <Button
+                    size="small"
+                    label={i18n.t('buttons.verify')}
+                    onPress={() => openMethod(method)}
+                    testID={`edit_profile.method.${method.key}.state`}
+                  />
+                )}
               </Pressable>
-            );
-          })
-        )}
-      </ScrollView>
-      <AddEmailSheet
-        testIDPrefix="edit_profile"
-        visible={isAddingEmail}
-        onClose={() => setIsAddingEmail(false)}
-        onAdded={onEmailAdded}
+              <Divider />
+            </View>
+          );
+        })}
+
+        <Text style={captionStyle}>{i18n.t('dispute.labels.gender')}</Text>
+        <View style={styles.chips}>
+          {PROFILE_GENDERS.map((value) => (
+            <SelectionButton
+              key={value}
+              label={String(i18n.t(GENDER_LABELS[value]))}
+              selected={gender === value}
+              onPress={() => chooseGender(value)}
+              testID={`edit_profile.gender.${value}`}
+            />
+          ))}
+        </View>
+        <Divider />
+
+        <Text style={captionStyle}>{i18n.t('dispute.labels.birth_date')}</Text>
+        <Pressable
+          testID="edit_profile.birthdate"
+          accessibilityRole="button"
+          accessibilityLabel={i18n.t('dispute.labels.birth_date')}
+          onPress={() => setIsPickingDate(true)}
+          style={[styles.dateField, { borderColor: Colors.coolGray[300] }]}
+        >
+          <Text
+            style={[
+              TextStyles.body_regular,
+              styles.rowText,
+              shownBirthdate ? textColor : { color: Colors.coolGray[400] },
+            ]}
+            testID="edit_profile.birthdate.text"
+          >
+            {shownBirthdate ?? i18n.t('dispute.labels.birth_date')}
+          </Text>
+          <RemixIcon name="calendar-line" size={24} color={theme.colors.text} />
+        </Pressable>
+
+        <Divider />
+        <Button
+          type="clear"
+          contentAlignment="left"
+          label={i18n.t('texts.account_settings')}
+          labelColor={theme.colors.text}
+          iconName={`arrow-${directionEnd}-s-line`}
+          onPress={() => navigation.navigate('account_settings')}
+          testID="edit_profile.account_settings"
+        />
+        <Divider />
+      </KeyboardAwareScrollView>
+      <Captcha ref={captchaRef} onVerify={onCaptchaToken} testID="edit_profile.captcha" />
+      <DatePicker
+        isVisible={isPickingDate}
+        date={storedBirthDate(birthdate)}
+        minimumDate={EARLIEST_BIRTH_DATE}
+        maximumDate={LATEST_BIRTH_DATE}
+        onConfirm={confirmBirthdate}
+        onCancel={() => setIsPickingDate(false)}
+        testID="edit_profile.datePicker"
       />
     </View>
+  );
+}
+
+function EditButton({
+  isApplying,
+  idleLabel,
+  onPress,
+  testID,
+}: {
+  isApplying: boolean;
+  idleLabel: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return isApplying ? (
+    <Button
+      size="small"
+      label={i18n.t('buttons.apply_changes')}
+      color={Colors.emerald[600]}
+      labelColor={Colors.white}
+      onPress={onPress}
+      testID={testID}
+    />
+  ) : (
+    <Button size="small" type="outline" label={idleLabel} onPress={onPress} testID={testID} />
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { padding: 16, gap: 12, flexGrow: 1 },
-  row: {
+  avatar: { alignItems: 'flex-start' },
+  avatarPicture: { width: 48, height: 48, borderRadius: 24 },
+  avatarBadge: {
+    position: 'absolute',
+    bottom: -2,
+    end: -2,
+    backgroundColor: Colors.white,
+    borderRadius: 4,
+    padding: 1,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
+  rowText: { flex: 1, gap: 2, alignItems: 'stretch' },
+  methodIcon: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chips: { flexDirection: 'row', gap: 8 },
+  dateField: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
   },
-  rowText: { flex: 1 },
 });

@@ -2,12 +2,8 @@
 // Stand-ins under the real screens' names until they are built; each shows its route and params.
 import { placeholderScreen } from '../../Components/RoutePlaceholderScreen';
 
-export const PrivacySettings = placeholderScreen('PrivacySettings');
-export const AccountSettings = placeholderScreen('AccountSettings');
 export const SupportScreen = placeholderScreen('SupportScreen');
 export const SupportFaqs = placeholderScreen('SupportFaqs');
 export const Contact = placeholderScreen('Contact');
 export const ZendeskTickets = placeholderScreen('ZendeskTickets');
 export const ArticleScreen = placeholderScreen('ArticleScreen');
-export const ChangePasswordScreen = placeholderScreen('ChangePasswordScreen');
-export const DeleteAccountScreen = placeholderScreen('DeleteAccountScreen');

@@ -27,47 +27,51 @@ export const delete_account = {
     bullets: {
       items: [
         {
-          title: 'Your ads will be removed and can no longer be viewed.',
+          title:
+            "If you want to change your account's email or name you don't need to deactivate your account - edit it in your settings.",
         },
         {
-          title: 'Your open orders must be completed or cancelled first.',
+          title:
+            'If you activate your account, your posts and chat channels will be restored, and you will be able to withdraw any remaining amount in your wallet.',
         },
         {
-          title: 'Any remaining wallet balance must be withdrawn before deletion.',
+          title: "If you have any questions or suggestions, don't hesitate to contact us.",
         },
         {
-          title: 'You will not be able to restore your account or its data.',
+          title:
+            "Note: Quorvel can keep chat channels, posts, and orders' data archived for legality reasons where they will not be accessable by any user.",
         },
       ],
-      title: 'Before You Go',
+      title: 'Restored Account',
     },
     header: {
       title: "We're sorry to see you go",
     },
     hint: {
       days_limit: '30 Days',
-      end: 'after which your account is deleted for good.',
-      start: 'You can change your mind by signing in again within',
+      end: "to restore your account by logging back before it get's permanintly deleted",
+      start: 'You will have',
     },
     tips: {
       items: [
         {
           icon: 'ri-image-fill',
-          title: 'Ads and Orders',
-          sub_title: 'All your ads and your order history will be deleted.',
+          title: 'Ads & Orders',
+          sub_title: 'Your posts will be unpublished, your orders will be canceled.',
         },
         {
           icon: 'ri-chat-3-fill',
-          title: 'Chats',
-          sub_title: 'Your chat channels and their messages will be deleted.',
+          title: 'Chat Channels',
+          sub_title: 'All chat channels will be deleted and not accessable by any user.',
         },
         {
           icon: 'ri-wallet-2-fill',
           title: 'Wallet',
-          sub_title: 'Your wallet will be closed, so withdraw your balance first.',
+          sub_title:
+            'You should withdraw any remaining balance, if the account is deleted you will not be able to withdraw later.',
         },
       ],
-      title: 'What Happens When You Delete Your Account',
+      title: 'Before you go you should know:',
     },
   },
 } as const;

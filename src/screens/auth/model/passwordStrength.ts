@@ -2,13 +2,16 @@
 // (guessing patterns, not just character classes).
 import { ZxcvbnFactory } from '@zxcvbn-ts/core';
 
+import { Colors } from '../../../design/tokens';
+
 import { lettersAndNumbersRegExp, matches, noSpaceRegExp } from './ValidationPatterns';
 
+// The labels are the same fixed English words in both languages.
 export const STRENGTH_LEVELS = [
-  { label: 'Very weak', color: '#DC2626' },
-  { label: 'Weak', color: '#F97316' },
-  { label: 'Fair', color: '#EAB308' },
-  { label: 'Strong', color: '#16A34A' },
+  { label: 'Very weak', color: Colors.red[500] },
+  { label: 'Weak', color: Colors.orange[500] },
+  { label: 'Fair', color: Colors.yellow[500] },
+  { label: 'Strong', color: Colors.emerald[500] },
 ] as const;
 
 let estimator: ZxcvbnFactory | null = null;

@@ -11,7 +11,7 @@ import {
   storedBirthDate,
 } from './birthDate';
 
-const TSX = path.resolve(__dirname, '../../../../node_modules/.bin/tsx');
+const TSX = path.resolve(__dirname, '../../../node_modules/.bin/tsx');
 const MODULE = path.resolve(__dirname, 'birthDate.ts');
 
 /** The long text and the shown day of a stored birth date, as a device in `timeZone` has them. */

@@ -1,6 +1,6 @@
-// Birth dates of the profile: the days the picker offers, how a stored birth date is read, and
+// Birth dates of the account: the days the picker offers, how a stored birth date is read, and
 // how it is shown and sent. Everything here is in the device's time zone.
-import { dayOfIso } from '../../../Components/platform/datePicker/dayText';
+import { dayOfIso } from '../platform/datePicker/dayText';
 
 /** The days the birth date picker offers, both included. */
 export const EARLIEST_BIRTH_DATE = new Date(1940, 0, 1);
@@ -41,6 +41,15 @@ export function longDateText(date: Date): string {
     time.join(':'),
     `GMT${sign}${zone}`,
   ].join(' ');
+}
+
+/**
+ * The text a picked day is sent as. The picker gives the day at local midnight; noon of that
+ * day is sent instead, so a backend that reads the instant in another zone keeps the same day.
+ */
+export function pickedBirthdateText(day: Date): string {
+  const noon = new Date(day.getFullYear(), day.getMonth(), day.getDate(), 12, 0, 0);
+  return longDateText(noon);
 }
 
 /** The birth date as the field shows it: "DD/MM/YYYY". */

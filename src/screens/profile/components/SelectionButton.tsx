@@ -1,0 +1,36 @@
+// A bordered chip for one of a few choices; the chosen one is drawn in the text colour.
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Colors, TextStyles } from '../../../design';
+import { useKitTheme } from '../../../design/kit/theme';
+
+export type SelectionButtonProps = {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  testID?: string;
+};
+
+export function SelectionButton({ label, selected, onPress, testID }: SelectionButtonProps) {
+  const theme = useKitTheme();
+  const idle = theme.dark ? Colors.coolGray[600] : Colors.coolGray[200];
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityState={{ selected, checked: selected }}
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.chip,
+        { borderColor: selected ? theme.colors.text : idle, opacity: pressed ? 0.6 : 1 },
+      ]}
+    >
+      <Text style={[TextStyles.callout_regular, { color: theme.colors.text }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 16, paddingVertical: 8 },
+});
