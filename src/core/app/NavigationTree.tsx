@@ -1,5 +1,6 @@
 // The navigation tree the root mounts once its gate opens: one root route, "Main", holding the
-// app's whole navigator, with two portal layers for sheets and pop-ups and the action-sheet host.
+// app's whole navigator, with two portal layers for sheets and pop-ups and the action-sheet host,
+// and the support desk's sheet (drawn only by the browser's stand-in).
 import { useMemo, type RefObject } from 'react';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import {
@@ -14,6 +15,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MAIN_ROUTE, NotificationPopup } from '../../navigation';
 import { QuorvelStackWithLinks, webLinking } from '../../navigation/navigators/shell';
 import { FirstScreenContext } from '../../navigation/screenDrawn';
+import { SupportDeskSheet } from '../../screens/profile';
 import { portalLayers } from '../platform/portal';
 import type { AppTheme } from '../theme';
 
@@ -63,6 +65,7 @@ export function NavigationTree({
                 <RootStack.Screen name={MAIN_ROUTE} component={QuorvelStackWithLinks} />
               </RootStack.Navigator>
               <NotificationPopup />
+              <SupportDeskSheet />
             </PortalProvider>
           </ActionSheetProvider>
         </NavigationContainer>
