@@ -306,18 +306,12 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
   ...fromModule(() => import('../../screens/profile/UserScreen'), ['UserScreen']),
   ...fromModule(() => import('../../screens/profile/UserReviews'), ['UserReviews']),
   ...fromModule(
+    () => import('../../screens/profile/helpCentreScreens'),
+    ['SupportScreen', 'SupportFaqs', 'Contact', 'ZendeskTickets', 'ArticleScreen'],
+  ),
+  ...fromModule(
     () => import('../../screens/profile/placeholderScreens'),
-    [
-      'PrivacySettings',
-      'AccountSettings',
-      'SupportScreen',
-      'SupportFaqs',
-      'Contact',
-      'ZendeskTickets',
-      'ArticleScreen',
-      'ChangePasswordScreen',
-      'DeleteAccountScreen',
-    ],
+    ['PrivacySettings', 'AccountSettings', 'ChangePasswordScreen', 'DeleteAccountScreen'],
   ),
   ...fromModule(() => import('../../screens/profile/EditProfileScreen'), ['EditProfileScreen']),
   ...fromModule(

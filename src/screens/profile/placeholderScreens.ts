@@ -4,10 +4,5 @@ import { placeholderScreen } from '../../Components/RoutePlaceholderScreen';
 
 export const PrivacySettings = placeholderScreen('PrivacySettings');
 export const AccountSettings = placeholderScreen('AccountSettings');
-export const SupportScreen = placeholderScreen('SupportScreen');
-export const SupportFaqs = placeholderScreen('SupportFaqs');
-export const Contact = placeholderScreen('Contact');
-export const ZendeskTickets = placeholderScreen('ZendeskTickets');
-export const ArticleScreen = placeholderScreen('ArticleScreen');
 export const ChangePasswordScreen = placeholderScreen('ChangePasswordScreen');
 export const DeleteAccountScreen = placeholderScreen('DeleteAccountScreen');

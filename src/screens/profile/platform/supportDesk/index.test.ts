@@ -171,10 +171,10 @@ describe('the help centre over our Support SDK module', () => {
     expect(sdk.openMessagingView).toHaveBeenCalledTimes(1);
   });
 
-  test.each([
-    ['a ticket', (desk: SupportDesk) => desk.showTicket('42'), 'showTicket', [['42']]],
-    ['the ticket list', (desk: SupportDesk) => desk.showTicketList({}), 'showTicketList', [[]]],
-  ] as const)(
+  test.each<[string, (desk: SupportDesk) => void, 'showTicket' | 'showTicketList', unknown[][]]>([
+    ['a ticket', (desk) => desk.showTicket('42'), 'showTicket', [['42']]],
+    ['the ticket list', (desk) => desk.showTicketList({}), 'showTicketList', [[]]],
+  ])(
     '%s opens the Support SDK ticket screen, not the messaging view',
     async (_what, open, method, calls) => {
       const { desk, sdk, helpCenter } = withModule();
