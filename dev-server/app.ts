@@ -68,6 +68,7 @@ import { signInDevRoutes, signInRoutes } from './routes/signIn';
 import { userAddressesRoutes } from './routes/userAddresses';
 import { postingApplicationsRoutes } from './routes/postingApplications';
 import { userResumesRoutes } from './routes/userResumes';
+import { zendeskRoutes } from './routes/zendesk';
 import { verificationMethodsRoutes } from './routes/verificationMethods';
 import { walletDevRoutes, walletRoutes } from './routes/wallet';
 import { createState, type ServerState } from './state';
@@ -143,6 +144,7 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   businessDirectoryRoutes,
   businessTypesRoutes,
   userResumesRoutes,
+  zendeskRoutes,
   postingApplicationsRoutes,
   paymentsRoutes,
   promotionsRoutes,

@@ -134,6 +134,12 @@ export function ProfileScreen() {
         )}
         <SearchAlertsRow />
         <FraudsRow />
+        <MenuRow
+          testID="profile_screen.help_center"
+          icon="questionnaire-line"
+          title={String(i18n.t('texts.help_center'))}
+          route="support_screen"
+        />
       </ScrollView>
       {invitation}
     </View>
