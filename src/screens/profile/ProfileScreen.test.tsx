@@ -6,6 +6,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { Analytics } from '../../analytics';
 import { ApiClient } from '../../core/api/ApiClient';
 import { AppContext, defaultAppContext, type AppContextValue } from '../../core/AppContext';
 import { DeeplinkHandler } from '../../navigation';
@@ -60,6 +61,7 @@ function renderProfile(
               <Stack.Screen name="frauds_screen" component={Route as never} />
               <Stack.Screen name="my_resume" component={Route as never} />
               <Stack.Screen name="search_alerts" component={Route as never} />
+              <Stack.Screen name="support_screen" component={Route as never} />
               <Stack.Screen name="my_auctions" component={RouteParams as never} />
             </Stack.Navigator>
           </NavigationContainer>
@@ -153,10 +155,20 @@ test.each([
   ['a signed-in user', { fullName: 'Samir' }, 'The Blacklist', 'frauds_screen'],
   ['a guest', null, 'Search Alerts', 'search_alerts'],
   ['a signed-in user', { fullName: 'Samir' }, 'Search Alerts', 'search_alerts'],
+  ['a guest', null, 'Support', 'support_screen'],
+  ['a signed-in user', { fullName: 'Samir' }, 'Support', 'support_screen'],
 ])('for %s the row "%s" opens its screen', (_name, user, row, route) => {
   renderProfile(undefined, user);
   fireEvent.press(screen.getByRole('button', { name: row }));
   expect(screen.getByTestId(`route.${route}`)).toBeTruthy();
+});
+
+test('opening the help centre from the menu is counted as "open_support"', () => {
+  const logged = jest.spyOn(Analytics, 'logUserSimpleEvents').mockImplementation(() => undefined);
+  renderProfile(undefined, null);
+  expect(logged).not.toHaveBeenCalledWith('open_support');
+  fireEvent.press(screen.getByRole('button', { name: 'Support' }));
+  expect(logged.mock.calls).toEqual([['open_support']]);
 });
 
 describe('the store rows and the invitation link', () => {

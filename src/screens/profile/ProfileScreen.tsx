@@ -9,6 +9,7 @@ import { useContext, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Analytics } from '../../analytics';
 import { GuestScreen } from '../../Components/GuestScreen';
 import { AppContext } from '../../core/AppContext';
 import { Colors, Header, PressableOpacityStyle, TextStyles } from '../../design';
@@ -28,6 +29,8 @@ import { UserProfileInfo } from './components/UserProfileInfo';
 export const VERIFIED_NOTICE_ROUTE = 'verify_email_verified';
 export const VERIFIED_NOTICE_DELAY_MS = 1000;
 export const FRAUDS_ROUTE = 'frauds_screen';
+export const SUPPORT_ROUTE = 'support_screen';
+export const OPEN_SUPPORT_EVENT = 'open_support';
 export const MY_RESUME_ROUTE = 'my_resume';
 export const SEARCH_ALERTS_ROUTE = 'search_alerts';
 export const MY_AUCTIONS_ROUTE = 'my_auctions';
@@ -79,6 +82,7 @@ export function ProfileScreen() {
           <BusinessAccountButton />
           <SearchAlertsRow />
           <FraudsRow />
+          <SupportRow />
         </View>
       </GuestScreen>
     );
@@ -134,12 +138,7 @@ export function ProfileScreen() {
         )}
         <SearchAlertsRow />
         <FraudsRow />
-        <MenuRow
-          testID="profile_screen.help_center"
-          icon="questionnaire-line"
-          title={String(i18n.t('texts.help_center'))}
-          route="support_screen"
-        />
+        <SupportRow />
       </ScrollView>
       {invitation}
     </View>
@@ -171,6 +170,19 @@ function FraudsRow() {
   );
 }
 
+/** The help centre, open to guests too; its opening is counted. */
+function SupportRow() {
+  return (
+    <MenuRow
+      testID="profile_screen.support"
+      icon="customer-service-fill"
+      title={String(i18n.t('buttons.support'))}
+      route={SUPPORT_ROUTE}
+      onOpen={() => Analytics.logUserSimpleEvents(OPEN_SUPPORT_EVENT)}
+    />
+  );
+}
+
 type MenuRowProps = {
   testID: string;
   icon: string;
@@ -178,10 +190,12 @@ type MenuRowProps = {
   title: string;
   route: string;
   params?: object;
+  /** Runs before the screen opens. */
+  onOpen?: () => void;
 };
 
 /** One row of the menu: its icon, its title and the arrow towards the screen it opens. */
-function MenuRow({ testID, icon, iconColor, title, route, params }: MenuRowProps) {
+function MenuRow({ testID, icon, iconColor, title, route, params, onOpen }: MenuRowProps) {
   const navigation = useNavigation() as unknown as {
     navigate(route: string, params?: object): void;
   };
@@ -191,7 +205,10 @@ function MenuRow({ testID, icon, iconColor, title, route, params }: MenuRowProps
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
-      onPress={() => navigation.navigate(route, params)}
+      onPress={() => {
+        onOpen?.();
+        navigation.navigate(route, params);
+      }}
       style={PressableOpacityStyle(styles.row)}
     >
       <RemixIcon name={icon} size={24} color={iconColor ?? theme.colors.text} />
