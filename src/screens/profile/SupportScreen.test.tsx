@@ -46,11 +46,11 @@ describe('SupportScreen', () => {
     expect(row('buttons.my_tickets')).toBeNull();
   });
 
-  test.each([
+  test.each<[Parameters<typeof i18n.t>[0], string]>([
     ['texts.faq', 'support_faqs'],
     ['buttons.my_tickets', 'zendesk_tickets'],
     ['buttons.contact_us', 'contact_support'],
-  ] as const)('"%s" opens %s', (key, route) => {
+  ])('"%s" opens %s', (key, route) => {
     renderHelpCentreScreen('support_screen', SupportScreen, { user: USER });
     fireEvent.press(row(key)!);
     expect(openedRoute(route)).toEqual({});
