@@ -7,6 +7,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
+import { ar } from '../src/localization/translations/ar';
 import { launchBrowser, openPhonePage } from './support/browser';
 import { PROFILE_PATH, profile } from './support/certificate';
 import { assertNoPageErrors, baseUrl, scenario } from './support/env';
@@ -21,6 +22,7 @@ import {
   helpMenu,
   tickets,
 } from './support/helpCentre';
+import { boxOf } from './support/layout';
 import { registerMobile, signUpThroughGate } from './support/signUp';
 import { waitUntil } from './support/wait';
 
@@ -139,6 +141,35 @@ test('a guest sees no tickets row, and asking for a ticket lands on sign-in', as
   await registerMobile.screen(page).waitFor();
   await waitUntil(async () => (await deskSheet.sheet(page).isVisible()) === false, 'no desk sheet');
   assert.deepEqual(await deskRecord(page, 'supportTickets'), []);
+
+  assertNoPageErrors(errors);
+});
+
+test('in Arabic the help centre reads right to left, its arrows pointing left', async (t) => {
+  await scenario('reset');
+  const { page, errors, context } = await openPhonePage(browser, { locale: 'ar-JO' });
+  t.after(() => context.close());
+  await completeFirstStart(page, context, COUNTRY.id);
+
+  await page.goto(`${baseUrl()}/profile/support_screen`);
+  await helpMenu.screen(page).getByText(ar.texts.help_center, { exact: true }).waitFor();
+  const menuRow = helpMenu.faq(page);
+  const menuTitle = await boxOf(menuRow.getByText(ar.texts.faq, { exact: true }));
+  const menuBox = await boxOf(menuRow);
+  // The icon starts the row on the right; the title reads from there, the arrow ends it on the left.
+  assert.ok(menuTitle.x + menuTitle.width < menuBox.x + menuBox.width - 40, 'no icon on the right');
+  assert.ok(menuTitle.x > menuBox.x + 20, 'no arrow on the left');
+
+  await menuRow.click();
+  const row = faqs.article(page, 'How do I post an ad?');
+  await row.waitFor();
+  const name = await boxOf(row.getByText('How do I post an ad?', { exact: true }));
+  const rowBox = await boxOf(row);
+  assert.ok(name.x > rowBox.x + 20, `the arrow (row at ${rowBox.x}) is not left of the name`);
+  const align = await row
+    .getByText('How do I post an ad?', { exact: true })
+    .evaluate((element) => getComputedStyle(element).textAlign);
+  assert.equal(align, 'right');
 
   assertNoPageErrors(errors);
 });

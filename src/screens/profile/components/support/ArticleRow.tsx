@@ -55,5 +55,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
-  name: { flex: 1, textAlign: 'left' },
+  name: { flex: 1 },
 });

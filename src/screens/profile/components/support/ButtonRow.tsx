@@ -71,5 +71,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.coolGray[100],
   },
-  title: { flex: 1, textAlign: 'left' },
+  title: { flex: 1 },
 });

@@ -92,5 +92,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     minHeight: 44,
   },
-  input: { flex: 1, paddingVertical: 8, textAlign: 'left' },
+  input: { flex: 1, paddingVertical: 8 },
 });

@@ -76,7 +76,7 @@ export function SectionArticles({ section }: { section: SupportSection }) {
 }
 
 const styles = StyleSheet.create({
-  heading: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 8, textAlign: 'left' },
+  heading: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 8 },
   toggle: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  subject: { flex: 1, textAlign: 'left' },
+  subject: { flex: 1 },
   end: { alignItems: 'flex-end', gap: 4 },
   badge: {
     borderWidth: 1,
