@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Locator } from 'playwright-core';
 
 import { ar } from '../src/localization/translations/ar';
 import { launchBrowser, openPhonePage } from './support/browser';
@@ -30,6 +30,9 @@ const COUNTRY = ENABLED_COUNTRIES[0];
 const TYPED_NUMBER = '507771234';
 
 let browser: Browser;
+
+/** The icon glyphs drawn inside `locator`, in document order. */
+const glyphs = (locator: Locator) => locator.locator('[aria-hidden="true"][dir="auto"]');
 
 before(async () => {
   browser = await launchBrowser();
@@ -153,23 +156,23 @@ test('in Arabic the help centre reads right to left, its arrows pointing left', 
 
   await page.goto(`${baseUrl()}/profile/support_screen`);
   await helpMenu.screen(page).getByText(ar.texts.help_center, { exact: true }).waitFor();
+  // The row: the icon on the right, then the title, and the arrow ending it on the left.
   const menuRow = helpMenu.faq(page);
+  const [menuIcon, menuArrow] = [glyphs(menuRow).first(), glyphs(menuRow).last()];
+  await waitUntil(async () => (await boxOf(menuArrow)).width > 0, 'the arrow is drawn');
   const menuTitle = await boxOf(menuRow.getByText(ar.texts.faq, { exact: true }));
-  const menuBox = await boxOf(menuRow);
-  // The icon starts the row on the right; the title reads from there, the arrow ends it on the left.
-  assert.ok(menuTitle.x + menuTitle.width < menuBox.x + menuBox.width - 40, 'no icon on the right');
-  assert.ok(menuTitle.x > menuBox.x + 20, 'no arrow on the left');
+  assert.ok((await boxOf(menuIcon)).x >= menuTitle.x + menuTitle.width, 'the icon is not right');
+  const arrow = await boxOf(menuArrow);
+  assert.ok(arrow.x + arrow.width <= menuTitle.x, 'the arrow is not left of the title');
 
   await menuRow.click();
   const row = faqs.article(page, 'How do I post an ad?');
   await row.waitFor();
-  const name = await boxOf(row.getByText('How do I post an ad?', { exact: true }));
-  const rowBox = await boxOf(row);
-  assert.ok(name.x > rowBox.x + 20, `the arrow (row at ${rowBox.x}) is not left of the name`);
-  const align = await row
-    .getByText('How do I post an ad?', { exact: true })
-    .evaluate((element) => getComputedStyle(element).textAlign);
-  assert.equal(align, 'right');
+  const name = row.getByText('How do I post an ad?', { exact: true });
+  await waitUntil(async () => (await boxOf(glyphs(row).last())).width > 0, 'the arrow is drawn');
+  const rowArrow = await boxOf(glyphs(row).last());
+  assert.ok(rowArrow.x + rowArrow.width <= (await boxOf(name)).x, 'the arrow is not left');
+  assert.equal(await name.evaluate((element) => getComputedStyle(element).textAlign), 'right');
 
   assertNoPageErrors(errors);
 });
