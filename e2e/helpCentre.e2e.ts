@@ -15,6 +15,7 @@ import { completeFirstStart, ENABLED_COUNTRIES } from './support/firstRun';
 import {
   article,
   backFrom,
+  closeDeskSheet,
   contactSupport,
   deskRecord,
   deskSheet,
@@ -22,7 +23,6 @@ import {
   helpMenu,
   tickets,
 } from './support/helpCentre';
-import { boxOf } from './support/layout';
 import { registerMobile, signUpThroughGate } from './support/signUp';
 import { waitUntil } from './support/wait';
 
@@ -31,8 +31,33 @@ const TYPED_NUMBER = '507771234';
 
 let browser: Browser;
 
-/** The icon glyphs drawn inside `locator`, in document order. */
-const glyphs = (locator: Locator) => locator.locator('[aria-hidden="true"][dir="auto"]');
+type Span = { left: number; right: number };
+/** Where a row's text and its icon glyphs (in document order) are drawn, read in one snapshot. */
+function rowLayout(row: Locator, text: string) {
+  // No helper functions inside: the page runs this body as it is written.
+  return row.evaluate((element, wanted) => {
+    const glyphs = Array.from(
+      element.querySelectorAll('[aria-hidden="true"][dir="auto"]'),
+      (node): Span => ({
+        left: node.getBoundingClientRect().left,
+        right: node.getBoundingClientRect().right,
+      }),
+    );
+    const label = Array.from(element.querySelectorAll('[dir="auto"]')).find(
+      (node) => node.textContent === wanted,
+    );
+    const box = label?.getBoundingClientRect();
+    return { glyphs, text: box ? { left: box.left, right: box.right } : null };
+  }, text);
+}
+
+/** The first glyph (the icon, when there is one) right of the text, the last (the arrow) left. */
+function isRightToLeft({ glyphs, text }: { glyphs: Span[]; text: Span | null }) {
+  const arrow = glyphs.at(-1);
+  if (!text || !arrow || arrow.right - arrow.left <= 0) return false;
+  const icon = glyphs.length > 1 ? glyphs[0] : null;
+  return arrow.right <= text.left && (!icon || icon.left >= text.right);
+}
 
 before(async () => {
   browser = await launchBrowser();
@@ -102,8 +127,7 @@ test('a user browses and searches the FAQ, reads an article, asks for a ticket a
   assert.deepEqual(await deskRecord(page, 'supportTickets'), [
     { ticketTags: ['operations', 'general', COUNTRY.code3, '', ''], ticketCustomFields: [] },
   ]);
-  await deskSheet.close(page).click();
-  await deskSheet.sheet(page).waitFor({ state: 'hidden' });
+  await closeDeskSheet(page);
   await backFrom(page, 'contact_support').click();
 
   // The tickets: open, pending and closed; only the closed one has the badge.
@@ -156,22 +180,22 @@ test('in Arabic the help centre reads right to left, its arrows pointing left', 
 
   await page.goto(`${baseUrl()}/profile/support_screen`);
   await helpMenu.screen(page).getByText(ar.texts.help_center, { exact: true }).waitFor();
-  // The row: the icon on the right, then the title, and the arrow ending it on the left.
+  // The row: the icon on the right, then the title, and the arrow ending it on the left. The icon
+  // font arrives after the first paint, so the order is read in one snapshot once it has settled.
   const menuRow = helpMenu.faq(page);
-  const [menuIcon, menuArrow] = [glyphs(menuRow).first(), glyphs(menuRow).last()];
-  await waitUntil(async () => (await boxOf(menuArrow)).width > 0, 'the arrow is drawn');
-  const menuTitle = await boxOf(menuRow.getByText(ar.texts.faq, { exact: true }));
-  assert.ok((await boxOf(menuIcon)).x >= menuTitle.x + menuTitle.width, 'the icon is not right');
-  const arrow = await boxOf(menuArrow);
-  assert.ok(arrow.x + arrow.width <= menuTitle.x, 'the arrow is not left of the title');
+  await waitUntil(
+    async () => isRightToLeft(await rowLayout(menuRow, ar.texts.faq)),
+    'the menu row reads right to left',
+  );
 
   await menuRow.click();
   const row = faqs.article(page, 'How do I post an ad?');
   await row.waitFor();
+  await waitUntil(
+    async () => isRightToLeft(await rowLayout(row, 'How do I post an ad?')),
+    'the article row reads right to left',
+  );
   const name = row.getByText('How do I post an ad?', { exact: true });
-  await waitUntil(async () => (await boxOf(glyphs(row).last())).width > 0, 'the arrow is drawn');
-  const rowArrow = await boxOf(glyphs(row).last());
-  assert.ok(rowArrow.x + rowArrow.width <= (await boxOf(name)).x, 'the arrow is not left');
   assert.equal(await name.evaluate((element) => getComputedStyle(element).textAlign), 'right');
 
   assertNoPageErrors(errors);

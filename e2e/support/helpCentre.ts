@@ -40,6 +40,12 @@ export const deskSheet = {
   close: (page: Page) => page.getByTestId('support_desk.sheet.close'),
 };
 
+/** Closes the sheet the browser shows in place of a support-desk screen. */
+export async function closeDeskSheet(page: Page) {
+  await deskSheet.close(page).click();
+  await deskSheet.sheet(page).waitFor({ state: 'hidden' });
+}
+
 /** The back button of the screen that holds `testId`. */
 export const backFrom = (page: Page, testId: string) =>
   page.getByTestId(testId).getByRole('button', { name: 'Back', exact: true }).first();
