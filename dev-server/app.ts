@@ -70,6 +70,7 @@ import { userAddressesRoutes } from './routes/userAddresses';
 import { postingApplicationsRoutes } from './routes/postingApplications';
 import { requestDriversRoutes } from './routes/requestDrivers';
 import { userResumesRoutes } from './routes/userResumes';
+import { zendeskRoutes } from './routes/zendesk';
 import { verificationMethodsRoutes } from './routes/verificationMethods';
 import { walletDevRoutes, walletRoutes } from './routes/wallet';
 import { createState, type ServerState } from './state';
@@ -146,6 +147,7 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   businessDirectoryRoutes,
   businessTypesRoutes,
   userResumesRoutes,
+  zendeskRoutes,
   postingApplicationsRoutes,
   requestDriversRoutes,
   paymentsRoutes,

@@ -17,6 +17,7 @@ import {
   helpCentreOpenings,
   receivedReports,
 } from './support/frauds';
+import { closeDeskSheet } from './support/helpCentre';
 import { gradientBmp } from './support/pictures';
 import { uploadsSettled } from './support/uploads';
 
@@ -63,6 +64,8 @@ test('a blocked and a free number are checked, and the free one is reported with
     { fieldId: E2E_SUPPORT_DESK_IDS.businessIdField, value: '' },
   ]);
   assert.deepEqual(opening.ticketRequest.ticketTags, ['operations', 'chat', country.code3, '', '']);
+  // The browser names the desk's help centre in a sheet; closed, the advice is back.
+  await closeDeskSheet(page);
 
   assert.equal(await fraudAdvice.report(page).getAttribute('aria-disabled'), 'true');
   await fraudAdvice.read(page).click();

@@ -1,5 +1,6 @@
-// Sets Zendesk's Support SDK up and opens its native help centre on the given categories, or its
-// new-ticket form; a ticket opened from either carries the given custom fields and tags.
+// Sets Zendesk's Support SDK up and opens its native help centre on the given categories, its
+// new-ticket form, one of the user's tickets or their list; a ticket opened from the help centre or
+// the form carries the given custom fields and tags.
 import ExpoModulesCore
 import SupportSDK
 import ZendeskCoreSDK
@@ -70,6 +71,22 @@ public class HelpCenterModule: Module {
       }
       ticket.tags = request.ticketTags
       let screen = RequestUi.buildRequestUi(with: [ticket])
+      presenter.present(UINavigationController(rootViewController: screen), animated: true)
+    }.runOnQueue(.main)
+
+    AsyncFunction("showTicket") { (ticketId: String) in
+      guard self.isReady, let presenter = self.appContext?.utilities?.currentViewController() else {
+        throw HelpCenterUnavailable()
+      }
+      let screen = RequestUi.buildRequestUi(requestId: ticketId)
+      presenter.present(UINavigationController(rootViewController: screen), animated: true)
+    }.runOnQueue(.main)
+
+    AsyncFunction("showTicketList") { () in
+      guard self.isReady, let presenter = self.appContext?.utilities?.currentViewController() else {
+        throw HelpCenterUnavailable()
+      }
+      let screen = RequestUi.buildRequestList()
       presenter.present(UINavigationController(rootViewController: screen), animated: true)
     }.runOnQueue(.main)
   }

@@ -1,6 +1,7 @@
 // The navigation tree the root mounts once its gate opens: one root route, "Main", holding the
-// app's whole navigator, with two portal layers for sheets and pop-ups, the action-sheet host and
-// the host of the screens' header menus.
+// app's whole navigator, with two portal layers for sheets and pop-ups, the action-sheet host, the
+// host of the screens' header menus, and the support desk's sheet (drawn only by the browser's
+// stand-in).
 import { useMemo, type RefObject } from 'react';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import {
@@ -16,6 +17,7 @@ import { PopupMenuProvider } from '../../Components/PopupMenu';
 import { MAIN_ROUTE, NotificationPopup } from '../../navigation';
 import { QuorvelStackWithLinks, webLinking } from '../../navigation/navigators/shell';
 import { FirstScreenContext } from '../../navigation/screenDrawn';
+import { SupportDeskSheet } from '../../screens/profile';
 import { portalLayers } from '../platform/portal';
 import type { AppTheme } from '../theme';
 
@@ -67,6 +69,7 @@ export function NavigationTree({
                 </RootStack.Navigator>
               </PopupMenuProvider>
               <NotificationPopup />
+              <SupportDeskSheet />
             </PortalProvider>
           </ActionSheetProvider>
         </NavigationContainer>

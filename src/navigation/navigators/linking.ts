@@ -19,6 +19,9 @@ const EDIT_PROFILE = 'edit_profile';
 const MY_POSTS = 'my_posts';
 const MY_POSTINGS = 'my_postings';
 const AD_DETAIL = 'ad_detail';
+// The help centre's screens that take no parameters; an article's page address stays out of the
+// address bar.
+const HELP_CENTRE_ROUTES = ['support_screen', 'support_faqs', 'contact_support', 'zendesk_tickets'];
 
 const catalogueScreens = Object.fromEntries([
   [ROUTES.themeScreen, ''],
@@ -57,6 +60,7 @@ export const webLinking: LinkingOptions<ReactNavigation.RootParamList> = {
               [CONTACT_ROUTES.contactInfo]: CONTACT_ROUTES.contactInfo,
               [MY_POSTINGS]: MY_POSTINGS,
               [AD_DETAIL]: `${AD_DETAIL}/:id`,
+              ...Object.fromEntries(HELP_CENTRE_ROUTES.map((route) => [route, route])),
             },
           },
           [CONTACT_ROUTES.editContacts]: {

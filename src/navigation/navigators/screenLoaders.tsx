@@ -311,7 +311,7 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
   ...fromModule(() => import('../../screens/profile/UserScreen'), ['UserScreen']),
   ...fromModule(() => import('../../screens/profile/UserReviews'), ['UserReviews']),
   ...fromModule(
-    () => import('../../screens/profile/placeholderScreens'),
+    () => import('../../screens/profile/helpCentreScreens'),
     ['SupportScreen', 'SupportFaqs', 'Contact', 'ZendeskTickets', 'ArticleScreen'],
   ),
   ...fromModule(() => import('../../screens/profile/EditProfileScreen'), ['EditProfileScreen']),

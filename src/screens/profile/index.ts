@@ -1,5 +1,5 @@
 // Profile, settings and support: what other parts of the app use.
-export { ZendeskSdk } from './platform/supportDesk';
+export { SupportDeskSheet, ZendeskSdk } from './platform/supportDesk';
 export type {
   HelpCenterOptions,
   NewTicketOptions,

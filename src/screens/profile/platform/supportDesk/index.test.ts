@@ -104,14 +104,16 @@ describe('the help centre over our Support SDK module', () => {
   };
 
   function withModule(module: Partial<HelpCenterModule> = {}) {
-    const { desk, sdk } = load(true);
+    const { desk, sdk, logger } = load(true);
     const helpCenter: HelpCenterModule = {
       initialize: jest.fn(async () => undefined),
       showHelpCenter: jest.fn(async () => undefined),
       showNewTicketRequest: jest.fn(async () => undefined),
+      showTicket: jest.fn(async () => undefined),
+      showTicketList: jest.fn(async () => undefined),
       ...module,
     };
-    return { desk: desk.createSupportDesk(sdk, helpCenter), sdk, helpCenter };
+    return { desk: desk.createSupportDesk(sdk, helpCenter), sdk, helpCenter, logger };
   }
 
   test('is set up with the desk ids and the user token, once per set of them', async () => {
@@ -168,6 +170,35 @@ describe('the help centre over our Support SDK module', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(sdk.openMessagingView).toHaveBeenCalledTimes(1);
   });
+
+  test.each<[string, (desk: SupportDesk) => void, 'showTicket' | 'showTicketList', unknown[][]]>([
+    ['a ticket', (desk) => desk.showTicket('42'), 'showTicket', [['42']]],
+    ['the ticket list', (desk) => desk.showTicketList({}), 'showTicketList', [[]]],
+  ])(
+    '%s opens the Support SDK ticket screen, not the messaging view',
+    async (_what, open, method, calls) => {
+      const { desk, sdk, helpCenter } = withModule();
+      open(desk);
+      expect(jest.mocked(helpCenter[method]).mock.calls).toEqual(calls);
+      expect(sdk.openMessagingView).not.toHaveBeenCalled();
+    },
+  );
+
+  test.each(['showTicket', 'showTicketList'] as const)(
+    'a %s that fails is logged and reaches no caller',
+    async (method) => {
+      const { desk, logger } = withModule({
+        [method]: jest.fn(async () => Promise.reject(new Error('x'))),
+      });
+      const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+      expect(() =>
+        method === 'showTicket' ? desk.showTicket('7') : desk.showTicketList({}),
+      ).not.toThrow();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(warn).toHaveBeenCalledTimes(1);
+      warn.mockRestore();
+    },
+  );
 
   test('a build without our module has no help centre', () => {
     const { desk, sdk } = load(true);

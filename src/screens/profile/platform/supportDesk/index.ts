@@ -6,7 +6,8 @@
 // there is no help centre. The messaging SDK has no ticket screens: a ticket or the ticket list
 // opens the desk's messaging view, where the user's conversations are. A new ticket opens the
 // Support SDK's ticket form through our module, or that messaging view where the module is not
-// linked, so the user always reaches support.
+// linked, so the user always reaches support. Where our module is linked, a ticket and the ticket
+// list open the Support SDK's own ticket screens instead.
 import { requireOptionalNativeModule } from 'expo';
 import { NativeModules } from 'react-native';
 
@@ -41,6 +42,16 @@ function helpCenterOf(module: HelpCenterModule) {
       module
         .showNewTicketRequest(ticket)
         .catch((error: unknown) => logger.warn('the ticket form did not open', error));
+    },
+    showTicket(ticketId: string) {
+      module
+        .showTicket(ticketId)
+        .catch((error: unknown) => logger.warn('the ticket did not open', error));
+    },
+    showTicketList() {
+      module
+        .showTicketList()
+        .catch((error: unknown) => logger.warn('the ticket list did not open', error));
     },
   };
 }
@@ -78,8 +89,8 @@ export function createSupportDesk(
       }
       await helpCenterReady;
     },
-    showTicket: () => openMessaging(sdk),
-    showTicketList: () => openMessaging(sdk),
+    showTicket: (ticketId) => (helpCenter ? helpCenter.showTicket(ticketId) : openMessaging(sdk)),
+    showTicketList: () => (helpCenter ? helpCenter.showTicketList() : openMessaging(sdk)),
     showNewTicketRequest: ({ ticketRequest }) =>
       helpCenter ? helpCenter.showNewTicket(ticketRequest) : openMessaging(sdk),
     ...(helpCenter ? { showNativeHelpCenter: (options) => helpCenter.show(options) } : {}),
@@ -99,6 +110,11 @@ export const ZendeskSdk: SupportDesk | null = NativeModules.ZendeskMessaging
       requireOptionalNativeModule<HelpCenterModule>(HELP_CENTER_MODULE),
     )
   : null;
+
+/** The web build's stand-in draws a sheet for each desk screen; phones draw the desk itself. */
+export function SupportDeskSheet() {
+  return null;
+}
 
 export type {
   HelpCenterModule,

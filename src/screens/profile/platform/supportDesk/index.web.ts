@@ -1,23 +1,19 @@
 // The support desk in the browser, where the SDK has no build: a stand-in that records each set-up
-// and each screen it was asked for, for tests and the browser build to read. It opens nothing; a
-// new ticket is recorded with the fields and tags it would carry.
+// and each screen it was asked for, for tests and the browser build to read, and shows a sheet
+// naming the desk screen that a phone would open; a new ticket is recorded with the fields and
+// tags it would carry.
 import { boundedRecord, exposeToBrowserTests } from '../../../../analytics/platform/standIns';
-import type {
-  HelpCenterOptions,
-  NewTicketOptions,
-  SupportDesk,
-  SupportDeskOptions,
-  TicketRequest,
-} from './types';
+import { announceDeskScreen, type DeskScreen } from './deskScreens';
+import type { HelpCenterOptions, SupportDesk, SupportDeskOptions, TicketRequest } from './types';
 
-export type SupportDeskCall =
-  | { kind: 'initialize'; options: SupportDeskOptions }
-  | { kind: 'showTicket'; ticketId: string }
-  | { kind: 'showTicketList'; options: Record<string, unknown> }
-  | { kind: 'showNativeHelpCenter'; options: HelpCenterOptions }
-  | { kind: 'showNewTicketRequest'; options: NewTicketOptions };
+export type SupportDeskCall = { kind: 'initialize'; options: SupportDeskOptions } | DeskScreen;
 
 export const supportDeskCalls: SupportDeskCall[] = boundedRecord();
+
+function opened(screen: DeskScreen) {
+  supportDeskCalls.push(screen);
+  announceDeskScreen(screen);
+}
 
 /** The help centre's openings alone, readable by browser tests: they carry no desk token. */
 export const helpCenterCalls: HelpCenterOptions[] = boundedRecord();
@@ -29,26 +25,34 @@ export const newTicketRequests: TicketRequest[] = boundedRecord();
 
 exposeToBrowserTests('supportTickets', newTicketRequests);
 
+/** The tickets whose conversation was asked for, by id, readable by browser tests. */
+export const ticketsOpened: string[] = boundedRecord();
+
+exposeToBrowserTests('ticketsOpened', ticketsOpened);
+
 /** The support desk's handle; `null` where no support SDK is present. */
 export const ZendeskSdk: SupportDesk | null = {
   async initialize(options) {
     supportDeskCalls.push({ kind: 'initialize', options });
   },
   showTicket(ticketId) {
-    supportDeskCalls.push({ kind: 'showTicket', ticketId });
+    ticketsOpened.push(ticketId);
+    opened({ kind: 'showTicket', ticketId });
   },
   showTicketList(options) {
-    supportDeskCalls.push({ kind: 'showTicketList', options });
+    opened({ kind: 'showTicketList', options });
   },
   showNewTicketRequest(options) {
-    supportDeskCalls.push({ kind: 'showNewTicketRequest', options });
     newTicketRequests.push(options.ticketRequest);
+    opened({ kind: 'showNewTicketRequest', options });
   },
   showNativeHelpCenter(options) {
-    supportDeskCalls.push({ kind: 'showNativeHelpCenter', options });
     helpCenterCalls.push(options);
+    opened({ kind: 'showNativeHelpCenter', options });
   },
 };
+
+export { SupportDeskSheet } from './SupportDeskSheet';
 
 export type {
   HelpCenterModule,

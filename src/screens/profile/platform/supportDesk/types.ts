@@ -38,16 +38,20 @@ export type HelpCenterModule = {
   }): Promise<void>;
   /** Opens the desk's new-ticket form with these fields and tags. */
   showNewTicketRequest(ticket: TicketRequest): Promise<void>;
+  /** Opens the conversation of one of the user's tickets, by the desk's ticket id. */
+  showTicket(ticketId: string): Promise<void>;
+  /** Opens the list of the user's tickets. */
+  showTicketList(): Promise<void>;
 };
 
 export type SupportDesk = {
   initialize(options: SupportDeskOptions): Promise<void>;
-  /** Opens one support ticket in the desk's own screen; absent where the SDK has no tickets. */
-  showTicket?(ticketId: string): void;
-  /** Opens the user's ticket list in the desk's own screen; absent where the SDK has none. */
-  showTicketList?(options: Record<string, unknown>): void;
+  /** Opens one support ticket (its id as text) in the desk's own screen; nothing comes back. */
+  showTicket(ticketId: string): void;
+  /** Opens the user's ticket list in the desk's own screen; nothing comes back. */
+  showTicketList(options: Record<string, unknown>): void;
   /** Opens the desk's form for a new ticket with these fields and tags; nothing comes back. */
-  showNewTicketRequest?(options: NewTicketOptions): void;
+  showNewTicketRequest(options: NewTicketOptions): void;
   /** Opens the desk's native help centre; absent where the build has none. */
   showNativeHelpCenter?(options: HelpCenterOptions): void;
 };

@@ -1,5 +1,6 @@
-// Sets Zendesk's Support SDK up and opens its native help centre on the given categories, or its
-// new-ticket form; a ticket opened from either carries the given custom fields and tags.
+// Sets Zendesk's Support SDK up and opens its native help centre on the given categories, its
+// new-ticket form, one of the user's tickets or their list; a ticket opened from the help centre or
+// the form carries the given custom fields and tags.
 package expo.modules.helpcenter
 
 import expo.modules.kotlin.Queues
@@ -16,6 +17,7 @@ import zendesk.support.CustomField
 import zendesk.support.Support
 import zendesk.support.guide.HelpCenterActivity
 import zendesk.support.request.RequestActivity
+import zendesk.support.requestlist.RequestListActivity
 
 class TicketField : Record {
   @Field val fieldId: Long = 0
@@ -77,6 +79,18 @@ class HelpCenterModule : Module() {
         .withCustomFields(request.ticketCustomFields.map { CustomField(it.fieldId, it.value) })
         .withTags(request.ticketTags)
         .show(activity)
+    }.runOnQueue(Queues.MAIN)
+
+    AsyncFunction("showTicket") { ticketId: String ->
+      if (!isReady) throw HelpCenterUnavailable("the support desk is not set up")
+      val activity = appContext.currentActivity ?: throw HelpCenterUnavailable("no activity")
+      RequestActivity.builder().withRequestId(ticketId).show(activity)
+    }.runOnQueue(Queues.MAIN)
+
+    AsyncFunction("showTicketList") {
+      if (!isReady) throw HelpCenterUnavailable("the support desk is not set up")
+      val activity = appContext.currentActivity ?: throw HelpCenterUnavailable("no activity")
+      RequestListActivity.builder().show(activity)
     }.runOnQueue(Queues.MAIN)
   }
 }
