@@ -192,4 +192,22 @@ describe('useConversationContainer', () => {
     act(() => hook.result.current.sendMessage('plaintext', 'again', undefined));
     expect(service.sendMessage).toHaveBeenCalledWith(11, 'plaintext', 'again', undefined, ANSWERED);
   });
+
+  test('a voice message goes without the reply target, which stays', async () => {
+    const { hook, service } = setUp();
+    await settle();
+    service.sendAttachment.mockResolvedValue(ANSWERED);
+    act(() => hook.result.current.setReplyToData(ANSWERED));
+    await act(() =>
+      hook.result.current.submitAttachment(
+        { uri: 'file:///cache/recording-1.mp4', fileName: 'recording-1.mp4' },
+        'audio',
+        'audio/mp4',
+        '',
+        { asReply: false },
+      ),
+    );
+    expect(service.sendAttachment.mock.calls[0][4]).toBeNull();
+    expect(hook.result.current.replyToData).toMatchObject({ message: ANSWERED });
+  });
 });

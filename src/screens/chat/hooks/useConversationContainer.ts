@@ -195,6 +195,8 @@ export function useConversationContainer({
       messageType: ChatMessageType,
       mimeType: string,
       content?: string,
+      // A voice message never answers the reply target, and leaves it in place.
+      { asReply = true }: { asReply?: boolean } = {},
     ) => {
       if (pick.didCancel || pick.errorCode) return;
       if (!pick.uri || !chatService || !channel) return;
@@ -207,11 +209,11 @@ export function useConversationContainer({
           messageType,
           content ?? '',
           file,
-          replyMessage,
+          asReply ? replyMessage : null,
           localId,
           (progress) => setMessagesUploadProgress(localId, progress, true),
         );
-        setReplyState({});
+        if (asReply) setReplyState({});
       } catch (error) {
         // The reply stays, so the next try answers the same message.
         logger.debug('file not sent', error);
