@@ -31,5 +31,6 @@ export function useMessageHighlight() {
     timers.current.add(timer);
   }, []);
 
-  return { highlightedMessages, onHighlightMessage };
+  // The plain setter: a search result stays highlighted until the search moves on.
+  return { highlightedMessages, onHighlightMessage, setHighlightedMessages: setHighlighted };
 }
