@@ -10,6 +10,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { chatChannels } from './support/advertiser';
 import { launchBrowser, openPhonePage } from './support/browser';
 import {
   conversation,
@@ -100,7 +101,7 @@ test('buyer and seller talk live: bold text, a picture, a voice message, a swipe
 
   // A voice message, held on the microphone for a second and a half.
   const sellerVoices = await count(seller.page, 'chat.voice.player');
-  await holdMicrophone(buyer.page, 1500);
+  await holdMicrophone(buyer.page, 1500, () => conversation.recording(buyer.page).waitFor());
   await waitUntil(
     async () => (await count(seller.page, 'chat.voice.player')) > sellerVoices,
     'the seller sees the voice message',
@@ -117,7 +118,28 @@ test('buyer and seller talk live: bold text, a picture, a voice message, a swipe
   const answer = conversation.bubble(seller.page, 'Sure, cash it is');
   await answer.waitFor();
   await answer.getByTestId('chat.bubble.reply').getByText('Bring cash please').waitFor();
-  await conversation.replyPreview(buyer.page).waitFor({ state: 'detached' });
+  await conversation.replyPreview(buyer.page).waitFor({ state: 'hidden' });
+
+  // Offline: the message waits with the warning, and back online arrives once.
+  const postingConversation = async () =>
+    (await chatChannels()).find(
+      (c) => c.metadata.relatedToType === 'posting' && c.messageCount! > 100,
+    )!;
+  const before = (await postingConversation()).messageCount!;
+  await buyer.context.setOffline(true);
+  await sendTyped(buyer.page, 'Sent while offline');
+  const waiting = conversation.bubble(buyer.page, 'Sent while offline');
+    await buyer.page.getByText('Sent while offline').count(),
+    await conversation.input(buyer.page).inputValue(),
+  );
+  await waitForStatus(waiting, { name: 'ri-error-warning-line' });
+  await buyer.page.screenshot({ path: path.join(outputDir(), 'chat-offline-buyer.png') });
+  await buyer.context.setOffline(false);
+  await conversation.bubble(seller.page, 'Sent while offline').waitFor({ timeout: 20_000 });
+  await waitForStatus(waiting, { name: 'ri-check-double-line', colour: READ_TICKS_COLOUR });
+  await seller.page.waitForTimeout(1500);
+  assert.equal(await conversation.bubble(seller.page, 'Sent while offline').count(), 1);
+  assert.equal((await postingConversation()).messageCount, before + 1, 'the message arrived once');
 
   await buyer.page.screenshot({ path: path.join(outputDir(), 'chat-live-buyer.png') });
   await seller.page.screenshot({ path: path.join(outputDir(), 'chat-live-seller.png') });

@@ -13,7 +13,9 @@ export const conversation = {
   input: (page: Page) => page.getByTestId('chat.composer.input'),
   send: (page: Page) => page.getByTestId('chat.composer.send'),
   attach: (page: Page) => page.getByTestId('chat.composer.attach'),
-  microphone: (page: Page) => page.getByTestId('chat.composer.microphone'),
+  microphone: (page: Page) => page.getByTestId('chat.composer.record'),
+  recording: (page: Page) => page.getByTestId('chat.composer.recording'),
+  microphoneRefused: (page: Page) => page.getByTestId('chat.composer.microphone'),
   replyPreview: (page: Page) => page.getByTestId('chat.composer.reply'),
   typing: (page: Page) => page.getByTestId('chat.list.typing'),
   offerBar: (page: Page) => page.getByTestId('chat.offer_bar'),
@@ -77,12 +79,14 @@ export async function waitForStatus(bubble: Locator, wanted: { name?: string; co
 }
 
 /** Presses and holds the microphone for `ms`, then lets go. */
-export async function holdMicrophone(page: Page, ms: number) {
+export async function holdMicrophone(page: Page, ms: number, whileHeld?: () => Promise<void>) {
   const box = await conversation.microphone(page).boundingBox();
   if (!box) throw new Error('the microphone is not shown');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(ms);
+  const started = Date.now();
+  await whileHeld?.();
+  await page.waitForTimeout(Math.max(0, ms - (Date.now() - started)));
   await page.mouse.up();
 }
 
