@@ -129,9 +129,6 @@ test('buyer and seller talk live: bold text, a picture, a voice message, a swipe
   await buyer.context.setOffline(true);
   await sendTyped(buyer.page, 'Sent while offline');
   const waiting = conversation.bubble(buyer.page, 'Sent while offline');
-    await buyer.page.getByText('Sent while offline').count(),
-    await conversation.input(buyer.page).inputValue(),
-  );
   await waitForStatus(waiting, { name: 'ri-error-warning-line' });
   await buyer.page.screenshot({ path: path.join(outputDir(), 'chat-offline-buyer.png') });
   await buyer.context.setOffline(false);
