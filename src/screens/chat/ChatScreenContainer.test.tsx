@@ -58,7 +58,10 @@ function setup(externalId: string, user: Partial<User> = { id: 5 }) {
 describe('ChatScreenContainer', () => {
   test('draws the conversation with the held channel once it is loaded', async () => {
     setup('ext-10');
+    // Until the channel comes, a spinner holds the place of the conversation.
+    expect(screen.getByTestId('chat.loading')).toBeTruthy();
     await flush();
+    expect(screen.queryByTestId('chat.loading')).toBeNull();
     expect(mockScreen.props).toMatchObject({
       channelId: 10,
       channelName: 'Blue bike',

@@ -2,11 +2,12 @@
 // chat user and the conversation's offer, owns the two sends, the reply target and the upload
 // map, and draws the conversation inside the one voice player of the conversation.
 import { useContext, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { AppContext } from '../../core/AppContext';
 import { Info } from '../../core/Info';
 import { Button, TextStyles } from '../../design';
+import { Colors } from '../../design/tokens';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
 import { ChatService } from './ChatService';
@@ -37,7 +38,11 @@ export function ChatScreenContainer({ navigation, route, deps }: ChatScreenConta
   const { otherUserMembership } = useChannelMembershipsData(chatService, chatUser?.id, channel?.id);
   const isBlocked = useMemo(() => !Info.canDoUserAction(user), [user]);
 
-  let content = null;
+  let content = (
+    <View style={styles.failure} testID="chat.loading">
+      <ActivityIndicator color={Colors.emerald[600]} />
+    </View>
+  );
   if (loadFailure !== undefined && !channel) {
     content = (
       <View style={styles.failure} testID="chat.load_failure">
