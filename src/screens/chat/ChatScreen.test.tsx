@@ -4,7 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import type { Haptics } from '../../core/platform/haptics/types';
 import type { Permissions, PermissionResult } from '../../core/platform/permissions/types';
-import { ConfirmationModal } from '../payments/components/ConfirmationModal';
+import { ConfirmationModal } from '../payments';
 import { ChatScreen, type ChatScreenDeps, type ChatScreenProps } from './ChatScreen';
 import type { ChatOfferAction } from './model/chatOfferActions';
 import type { ChatMessage } from './model/records';
@@ -16,10 +16,12 @@ const mockLinks = { navigate: jest.fn() };
 jest.mock('../../navigation/useDeeplinkHandler', () => ({ useDeeplinkHandler: () => mockLinks }));
 function mockPart(name: string) {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return (props: Record<string, unknown>) => {
+  const Part = (props: Record<string, unknown>) => {
     mockParts[name] = props;
     return <View testID={`part.${name}`} />;
   };
+  Part.displayName = `Part(${name})`;
+  return Part;
 }
 jest.mock('./components/header/ChatHeader', () => ({ ChatHeader: mockPart('header') }));
 jest.mock('./components/list/ChatMessagesContainer', () => ({
@@ -34,7 +36,7 @@ jest.mock('./components/header/ChatSearchResultsNavigator', () => ({
 }));
 jest.mock('../../Components/Maps/SelectMapLocation', () => ({
   __esModule: true,
-  default: mockPart('map'),
+  SelectMapLocation: mockPart('map'),
 }));
 
 type Listener = () => void;

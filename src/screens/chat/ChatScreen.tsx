@@ -17,7 +17,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Image } from '../../Components/images/Image';
-import SelectMapLocation from '../../Components/Maps/SelectMapLocation';
+import { SelectMapLocation } from '../../Components/Maps/SelectMapLocation';
 import type { PickedLocation } from '../../Components/Maps/locationLookup';
 import { logger } from '../../core/logger';
 import { haptics as deviceHaptics } from '../../core/platform/haptics';
@@ -31,7 +31,7 @@ import { RemixIcon } from '../../design/icons/RemixIcon';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
 import { useDeeplinkHandler } from '../../navigation/useDeeplinkHandler';
-import { ConfirmationModal } from '../payments/components/ConfirmationModal';
+import { ConfirmationModal } from '../payments';
 import { ChatAlbumScreen } from './ChatAlbumScreen';
 import type { ChatService } from './ChatService';
 import { BlockedUser } from './components/BlockedUser';
@@ -357,60 +357,62 @@ function ChatScreenBase(props: ChatScreenProps) {
     [navigation, offerId, postingId, buyerId, fetchOffers],
   );
 
-  // The composer takes new callbacks only when its own inputs change: they read the latest props.
-  const onSend = useCallback(
-    (text: string) => {
+  const latestSubmit = useLatest(submitAttachment);
+  // The composer takes new callbacks only when its own inputs change: these are made once and
+  // read the latest props when they are called.
+  const [composer] = useState(() => ({
+    onSend: (text: string) => {
       const now = latest.current;
       now.sendMessage('plaintext', text);
       void now.chatService?.triggerUserTyping(false, now.channelExternalId).catch(() => {});
     },
-    [latest],
-  );
-  const onChangeText = useCallback(
-    (text: string) => {
+    onChangeText: (text: string) => {
       draft.current = text;
       const now = latest.current;
       void now.chatService?.triggerUserTyping(text !== '', now.channelExternalId).catch(() => {});
     },
-    [latest],
-  );
-  const onRecodingChange = useCallback(
-    (recording: boolean) => {
+    onRecodingChange: (recording: boolean) => {
       const now = latest.current;
       void now.chatService
         ?.triggerUserRecordingVoice(recording, now.channelExternalId)
         .catch(() => {});
     },
-    [latest],
-  );
-  const latestSubmit = useLatest(submitAttachment);
-  const onRecordSuccess = useCallback(
-    (audio: RecordedAudio) => {
+    onRecordSuccess: (audio: RecordedAudio) => {
       if (!isSet(latest.current.channelId)) return;
       // A voice message never answers the reply target, and leaves it in place.
       void latestSubmit.current({ uri: audio.uri, fileName: audio.name }, 'audio', audio.type, '', {
         asReply: false,
       });
     },
-    [latest, latestSubmit],
-  );
-  const composerSubmit = useCallback(
-    (pick: AttachmentPick, messageType: ChatMessageType, mimeType: string, content?: string) =>
-      void latestSubmit.current(pick, messageType, mimeType, content),
-    [latestSubmit],
-  );
-  const onSelectContact = useCallback(async () => {
-    const { deps: device, sendMessage: send } = latest.current;
-    try {
-      const answer = await device.permissions.request('contacts');
-      if (answer !== 'granted' && answer !== 'limited') return;
-      const contact = await device.contacts.pickContact();
-      if (!contact) return;
-      send('contact', contact.name ?? '', { contact: contact as Record<string, unknown> });
-    } catch (error) {
-      logger.debug('contact not picked', error);
-    }
-  }, [latest]);
+    composerSubmit: (
+      pick: AttachmentPick,
+      messageType: ChatMessageType,
+      mimeType: string,
+      content?: string,
+    ) => void latestSubmit.current(pick, messageType, mimeType, content),
+    onSelectContact: async () => {
+      const { deps: device, sendMessage: send } = latest.current;
+      try {
+        const answer = await device.permissions.request('contacts');
+        if (answer !== 'granted' && answer !== 'limited') return;
+        const contact = await device.contacts.pickContact();
+        if (!contact) return;
+        send('contact', contact.name ?? '', { contact: contact as Record<string, unknown> });
+      } catch (error) {
+        logger.debug('contact not picked', error);
+      }
+    },
+    onQuickReply: (text: string) => latest.current.sendMessage('plaintext', text),
+  }));
+  const {
+    onSend,
+    onChangeText,
+    onRecodingChange,
+    onRecordSuccess,
+    composerSubmit,
+    onSelectContact,
+    onQuickReply,
+  } = composer;
   const onSelectLocation = useCallback(() => setPickingLocation(true), []);
   const closeLocation = useCallback(() => setPickingLocation(false), []);
   const onLocationPicked = useCallback(
@@ -423,10 +425,6 @@ function ChatScreenBase(props: ChatScreenProps) {
       });
     },
     [sendMessage],
-  );
-  const onQuickReply = useCallback(
-    (text: string) => latest.current.sendMessage('plaintext', text),
-    [latest],
   );
 
   if (isBlocked) {
