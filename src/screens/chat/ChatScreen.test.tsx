@@ -11,6 +11,8 @@ import type { ChatMessage } from './model/records';
 
 // The screen's parts have their own tests: here they are stand-ins that hand their props over.
 const mockParts: Record<string, Record<string, unknown>> = {};
+/** How often each stand-in part was drawn. */
+const mockDraws: Record<string, number> = {};
 const mockLinks = { navigate: jest.fn() };
 
 jest.mock('../../navigation/useDeeplinkHandler', () => ({ useDeeplinkHandler: () => mockLinks }));
@@ -18,6 +20,7 @@ function mockPart(name: string) {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   const Part = (props: Record<string, unknown>) => {
     mockParts[name] = props;
+    mockDraws[name] = (mockDraws[name] ?? 0) + 1;
     return <View testID={`part.${name}`} />;
   };
   Part.displayName = `Part(${name})`;
@@ -300,6 +303,18 @@ describe('ChatScreen selection, reply and highlight', () => {
 });
 
 describe('ChatScreen composer', () => {
+  test('typing 100 characters draws the message list and the composer no more', async () => {
+    setup();
+    const before = { ...mockDraws };
+    let text = '';
+    for (let key = 0; key < 100; key += 1) {
+      text += 'abcdefghij'[key % 10];
+      await call('composer', 'onChangeText', text);
+    }
+    expect(mockDraws.list).toBe(before.list);
+    expect(mockDraws.composer).toBe(before.composer);
+  });
+
   test('send goes out as plain text and ends the typing signal; typing signals', async () => {
     const { props, service } = setup();
     await call('composer', 'onChangeText', 'hel');
