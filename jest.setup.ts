@@ -369,6 +369,19 @@ jest.mock('expo-audio', () => ({
   })),
   setAudioModeAsync: jest.fn(async () => undefined),
   requestRecordingPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  IOSOutputFormat: { MPEG4AAC: 'aac ' },
+  AudioQuality: { MAX: 127 },
+  AudioModule: {
+    AudioRecorder: jest.fn(() => ({
+      addListener: jest.fn(() => ({ remove: jest.fn() })),
+      prepareToRecordAsync: jest.fn(async () => undefined),
+      record: jest.fn(),
+      stop: jest.fn(async () => undefined),
+      release: jest.fn(),
+      getStatus: jest.fn(() => ({ isRecording: false, durationMillis: 0 })),
+      uri: null,
+    })),
+  },
 }));
 jest.mock('react-native-music-control', () => ({
   __esModule: true,

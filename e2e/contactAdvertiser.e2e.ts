@@ -1,14 +1,14 @@
 // Journey: a second user, signed up on this device, opens a seeded seller's posting in the
 // catalogue's contacts block and contacts the seller as a buyer would: the call and WhatsApp
-// reach the link opener with the seller's number, and the chat opens "chat" on a new channel
-// between the two, related to the posting.
+// reach the link opener with the seller's number, and the chat opens the conversation on a new
+// channel between the two, related to the posting.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
 import { SELLER_NUMBER } from '../dev-server/routes/postingContacts';
-import { chatChannels, contactsBlock, openedLinks, placeholderParams } from './support/advertiser';
+import { chatChannels, contactsBlock, openedLinks } from './support/advertiser';
 import { launchBrowser, openPhonePage } from './support/browser';
 import { openCatalogue, openDemo } from './support/catalogue';
 import { assertNoPageErrors, scenario } from './support/env';
@@ -61,11 +61,11 @@ test("a buyer calls, messages and chats with a seeded seller from the posting's 
 
   await openContacts();
   await contactsBlock.channel(page, 'chat').click();
-  await page.getByTestId('placeholder.chat').waitFor();
-  const { id } = await placeholderParams(page, 'chat');
+  // The conversation opens on the channel, empty so far.
+  await page.getByTestId('chat.composer.input').waitFor();
   const [channel, ...others] = await chatChannels();
   assert.equal(others.length, 0, 'one tap opened one channel');
-  assert.equal(channel.externalId, id);
+  assert.equal(channel.messageCount ?? 0, 0);
   assert.equal(channel.metadata.relatedToType, 'posting');
   assert.equal(channel.members.length, 2);
   assert.ok(channel.members.every((member) => member.kind === 'user'));

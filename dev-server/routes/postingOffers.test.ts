@@ -16,6 +16,7 @@ jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => {} 
 let app: FastifyInstance;
 let origin: string;
 let buyer: ApiClient;
+let buyerId: string;
 let seller: ApiClient;
 let stranger: ApiClient;
 const BUYER = '+962790004411';
@@ -41,7 +42,7 @@ beforeAll(async () => {
   let state;
   ({ app, state } = await buildApp({ devRoutes: true }));
   origin = await app.listen({ port: 0, host: '127.0.0.1' });
-  ({ api: buyer } = await signedUpAccount(origin, BUYER));
+  ({ api: buyer, userId: buyerId } = await signedUpAccount(origin, BUYER));
   ({ api: seller } = await signedUpAccount(origin, SELLER));
   ({ api: stranger } = await signedUpAccount(origin, '+962790004433'));
   postingIds = catalogue(state)
@@ -68,6 +69,8 @@ const offer = (api: ApiClient, amount: unknown = 150, postingId = postingIds[0])
 const act = (api: ApiClient, id: string, action: string, body: object = {}) =>
   api.actionPostingOffers(id, action, body) as unknown as Promise<Offer>;
 
+const ids = (rows: unknown) => (rows as { id: string }[]).map((row) => row.id);
+
 const read = (api: ApiClient, id: string) => api.getPostingOffers(id) as unknown as Promise<Offer>;
 
 async function pushesOf(number: string) {
@@ -87,6 +90,7 @@ describe('creating an offer', () => {
     expect((await pushesOf(SELLER)).at(-1)?.data.resource).toEqual({
       name: 'posting_offer',
       id: created.id,
+      posting_id: String(postingIds[0]),
     });
   });
 
@@ -103,6 +107,55 @@ describe('creating an offer', () => {
     const created = (await buyer.createPostingOffers({ postingId: buyable })) as unknown as Offer;
     expect(created).toMatchObject({ status: 'offered', role: 'buyer' });
     await act(buyer, created.id, 'cancel');
+  });
+
+  test('buying now twice answers the open purchase, never a second one, and tells the chat once', async () => {
+    const chatsOf = async () =>
+      (
+        await devCall<{
+          channels: {
+            messageCount: number;
+            lastMessage: { senderType: string; metadata: object };
+          }[];
+        }>(origin, 'GET', `/__dev/chat/channels?related_to_id=${buyable}`)
+      ).body.channels;
+    const countOf = (channels: { messageCount: number }[]) =>
+      channels.reduce((sum, channel) => sum + channel.messageCount, 0);
+    await devCall(origin, 'POST', '/__dev/posting_offers/posting_owner', {
+      posting_id: buyable,
+      number: SELLER,
+    });
+    const before = countOf(await chatsOf());
+    const first = (await buyer.createPostingOffers({ postingId: buyable })) as unknown as Offer;
+    const second = (await buyer.createPostingOffers({ postingId: buyable })) as unknown as Offer;
+    try {
+      expect(second.id).toBe(first.id);
+      const mine = (await buyer.postingOffers({
+        posting_id: String(buyable),
+        buyer_id: buyerId,
+      })) as unknown as Offer[];
+      expect(mine.filter((entry) => entry.status === 'offered').map((entry) => entry.id)).toEqual([
+        first.id,
+      ]);
+      const chats = await chatsOf();
+      expect(chats.map((chat) => chat.lastMessage)).toContainEqual(
+        expect.objectContaining({
+          senderType: 'system',
+          metadata: expect.objectContaining({ offerId: first.id }),
+        }),
+      );
+      expect(countOf(chats)).toBe(before + 1);
+      const pushed = (await pushesOf(SELLER)).filter((push) => push.data.resource.id === first.id);
+      expect(pushed.map((push) => push.data.resource)).toEqual([
+        { name: 'posting_offer', id: first.id, posting_id: String(buyable) },
+      ]);
+    } finally {
+      await act(buyer, first.id, 'cancel');
+    }
+    // Once the purchase is closed, buying now makes a new one.
+    const third = (await buyer.createPostingOffers({ postingId: buyable })) as unknown as Offer;
+    expect(third.id).not.toBe(first.id);
+    await act(buyer, third.id, 'cancel');
   });
 
   test('without an amount, a posting that cannot be bought now is refused with a reason', async () => {
@@ -139,6 +192,13 @@ describe('reading offers', () => {
     await expect(read(stranger, created.id)).rejects.toThrow('Http Call Failed 404');
     await expect(act(stranger, created.id, 'accept')).rejects.toThrow('Http Call Failed 404');
     expect(await stranger.postingOffers({})).toEqual([]);
+    // Asking for the buyer's offers on the posting shows nothing to a third party.
+    expect(
+      await stranger.postingOffers({ posting_id: String(postingIds[2]), buyer_id: buyerId }),
+    ).toEqual([]);
+    expect(
+      ids(await seller.postingOffers({ posting_id: String(postingIds[2]), buyer_id: buyerId })),
+    ).toContain(created.id);
   });
 });
 

@@ -10,7 +10,7 @@ import { notFound, unprocessable } from '../errors';
 import { accountsOf } from '../fixtures/accounts';
 import { openChannel, storeSystemMessage } from '../fixtures/chatChannels';
 import { contactsOf } from '../fixtures/contacts';
-import { canRate } from '../fixtures/offers';
+import { canRate, OPEN_STATUSES } from '../fixtures/offers';
 import { findOwnPosting } from '../fixtures/ownPostings';
 import { canBuyNow } from '../fixtures/postingRecords';
 import {
@@ -288,7 +288,7 @@ export function postingOffersRoutes(app: FastifyInstance, state: ServerState) {
 
   function notifyOther(offer: OfferRecord, actor: string, what: string) {
     const other = actor === offer.buyerId ? offer.sellerId : offer.buyerId;
-    recordPush(family(), other, offer.id, 'Order update', what, state.now());
+    recordPush(family(), other, offer.id, 'Order update', what, state.now(), offer.postingId);
   }
 
   app.get('/api/v1/posting_offers/reject_reasons', { preHandler: auth }, async (request, reply) =>
@@ -341,6 +341,16 @@ export function postingOffersRoutes(app: FastifyInstance, state: ServerState) {
     if (buysNow && !canBuyNow(posting)) {
       return unprocessable(reply, { base: ['This ad cannot be bought now'] });
     }
+    if (buysNow) {
+      // Buying now twice (a double press, a retried request) answers the open purchase.
+      const open = [...family().offers.values()].find(
+        (entry) =>
+          entry.buyerId === buyer &&
+          entry.postingId === posting.id &&
+          OPEN_STATUSES.includes(entry.status),
+      );
+      if (open) return send(reply, offerResource(state, open, buyer, request));
+    }
     const amount = buysNow ? posting.priceAmount : readOfferAmount(body.amount);
     if (amount === null) return unprocessable(reply, { amount: ['Amount must be more than 0'] });
     if (openOffersBetween(family(), buyer, seller) >= MAX_OPEN_OFFERS) {
@@ -371,6 +381,7 @@ export function postingOffersRoutes(app: FastifyInstance, state: ServerState) {
     };
     family().offers.set(offer.id, offer);
     notifyOther(offer, buyer, 'You have a new order');
+    await postMoveToConversation(offer);
     return send(reply.code(201), offerResource(state, offer, buyer, request));
   });
 

@@ -32,6 +32,7 @@ export type ChannelRecord = {
   externalId: string;
   members: { kind: string; id: string }[];
   metadata: { relatedToId: string; relatedToType: string };
+  messageCount?: number;
 };
 
 /** The chat channels the backend holds, as its chat service would list them. */

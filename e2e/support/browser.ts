@@ -40,14 +40,18 @@ const FLAGS = [
   '--disable-gpu',
 ];
 
-export async function launchBrowser(): Promise<Browser> {
+// A microphone and camera that play a test tone and pattern, granted without a prompt.
+const FAKE_MEDIA_FLAGS = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+
+export async function launchBrowser(options: { fakeMedia?: boolean } = {}): Promise<Browser> {
   const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+  const flags = options.fakeMedia ? [...FLAGS, ...FAKE_MEDIA_FLAGS] : FLAGS;
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
     // Playwright passes --no-sandbox itself; ask for it explicitly only as root.
     chromiumSandbox: !isRoot,
-    args: isRoot ? [...FLAGS, '--no-sandbox'] : FLAGS,
+    args: isRoot ? [...flags, '--no-sandbox'] : flags,
   });
 }
 

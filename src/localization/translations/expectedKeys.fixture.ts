@@ -226,11 +226,16 @@ export const BROWSE_KEYS: readonly string[] = [
   'texts.search_alerts.email_not_saved',
 ];
 
-/** Keys of the chat beyond those above: the names of the inbox's archive and unarchive buttons. */
+/** Keys of the chat beyond those above: the inbox's archive buttons, the composer's controls. */
 export const CHAT_KEYS: readonly string[] = [
   'buttons.archive_chat',
   'buttons.unarchive_chat',
   'buttons.scroll_to_bottom',
+  // Accessible names of the composer's controls.
+  'texts.chat_attach_file',
+  'texts.chat_cancel_reply',
+  'texts.chat_hold_to_record',
+  'texts.chat_send_message',
 ];
 /** Keys of the store lists beyond those above: a store-list link that names no store flag. */
 export const STORE_LIST_KEYS: readonly string[] = ['texts.business.unknown_store_list'];

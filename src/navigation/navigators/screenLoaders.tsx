@@ -237,7 +237,7 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
     ['AuctionByCategoryScreen'],
   ),
   ...fromModule(() => import('../../screens/chat/ChatListingScreen'), ['ChatListingScreen']),
-  ...fromModule(() => import('../../screens/chat/placeholderScreens'), ['ChatScreenContainer']),
+  ...fromModule(() => import('../../screens/chat/ChatScreenContainer'), ['ChatScreenContainer']),
   ...fromModule(() => import('../../screens/business/AllBusinessStores'), ['AllBusinessStores']),
   ...fromModule(
     () => import('../../screens/business/FilteredBusinessStores'),

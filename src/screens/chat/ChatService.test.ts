@@ -84,6 +84,25 @@ describe('sending', () => {
     },
   );
 
+  test('offline, with the user known, the text and the file are queued at once, not lost', async () => {
+    const { client, service, messages } = facade();
+    await service.getCurrentUser();
+    client.user = new Error('offline');
+    client.sendFailure = new Error('offline');
+    await expect(service.sendMessage(10, 'plaintext', 'Typed offline', {})).rejects.toThrow();
+    await expect(
+      service.sendAttachment(10, 'image', '', {
+        uri: 'blob:picture',
+        name: 'p.jpg',
+        type: 'image/jpeg',
+      }),
+    ).rejects.toThrow();
+    expect(messages().map((m) => [m.content, m.senderId, m.isQueued])).toEqual([
+      ['Typed offline', ME.id, true],
+      ['', ME.id, true],
+    ]);
+  });
+
   test('a reply carries the id of the answered message', async () => {
     const { client, service } = facade();
     void service.sendMessage(10, 'plaintext', 'Yes', {}, message(4));

@@ -412,6 +412,14 @@ export class ChatService {
     return stored;
   }
 
+  /**
+   * The sender of a local copy: the user already known, asked for only when none is. Asking the
+   * service first would lose a message typed offline, which must be kept queued at once.
+   */
+  private async sender(): Promise<ChatUser> {
+    return this.currentUser ?? this.getCurrentUser();
+  }
+
   async sendMessage(
     channelId: ChatId,
     messageType: ChatMessageType,
@@ -420,7 +428,7 @@ export class ChatService {
     replyTo?: ChatMessage | null,
     localId?: string,
   ): Promise<ChatMessage> {
-    const user = await this.getCurrentUser();
+    const user = await this.sender();
     const message: OutgoingMessage = {
       ...this.outgoing(user, { messageType, content, localId }),
       channelId,
@@ -498,7 +506,7 @@ export class ChatService {
     localId?: string,
     onProgress?: (progress: number) => void,
   ): Promise<ChatMessage> {
-    const user = await this.getCurrentUser();
+    const user = await this.sender();
     const message: OutgoingMessage = {
       ...this.outgoing(user, { messageType, content, localId }),
       channelId,

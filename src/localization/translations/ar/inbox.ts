@@ -9,8 +9,9 @@ export const inbox: DeepStringify<typeof english> = {
   chat: {
     alerts: {
       awareness: {
-        description: 'حفاظًا على سلامتك، أبقِ جميع المحادثات والمدفوعات داخل كورفل.',
-        title: 'ابقَ في أمان',
+        description:
+          'ننصحك بالتواصل داخل التطبيق وتجنّب الضغط على أي رابط خارجي حفاظًا على أموالك. كورفل تحمي حقك.',
+        title: 'تنبيه',
       },
     },
   },

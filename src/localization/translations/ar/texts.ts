@@ -90,6 +90,10 @@ export const texts: DeepStringify<typeof english> = {
   change_password_success: 'تم تغيير كلمة المرور بنجاح',
   changes_will_take_effect_after_app_restart:
     ' تم حفظ تفضيلاتك. قم بإعادة تشغيل التطبيق لاستخدامه باللغة العربية.',
+  chat_attach_file: 'إرفاق ملف',
+  chat_cancel_reply: 'إلغاء الرد',
+  chat_hold_to_record: 'اضغط مطولًا لتسجيل رسالة صوتية',
+  chat_send_message: 'إرسال الرسالة',
   chats: 'المحادثات',
   check_connection:
     'اتصال الإنترنت بطيء أو غير متوفر، يُرجى التحقق من اتصالك بالإنترنت ثم المحاولة مرة أخرى.',

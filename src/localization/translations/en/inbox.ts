@@ -7,8 +7,9 @@ export const inbox = {
   chat: {
     alerts: {
       awareness: {
-        description: 'For your safety, keep all communication and payments inside Quorvel.',
-        title: 'Stay Safe',
+        description:
+          'We advise you to communicate inside the app and avoid clicking on any external link to protect your money. Quorvel protects your right.',
+        title: 'Attention',
       },
     },
   },

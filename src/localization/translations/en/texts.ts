@@ -88,6 +88,10 @@ export const texts = {
   change_password_success: 'Your password has been changed successfully',
   changes_will_take_effect_after_app_restart:
     'Your preference is saved. You need to restart the app to use it in English',
+  chat_attach_file: 'Attach a file',
+  chat_cancel_reply: 'Cancel the reply',
+  chat_hold_to_record: 'Hold to record a voice message',
+  chat_send_message: 'Send the message',
   chats: 'Chats',
   check_connection:
     'Slow or no Internet connection, please check your Internet connectivity then try again.',

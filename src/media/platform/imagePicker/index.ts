@@ -5,11 +5,12 @@ import {
   VideoExportPreset,
   type ImagePickerAsset,
   type ImagePickerResult,
+  type MediaType,
 } from 'expo-image-picker';
 
 import type { PickedFile } from '../../../store/uploads/types';
 import { pickedFiles } from '../pickedFiles';
-import type { MediaPicker, PickerAnswer } from './types';
+import type { LibraryOptions, MediaPicker, PickerAnswer } from './types';
 
 function toPickedFile(asset: ImagePickerAsset): PickedFile {
   const kind = asset.type === 'video' || asset.type === 'pairedVideo' ? 'video' : 'image';
@@ -38,11 +39,18 @@ async function answered(open: () => Promise<ImagePickerResult>): Promise<PickerA
   }
 }
 
+const LIBRARY_MEDIA_TYPES: Record<LibraryOptions['mediaType'], MediaType[]> = {
+  photo: ['images'],
+  video: ['videos'],
+  mixed: ['images', 'videos'],
+};
+
 export const mediaPicker: MediaPicker = {
-  launchLibrary: ({ mediaType, selectionLimit }) =>
+  launchLibrary: ({ mediaType, selectionLimit, allowsEditing }) =>
     answered(() =>
       launchImageLibraryAsync({
-        mediaTypes: mediaType === 'video' ? ['videos'] : ['images'],
+        mediaTypes: LIBRARY_MEDIA_TYPES[mediaType],
+        ...(allowsEditing ? { allowsEditing: true } : {}),
         allowsMultipleSelection: (selectionLimit ?? 1) > 1,
         selectionLimit: selectionLimit ?? 0,
       }),
@@ -57,10 +65,11 @@ export const mediaPicker: MediaPicker = {
         videoExportPreset: VideoExportPreset.Passthrough,
       }),
     ),
-  launchCamera: ({ mediaType, maxDurationSeconds }) =>
+  launchCamera: ({ mediaType, maxDurationSeconds, allowsEditing }) =>
     answered(() =>
       launchCameraAsync({
         mediaTypes: mediaType === 'video' ? ['videos'] : ['images'],
+        ...(allowsEditing ? { allowsEditing: true } : {}),
         base64: false,
         ...(maxDurationSeconds ? { videoMaxDuration: maxDurationSeconds } : {}),
       }),

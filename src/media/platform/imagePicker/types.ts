@@ -4,7 +4,13 @@ import type { PickedFile } from '../../../store/uploads/types';
 
 export type PickerAnswer = { didCancel: boolean; errorCode?: string; files: PickedFile[] };
 
-export type LibraryOptions = { mediaType: 'photo' | 'video'; selectionLimit?: number };
+export type LibraryOptions = {
+  /** "mixed": pictures and videos alike. */
+  mediaType: 'photo' | 'video' | 'mixed';
+  selectionLimit?: number;
+  /** The platform's crop or trim editor after the pick (one file only). */
+  allowsEditing?: boolean;
+};
 
 export type VideoLibraryOptions = {
   allowsEditing: boolean;
@@ -12,7 +18,12 @@ export type VideoLibraryOptions = {
   quality: number;
 };
 
-export type CameraOptions = { mediaType: 'photo' | 'video'; maxDurationSeconds?: number };
+export type CameraOptions = {
+  mediaType: 'photo' | 'video';
+  maxDurationSeconds?: number;
+  /** The platform's crop (picture) or trim (video) editor after the capture. */
+  allowsEditing?: boolean;
+};
 
 export type MediaPicker = {
   launchLibrary(options: LibraryOptions): Promise<PickerAnswer>;

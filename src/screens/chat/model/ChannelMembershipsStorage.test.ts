@@ -38,6 +38,19 @@ describe('the memberships storage', () => {
     expect(memberships.findBy({ id: 10 })).toMatchObject({ userId: 2, lastRecievedMessageId: 8 });
   });
 
+  test.each([
+    ['an older read mark', { lastReadMessageId: 2 }, { lastReadMessageId: 3 }, 0],
+    ['an older delivery mark', { lastRecievedMessageId: 1 }, { lastRecievedMessageId: 6 }, 0],
+    ['a read mark cleared', { lastReadMessageId: null }, { lastReadMessageId: 3 }, 0],
+    ['a newer read mark', { lastReadMessageId: 7 }, { lastReadMessageId: 7 }, 1],
+  ])('the marks only move forward: %s', (_, change, kept, announced) => {
+    const { memberships, updates } = storage();
+    memberships.upsert([{ id: 10, lastRecievedMessageId: 6 } as ChannelMembership]);
+    memberships.update([{ ...HELD[1], lastRecievedMessageId: 6, ...change }]);
+    expect(memberships.findBy({ id: 10 })).toMatchObject(kept);
+    expect(updates).toHaveBeenCalledTimes(announced);
+  });
+
   test('lists highest id first, and never a membership without a channel', () => {
     const { memberships } = storage();
     memberships.upsert([

@@ -1,6 +1,8 @@
 // The memberships of every channel of the chat account, by id. `update` announces only real
 // changes, so whole lists may be passed on every channel event without waking the screens. A
 // stored membership is merged over the held one: a partial record (an upsert's) keeps the rest.
+// The read and delivery marks only move forward: events are folded as their handlers finish, so
+// an older channel record may land after a newer mark and must not take the ticks back.
 import { EventRegistry, type Release } from './eventRegistry';
 import type { ChannelMembership, ChatId } from './records';
 
@@ -33,6 +35,24 @@ function sameFields(a: ChannelMembership, b: ChannelMembership): boolean {
   return true;
 }
 
+const MARKS = ['lastReadMessageId', 'lastRecievedMessageId'] as const;
+
+const markNumber = (mark: ChatId | null | undefined) => {
+  const number = mark === null || mark === undefined || mark === '' ? NaN : Number(mark);
+  return Number.isFinite(number) ? number : null;
+};
+
+/** The next record over the held one, each mark the later of the two. */
+function merged(held: ChannelMembership, next: ChannelMembership): ChannelMembership {
+  const record = { ...held, ...next };
+  for (const mark of MARKS) {
+    const before = markNumber(held[mark]);
+    const after = markNumber(next[mark]);
+    if (before !== null && (after === null || after < before)) record[mark] = held[mark];
+  }
+  return record;
+}
+
 export class ChannelMembershipsStorage {
   private readonly channelMembershipsCollection = new Map<string, ChannelMembership>();
   private sorted: ChannelMembership[] | null = [];
@@ -44,7 +64,7 @@ export class ChannelMembershipsStorage {
       if (!membership || membership.id === undefined || membership.id === null) continue;
       const key = keyOf(membership.id);
       const held = this.channelMembershipsCollection.get(key);
-      this.channelMembershipsCollection.set(key, held ? { ...held, ...membership } : membership);
+      this.channelMembershipsCollection.set(key, held ? merged(held, membership) : membership);
     }
     this.sorted = null;
   }
@@ -59,7 +79,7 @@ export class ChannelMembershipsStorage {
   private isChange(next: ChannelMembership): boolean {
     if (!next || next.id === undefined || next.id === null) return false;
     const held = this.channelMembershipsCollection.get(keyOf(next.id));
-    return !held || !sameFields(held, { ...held, ...next });
+    return !held || !sameFields(held, merged(held, next));
   }
 
   sortedChannelMemberships(): ChannelMembership[] {

@@ -1,9 +1,12 @@
-// A device's audio for tests: sounds that record what they were asked and report statuses the
-// test gives them; audio settings, the microphone answer and the lock screen are recorded.
+// A device's audio for tests: sounds and recordings that record what they were asked and report
+// statuses the test gives them; audio settings, the microphone answer and the lock screen are
+// recorded.
 import type {
   AudioDevice,
   AudioSettings,
   LockScreenCommand,
+  Recording,
+  RecordingStatus,
   Sound,
   SoundStatus,
 } from '../platform/audio/types';
@@ -65,8 +68,73 @@ export function fakeSound(): FakeSound {
   return sound;
 }
 
+export type FakeRecording = Recording & {
+  calls: string[];
+  /** Where the file is written when stopped; null writes none. */
+  uri: string | null;
+  durationMillis: number;
+  /** Holds `prepare` until `finishPreparing` is called. */
+  holdPreparing(): void;
+  finishPreparing(): void;
+  /** Makes the next `prepare` fail. */
+  failPreparing(): void;
+  /** Reports a status as the recorder would. */
+  report(status: Partial<RecordingStatus>): void;
+};
+
+export function fakeRecording(): FakeRecording {
+  let listener: ((status: RecordingStatus) => void) | null = null;
+  let isRecording = false;
+  let stopped = false;
+  let held: Promise<void> | null = null;
+  let release: () => void = () => {};
+  let fails = false;
+  const recording: FakeRecording = {
+    calls: [],
+    uri: 'file:///cache/recording-1.mp4',
+    durationMillis: 1800,
+    holdPreparing() {
+      held = new Promise((resolve) => (release = resolve));
+    },
+    finishPreparing: () => release(),
+    failPreparing() {
+      fails = true;
+    },
+    report(status) {
+      if (status.isRecording !== undefined) isRecording = status.isRecording;
+      listener?.({ ...recording.getStatus(), ...status });
+    },
+    async prepare() {
+      recording.calls.push('prepare');
+      if (held) await held;
+      if (fails) throw new Error('microphone busy');
+    },
+    async start() {
+      recording.calls.push('start');
+      recording.report({ isRecording: true });
+    },
+    async stopAndUnload() {
+      recording.calls.push('stopAndUnload');
+      stopped = true;
+      recording.report({ isRecording: false });
+    },
+    setOnStatus(next) {
+      listener = next;
+    },
+    getStatus: () => ({ isRecording, durationMillis: recording.durationMillis }),
+    getFile() {
+      const uri = recording.uri;
+      return stopped && uri ? { uri, extension: uri.slice(uri.lastIndexOf('.') + 1) } : null;
+    },
+  };
+  return recording;
+}
+
 export type FakeAudioDevice = AudioDevice & {
   sounds: FakeSound[];
+  recordings: FakeRecording[];
+  /** Set up each recording as it is created. */
+  onRecording: ((recording: FakeRecording) => void) | null;
   settings: AudioSettings[];
   microphoneGranted: boolean;
   microphoneAsked: number;
@@ -78,6 +146,8 @@ export type FakeAudioDevice = AudioDevice & {
 export function fakeAudioDevice(): FakeAudioDevice {
   const device: FakeAudioDevice = {
     sounds: [],
+    recordings: [],
+    onRecording: null,
     settings: [],
     microphoneGranted: true,
     microphoneAsked: 0,
@@ -88,6 +158,12 @@ export function fakeAudioDevice(): FakeAudioDevice {
       const sound = fakeSound();
       device.sounds.push(sound);
       return sound;
+    },
+    createRecording() {
+      const recording = fakeRecording();
+      device.recordings.push(recording);
+      device.onRecording?.(recording);
+      return recording;
     },
     async setAudioSettings(settings) {
       device.settings.push(settings);

@@ -146,6 +146,7 @@ describe('Add to Contacts', () => {
       hasContact: jest.fn(async () => true),
       openContact: jest.fn(async () => undefined),
       openNewContactForm: jest.fn(async () => undefined),
+      pickContact: jest.fn(async () => null),
     };
     await addToContacts(
       { ...contact, recordId: 'contact-1001' },

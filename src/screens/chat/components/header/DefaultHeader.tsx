@@ -231,7 +231,14 @@ export function DefaultHeader({
 }
 
 const styles = StyleSheet.create({
-  title: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  // As wide as the centre slot, so a long name is cut at its end instead of pushing the buttons.
+  title: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    flexShrink: 1,
+    alignSelf: 'stretch',
+  },
   photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2 },
   presence: { position: 'absolute', bottom: 0, end: 0 },
   names: { flexShrink: 1 },

@@ -1,16 +1,22 @@
-// The device's audio on phones: expo-audio for sounds, audio settings and the microphone
-// permission; react-native-music-control for the lock screen's play and pause.
+// The device's audio on phones: expo-audio for sounds, recordings, audio settings and the
+// microphone permission; react-native-music-control for the lock screen's play and pause.
 import {
+  AudioModule,
+  AudioQuality,
   createAudioPlayer,
+  IOSOutputFormat,
   requestRecordingPermissionsAsync,
   setAudioModeAsync,
   type AudioMode,
   type AudioPlayer,
+  type AudioRecorder,
   type AudioStatus,
+  type NativeAudioModule,
+  type RecordingOptions,
 } from 'expo-audio';
 import MusicControl, { Command } from 'react-native-music-control';
 
-import type { AudioDevice, Sound, SoundStatus } from './types';
+import type { AudioDevice, Recording, RecordingStatus, Sound, SoundStatus } from './types';
 
 const toStatus = (status: AudioStatus): SoundStatus => ({
   isLoaded: status.isLoaded,
@@ -78,8 +84,76 @@ function createSound(): Sound {
   };
 }
 
+/** The voice-message settings: an MPEG-4 AAC file, 44.1 kHz, two channels, 128 kbit/s. */
+export const VOICE_RECORDING_OPTIONS: RecordingOptions = {
+  extension: '.mp4',
+  sampleRate: 44100,
+  numberOfChannels: 2,
+  bitRate: 128000,
+  android: { extension: '.mp4', outputFormat: 'mpeg4', audioEncoder: 'aac', sampleRate: 44100 },
+  ios: {
+    extension: '.mp4',
+    outputFormat: IOSOutputFormat.MPEG4AAC,
+    audioQuality: AudioQuality.MAX,
+    sampleRate: 44100,
+    linearPCMBitDepth: 16,
+    linearPCMIsBigEndian: false,
+    linearPCMIsFloat: false,
+  },
+  web: { mimeType: 'audio/mp4', bitsPerSecond: 128000 },
+};
+
+const extensionOf = (uri: string) => uri.slice(uri.lastIndexOf('.') + 1);
+
+function createRecording(): Recording {
+  // The options are applied by `prepareToRecordAsync`, which expo-audio converts per platform.
+  // Typed as the native module: this file is the phones' adapter (the browser has its own).
+  const recorder: AudioRecorder = new (AudioModule as unknown as NativeAudioModule).AudioRecorder(
+    {},
+  );
+  let listener: ((status: RecordingStatus) => void) | null = null;
+  let subscription: { remove(): void } | null = null;
+  let final: RecordingStatus | null = null;
+
+  const status = (): RecordingStatus => {
+    if (final) return final;
+    const state = recorder.getStatus();
+    return { isRecording: state.isRecording, durationMillis: state.durationMillis };
+  };
+  const report = () => listener?.(status());
+
+  return {
+    async prepare() {
+      subscription = recorder.addListener('recordingStatusUpdate', report);
+      await recorder.prepareToRecordAsync(VOICE_RECORDING_OPTIONS);
+    },
+    async start() {
+      recorder.record();
+      report();
+    },
+    async stopAndUnload() {
+      const durationMillis = recorder.getStatus().durationMillis;
+      await recorder.stop();
+      final = { isRecording: false, durationMillis };
+      subscription?.remove();
+      subscription = null;
+      report();
+      recorder.release();
+    },
+    setOnStatus(next) {
+      listener = next;
+    },
+    getStatus: status,
+    getFile() {
+      const uri = recorder.uri;
+      return final && uri ? { uri, extension: extensionOf(uri) } : null;
+    },
+  };
+}
+
 export const audioDevice: AudioDevice = {
   createSound,
+  createRecording,
   async setAudioSettings(settings) {
     const mode: Partial<AudioMode> = {};
     if (settings.allowsRecording !== undefined) mode.allowsRecording = settings.allowsRecording;
@@ -129,6 +203,9 @@ export type {
   AudioSettings,
   LockScreenCommand,
   LockScreenControls,
+  RecordedFile,
+  Recording,
+  RecordingStatus,
   Sound,
   SoundStatus,
 } from './types';

@@ -1,7 +1,18 @@
-// The device's audio in a browser: sounds on an HTMLAudioElement with the phones' interface. A
-// page has no audio settings and no lock screen, so those are recorded and do nothing; the
-// microphone is asked for through the media devices when the page can reach them.
-import type { AudioDevice, AudioSettings, LockScreenCommand, Sound, SoundStatus } from './types';
+// The device's audio in a browser: sounds on an HTMLAudioElement and recordings on a
+// MediaRecorder, with the phones' interface. A page has no audio settings and no lock screen, so
+// those are recorded and do nothing; the microphone is asked for through the media devices when
+// the page can reach them.
+import { pickedFiles } from '../../../../media/platform/pickedFiles';
+import type {
+  AudioDevice,
+  AudioSettings,
+  LockScreenCommand,
+  RecordedFile,
+  Recording,
+  RecordingStatus,
+  Sound,
+  SoundStatus,
+} from './types';
 
 const toMillis = (seconds: number) => (Number.isFinite(seconds) ? Math.round(seconds * 1000) : 0);
 
@@ -75,6 +86,90 @@ function createSound(): Sound {
   };
 }
 
+/** The recording's real format: browsers record WebM (Chromium, Firefox) or MPEG-4 (Safari). */
+export function recordedExtension(mimeType: string): string {
+  const subtype = mimeType.split(';')[0].trim().toLowerCase().split('/')[1] ?? '';
+  if (subtype === 'mp4' || subtype === 'aac' || subtype === 'x-m4a') return 'mp4';
+  if (subtype === 'ogg') return 'ogg';
+  return subtype || 'webm';
+}
+
+/** MPEG-4 as on phones where the browser offers it, else the browser's own choice. */
+function preferredMimeType(): string | undefined {
+  const Recorder = globalThis.MediaRecorder;
+  if (typeof Recorder?.isTypeSupported !== 'function') return undefined;
+  return Recorder.isTypeSupported('audio/mp4') ? 'audio/mp4' : undefined;
+}
+
+function createRecording(): Recording {
+  let stream: MediaStream | null = null;
+  let recorder: MediaRecorder | null = null;
+  let listener: ((status: RecordingStatus) => void) | null = null;
+  let startedAt: number | null = null;
+  let durationMillis = 0;
+  let isRecording = false;
+  let file: RecordedFile | null = null;
+  const chunks: Blob[] = [];
+
+  const status = (): RecordingStatus => ({
+    isRecording,
+    durationMillis: isRecording && startedAt !== null ? Date.now() - startedAt : durationMillis,
+  });
+  const report = () => listener?.(status());
+  const release = () => {
+    for (const track of stream?.getTracks() ?? []) track.stop();
+    stream = null;
+  };
+
+  return {
+    async prepare() {
+      const media = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
+      if (!media?.getUserMedia || typeof MediaRecorder === 'undefined') {
+        throw new Error('Recording is not available');
+      }
+      stream = await media.getUserMedia({ audio: true });
+      const mimeType = preferredMimeType();
+      recorder = new MediaRecorder(stream, mimeType ? { mimeType } : undefined);
+      recorder.addEventListener('dataavailable', (event) => {
+        if (event.data.size > 0) chunks.push(event.data);
+      });
+    },
+    async start() {
+      if (!recorder) throw new Error('Recording is not prepared');
+      recorder.start();
+      startedAt = Date.now();
+      isRecording = true;
+      report();
+    },
+    async stopAndUnload() {
+      const active = recorder;
+      recorder = null;
+      if (active && active.state !== 'inactive') {
+        await new Promise<void>((resolve) => {
+          active.addEventListener('stop', () => resolve(), { once: true });
+          active.stop();
+        });
+      }
+      release();
+      if (isRecording && startedAt !== null) durationMillis = Date.now() - startedAt;
+      isRecording = false;
+      if (active && chunks.length > 0) {
+        const type = active.mimeType || chunks[0].type || 'audio/webm';
+        const blob = new Blob(chunks, { type });
+        const uri = URL.createObjectURL(blob);
+        pickedFiles.remember(uri, blob);
+        file = { uri, extension: recordedExtension(type) };
+      }
+      report();
+    },
+    setOnStatus(next) {
+      listener = next;
+    },
+    getStatus: status,
+    getFile: () => file,
+  };
+}
+
 const MAX_RECORDED_SETTINGS = 20;
 
 /** What the page was asked to do that it cannot: kept for the developer tools and tests. */
@@ -86,6 +181,7 @@ export const webAudioRecord: {
 
 export const audioDevice: AudioDevice = {
   createSound,
+  createRecording,
   async setAudioSettings(settings) {
     webAudioRecord.settings.push(settings);
     if (webAudioRecord.settings.length > MAX_RECORDED_SETTINGS) webAudioRecord.settings.shift();
@@ -122,6 +218,9 @@ export type {
   AudioSettings,
   LockScreenCommand,
   LockScreenControls,
+  RecordedFile,
+  Recording,
+  RecordingStatus,
   Sound,
   SoundStatus,
 } from './types';

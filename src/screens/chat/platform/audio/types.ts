@@ -1,6 +1,6 @@
-// What the chat needs of the device's audio: sound players for voice messages, the device's
-// audio settings for playback and recording, the microphone permission, and the lock-screen
-// media controls (play and pause only).
+// What the chat needs of the device's audio: sound players for voice messages, voice recordings,
+// the device's audio settings for playback and recording, the microphone permission, and the
+// lock-screen media controls (play and pause only).
 
 /** A sound player's report, times in milliseconds. */
 export type SoundStatus = {
@@ -57,8 +57,32 @@ export interface LockScreenControls {
   on(command: LockScreenCommand, handler: (() => void) | null): void;
 }
 
+/** A recording's report, times in milliseconds. */
+export type RecordingStatus = { isRecording: boolean; durationMillis: number };
+
+/** The file a finished recording wrote, and its real extension (no dot). */
+export type RecordedFile = { uri: string; extension: string };
+
+/**
+ * One voice recording, recorded with the fixed voice-message settings (MPEG-4 AAC, 44.1 kHz,
+ * two channels, 128 kbit/s on phones; the browser records what its MediaRecorder offers).
+ */
+export interface Recording {
+  /** Readies the microphone and the file; throws when the device refuses. */
+  prepare(): Promise<void>;
+  start(): Promise<void>;
+  /** Ends the recording and frees the microphone; the file stays. */
+  stopAndUnload(): Promise<void>;
+  /** Replaces the status listener; null stops listening. */
+  setOnStatus(listener: ((status: RecordingStatus) => void) | null): void;
+  getStatus(): RecordingStatus;
+  /** The written file once stopped; null before, or when nothing was written. */
+  getFile(): RecordedFile | null;
+}
+
 export interface AudioDevice {
   createSound(): Sound;
+  createRecording(): Recording;
   setAudioSettings(settings: AudioSettings): Promise<void>;
   /** Asks for the microphone; resolves whether it is granted. */
   requestMicrophonePermission(): Promise<boolean>;

@@ -8,6 +8,7 @@ jest.mock('expo-contacts/legacy', () => ({
   Fields: { ID: 'id' },
   getContactByIdAsync: jest.fn(async (id: string) => (id === 'known' ? { id } : undefined)),
   presentFormAsync: jest.fn(async () => undefined),
+  presentContactPickerAsync: jest.fn(async () => null),
 }));
 
 describe('the phones contact store', () => {
@@ -38,5 +39,23 @@ describe('the phones contact store', () => {
       },
       { isNew: true },
     );
+  });
+
+  test('a picked contact comes in the form a contact message carries; a closed picker gives null', async () => {
+    const picker = jest.mocked(Contacts.presentContactPickerAsync);
+    await expect(deviceContacts.pickContact()).resolves.toBeNull();
+    picker.mockResolvedValueOnce({
+      id: 'rec-9',
+      name: 'Omar Said',
+      contactType: 'person',
+      emails: [{ email: 'omar@example.test', label: 'home' }],
+      phoneNumbers: [{ number: '+962790000009', label: 'mobile' }],
+    } as never);
+    await expect(deviceContacts.pickContact()).resolves.toEqual({
+      name: 'Omar Said',
+      recordId: 'rec-9',
+      emails: [{ address: 'omar@example.test', label: 'home' }],
+      phones: [{ number: '+962790000009', label: 'mobile' }],
+    });
   });
 });

@@ -1,5 +1,5 @@
 // What the chat needs of the device's contact store: look a contact up by its record id, show an
-// existing contact, and open the new-contact form filled in.
+// existing contact, open the new-contact form filled in, and let the user pick one to send.
 
 /** A contact as a chat message carries it (the sender's device record, passed on whole). */
 export type SharedContact = {
@@ -24,4 +24,6 @@ export type DeviceContacts = {
   openContact(recordId: string): Promise<void>;
   /** Opens the system's new-contact form, filled in. */
   openNewContactForm(draft: NewContactDraft): Promise<void>;
+  /** The system's contact picker; null when the user closes it without a pick. */
+  pickContact(): Promise<SharedContact | null>;
 };
