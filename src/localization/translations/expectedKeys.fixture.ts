@@ -237,5 +237,14 @@ export const CHAT_KEYS: readonly string[] = [
   'texts.chat_hold_to_record',
   'texts.chat_send_message',
 ];
+/** Keys of the help centre beyond those above: its refusals and the support desk's browser sheet. */
+export const HELP_CENTRE_KEYS: readonly string[] = [
+  'texts.article_unavailable',
+  'texts.support_desk_help_center',
+  'texts.support_desk_new_ticket',
+  'texts.support_desk_ticket',
+  'texts.support_desk_ticket_list',
+  'texts.whatsapp_unavailable',
+];
 /** Keys of the store lists beyond those above: a store-list link that names no store flag. */
 export const STORE_LIST_KEYS: readonly string[] = ['texts.business.unknown_store_list'];

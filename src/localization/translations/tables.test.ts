@@ -12,6 +12,7 @@ import {
   SHARED_COMPONENT_KEYS,
   BROWSE_KEYS,
   CHAT_KEYS,
+  HELP_CENTRE_KEYS,
   STORE_LIST_KEYS,
 } from './expectedKeys.fixture';
 import type { DeepStringify } from './shape';
@@ -157,6 +158,7 @@ describe('the English and Arabic tables', () => {
       ...POSTING_VIEW_KEYS,
       ...BROWSE_KEYS,
       ...CHAT_KEYS,
+      ...HELP_CENTRE_KEYS,
       ...STORE_LIST_KEYS,
     ]);
     const missing = [...wanted].filter((key) => !english.has(key) || !arabic.has(key));

@@ -450,6 +450,7 @@ const BUILT_SCREENS = new Set([
   'AddNewAddressScreen',
   'NewAddressMap',
   'ChatListingScreen',
+  'ChatScreenContainer',
   'CreateRequestDriverScreen',
   'MyRequestDriversScreen',
   'RequestDriverScreen',

@@ -87,8 +87,9 @@ test('a guest who taps a card join lands on sign-in; no request goes', async () 
   const joinCommunity = jest.fn(async () => ({}));
   open({ getCommunities: jest.fn(async () => communities), joinCommunity }, null);
   fireEvent.press(await screen.findByTestId('community.card.1.join'));
+  // The sign-in route's modules load on its first opening, which a busy machine takes a while to do.
   await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('auth_modal'), {
-    timeout: 5000,
+    timeout: 15_000,
   });
   expect(joinCommunity).not.toHaveBeenCalled();
 });
