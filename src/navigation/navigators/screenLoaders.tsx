@@ -322,12 +322,15 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
   ...fromModule(() => import('../../screens/profile/EditProfileScreen'), ['EditProfileScreen']),
   ...fromModule(
     () => import('../../screens/competition/placeholderScreens'),
-    [
-      'PlivaroHomeScreen',
-      'PlivaroOnboardingScreen',
-      'PlivaroLevelsScreen',
-      'PlivaroLevelQuestionsScreen',
-    ],
+    ['PlivaroHomeScreen', 'PlivaroLevelsScreen'],
+  ),
+  ...fromModule(
+    () => import('../../screens/competition/PlivaroOnboardingScreen'),
+    ['PlivaroOnboardingScreen'],
+  ),
+  ...fromModule(
+    () => import('../../screens/competition/PlivaroLevelQuestionsScreen'),
+    ['PlivaroLevelQuestionsScreen'],
   ),
   ...fromModule(() => import('../BrowserScreen'), ['BrowserScreen']),
   ...fromModule(() => import('../DebugScreen'), ['DebugScreen']),

@@ -109,8 +109,7 @@ async function waitForQuestions() {
   await waitFor(() => expect(screen.getByText('Question 1')).toBeTruthy());
 }
 
-const answerRequests = () =>
-  server.requests.filter((request) => request.path.endsWith('/answer'));
+const answerRequests = () => server.requests.filter((request) => request.path.endsWith('/answer'));
 
 test.each<[string, number | undefined, QuestionRow[], [string, boolean][]]>([
   [
@@ -260,7 +259,7 @@ test('two choices with the same text are both on when that text is chosen', asyn
   expect(isOn('Other')).toBe(false);
 });
 
-test('the title is the row\'s own, shown before the category loads', async () => {
+test("the title is the row's own, shown before the category loads", async () => {
   server.reply({ hang: true });
   await openQuestions();
   expect(screen.getByRole('header', { name: 'Geography' })).toBeTruthy();

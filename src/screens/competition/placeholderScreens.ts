@@ -3,6 +3,4 @@
 import { placeholderScreen } from '../../Components/RoutePlaceholderScreen';
 
 export const PlivaroHomeScreen = placeholderScreen('PlivaroHomeScreen');
-export const PlivaroOnboardingScreen = placeholderScreen('PlivaroOnboardingScreen');
 export const PlivaroLevelsScreen = placeholderScreen('PlivaroLevelsScreen');
-export const PlivaroLevelQuestionsScreen = placeholderScreen('PlivaroLevelQuestionsScreen');

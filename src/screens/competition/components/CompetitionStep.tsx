@@ -7,6 +7,7 @@ import { Colors, TextStyles } from '../../../design';
 import type { CompetitionStep as Step } from '../model/competitionRecords';
 import { stepPictureKind } from '../model/stepPicture';
 import { VectorPicture } from '../platform/vectorPicture';
+import { CategoryDiamond } from './CategoryPicture';
 
 const DIAMOND_SIZE = 56;
 const PICTURE_SIZE = 30;
@@ -19,24 +20,21 @@ export function CompetitionStep({ step }: CompetitionStepProps) {
   return (
     <View style={styles.step} testID={`plivaro_onboarding.step.${step.id}`}>
       <View style={styles.pictureBlock}>
-        <View
-          style={[styles.diamond, { backgroundColor: step.backgroundColor ?? Colors.coolGray[200] }]}
-        />
-        {kind === 'vector' && (
-          <VectorPicture
-            uri={url}
-            width={PICTURE_SIZE}
-            height={PICTURE_SIZE}
-            testID={`plivaro_onboarding.step.${step.id}.vector`}
+        <View style={styles.diamond}>
+          <CategoryDiamond
+            size={DIAMOND_SIZE}
+            color={step.backgroundColor ?? Colors.coolGray[200]}
           />
+        </View>
+        {kind === 'vector' && (
+          <View testID={`plivaro_onboarding.step.${step.id}.vector`} style={styles.picture}>
+            <VectorPicture uri={url} width={PICTURE_SIZE} height={PICTURE_SIZE} />
+          </View>
         )}
         {kind === 'raster' && (
-          <Image
-            testID={`plivaro_onboarding.step.${step.id}.raster`}
-            source={{ uri: url }}
-            style={styles.picture}
-            disabledBlurhash
-          />
+          <View testID={`plivaro_onboarding.step.${step.id}.raster`} style={styles.picture}>
+            <Image source={{ uri: url }} style={styles.picture} disabledBlurhash />
+          </View>
         )}
       </View>
       <Text style={[TextStyles.caption_bold, styles.title]}>{step.title ?? ''}</Text>
@@ -53,13 +51,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  diamond: {
-    position: 'absolute',
-    width: DIAMOND_SIZE,
-    height: DIAMOND_SIZE,
-    borderRadius: 8,
-    transform: [{ rotate: '-45deg' }],
-  },
+  diamond: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
   title: { color: Colors.coolGray[500], marginTop: 4, textAlign: 'center' },
 });

@@ -29,9 +29,7 @@ export function Gift({ item, isLoading = false }: GiftProps) {
         />
       )}
       <Text style={[TextStyles.title2_bold, styles.title]}>{item.title ?? ''}</Text>
-      <Text style={[TextStyles.callout_regular, styles.description]}>
-        {item.description ?? ''}
-      </Text>
+      <Text style={[TextStyles.callout_regular, styles.description]}>{item.description ?? ''}</Text>
     </View>
   );
 }

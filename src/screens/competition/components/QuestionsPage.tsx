@@ -133,7 +133,7 @@ export function QuestionsPage({ isLoading, category, values, onSelect }: Questio
             accessibilityRole="alert"
             style={[TextStyles.caption_regular, styles.error]}
           >
-            {i18n.t(answersError as TranslationKey)}
+            {String(i18n.t(answersError as TranslationKey))}
           </Text>
         )}
         <View

@@ -23,15 +23,7 @@ describe('chooseAnswer', () => {
       ],
       false,
     ],
-    [
-      'the answer that completes the list',
-      two,
-      3,
-      'D',
-      3,
-      [...two, { id: 3, answer: 'D' }],
-      true,
-    ],
+    ['the answer that completes the list', two, 3, 'D', 3, [...two, { id: 3, answer: 'D' }], true],
     [
       'changing an answer of a complete list keeps it complete',
       [...two, { id: 3, answer: 'D' }],

@@ -1,10 +1,6 @@
 // The rules of the answers form: one entry per question, ordered by when each question was last
 // answered, and a submit allowed only when exactly the category's required count is answered.
-import type {
-  CompetitionAnswer,
-  CompetitionCategory,
-  CompetitionId,
-} from './competitionRecords';
+import type { CompetitionAnswer, CompetitionCategory, CompetitionId } from './competitionRecords';
 
 /** The number of answers a category asks for; an absent or unusable count is 0. */
 export function requiredAnswerCount(category: CompetitionCategory | null | undefined): number {
