@@ -25,6 +25,7 @@ import { businessTypesRoutes } from './routes/businessTypes';
 import { chatChannelsDevRoutes, chatChannelsRoutes } from './routes/chatChannels';
 import { chatServiceRoutes } from './routes/chatService';
 import { communitiesDevRoutes, communitiesRoutes } from './routes/communities';
+import { competitionQuestionsRoutes } from './routes/competitionQuestions';
 import { accountsDevRoutes, accountsRoutes } from './routes/accounts';
 import { accountProfilesRoutes } from './routes/accountProfiles';
 import { captchaRoutes } from './routes/captcha';
@@ -144,6 +145,7 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   businessTypesRoutes,
   userResumesRoutes,
   postingApplicationsRoutes,
+  competitionQuestionsRoutes,
   paymentsRoutes,
   promotionsRoutes,
   walletRoutes,
