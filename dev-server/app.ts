@@ -26,6 +26,7 @@ import { chatChannelsDevRoutes, chatChannelsRoutes } from './routes/chatChannels
 import { chatServiceRoutes } from './routes/chatService';
 import { communitiesDevRoutes, communitiesRoutes } from './routes/communities';
 import { competitionQuestionsRoutes } from './routes/competitionQuestions';
+import { competitionsRoutes } from './routes/competitions';
 import { accountsDevRoutes, accountsRoutes } from './routes/accounts';
 import { accountProfilesRoutes } from './routes/accountProfiles';
 import { captchaRoutes } from './routes/captcha';
@@ -146,6 +147,7 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   userResumesRoutes,
   postingApplicationsRoutes,
   competitionQuestionsRoutes,
+  competitionsRoutes,
   paymentsRoutes,
   promotionsRoutes,
   walletRoutes,

@@ -28,7 +28,7 @@ export const ANSWER_MESSAGES = {
   unknownChoice: 'One of the answers is not among the choices offered',
 } as const;
 
-function categoryResource(
+export function categoryResource(
   origin: string,
   category: SeededCategory,
   completed: { points: number } | undefined,
