@@ -111,7 +111,7 @@ test('the start button only calls the callback it was given', async () => {
   const navigation = await openOnboarding({ onPress });
   await act(async () => fireEvent.press(getStarted()));
   expect(onPress).toHaveBeenCalledTimes(1);
-  expect(navigation.getRootState().routes.map((route) => route.name)).toEqual([
+  expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
     'plivaro_onboarding',
   ]);
 });
@@ -120,7 +120,7 @@ test('without a callback the start button puts the competition home in its place
   serve({});
   const navigation = await openOnboarding();
   await act(async () => fireEvent.press(getStarted()));
-  expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['plivaro_home']);
+  expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['plivaro_home']);
 });
 
 test('the help entries are asked after each newly loaded record, by its section, and show their questions only', async () => {

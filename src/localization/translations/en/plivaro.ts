@@ -20,7 +20,7 @@ export const plivaro = {
     and: 'and',
     close: 'Close:',
     conditions: 'Conditions',
-    of_plivaro: 'of Plivaro',
+    of_plivaro: 'Of Plivaro',
     points: 'Points',
     terms: 'Terms',
   },
