@@ -153,3 +153,14 @@ test('the competition has a help section; an unknown or absent one lists nothing
   expect(await api.getFaqs({ ...page, section: 'nothing_here' })).toEqual([]);
   expect(await api.getFaqs(page)).toEqual([]);
 });
+
+test('the help entries come a page at a time', async () => {
+  const api = await newDevice(origin);
+  const section = COMPETITION_FAQ_SECTION;
+  const all = (await api.getFaqs({ page: { number: 1, size: 20 }, section })) as { id: string }[];
+  const first = (await api.getFaqs({ page: { number: 1, size: 3 }, section })) as { id: string }[];
+  const second = (await api.getFaqs({ page: { number: 2, size: 3 }, section })) as { id: string }[];
+  expect(first.map((entry) => entry.id)).toEqual(all.slice(0, 3).map((entry) => entry.id));
+  expect(second.map((entry) => entry.id)).toEqual(all.slice(3).map((entry) => entry.id));
+  expect(all.length).toBeGreaterThan(3);
+});
