@@ -320,14 +320,14 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
     ],
   ),
   ...fromModule(() => import('../../screens/profile/EditProfileScreen'), ['EditProfileScreen']),
+  ...fromModule(() => import('../../screens/competition/PlivaroHomeScreen'), ['PlivaroHomeScreen']),
+  ...fromModule(
+    () => import('../../screens/competition/PlivaroLevelsScreen'),
+    ['PlivaroLevelsScreen'],
+  ),
   ...fromModule(
     () => import('../../screens/competition/placeholderScreens'),
-    [
-      'PlivaroHomeScreen',
-      'PlivaroOnboardingScreen',
-      'PlivaroLevelsScreen',
-      'PlivaroLevelQuestionsScreen',
-    ],
+    ['PlivaroOnboardingScreen', 'PlivaroLevelQuestionsScreen'],
   ),
   ...fromModule(() => import('../BrowserScreen'), ['BrowserScreen']),
   ...fromModule(() => import('../DebugScreen'), ['DebugScreen']),
