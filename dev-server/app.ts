@@ -25,6 +25,7 @@ import { businessTypesRoutes } from './routes/businessTypes';
 import { chatChannelsDevRoutes, chatChannelsRoutes } from './routes/chatChannels';
 import { chatServiceRoutes } from './routes/chatService';
 import { communitiesDevRoutes, communitiesRoutes } from './routes/communities';
+import { competitionsRoutes } from './routes/competitions';
 import { accountsDevRoutes, accountsRoutes } from './routes/accounts';
 import { accountProfilesRoutes } from './routes/accountProfiles';
 import { captchaRoutes } from './routes/captcha';
@@ -165,6 +166,7 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   donationsRoutes,
   exploreViewerRoutes,
   appRatingsRoutes,
+  competitionsRoutes,
 ];
 
 const ALLOWED_HEADERS = [
