@@ -128,6 +128,7 @@ test.each([
   ['competition-closed', { shareEnabled: false, postingEnabled: false, isCompleted: false }],
   ['competition-ended', { shareEnabled: false, postingEnabled: false, isCompleted: false }],
   ['competition-finished', { shareEnabled: true, postingEnabled: true, isCompleted: true }],
+  ['competition-under-way', { shareEnabled: true, postingEnabled: true, isCompleted: false }],
 ])('the scenario %p seeds %p', async (name, flags) => {
   expect((await devCall(origin, 'POST', `/__scenario/${name}`)).status).toBe(200);
   const { api } = await signedInDevice(origin, state);
@@ -140,6 +141,10 @@ test.each([
     expect(competition.categories?.every((category) => category.isCompleted)).toBe(true);
     const all = CATEGORIES.reduce((sum, category) => sum + category.points, 0);
     expect(competition.userStatistic?.points).toBe(all);
+  }
+  if (name === 'competition-under-way') {
+    expect(competition.userStatistic?.points).toBe(CATEGORIES[0].points);
+    expect(competition.categories?.[0].isCompleted).toBe(true);
   }
   if (!flags.shareEnabled) {
     // Closed sharing is refused and counts nothing.

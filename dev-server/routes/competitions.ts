@@ -115,7 +115,12 @@ export function competitionsRoutes(app: FastifyInstance, state: ServerState) {
 
 /** Every signed-in user has answered every category of the level. */
 registerScenario('competition-finished', (state) => {
-  competitionOf(state).everyoneFinished = true;
+  CATEGORIES.forEach((category) => competitionOf(state).answeredByEveryone.add(category.id));
+});
+
+/** Every signed-in user has answered the level's first category, and holds its points. */
+registerScenario('competition-under-way', (state) => {
+  competitionOf(state).answeredByEveryone.add(CATEGORIES[0].id);
 });
 
 /** The competition runs, but sharing and posting earn no points now. */

@@ -3,8 +3,9 @@
 // on every focus and on pull; a failed load or share shows nothing and keeps what was shown.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { PullToRefresh } from '../../Components/platform/pullToRefresh';
 import { AppContext } from '../../core/AppContext';
 import { ApiClient } from '../../core/api';
 import { SHARE_URLS } from '../../core/config/AppConfig';
@@ -72,8 +73,15 @@ export function PlivaroHomeScreen() {
       <Header title={i18n.t('plivaro.title')} backButton clear rightView={<HeaderRight />} />
       <Divider />
       <ScrollView
+        testID="competition.home.scroll"
         contentContainerStyle={styles.body}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={
+          <PullToRefresh
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            testID="competition.home.refreshing"
+          />
+        }
       >
         <HeaderSection
           points={points}

@@ -3,8 +3,9 @@
 // on every focus (so a category just answered turns completed) and on pull.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { PullToRefresh } from '../../Components/platform/pullToRefresh';
 import { Divider, Header } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
@@ -48,8 +49,15 @@ export function PlivaroLevelsScreen() {
       <Header title={i18n.t('plivaro.levels_title')} backButton clear />
       <Divider />
       <ScrollView
+        testID="competition.levels_screen.scroll"
         contentContainerStyle={styles.body}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={
+          <PullToRefresh
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            testID="competition.levels_screen.refreshing"
+          />
+        }
       >
         <HeaderSection
           points={standingOf(competition).points}
