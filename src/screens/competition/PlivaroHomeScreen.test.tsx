@@ -10,7 +10,7 @@ import { openUrl } from '../../navigation/platform/openUrl';
 import { registerRouteConfigs } from '../../navigation/routeConfigs';
 import type { Competition } from './model/competitionRecords';
 import { PlivaroHomeScreen } from './PlivaroHomeScreen';
-import { COMPETITION, deferred, renderInStack } from './testing';
+import { COMPETITION, deferred, renderInStack } from './testing/screenStack';
 
 jest.mock('../../navigation/platform/openUrl', () => ({ openUrl: jest.fn() }));
 const open = jest.mocked(openUrl);

@@ -7,7 +7,7 @@ import { ApiClient } from '../../core/api/ApiClient';
 import { iconFont } from '../../design/platform/iconFont';
 import type { Competition } from './model/competitionRecords';
 import { PlivaroLevelsScreen } from './PlivaroLevelsScreen';
-import { COMPETITION, deferred, renderInStack } from './testing';
+import { COMPETITION, deferred, renderInStack } from './testing/screenStack';
 
 beforeAll(async () => {
   await iconFont.preload();

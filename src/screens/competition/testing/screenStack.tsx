@@ -11,8 +11,8 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { AppContext, defaultAppContext, type AppContextValue } from '../../core/AppContext';
-import type { Competition } from './model/competitionRecords';
+import { AppContext, defaultAppContext, type AppContextValue } from '../../../core/AppContext';
+import type { Competition } from '../model/competitionRecords';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
