@@ -8,11 +8,11 @@ import type { FastifyInstance } from 'fastify';
 import { HttpUnauthorized } from '../../src/core/api/errors';
 import { buildApp } from '../app';
 import {
-  COMPETITION_CATEGORIES,
+  CATEGORIES,
   COMPETITION_FAQ_SECTION,
   answerPointsOf,
-  completedCategoriesOf,
-} from '../fixtures/competitionQuestions';
+  isCategoryAnswered,
+} from '../fixtures/competitions';
 import type { ServerState } from '../state';
 import { newDevice, refusal, signedInDevice } from '../testing/clients';
 import { ANSWER_MESSAGES } from './competitionQuestions';
@@ -30,7 +30,7 @@ beforeAll(async () => {
 
 afterAll(() => app.close());
 
-const CATEGORY = COMPETITION_CATEGORIES[0]!;
+const CATEGORY = CATEGORIES[0]!;
 const right = CATEGORY.questions.map((question) => ({
   id: question.id,
   answer: question.rightChoice,
@@ -86,7 +86,7 @@ describe('answering', () => {
     ],
     [
       'a question of another category',
-      () => [...right.slice(1), { id: COMPETITION_CATEGORIES[1]!.questions[0]!.id, answer: 'x' }],
+      () => [...right.slice(1), { id: CATEGORIES[1]!.questions[0]!.id, answer: 'x' }],
       ANSWER_MESSAGES.unknownQuestion,
     ],
     ['one question answered twice', () => [...right.slice(1), right[1]!], ANSWER_MESSAGES.repeated],
@@ -101,7 +101,8 @@ describe('answering', () => {
       api.answerCompetitionCategory(CATEGORY.id, { routeParams: {}, answers: answers() }),
     );
     expect(errors).toEqual({ base: message });
-    expect(completedCategoriesOf(state, userId).size).toBe(0);
+    expect(isCategoryAnswered(state, userId, CATEGORY.id)).toBe(false);
+    expect(answerPointsOf(state, userId)).toBe(0);
   });
 
   test('scores the right answers once; the category then reads completed with what it earned', async () => {

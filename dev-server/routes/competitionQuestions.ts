@@ -1,21 +1,21 @@
 // A competition category with its questions (`GET /api/v1/competition_categories/{id}`) and the
 // user's answers to it (`POST .../answer`), which the server checks and scores itself: exactly one
 // answer per asked question, each one of its choices, once per user and category. The right
-// choices are never sent; the points of the right answers go to the answer ledger, from which the
-// competition's standing and rank are computed on its next load.
+// choices are never sent; the points of the right answers join the user's competition progress,
+// from which the competition's standing and rank are computed on its next load.
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { requireDevice } from '../auth';
 import { notFound, unprocessable } from '../errors';
 import {
-  competitionAnswersOf,
-  completedCategoriesOf,
+  completionOf,
   findCompetitionCategory,
-  pointsForRightAnswers,
-  type SeededCategory,
-} from '../fixtures/competitionQuestions';
+  recordAnswers,
+  type CategoryFixture,
+} from '../fixtures/competitions';
 import { document, JSON_API_TYPE } from '../jsonapi';
 import type { ServerState } from '../state';
+import { categoryResource } from './competitions';
 import { notSignedIn, signedInUserId } from './userResumes';
 
 type IdParams = { Params: { id: string } };
@@ -28,36 +28,10 @@ export const ANSWER_MESSAGES = {
   unknownChoice: 'One of the answers is not among the choices offered',
 } as const;
 
-export function categoryResource(
-  origin: string,
-  category: SeededCategory,
-  completed: { points: number } | undefined,
-) {
-  return {
-    id: category.id,
-    type: 'competition_category',
-    attributes: {
-      title: category.title,
-      // A completed category shows what the user earned.
-      points: completed ? completed.points : category.points,
-      question_count: category.questions.length,
-      is_completed: !!completed,
-      image_url: { url: `${origin}/samples/media/${category.picture}` },
-      background_color: category.backgroundColor,
-      box_color: category.boxColor,
-      questions: category.questions.map((question) => ({
-        id: question.id,
-        title: question.title,
-        answer: [...question.choices],
-      })),
-    },
-  };
-}
-
 type Answer = { id: string; answer: string };
 
 /** The answers of a body, or the reason they are refused. */
-function readAnswers(category: SeededCategory, body: unknown): Answer[] | string {
+function readAnswers(category: CategoryFixture, body: unknown): Answer[] | string {
   const list = (body as { answers?: unknown } | null)?.answers;
   const count = category.questions.length;
   if (!Array.isArray(list) || list.length !== count) return ANSWER_MESSAGES.count(count);
@@ -91,12 +65,10 @@ export function competitionQuestionsRoutes(app: FastifyInstance, state: ServerSt
     async (request, reply) => {
       const category = findCompetitionCategory(request.params.id);
       if (!category) return notFound(reply);
-      const completed = completedCategoriesOf(state, signedInUserId(state, request)).get(
-        category.id,
-      );
+      const userId = signedInUserId(state, request) ?? null;
       return reply
         .type(JSON_API_TYPE)
-        .send(document(categoryResource(app.publicOrigin(), category, completed)));
+        .send(document(categoryResource(state, userId, app.publicOrigin(), category, true)));
     },
   );
 
@@ -108,9 +80,9 @@ export function competitionQuestionsRoutes(app: FastifyInstance, state: ServerSt
       if (!userId) return notSignedIn(reply);
       const category = findCompetitionCategory(request.params.id);
       if (!category) return notFound(reply);
-      const ledger = competitionAnswersOf(state);
-      const completed = ledger.get(userId) ?? new Map();
-      if (completed.has(category.id)) return refuse(reply, ANSWER_MESSAGES.completed);
+      if (completionOf(state, userId, category.id)) {
+        return refuse(reply, ANSWER_MESSAGES.completed);
+      }
       // The echoed route params are the client's own; nothing is read from them.
       const answers = readAnswers(category, request.body);
       if (typeof answers === 'string') return refuse(reply, answers);
@@ -119,14 +91,7 @@ export function competitionQuestionsRoutes(app: FastifyInstance, state: ServerSt
           category.questions.find((question) => question.id === entry.id)?.rightChoice ===
           entry.answer,
       ).length;
-      const points = pointsForRightAnswers(category, rightAnswers);
-      completed.set(category.id, {
-        categoryId: category.id,
-        rightAnswers,
-        points,
-        at: state.now(),
-      });
-      ledger.set(userId, completed);
+      recordAnswers(state, userId, category, rightAnswers);
       return reply.send({ success: true });
     },
   );

@@ -230,3 +230,12 @@ export const BROWSE_KEYS: readonly string[] = [
 export const CHAT_KEYS: readonly string[] = ['buttons.archive_chat', 'buttons.unarchive_chat'];
 /** Keys of the store lists beyond those above: a store-list link that names no store flag. */
 export const STORE_LIST_KEYS: readonly string[] = ['texts.business.unknown_store_list'];
+
+/**
+ * Keys of the competition beyond those above: what screen readers say for the rank badge and the
+ * home's information button.
+ */
+export const COMPETITION_KEYS: readonly string[] = [
+  'plivaro.labels.rank',
+  'plivaro.labels.how_to_win',
+];

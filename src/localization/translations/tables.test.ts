@@ -13,6 +13,7 @@ import {
   BROWSE_KEYS,
   CHAT_KEYS,
   STORE_LIST_KEYS,
+  COMPETITION_KEYS,
 } from './expectedKeys.fixture';
 import type { DeepStringify } from './shape';
 
@@ -158,6 +159,7 @@ describe('the English and Arabic tables', () => {
       ...BROWSE_KEYS,
       ...CHAT_KEYS,
       ...STORE_LIST_KEYS,
+      ...COMPETITION_KEYS,
     ]);
     const missing = [...wanted].filter((key) => !english.has(key) || !arabic.has(key));
     const unexpected = [...english.keys()].filter((key) => !wanted.has(key));

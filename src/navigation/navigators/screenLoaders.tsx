@@ -320,9 +320,10 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
     ],
   ),
   ...fromModule(() => import('../../screens/profile/EditProfileScreen'), ['EditProfileScreen']),
+  ...fromModule(() => import('../../screens/competition/PlivaroHomeScreen'), ['PlivaroHomeScreen']),
   ...fromModule(
-    () => import('../../screens/competition/placeholderScreens'),
-    ['PlivaroHomeScreen', 'PlivaroLevelsScreen'],
+    () => import('../../screens/competition/PlivaroLevelsScreen'),
+    ['PlivaroLevelsScreen'],
   ),
   ...fromModule(
     () => import('../../screens/competition/PlivaroOnboardingScreen'),
