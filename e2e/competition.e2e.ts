@@ -72,6 +72,11 @@ test('a player sees their standing, shares for points and opens the levels', asy
   await scenario('competition-under-way');
   const answered = CATEGORIES[0].points;
 
+  // Every answer of the competition's load, so that each step waits for the load it started.
+  let loadsAnswered = 0;
+  page.on('response', (response) => {
+    if (response.url().includes('/api/v1/competitions/current')) loadsAnswered += 1;
+  });
   await page.goto(`${baseUrl()}${COMPETITION_LINK_PATH}`);
   await competitionHome.screen(page).waitFor();
   await waitUntil(
@@ -92,10 +97,13 @@ test('a player sees their standing, shares for points and opens the levels', asy
   await competitionHome.share(page).click();
   assert.equal((await shared).status(), 200);
   assert.deepEqual(await openedLinks(page), [COMPOSE]);
+  // The share reloads the competition beside its request, after the load on opening.
+  await waitUntil(async () => loadsAnswered === 2, 'the reload after the share was answered');
 
-  // The reload beside the share may have come first; a pull shows the share's points.
+  // That reload may have come before the share was recorded; a pull shows the share's points.
   await page.bringToFront();
   await pullDown(context, page, 160, competitionHome.scroller(page));
+  await waitUntil(async () => loadsAnswered === 3, 'the pull reloaded the competition');
   await waitUntil(
     async () =>
       (await competitionHome.points(page).textContent()) === pointsText(answered + SHARE_POINTS),
