@@ -26,6 +26,8 @@ import { chatChannelsDevRoutes, chatChannelsRoutes } from './routes/chatChannels
 import { chatServiceRoutes } from './routes/chatService';
 import { communitiesDevRoutes, communitiesRoutes } from './routes/communities';
 import { accountDeletionDevRoutes, accountPasswordsRoutes } from './routes/accountPasswords';
+import { competitionQuestionsRoutes } from './routes/competitionQuestions';
+import { competitionsRoutes } from './routes/competitions';
 import { accountsDevRoutes, accountsRoutes } from './routes/accounts';
 import { accountProfilesRoutes } from './routes/accountProfiles';
 import { captchaRoutes } from './routes/captcha';
@@ -150,6 +152,8 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   zendeskRoutes,
   postingApplicationsRoutes,
   requestDriversRoutes,
+  competitionQuestionsRoutes,
+  competitionsRoutes,
   paymentsRoutes,
   promotionsRoutes,
   walletRoutes,

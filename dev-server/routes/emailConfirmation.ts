@@ -15,7 +15,7 @@ import {
 } from '../fixtures/emailConfirmation';
 import { FAQS_BY_SECTION } from '../fixtures/faqs';
 import { claimMail, deliverMail, digest, newSecret, signInOf } from '../fixtures/signIn';
-import { document, JSON_API_TYPE } from '../jsonapi';
+import { document, JSON_API_TYPE, pageMeta, readPage } from '../jsonapi';
 import type { ServerState } from '../state';
 import { refuseCaptcha } from './captcha';
 import { registerScenario } from './scenarios';
@@ -41,13 +41,16 @@ export function emailConfirmationRoutes(app: FastifyInstance, state: ServerState
         Object.prototype.hasOwnProperty.call(FAQS_BY_SECTION, section)
           ? FAQS_BY_SECTION[section]
           : [];
+      const { number, size } = readPage(request.query);
       return reply.type(JSON_API_TYPE).send(
         document(
-          entries.map((entry) => ({
+          entries.slice((number - 1) * size, number * size).map((entry) => ({
             id: entry.id,
             type: 'faq',
             attributes: { question: entry.question, answer: entry.answer, section },
           })),
+          [],
+          pageMeta(entries.length, number, size),
         ),
       );
     },

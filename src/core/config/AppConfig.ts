@@ -53,6 +53,10 @@ export type BuildSettings = {
   devTools?: string;
   /** The domain under which stores get their own subdomain ("my-shop." + this). */
   storeDomain?: string;
+  /** The product's web address that a shared post links to. */
+  productWebUrl?: string;
+  /** The social network whose compose-post page sharing opens. */
+  socialNetworkUrl?: string;
 };
 
 export const BUILD_SETTINGS: BuildSettings = {
@@ -73,6 +77,8 @@ export const BUILD_SETTINGS: BuildSettings = {
   googleMapsUrl: process.env.EXPO_PUBLIC_GOOGLE_MAPS_URL,
   devTools: process.env.EXPO_PUBLIC_DEV_TOOLS,
   storeDomain: process.env.EXPO_PUBLIC_STORE_DOMAIN,
+  productWebUrl: process.env.EXPO_PUBLIC_PRODUCT_WEB_URL,
+  socialNetworkUrl: process.env.EXPO_PUBLIC_SOCIAL_NETWORK_URL,
 };
 
 // Defaults of the deployment, used when a build does not set its own.
@@ -93,6 +99,8 @@ const DEFAULTS = {
   appleMapsUrl: 'https://maps.apple.com/',
   googleMapsUrl: 'https://maps.google.com/',
   storeDomain: 'quorvel.com',
+  productWebUrl: 'https://www.quorvel.com',
+  socialNetworkUrl: 'https://twitter.com',
 } as const;
 
 const URL_SCHEMES: Record<AppEnv, string> = {
@@ -266,3 +274,9 @@ export const MAPS_URLS: { apple: string; google: string } = Object.freeze({
 });
 /** The domain the store subdomains lie under: a setting, else the product's own. */
 export const STORE_DOMAIN: string = setting(BUILD_SETTINGS.storeDomain, DEFAULTS.storeDomain);
+
+/** What a shared post links to, and the social network whose compose page it opens: settings. */
+export const SHARE_URLS: { product: string; socialNetwork: string } = Object.freeze({
+  product: setting(BUILD_SETTINGS.productWebUrl, DEFAULTS.productWebUrl),
+  socialNetwork: setting(BUILD_SETTINGS.socialNetworkUrl, DEFAULTS.socialNetworkUrl),
+});

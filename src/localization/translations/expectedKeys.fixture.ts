@@ -81,7 +81,7 @@ export const EXPECTED_KEY_GROUPS: readonly string[] = [
   'inputs.user_address: category (validation (required)), phone (label, placeholder, validation (required))',
   'menu: archive_channel, block_user, info, unarchive_channel',
   'onBoarding: buttons (allow_notifications, get_started), notifications (description, title), steps',
-  'plivaro: buttons (add_post, get_started, share, thanks, view_levels, win_points), labels (and, close, conditions, of_plivaro, points, terms), levels_title, messages (add_post_hint, how_it_works, share_hint), title',
+  'plivaro: buttons (add_post, get_started, share, thanks, view_levels, win_points), inputs (answers (validation (length))), labels (and, close, conditions, of_plivaro, points, terms), levels_title, messages (add_post_hint, how_it_works, share_hint), title',
   'posting: posting_ads_email (label), posting_ads_mobile (label), posting_chat (label), posting_email (label, optional, required), posting_mobile (label), price_statuses (best_price)',
   'quorvel_agreement: actions (agree), descs (chat_and_contacts, outside_links, quorvel_agreement, sending_money, warning), titles (agreement, before_buy, chat_and_contacts, outside_links, quorvel_agreement, read_instructions, sending_money, warning)',
   'rating: add_feedback, no_rating, no_rating_message, rate_experience, rating_feature, rating_feature_desc, rating_submitted, rating_under_review, reviews, stars',
@@ -248,3 +248,12 @@ export const HELP_CENTRE_KEYS: readonly string[] = [
 ];
 /** Keys of the store lists beyond those above: a store-list link that names no store flag. */
 export const STORE_LIST_KEYS: readonly string[] = ['texts.business.unknown_store_list'];
+
+/**
+ * Keys of the competition beyond those above: what screen readers say for the rank badge and the
+ * home's information button.
+ */
+export const COMPETITION_KEYS: readonly string[] = [
+  'plivaro.labels.rank',
+  'plivaro.labels.how_to_win',
+];

@@ -14,6 +14,7 @@ import {
   CHAT_KEYS,
   HELP_CENTRE_KEYS,
   STORE_LIST_KEYS,
+  COMPETITION_KEYS,
 } from './expectedKeys.fixture';
 import type { DeepStringify } from './shape';
 
@@ -146,7 +147,7 @@ describe('the English and Arabic tables', () => {
   });
 
   test('hold every key that the screens ask for, and nothing besides', () => {
-    expect(EXPECTED_KEYS).toHaveLength(1259);
+    expect(EXPECTED_KEYS).toHaveLength(1260);
     const wanted = new Set([
       ...EXPECTED_KEYS,
       ...DEBUG_SCREEN_KEYS,
@@ -160,6 +161,7 @@ describe('the English and Arabic tables', () => {
       ...CHAT_KEYS,
       ...HELP_CENTRE_KEYS,
       ...STORE_LIST_KEYS,
+      ...COMPETITION_KEYS,
     ]);
     const missing = [...wanted].filter((key) => !english.has(key) || !arabic.has(key));
     const unexpected = [...english.keys()].filter((key) => !wanted.has(key));

@@ -321,6 +321,10 @@ const TABLES: Record<string, NavigatorTable> = { root: ROOT_TABLE, ...NESTED_TAB
 const isNavigator = (mounts: string) => mounts in NESTED_TABLES || mounts === 'QuorvelTabStack';
 /** Screens that are already built, so they show their own content instead of a stand-in. */
 const BUILT_SCREENS = new Set([
+  'PlivaroHomeScreen',
+  'PlivaroLevelsScreen',
+  'PlivaroOnboardingScreen',
+  'PlivaroLevelQuestionsScreen',
   'HomeScreen',
   'VerticalScreen',
   'SearchScreen',

@@ -322,14 +322,18 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
     () => import('../../screens/profile/ChangePasswordScreen'),
     ['ChangePasswordScreen'],
   ),
+  ...fromModule(() => import('../../screens/competition/PlivaroHomeScreen'), ['PlivaroHomeScreen']),
   ...fromModule(
-    () => import('../../screens/competition/placeholderScreens'),
-    [
-      'PlivaroHomeScreen',
-      'PlivaroOnboardingScreen',
-      'PlivaroLevelsScreen',
-      'PlivaroLevelQuestionsScreen',
-    ],
+    () => import('../../screens/competition/PlivaroLevelsScreen'),
+    ['PlivaroLevelsScreen'],
+  ),
+  ...fromModule(
+    () => import('../../screens/competition/PlivaroOnboardingScreen'),
+    ['PlivaroOnboardingScreen'],
+  ),
+  ...fromModule(
+    () => import('../../screens/competition/PlivaroLevelQuestionsScreen'),
+    ['PlivaroLevelQuestionsScreen'],
   ),
   ...fromModule(() => import('../BrowserScreen'), ['BrowserScreen']),
   ...fromModule(() => import('../DebugScreen'), ['DebugScreen']),

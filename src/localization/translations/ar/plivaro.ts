@@ -11,18 +11,27 @@ export const plivaro: DeepStringify<typeof english> = {
     view_levels: 'عرض المستويات',
     win_points: 'اربح النقاط',
   },
+  inputs: {
+    answers: {
+      validation: {
+        length: 'يُرجى الإجابة عن كل الأسئلة قبل الإرسال.',
+      },
+    },
+  },
   labels: {
     and: 'و',
     close: 'يغلق:',
     conditions: 'الشروط',
+    how_to_win: 'كيف تربح',
     of_plivaro: 'الخاصة ببليفارو',
     points: 'النقاط',
+    rank: 'الترتيب',
     terms: 'الأحكام',
   },
   levels_title: 'المستويات',
   messages: {
     add_post_hint: 'انشر إعلانًا واحصل على 10 نقاط، وبِع سلعة واحصل على 20 نقطة في كل مرة.',
-    how_it_works: 'أجب عن الأسئلة وانشر الإعلانات وشارك مع أصدقائك لتجمع النقاط وتربح الهدايا.',
+    how_it_works: 'كيف تعمل بليفارو؟',
     share_hint: 'حقق نتيجة وشاركها لتحصل على 100 نقطة 🏅🏆',
   },
   title: 'بليفارو',

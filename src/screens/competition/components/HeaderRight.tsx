@@ -1,0 +1,26 @@
+// The information button of the competition home: it opens the onboarding again, handing it a
+// callback that returns here, so its start button closes it instead of opening a new home.
+import { useNavigation } from '@react-navigation/native';
+
+import { Colors, IconButton } from '../../../design';
+import { i18n } from '../../../localization';
+import { useDeeplinkHandler } from '../../../navigation/useDeeplinkHandler';
+
+export const ONBOARDING_ROUTE = 'plivaro_onboarding';
+
+export function HeaderRight() {
+  const navigation = useNavigation();
+  const links = useDeeplinkHandler();
+  return (
+    <IconButton
+      testID="competition.info"
+      iconName="ri-information-fill"
+      type="clear"
+      size="medium"
+      iconColor={Colors.coolGray[700]}
+      accessibilityLabel={i18n.t('plivaro.labels.how_to_win')}
+      // Before the link handler exists (the first render) a press does nothing.
+      onPress={() => links?.navigate(ONBOARDING_ROUTE, { onPress: () => navigation.goBack() })}
+    />
+  );
+}

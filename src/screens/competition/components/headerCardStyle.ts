@@ -1,0 +1,22 @@
+// The white rounded card of the competition header and its placeholder (grey-dark in dark mode).
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../../../design';
+import { useKitTheme } from '../../../design/kit/theme';
+
+export function useCardColor(): string {
+  const { dark } = useKitTheme();
+  return dark ? Colors.coolGray[800] : Colors.white;
+}
+
+export const headerCardStyles = StyleSheet.create({
+  card: {
+    marginHorizontal: 16,
+    marginTop: 16,
+    padding: 16,
+    borderRadius: 16,
+    alignItems: 'center',
+    gap: 10,
+  },
+  points: { color: Colors.emerald[500], textAlign: 'center' },
+});

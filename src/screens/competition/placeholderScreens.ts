@@ -1,8 +1,0 @@
-// Screens of the points competition that the navigators route to.
-// Stand-ins under the real screens' names until they are built; each shows its route and params.
-import { placeholderScreen } from '../../Components/RoutePlaceholderScreen';
-
-export const PlivaroHomeScreen = placeholderScreen('PlivaroHomeScreen');
-export const PlivaroOnboardingScreen = placeholderScreen('PlivaroOnboardingScreen');
-export const PlivaroLevelsScreen = placeholderScreen('PlivaroLevelsScreen');
-export const PlivaroLevelQuestionsScreen = placeholderScreen('PlivaroLevelQuestionsScreen');
