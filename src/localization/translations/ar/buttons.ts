@@ -77,7 +77,7 @@ export const buttons: DeepStringify<typeof english> = {
   done: 'تم',
   drop_off_item: 'تسليم المنتج',
   edit: 'تعديل',
-  edit_account: 'تعديل الحساب',
+  edit_account: 'تعديل الملف الشخصي',
   edit_address: 'تعديل العنوان',
   edit_business_profile: 'تعديل الملف التجاري',
   edit_resume: 'تعديل السيرة الذاتية',

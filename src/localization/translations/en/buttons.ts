@@ -75,7 +75,7 @@ export const buttons = {
   done: 'Done',
   drop_off_item: 'Drop-off Item',
   edit: 'Edit',
-  edit_account: 'Edit Account',
+  edit_account: 'Edit Profile',
   edit_address: 'Edit Address',
   edit_business_profile: 'Edit Business Profile',
   edit_resume: 'Edit Resume',
