@@ -99,10 +99,10 @@ test('an offer is sent, rejected with a reason, sent again and accepted', async 
   await offerScreen.accept(seller.page).click();
   await offerScreen.pending(seller.page).waitFor();
   await deliverPush(buyer.page, await nextPush(buyer.number, 1));
-  await offerScreen.stateTitle(buyer.page).getByText('Order accepted').waitFor();
-  // An accepted offer without a delivery address opens the address picker once by itself.
-  // The picker's screen loads on first use, which can take a while on a busy machine: wait for it
-  // rather than guess, or it lands on top of the offer after the test has moved on.
+  // An accepted offer without a delivery address opens the address picker once by itself, over
+  // the offer, which may already hide the accepted state. The picker's screen loads on first use,
+  // which can take a while on a busy machine: wait for it rather than guess, or it lands on top of
+  // the offer after the test has moved on.
   await buyer.page.getByTestId('user_address').last().waitFor({ timeout: 20_000 });
   await buyer.page.goBack();
   await offerScreen.stateTitle(buyer.page).getByText('Order accepted').waitFor();

@@ -351,6 +351,28 @@ describe('paying and tracking', () => {
     expect(requestDriversOf(state).requests.get(id)!.status).toBe(status);
   });
 
+  test("a second backend in the same process leaves this one's bank pages to it", async () => {
+    // The journeys run one backend per worker in one process: the page answered here must pay
+    // the request of this backend, whichever backend was started last.
+    const { api, userId, id } = await newRequest();
+    const answer = await act(api, id, 'pay', {
+      payment_handler: 'card_pay',
+      card_id: saveCard(userId, true),
+    });
+    const other = await buildApp({ devRoutes: true });
+    try {
+      await rawRequest(
+        `${origin}${new URL(answer.payment3ds!.url!).pathname}`,
+        'POST',
+        { 'content-type': 'application/x-www-form-urlencoded' },
+        'result=success',
+      );
+      expect(requestDriversOf(state).requests.get(id)!.status).toBe('paid');
+    } finally {
+      await other.app.close();
+    }
+  });
+
   const paymentPagesFor = (id: string) =>
     [...paymentsOf(state).pages.values()].filter((page) => page.target?.id === id);
 

@@ -332,6 +332,34 @@ function readBody(
   return { fields, errors, images: [...kept, ...added], country };
 }
 
+/** Paid once: the gift card is used up and the owner hears of it. */
+function settleRequest(state: ServerState, stored: StoredRequestDriver) {
+  if (stored.status !== 'initiated') return;
+  stored.status = 'paid';
+  stored.stage = -1;
+  const gift = appliedGift(state, stored);
+  if (gift) gift.usage = 'used';
+  recordRequestPush(requestDriversOf(state), stored, 'Your carrier request is paid', state.now());
+}
+
+// Registered once for the module, reading only the backend it is handed: several backends may
+// share one process (the journeys start one per worker), and a payment page must pay the request
+// of the backend that opened it.
+allowInstalments(REQUEST_DRIVER_PAY_TARGET);
+registerPayTarget(REQUEST_DRIVER_PAY_TARGET, (state, id) => {
+  const stored = requestDriversOf(state).requests.get(id);
+  if (!stored) return null;
+  const country = state.countries.find((candidate) => candidate.id === stored.countryId);
+  return {
+    payerId: stored.userId,
+    amountCents: Math.round(totalsOf(state, stored).payable * 100),
+    currency: country?.currency ?? 'JOD',
+    isPaid: () => stored.status !== 'initiated',
+    settle: () => settleRequest(state, stored),
+    answer: (payment3ds) => ({ payment3ds }),
+  };
+});
+
 export function requestDriversRoutes(app: FastifyInstance, state: ServerState) {
   const auth = requireDevice(state);
   const family = () => requestDriversOf(state);
@@ -363,30 +391,7 @@ export function requestDriversRoutes(app: FastifyInstance, state: ServerState) {
       .type(JSON_API_TYPE)
       .send(document(requestResource(app, state, stored, requestLang(request), extra)));
 
-  /** Paid once: the gift card is used up and the owner hears of it. */
-  const settle = (stored: StoredRequestDriver) => {
-    if (stored.status !== 'initiated') return;
-    stored.status = 'paid';
-    stored.stage = -1;
-    const gift = appliedGift(state, stored);
-    if (gift) gift.usage = 'used';
-    recordRequestPush(family(), stored, 'Your carrier request is paid', state.now());
-  };
-
-  allowInstalments(REQUEST_DRIVER_PAY_TARGET);
-  registerPayTarget(REQUEST_DRIVER_PAY_TARGET, (_state, id) => {
-    const stored = family().requests.get(id);
-    if (!stored) return null;
-    const country = state.countries.find((candidate) => candidate.id === stored.countryId);
-    return {
-      payerId: stored.userId,
-      amountCents: Math.round(totalsOf(state, stored).payable * 100),
-      currency: country?.currency ?? 'JOD',
-      isPaid: () => stored.status !== 'initiated',
-      settle: () => settle(stored),
-      answer: (payment3ds) => ({ payment3ds }),
-    };
-  });
+  const settle = (stored: StoredRequestDriver) => settleRequest(state, stored);
 
   app.get<{ Querystring: { source?: unknown; destination?: unknown } }>(
     '/api/v1/request_driver/validate',
