@@ -9,6 +9,7 @@ import type { Browser } from 'playwright-core';
 
 import { launchBrowser, openPhonePage } from './support/browser';
 import { devEntry, waitForDevEntry } from './support/devEntry';
+import { accountMenu } from './support/accountMenu';
 import { accountSettings, deleteAccount, editProfile } from './support/editProfile';
 import { assertNoPageErrors, baseUrl, devFetch, scenario } from './support/env';
 import { completeFirstStart, ENABLED_COUNTRIES } from './support/firstRun';
@@ -85,13 +86,13 @@ test('the account is deleted behind its password and a reason, and a sign-in res
   assert.deepEqual(answer.request().postDataJSON(), { reason: 'I have sold everything' });
 
   // The guest menu, with the account marked for deletion.
-  await page.getByTestId('state.unauthorized').last().waitFor();
+  await accountMenu.join(page).waitFor();
   const marked = await deletionState();
   assert.equal(marked.marked_for_deletion, true);
   assert.equal(marked.reason, 'I have sold everything');
 
   // Signing in again within the period restores the account.
-  await page.getByTestId('state.unauthorized.sign_in').last().click();
+  await accountMenu.joinNow(page).click();
   await registerMobile.screen(page).waitFor();
   await page.getByTestId('register_mobile.sign_in').click();
   await signInByMobile.number(page).fill(TYPED_NUMBER);
