@@ -19,15 +19,6 @@ export async function openedLinks(page: Page): Promise<string[]> {
   });
 }
 
-/** The params a placeholder screen shows, read back as JSON. */
-export async function placeholderParams(
-  page: Page,
-  route: string,
-): Promise<Record<string, unknown>> {
-  const text = await page.getByTestId(`placeholder.${route}.params`).textContent();
-  return JSON.parse(text ?? '{}') as Record<string, unknown>;
-}
-
 export type ChannelRecord = {
   externalId: string;
   members: { kind: string; id: string }[];

@@ -52,15 +52,3 @@ export const devEntry = {
       name,
     ),
 };
-
-/**
- * The stand-in screen of a route that is not built yet, and the parameters it shows. A stack may
- * hold the route more than once (a second posting opened over the first): the last is on top.
- */
-export const placeholder = {
-  screen: (page: Page, route: string) => page.getByTestId(`placeholder.${route}`).last(),
-  params: async (page: Page, route: string) =>
-    JSON.parse(
-      (await page.getByTestId(`placeholder.${route}.params`).last().textContent()) ?? '{}',
-    ),
-};
