@@ -101,7 +101,7 @@ describe('keys built from a value at run time', () => {
     ['buttons.offer_actions', 'request_return', undefined, 'Request Return'],
     ['buttons', 'navigate_with_google_maps', undefined, 'Navigate with Google Maps'],
     ['communities.user_status', 'can_join', undefined, 'Join'],
-    ['menu', 'unarchive_channel', undefined, 'Unarchive Chat'],
+    ['menu', 'unarchive_channel', undefined, 'Unarchive Channel'],
     ['inputs.transaction', 'iban.validation.required', undefined, 'IBAN is required'],
     ['posting.posting_email', 'required', 'required', 'Required'],
     // An option the table does not know shows the value the caller passed as its default.

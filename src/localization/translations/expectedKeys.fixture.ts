@@ -235,6 +235,8 @@ export const CHAT_KEYS: readonly string[] = [
   'texts.chat_cancel_reply',
   'texts.chat_hold_to_record',
   'texts.chat_send_message',
+  // The message list's button back to the newest messages.
+  'buttons.scroll_to_bottom',
 ];
 /** Keys of the store lists beyond those above: a store-list link that names no store flag. */
 export const STORE_LIST_KEYS: readonly string[] = ['texts.business.unknown_store_list'];
