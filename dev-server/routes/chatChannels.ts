@@ -29,6 +29,7 @@ import {
 import { EVERY_KIND_MESSAGES, seedEveryKind } from '../fixtures/chatMessageKinds';
 import { VOICE_CLIP_MILLIS, VOICE_CLIP_NAME } from '../fixtures/media';
 import { contactsOf } from '../fixtures/contacts';
+import { canBuyNow, storeIdOf } from '../fixtures/postingRecords';
 import { texts } from '../fixtures/postings';
 import { nextId, type ServerState } from '../state';
 import { CHAT_NAMESPACE, chatTokenFor, dropConnections } from './chatService';
@@ -291,8 +292,8 @@ function readUpTo(channel: ChatChannel, chatId: number, unread: number) {
 }
 
 /**
- * A buyer and a seller (the inbox's account, owner of store 901), each with chat: the first
- * posting of the catalogue is the seller's and takes chats; the two talk about it in 120 texts
+ * A buyer and a seller (the inbox's account, owner of store 901), each with chat: the seller
+ * publishes a posting that can be bought now (`chatPostingOf`) and takes chats on it; the two talk about it in 120 texts
  * and, before the last three, one message of every kind the bubbles draw (fixtures/
  * chatMessageKinds.ts); the last three texts are the buyer's, unread by the seller; the seller
  * has archived another
@@ -300,9 +301,20 @@ function readUpTo(channel: ChatChannel, chatId: number, unread: number) {
  * read; and an inbox notification asks the seller to act for the store. Every device registered
  * so far is signed in: the first as the buyer, the others as the seller.
  */
+/**
+ * The posting the buyer and the seller of `chat-two-users` talk about: the first of the catalogue
+ * that a buyer can buy now and no store published, so its conversation shows the buy-now bar.
+ */
+export function chatPostingOf(state: ServerState) {
+  return catalogue(state).find((posting) => canBuyNow(posting) && !storeIdOf(posting));
+}
+
 registerScenario('chat-two-users', (state) => {
-  const [posting, otherPosting] = catalogue(state);
+  const posting = chatPostingOf(state);
+  const otherPosting = catalogue(state).find((entry) => entry !== posting);
   if (!posting || !otherPosting) return;
+  // The seller publishes the posting: it answers its offers and sees no buy-now of its own.
+  posting.ownerId = CHAT_SELLER_ID;
   const buyerId = nextId(state);
   const otherBuyerId = nextId(state);
   seedAccount(state, buyerId, 'Sami Buyer', CHAT_BUYER_NUMBER);

@@ -19,8 +19,7 @@ import {
   SYSTEM_ACTIONS,
 } from '../fixtures/chatMessageKinds';
 import { devCall, newDevice } from '../testing/clients';
-import { CHAT_POSTING_MESSAGES } from './chatChannels';
-import { catalogue } from './postings';
+import { CHAT_POSTING_MESSAGES, chatPostingOf } from './chatChannels';
 
 jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => {} }));
 
@@ -40,7 +39,7 @@ beforeAll(async () => {
     trillow: { endpoint: string; token: string };
   };
   client = overNodeHttp(new ChatSocketClient(trillow.endpoint, trillow.token, { timeoutMs: 3000 }));
-  const [conversation] = channelsRelatedTo(state, String(catalogue(state)[0].id));
+  const [conversation] = channelsRelatedTo(state, String(chatPostingOf(state)!.id));
   messages = await client.getMessages(conversation.id, { limit: 500 });
 });
 

@@ -25,8 +25,8 @@ import {
   CHAT_SELLER_UNREAD,
   CHAT_STORE_ID,
   CHAT_STORE_UNREAD,
+  chatPostingOf,
 } from './chatChannels';
-import { catalogue } from './postings';
 
 jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => {} }));
 
@@ -93,7 +93,7 @@ beforeAll(async () => {
   buyerApi = await newDevice(origin);
   sellerApi = await newDevice(origin);
   expect((await devCall(origin, 'POST', '/__scenario/chat-two-users')).status).toBe(200);
-  const posting = String(catalogue(state)[0].id);
+  const posting = String(chatPostingOf(state)!.id);
   const [seeded] = channelsRelatedTo(state, posting);
   conversation = { id: seeded.id, externalId: seeded.externalId };
 });
@@ -136,6 +136,16 @@ describe('the scenario "chat-two-users"', () => {
     expect(messages.map((m) => m.id)).toEqual(
       [...messages.map((m) => m.id)].sort((a, b) => +a - +b),
     );
+  });
+
+  test("the conversation's posting is the seller's and the buyer can buy it now", async () => {
+    const postingId = chatPostingOf(state)!.id;
+    type Shown = { user?: { id: string }; offerMeta?: { canBuyNow?: boolean } | null };
+    const toBuyer = (await buyerApi.exploreShow(postingId)) as Shown;
+    const toSeller = (await sellerApi.exploreShow(postingId)) as Shown;
+    expect(toBuyer.user?.id).toBe(CHAT_SELLER_ID);
+    expect(toBuyer.offerMeta?.canBuyNow).toBe(true);
+    expect(toSeller.offerMeta?.canBuyNow).toBeFalsy();
   });
 });
 

@@ -236,6 +236,8 @@ export const CHAT_KEYS: readonly string[] = [
   'texts.chat_cancel_reply',
   'texts.chat_hold_to_record',
   'texts.chat_send_message',
+  // The message list's button back to the newest messages.
+  'buttons.scroll_to_bottom',
 ];
 /** Keys of the help centre beyond those above: its refusals and the support desk's browser sheet. */
 export const HELP_CENTRE_KEYS: readonly string[] = [
