@@ -85,14 +85,15 @@ test('the account is deleted behind its password and a reason, and a sign-in res
   assert.equal(answer.status(), 200, await answer.text());
   assert.deepEqual(answer.request().postDataJSON(), { reason: 'I have sold everything' });
 
-  // The guest menu, with the account marked for deletion.
-  await accountMenu.join(page).waitFor();
+  // The guest menu, with the account marked for deletion (the account's own menu may still be
+  // in the stack beneath).
+  await accountMenu.join(page).last().waitFor();
   const marked = await deletionState();
   assert.equal(marked.marked_for_deletion, true);
   assert.equal(marked.reason, 'I have sold everything');
 
   // Signing in again within the period restores the account.
-  await accountMenu.joinNow(page).click();
+  await accountMenu.joinNow(page).last().click();
   await registerMobile.screen(page).waitFor();
   await page.getByTestId('register_mobile.sign_in').click();
   await signInByMobile.number(page).fill(TYPED_NUMBER);
