@@ -6,7 +6,8 @@
 // conversation against JSON.parse of its rows (./bubbleHeights.ts); the chat inbox's first screen
 // of rows for 1,000 conversations against 20 (./chatInbox.ts); the message list of 5,000
 // messages scrolled to the oldest end and back against 100 (./bubbleList.ts); a 2,000-message
-// conversation opened to its first rows against a 20-message one (./chatOpen.ts); 1,000 new-bid messages merged into an auction
+// conversation opened to its first rows against a 20-message one (./chatOpen.ts); the message list
+// and composer drawn again while 100 characters are typed (./chatTyping.ts); 1,000 new-bid messages merged into an auction
 // of 200 bids against camel-casing them alone (./auctionMerge.ts); then the posting list's
 // figures in the browser (./postingList.ts), the notifications inbox's reload (./inbox.ts), the
 // upload figures (./upload.ts), the create-posting wizard's page move (./wizardMove.ts) and the
@@ -24,6 +25,7 @@ import { bubbleHeightsBench } from './bubbleHeights';
 import { bubbleListBench } from './bubbleList';
 import { chatInboxBench } from './chatInbox';
 import { chatOpenBench } from './chatOpen';
+import { chatTypingBench } from './chatTyping';
 import { chatStorageBench } from './chatStorage';
 import { exploreSwipeBench } from './exploreSwipe';
 import { inboxBench } from './inbox';
@@ -146,6 +148,7 @@ const FIGURES: Record<string, () => unknown> = {
   chatInbox: chatInboxBench,
   bubbleList: bubbleListBench,
   chatOpen: chatOpenBench,
+  chatTyping: chatTypingBench,
   auctionMerge: auctionMergeBench,
   startup: startupBench,
   postingList: postingListBench,

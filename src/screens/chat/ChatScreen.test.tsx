@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, jest, test } from '@jest/globals';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { writeFileSync } from 'node:fs';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import type { Haptics } from '../../core/platform/haptics/types';
@@ -311,8 +312,14 @@ describe('ChatScreen composer', () => {
       text += 'abcdefghij'[key % 10];
       await call('composer', 'onChangeText', text);
     }
-    expect(mockDraws.list).toBe(before.list);
-    expect(mockDraws.composer).toBe(before.composer);
+    const redraws = {
+      list: (mockDraws.list ?? 0) - (before.list ?? 0),
+      composer: (mockDraws.composer ?? 0) - (before.composer ?? 0),
+    };
+    // `npm run bench` reads the counts back from here (bench/chatTyping.ts).
+    const out = process.env.BENCH_CHAT_TYPING_OUT;
+    if (out) writeFileSync(out, JSON.stringify(redraws));
+    expect(redraws).toEqual({ list: 0, composer: 0 });
   });
 
   test('send goes out as plain text and ends the typing signal; typing signals', async () => {
