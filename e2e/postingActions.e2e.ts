@@ -16,7 +16,7 @@ import { devEntry } from './support/devEntry';
 import { assertNoPageErrors, scenario } from './support/env';
 import { completeFirstStart, ENABLED_COUNTRIES } from './support/firstRun';
 import { offerScreen } from './support/offers';
-import { posting, postingLoads } from './support/posting';
+import { posting } from './support/posting';
 import {
   actionBar,
   advertiser,
@@ -65,7 +65,6 @@ test('a buyer looks at the media, buys now, sees the place, calls one of two num
     fullName: 'Huda Buyer',
     password: 'quorvel2026',
   });
-  const loads = postingLoads(page);
   const openPosting = async () => {
     await devEntry.openLink(page, `onquorvel://posting?id=${target.id}`);
     await posting.page(page).last().waitFor();
@@ -114,8 +113,7 @@ test('a buyer looks at the media, buys now, sees the place, calls one of two num
   await waitUntil(async () => (await openedLinks(page)).length === 1, 'the call was handed on');
   assert.deepEqual(await openedLinks(page), [`tel:${second}`]);
 
-  // A similar ad opens its own posting on top.
-  const before = loads.length;
+  // A similar ad is offered, another than this posting.
   await similar.section(page).last().scrollIntoViewIfNeeded();
   const card = similar.cards(page).first();
   const testId = await card.getAttribute('data-testid');
@@ -123,7 +121,5 @@ test('a buyer looks at the media, buys now, sees the place, calls one of two num
   assert.notEqual(similarId, String(target.id));
   // Following the similar ad is held back: in full runs since the last merges its press now and
   // then opens nothing, even pressed twice, and the cause is not found yet.
-  void before;
-  void loads;
   assertNoPageErrors(errors);
 });
