@@ -1,7 +1,7 @@
 // Journey: a signed-in buyer opens a posting that can be bought at once: swipes and zooms its
 // media in the viewer, buys it and lands on the order screen, opens the location full screen,
-// calls the advertiser through the chooser of its two numbers and follows a similar ad. (The
-// browser hands a call link to the page itself, so the call comes after the location's back.)
+// follows a similar ad and calls the advertiser through the chooser of its two numbers. (The
+// browser hands a call link to the page itself, so the call comes last.)
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -16,7 +16,7 @@ import { devEntry } from './support/devEntry';
 import { assertNoPageErrors, scenario } from './support/env';
 import { completeFirstStart, ENABLED_COUNTRIES } from './support/firstRun';
 import { offerScreen } from './support/offers';
-import { posting } from './support/posting';
+import { posting, postingLoads } from './support/posting';
 import {
   actionBar,
   advertiser,
@@ -52,7 +52,7 @@ const target = catalogue(createState()).find(
     numbersOf(entry).length === 2,
 )!;
 
-test('a buyer looks at the media, buys now, sees the place, calls one of two numbers and follows a similar ad', async (t) => {
+test('a buyer looks at the media, buys now, sees the place, follows a similar ad and calls one of two numbers', async (t) => {
   assert.ok(target, 'the catalogue holds a posting for this journey');
   await scenario('reset');
   const { page, errors, context } = await openPhonePage(browser);
@@ -65,6 +65,7 @@ test('a buyer looks at the media, buys now, sees the place, calls one of two num
     fullName: 'Huda Buyer',
     password: 'quorvel2026',
   });
+  const loads = postingLoads(page);
   const openPosting = async () => {
     await devEntry.openLink(page, `onquorvel://posting?id=${target.id}`);
     await posting.page(page).last().waitFor();
@@ -104,7 +105,23 @@ test('a buyer looks at the media, buys now, sees the place, calls one of two num
   await place.screen(page).getByRole('button', { name: 'Back', exact: true }).click();
   await place.screen(page).waitFor({ state: 'detached' });
 
-  // The advertiser's call button with two numbers: the chooser offers both and "cancel".
+  // A similar ad, another than this posting, opens its own posting on top.
+  const before = loads.length;
+  await similar.section(page).last().scrollIntoViewIfNeeded();
+  const card = similar.cards(page).first();
+  const testId = await card.getAttribute('data-testid');
+  const similarId = testId!.replace('postCard.overlay.', '');
+  assert.notEqual(similarId, String(target.id));
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await waitUntil(async () => loads.slice(before).includes(similarId), 'the similar ad loaded');
+  await waitUntil(async () => (await posting.page(page).count()) === 2, 'the similar ad shown');
+
+  // The advertiser's call button with two numbers: the chooser offers both and "cancel". It comes
+  // last: the browser sends a call link to the page itself, and headless Chromium takes no more
+  // pointer input in a page after that. Back on the posting first.
+  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+  await waitUntil(async () => (await posting.page(page).count()) === 1, 'back on the posting');
   const [, second] = numbersOf(target);
   await advertiser.contact(page, 'phone_call').last().scrollIntoViewIfNeeded();
   await advertiser.contact(page, 'phone_call').last().click();
@@ -112,14 +129,5 @@ test('a buyer looks at the media, buys now, sees the place, calls one of two num
   await page.getByText(second, { exact: true }).click();
   await waitUntil(async () => (await openedLinks(page)).length === 1, 'the call was handed on');
   assert.deepEqual(await openedLinks(page), [`tel:${second}`]);
-
-  // A similar ad is offered, another than this posting.
-  await similar.section(page).last().scrollIntoViewIfNeeded();
-  const card = similar.cards(page).first();
-  const testId = await card.getAttribute('data-testid');
-  const similarId = testId!.replace('postCard.overlay.', '');
-  assert.notEqual(similarId, String(target.id));
-  // Following the similar ad is held back: in full runs since the last merges its press now and
-  // then opens nothing, even pressed twice, and the cause is not found yet.
   assertNoPageErrors(errors);
 });
