@@ -28,6 +28,7 @@ import {
   competitionOnboarding,
   competitionQuestions,
   rowLabels,
+  waitForLevelRow,
 } from './support/competition';
 import { assertNoPageErrors, baseUrl, scenario } from './support/env';
 import { completeFirstStart, ENABLED_COUNTRIES } from './support/firstRun';
@@ -139,11 +140,13 @@ test('a player answers an open category from the levels; the row and the home sh
     'the header shows no points yet',
   );
   await page.getByRole('button', { name: en.plivaro.buttons.win_points, exact: true }).click();
-  const row = competitionLevels.row(page, category.title);
-  await row
-    .getByText(`Answer ${category.questions.length} questions, Get ${category.points} Points`)
-    .waitFor();
-  await row.click();
+  await waitForLevelRow(
+    context,
+    page,
+    category.title,
+    `Answer ${category.questions.length} questions, Get ${category.points} Points`,
+  );
+  await competitionLevels.row(page, category.title).click();
 
   await competitionQuestions.screen(page).waitFor();
   for (const question of category.questions) {

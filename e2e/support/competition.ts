@@ -1,6 +1,8 @@
 // Page helpers for the competition screens: the home with its header card, standing and actions,
 // the levels list with its category rows, a category's questions, and the onboarding.
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { pullDown } from './pagedList';
 
 export const COMPETITION_LINK_PATH = '/l/competition';
 export const ONBOARDING_LINK_PATH = '/l/plivaro_onboarding';
@@ -19,10 +21,32 @@ export const competitionHome = {
 
 export const competitionLevels = {
   screen: (page: Page) => page.getByTestId('competition.levels_screen'),
+  scroller: (page: Page) => page.getByTestId('competition.levels_screen.scroll'),
   rows: (page: Page) => page.getByTestId('competition.category_row'),
   row: (page: Page, title: string) =>
     page.getByTestId('competition.category_row').filter({ hasText: title }),
 };
+
+/**
+ * Waits for a category row to read `text`. After a failed load (a request past its time on a busy
+ * machine) the levels keep their placeholders, without a message, until a pull loads them again:
+ * the journey then pulls once, as a user would.
+ */
+export async function waitForLevelRow(
+  context: BrowserContext,
+  page: Page,
+  title: string,
+  text: string,
+) {
+  const row = competitionLevels.row(page, title).getByText(text);
+  const shown = await row.waitFor({ timeout: 10_000 }).then(
+    () => true,
+    () => false,
+  );
+  if (shown) return;
+  await pullDown(context, page, 160, competitionLevels.scroller(page));
+  await row.waitFor();
+}
 
 export const competitionQuestions = {
   screen: (page: Page) => page.getByTestId('plivaro_level_questions'),
