@@ -32,6 +32,9 @@ test('a user donates with two pictures, one retried, and pays the pickup on the 
   await scenario('reset');
   const { page, errors, context } = await openPhonePage(browser);
   t.after(() => context.close());
+  // The pictures' checksums are worked out off the page, in the checksum worker.
+  const workers: string[] = [];
+  page.on('worker', (worker) => workers.push(worker.url()));
   // The device stands in Amman, so the pickup point can be confirmed where it stands.
   await context.grantPermissions(['geolocation'], { origin: baseUrl() });
   await context.setGeolocation({ latitude: 31.94, longitude: 35.88 });
@@ -70,6 +73,10 @@ test('a user donates with two pictures, one retried, and pays the pickup on the 
     { name: 'shoes.bmp', mimeType: 'image/bmp', buffer: gradientBmp(320, 240) },
   ]);
   await uploadsSettled(page, 2);
+  assert.ok(
+    workers.some((address) => address.includes('/md5Worker-')),
+    `the checksum worker started (workers: ${workers.join(', ') || 'none'})`,
+  );
   const failed = donation.tiles(page).filter({ hasText: 'Failed' });
   assert.equal(await failed.count(), 1, `one of ${slotRequests} slot requests failed`);
   await failed.click();
