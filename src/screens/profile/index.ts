@@ -1,5 +1,6 @@
 // Profile, settings and support: what other parts of the app use.
-export { SupportDeskSheet, ZendeskSdk } from './platform/supportDesk';
+export { ZendeskSdk } from './platform/supportDesk';
+export { SupportDeskSheet } from './components/support/SupportDeskSheet';
 export type {
   HelpCenterOptions,
   NewTicketOptions,

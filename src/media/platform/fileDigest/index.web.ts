@@ -5,7 +5,6 @@
 // the page its turn between slices, so a large file never holds the main thread.
 import type { DigestAnswer, DigestRequest } from './digestService';
 import { pickedFiles } from '../pickedFiles';
-import { createMd5 } from './md5Hasher';
 import { startMd5Worker } from './startMd5Worker';
 import type { FileDigest, FileDigester } from './types';
 
@@ -34,6 +33,8 @@ function yieldToPage(): Promise<void> {
 }
 
 async function digestOnPage(blob: Blob): Promise<FileDigest> {
+  // Only a page without a worker hashes, so the hash's code is fetched when that first happens.
+  const { createMd5 } = await import('./md5Hasher');
   const hash = await createMd5();
   // The browser streams the file's bytes ahead of the hash, far faster than reading slices.
   const reader = blob.stream().getReader();

@@ -12,7 +12,13 @@ import { requireOptionalNativeModule } from 'expo';
 import { NativeModules } from 'react-native';
 
 import { logger } from '../../../../core/logger';
-import type { HelpCenterModule, HelpCenterOptions, SupportDesk, TicketRequest } from './types';
+import type {
+  HelpCenterModule,
+  HelpCenterOptions,
+  OnDeskScreen,
+  SupportDesk,
+  TicketRequest,
+} from './types';
 
 type ZendeskMessaging = typeof import('react-native-zendesk-messaging');
 
@@ -111,12 +117,11 @@ export const ZendeskSdk: SupportDesk | null = NativeModules.ZendeskMessaging
     )
   : null;
 
-/** The web build's stand-in draws a sheet for each desk screen; phones draw the desk itself. */
-export function SupportDeskSheet() {
-  return null;
-}
+/** Phones open the desk itself: no desk screen is ever announced for a sheet to name. */
+export const onDeskScreen: OnDeskScreen = () => () => undefined;
 
 export type {
+  DeskScreen,
   HelpCenterModule,
   HelpCenterOptions,
   NewTicketOptions,

@@ -3,8 +3,14 @@
 // naming the desk screen that a phone would open; a new ticket is recorded with the fields and
 // tags it would carry.
 import { boundedRecord, exposeToBrowserTests } from '../../../../analytics/platform/standIns';
-import { announceDeskScreen, type DeskScreen } from './deskScreens';
-import type { HelpCenterOptions, SupportDesk, SupportDeskOptions, TicketRequest } from './types';
+import { announceDeskScreen } from './deskScreens';
+import type {
+  DeskScreen,
+  HelpCenterOptions,
+  SupportDesk,
+  SupportDeskOptions,
+  TicketRequest,
+} from './types';
 
 export type SupportDeskCall = { kind: 'initialize'; options: SupportDeskOptions } | DeskScreen;
 
@@ -52,9 +58,11 @@ export const ZendeskSdk: SupportDesk | null = {
   },
 };
 
-export { SupportDeskSheet } from './SupportDeskSheet';
+/** The desk screens asked for, for the sheet that names each in the browser. */
+export { onDeskScreen } from './deskScreens';
 
 export type {
+  DeskScreen,
   HelpCenterModule,
   HelpCenterOptions,
   NewTicketOptions,

@@ -55,3 +55,13 @@ export type SupportDesk = {
   /** Opens the desk's native help centre; absent where the build has none. */
   showNativeHelpCenter?(options: HelpCenterOptions): void;
 };
+
+/** A desk screen the browser's stand-in was asked to open, in place of the desk itself. */
+export type DeskScreen =
+  | { kind: 'showTicket'; ticketId: string }
+  | { kind: 'showTicketList'; options: Record<string, unknown> }
+  | { kind: 'showNativeHelpCenter'; options: HelpCenterOptions }
+  | { kind: 'showNewTicketRequest'; options: NewTicketOptions };
+
+/** Calls the listener with each desk screen asked for from now on; returns the unsubscribe. */
+export type OnDeskScreen = (listener: (screen: DeskScreen) => void) => () => void;

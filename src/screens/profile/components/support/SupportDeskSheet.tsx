@@ -1,10 +1,12 @@
 // The browser's sheet for a desk screen: the support desk has no web build, so the sheet says which
-// of the desk's screens a phone would open in its place, and closes.
+// of the desk's screens a phone would open in its place, and closes. Phones open the desk itself
+// and announce no screen, so there the sheet never shows. It lives beside the help centre rather
+// than in the desk's module, which the start-up loads, so the kit's modal loads with the screens.
 import { useEffect, useState } from 'react';
 
 import { AlertModal } from '../../../../design';
 import { i18n } from '../../../../localization';
-import { onDeskScreen, type DeskScreen } from './deskScreens';
+import { onDeskScreen, type DeskScreen } from '../../platform/supportDesk';
 
 export function deskScreenText(screen: DeskScreen): string {
   switch (screen.kind) {
