@@ -50,15 +50,21 @@ const ANSWER_WAIT_MS = 8_000;
 async function timeMove(page: Page, step: number, path: string): Promise<number> {
   for (let attempt = 0; attempt < 3; attempt += 1) {
     const from = await freeSpot(page);
-    const answered = page.waitForResponse((response) => response.url().includes(path), {
+    // Only a request sent after the drag ends answers it: one sent while the pan is under way was
+    // asked for by an earlier move (the opening pan, a pressed cluster), and its answer, which
+    // comes a few milliseconds after the pan, would be timed as this move's.
+    let isReleased = false;
+    const asked = page.waitForRequest((request) => isReleased && request.url().includes(path), {
       timeout: ANSWER_WAIT_MS,
     });
     // The map reports a region once its latitude has settled on a new value, so every move ends
     // on a latitude no earlier move ended on (the map drifts a little further south each time).
     const dy = (step % 2 ? 25 : -20) + attempt * 7;
     await panMap(page, step % 2 ? 30 : -30, dy, 'postingMap.base.map', from);
+    isReleased = true;
     const started = await page.evaluate(() => performance.now());
-    const response = await answered.catch(() => null);
+    const request = await asked.catch(() => null);
+    const response = await request?.response();
     if (!response) continue;
     // Two frames: the answer's render and its paint.
     return page.evaluate(

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { mapGrayStyle } from '../../../Components/Maps/mapStyles';
-import { MapView, surfaceColours } from './MapViewWeb';
+import { MapView, MapViewMarker, surfaceColours } from './MapViewWeb';
 import { projectToView } from './mapCamera';
 import type { MapViewHandle, Region } from './types';
 
@@ -90,6 +92,38 @@ test('the zoom controls step the zoom and report the move as the user’s', asyn
   act(() => jest.advanceTimersByTime(0));
   expect((await ref.current!.getCamera()).zoom).toBe(Math.round(before) - 1);
   expect(onRegionChangeComplete).toHaveBeenCalledWith(expect.any(Object), { isGesture: true });
+});
+
+/**
+ * Whether the browser lets a press that moves over `element` select its text, as the page
+ * decides it: the nearest of the element and its ancestors that says so, else selectable.
+ */
+function selectionOf(element: ReactTestInstance): string {
+  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+    if (typeof node.props.selectable === 'boolean') return node.props.selectable ? 'text' : 'none';
+    const userSelect = StyleSheet.flatten(node.props.style)?.userSelect;
+    if (userSelect && userSelect !== 'auto') return userSelect;
+  }
+  return 'text';
+}
+
+test('a drag over the labels drawn on the map selects none of their text', () => {
+  // A selection would end the drag, and a press on the selected text would start the browser's
+  // own drag of it instead of moving the map: the map froze under the pointer.
+  render(
+    <MapView testID="map" initialRegion={start}>
+      <MapViewMarker coordinate={start} testID="map.cluster">
+        <Text>385</Text>
+      </MapViewMarker>
+    </MapView>,
+  );
+  act(() =>
+    fireEvent(screen.getByTestId('map'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, ...size } },
+    }),
+  );
+  expect(selectionOf(screen.getByText('385'))).toBe('none');
+  expect(selectionOf(screen.getByTestId('map'))).toBe('none');
 });
 
 test('the drawn ground and streets take the colours of the style table', () => {

@@ -466,7 +466,11 @@ export function MapViewMarker({
 }
 
 const styles = StyleSheet.create({
-  ground: { overflow: 'hidden', direction: 'ltr' },
+  // A press held and moved over the map must stay a drag of the map. Were the labels drawn on it
+  // selectable, the browser would select their text instead: the selection ends the drag under
+  // way, and the next press on the selected text starts the browser's own drag of it, which sends
+  // the page no more moves until the button is let go.
+  ground: { overflow: 'hidden', direction: 'ltr', userSelect: 'none' },
   street: { position: 'absolute', pointerEvents: 'none' },
   vertical: { top: 0, bottom: 0, width: 6 },
   horizontal: { left: 0, right: 0, height: 6 },
