@@ -17,8 +17,8 @@ import { PopupMenuProvider } from '../../Components/PopupMenu';
 import { MAIN_ROUTE, NotificationPopup } from '../../navigation';
 import { QuorvelStackWithLinks, webLinking } from '../../navigation/navigators/shell';
 import { FirstScreenContext } from '../../navigation/screenDrawn';
+import { SupportDeskSheet } from '../../screens/profile';
 import { portalLayers } from '../platform/portal';
-import { SupportDeskSheetHost } from './SupportDeskSheetHost';
 import type { AppTheme } from '../theme';
 
 const { PortalProvider } = portalLayers;
@@ -69,7 +69,7 @@ export function NavigationTree({
                 </RootStack.Navigator>
               </PopupMenuProvider>
               <NotificationPopup />
-              <SupportDeskSheetHost />
+              <SupportDeskSheet />
             </PortalProvider>
           </ActionSheetProvider>
         </NavigationContainer>

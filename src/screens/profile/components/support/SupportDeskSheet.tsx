@@ -1,9 +1,12 @@
 // The browser's sheet for a desk screen: the support desk has no web build, so the sheet says which
-// of the desk's screens a phone would open in its place, and closes. The app root's host
-// (src/core/app/SupportDeskSheetHost) loads it with the first desk screen asked for.
+// of the desk's screens a phone would open in its place, and closes. Phones open the desk itself
+// and announce no screen, so there the sheet never shows. It lives beside the help centre rather
+// than in the desk's module, which the start-up loads, so the kit's modal loads with the screens.
+import { useEffect, useState } from 'react';
+
 import { AlertModal } from '../../../../design';
 import { i18n } from '../../../../localization';
-import type { DeskScreen } from '../../platform/supportDesk';
+import { onDeskScreen, type DeskScreen } from '../../platform/supportDesk';
 
 export function deskScreenText(screen: DeskScreen): string {
   switch (screen.kind) {
@@ -18,13 +21,10 @@ export function deskScreenText(screen: DeskScreen): string {
   }
 }
 
-export type SupportDeskSheetProps = {
-  /** The desk screen to name; none keeps the sheet hidden. */
-  screen: DeskScreen | null;
-  onClose: () => void;
-};
-
-export function SupportDeskSheet({ screen, onClose }: SupportDeskSheetProps) {
+export function SupportDeskSheet() {
+  const [screen, setScreen] = useState<DeskScreen | null>(null);
+  useEffect(() => onDeskScreen(setScreen), []);
+  const close = () => setScreen(null);
   return (
     <AlertModal
       testID="support_desk.sheet"
@@ -33,9 +33,9 @@ export function SupportDeskSheet({ screen, onClose }: SupportDeskSheetProps) {
       headline={i18n.t('texts.help_center')}
       body={screen ? deskScreenText(screen) : ''}
       columnButtons={[
-        { label: i18n.t('buttons.close'), onPress: onClose, testID: 'support_desk.sheet.close' },
+        { label: i18n.t('buttons.close'), onPress: close, testID: 'support_desk.sheet.close' },
       ]}
-      onClose={onClose}
+      onClose={close}
     />
   );
 }
