@@ -3,14 +3,14 @@
 // mounted, scrolled to the oldest end and back to the newest, with the heap grown meanwhile.
 // Writes the figures to the file named by BENCH_BUBBLE_LIST_OUT.
 import { afterAll, expect, jest, test } from '@jest/globals';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
-import { createElement } from 'react';
 
-import { BubbleList } from '../src/screens/chat/components/list/BubbleList';
 import type { BubbleMessage } from '../src/screens/chat/model/BubbleMessage';
 import { rowLayoutsOf } from '../src/screens/chat/model/bubbleListRules';
+import { messageRows, mountBubbleList, SCREEN } from './bubbleListFixture';
+import { median } from './timing';
 
 jest.mock('../src/screens/chat/platform/netState', () => ({
   netState: { addListener: () => () => undefined },
@@ -18,50 +18,11 @@ jest.mock('../src/screens/chat/platform/netState', () => ({
 
 const WARM_UPS = 2;
 const RUNS = 9;
-const SCREEN = { width: 400, height: 800 };
-const KINDS = ['plaintext', 'plaintext', 'plaintext', 'audio', 'location'] as const;
-
-function rows(count: number): BubbleMessage[] {
-  return Array.from({ length: count }, (_, n) => {
-    const id = count - n;
-    return {
-      id: String(id),
-      isOwn: n % 3 === 0,
-      text: n % 7 === 0 ? 'Is it still available? I can pick it up tomorrow morning.' : `ok ${id}`,
-      createdAt: new Date(Date.UTC(2026, 0, 1) - n * 60_000),
-      pending: false,
-      sent: true,
-      deleted: false,
-      metadata: {},
-      retriable: false,
-      actions: [],
-      user: { id: n % 3 === 0 ? '101' : '202', name: 'Omar' },
-      unreadMessageCount: 0,
-      type: KINDS[n % KINDS.length]!,
-      chatMessage: { id, senderId: n % 3 === 0 ? 101 : 202, messageType: 'plaintext', content: '' },
-    };
-  });
-}
 
 async function timeScroll(list: BubbleMessage[]): Promise<{ ms: number; heap: number }> {
   const heapBefore = process.memoryUsage().heapUsed;
   const start = performance.now();
-  const view = render(
-    createElement(BubbleList, {
-      messages: list,
-      chatUser: { id: 101 },
-      isTyping: false,
-      isTalking: false,
-      onLoadEarlier: () => undefined,
-      hasMoreEarlier: false,
-      loadingMoreEarlier: false,
-      selectedMessages: [],
-      highlightedMessages: [],
-      onRetryMessage: async () => undefined,
-    }),
-  );
-  const rowsView = screen.getByTestId('chat.list.rows');
-  fireEvent(rowsView, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...SCREEN } } });
+  const { view, rowsView } = mountBubbleList(list);
   const layouts = rowLayoutsOf(list);
   const last = layouts[layouts.length - 1]!;
   const contentHeight = last.offset + last.length;
@@ -86,9 +47,6 @@ async function timeScroll(list: BubbleMessage[]): Promise<{ ms: number; heap: nu
   return { ms, heap };
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-
 const figures = {
   largeMs: [] as number[],
   smallMs: [] as number[],
@@ -111,8 +69,8 @@ afterAll(() => {
 });
 
 test('the list of 5,000 messages against one of 100, to the oldest end and back', async () => {
-  const many = rows(5_000);
-  const few = rows(100);
+  const many = messageRows(5_000);
+  const few = messageRows(100);
   for (let run = 0; run < WARM_UPS + RUNS; run += 1) {
     const a = await timeScroll(many);
     const b = await timeScroll(few);

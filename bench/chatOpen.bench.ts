@@ -3,13 +3,13 @@
 // rows: the message list mounted, laid out in the screen and its newest rows drawn.
 // Writes the figures to the file named by BENCH_CHAT_OPEN_OUT.
 import { afterAll, expect, jest, test } from '@jest/globals';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
-import { createElement } from 'react';
 
-import { BubbleList } from '../src/screens/chat/components/list/BubbleList';
 import type { BubbleMessage } from '../src/screens/chat/model/BubbleMessage';
+import { messageRows, mountBubbleList } from './bubbleListFixture';
+import { median } from './timing';
 
 jest.mock('../src/screens/chat/platform/netState', () => ({
   netState: { addListener: () => () => undefined },
@@ -17,50 +17,10 @@ jest.mock('../src/screens/chat/platform/netState', () => ({
 
 const WARM_UPS = 3;
 const RUNS = 15;
-const SCREEN = { width: 400, height: 800 };
-const KINDS = ['plaintext', 'plaintext', 'plaintext', 'audio', 'location'] as const;
-
-function rows(count: number): BubbleMessage[] {
-  return Array.from({ length: count }, (_, n) => {
-    const id = count - n;
-    return {
-      id: String(id),
-      isOwn: n % 3 === 0,
-      text: n % 7 === 0 ? 'Is it still available? I can pick it up tomorrow morning.' : `ok ${id}`,
-      createdAt: new Date(Date.UTC(2026, 0, 1) - n * 60_000),
-      pending: false,
-      sent: true,
-      deleted: false,
-      metadata: {},
-      retriable: false,
-      actions: [],
-      user: { id: n % 3 === 0 ? '101' : '202', name: 'Omar' },
-      unreadMessageCount: 0,
-      type: KINDS[n % KINDS.length]!,
-      chatMessage: { id, senderId: n % 3 === 0 ? 101 : 202, messageType: 'plaintext', content: '' },
-    };
-  });
-}
 
 async function timeOpen(list: BubbleMessage[]): Promise<number> {
   const start = performance.now();
-  const view = render(
-    createElement(BubbleList, {
-      messages: list,
-      chatUser: { id: 101 },
-      isTyping: false,
-      isTalking: false,
-      onLoadEarlier: () => undefined,
-      hasMoreEarlier: false,
-      loadingMoreEarlier: false,
-      selectedMessages: [],
-      highlightedMessages: [],
-      onRetryMessage: async () => undefined,
-    }),
-  );
-  fireEvent(screen.getByTestId('chat.list.rows'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, ...SCREEN } },
-  });
+  const { view } = mountBubbleList(list);
   await act(async () => {
     await Promise.resolve();
   });
@@ -70,9 +30,6 @@ async function timeOpen(list: BubbleMessage[]): Promise<number> {
   view.unmount();
   return ms;
 }
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 const figures = { largeMs: [] as number[], smallMs: [] as number[] };
 
@@ -86,8 +43,8 @@ afterAll(() => {
 });
 
 test('a conversation of 2,000 messages against one of 20, opened to its first rows', async () => {
-  const many = rows(2_000);
-  const few = rows(20);
+  const many = messageRows(2_000);
+  const few = messageRows(20);
   for (let run = 0; run < WARM_UPS + RUNS; run += 1) {
     const a = await timeOpen(many);
     const b = await timeOpen(few);
