@@ -1,7 +1,15 @@
 // The full-screen overlay from the first frame until the device is loaded and a country is
 // chosen: brand colour and logo, a spinner or the loading error with a retry, and, on a device
 // without a country, the list to choose one from. Once a country is set it fades out for good.
-import { useCallback, useContext, useEffect, useReducer, useRef, useState } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -125,13 +133,14 @@ export function SplashScreen({
   }, []);
 
   const hasCountry = !!country;
+  // Asked for in the commit that ends the device load, not after the page has drawn it (with the
+  // introduction over it): the list's request is under way while the browser paints.
+  const needsCountries = !isLoading && !errorMessage && !hasCountry;
+  useLayoutEffect(() => {
+    if (needsCountries) void loadCountries();
+  }, [needsCountries, loadCountries]);
   useEffect(() => {
-    if (isLoading || errorMessage) return;
-    if (!hasCountry) {
-      void loadCountries();
-      return;
-    }
-    if (!isScreenDrawn) return;
+    if (isLoading || errorMessage || !hasCountry || !isScreenDrawn) return;
     const timer = setTimeout(() => {
       Animated.timing(opacity, {
         toValue: 0,

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, jest, test } from '@jest/globals';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render as renderTree, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { ScrollView } from 'react-native';
 
 import { DarkAppTheme, LightAppTheme } from '../../core/theme';
 import { i18n } from '../../localization';
@@ -12,12 +14,33 @@ const bullet = (position: number) =>
     name: i18n.t('onBoarding.page', { number: position + 1, count: steps().length }),
   });
 
+/**
+ * Draws the introduction as a phone lays it out: the pages after the first come once the list
+ * knows its size, a batch at a time.
+ */
+function render(element: ReactElement) {
+  const rendered = renderTree(element);
+  const list = screen.UNSAFE_getByType(ScrollView);
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 700 } } });
+  fireEvent(list, 'contentSizeChange', 375 * steps().length, 700);
+  for (let batch = 1; batch < steps().length; batch += 1) {
+    act(() => jest.advanceTimersByTime(100));
+  }
+  return rendered;
+}
+
 describe('OnBoarding', () => {
   beforeEach(() => {
     jest.useFakeTimers();
   });
   afterEach(() => {
     jest.useRealTimers();
+  });
+
+  test('draws its first page alone, so it shows at once, and the others after it', () => {
+    renderTree(<OnBoarding theme={LightAppTheme} onEnd={jest.fn()} />);
+    expect(screen.getByTestId('onboarding.page.0')).toBeTruthy();
+    expect(screen.queryByTestId('onboarding.page.1')).toBeNull();
   });
 
   test('shows five pages with their texts, a picture each, and skip', () => {

@@ -130,6 +130,10 @@ export function OnBoarding({ theme, onEnd }: OnBoardingProps) {
             bounces={false}
             showsHorizontalScrollIndicator={false}
             keyExtractor={(_, position) => `page${position}`}
+            // The first page draws alone, so the introduction shows at once; the others follow a
+            // page at a time, well before a swipe reaches them.
+            initialNumToRender={1}
+            maxToRenderPerBatch={1}
             onScroll={onScrolled}
             scrollEventThrottle={16}
             getItemLayout={(_, position) => ({
