@@ -17,6 +17,7 @@ import { store } from '../../store';
 import { AppContext } from '../AppContext';
 import { DeviceManager } from '../device';
 import { BannerHost } from '../platform/banner';
+import { deviceMetrics } from '../platform/deviceMetrics';
 import { GestureRoot } from '../platform/gestures';
 import { SplashScreen } from '../splash';
 import { themeForAppearance } from '../theme';
@@ -45,6 +46,10 @@ import { useStoredSettings } from './useStoredSettings';
 // Development warnings stay out of the log overlay for the whole process: switched off once, as
 // the root module loads, not again by every render.
 LogBox.ignoreAllLogs();
+
+// The safe area as the page or the phone reports it at start, so the splash draws in the first
+// frame: without it the provider draws nothing until it has measured, one render later.
+const SAFE_AREA_AT_START = deviceMetrics.safeAreaAtStart();
 
 // A device that has been here before goes straight to the home tab: its navigators are fetched
 // beside the start bundle, while the device loads, rather than after it.
@@ -102,7 +107,7 @@ export default function App() {
   return (
     <GestureRoot style={styles.fill}>
       {/* The overlays above the navigator (splash, carousel, sheets) keep clear of notches too. */}
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={SAFE_AREA_AT_START}>
         <BannerHost>
           <StoreProvider store={store}>
             <JotaiProvider>

@@ -1,6 +1,8 @@
 // Screen metrics on phones, read from React Native and the safe-area library's start-up metrics.
 import { Dimensions, PixelRatio, Platform, StatusBar } from 'react-native';
 
+import { initialWindowMetrics } from 'react-native-safe-area-context';
+
 import { startupInsets } from './insets';
 import type { DeviceMetrics } from './types';
 
@@ -37,6 +39,8 @@ export const deviceMetrics: DeviceMetrics = {
       hasDynamicIsland: top >= DYNAMIC_ISLAND_MIN_TOP_INSET,
     };
   },
+  // The native side hands the library the window's metrics before the first frame.
+  safeAreaAtStart: () => initialWindowMetrics,
   currentWindowSize() {
     const { width, height } = Dimensions.get('window');
     return { width, height };
@@ -45,4 +49,4 @@ export const deviceMetrics: DeviceMetrics = {
   roundToNearestPixel: (size) => PixelRatio.roundToNearestPixel(size),
 };
 
-export type { DeviceMetrics, Insets, StartupMetrics, WindowSize } from './types';
+export type { DeviceMetrics, Insets, SafeAreaStart, StartupMetrics, WindowSize } from './types';

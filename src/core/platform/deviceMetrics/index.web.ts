@@ -3,7 +3,44 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
 import { startupInsets } from './insets';
-import type { DeviceMetrics } from './types';
+import type { DeviceMetrics, SafeAreaStart } from './types';
+
+const pixels = (value: string) => parseInt(value, 10) || 0;
+
+/**
+ * The page's CSS safe-area insets, read at once from a probe element, and the page's size: what the
+ * safe-area library reads itself only after its first render, which would leave the app's first
+ * frame empty. The library still measures afterwards and follows any change.
+ */
+function readSafeArea(): SafeAreaStart | null {
+  if (typeof document === 'undefined' || !document.body || typeof getComputedStyle !== 'function') {
+    return null;
+  }
+  const probe = document.createElement('div');
+  probe.style.cssText =
+    'position:fixed;visibility:hidden;pointer-events:none;' +
+    'padding:env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)';
+  document.body.appendChild(probe);
+  try {
+    const style = getComputedStyle(probe);
+    return {
+      insets: {
+        top: pixels(style.paddingTop),
+        right: pixels(style.paddingRight),
+        bottom: pixels(style.paddingBottom),
+        left: pixels(style.paddingLeft),
+      },
+      frame: {
+        x: 0,
+        y: 0,
+        width: document.documentElement.offsetWidth,
+        height: document.documentElement.offsetHeight,
+      },
+    };
+  } finally {
+    probe.remove();
+  }
+}
 
 export const deviceMetrics: DeviceMetrics = {
   readStartupMetrics() {
@@ -19,6 +56,7 @@ export const deviceMetrics: DeviceMetrics = {
       hasDynamicIsland: false,
     };
   },
+  safeAreaAtStart: readSafeArea,
   currentWindowSize() {
     const { width, height } = Dimensions.get('window');
     return { width, height };
@@ -27,4 +65,4 @@ export const deviceMetrics: DeviceMetrics = {
   roundToNearestPixel: (size) => PixelRatio.roundToNearestPixel(size),
 };
 
-export type { DeviceMetrics, Insets, StartupMetrics, WindowSize } from './types';
+export type { DeviceMetrics, Insets, SafeAreaStart, StartupMetrics, WindowSize } from './types';

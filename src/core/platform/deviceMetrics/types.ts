@@ -5,6 +5,12 @@ export type Insets = { top: number; right: number; bottom: number; left: number 
 
 export type WindowSize = { width: number; height: number };
 
+/** The safe area a safe-area provider starts with: its insets and the frame they lie in. */
+export type SafeAreaStart = {
+  insets: Insets;
+  frame: { x: number; y: number; width: number; height: number };
+};
+
 export type StartupMetrics = {
   os: 'ios' | 'android' | 'web' | (string & {});
   window: WindowSize;
@@ -19,6 +25,11 @@ export type StartupMetrics = {
 export type DeviceMetrics = {
   /** The readings as they are at start-up; the layout constants are computed from them once. */
   readStartupMetrics(): StartupMetrics;
+  /**
+   * The safe area as it is at start-up, for the app's safe-area provider to draw its content with
+   * from the first frame; null where it cannot be known before the provider measures it.
+   */
+  safeAreaAtStart(): SafeAreaStart | null;
   /** The window as it is now (it changes with rotation and split screens). */
   currentWindowSize(): WindowSize;
   pixelRatio(): number;
