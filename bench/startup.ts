@@ -61,12 +61,14 @@ function jsBytes(distDir: string, scripts: readonly string[]) {
 
 // Plain script text run in the page before its own scripts: notes the moment each awaited text
 // is first put into the page (a mutation observer runs as the DOM changes, before the app's
-// effects that may fetch more code), so the scripts asked for until then can be told apart.
+// effects that may fetch more code), so the scripts asked for until then can be told apart, and
+// the runs wait for these notes rather than read the page's text, which would lay it out anew on
+// every frame. It stops watching once every text is seen.
 const TEXT_WATCH = `(() => {
   const seen = (window.__benchTextsSeen = {});
   const texts = window.__benchTexts || [];
   const watch = () => {
-    new MutationObserver((records) => {
+    const observer = new MutationObserver((records) => {
       for (const record of records) {
         const nodes = record.type === 'characterData' ? [record.target] : record.addedNodes;
         for (const node of nodes) {
@@ -76,7 +78,9 @@ const TEXT_WATCH = `(() => {
           }
         }
       }
-    }).observe(document, { childList: true, subtree: true, characterData: true });
+      if (texts.every((text) => text in seen)) observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
   };
   watch();
 })();`;
@@ -98,9 +102,11 @@ async function coldStart(browser: Browser, url: string, texts: string[]): Promis
     await page.goto(url, { waitUntil: 'commit' });
     const times: number[] = [];
     for (const text of texts) {
-      // Plain script text: the test runner's transpiler would add helpers the page lacks.
+      // Plain script text: the test runner's transpiler would add helpers the page lacks. The
+      // frame after the watch has seen the text: reading the page's rendered text instead would
+      // lay the page out on every frame, work the page under test would be charged for.
       const handle = await page.waitForFunction(
-        `document.body && document.body.innerText.includes(${JSON.stringify(text)}) ? performance.now() : 0`,
+        `(window.__benchTextsSeen || {})[${JSON.stringify(text)}] !== undefined ? performance.now() : 0`,
         undefined,
         { polling: 'raf', timeout: 60_000 },
       );
@@ -182,7 +188,9 @@ async function mobileLoad(browser: Browser, url: string, text: string): Promise<
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
-    await page.addInitScript(LONG_TASK_WATCH);
+    await page.addInitScript(
+      `window.__benchTexts = ${JSON.stringify([text])};\n${TEXT_WATCH}\n${LONG_TASK_WATCH}`,
+    );
     const cdp = await context.newCDPSession(page);
     const finished: { at: number; bytes: number }[] = [];
     let origin = 0;
@@ -199,7 +207,7 @@ async function mobileLoad(browser: Browser, url: string, text: string): Promise<
     await page.goto(url, { waitUntil: 'commit' });
     const shown = (await (
       await page.waitForFunction(
-        `document.body && document.body.innerText.includes(${JSON.stringify(text)}) ? performance.now() : 0`,
+        `(window.__benchTextsSeen || {})[${JSON.stringify(text)}] !== undefined ? performance.now() : 0`,
         undefined,
         { polling: 'raf', timeout: 120_000 },
       )
