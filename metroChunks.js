@@ -175,6 +175,28 @@ function chunksByModulePath(chunks) {
   return byPath;
 }
 
+// Chrome compiles a script whose first line is this comment whole while it streams the script in,
+// on a thread of its own, rather than compiling each function on the page's main thread the first
+// time it runs: at start that was a fifth of the main thread's work. Other browsers ignore it.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** A source map of a script that gained a line at its top. */
+function shiftedOneLine(sourceMapText) {
+  const map = JSON.parse(sourceMapText);
+  if (typeof map.mappings === 'string') map.mappings = `;${map.mappings}`;
+  for (const section of map.sections ?? []) section.offset.line += 1;
+  return JSON.stringify(map);
+}
+
+/** Puts the compile hint at the top of every script of the browser build, its map following. */
+function withCompileHints(assets) {
+  return assets.map((asset) => {
+    if (asset.type === 'js') return { ...asset, source: COMPILE_HINT + asset.source };
+    if (asset.type === 'map') return { ...asset, source: shiftedOneLine(asset.source) };
+    return asset;
+  });
+}
+
 /** Expo's `graphToSerialAssetsAsync`, with `keepModulesOnce` in place of its common chunk. */
 async function graphToSerialAssetsAsync(config, serializeChunkOptions, ...props) {
   const [entryFile, preModules, graph, options] = props;
@@ -194,17 +216,18 @@ async function graphToSerialAssetsAsync(config, serializeChunkOptions, ...props)
     serializerConfig,
     recomputeChunkNames: !!options.serializerOptions?.exporting,
   });
-  const jsAssets = (
+  const platform = getPlatformOption(graph, options) ?? 'web';
+  const serialized = (
     await Promise.all(
       [...chunks].map((chunk) =>
         chunk.serializeToAssetsAsync(serializerConfig, byPath, filenames, serializeChunkOptions),
       ),
     )
   ).flat();
+  const jsAssets = platform === 'web' ? withCompileHints(serialized) : serialized;
 
   const baseUrl = getBaseUrlOption(graph, { serializerOptions: serializeChunkOptions });
   const assetPublicUrl = `${baseUrl.replace(/\/+$/, '')}/assets`;
-  const platform = getPlatformOption(graph, options) ?? 'web';
   const isHosted = platform === 'web' || !!graph.transformOptions?.customTransformOptions?.hosted;
   const assets = await getAssets(graph.dependencies, {
     processModuleFilter: options.processModuleFilter,
@@ -225,4 +248,4 @@ function installWebChunks() {
   expoChunks.graphToSerialAssetsAsync = graphToSerialAssetsAsync;
 }
 
-module.exports = { installWebChunks, keepModulesOnce };
+module.exports = { installWebChunks, keepModulesOnce, withCompileHints };

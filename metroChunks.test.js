@@ -145,3 +145,28 @@ describe('the web chunks', () => {
     expect(namesIn(digest)).toEqual(['digest', 'hash']);
   });
 });
+
+describe('the compile hint', () => {
+  const { withCompileHints } = require('./metroChunks');
+
+  test('tops every script, and its source map moves down the one line it adds', () => {
+    const map = { version: 3, sources: ['/a.js'], names: [], mappings: 'AAAA;AACA' };
+    const [script, sourceMap, css] = withCompileHints([
+      { type: 'js', filename: 'a.js', source: 'var a=1;\nvar b=2;' },
+      { type: 'map', filename: 'a.js.map', source: JSON.stringify(map) },
+      { type: 'css', filename: 'a.css', source: 'a{}' },
+    ]);
+    expect(script.source).toBe('//# allFunctionsCalledOnLoad\nvar a=1;\nvar b=2;');
+    expect(JSON.parse(sourceMap.source).mappings).toBe(';AAAA;AACA');
+    expect(css.source).toBe('a{}');
+  });
+
+  test('an indexed source map moves each of its sections down one line', () => {
+    const map = { version: 3, sections: [{ offset: { line: 0, column: 0 }, map: {} }] };
+    const [, sourceMap] = withCompileHints([
+      { type: 'js', source: '' },
+      { type: 'map', source: JSON.stringify(map) },
+    ]);
+    expect(JSON.parse(sourceMap.source).sections[0].offset).toEqual({ line: 1, column: 0 });
+  });
+});
