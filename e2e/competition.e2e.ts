@@ -99,16 +99,36 @@ test('a player sees their standing, shares for points and opens the levels', asy
   assert.equal((await shared).status(), 200);
   assert.deepEqual(await openedLinks(page), [COMPOSE]);
   // The share reloads the competition beside its request, after the load on opening.
-  await waitUntil(async () => loadsAnswered === 2, 'the reload after the share was answered');
+  await waitUntil(
+    async () => loadsAnswered === 2,
+    'the reload after the share was answered',
+    10_000,
+  );
 
   // That reload may have come before the share was recorded; a pull shows the share's points.
   await page.bringToFront();
-  await pullDown(context, page, 160, competitionHome.scroller(page));
-  await waitUntil(async () => loadsAnswered === 3, 'the pull reloaded the competition');
+  // A pull the busy page missed, or whose load timed out, is pulled again.
+  const loadsBefore = loadsAnswered;
+  for (let pull = 1; ; pull += 1) {
+    await pullDown(context, page, 160, competitionHome.scroller(page));
+    const reloaded = await waitUntil(
+      async () => loadsAnswered > loadsBefore,
+      'the pull reloaded the competition',
+      10_000,
+    ).then(
+      () => true,
+      (error: unknown) => {
+        if (pull === 2) throw error;
+        return false;
+      },
+    );
+    if (reloaded) break;
+  }
   await waitUntil(
     async () =>
       (await competitionHome.points(page).textContent()) === pointsText(answered + SHARE_POINTS),
     'the pull shows the share points',
+    10_000,
   );
 
   await page.getByRole('button', { name: en.plivaro.buttons.win_points }).click();

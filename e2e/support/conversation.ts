@@ -58,7 +58,11 @@ export async function statusOf(bubble: Locator): Promise<{ name: string; colour:
   return { name: testId.replace('chat.bubble.status.', ''), colour };
 }
 
-export async function waitForStatus(bubble: Locator, wanted: { name?: string; colour?: string }) {
+export async function waitForStatus(
+  bubble: Locator,
+  wanted: { name?: string; colour?: string },
+  timeout = 10_000,
+) {
   let last = { name: '', colour: '' };
   try {
     await waitUntil(
@@ -71,7 +75,7 @@ export async function waitForStatus(bubble: Locator, wanted: { name?: string; co
         );
       },
       `the status shows ${JSON.stringify(wanted)}`,
-      10_000,
+      timeout,
     );
   } catch (error) {
     throw new Error(`${(error as Error).message} (it shows ${JSON.stringify(last)})`);
