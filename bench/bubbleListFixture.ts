@@ -6,6 +6,7 @@ import { createElement } from 'react';
 
 import { BubbleList } from '../src/screens/chat/components/list/BubbleList';
 import type { BubbleMessage } from '../src/screens/chat/model/BubbleMessage';
+import { bubbleRow } from '../src/screens/chat/testing/bubbleRows';
 
 export const SCREEN = { width: 400, height: 800 };
 const KINDS = ['plaintext', 'plaintext', 'plaintext', 'audio', 'location'] as const;
@@ -14,22 +15,15 @@ const KINDS = ['plaintext', 'plaintext', 'plaintext', 'audio', 'location'] as co
 export function messageRows(count: number): BubbleMessage[] {
   return Array.from({ length: count }, (_, n) => {
     const id = count - n;
-    return {
+    return bubbleRow({
       id: String(id),
       isOwn: n % 3 === 0,
       text: n % 7 === 0 ? 'Is it still available? I can pick it up tomorrow morning.' : `ok ${id}`,
       createdAt: new Date(Date.UTC(2026, 0, 1) - n * 60_000),
-      pending: false,
-      sent: true,
-      deleted: false,
-      metadata: {},
-      retriable: false,
-      actions: [],
       user: { id: n % 3 === 0 ? '101' : '202', name: 'Omar' },
-      unreadMessageCount: 0,
       type: KINDS[n % KINDS.length]!,
       chatMessage: { id, senderId: n % 3 === 0 ? 101 : 202, messageType: 'plaintext', content: '' },
-    };
+    });
   });
 }
 
