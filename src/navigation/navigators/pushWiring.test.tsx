@@ -6,6 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Provider } from 'react-redux';
 
 import { clearRecordedCalls, recordedCalls } from '../../analytics/testing/analyticsTesting';
 import { ApiClient } from '../../core/api/ApiClient';
@@ -13,6 +14,7 @@ import { AppContext, defaultAppContext, type User } from '../../core/AppContext'
 import { EventBus } from '../../core/eventBus';
 import { Info } from '../../core/Info';
 import { i18n } from '../../localization';
+import { createAppStore } from '../../store/store';
 import {
   failFakeSends,
   resetFakeClients,
@@ -46,13 +48,15 @@ const signedIn = { id: 'u1' } as unknown as User;
 function renderShell(user: User | null = signedIn) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const view = render(
-    <AppContext.Provider value={{ ...defaultAppContext, user }}>
-      <NavigationContainer ref={navigation} navigationInChildEnabled>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Main" component={QuorvelStackWithLinks} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </AppContext.Provider>,
+    <Provider store={createAppStore()}>
+      <AppContext.Provider value={{ ...defaultAppContext, user }}>
+        <NavigationContainer ref={navigation} navigationInChildEnabled>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name="Main" component={QuorvelStackWithLinks} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </AppContext.Provider>
+    </Provider>,
   );
   return { navigation, view };
 }

@@ -1,7 +1,7 @@
 // A screen loaded on first use tells the tree's owner when it has drawn, once it is focused and its
 // content (not the loading spinner) is on the page.
 import { describe, expect, jest, test } from '@jest/globals';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { SCREEN_LOADERS, lazyScreen, prefetchFirstScreens } from './screenLoaders';
@@ -42,6 +42,43 @@ describe('a screen loaded on first use', () => {
     const Screen = getter();
     render(<Screen />);
     expect(screen.getByText('screen content')).toBeTruthy();
+  });
+
+  test('a load that failed shows the message and retry, which asks for the code afresh', async () => {
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const load = jest
+      .fn<() => Promise<typeof Content>>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue(Content);
+    const Screen = lazyScreen(load)();
+    const onScreenDrawn = jest.fn();
+    render(
+      <FirstScreenContext.Provider value={{ isFirstScreenDrawn: false, onScreenDrawn }}>
+        <Screen />
+      </FirstScreenContext.Provider>,
+    );
+    expect(
+      await screen.findByText('This screen could not be shown. Try again to reload it.'),
+    ).toBeTruthy();
+    expect(onScreenDrawn).toHaveBeenCalledTimes(1);
+    await act(async () => fireEvent.press(screen.getByTestId('screen.load_failed.refresh')));
+    expect(await screen.findByText('screen content')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    warned.mockRestore();
+  });
+
+  test('a screen whose load failed is fetched afresh when drawn again', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const load = jest
+      .fn<() => Promise<typeof Content>>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue(Content);
+    const Screen = lazyScreen(load)();
+    const first = render(<Screen />);
+    expect(await screen.findByTestId('screen.load_failed')).toBeTruthy();
+    first.unmount();
+    render(<Screen />);
+    expect(await screen.findByText('screen content')).toBeTruthy();
   });
 
   test('the first screens of the tab bar’s routes are loaded ahead, nested navigators followed', async () => {

@@ -1,9 +1,19 @@
 // What each route of the tables mounts, loaded on first use: a feature's screens come in with
 // `import()` when one of its routes first opens, so the start-up carries only the tab bar's own.
-import { Suspense, lazy, useContext, useLayoutEffect, type ComponentType } from 'react';
+import {
+  Suspense,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  type ComponentType,
+} from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTheme } from '@react-navigation/native';
 
+import { ErrorView } from '../../Components/StateViews/ErrorView';
+import { logger } from '../../core/logger';
+import { i18n } from '../../localization';
 import { loadCameraPage, loadMediaPage } from '../../media/screens';
 import { NESTED_TABLES, isNestedNavigator, type NavigatorTable } from '../model/navigatorTables';
 import { FirstScreenContext } from '../screenDrawn';
@@ -36,6 +46,11 @@ function DrawnReport({ navigation }: { navigation: ScreenNavigation }) {
 /**
  * A getter that makes the lazy screen once, so the navigator sees one component each time. A
  * screen loaded ahead (`prefetch`) draws in the same pass as its navigator, without the spinner.
+ *
+ * The screen keeps its code in state rather than behind `React.lazy`: a lazy component keeps a
+ * failed load for good (the screen could never open again in that session), and React holds back
+ * the content of a suspended screen for a while after its spinner showed. A load that fails shows
+ * a message with a retry that asks for the code afresh.
  */
 export function lazyScreen(load: () => Promise<AnyScreen>): ScreenGetter {
   let screen: AnyScreen | undefined;
@@ -53,21 +68,51 @@ export function lazyScreen(load: () => Promise<AnyScreen>): ScreenGetter {
   };
   const getter: ScreenGetter = () => {
     if (!screen) {
-      const Lazy = lazy(() => {
-        const ready = loaded;
-        // A thenable that answers at once, so the lazy screen does not wait a turn for it.
-        if (ready)
-          return {
-            then: (take: (module: { default: AnyScreen }) => void) => take({ default: ready }),
-          } as Promise<{ default: AnyScreen }>;
-        return fetchScreen().then((component) => ({ default: component }));
-      });
-      const Loaded: AnyScreen = (props: { navigation?: ScreenNavigation }) => (
-        <Suspense fallback={<ScreenLoading />}>
-          <Lazy {...props} />
-          <DrawnReport navigation={props.navigation} />
-        </Suspense>
-      );
+      const Loaded: AnyScreen = (props: { navigation?: ScreenNavigation }) => {
+        // Held in an object: a component in state would be taken for an updater.
+        const [code, setCode] = useState<{ Screen?: AnyScreen; failed?: boolean }>(() => ({
+          Screen: loaded,
+        }));
+        const [attempt, setAttempt] = useState(0);
+        const { Screen } = code;
+        useEffect(() => {
+          if (Screen) return;
+          let live = true;
+          fetchScreen().then(
+            (component) => {
+              if (live) setCode({ Screen: component });
+            },
+            (error: unknown) => {
+              logger.warn('a screen failed to load', error instanceof Error ? error.message : '');
+              if (live) setCode({ failed: true });
+            },
+          );
+          return () => {
+            live = false;
+          };
+        }, [Screen, attempt]);
+        if (code.failed)
+          return (
+            <>
+              <ErrorView
+                errorMessage={i18n.t('errors.messages.screen_failed')}
+                onRefresh={() => {
+                  setCode({});
+                  setAttempt((count) => count + 1);
+                }}
+                testID="screen.load_failed"
+              />
+              <DrawnReport navigation={props.navigation} />
+            </>
+          );
+        if (!Screen) return <ScreenLoading />;
+        return (
+          <Suspense fallback={<ScreenLoading />}>
+            <Screen {...props} />
+            <DrawnReport navigation={props.navigation} />
+          </Suspense>
+        );
+      };
       screen = Loaded;
     }
     return screen;
