@@ -5,6 +5,7 @@ import { copyFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { compressBuild } from './compressBuild';
+import { addReturningDevicePreload } from './returningDevicePreload';
 
 export const ROOT = path.join(__dirname, '..');
 
@@ -33,6 +34,7 @@ export function buildWeb(apiOrigin: string, outDir = path.join(ROOT, 'dist')) {
   if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
   copyIconFont(outDir);
   copyAnimationRenderer(outDir);
+  addReturningDevicePreload(outDir);
   compressBuild(outDir);
   return outDir;
 }

@@ -13,8 +13,9 @@ import { keyValueStore, type KeyValueStore } from '../platform/storage';
 import { deviceInfo as systemDeviceInfo, type DeviceInfo } from './platform/deviceInfo';
 import type { Device, DeviceAttributes, DeviceUser, RegisteredDevice } from './types';
 
-/** Key of the stored registration answer, in the secure store (and, from old installs, the plain one). */
-export const DEVICE_TOKEN_KEY = 'deviceToken';
+import { DEVICE_TOKEN_KEY } from './deviceTokenKey';
+
+export { DEVICE_TOKEN_KEY };
 
 /** Message of a registration answer that carries no usable device id and signing key. */
 export const REGISTRATION_WITHOUT_CREDENTIALS =
