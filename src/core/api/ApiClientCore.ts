@@ -92,6 +92,9 @@ export class ApiClientCore {
       // A backend that never answers must not hold a screen's spinner up for good.
       timeout: timeoutMs,
       timeoutErrorMessage: REQUEST_TIMED_OUT_MESSAGE,
+      // Requests are signed with the bearer token, never a cookie: no XSRF cookie is read, which
+      // in a browser would hold each request back for an asynchronous cookie-store read.
+      withXSRFToken: false,
       // JSON is parsed by its content type, so a body that claims JSON and is not fails to decode.
       transformResponse: [(data: unknown, headers) => parseBody(data, headers?.['content-type'])],
     });

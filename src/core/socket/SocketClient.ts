@@ -45,7 +45,11 @@ export class SocketClient {
   static bearerToken = '';
   static interval: ReturnType<typeof setInterval> | null = null;
   /** HTTP client of the preference resource, apart from the REST client and its headers. */
-  static readonly http: AxiosInstance = createHttpClient({ timeout: REQUEST_TIMEOUT_MS });
+  static readonly http: AxiosInstance = createHttpClient({
+    timeout: REQUEST_TIMEOUT_MS,
+    // Bearer-signed, so no XSRF cookie is read (a browser reads it asynchronously, per request).
+    withXSRFToken: false,
+  });
 
   /** Listeners by event name. Kept here rather than on the socket so that each can be removed. */
   private static subscriptions = new Map<string, Set<Subscription>>();

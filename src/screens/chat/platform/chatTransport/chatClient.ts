@@ -135,6 +135,8 @@ export class ChatSocketClient implements ChatClient {
       baseURL: chatHttpBase(endpoint),
       timeout: this.timeoutMs,
       headers: { Authorization: `Bearer ${token}` },
+      // Bearer-signed, so no XSRF cookie is read (a browser reads it asynchronously, per request).
+      withXSRFToken: false,
       paramsSerializer: { serialize: (params) => qs.stringify(params, { encode: true }) },
     });
     this.socket = io(endpoint, {
