@@ -8,6 +8,7 @@ import { Platform, StyleSheet, TextInput, type StyleProp, type TextStyle } from 
 import { Colors, TextStyles } from '../../../../design';
 import { escapeTextConverter, markDownConverter } from '../../model/textMarkup';
 import { renderMarkupRuns } from '../MarkupText';
+import { useSelectOnFocus } from '../selectOnFocus';
 
 export const MIN_INPUT_HEIGHT = 40;
 export const MAX_INPUT_HEIGHT = 200;
@@ -35,6 +36,7 @@ export function ResizableInput({
 }: ResizableInputProps) {
   const { colors } = useTheme();
   const [height, setHeight] = useState(initialHeight);
+  const selectOnFocus = useSelectOnFocus(!disabled);
 
   const [shownText, setShownText] = useState(text);
   if (text !== shownText) {
@@ -55,7 +57,7 @@ export function ResizableInput({
       placeholder="Type a message..."
       placeholderTextColor={Colors.gray[400]}
       autoCorrect={false}
-      selectTextOnFocus={!disabled}
+      {...selectOnFocus}
       editable={!disabled}
       onChangeText={(next) => onChangeText(escapeTextConverter(next))}
       onContentSizeChange={(event) =>

@@ -8,6 +8,7 @@ import { useKitTheme } from '../../../../design/kit/theme';
 import { Colors } from '../../../../design/tokens';
 import { i18n, isRTL } from '../../../../localization';
 import { useChatService } from '../../hooks/useChatService';
+import { useSelectOnFocus } from '../selectOnFocus';
 import type { ChatHeaderProps } from './chatHeaderProps';
 
 export type SearchHeaderProps = Pick<
@@ -39,6 +40,7 @@ export function SearchHeader({
 }: SearchHeaderProps) {
   const chatService = useChatService();
   const { dark, colors } = useKitTheme();
+  const selectOnFocus = useSelectOnFocus(!searchResultsLoading);
 
   const search = async () => {
     setSearchResultsLoading(true);
@@ -99,7 +101,7 @@ export function SearchHeader({
           value={searchQuery}
           onChangeText={setSearchQuery}
           editable={!searchResultsLoading}
-          selectTextOnFocus={!searchResultsLoading}
+          {...selectOnFocus}
           autoCorrect={false}
           accessibilityLabel={i18n.t('buttons.search')}
           testID="chat.search.input"
