@@ -129,7 +129,7 @@ test('buyer and seller talk live: bold text, a picture, a voice message, a swipe
   await buyer.context.setOffline(true);
   await sendTyped(buyer.page, 'Sent while offline');
   const waiting = conversation.bubble(buyer.page, 'Sent while offline');
-  // On a busy machine the typed message and its failed send can take a while to show.
+  // The bubble first, so a failure tells a missing message from a missing warning.
   await waiting.waitFor();
   await waitForStatus(waiting, { name: 'ri-error-warning-line' }, 20_000);
   await buyer.page.screenshot({ path: path.join(outputDir(), 'chat-offline-buyer.png') });

@@ -14,7 +14,7 @@ const CHUNK_DIR = '_expo/static/js/web';
 const ROOT_SCREENS_CHUNK = /^rootScreens-[0-9a-f]+\.js$/;
 
 /** The page's script that adds the preload when the page's storage holds a device key. */
-export function preloadScript(chunkPath: string): string {
+function preloadScript(chunkPath: string): string {
   const key = JSON.stringify(DEVICE_TOKEN_KEY);
   const href = JSON.stringify(chunkPath);
   return [

@@ -11,9 +11,8 @@ import { logger } from '../logger';
 import { secureStore as deviceSecureStore, type SecureStore } from '../platform/secureStore';
 import { keyValueStore, type KeyValueStore } from '../platform/storage';
 import { deviceInfo as systemDeviceInfo, type DeviceInfo } from './platform/deviceInfo';
-import type { Device, DeviceAttributes, DeviceUser, RegisteredDevice } from './types';
-
 import { DEVICE_TOKEN_KEY } from './deviceTokenKey';
+import type { Device, DeviceAttributes, DeviceUser, RegisteredDevice } from './types';
 
 export { DEVICE_TOKEN_KEY };
 

@@ -45,10 +45,11 @@ const Root = createNativeStackNavigator();
 const CHAT_PUSH = { source: 'trillow', channelExternalId: 'ch-5', messageReplyId: 'm-9' };
 const signedIn = { id: 'u1' } as unknown as User;
 
+// The app root provides the global store; its sagas stay idle here.
 function renderShell(user: User | null = signedIn) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const view = render(
-    <Provider store={createAppStore()}>
+    <Provider store={createAppStore(function* () {} as never)}>
       <AppContext.Provider value={{ ...defaultAppContext, user }}>
         <NavigationContainer ref={navigation} navigationInChildEnabled>
           <Root.Navigator screenOptions={{ headerShown: false }}>

@@ -73,10 +73,10 @@ export function lazyScreen(load: () => Promise<AnyScreen>): ScreenGetter {
         const [code, setCode] = useState<{ Screen?: AnyScreen; failed?: boolean }>(() => ({
           Screen: loaded,
         }));
-        const [attempt, setAttempt] = useState(0);
         const { Screen } = code;
+        // Runs at mount and after each retry, which starts from an empty state.
         useEffect(() => {
-          if (Screen) return;
+          if (code.Screen || code.failed) return;
           let live = true;
           fetchScreen().then(
             (component) => {
@@ -90,16 +90,13 @@ export function lazyScreen(load: () => Promise<AnyScreen>): ScreenGetter {
           return () => {
             live = false;
           };
-        }, [Screen, attempt]);
+        }, [code]);
         if (code.failed)
           return (
             <>
               <ErrorView
                 errorMessage={i18n.t('errors.messages.screen_failed')}
-                onRefresh={() => {
-                  setCode({});
-                  setAttempt((count) => count + 1);
-                }}
+                onRefresh={() => setCode({})}
                 testID="screen.load_failed"
               />
               <DrawnReport navigation={props.navigation} />
