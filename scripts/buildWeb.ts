@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { compressBuild } from './compressBuild';
 import { addReturningDevicePreload } from './returningDevicePreload';
+import { splitStartBundle } from './splitStartBundle';
 
 export const ROOT = path.join(__dirname, '..');
 
@@ -34,6 +35,7 @@ export function buildWeb(apiOrigin: string, outDir = path.join(ROOT, 'dist')) {
   if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
   copyIconFont(outDir);
   copyAnimationRenderer(outDir);
+  splitStartBundle(outDir);
   addReturningDevicePreload(outDir);
   compressBuild(outDir);
   return outDir;
