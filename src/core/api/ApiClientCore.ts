@@ -2,13 +2,14 @@
 // building a request (URL with its bracket-notation query, headers, snake_case JSON body),
 // sending it with cancellation and one retry on an expired token, decoding the answer and
 // mapping failures to the error kinds.
-import { create, isCancel, type AxiosInstance, type AxiosResponse } from 'axios';
+import { isCancel, type AxiosInstance, type AxiosResponse } from 'axios';
 import qs from 'qs';
 
 import { AppConfig, REQUEST_TIMEOUT_MS } from '../config/AppConfig';
 import { getAppCheckToken } from '../platform/attestation';
 import type { CancelSource, CancelToken } from './cancel';
 import { CancelRequest, errorHandler, REQUEST_TIMED_OUT_MESSAGE, type HttpFailure } from './errors';
+import { createHttpClient } from './httpClient';
 import { toUnderscore } from './keyCase';
 import { parseBody, processResponseAsync, type ProcessedResponse } from './processResponse';
 import { signHs256 } from './requestToken';
@@ -88,13 +89,10 @@ export class ApiClientCore {
   constructor(baseUrl: string, lang: string, timeoutMs: number = REQUEST_TIMEOUT_MS) {
     this.baseUrl = baseUrl;
     this.lang = lang;
-    this.http = create({
+    this.http = createHttpClient({
       // A backend that never answers must not hold a screen's spinner up for good.
       timeout: timeoutMs,
       timeoutErrorMessage: REQUEST_TIMED_OUT_MESSAGE,
-      // Requests are signed with the bearer token, never a cookie: no XSRF cookie is read, which
-      // in a browser would hold each request back for an asynchronous cookie-store read.
-      withXSRFToken: false,
       // JSON is parsed by its content type, so a body that claims JSON and is not fails to decode.
       transformResponse: [(data: unknown, headers) => parseBody(data, headers?.['content-type'])],
     });

@@ -2,8 +2,9 @@
 // in with the device's socket token, keeps itself alive with a heartbeat and carries the live
 // channels (presence, the user's counters, auction bids). Beside it, the realtime service's one
 // HTTP resource: whether others may see the user online.
-import { create as createHttpClient, type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 
+import { createHttpClient } from '../api/httpClient';
 import { REALTIME_ENDPOINTS, REQUEST_TIMEOUT_MS } from '../config/AppConfig';
 import { logger } from '../logger';
 import {
@@ -45,11 +46,7 @@ export class SocketClient {
   static bearerToken = '';
   static interval: ReturnType<typeof setInterval> | null = null;
   /** HTTP client of the preference resource, apart from the REST client and its headers. */
-  static readonly http: AxiosInstance = createHttpClient({
-    timeout: REQUEST_TIMEOUT_MS,
-    // Bearer-signed, so no XSRF cookie is read (a browser reads it asynchronously, per request).
-    withXSRFToken: false,
-  });
+  static readonly http: AxiosInstance = createHttpClient({ timeout: REQUEST_TIMEOUT_MS });
 
   /** Listeners by event name. Kept here rather than on the socket so that each can be removed. */
   private static subscriptions = new Map<string, Set<Subscription>>();

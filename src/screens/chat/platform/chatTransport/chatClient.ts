@@ -4,10 +4,11 @@
 // the HTTP resources live under the endpoint's "/v1". Both carry the account's token, which is
 // never logged. Reconnection gives up after a bounded number of tries; every operation has a
 // time-out.
-import { create as createHttpClient, isAxiosError, type AxiosInstance } from 'axios';
+import { isAxiosError, type AxiosInstance } from 'axios';
 import qs from 'qs';
 import { io, type Socket } from 'socket.io-client';
 
+import { createHttpClient } from '../../../../core/api/httpClient';
 import { REQUEST_TIMEOUT_MS } from '../../../../core/config/AppConfig';
 import type {
   BlackListEntry,
@@ -135,8 +136,6 @@ export class ChatSocketClient implements ChatClient {
       baseURL: chatHttpBase(endpoint),
       timeout: this.timeoutMs,
       headers: { Authorization: `Bearer ${token}` },
-      // Bearer-signed, so no XSRF cookie is read (a browser reads it asynchronously, per request).
-      withXSRFToken: false,
       paramsSerializer: { serialize: (params) => qs.stringify(params, { encode: true }) },
     });
     this.socket = io(endpoint, {
