@@ -8,7 +8,7 @@
 // statement, each beginning a line with `__d(`, then the calls that run the entry. Defining a
 // module only records it, so the definitions can be cut between scripts at any such boundary.
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { Script } from 'node:vm';
 
@@ -87,7 +87,7 @@ export function splitStartBundle(outDir: string, parts = START_PARTS): string[] 
   const dir = path.join(outDir, CHUNK_DIR);
   const paths = texts.map((text) => {
     const name = hashedName(text);
-    if (readdirSync(dir).includes(name)) throw new Error(`${name} is in the export already`);
+    if (existsSync(path.join(dir, name))) throw new Error(`${name} is in the export already`);
     writeFileSync(path.join(dir, name), text);
     return `/${CHUNK_DIR}/${name}`;
   });
