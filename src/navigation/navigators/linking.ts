@@ -4,7 +4,13 @@
 // An address opened directly inside the profile starts that stack at its first screen, so its back
 // buttons lead somewhere (a screen with nothing below goes home, see backToHome.ts); an address
 // carries ids and texts only (see model/webAddress).
-import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
+import {
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 
 import { PAGINATED_RECORDS_DEMO_ROUTE } from '../../Components/PaginatedRecords/PaginatedRecordsDemo';
 import { CATALOGUE_ROUTE_NAMES as CATALOGUE_ROUTES } from '../../design/catalogue/routes';
@@ -28,8 +34,41 @@ const catalogueScreens = Object.fromEntries([
   ...CATALOGUE_ROUTES.map((route) => [route, route]),
 ]);
 
+/**
+ * The state of the site's root address: the home tab. A returning visitor starts there, and the
+ * general parse costs that start some tens of milliseconds before the home tab can draw: it builds
+ * a matcher for every route and compares route names with `localeCompare`, whose first call loads
+ * the browser's collation tables. The root address is answered with this state instead; any other
+ * address, one with a query included, takes the general parse. Made afresh for each call, as
+ * the container keeps what it is given.
+ */
+export const rootAddressState = (): PartialState<NavigationState> => ({
+  routes: [
+    {
+      name: MAIN_ROUTE,
+      state: {
+        routes: [
+          {
+            name: TABS_ROUTE,
+            state: {
+              routes: [
+                {
+                  name: ROUTES.home,
+                  state: { routes: [{ name: ROUTES.homeWithDrawer, path: '' }] },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+});
+
 export const webLinking: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: [],
+  getStateFromPath: (path, options) =>
+    path === '/' ? rootAddressState() : getStateFromPath(path, options),
   getPathFromState: (state, options) =>
     getPathFromState(addressState(state as unknown as AddressState) as typeof state, options),
   config: {

@@ -1,0 +1,24 @@
+import { getStateFromPath } from '@react-navigation/native';
+
+import { rootAddressState, webLinking } from './linking';
+
+const parse = (path: string) => webLinking.getStateFromPath!(path, webLinking.config);
+
+describe('webLinking.getStateFromPath', () => {
+  it('answers the root address with the state the general parse gives it', () => {
+    expect(parse('/')).toEqual(getStateFromPath('/', webLinking.config));
+  });
+
+  it('gives each call a state of its own', () => {
+    const first = parse('/');
+    expect(parse('/')).not.toBe(first);
+    expect(rootAddressState().routes[0]).not.toBe(rootAddressState().routes[0]);
+  });
+
+  it.each(['/?utm_source=mail', '/profile', '/ad_detail/42', '/profile/edit_profile', '/nowhere'])(
+    'leaves %s to the general parse',
+    (path) => {
+      expect(parse(path)).toEqual(getStateFromPath(path, webLinking.config));
+    },
+  );
+});
