@@ -2,7 +2,7 @@
 // app's whole navigator, with two portal layers for sheets and pop-ups, the action-sheet host, the
 // host of the screens' header menus, and the support desk's sheet (drawn only by the browser's
 // stand-in).
-import { useMemo, type RefObject } from 'react';
+import { memo, useMemo, type RefObject } from 'react';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import {
   NavigationContainer,
@@ -36,7 +36,11 @@ export type NavigationTreeProps = {
   areScreensBehindDue: boolean;
 };
 
-export function NavigationTree({
+/**
+ * Drawn again only when its own props change: the root's other state (the splash's, the overlays')
+ * changes as the first screen draws, and none of it concerns the navigators.
+ */
+export const NavigationTree = memo(function NavigationTree({
   theme,
   navigationRef,
   onReady,
@@ -76,4 +80,4 @@ export function NavigationTree({
       </SafeAreaProvider>
     </FirstScreenContext.Provider>
   );
-}
+});
