@@ -2,7 +2,8 @@
 // content (not the loading spinner) is on the page.
 import { describe, expect, jest, test } from '@jest/globals';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { SCREEN_LOADERS, lazyScreen, prefetchFirstScreens } from './screenLoaders';
 import { FirstScreenContext } from '../screenDrawn';
@@ -79,6 +80,41 @@ describe('a screen loaded on first use', () => {
     first.unmount();
     render(<Screen />);
     expect(await screen.findByText('screen content')).toBeTruthy();
+  });
+
+  test('a navigator drawing again with the same route and navigation leaves the screen as it is', async () => {
+    const draws = jest.fn();
+    const Counted = ({ route }: { route: { params: { id: number } } }) => {
+      draws(route.params.id);
+      return <Text>screen content</Text>;
+    };
+    const getter = lazyScreen(async () => Counted);
+    getter.prefetch?.();
+    await act(async () => {});
+    const Screen = getter();
+    const navigation = { isFocused: () => true };
+    const routes = [{ params: { id: 1 } }, { params: { id: 2 } }];
+    // Stands for a navigator whose own state changes (a measured frame, say) draw its views again.
+    function Navigator() {
+      const [frame, setFrame] = useState(0);
+      const [route, setRoute] = useState(routes[0]);
+      return (
+        <>
+          <Pressable testID="frame" onPress={() => setFrame(frame + 1)} />
+          <Pressable testID="route" onPress={() => setRoute(routes[1])} />
+          <Text>frame {frame}</Text>
+          <Screen navigation={navigation} route={route} />
+        </>
+      );
+    }
+    render(<Navigator />);
+    expect(draws).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('frame'));
+    expect(screen.getByText('frame 1')).toBeTruthy();
+    expect(draws).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('route'));
+    expect(draws).toHaveBeenLastCalledWith(2);
+    expect(draws).toHaveBeenCalledTimes(2);
   });
 
   test('the first screens of the tab bar’s routes are loaded ahead, nested navigators followed', async () => {

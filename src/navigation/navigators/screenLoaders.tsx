@@ -1,6 +1,7 @@
 // What each route of the tables mounts, loaded on first use: a feature's screens come in with
 // `import()` when one of its routes first opens, so the start-up carries only the tab bar's own.
 import {
+  memo,
   Suspense,
   useContext,
   useEffect,
@@ -110,7 +111,10 @@ export function lazyScreen(load: () => Promise<AnyScreen>): ScreenGetter {
           </Suspense>
         );
       };
-      screen = Loaded;
+      // A navigator draws its views again when its own frame or state changes (the drawer does
+      // once it has measured its frame); a screen whose route and navigation are the same does not
+      // need to draw with it, and one left to do so draws its whole content again.
+      screen = memo(Loaded);
     }
     return screen;
   };

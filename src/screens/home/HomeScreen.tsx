@@ -6,6 +6,7 @@
 import {
   lazy,
   Suspense,
+  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -169,6 +170,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     Analytics.logUserSimpleEvents('open_profile');
     links?.navigate('profile', {});
   };
+  const openDrawer = useCallback(() => navigation.openDrawer(), [navigation]);
   const badge = bellBadge(unreadNotifications);
   const signedIn = user?.id !== undefined && user?.id !== null && user?.id !== '';
 
@@ -233,7 +235,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
           <DebouncedSearchBar placeholder={i18n.t('inputs.search.placeholder')} editable={false} />
         </View>
       </Pressable>
-      <LatestAds onOpenDrawer={() => navigation.openDrawer()} />
+      <LatestAds onOpenDrawer={openDrawer} />
       <Suspense fallback={null}>
         {notificationMounted && (
           <AllowNotificationModal

@@ -4,7 +4,7 @@
 // a pull to refresh keeps the old pictures until the new first page replaces them and asks the
 // home sections to reload. A load that a newer one replaces is cancelled and its answer ignored;
 // a failed load leaves the grid as it is.
-import { useCallback, useContext, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -141,6 +141,20 @@ export function LatestAds({ onOpenDrawer }: LatestAdsProps) {
     if (shown !== scrollTopShown) setScrollTopShown(shown);
   };
 
+  // The rest of the home page: drawn again only when what it shows changes, not with each page of
+  // the grid or each state of the list around it.
+  const header = useMemo(
+    () => (
+      <RenderHeader
+        timeStamp={timeStamp}
+        savedFilterId={savedFilterId}
+        setSavedFilterId={setSavedFilterId}
+        onOpenDrawer={onOpenDrawer}
+      />
+    ),
+    [timeStamp, savedFilterId, onOpenDrawer],
+  );
+
   const footer =
     feed.isLoading && !refreshing ? (
       <ItemsShimmer />
@@ -157,14 +171,7 @@ export function LatestAds({ onOpenDrawer }: LatestAdsProps) {
         numColumns={3}
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item }) => <Item item={item} onPress={openItem} />}
-        ListHeaderComponent={
-          <RenderHeader
-            timeStamp={timeStamp}
-            savedFilterId={savedFilterId}
-            setSavedFilterId={setSavedFilterId}
-            onOpenDrawer={onOpenDrawer}
-          />
-        }
+        ListHeaderComponent={header}
         ListFooterComponent={footer}
         onEndReached={more}
         onEndReachedThreshold={0.5}
