@@ -134,7 +134,7 @@ export class ApiClientCore {
    * reported one, advanced by the device time elapsed since, so that a device whose clock is off
    * keeps sending tokens the server accepts; otherwise from the device clock.
    */
-  authToken(): string {
+  authToken(): Promise<string> {
     const now = Date.now();
     let reference = now / 1000;
     if (this.serverTimeStamp) {
@@ -155,7 +155,7 @@ export class ApiClientCore {
     cancel?: CancelSource,
   ): Promise<BuiltRequest> {
     const headers: Record<string, string> = {};
-    if (this.hasToken()) headers.Authorization = `Bearer ${this.authToken()}`;
+    if (this.hasToken()) headers.Authorization = `Bearer ${await this.authToken()}`;
     try {
       headers['verification-token'] = await getAppCheckToken();
     } catch {

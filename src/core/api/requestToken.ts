@@ -1,8 +1,8 @@
 // The short-lived request token: a compact JSON web token signed with HMAC-SHA-256 under the
 // device's key. Written out by hand so that the payload is exactly the claims given, in order.
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha256 } from '@noble/hashes/sha2.js';
-import { utf8ToBytes } from '@noble/hashes/utils.js';
+import { hmacSha256 } from '../platform/hmac';
+
+const encoder = new TextEncoder();
 
 const BASE64URL = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
 
@@ -29,11 +29,11 @@ export function base64url(bytes: Uint8Array): string {
   return text;
 }
 
-const HEADER = base64url(utf8ToBytes(JSON.stringify({ alg: 'HS256', typ: 'JWT' })));
+const HEADER = base64url(encoder.encode(JSON.stringify({ alg: 'HS256', typ: 'JWT' })));
 
 /** Signs the payload with HS256; the claims keep the order of the payload's keys. */
-export function signHs256(payload: Record<string, unknown>, key: string): string {
-  const signingInput = `${HEADER}.${base64url(utf8ToBytes(JSON.stringify(payload)))}`;
-  const signature = hmac(sha256, utf8ToBytes(key), utf8ToBytes(signingInput));
+export async function signHs256(payload: Record<string, unknown>, key: string): Promise<string> {
+  const signingInput = `${HEADER}.${base64url(encoder.encode(JSON.stringify(payload)))}`;
+  const signature = await hmacSha256(key, signingInput);
   return `${signingInput}.${base64url(signature)}`;
 }
