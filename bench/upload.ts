@@ -70,15 +70,15 @@ export async function uploadBench() {
       JSON.stringify({ device_type: 'web' }),
     );
     const { device_id: deviceId, auth_key: authKey } = JSON.parse(registered.text).data.attributes;
-    const bearer = () =>
-      `Bearer ${signHs256({ device_id: deviceId, exp: Date.now() / 1000 + 300 }, authKey)}`;
+    const bearer = async () =>
+      `Bearer ${await signHs256({ device_id: deviceId, exp: Date.now() / 1000 + 300 }, authKey)}`;
     const bytes = randomBytes(FILE_BYTES);
 
     const slot = async (checksum: string) => {
       const answer = await send(
         `${origin}/api/v1/direct_uploads`,
         'POST',
-        { 'Content-Type': 'application/json', Authorization: bearer() },
+        { 'Content-Type': 'application/json', Authorization: await bearer() },
         JSON.stringify({
           blob: {
             filename: 'bench.bin',

@@ -52,7 +52,7 @@ export async function signedRequest(
   path: string,
   body?: unknown,
 ): Promise<{ status: number; json: unknown }> {
-  const token = signHs256(
+  const token = await signHs256(
     { device_id: device.deviceId, exp: Date.now() / 1000 + 300 },
     device.authKey,
   );
