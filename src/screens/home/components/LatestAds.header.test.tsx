@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { Analytics } from '../../../analytics';
 import { ApiClient } from '../../../core/api';
 import { AppContext, defaultAppContext, type AppContextValue } from '../../../core/AppContext';
+import { feedTiles } from '../testing/feedTiles';
 import { LatestAds } from './LatestAds';
 
 const mockHeaderDraws = jest.fn();
@@ -20,14 +21,6 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => true,
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
-
-const tiles = (count: number, from = 0) =>
-  Array.from({ length: count }, (_, index) => ({
-    id: from + index,
-    thumbnail: `https://cdn.test/${from + index}.png`,
-    deeplinkUrl: `quorvel://explore_post?id=${500 + index}&attachment_id=${from + index}`,
-    deeplinkResource: { id: 500 + index },
-  }));
 
 test('pages of the grid leave the header as it is; a refresh draws it with its new stamp', async () => {
   const answers: ((items: unknown[]) => void)[] = [];
@@ -44,9 +37,9 @@ test('pages of the grid leave the header as it is; a refresh draws it with its n
   const draws = mockHeaderDraws.mock.calls.length;
   expect(draws).toBeGreaterThan(0);
 
-  await act(async () => answers[0](tiles(50)));
+  await act(async () => answers[0](feedTiles(50)));
   await act(async () => view.getByTestId('home.feed').props.onEndReached());
-  await act(async () => answers[1](tiles(50, 50)));
+  await act(async () => answers[1](feedTiles(50, 50)));
   expect(view.getAllByTestId(/^home\.feed\.item\./).length).toBeGreaterThan(0);
   expect(mockHeaderDraws).toHaveBeenCalledTimes(draws);
 

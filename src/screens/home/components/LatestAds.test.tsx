@@ -6,6 +6,7 @@ import { ApiClient } from '../../../core/api';
 import type { CancelSource } from '../../../core/api/cancel';
 import { CancelRequest } from '../../../core/api/errors';
 import { AppContext, defaultAppContext, type AppContextValue } from '../../../core/AppContext';
+import { feedTiles } from '../testing/feedTiles';
 import { LatestAds } from './LatestAds';
 
 const mockNavigation = { navigate: jest.fn() };
@@ -17,14 +18,6 @@ jest.mock('@react-navigation/native', () => ({
 
 type Query = { page: { number: number; size: number }; filter: Record<string, unknown> };
 type Call = { query: Query; resolve: (items: unknown[]) => void; cancelled: boolean };
-
-const tiles = (count: number, from = 0) =>
-  Array.from({ length: count }, (_, index) => ({
-    id: from + index,
-    thumbnail: `https://cdn.test/${from + index}.png`,
-    deeplinkUrl: `quorvel://explore_post?id=${500 + index}&attachment_id=${from + index}`,
-    deeplinkResource: { id: 500 + index },
-  }));
 
 let calls: Call[] = [];
 
@@ -84,7 +77,7 @@ test('page 1 asks 50 pictures of the country with no saved filter; "All" sends n
   expect(calls[0].query).toEqual({ page: { number: 1, size: 50 }, filter: { country_id: 2 } });
   expect('saved_filter_id' in calls[0].query.filter).toBe(false);
   expect(screen.getByTestId('home.feed.shimmer', { includeHiddenElements: true })).toBeTruthy();
-  await answer(0, tiles(50));
+  await answer(0, feedTiles(50));
   expect(shownTiles()).toBeGreaterThan(0);
   expect(Analytics.rudderStackTrack).toHaveBeenCalledWith(
     'Explore Content Viewed',
@@ -95,7 +88,7 @@ test('page 1 asks 50 pictures of the country with no saved filter; "All" sends n
 test('an empty page 2 ends the feed: asked once, then nothing more, and the short spacer', async () => {
   renderFeed();
   await settle();
-  await answer(0, tiles(50));
+  await answer(0, feedTiles(50));
   await endReached();
   expect(calls).toHaveLength(2);
   expect(calls[1].query.page.number).toBe(2);
@@ -110,9 +103,9 @@ test('an empty page 2 ends the feed: asked once, then nothing more, and the shor
 test('a tab chosen while page 3 loads cancels it, empties the grid and asks page 1 filtered', async () => {
   renderFeed();
   await settle();
-  await answer(0, tiles(50));
+  await answer(0, feedTiles(50));
   await endReached();
-  await answer(1, tiles(50, 50));
+  await answer(1, feedTiles(50, 50));
   await endReached();
   expect(calls[2].query.page.number).toBe(3);
   fireEvent.press(screen.getByText('Property'));
@@ -123,7 +116,7 @@ test('a tab chosen while page 3 loads cancels it, empties the grid and asks page
     page: { number: 1, size: 50 },
     filter: { country_id: 2, saved_filter_id: 9 },
   });
-  await answer(3, tiles(3, 900));
+  await answer(3, feedTiles(3, 900));
   expect(shownTiles()).toBe(3);
   expect(screen.getByTestId('home.feed.item.900')).toBeTruthy();
 });
@@ -131,15 +124,15 @@ test('a tab chosen while page 3 loads cancels it, empties the grid and asks page
 test('pull to refresh keeps the old pictures until page 1 arrives; the next page is 2', async () => {
   renderFeed();
   await settle();
-  await answer(0, tiles(50));
+  await answer(0, feedTiles(50));
   await endReached();
-  await answer(1, tiles(50, 50));
+  await answer(1, feedTiles(50, 50));
   const before = shownTiles();
   await act(() => feed().props.refreshControl.props.onRefresh());
   expect(calls[2].query.page.number).toBe(1);
   expect(shownTiles()).toBe(before);
   expect(screen.queryByTestId('home.feed.shimmer', { includeHiddenElements: true })).toBeNull();
-  await answer(2, tiles(50, 200));
+  await answer(2, feedTiles(50, 200));
   expect(screen.getByTestId('home.feed.item.200')).toBeTruthy();
   expect(screen.queryByTestId('home.feed.item.0')).toBeNull();
   await endReached();
@@ -149,7 +142,7 @@ test('pull to refresh keeps the old pictures until page 1 arrives; the next page
 test('a failed page leaves the grid as it was', async () => {
   renderFeed();
   await settle();
-  await answer(0, tiles(50));
+  await answer(0, feedTiles(50));
   const before = shownTiles();
   await endReached();
   // The request fails as a request does (not a cancel).
@@ -163,7 +156,7 @@ test("a tile opens its link and reports the picture's and the posting's views", 
   const engagement = jest.spyOn(Analytics, 'addUserEngagement').mockImplementation(() => {});
   renderFeed();
   await settle();
-  await answer(0, tiles(2));
+  await answer(0, feedTiles(2));
   fireEvent.press(screen.getByTestId('home.feed.item.1'));
   await settle();
   expect(mockNavigation.navigate).toHaveBeenCalledWith(
