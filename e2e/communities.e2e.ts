@@ -12,6 +12,7 @@ import { devEntry } from './support/devEntry';
 import { assertNoPageErrors, baseUrl, devFetch, scenario } from './support/env';
 import { completeFirstStart, ENABLED_COUNTRIES, home } from './support/firstRun';
 import { signUpThroughGate } from './support/signUp';
+import { scrollIntoViewAndSettle } from './support/wait';
 
 let browser: Browser;
 
@@ -42,7 +43,7 @@ const community = {
 async function openFromHomeRow(page: Page, id: string) {
   await home(page).waitFor();
   const tile = page.getByTestId(`home.communities.${id}`);
-  await tile.scrollIntoViewIfNeeded();
+  await scrollIntoViewAndSettle(tile);
   await tile.click();
   await community.screen(page).waitFor();
 }

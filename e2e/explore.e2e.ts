@@ -22,7 +22,7 @@ import { completeFirstStart, ENABLED_COUNTRIES, home } from './support/firstRun'
 import { posting, postingLoads } from './support/posting';
 import { favorites } from './support/postingHeader';
 import { signUpThroughGate } from './support/signUp';
-import { waitUntil } from './support/wait';
+import { scrollIntoViewAndSettle, waitUntil } from './support/wait';
 
 let browser: Browser;
 
@@ -59,6 +59,7 @@ test('from a feed tile through ten postings: like, bookmark, full posting; then 
   const traffic = pictureTraffic(page);
   const tile = homeFeed.tiles(page).first();
   await tile.waitFor();
+  await scrollIntoViewAndSettle(tile);
   await tile.click();
   await explore.screen(page).waitFor();
   await waitUntil(async () => similar.length >= PAGES, 'the first batch of similar postings came');
