@@ -2,7 +2,7 @@
 // content (not the loading spinner) is on the page.
 import { describe, expect, jest, test } from '@jest/globals';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { SCREEN_LOADERS, lazyScreen, prefetchFirstScreens } from './screenLoaders';
@@ -34,6 +34,32 @@ describe('a screen loaded on first use', () => {
     await act(async () => arrive(Content));
     expect(screen.getByText('screen content')).toBeTruthy();
     expect(onScreenDrawn).toHaveBeenCalledTimes(reports);
+  });
+
+  test('the report comes after the commit that drew the screen, not inside it', async () => {
+    // An update from inside the commit would be drawn at once, with every effect of the tree run
+    // before the page's first paint; the owner's layout effects run after its children's.
+    const getter = lazyScreen(async () => Content);
+    getter.prefetch?.();
+    await act(async () => {});
+    const Screen = getter();
+    const onScreenDrawn = jest.fn();
+    const reportsInCommit: number[] = [];
+    function Owner({ children }: { children: ReactNode }) {
+      useLayoutEffect(() => {
+        reportsInCommit.push(onScreenDrawn.mock.calls.length);
+      }, []);
+      return children;
+    }
+    render(
+      <FirstScreenContext.Provider value={{ isFirstScreenDrawn: false, onScreenDrawn }}>
+        <Owner>
+          <Screen navigation={{ isFocused: () => true }} />
+        </Owner>
+      </FirstScreenContext.Provider>,
+    );
+    expect(reportsInCommit).toEqual([0]);
+    expect(onScreenDrawn).toHaveBeenCalledTimes(1);
   });
 
   test('a screen loaded ahead draws in its first pass, without the loading spinner', async () => {

@@ -1,14 +1,6 @@
 // What each route of the tables mounts, loaded on first use: a feature's screens come in with
 // `import()` when one of its routes first opens, so the start-up carries only the tab bar's own.
-import {
-  memo,
-  Suspense,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useState,
-  type ComponentType,
-} from 'react';
+import { memo, Suspense, useContext, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTheme } from '@react-navigation/native';
 
@@ -35,10 +27,15 @@ function ScreenLoading() {
 
 type ScreenNavigation = { isFocused?: () => boolean } | undefined;
 
-/** Tells the tree's owner, as its screen's content reaches the page, when that screen is focused. */
+/**
+ * Tells the tree's owner, once its screen's content is on the page, when that screen is focused.
+ * It reports after the commit that drew the screen rather than inside it: an update from a layout
+ * effect is drawn synchronously, and React runs every pending effect of the tree before that, so
+ * the page's first paint would wait for the screens' requests and subscriptions as well.
+ */
 function DrawnReport({ navigation }: { navigation: ScreenNavigation }) {
   const { onScreenDrawn } = useContext(FirstScreenContext);
-  useLayoutEffect(() => {
+  useEffect(() => {
     if (navigation?.isFocused?.() ?? true) onScreenDrawn();
   }, [onScreenDrawn, navigation]);
   return null;
