@@ -43,7 +43,6 @@ test('a withdrawal passes the gate, is cancelled by the back, and a second one i
   await scenario('reset');
   const { page, errors, context } = await openPhonePage(browser);
   t.after(async () => {
-    await page.screenshot({ path: '/work/tmp/w55/fail.png' }).catch(() => {});
     await context.close();
   });
   const country = ENABLED_COUNTRIES[0];
