@@ -97,6 +97,12 @@ describe('cache lines', () => {
     ['a hashed picture', 'logo-white.97aa9e8a1d22b708a0fad850adbd24c5.png', true],
     ['the page', 'index.html', false],
     ['an unhashed font', 'remixicon.woff2', false],
+    ['the font as the build names it', 'remixicon.0123456789abcdef0123.woff2', true],
+    [
+      'the animation renderer as the build names it',
+      'dotlottie-player.0123456789abcdef0123.wasm',
+      true,
+    ],
     ['a short number in the name', 'chunk-2024.js', false],
   ])('%s: immutable %s', (_name, file, immutable) => {
     expect(cacheControlFor(`/dist/${file}`).includes('immutable')).toBe(immutable);

@@ -7,7 +7,8 @@ import type { Browser } from 'playwright-core';
 
 import { launchBrowser, openPhonePage } from './support/browser';
 import { openCatalogue, openDemo } from './support/catalogue';
-import { assertNoPageErrors, scenario } from './support/env';
+import { copiedFileUrls } from '../scripts/buildWeb';
+import { assertNoPageErrors, baseUrl, scenario } from './support/env';
 import { completeFirstStart } from './support/firstRun';
 import { iconReport } from './support/icons';
 
@@ -46,10 +47,11 @@ test('the page preloads the icon font and every icon on screen is drawn', async 
     await page.getByTestId('catalogue.screen.theme_screen').waitFor();
   }
 
-  // One file, the preloaded one, whatever the number of screens that draw icons.
-  assert.deepEqual(
-    [...new Set(fontRequests.map((url) => new URL(url).pathname))],
-    ['/fonts/remixicon.woff2'],
-  );
+  // One file, the preloaded one, whatever the number of screens that draw icons; its name carries
+  // its content's hash, so the browser keeps it for good.
+  const fontPaths = [...new Set(fontRequests.map((url) => new URL(url).pathname))];
+  assert.deepEqual(fontPaths, [copiedFileUrls().EXPO_PUBLIC_ICON_FONT_URL]);
+  const font = await page.request.get(`${baseUrl()}${fontPaths[0]}`);
+  assert.match(font.headers()['cache-control'] ?? '', /immutable/);
   assertNoPageErrors(errors);
 });

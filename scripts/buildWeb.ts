@@ -1,7 +1,8 @@
 // Exports the web build into dist/, pointed at a local backend origin, with compressed copies of
 // its files for the backend to serve.
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, mkdirSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { copyFileSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { compressBuild } from './compressBuild';
@@ -13,7 +14,50 @@ export const ROOT = path.join(__dirname, '..');
 /** The application identifier of local web builds: the "dev" environment. */
 export const LOCAL_APP_IDENTIFIER = 'com.quorvel.dev';
 
+/**
+ * Files the build copies from their packages rather than bundling: each is served under a name
+ * that carries its content's hash, so the browser caches it for good like the scripts, and the
+ * page learns the name from the variable the build inlines.
+ */
+export const COPIED_FILES = [
+  {
+    // The icon font, at the address the browser's icon font module loads it from.
+    source: () => require.resolve('remixicon/fonts/remixicon.woff2'),
+    folder: 'fonts',
+    variable: 'EXPO_PUBLIC_ICON_FONT_URL',
+  },
+  {
+    // The vector animation player's WebAssembly renderer, so no animation depends on an outside CDN.
+    source: () => require.resolve('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm'),
+    folder: 'lottie',
+    variable: 'EXPO_PUBLIC_ANIMATION_RENDERER_URL',
+  },
+] as const;
+
+/** `name.<20 hex digits of its MD5>.ext`: the shape the backend caches for a year. */
+export function hashedName(file: string): string {
+  const hash = createHash('md5').update(readFileSync(file)).digest('hex').slice(0, 20);
+  const extension = path.extname(file);
+  return `${path.basename(file, extension)}.${hash}${extension}`;
+}
+
+/** Each copied file's address in the build, by the variable that names it to the page. */
+export function copiedFileUrls(): Record<string, string> {
+  return Object.fromEntries(
+    COPIED_FILES.map((file) => [file.variable, `/${file.folder}/${hashedName(file.source())}`]),
+  );
+}
+
+function copyFiles(outDir: string, urls: Record<string, string>) {
+  for (const file of COPIED_FILES) {
+    const target = path.join(outDir, urls[file.variable]);
+    mkdirSync(path.dirname(target), { recursive: true });
+    copyFileSync(file.source(), target);
+  }
+}
+
 export function buildWeb(apiOrigin: string, outDir = path.join(ROOT, 'dist')) {
+  const copiedUrls = copiedFileUrls();
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
@@ -29,37 +73,16 @@ export function buildWeb(apiOrigin: string, outDir = path.join(ROOT, 'dist')) {
         EXPO_PUBLIC_APP_IDENTIFIER: process.env.EXPO_PUBLIC_APP_IDENTIFIER ?? LOCAL_APP_IDENTIFIER,
         // The page offers its stand-ins and dev tools only to a backend whose dev routes are on.
         EXPO_PUBLIC_DEV_TOOLS: process.env.QUORVEL_DEV_ROUTES === '1' ? '1' : '',
+        ...copiedUrls,
       },
     },
   );
   if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
-  copyIconFont(outDir);
-  copyAnimationRenderer(outDir);
+  copyFiles(outDir, copiedUrls);
   splitStartBundle(outDir);
   addReturningDevicePreload(outDir);
   compressBuild(outDir);
   return outDir;
-}
-
-/** The icon font from its package, at the address the browser's icon font module loads it from. */
-export function copyIconFont(outDir: string) {
-  mkdirSync(path.join(outDir, 'fonts'), { recursive: true });
-  copyFileSync(
-    require.resolve('remixicon/fonts/remixicon.woff2'),
-    path.join(outDir, 'fonts', 'remixicon.woff2'),
-  );
-}
-
-/**
- * The vector animation player's renderer (WebAssembly) from its package, at the address the
- * browser's animation module loads it from, so that no animation depends on an outside CDN.
- */
-export function copyAnimationRenderer(outDir: string) {
-  mkdirSync(path.join(outDir, 'lottie'), { recursive: true });
-  copyFileSync(
-    require.resolve('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm'),
-    path.join(outDir, 'lottie', 'dotlottie-player.wasm'),
-  );
 }
 
 if (require.main === module) {

@@ -7,8 +7,8 @@ import * as Font from 'expo-font';
 import glyphMap from '../../icons/glyphMap.json';
 import { ICON_FONT_FAMILY, type IconFont } from './types';
 
-/** Where the build puts the font (scripts/buildWeb.ts). */
-export const ICON_FONT_URL = '/fonts/remixicon.woff2';
+/** Where the build puts the font, under a name with its content's hash (scripts/buildWeb.ts). */
+export const ICON_FONT_URL = process.env.EXPO_PUBLIC_ICON_FONT_URL ?? '/fonts/remixicon.woff2';
 
 const GlyphSet = createIconSet(glyphMap, ICON_FONT_FAMILY, ICON_FONT_URL);
 

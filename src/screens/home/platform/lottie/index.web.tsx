@@ -7,8 +7,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AnimationPlayerProps } from './types';
 
-/** Where the web build puts the renderer (scripts/buildWeb.ts copies it there). */
-export const ANIMATION_RENDERER_PATH = '/lottie/dotlottie-player.wasm';
+/** Where the web build puts the renderer, under a name with its content's hash (scripts/buildWeb.ts). */
+export const ANIMATION_RENDERER_PATH =
+  process.env.EXPO_PUBLIC_ANIMATION_RENDERER_URL ?? '/lottie/dotlottie-player.wasm';
 setWasmUrl(ANIMATION_RENDERER_PATH);
 
 type Player = {

@@ -10,8 +10,9 @@ import type { AnimationViewProps } from './types';
 
 export type { AnimationSource, AnimationViewProps } from './types';
 
-/** Where the web build serves the player's WebAssembly renderer. */
-export const ANIMATION_PLAYER_PATH = '/lottie/dotlottie-player.wasm';
+/** Where the web build serves the player's WebAssembly renderer, its name hashed (scripts/buildWeb.ts). */
+export const ANIMATION_PLAYER_PATH =
+  process.env.EXPO_PUBLIC_ANIMATION_RENDERER_URL ?? '/lottie/dotlottie-player.wasm';
 
 type Player = {
   addEventListener(type: 'complete' | 'loadError', listener: () => void): void;
