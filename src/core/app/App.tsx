@@ -19,7 +19,7 @@ import { DeviceManager } from '../device';
 import { BannerHost } from '../platform/banner';
 import { deviceMetrics } from '../platform/deviceMetrics';
 import { GestureRoot } from '../platform/gestures';
-import { SplashScreen } from '../splash';
+import { SplashScreen, type SplashHandle } from '../splash';
 import { themeForAppearance } from '../theme';
 import { preloadRootScreensForReturningDevice, useRootScreens } from './rootScreensLoad';
 // The root module's load steps (the languages) run as it loads, before the first render: a
@@ -102,6 +102,13 @@ export default function App() {
   const onCountriesShown = useCallback(() => setCountriesShown(true), []);
   // The splash stays over the tree until its first screen has drawn.
   const firstScreen = useFirstScreenDrawn(isGateOpen && !!rootScreens);
+  // The report starts the splash's fade in its own task, before the render that follows it.
+  const splash = useRef<SplashHandle>(null);
+  const { onScreenDrawn: onFirstScreenDrawn } = firstScreen;
+  const onScreenDrawn = useCallback(() => {
+    splash.current?.uncover();
+    onFirstScreenDrawn();
+  }, [onFirstScreenDrawn]);
   useSocketConnection(countriesShown || firstScreen.isDrawn);
 
   return (
@@ -119,11 +126,12 @@ export default function App() {
                       navigationRef={navigationRef}
                       onReady={onReady}
                       onStateChange={onStateChange}
-                      onScreenDrawn={firstScreen.onScreenDrawn}
+                      onScreenDrawn={onScreenDrawn}
                       areScreensBehindDue={firstScreen.areScreensBehindDue}
                     />
                   )}
                   <SplashScreen
+                    ref={splash}
                     isLoading={load.loading.isLoading}
                     errorMessage={load.loading.errorMessage}
                     retriable={load.loading.retriable}

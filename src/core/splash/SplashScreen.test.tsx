@@ -278,7 +278,7 @@ describe('a device with a country', () => {
     expect(screen.queryByTestId('splash')).toBeNull();
   });
 
-  test('stays over the screen it uncovers until that screen has drawn, then fades as before', () => {
+  test('stays over the screen it uncovers until that screen has drawn, then lets taps through and fades', () => {
     const jordan = { id: 1, name: 'Jordan' } as Country;
     const view = render(<Harness country={jordan} isScreenDrawn={false} />);
     act(() => jest.advanceTimersByTime(5000));
@@ -286,7 +286,10 @@ describe('a device with a country', () => {
 
     view.rerender(<Harness country={jordan} isScreenDrawn />);
     act(() => jest.advanceTimersByTime(40));
-    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(screen.getByTestId('splash').props.pointerEvents).toBe('auto');
+    // Once it starts to fade, taps reach the screen beneath it.
+    act(() => jest.advanceTimersByTime(20));
+    expect(screen.getByTestId('splash').props.pointerEvents).toBe('none');
     act(() => jest.advanceTimersByTime(400));
     expect(screen.queryByTestId('splash')).toBeNull();
   });

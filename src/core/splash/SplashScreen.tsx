@@ -5,10 +5,12 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useImperativeHandle,
   useLayoutEffect,
   useReducer,
   useRef,
   useState,
+  type Ref,
 } from 'react';
 import {
   ActivityIndicator,
@@ -20,6 +22,7 @@ import {
   Text,
   View,
   useWindowDimensions,
+  type ViewStyle,
 } from 'react-native';
 
 import { Button } from '../../design/kit/buttons';
@@ -40,6 +43,7 @@ import { displayText } from '../utils/format';
 import { FadeIn } from './FadeIn';
 import { loadingFailureKey, NO_COUNTRIES_MESSAGE } from './loadingFailure';
 import { SplashLogo } from './SplashLogo';
+import { styleFade } from './styleFade';
 
 // Held from module load, so the system's launch screen stays until this overlay replaces it; the
 // icon font loads meanwhile. (The browser, which has no launch screen, fetches the font with the
@@ -59,12 +63,30 @@ export type SplashScreenProps = {
    * no blank page shows between the two. Without the prop it fades as soon as loading ends.
    */
   isScreenDrawn?: boolean;
+  ref?: Ref<SplashHandle>;
 };
 
 const LAUNCH_SCREEN_HIDE_DELAY_MS = 100;
 const FADE_OUT_DELAY_MS = 50;
 const FADE_OUT_MS = 300;
 const LOGO_START_SIZE = 300;
+const LOGO_LIST_SIZE = 50;
+const LOGO_END_SIZE = 2000;
+/** Where the fade-out is a style transition rather than an animation. */
+const FADES_IN_STYLE = styleFade.isAvailable;
+
+/** The logo grows to LOGO_END_SIZE from the size it has come to: smaller beside the country list. */
+const logoScaleAtEnd = (hasCountries: boolean) =>
+  LOGO_END_SIZE / (hasCountries ? LOGO_LIST_SIZE : LOGO_START_SIZE);
+
+/** What the app root may ask of the splash. */
+export type SplashHandle = {
+  /**
+   * The screen beneath has drawn: start the fade now, in this task, rather than after the render
+   * that the `isScreenDrawn` prop waits for. Nothing happens while loading or without a country.
+   */
+  uncover(): void;
+};
 
 type CountriesState = RemoteItemsLoaderState<Country>;
 const countriesReducer = (state: CountriesState, action: RemoteItemsLoaderAction<Country>) =>
@@ -77,6 +99,7 @@ export function SplashScreen({
   onRetry,
   onCountriesShown,
   isScreenDrawn = true,
+  ref,
 }: SplashScreenProps) {
   const { country, setCountry } = useContext(AppContext);
   const { height: windowHeight } = useWindowDimensions();
@@ -85,6 +108,10 @@ export function SplashScreen({
   const [logoSize] = useState(() => new Animated.Value(LOGO_START_SIZE));
   const [logoAreaHeight] = useState(() => new Animated.Value(windowHeight));
   const [hidden, setHidden] = useState(false);
+  const [isFading, setFading] = useState(false);
+  const hideTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const overlayRef = useRef<View>(null);
+  const logoRef = useRef<View>(null);
   const [countries, dispatch] = useReducer(
     countriesReducer,
     RemoteItemsLoaderInitialState as CountriesState,
@@ -139,34 +166,61 @@ export function SplashScreen({
   useLayoutEffect(() => {
     if (needsCountries) void loadCountries();
   }, [needsCountries, loadCountries]);
-  useEffect(() => {
-    if (isLoading || errorMessage || !hasCountry || !isScreenDrawn) return;
-    const timer = setTimeout(() => {
-      Animated.timing(opacity, {
-        toValue: 0,
-        duration: FADE_OUT_MS,
-        useNativeDriver: true,
-      }).start(({ finished }) => {
-        if (finished) setHidden(true);
-      });
-      Animated.timing(logoSize, {
-        toValue: 2000,
-        duration: FADE_OUT_MS,
-        easing: Easing.in(Easing.cubic),
-        useNativeDriver: false,
-      }).start();
-    }, FADE_OUT_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [isLoading, errorMessage, hasCountry, isScreenDrawn, loadCountries, opacity, logoSize]);
-
   const hasCountries = countries.items.length > 0;
+  const canFade = !isLoading && !errorMessage && hasCountry;
+  const fadeStarted = useRef(false);
+  const startFade = useCallback(() => {
+    if (fadeStarted.current) return;
+    fadeStarted.current = true;
+    // From here on a tap reaches the screen beneath, whatever is left of the fade.
+    setFading(true);
+    if (FADES_IN_STYLE) {
+      styleFade.start(
+        overlayRef.current,
+        logoRef.current,
+        logoScaleAtEnd(hasCountries),
+        FADE_OUT_MS,
+      );
+      hideTimer.current = setTimeout(() => setHidden(true), FADE_OUT_MS);
+      return;
+    }
+    Animated.timing(opacity, {
+      toValue: 0,
+      duration: FADE_OUT_MS,
+      useNativeDriver: true,
+    }).start(({ finished }) => {
+      if (finished) setHidden(true);
+    });
+    Animated.timing(logoSize, {
+      toValue: LOGO_END_SIZE,
+      duration: FADE_OUT_MS,
+      easing: Easing.in(Easing.cubic),
+      useNativeDriver: false,
+    }).start();
+  }, [hasCountries, opacity, logoSize]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      uncover: () => {
+        if (canFade) startFade();
+      },
+    }),
+    [canFade, startFade],
+  );
+  useEffect(() => {
+    if (!canFade || !isScreenDrawn) return;
+    const timer = setTimeout(startFade, FADE_OUT_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [canFade, isScreenDrawn, startFade]);
+  useEffect(() => () => clearTimeout(hideTimer.current), []);
+
   useEffect(() => {
     if (hasCountries) onCountriesShown?.();
   }, [hasCountries, onCountriesShown]);
   useEffect(() => {
     if (!hasCountries) return;
     Animated.parallel([
-      Animated.timing(logoSize, { toValue: 50, duration: 500, useNativeDriver: false }),
+      Animated.timing(logoSize, { toValue: LOGO_LIST_SIZE, duration: 500, useNativeDriver: false }),
       Animated.timing(logoAreaHeight, { toValue: 200, duration: 500, useNativeDriver: false }),
     ]).start();
   }, [hasCountries, countries.items, logoSize, logoAreaHeight]);
@@ -183,9 +237,24 @@ export function SplashScreen({
   const retry = () => (retriable || countriesNeedDevice.current ? onRetry() : void loadCountries());
 
   return (
-    <Animated.View style={[styles.overlay, { opacity }]} testID="splash">
+    <Animated.View
+      ref={overlayRef}
+      style={[styles.overlay, { opacity }, isFading && FADES_IN_STYLE && styles.styleFadeOut]}
+      pointerEvents={isFading ? 'none' : 'auto'}
+      testID="splash"
+    >
       <Animated.View style={[styles.logoArea, { height: logoAreaHeight }]}>
-        <Animated.View style={{ width: logoSize, height: logoSize }}>
+        <Animated.View
+          ref={logoRef}
+          style={[
+            { width: logoSize, height: logoSize },
+            isFading &&
+              FADES_IN_STYLE && [
+                styles.styleLogoGrow,
+                { transform: [{ scale: logoScaleAtEnd(hasCountries) }] },
+              ],
+          ]}
+        >
           <SplashLogo />
         </Animated.View>
       </Animated.View>
@@ -259,6 +328,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // Web-only style properties: the browser eases them on its compositor.
+  styleFadeOut: {
+    opacity: 0,
+    transitionProperty: 'opacity',
+    transitionDuration: `${FADE_OUT_MS}ms`,
+  } as ViewStyle,
+  styleLogoGrow: {
+    transitionProperty: 'transform',
+    transitionDuration: `${FADE_OUT_MS}ms`,
+    // The cubic ease-in of the phones' grow.
+    transitionTimingFunction: 'cubic-bezier(0.32, 0, 0.67, 0)',
+  } as ViewStyle,
   logoArea: {
     position: 'absolute',
     top: 0,

@@ -1,2 +1,2 @@
 // The start-up overlay of the app root.
-export { SplashScreen, type SplashScreenProps } from './SplashScreen';
+export { SplashScreen, type SplashHandle, type SplashScreenProps } from './SplashScreen';
