@@ -85,7 +85,22 @@ const TEXT_WATCH = `(() => {
   watch();
 })();`;
 
-type ColdStart = { times: number[]; scripts: string[] };
+type ColdStart = { times: number[]; scripts: string[]; bytes: number };
+
+/**
+ * Plain script text: the bytes the page moved over the network (the page itself and every
+ * resource, as transferred, so compressed where the server compressed them) that had arrived by
+ * the moment given.
+ */
+const BYTES_UNTIL = `(until) => {
+  const entries = [
+    ...performance.getEntriesByType('navigation'),
+    ...performance.getEntriesByType('resource'),
+  ];
+  return entries
+    .filter((entry) => entry.responseEnd <= until)
+    .reduce((sum, entry) => sum + (entry.transferSize || 0), 0);
+}`;
 
 /**
  * Milliseconds from navigation start until the page shows each text (fresh context, no cache),
@@ -121,21 +136,24 @@ async function coldStart(browser: Browser, url: string, texts: string[]): Promis
         .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.startTime <= until)
         .map((entry) => entry.name);
     })()`)) as string[];
-    return { times, scripts };
+    const bytes = (await page.evaluate(`(${BYTES_UNTIL})(${Math.max(...times)})`)) as number;
+    return { times, scripts, bytes };
   } finally {
     await context.close();
   }
 }
 
 /**
- * A returning user's start: milliseconds from navigation until the home tab is in the page, at the
- * CPU throttle, with the storage of a finished first start and no HTTP cache.
+ * A returning user's start, as the user sees it: milliseconds from navigation until the home tab
+ * is uncovered (in the page, with the splash gone from over it and letting taps through), at the
+ * CPU throttle, with the storage of a finished first start and no HTTP cache; and the bytes moved
+ * until then.
  */
 async function homeTabStart(
   browser: Browser,
   url: string,
   storageState: BrowserContextOptions['storageState'],
-): Promise<number> {
+): Promise<{ ms: number; bytes: number }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     storageState,
@@ -146,12 +164,24 @@ async function homeTabStart(
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
     await page.goto(url, { waitUntil: 'commit' });
+    // The splash's computed style is read without laying the page out; a fading splash counts as
+    // gone only once its fade has all but ended.
     const handle = await page.waitForFunction(
-      `document.querySelector('[data-testid="home.screen"]') ? performance.now() : 0`,
+      `(() => {
+        if (!document.querySelector('[data-testid="home.screen"]')) return 0;
+        const splash = document.querySelector('[data-testid="splash"]');
+        if (splash) {
+          const style = getComputedStyle(splash);
+          if (style.pointerEvents !== 'none' || Number(style.opacity) > 0.02) return 0;
+        }
+        return performance.now();
+      })()`,
       undefined,
       { polling: 'raf', timeout: 60_000 },
     );
-    return (await handle.jsonValue()) as number;
+    const ms = (await handle.jsonValue()) as number;
+    const bytes = (await page.evaluate(`(${BYTES_UNTIL})(${ms})`)) as number;
+    return { ms, bytes };
   } finally {
     await context.close();
   }
@@ -270,7 +300,9 @@ export async function startupBench() {
   const appScripts = new Set<string>();
   const bareScripts = new Set<string>();
   const homeTab: number[] = [];
+  const homeBytes: number[] = [];
   const bareForHome: number[] = [];
+  const bareBytesForHome: number[] = [];
   const appMobile: MobileLoad[] = [];
   const bareMobile: MobileLoad[] = [];
   try {
@@ -301,8 +333,12 @@ export async function startupBench() {
     const returning = await completeFirstStart(firstVisit.page, firstVisit.context);
     await firstVisit.context.close();
     for (let run = 0; run < RUNS; run += 1) {
-      homeTab.push(await homeTabStart(browser, app.address, returning));
-      bareForHome.push((await coldStart(browser, bare.address, [BARE_TEXT])).times[0]);
+      const home = await homeTabStart(browser, app.address, returning);
+      homeTab.push(home.ms);
+      homeBytes.push(home.bytes);
+      const bareRun = await coldStart(browser, bare.address, [BARE_TEXT]);
+      bareForHome.push(bareRun.times[0]);
+      bareBytesForHome.push(bareRun.bytes);
     }
 
     // A first visit on the mobile profile, served as a host serves it (compressed).
@@ -350,11 +386,18 @@ export async function startupBench() {
       1.5,
     ],
     [
-      'returning user: cold start to the home tab, ms',
+      'returning user: cold start to the home tab uncovered, ms',
       median(homeTab),
       bareHome,
       median(homeTab) / bareHome,
       1.5,
+    ],
+    [
+      'returning user: bytes moved until the home tab is uncovered (compressed, both)',
+      median(homeBytes),
+      median(bareBytesForHome),
+      median(homeBytes) / median(bareBytesForHome),
+      2,
     ],
     [
       'first visit on a slow mobile network: bytes moved before interactive',
