@@ -191,6 +191,11 @@ describe.each(APP_ENVS)('the %s phone build', (env) => {
     expect(config.updates?.enabled).toBe(false);
   });
 
+  test("takes pushes from APNs' sandbox only in development", () => {
+    const entitlements = configs[env]._internal.modResults.ios.entitlements;
+    expect(entitlements['aps-environment']).toBe(env === 'dev' ? 'development' : 'production');
+  });
+
   test('explains every permission prompt, in English, and shows no other', () => {
     const plist = configs[env]._internal.modResults.ios.infoPlist;
     const usageKeys = Object.keys(plist).filter((key) => /^NS\w+UsageDescription$/.test(key));
