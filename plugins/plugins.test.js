@@ -87,3 +87,20 @@ describe('the engagement SDK plugin', () => {
     });
   });
 });
+
+describe('the Apple Pay plugin', () => {
+  const { addMerchantIds, IN_APP_PAYMENTS } = require('./withApplePay');
+
+  test.each([
+    ['a merchant id', ['merchant.com.quorvel.app'], ['merchant.com.quorvel.app']],
+    ['none: the payment entitlement is left out', [], undefined],
+    ['a blank id counts as none', ['  '], undefined],
+  ])('with %s', (_case, merchantIds, expected) => {
+    const entitlements = addMerchantIds(
+      { 'aps-environment': 'production', [IN_APP_PAYMENTS]: ['merchant.old'] },
+      merchantIds,
+    );
+    expect(entitlements[IN_APP_PAYMENTS]).toEqual(expected);
+    expect(entitlements['aps-environment']).toBe('production');
+  });
+});

@@ -43,6 +43,9 @@ const storagePermissions = {
   get permission() {
     return mediaLibrary.androidWritePermission;
   },
+  get isNeeded() {
+    return mediaLibrary.androidWritePermissionNeeded;
+  },
   check: (permission: string) =>
     PermissionsAndroid.check(permission as Parameters<typeof PermissionsAndroid.check>[0]),
   request: (permission: string) =>

@@ -103,7 +103,8 @@ const DEFAULTS = {
   socialNetworkUrl: 'https://twitter.com',
 } as const;
 
-const URL_SCHEMES: Record<AppEnv, string> = {
+/** The URL scheme of each environment, the return address of its browser sessions. */
+export const URL_SCHEMES: Record<AppEnv, string> = {
   dev: 'vorudidizuro',
   staging: 'zirovadaduza',
   production: 'onquorvel',

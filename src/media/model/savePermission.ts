@@ -1,14 +1,18 @@
 // Whether the captured file may be saved to the camera roll: always outside Android; on Android
 // the storage permission, asked for only when it is neither unknown to the system nor granted.
+// From Android 13 the media store takes the file without it (and the system no longer grants it,
+// so asking would refuse every save).
 export type StoragePermissions = {
   /** The system's name of the write-storage permission, absent when it knows none. */
   permission?: string;
+  /** False where saving to the media store needs no storage permission (Android 13 and later). */
+  isNeeded?: boolean;
   check(permission: string): Promise<boolean>;
   request(permission: string): Promise<string>;
 };
 
 export async function requestSavePermission(os: string, storage: StoragePermissions) {
-  if (os !== 'android') return true;
+  if (os !== 'android' || storage.isNeeded === false) return true;
   if (!storage.permission) return false;
   if (await storage.check(storage.permission)) return true;
   return (await storage.request(storage.permission)) === 'granted';

@@ -1,6 +1,6 @@
 // Phones: expo-media-library keeps the file in the camera roll.
 import { saveToLibraryAsync } from 'expo-media-library';
-import { PermissionsAndroid } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import type { MediaLibrary } from './types';
 
@@ -9,4 +9,6 @@ export const mediaLibrary: MediaLibrary = {
     await saveToLibraryAsync(path.includes('://') ? path : `file://${path}`);
   },
   androidWritePermission: PermissionsAndroid.PERMISSIONS?.WRITE_EXTERNAL_STORAGE,
+  // Android 13 is API level 33.
+  androidWritePermissionNeeded: !(Platform.OS === 'android' && Number(Platform.Version) >= 33),
 };
