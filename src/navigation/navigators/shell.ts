@@ -1,5 +1,6 @@
 import { setHeaderBackFallback } from '../../design/kit/header';
-import { ZendeskSdk } from '../../screens/profile';
+// The desk's module alone: the profile feature's index carries its screens and their libraries.
+import { ZendeskSdk } from '../../screens/profile/platform/supportDesk';
 import { provideTicketDesk } from '../linkServices';
 import { TABS_ROUTE } from '../routes';
 
