@@ -175,19 +175,11 @@ export const FilterFieldInput = memo(function FilterFieldInput({
           />
         </Pressable>
       )}
-      {hasHeader ? (
-        <Collapsible collapsed={isCollapsed}>
-          <View style={styles.body}>
-            <FieldBody {...props} />
-          </View>
-        </Collapsible>
-      ) : (
-        // Without a header nothing opens or folds it (the extra filters' switches): it is laid
-        // out at its own size, which a fold's measured box would take from a row of chips.
+      <Collapsible collapsed={isCollapsed}>
         <View style={styles.body}>
           <FieldBody {...props} />
         </View>
-      )}
+      </Collapsible>
       {hasHeader && <Divider />}
     </View>
   );
