@@ -123,7 +123,8 @@ async function hold(ms: number) {
     handlers: { onBegin?: (event: object) => void; onFinalize?: (e: object, ok: boolean) => void };
   };
   act(() => tap.handlers.onBegin?.({ state: State.BEGAN }));
-  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+  // A tap lets go at once, so no wait (however slow the machine) can turn it into a hold.
+  if (ms > 0) await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
   act(() => tap.handlers.onFinalize?.({ state: State.END }, true));
 }
 
@@ -192,7 +193,7 @@ describe('recording', () => {
 
   test('a short tap records nothing and says to hold', async () => {
     await openRecorder();
-    await hold(50);
+    await hold(0);
     expect(fakeCamera.recording).toBeUndefined();
     expect(shownAlerts).toEqual([
       ['error', i18n.t('texts.failed'), i18n.t('texts.video_capture_error')],
