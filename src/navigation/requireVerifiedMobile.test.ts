@@ -18,6 +18,7 @@ describe('requireVerifiedMobile', () => {
   test.each([
     ['no mobile', { id: 1 }, 'add_number'],
     ['an empty number', { id: 1, mobile: { number: '', verified: false } }, 'add_number'],
+    ['an empty number without a verified field', { id: 1, mobile: { number: '' } }, 'add_number'],
     [
       'an unverified number',
       {
@@ -45,6 +46,12 @@ describe('requireVerifiedMobile', () => {
 
   test.each([
     ['a verified number', { id: 1, mobile: { number: '+966500000000', verified: true } }],
+    // Only an explicit false marks a number unverified; a record without the flag passes.
+    ['a number without a verified field', { id: 1, mobile: { number: '+966500000000' } }],
+    [
+      'a number whose verified is null',
+      { id: 1, mobile: { number: '+966500000000', verified: null } },
+    ],
     // A record without an id is not a signed-in account: the gate does not apply.
     ['no id', { mobile: undefined }],
   ])('a user with %s goes on at once', (_case, user) => {

@@ -1,6 +1,8 @@
-// The mobile-number gate: a signed-in user acts (posts, here) only with a verified number. A user
-// without one is sent to add or verify it first; once that succeeds, the user is fetched again,
-// stored, and the action goes on.
+// The mobile-number gate: a signed-in user acts (posts, here) only with a number that is not known
+// to be unverified. A user without a number, or whose number says `verified: false`, is sent to add
+// or verify it first; once that succeeds, the user is fetched again, stored, and the action goes
+// on. A number without a `verified` field passes, as it does on the information page and for
+// contacting an advertiser: only an explicit false stops the user.
 import { ApiClient } from '../core/api/ApiClient';
 import type { User } from '../core/AppContext';
 import { showError } from '../Components/showError';
@@ -34,7 +36,7 @@ export function requireVerifiedMobile(
   }
   const mobile = mobileOf(user);
   const hasNumber = typeof mobile?.number === 'string' && mobile.number.length > 0;
-  if (hasNumber && mobile?.verified === true) {
+  if (hasNumber && mobile?.verified !== false) {
     continuation();
     return;
   }

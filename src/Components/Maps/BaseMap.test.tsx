@@ -58,24 +58,54 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('region reports', () => {
-  test('the placement region is reported after the quiet time with the camera zoom, so the area loads at once', async () => {
-    fakeMap.handle.getCamera.mockResolvedValue({
-      center: { latitude: 24.7, longitude: 46.7 },
-      zoom: 7,
-      pitch: 0,
-      heading: 0,
-      altitude: 0,
-    });
+  const camera = (zoom: number) => ({
+    center: { latitude: 24.7, longitude: 46.7 },
+    zoom,
+    pitch: 0,
+    heading: 0,
+    altitude: 0,
+  });
+
+  test("the settle of the map's own move to the starting region is not reported; the next move is", async () => {
+    fakeMap.handle.getCamera.mockResolvedValue(camera(7));
     const { onRegionChange } = renderMap({ initialRegion: region(24.7) });
     act(() => fakeMap.props?.onMapReady?.());
     expect(fakeMap.handle.animateToRegion).toHaveBeenCalledWith(region(24.7), 1);
 
     act(() => fakeMap.props?.onRegionChangeComplete?.(region(24.7), { isGesture: false }));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await flush();
+    expect(onRegionChange).not.toHaveBeenCalled();
+
+    await settle(region(24.9), 500);
+    expect(onRegionChange.mock.calls).toEqual([[region(24.9), 7]]);
+  });
+
+  test('a gesture that lands before the placement settles is reported', async () => {
+    const { onRegionChange } = renderMap({ initialRegion: region(24.7) });
+    act(() => fakeMap.props?.onMapReady?.());
+    await settle(region(24.9), 500);
+    expect(onRegionChange.mock.calls).toEqual([[region(24.9), 5]]);
+  });
+
+  test('placed on the device position, the settled region is reported after the quiet time with the camera zoom, so the area loads at once', async () => {
+    fakeMap.handle.getCamera.mockResolvedValue(camera(10));
+    getPosition.mockImplementation((onFix) =>
+      (onFix as (fix: { latitude: number; longitude: number }) => void)({
+        latitude: 21.5,
+        longitude: 39.2,
+      }),
+    );
+    const { onRegionChange } = renderMap({ followMyLocation: true });
+    act(() => fakeMap.props?.onMapReady?.());
+    expect(fakeMap.handle.animateCamera).toHaveBeenCalledTimes(1);
+
+    act(() => fakeMap.props?.onRegionChangeComplete?.(region(21.5), { isGesture: false }));
     await act(() => jest.advanceTimersByTimeAsync(499));
     expect(onRegionChange).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTimeAsync(1));
     await flush();
-    expect(onRegionChange.mock.calls).toEqual([[region(24.7), 7]]);
+    expect(onRegionChange.mock.calls).toEqual([[region(21.5), 10]]);
   });
 
   test('a drag that lands while the map still waits for the position is reported, and the late position leaves the camera', async () => {

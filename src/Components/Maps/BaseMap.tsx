@@ -94,6 +94,9 @@ function BaseMap<T extends MapItem = MapItem>({
   const [lastRegion, setLastRegion] = useState<Region | null>(null);
   // Once the user has moved the map, a device position that answers late no longer places it.
   const hasUserMoved = useRef(false);
+  // The move to the owner's starting region settles one region that no one asked to load: the
+  // owner opened on that area and loads it itself, so that one settle is dropped.
+  const isPlacingAtStart = useRef(false);
   const hasSelection = activeItemIndex !== null && activeItemIndex !== undefined;
 
   const moveToDevicePosition = useCallback(
@@ -120,11 +123,13 @@ function BaseMap<T extends MapItem = MapItem>({
     [fallbackCamera],
   );
 
-  // The placement's settled region is reported like any other, so the owner loads the area the
-  // map opens on without waiting for the user to move it.
+  // Placed on the device position, the settled region is reported like any other, so the owner
+  // loads the area the map opens on without waiting for the user to move it. Placed on the
+  // owner's starting region, it is not: the owner knows that area already.
   const handleMapReady = () => {
     onMapReady?.(true);
     if (initialRegion?.latitude) {
+      isPlacingAtStart.current = true;
       map.current?.animateToRegion(startRegionOf(initialRegion), 1);
     } else if (followMyLocation) {
       moveToDevicePosition(true);
@@ -140,7 +145,9 @@ function BaseMap<T extends MapItem = MapItem>({
 
   const handleRegionChangeComplete = (region: Region, details?: { isGesture: boolean }) => {
     if (details?.isGesture) hasUserMoved.current = true;
-    setLastRegion(region);
+    const isOwnPlacement = isPlacingAtStart.current && !details?.isGesture;
+    isPlacingAtStart.current = false;
+    if (!isOwnPlacement) setLastRegion(region);
     if (hasSelection) onMapItemChange?.(null, false);
   };
 
@@ -237,6 +244,7 @@ function BaseMap<T extends MapItem = MapItem>({
         onRegionChangeComplete={handleRegionChangeComplete}
         onPanDrag={() => {
           hasUserMoved.current = true;
+          isPlacingAtStart.current = false;
           setFollowing(false);
         }}
         onPress={handlePress}

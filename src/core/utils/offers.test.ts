@@ -1,5 +1,8 @@
+import { HttpUnprocessableEntity } from '../api/errors';
 import type { PostingOffer } from '../types/PostingOffer';
+import { i18n } from '../../localization';
 import {
+  offerFailureText,
   getOfferProgress,
   isCompletedThisOfferTabIcon,
   isRenderOfferTab,
@@ -42,4 +45,27 @@ test.each([
   [undefined, false],
 ])('isThisFieldAvailable(%p) is %p', (requirement, expected) => {
   expect(isThisFieldAvailable(requirement)).toBe(expected);
+});
+
+const refusal = (errors: Record<string, string[]>) =>
+  new HttpUnprocessableEntity({
+    message: 'Request failed with status code 422',
+    response: { status: 422, headers: { 'content-type': 'application/json' }, data: { errors } },
+  });
+
+test.each([
+  ['one message keeps its line break', refusal({ base: ['Sold out'] }), 'Sold out\n'],
+  [
+    'two messages each end in one',
+    refusal({ base: ['Not yours'], hub: ['Closed'] }),
+    'Not yours\nClosed\n',
+  ],
+  ['a refusal without messages falls back', refusal({}), i18n.t('texts.operation_failed')],
+  [
+    'any other failure never shows its raw text',
+    new Error('Network Error'),
+    i18n.t('texts.operation_failed'),
+  ],
+])('a failed offer request is told: %s', (_case, error, text) => {
+  expect(offerFailureText(error, 'texts.operation_failed')).toBe(text);
 });

@@ -105,8 +105,11 @@ function CaptureButtonBase({
 
   const onPress = hold.press;
   const onRelease = hold.release;
+  // The hold is found by the button's test id and ".hold", so tests press it as a finger does.
+  const holdTestId = `${rest.testID ?? 'capture_button'}.hold`;
   const gestures = useMemo(() => {
     const tap = Gesture.Tap()
+      .withTestId(holdTestId)
       .enabled(enabled)
       .maxDuration(99999999)
       .shouldCancelWhenOutside(false)
@@ -129,7 +132,7 @@ function CaptureButtonBase({
         cameraZoom.set(dragZoom(event.absoluteY, drag.get(), minZoom, maxZoom));
       });
     return Gesture.Simultaneous(tap, pan);
-  }, [enabled, onPress, onRelease, scale, drag, cameraZoom, minZoom, maxZoom, height]);
+  }, [enabled, onPress, onRelease, scale, drag, cameraZoom, minZoom, maxZoom, height, holdTestId]);
 
   const outer = useAnimatedStyle(() => ({
     opacity: opacity.get(),

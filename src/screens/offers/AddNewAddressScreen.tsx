@@ -1,6 +1,7 @@
 // The address form's screen: adds an address, or loads the one named and edits it. It is the
 // first screen of the address form's stack (from the address book), and also a full-screen
-// modal of its own (from the address sheet), which reports the saved record and closes itself.
+// modal of its own (from the offer's address sheet), which reports the saved record and closes
+// itself; there the form follows the sheet's rules.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
@@ -13,7 +14,7 @@ import { useKitTheme } from '../../design/kit/theme';
 import { useRemoteItem } from '../../hooks/useRemoteItem';
 import { i18n } from '../../localization';
 import { UserAddressForm } from './components/addresses/UserAddressForm';
-import type { UserAddress } from './model/userAddress';
+import type { AddressFormContract, UserAddress } from './model/userAddress';
 
 type AddressId = string | number;
 
@@ -59,6 +60,7 @@ function AddNewAddressModal({
         <AddressFormPage
           addressId={address_id}
           inlinePicker
+          contract="offer_sheet"
           backIcon="close-fill"
           onBack={onClose}
           onSaved={(address) => {
@@ -76,12 +78,14 @@ function AddressFormPage({
   onBack,
   onSaved,
   inlinePicker = false,
+  contract,
   backIcon,
 }: {
   addressId?: AddressId;
   onBack: () => void;
   onSaved: (address?: UserAddress) => void;
   inlinePicker?: boolean;
+  contract?: AddressFormContract;
   backIcon?: string;
 }) {
   const theme = useKitTheme();
@@ -94,7 +98,11 @@ function AddressFormPage({
   useEffect(load, [load]);
 
   const body = () => {
-    if (!hasId) return <UserAddressForm onSuccess={onSaved} inlinePicker={inlinePicker} />;
+    if (!hasId) {
+      return (
+        <UserAddressForm onSuccess={onSaved} inlinePicker={inlinePicker} contract={contract} />
+      );
+    }
     if (state.error !== undefined) {
       return <ErrorView testID="address_form.error" errorMessage={state.error} onRefresh={load} />;
     }
@@ -111,6 +119,7 @@ function AddressFormPage({
         initialValues={state.item}
         onSuccess={onSaved}
         inlinePicker={inlinePicker}
+        contract={contract}
       />
     );
   };

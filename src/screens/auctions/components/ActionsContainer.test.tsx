@@ -108,6 +108,16 @@ describe('the stepper', () => {
     expect(screen.getByText('You can bid')).toBeTruthy();
   });
 
+  test('a parent render with the same draft keeps the chosen step', async () => {
+    const same = draft();
+    const { rerenderDraft } = renderControls(same);
+    await settle();
+    press('auction.bid.plus');
+    expect(amount()).toHaveTextContent('120 SAR');
+    rerenderDraft(same);
+    expect(amount()).toHaveTextContent('120 SAR');
+  });
+
   test.each([
     ['no draft yet', null],
     ['the server refuses the bid', draft({ canBid: false })],

@@ -1,11 +1,13 @@
 // Test support for the posting's auction panel and its bidding controls: a real navigator whose
 // other routes record the params they were opened with, with the sheets' portal host inside it,
-// the app context around them, a fake backend behind `ApiClient.i()` and the alerts shown. Used
-// only by tests.
+// the app context around them, a fake backend behind `ApiClient.i()` and the alerts shown. A
+// rerender hands the drawn component new props, as a parent's render does, rather than mounting
+// it afresh, so state that must follow a prop change is really put to the test. Used only by
+// tests.
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { createContext, useContext, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { ApiClient } from '../../../core/api/ApiClient';
@@ -33,14 +35,20 @@ function recorder(name: string) {
 const RECORDERS = RECORDED_ROUTES.map((name) => ({ name, component: recorder(name) }));
 const Stack = createNativeStackNavigator<ParamListBase>();
 
+// The element under test reaches the navigator's first screen through a context: the screen's
+// component stays the same one, so the navigator keeps it mounted and only its element changes.
+const DrawnElement = createContext<ReactElement | null>(null);
+function Drawn() {
+  return useContext(DrawnElement);
+}
+
 /** Draws `ui` as the first screen of a navigator, in an app context with `context` over it. */
 export function renderInNavigator(ui: ReactElement, context: Partial<AppContextValue> = {}) {
   openedRoutes.length = 0;
   const value = { ...defaultAppContext, ...context } as AppContextValue;
-  const wrap = (drawn: ReactElement) => {
-    const Drawn = () => drawn;
-    return (
-      <AppContext.Provider value={value}>
+  const wrap = (drawn: ReactElement) => (
+    <AppContext.Provider value={value}>
+      <DrawnElement.Provider value={drawn}>
         <NavigationContainer>
           {/* As in the app: sheets draw into a host inside the container, beside the screens. */}
           <portalLayers.PortalProvider>
@@ -52,9 +60,9 @@ export function renderInNavigator(ui: ReactElement, context: Partial<AppContextV
             </Stack.Navigator>
           </portalLayers.PortalProvider>
         </NavigationContainer>
-      </AppContext.Provider>
-    );
-  };
+      </DrawnElement.Provider>
+    </AppContext.Provider>
+  );
   const view = render(wrap(ui));
   return {
     ...view,

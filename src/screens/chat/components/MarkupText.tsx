@@ -1,10 +1,11 @@
-// Draws the run list of a chat text inside one text element, so the runs flow as one paragraph:
-// bold, italic and struck-through runs nest, and markers that are shown are drawn in grey.
+// Chat text with its light markup drawn: the run list of the text becomes text elements that the
+// caller places inside one text element, so the runs flow as one paragraph. Bold, italic and
+// struck-through runs nest, and markers that are shown are drawn in grey.
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { Colors } from '../../../design';
-import { markDownConverter, type MarkupRun, type MarkupStyle } from '../model/textMarkup';
+import { parseMarkup, type MarkupRun, type MarkupStyle } from '../model/textMarkup';
 
 const RUN_STYLES: Record<MarkupStyle, TextStyle> = {
   bold: { fontWeight: 'bold' },
@@ -12,18 +13,30 @@ const RUN_STYLES: Record<MarkupStyle, TextStyle> = {
   strike: { textDecorationLine: 'line-through' },
 };
 
-export function renderMarkupRuns(runs: readonly MarkupRun[], keyPrefix = 'r'): ReactNode[] {
+function renderRuns(runs: readonly MarkupRun[], keyPrefix: string): ReactNode[] {
   return runs.map((run, index) => {
     const key = `${keyPrefix}.${index}`;
     if (typeof run === 'string') return run;
     return (
       <Text key={key} style={RUN_STYLES[run.style]}>
         {run.showMarker && <Text style={styles.marker}>{run.marker}</Text>}
-        {renderMarkupRuns(run.runs, key)}
+        {renderRuns(run.runs, key)}
         {run.showMarker && <Text style={styles.marker}>{run.marker}</Text>}
       </Text>
     );
   });
+}
+
+/**
+ * A chat text as the list to place inside one text element: plain texts, and one text element
+ * with the run's style per styled run (its markers in grey before and after it when
+ * `showMarkers` is set, as in the composer).
+ */
+export function markDownConverter(
+  text: string | null | undefined,
+  showMarkers = false,
+): ReactNode[] {
+  return renderRuns(parseMarkup(text, showMarkers), 'r');
 }
 
 export type MarkupTextProps = {
@@ -37,7 +50,7 @@ export type MarkupTextProps = {
 export function MarkupText({ text, showMarkers, style, numberOfLines, testID }: MarkupTextProps) {
   return (
     <Text style={style} numberOfLines={numberOfLines} testID={testID}>
-      {renderMarkupRuns(markDownConverter(text, showMarkers))}
+      {markDownConverter(text, showMarkers)}
     </Text>
   );
 }

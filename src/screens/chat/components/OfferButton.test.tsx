@@ -143,14 +143,15 @@ describe('OfferButton', () => {
 
   test.each([
     [
-      'a validation failure shows the server message',
+      // As the offer screens show it: every message ends in its line break, nothing is trimmed.
+      'a validation failure shows the server messages as they come',
       new HttpUnprocessableEntity({
         response: {
           headers: { 'content-type': 'application/json' },
-          data: { errors: { base: ['This ad cannot be bought now'] } },
+          data: { errors: { base: ['This ad cannot be bought now'], price: ['Changed'] } },
         },
       } as never),
-      'This ad cannot be bought now',
+      'This ad cannot be bought now\nChanged\n',
     ],
     ['any other failure shows the fixed text', new Error('timeout'), 'Requested operation failed'],
   ])('%s, and the button is enabled again', async (_name, failure, text) => {

@@ -15,12 +15,12 @@ import {
 
 import { Analytics } from '../../../analytics';
 import { ApiClient } from '../../../core/api/ApiClient';
-import { HttpUnprocessableEntity } from '../../../core/api/errors';
 import { AppContext } from '../../../core/AppContext';
 import { EventBus } from '../../../core/eventBus';
 import type { Posting } from '../../../core/types/Posting';
 import type { PostingOffer } from '../../../core/types/PostingOffer';
 import { alert } from '../../../core/utils/alerts';
+import { offerFailureText } from '../../../core/utils/offers';
 import { Colors, TextStyles } from '../../../design';
 import { useRemoteItem } from '../../../hooks/useRemoteItem';
 import { i18n } from '../../../localization';
@@ -51,12 +51,6 @@ const loadOffers = ({ postingId, buyerId }: { postingId: Id; buyerId: Id }) =>
   ApiClient.i().postingOffers({ posting_id: postingId, buyer_id: buyerId }) as Promise<
     ShownOffer[]
   >;
-
-/** The alert text of a failed buy-now: the server's validation message, else a fixed text. */
-export function buyNowFailureText(error: unknown): string {
-  const message = error instanceof HttpUnprocessableEntity ? error.messageStr().trim() : '';
-  return message || i18n.t('texts.operation_failed');
-}
 
 const isBackToForeground = (previous: AppStateStatus, next: AppStateStatus) =>
   next === 'active' && (previous === 'inactive' || previous === 'background');
@@ -134,7 +128,8 @@ function OfferButtonBase({ postingId, buyerId, navigation, collapse }: OfferButt
       openOffer({ offer_id: offer?.id });
       Analytics.offerSubmitted(target, offer);
     } catch (error) {
-      alert('error', i18n.t('texts.failed'), buyNowFailureText(error));
+      // The offer screens' rule: the server's messages as they come, else the fixed text.
+      alert('error', i18n.t('texts.failed'), offerFailureText(error, 'texts.operation_failed'));
     } finally {
       busyRef.current = false;
       setBusy(false);

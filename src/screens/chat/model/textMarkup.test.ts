@@ -1,7 +1,7 @@
 import {
   emojify,
   escapeTextConverter,
-  markDownConverter,
+  parseMarkup,
   runsText,
   toUnicodeVariant,
   type MarkupRun,
@@ -26,7 +26,7 @@ const strike = (...runs: MarkupRun[]): MarkupRun => ({
   runs,
 });
 
-describe('markDownConverter', () => {
+describe('parseMarkup', () => {
   test.each<[string, string | null | undefined, MarkupRun[]]>([
     ['one bold run without its markers', '*bold*', [bold('bold')]],
     ['a marker without a twin stays plain', 'a*b', ['a*b']],
@@ -45,27 +45,27 @@ describe('markDownConverter', () => {
     ['no text', undefined, ['']],
     ['no text (null)', null, ['']],
   ])('%s: «%s»', (_why, text, runs) => {
-    expect(markDownConverter(text)).toEqual(runs);
+    expect(parseMarkup(text)).toEqual(runs);
   });
 
   test('in the composer the markers are kept around the run', () => {
-    const runs = markDownConverter('*bold*', true);
+    const runs = parseMarkup('*bold*', true);
     expect(runs).toEqual([{ style: 'bold', marker: '*', showMarker: true, runs: ['bold'] }]);
     expect(runsText(runs)).toBe('*bold*');
   });
 
   test('a bubble shows the text without markers', () => {
-    expect(runsText(markDownConverter('x**y'))).toBe('xy');
-    expect(runsText(markDownConverter('hi *there* _you_'))).toBe('hi there you');
+    expect(runsText(parseMarkup('x**y'))).toBe('xy');
+    expect(runsText(parseMarkup('hi *there* _you_'))).toBe('hi there you');
   });
 
   test('shortcuts are emojified before parsing, so a face counts as one character', () => {
-    expect(markDownConverter(':)')).toEqual(['🙂']);
-    expect(markDownConverter('*ok* :)')).toEqual([bold('ok'), ' 🙂']);
+    expect(parseMarkup(':)')).toEqual(['🙂']);
+    expect(parseMarkup('*ok* :)')).toEqual([bold('ok'), ' 🙂']);
   });
 
   test('a long text of many runs is parsed without running out of stack', () => {
-    const runs = markDownConverter('x *y* '.repeat(20000));
+    const runs = parseMarkup('x *y* '.repeat(20000));
     expect(runs).toHaveLength(40001);
     expect(runsText(runs)).toBe('x y '.repeat(20000));
   });

@@ -1,6 +1,7 @@
 // The light inline markup of chat text: emoji shortcuts, a monospace span between three backticks,
 // and "*" bold, "_" italic, "~" struck-through runs. The text sent keeps its markers; bubbles and
-// the composer format it again each time they draw it, from the run list made here.
+// the composer format it again each time they draw it, from the run list parsed here (the chat's
+// `markDownConverter` turns it into text elements).
 import { EMOJI_SHORTCUTS } from './emojiShortcuts';
 
 export type MarkupStyle = 'bold' | 'italic' | 'strike';
@@ -121,10 +122,7 @@ function convert(
  * with them (drawn in grey) when `showMarkers` is set. An emojified text of at most two
  * characters comes back as one plain text.
  */
-export function markDownConverter(
-  text: string | null | undefined,
-  showMarkers = false,
-): MarkupRun[] {
+export function parseMarkup(text: string | null | undefined, showMarkers = false): MarkupRun[] {
   const chars = Array.from(emojify(text ?? ''));
   if (chars.length <= 2) return [chars.join('')];
   return convert(chars, 0, chars.length - 1, showMarkers);

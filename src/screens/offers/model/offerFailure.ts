@@ -1,15 +1,14 @@
 // How a refused offer request is told: the server's own validation text when it refused the
 // request as invalid, else a fixed text; raw network or server texts never reach the user.
-import { CancelRequest, HttpUnprocessableEntity } from '../../../core/api/errors';
+import { CancelRequest } from '../../../core/api/errors';
 import { alert } from '../../../core/utils/alerts';
+import { offerFailureText, type OfferFailureFallback } from '../../../core/utils/offers';
 import { i18n } from '../../../localization';
 
-type FallbackKey = 'texts.offer_update_failed' | 'texts.operation_failed';
+type FallbackKey = OfferFailureFallback;
 
-export function failureMessage(error: unknown, fallback: FallbackKey): string {
-  const message = error instanceof HttpUnprocessableEntity ? error.messageStr() : '';
-  return message || i18n.t(fallback);
-}
+/** The same rule as the chat's offer bar: one text for a failed offer request app-wide. */
+export const failureMessage = offerFailureText;
 
 /** The "Failed" alert of an offer request; a cancelled request shows nothing. */
 export function alertOfferFailure(

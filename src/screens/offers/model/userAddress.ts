@@ -3,6 +3,7 @@
 import { z } from 'zod';
 
 import { lookupAddressLine, type LocationLookup } from '../../../Components/Maps/locationLookup';
+import { HttpUnprocessableEntity } from '../../../core/api/errors';
 
 export const ADDRESS_CATEGORIES = [
   { key: 'home', label: 'texts.address_type_home', icon: 'home-8-fill' },
@@ -67,6 +68,28 @@ export const userAddressFormSchema = z.object({
   location: z.any().optional(),
   isPrimary: z.boolean(),
 });
+
+/**
+ * Who opened the form, which decides its rules. The address book checks every field as it is
+ * typed (a red mark, no text), enables Save only for a valid change, and tells a failure through
+ * the common error alert. The offer's address sheet needs only the number: Save stays pressable,
+ * a press with an empty number shows the field's "required" text instead of sending, and a
+ * failure gets the "Failed" alert with the server's own words.
+ */
+export type AddressFormContract = 'address_book' | 'offer_sheet';
+
+/** The offer sheet's rules: the number is required, the type may stay unpicked. */
+export const offerSheetAddressSchema = userAddressFormSchema.extend({
+  category: z.string(),
+});
+
+/** The server's title message for a refused save, else the failure's own message. */
+export function addressSaveFailureMessage(error: unknown, fallback: string): string {
+  if (error instanceof HttpUnprocessableEntity) {
+    return error.jsonErrorMessages().title ?? error.messageStr();
+  }
+  return error instanceof Error && error.message ? error.message : fallback;
+}
 
 export function startValuesOf(address?: UserAddress | null): UserAddressFormValues {
   return {

@@ -56,8 +56,16 @@ describe('specificationSplit', () => {
   test.each([
     [true, true],
     ['true', true],
+    // The value is the server's display text, in the language asked for.
+    ['Yes', true],
+    ['نعم', true],
+    [1, true],
     [false, false],
     ['false', false],
+    ['No', false],
+    ['لا', false],
+    ['', false],
+    [0, false],
     [null, false],
   ])('a yes/no value of %j makes a chip: %s', (value, chip) => {
     expect(specificationSplit({ abs: { value } }, fields).chips).toEqual(chip ? ['abs'] : []);

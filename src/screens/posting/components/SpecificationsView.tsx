@@ -33,12 +33,23 @@ export function specificationKeys(
     .map(({ key }) => key);
 }
 
-/** A yes/no value counts as yes only when it is true (the server sends true or false). */
+/** The display texts, in either language, that say a yes/no attribute does not hold. */
+const NO_TEXTS = new Set(['false', '0', 'no', 'لا']);
+
+/**
+ * Whether a yes/no value says yes. The value is display text ("Yes", "نعم", "true"), or a bare
+ * true: any of them makes a chip. A chip says the attribute holds, so a value that says no (false,
+ * "false", "No", "لا", empty) makes none.
+ */
 export function isTrueValue(value: unknown): boolean {
-  return value === true || value === 'true';
+  if (typeof value === 'boolean') return value;
+  if (typeof value === 'number') return value !== 0;
+  if (typeof value !== 'string') return false;
+  const text = value.trim().toLowerCase();
+  return text !== '' && !NO_TEXTS.has(text) && text !== i18n.t('buttons.no').toLowerCase();
 }
 
-/** The visible rows, the folded rows and the chips (yes/no fields whose value is true). */
+/** The visible rows, the folded rows and the chips (yes/no fields whose value says yes). */
 export function specificationSplit(
   dataFieldValues: SpecificationsViewProps['dataFieldValues'],
   customFields: SpecificationsViewProps['customFields'],

@@ -71,6 +71,15 @@ describe('reports', () => {
     expect(lists(onChange)).toEqual([[7, 21]]);
   });
 
+  test.each([
+    ['no provider marked selected', { ...HOME, providers: [{ id: 22, name: 'Fetchr' }] }, [7]],
+    ['its selected provider already in the list', HOME, [7, 21]],
+    ['no providers at all', { ...HOME, providers: undefined }, []],
+  ])('a card first shown with %s hands nothing up', async (_case, option, delivery_options) => {
+    const { onChange } = await drawCard({ option, postValue: { delivery_options } });
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
   test('a card that first shows switched on puts its option in the list', async () => {
     const { onChange } = await drawCard({ option: { ...HOME, selected: true } });
     expect(lists(onChange)[0]).toEqual([7, 2, 21]);

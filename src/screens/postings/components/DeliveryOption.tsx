@@ -80,12 +80,16 @@ export function DeliveryOption({
     const withOption = isFirstShow.current && option.selected === true;
     isFirstShow.current = false;
     if (!available) return;
-    let list = listNow();
+    const start = listNow();
+    let list = start;
     // A card that shows switched on offers its option: put it in the list the seller sees.
     if (withOption) list = withId(list, option.id);
     for (const provider of providersOf(option)) {
       if (provider.selected === true) list = withId(list, provider.id);
     }
+    // Ids are only appended here: a list as long as before is the same list, and handing it up
+    // would only make the page redraw (and every card report again) for nothing.
+    if (list.length === start.length) return;
     report(list);
   });
   const providerKey = JSON.stringify(providers.map((p) => [p.id, p.selected === true]));

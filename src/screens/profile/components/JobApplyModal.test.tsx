@@ -158,6 +158,45 @@ describe('the résumé list', () => {
     expect(api.userResumeList).toHaveBeenCalledTimes(1);
   });
 
+  test('openings while the first request is still under way send no second one', async () => {
+    let answer: (list: UserResume[]) => void = () => undefined;
+    const api = fakeApi({
+      userResumeList: jest.fn(
+        () =>
+          new Promise<unknown>((resolve) => {
+            answer = resolve;
+          }),
+      ),
+    });
+    mount();
+    await open();
+    expect(screen.getByTestId('loader')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('jobApply.close'));
+    await open();
+    expect(api.userResumeList).toHaveBeenCalledTimes(1);
+    await act(async () => answer([resume('11', true)]));
+    await waitFor(() => expect(screen.queryAllByRole('radio')).toHaveLength(1));
+    expect(api.userResumeList).toHaveBeenCalledTimes(1);
+  });
+
+  test('after a failed load, closing the sheet asks nothing; the next opening asks again', async () => {
+    const api = fakeApi({
+      userResumeList: jest.fn(async () =>
+        Promise.reject(new HttpUnauthorized({ message: 'Network Error' })),
+      ),
+    });
+    mount();
+    await open();
+    expect(await screen.findByTestId('list.loading_error')).toBeOnTheScreen();
+    expect(api.userResumeList).toHaveBeenCalledTimes(1);
+    await act(async () => fireEvent.press(screen.getByTestId('jobApply.close')));
+    expect(api.userResumeList).toHaveBeenCalledTimes(1);
+    api.userResumeList.mockImplementation(async () => [resume('12', true)]);
+    await open();
+    await waitFor(() => expect(screen.queryAllByRole('radio')).toHaveLength(1));
+    expect(api.userResumeList).toHaveBeenCalledTimes(2);
+  });
+
   test('a failed load shows the error with Retry, which loads the list', async () => {
     const api = fakeApi({
       userResumeList: jest.fn(async () =>

@@ -1,8 +1,9 @@
 // The job application sheet of a posting that takes applications. It is made with the posting
 // view and keeps the signed-in user's résumé list for as long as the view lives: the list is asked
 // once when the sheet is made, and again when it opens before a list has arrived (a user who signed
-// in on the way, or a load that failed). With résumés it shows the application form; with none,
-// the résumé form, whose new résumé becomes the primary one and is chosen in the form.
+// in on the way, or a load that failed), never twice at once. A failed load shows its error with
+// Retry rather than a spinner that never ends. With résumés it shows the application form; with
+// none, the résumé form, whose new résumé becomes the primary one and is chosen in the form.
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
@@ -90,12 +91,17 @@ export function JobApplyModal({
     };
   }, []);
 
-  // When the sheet is made, and when it opens without a list yet. A list that has arrived is not
-  // asked again while the posting view lives.
+  // When the sheet is made (or its user signs in), and when it opens without a list yet. A list
+  // that has arrived is not asked again while the posting view lives, and a request still under
+  // way is not sent twice (`fetchResumeList` waits for it).
   const hasList = resumeData.isLoaded;
+  const hasAsked = useRef(false);
   useEffect(() => {
-    if (takesApplications && !hasList) fetchResumeList();
-    // Only the sheet's making and its openings ask; a failed load waits for Retry or an opening.
+    if (!takesApplications || hasList) return;
+    // Closing the sheet asks nothing: a failed load waits for Retry or the next opening.
+    if (hasAsked.current && !visible) return;
+    hasAsked.current = true;
+    fetchResumeList();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [takesApplications, visible]);
 

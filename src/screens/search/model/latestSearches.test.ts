@@ -49,9 +49,14 @@ describe('filtersToReadableText', () => {
       { brand: { title: 'Brand', text: undefined } },
     ],
     [
-      'a switch shows its value',
+      'a switch gives its value itself, not the text "true"',
       { furnished: true },
-      { furnished: { title: 'Furnished', text: 'true' } },
+      { furnished: { title: 'Furnished', text: true } },
+    ],
+    [
+      "a switch holding the server's word gives that word",
+      { furnished: 'yes' },
+      { furnished: { title: 'Furnished', text: 'yes' } },
     ],
     [
       'a slider reads from - to',

@@ -8,7 +8,11 @@ import { isSetValue, optionsOf, type ExploreFilterField } from './filterFields';
 export const LATEST_SEARCH_STORAGE_KEY = 'latestSearchState';
 export const LATEST_SEARCHES_PER_COUNTRY = 5;
 
-export type ReadableFilter = { title?: string; text?: string };
+/**
+ * One filter's readable line. `text` is display text, except for a switch, whose value is kept
+ * as the filter holds it (true, or the server's own word for the state).
+ */
+export type ReadableFilter = { title?: string; text?: string | number | boolean };
 
 export type LatestSearchData = {
   title?: string;
@@ -40,6 +44,12 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
 
+/** A switch's value as the filter holds it; anything that is not a plain value as text. */
+const switchValueOf = (value: unknown): string | number | boolean =>
+  typeof value === 'boolean' || typeof value === 'number' || typeof value === 'string'
+    ? value
+    : String(value);
+
 /**
  * The readable form of the filters, one entry per catalogue field that holds a set value, in
  * catalogue order. A choice names its option (none for a list of ids), a switch shows its value,
@@ -62,7 +72,7 @@ export function filtersToReadableText(
         break;
       }
       case 'switch':
-        readable[field.key] = { title: field.title, text: textOf(value) ?? String(value) };
+        readable[field.key] = { title: field.title, text: switchValueOf(value) };
         break;
       case 'slide':
       case 'range_input': {

@@ -6,8 +6,8 @@ import { useState } from 'react';
 import { Platform, StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
 
 import { Colors, TextStyles } from '../../../../design';
-import { escapeTextConverter, markDownConverter } from '../../model/textMarkup';
-import { renderMarkupRuns } from '../MarkupText';
+import { escapeTextConverter } from '../../model/textMarkup';
+import { markDownConverter } from '../MarkupText';
 import { useSelectOnFocus } from '../selectOnFocus';
 
 export const MIN_INPUT_HEIGHT = 40;
@@ -46,9 +46,7 @@ export function ResizableInput({
 
   // Phones draw the runs inside the input; the browser's input holds plain text only.
   const content =
-    Platform.OS === 'web'
-      ? { value: text }
-      : { children: renderMarkupRuns(markDownConverter(text, true)) };
+    Platform.OS === 'web' ? { value: text } : { children: markDownConverter(text, true) };
 
   return (
     <TextInput

@@ -1,6 +1,7 @@
 // The form of a saved address: its place (through the map pin picker), a contact number, its
 // type and the primary flag. Saving creates the address, or changes the edited one, and reports
-// the server's record.
+// the server's record. The address book and the offer's address sheet open the same form with
+// their own rules (`contract`): what is required, how a missing number is told, how a failure is.
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useContext, useEffect, useMemo, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
@@ -14,10 +15,13 @@ import { Button, Input, Switch, TextStyles } from '../../../../design';
 import { useKitTheme } from '../../../../design/kit/theme';
 import { i18n } from '../../../../localization';
 import {
+  addressSaveFailureMessage,
   buildAddressPayload,
+  offerSheetAddressSchema,
   startValuesOf,
   userAddressFormSchema,
   valuesDiffer,
+  type AddressFormContract,
   type PickedAddressLocation,
   type UserAddress,
   type UserAddressFormValues,
@@ -31,6 +35,8 @@ export type UserAddressFormProps = {
   initialValues?: UserAddress | null;
   /** The form sits in a modal: the map picker opens over it rather than as a route. */
   inlinePicker?: boolean;
+  /** Whose rules the form follows; the address book's by default. */
+  contract?: AddressFormContract;
 };
 
 export function UserAddressForm({
@@ -38,16 +44,20 @@ export function UserAddressForm({
   addressId,
   initialValues,
   inlinePicker = false,
+  contract = 'address_book',
 }: UserAddressFormProps) {
   const theme = useKitTheme();
   const { country } = useContext(AppContext);
   const isEditing = addressId !== undefined && addressId !== null && addressId !== '';
   const startValues = useMemo(() => startValuesOf(initialValues), [initialValues]);
   const [isSubmitting, setSubmitting] = useState(false);
+  const isOfferSheet = contract === 'offer_sheet';
+  const schema = isOfferSheet ? offerSheetAddressSchema : userAddressFormSchema;
   const form = useForm<UserAddressFormValues>({
     defaultValues: startValues,
-    resolver: zodResolver(userAddressFormSchema),
-    mode: 'onChange',
+    resolver: zodResolver(schema),
+    // The offer sheet tells a missing number from the first press of Save on, not while typing.
+    mode: isOfferSheet ? 'onSubmit' : 'onChange',
   });
   const { control, reset, setValue, formState } = form;
 
@@ -57,8 +67,10 @@ export function UserAddressForm({
   }, [reset, startValues]);
 
   const values = useWatch({ control }) as UserAddressFormValues;
-  const isValid = userAddressFormSchema.safeParse(values).success;
-  const canSubmit = !isSubmitting && isValid && valuesDiffer(values, startValues);
+  const isValid = schema.safeParse(values).success;
+  // The offer sheet keeps Save pressable so that a press can say what is missing.
+  const canSubmit =
+    !isSubmitting && (isOfferSheet || (isValid && valuesDiffer(values, startValues)));
   // Errors arrive only from a change of their own field, so nothing is marked before one.
   const errorOf = (field: 'phoneNumber' | 'category') => formState.errors[field];
 
@@ -78,7 +90,15 @@ export function UserAddressForm({
       );
       onSuccess(answer ?? undefined);
     } catch (error) {
-      showError(error);
+      if (isOfferSheet) {
+        alert(
+          'error',
+          i18n.t('texts.failed'),
+          addressSaveFailureMessage(error, i18n.t('texts.operation_failed')),
+        );
+      } else {
+        showError(error);
+      }
     } finally {
       setSubmitting(false);
     }
@@ -109,14 +129,25 @@ export function UserAddressForm({
           render={({ field }) => (
             <Input
               testID="address_form.phone"
-              label={i18n.t('inputs.phone_number.label')}
-              placeholder={i18n.t('inputs.phone_number.placeholder')}
+              label={i18n.t(
+                isOfferSheet ? 'inputs.user_address.phone.label' : 'inputs.phone_number.label',
+              )}
+              placeholder={i18n.t(
+                isOfferSheet
+                  ? 'inputs.user_address.phone.placeholder'
+                  : 'inputs.phone_number.placeholder',
+              )}
               prefix={country?.countryCode ?? ''}
               keyboardType="number-pad"
               autoComplete="off"
               textContentType="none"
               forceLtr
-              required={!!errorOf('phoneNumber')}
+              required={!isOfferSheet && !!errorOf('phoneNumber')}
+              errorMessage={
+                isOfferSheet && errorOf('phoneNumber')
+                  ? i18n.t('inputs.user_address.phone.validation.required')
+                  : undefined
+              }
               value={field.value}
               onChangeText={field.onChange}
               onBlur={field.onBlur}
