@@ -297,6 +297,39 @@ describe('live bids', () => {
   });
 });
 
+describe('loads and live bids in any order', () => {
+  test('a reload sent before a new bid and answered after it keeps the new bid', async () => {
+    const { api } = await openScreen(auctionOf({ bidsCount: 2 }));
+    let answer!: (auction: Auction) => void;
+    api.getAuctionDetails.mockImplementationOnce(
+      () => new Promise<Auction | null>((resolve) => (answer = resolve)),
+    );
+    await fakeSocket.serverSends('posting_auction_reload', {});
+    await fakeSocket.serverSends(
+      'posting_auction_new_bid',
+      newBidEvent(31, { id: 3, value: 150 }, { bids: 3 }),
+    );
+    expect(screen.getByTestId('auction.highest_bid.amount')).toHaveTextContent('SAR 150');
+    await act(async () => answer(auctionOf({ bidsCount: 2 })));
+    expect(screen.getByTestId('auction.highest_bid.amount')).toHaveTextContent('SAR 150');
+    expect(amounts()).toEqual(['SAR 150', 'SAR 120', 'SAR 100']);
+  });
+
+  test('a late message of a bid listed below the leader leaves the highest bid', async () => {
+    await openScreen(auctionOf({ bidsCount: 2 }));
+    await fakeSocket.serverSends(
+      'posting_auction_new_bid',
+      newBidEvent(31, { id: 3, value: 175 }, { bids: 3 }),
+    );
+    await fakeSocket.serverSends(
+      'posting_auction_new_bid',
+      newBidEvent(31, { id: 2, value: 120 }, { bids: 2 }),
+    );
+    expect(screen.getByTestId('auction.highest_bid.amount')).toHaveTextContent('SAR 175');
+    expect(amounts()).toEqual(['SAR 175', 'SAR 120', 'SAR 100']);
+  });
+});
+
 describe('BidderRaw', () => {
   test.each([
     ['a number', 7],

@@ -23,6 +23,7 @@ import { LiveAuctionTimer } from './components/LiveAuctionTimer';
 import { NoBidsNotice } from './components/NoBidsNotice';
 import { AcceptBidSheet, EndAuctionSheet } from './components/SellerDecisionSheets';
 import { useAuctionLiveUpdates } from './hooks/useAuctionLiveUpdates';
+import { isAuctionBehind } from './model/auctionOrder';
 import { AuctionService } from './model/AuctionService';
 import { afterDecision, sellerDecisions } from './model/sellerDecisions';
 import type { Auction } from './types';
@@ -59,6 +60,8 @@ export function SellerAuctionDetails() {
       .then(
         (answer) => {
           if (!isMounted.current) return;
+          // Loads and live bids answer in any order: an older record never comes back.
+          if (isAuctionBehind(mergeBase.current, answer as Auction)) return;
           mergeBase.current = answer as Auction;
           setAuction(answer as Auction);
         },

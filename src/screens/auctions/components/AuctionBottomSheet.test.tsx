@@ -207,6 +207,67 @@ describe('live updates', () => {
   });
 });
 
+describe('the live state never goes back', () => {
+  const bidMessage = (bidId: number, value: number, bidsCount: number) => ({
+    payload: {
+      id: 7,
+      bids_count: bidsCount,
+      current_bid_amount: { en: amount(value) },
+      last_bid: { id: bidId, all_locale_bidding_amount: { en: amount(value) } },
+    },
+  });
+  const highest = () => screen.getByTestId('auction.panel.highest_bid.amount');
+  const count = () => screen.getByTestId('auction.panel.bids_count');
+
+  test('a reload sent before a new bid and answered after it keeps the new bid', async () => {
+    const api = backend();
+    panel();
+    await settle();
+    const late = deferred<unknown>();
+    api.getAuctionDetails.mockImplementationOnce(() => late.promise);
+    emit('posting_auction_reload', {});
+    emit('posting_auction_new_bid', bidMessage(3, 150, 3));
+    await settle();
+    expect(highest()).toHaveTextContent('SAR 150');
+    await act(async () => late.resolve(auctionOf()));
+    expect(highest()).toHaveTextContent('SAR 150');
+    expect(count()).toHaveTextContent('3 Bids');
+  });
+
+  test('a reload answered with a newer record than the merges applies', async () => {
+    const api = backend();
+    panel();
+    await settle();
+    emit('posting_auction_new_bid', bidMessage(3, 150, 3));
+    api.getAuctionDetails.mockResolvedValueOnce(
+      auctionOf({
+        currentBidAmount: amount(160),
+        bidsCount: 4,
+        postingAuctionBids: [
+          { id: 4, biddingAmount: amount(160) },
+          ...auctionOf().postingAuctionBids!,
+        ],
+      }),
+    );
+    emit('posting_auction_reload', {});
+    await settle();
+    expect(highest()).toHaveTextContent('SAR 160');
+    expect(count()).toHaveTextContent('4 Bids');
+  });
+
+  test('a late message of a bid already listed never lowers the highest bid (175 stays)', async () => {
+    backend();
+    panel();
+    await settle();
+    emit('posting_auction_new_bid', bidMessage(3, 150, 3));
+    emit('posting_auction_new_bid', bidMessage(4, 175, 4));
+    emit('posting_auction_new_bid', bidMessage(3, 150, 3));
+    await settle();
+    expect(highest()).toHaveTextContent('SAR 175');
+    expect(count()).toHaveTextContent('4 Bids');
+  });
+});
+
 describe('the view of each scenario', () => {
   test.each([
     ['live', 'auction.panel.live'],

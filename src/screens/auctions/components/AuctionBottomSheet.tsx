@@ -17,6 +17,7 @@ import { Colors } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import { useAuctionLiveUpdates } from '../hooks/useAuctionLiveUpdates';
+import { isAuctionBehind } from '../model/auctionOrder';
 import { AuctionService } from '../model/AuctionService';
 import { getSnapPoints, PANEL_OPEN_POINT, panelViewOf, showsBids } from '../model/panelLayout';
 import type { Auction, BidDraft } from '../types';
@@ -108,6 +109,8 @@ export function AuctionBottomSheet({ auctionId }: AuctionBottomSheetProps) {
     try {
       const answer = (await ApiClient.i().getAuctionDetails(id)) as Auction;
       if (!isMounted.current || !loads.accept(ticket)) return;
+      // A load sent before a bid was merged may answer after it: the older record stays out.
+      if (isAuctionBehind(holder.current, answer)) return;
       void getBidDraft(answer.startingAmount?.value ?? 0);
       holdAuction(answer);
       void Analytics.auctionViewed(answer);
