@@ -50,7 +50,8 @@ export function ActionsContainer({ auction, bidDraft, getBidDraft }: ActionsCont
   const [choice, setChoice] = useState({ draft: bidDraft, index: 0 });
   const stepIndex = choice.draft === bidDraft ? choice.index : 0;
   const [confirmation, setConfirmation] = useState<Confirmation | null>(null);
-  const confirmed = confirmation?.draft === bidDraft ? confirmation.step : undefined;
+  const confirmed =
+    confirmation && confirmation.draft === bidDraft ? confirmation.step : undefined;
   const isConfirming = !!confirmed;
   const sending = useRef(false);
 
