@@ -110,7 +110,7 @@ describe('what the seller is offered', () => {
 
   test('a loaded auction: status texts, countdown without title, highest bid, rows in order', async () => {
     const { api } = await openScreen();
-    expect(api.getAuctionDetails).toHaveBeenCalledWith('31');
+    expect(api.getAuctionDetails).toHaveBeenCalledWith('31', expect.anything());
     expect(screen.getByTestId('seller_auction.title')).toHaveTextContent('Your auction is live');
     expect(screen.getByText('Follow the bids as they come')).toBeTruthy();
     expect(screen.queryByText(i18n.t('auctions.labels.live_auction_fire'))).toBeNull();

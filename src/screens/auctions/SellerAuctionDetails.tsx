@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Analytics } from '../../analytics';
 import { showError } from '../../Components/showError';
-import { ApiClient } from '../../core/api';
+import type { CancelSource } from '../../core/api/cancel';
 import { logger } from '../../core/logger';
 import type { PostingId } from '../../core/types/Posting';
 import { Button, Colors, Divider, Header, IconButton, TextStyles } from '../../design';
@@ -17,6 +17,7 @@ import { useKitTheme } from '../../design/kit/theme';
 import { useRemoteItem } from '../../hooks/useRemoteItem';
 import { i18n } from '../../localization';
 import { useDeeplinkHandler } from '../../navigation/useDeeplinkHandler';
+import { decideAuction, fetchAuction } from './api/auctionsApi';
 import { AuctionIllustration } from './components/AuctionIllustration';
 import { BidderRaw } from './components/BidderRaw';
 import { HighestBidBox } from './components/HighestBidBox';
@@ -43,21 +44,19 @@ export function SellerAuctionDetails() {
   const { auction_id: auctionId } = (useRoute().params ?? {}) as SellerAuctionDetailsParams;
   const id = auctionId === undefined || auctionId === null ? '' : String(auctionId);
   const loadAuction = useCallback(
-    async (_keys: { reload: number }) => (await ApiClient.i().getAuctionDetails(id)) as Auction,
+    (_keys: { reload: number }, cancel: CancelSource) => fetchAuction(id, cancel),
     [id],
   );
   // What new bids merge into: the record last loaded or merged, held by the remote-item holder,
   // which keeps an older load from landing over a newer bid (by the auction's own order).
-  const [{ item: mergeBase }, fetchAuction, mergeAuction, holder] = useRemoteItem({
+  const [{ item: mergeBase }, requestAuction, mergeAuction, holder] = useRemoteItem({
     dataLoader: loadAuction,
     latest: true,
     isBehind: isAuctionBehind,
   });
   // A decision's answer is shown but does not become the base; it gives way to the next load or
   // merge (the server's reload after a decision brings the full record).
-  const [decided, setDecided] = useState<{ on: Auction | undefined; answer: Auction } | null>(
-    null,
-  );
+  const [decided, setDecided] = useState<{ on: Auction | undefined; answer: Auction } | null>(null);
   const auction = decided && decided.on === mergeBase ? decided.answer : mergeBase;
   const [sheet, setSheet] = useState<'accept' | 'end' | null>(null);
   // Each reload event asks afresh: a load already in flight may predate what the server changed.
@@ -67,11 +66,11 @@ export function SellerAuctionDetails() {
     (reload = 0) => {
       if (!id) return;
       // The empty layout stays; the server's next reload event tries again.
-      void fetchAuction({ reload }, undefined, (error: unknown) =>
+      void requestAuction({ reload }, undefined, (error: unknown) =>
         logger.info('the seller auction did not load', error),
       );
     },
-    [id, fetchAuction],
+    [id, requestAuction],
   );
 
   useEffect(() => load(), [load]);
@@ -88,12 +87,12 @@ export function SellerAuctionDetails() {
     setSheet(null);
     if (!auction) return;
     const shown = auction;
-    const request = ApiClient.i().auctionActions(shown.id, decision, {});
+    const request = decideAuction(shown.id, decision);
     // Recorded at once: the seller's decision counts whatever the server answers.
     if (decision === 'accept') Analytics.auctionBidAccept(shown);
     else Analytics.auctionEnd(shown);
     try {
-      const answer = (await request) as Auction;
+      const answer = await request;
       // Over whatever base is held when it lands, so a bid merged meanwhile does not hide it.
       setDecided({ on: holder.current, answer: afterDecision(shown, answer) });
     } catch (error) {

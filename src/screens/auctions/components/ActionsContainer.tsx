@@ -30,6 +30,7 @@ import {
   stepsOf,
 } from '../model/bidding';
 import type { Auction, BidDraft, BidStep } from '../types';
+import { placeBid } from '../api/auctionsApi';
 import { BidDraftMessage } from './BidDraftMessage';
 
 export type ActionsContainerProps = {
@@ -50,8 +51,7 @@ export function ActionsContainer({ auction, bidDraft, getBidDraft }: ActionsCont
   const [choice, setChoice] = useState({ draft: bidDraft, index: 0 });
   const stepIndex = choice.draft === bidDraft ? choice.index : 0;
   const [confirmation, setConfirmation] = useState<Confirmation | null>(null);
-  const confirmed =
-    confirmation && confirmation.draft === bidDraft ? confirmation.step : undefined;
+  const confirmed = confirmation && confirmation.draft === bidDraft ? confirmation.step : undefined;
   const isConfirming = !!confirmed;
   const sending = useRef(false);
 
@@ -105,9 +105,7 @@ export function ActionsContainer({ auction, bidDraft, getBidDraft }: ActionsCont
     setConfirmation(null);
     let answer: unknown;
     try {
-      answer = await ApiClient.i().auctionBidActions(String(auction.id), '', {
-        amount: bid.biddingAmount.value,
-      });
+      answer = await placeBid(auction.id, bid.biddingAmount.value);
     } catch (error) {
       showError(error);
       return;

@@ -91,8 +91,13 @@ describe('loading', () => {
     panel();
     expect(screen.getByTestId('auction.panel.loading')).toBeTruthy();
     await settle();
-    expect(api.getAuctionDetails).toHaveBeenCalledWith('7');
-    expect(api.auctionBidActions).toHaveBeenCalledWith('7', 'draft', { amount: 100 });
+    expect(api.getAuctionDetails).toHaveBeenCalledWith('7', expect.anything());
+    expect(api.auctionBidActions).toHaveBeenCalledWith(
+      '7',
+      'draft',
+      { amount: 100 },
+      expect.anything(),
+    );
     expect(Analytics.auctionViewed).toHaveBeenCalledWith(auctionOf());
     expect(screen.getByTestId('auction.panel.timer')).toBeTruthy();
     expect(screen.getByTestId('auction.panel.live')).toBeTruthy();
@@ -120,6 +125,18 @@ describe('loading', () => {
     await settle();
     expect(api.getAuctionDetails).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('auction.panel.live')).toBeTruthy();
+  });
+
+  test('an answer of the wrong shape is a load failure with a retry, never a wrong panel', async () => {
+    const api = backend();
+    api.getAuctionDetails.mockResolvedValueOnce({ id: '7', bidsCount: 'two' });
+    panel();
+    await settle();
+    expect(screen.getByTestId('auction.panel.error')).toBeTruthy();
+    expect(api.auctionBidActions).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Refresh'));
+    await settle();
+    expect(screen.getByTestId('auction.panel.highest_bid.amount')).toHaveTextContent('SAR 120');
   });
 
   test('a failed first draft shows the retry too', async () => {
@@ -178,7 +195,12 @@ describe('live updates', () => {
     await settle();
     expect(screen.getByTestId('auction.panel.highest_bid.amount')).toHaveTextContent('SAR 150');
     expect(screen.getByTestId('auction.panel.bids_count')).toHaveTextContent('3 Bids');
-    expect(api.auctionBidActions).toHaveBeenLastCalledWith('7', 'draft', { amount: 150 });
+    expect(api.auctionBidActions).toHaveBeenLastCalledWith(
+      '7',
+      'draft',
+      { amount: 150 },
+      expect.anything(),
+    );
   });
 
   test('a reload event and a return to the foreground load the auction again', async () => {
@@ -192,7 +214,12 @@ describe('live updates', () => {
     act(() => appStateListener?.('active'));
     await settle();
     expect(api.getAuctionDetails).toHaveBeenCalledTimes(3);
-    expect(api.auctionBidActions).toHaveBeenLastCalledWith('7', 'draft', { amount: 100 });
+    expect(api.auctionBidActions).toHaveBeenLastCalledWith(
+      '7',
+      'draft',
+      { amount: 100 },
+      expect.anything(),
+    );
   });
 
   test('on unmount the channel is left and the handlers go quiet', async () => {

@@ -11,13 +11,14 @@ import { ActivityIndicator, AppState, StyleSheet, View, type AppStateStatus } fr
 import { Analytics } from '../../../analytics';
 import { BottomSheet, type BottomSheetHandle } from '../../../Components/sheets/BottomSheet';
 import { ErrorView } from '../../../Components/StateViews/ErrorView';
-import { ApiClient } from '../../../core/api/ApiClient';
+import type { CancelSource } from '../../../core/api/cancel';
 import { logger } from '../../../core/logger';
 import type { PostingId } from '../../../core/types/Posting';
 import { Colors } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { useRemoteItem } from '../../../hooks/useRemoteItem';
 import { i18n } from '../../../localization';
+import { fetchAuction, fetchBidDraft } from '../api/auctionsApi';
 import { useAuctionLiveUpdates } from '../hooks/useAuctionLiveUpdates';
 import { isAuctionBehind } from '../model/auctionOrder';
 import { AuctionService } from '../model/AuctionService';
@@ -53,17 +54,16 @@ export function AuctionBottomSheet({ auctionId }: AuctionBottomSheetProps) {
   const reloads = useRef(0);
 
   const loadAuction = useCallback(
-    async (_keys: { reload: number }) => (await ApiClient.i().getAuctionDetails(id)) as Auction,
+    (_keys: { reload: number }, cancel: CancelSource) => fetchAuction(id, cancel),
     [id],
   );
   const loadDraft = useCallback(
-    async ({ amount }: DraftKeys) =>
-      (await ApiClient.i().auctionBidActions(id, 'draft', { amount })) as BidDraft,
+    ({ amount }: DraftKeys, cancel: CancelSource) => fetchBidDraft(id, amount, cancel),
     [id],
   );
   // The auction by its own order (bids only grow), so a load sent before a merged bid that
   // answers after it never puts the older record back; drafts count newest request first.
-  const [{ item: auction }, fetchAuction, mergeAuction, holder] = useRemoteItem({
+  const [{ item: auction }, requestAuction, mergeAuction, holder] = useRemoteItem({
     dataLoader: loadAuction,
     latest: true,
     isBehind: isAuctionBehind,
@@ -95,7 +95,7 @@ export function AuctionBottomSheet({ auctionId }: AuctionBottomSheetProps) {
   const getAuction = useCallback(
     (reload = 0) => {
       if (!id) return;
-      void fetchAuction(
+      void requestAuction(
         { reload },
         (answer) => {
           getBidDraft(answer.startingAmount?.value ?? 0);
@@ -104,14 +104,10 @@ export function AuctionBottomSheet({ auctionId }: AuctionBottomSheetProps) {
         (error) => failed('load', error),
       );
     },
-    [id, fetchAuction, getBidDraft, failed],
+    [id, requestAuction, getBidDraft, failed],
   );
 
-  useEffect(() => {
-    // The load sets state only once its answer is in, never while the effect runs.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    getAuction();
-  }, [getAuction]);
+  useEffect(() => getAuction(), [getAuction]);
 
   useAuctionLiveUpdates(id, holder, {
     onNewBid: ({ auction: merged, currentBidAmount }) => {
