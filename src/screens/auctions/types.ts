@@ -73,6 +73,13 @@ export type Auction = {
   [member: string]: unknown;
 };
 
+/** A row of the grouped auctions: the category whose trending auctions it shows. */
+export type AuctionGroup = {
+  id: PostingId;
+  category?: { id?: PostingId; name?: string | null } | null;
+  [member: string]: unknown;
+};
+
 /** An amount written once per language code ("ar", "en"). */
 export type LocalizedAmount = Partial<Record<string, AuctionAmount | null>>;
 

@@ -4,6 +4,7 @@ import { BadData } from '../../../core/api/errors';
 import {
   decodeAuction,
   decodeAuctionBid,
+  decodeAuctionGroups,
   decodeAuctionList,
   decodeBidAnswer,
   decodeBidDraft,
@@ -92,12 +93,25 @@ describe('decodeAuction', () => {
   });
 });
 
-describe('decodeAuctionList and decodeAuctionBid', () => {
+describe('decodeAuctionList, decodeAuctionGroups and decodeAuctionBid', () => {
   test.each<[string, (answer: unknown) => unknown, unknown, 'ok' | 'bad']>([
     ['a list of good records', decodeAuctionList, [auction, { id: 8 }], 'ok'],
     ['an empty list', decodeAuctionList, [], 'ok'],
     ['one bad record spoils the list', decodeAuctionList, [auction, { bidsCount: 1 }], 'bad'],
     ['a record in place of the list', decodeAuctionList, auction, 'bad'],
+    [
+      'groups with their categories',
+      decodeAuctionGroups,
+      [{ id: 1, category: { id: 4, name: 'Cars' } }],
+      'ok',
+    ],
+    ['a group without its id', decodeAuctionGroups, [{ category: { id: 4 } }], 'bad'],
+    [
+      'a group whose category name is a number',
+      decodeAuctionGroups,
+      [{ id: 1, category: { name: 4 } }],
+      'bad',
+    ],
     ['a good bid, with a field the app does not know', decodeAuctionBid, { ...bid, lot: 3 }, 'ok'],
     ['a bid without its id', decodeAuctionBid, without(bid, 'id'), 'bad'],
     ['a bid whose amount is a number', decodeAuctionBid, { ...bid, biddingAmount: 120 }, 'bad'],

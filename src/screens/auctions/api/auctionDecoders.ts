@@ -5,7 +5,14 @@
 import { z } from 'zod';
 
 import { BadData } from '../../../core/api/errors';
-import type { Auction, AuctionBid, AuctionNewBidMessage, BidDraft, BidProblem } from '../types';
+import type {
+  Auction,
+  AuctionBid,
+  AuctionGroup,
+  AuctionNewBidMessage,
+  BidDraft,
+  BidProblem,
+} from '../types';
 
 const id = z.union([z.string(), z.number()]);
 const text = z.string().nullish();
@@ -96,6 +103,12 @@ const newBidMessage = z.looseObject({
     .nullish(),
 });
 
+/** A row of the grouped auctions: the category whose auctions it lists. */
+const auctionGroup = z.looseObject({
+  id,
+  category: z.looseObject({ id: id.optional(), name: text }).nullish(),
+});
+
 /** Where the answer breaks the shape: paths only, never the values (they may be personal). */
 function pathsOf(error: z.ZodError): string[] {
   return error.issues.map((issue) => `${issue.path.join('.') || '(root)'}: ${issue.code}`);
@@ -111,6 +124,7 @@ function decoder<T>(what: string, schema: z.ZodType) {
 
 export const decodeAuction = decoder<Auction>('auction', auction);
 export const decodeAuctionList = decoder<Auction[]>('auction list', z.array(auction));
+export const decodeAuctionGroups = decoder<AuctionGroup[]>('auction groups', z.array(auctionGroup));
 export const decodeAuctionBid = decoder<AuctionBid>('auction bid', bid);
 export const decodeBidDraft = decoder<BidDraft>('bid draft', bidDraft);
 export const decodeBidAnswer = decoder<BidProblem[] | Record<string, unknown>>(

@@ -4,8 +4,15 @@
 import { ApiClient } from '../../../core/api/ApiClient';
 import type { CancelSource } from '../../../core/api/cancel';
 import type { PostingId } from '../../../core/types/Posting';
-import type { Auction, BidDraft, BidProblem } from '../types';
-import { decodeAuction, decodeBidAnswer, decodeBidDraft } from './auctionDecoders';
+import type { Query } from '../../../core/api/endpoints/types';
+import type { Auction, AuctionGroup, BidDraft, BidProblem } from '../types';
+import {
+  decodeAuction,
+  decodeAuctionGroups,
+  decodeAuctionList,
+  decodeBidAnswer,
+  decodeBidDraft,
+} from './auctionDecoders';
 
 /** GET the auction, with its bids, as this viewer sees it. */
 export async function fetchAuction(auctionId: PostingId, cancel?: CancelSource): Promise<Auction> {
@@ -37,4 +44,40 @@ export async function decideAuction(
   decision: 'accept' | 'cancel',
 ): Promise<Auction> {
   return decodeAuction(await ApiClient.i().auctionActions(auctionId, decision, {}));
+}
+
+/** A page of trending auctions, filtered (by category, community) as the caller says. */
+export async function fetchTrendingAuctions(
+  filter: Query,
+  page?: number,
+  perPage?: number,
+): Promise<Auction[]> {
+  return decodeAuctionList(await ApiClient.i().getAuctions('trending', filter, page, perPage));
+}
+
+/** A page of the categories that have auctions, each a row of its own. */
+export async function fetchAuctionGroups(
+  filter: Query,
+  page?: number,
+  perPage?: number,
+): Promise<AuctionGroup[]> {
+  return decodeAuctionGroups(await ApiClient.i().getAuctions('grouped', filter, page, perPage));
+}
+
+/** A page of the viewer's own auctions, as seller or as bidder. */
+export async function fetchMyAuctions(
+  filter: Query,
+  page: number,
+  perPage: number,
+  sort: Query,
+): Promise<Auction[]> {
+  return decodeAuctionList(await ApiClient.i().getMyAuctions(filter, page, perPage, sort));
+}
+
+/**
+ * Changes the auction's starting amount. The screen goes back on success and reads nothing of
+ * the answer, so it is not decoded: a save the server took is never shown as a failure.
+ */
+export async function updateAuction(auctionId: PostingId, body: Query): Promise<void> {
+  await ApiClient.i().auctionActions(auctionId, 'update', body);
 }
