@@ -8,6 +8,7 @@ import {
   decodeAuctionList,
   decodeBidAnswer,
   decodeBidDraft,
+  decodePostingToAuction,
   readNewBidPayload,
 } from './auctionDecoders';
 
@@ -110,6 +111,18 @@ describe('decodeAuctionList, decodeAuctionGroups and decodeAuctionBid', () => {
       'a group whose category name is a number',
       decodeAuctionGroups,
       [{ id: 1, category: { name: 4 } }],
+      'bad',
+    ],
+    [
+      'a posting to auction, its price value a number or text',
+      decodePostingToAuction,
+      { id: 900, title: 'Camera', totalPriceDetail: { value: '150', formatted: 'SAR 150' } },
+      'ok',
+    ],
+    [
+      'a posting whose price is a list',
+      decodePostingToAuction,
+      { id: 900, totalPriceDetail: [150] },
       'bad',
     ],
     ['a good bid, with a field the app does not know', decodeAuctionBid, { ...bid, lot: 3 }, 'ok'],

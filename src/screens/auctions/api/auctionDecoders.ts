@@ -12,6 +12,7 @@ import type {
   AuctionNewBidMessage,
   BidDraft,
   BidProblem,
+  PostingToAuction,
 } from '../types';
 
 const id = z.union([z.string(), z.number()]);
@@ -109,6 +110,14 @@ const auctionGroup = z.looseObject({
   category: z.looseObject({ id: id.optional(), name: text }).nullish(),
 });
 
+/** The posting a seller puts on auction, as far as the start screen reads it: its price. */
+const postingToAuction = z.looseObject({
+  id: id.optional(),
+  totalPriceDetail: z
+    .looseObject({ value: z.union([z.number(), z.string()]).nullish(), formatted: text })
+    .nullish(),
+});
+
 /** Where the answer breaks the shape: paths only, never the values (they may be personal). */
 function pathsOf(error: z.ZodError): string[] {
   return error.issues.map((issue) => `${issue.path.join('.') || '(root)'}: ${issue.code}`);
@@ -125,6 +134,10 @@ function decoder<T>(what: string, schema: z.ZodType) {
 export const decodeAuction = decoder<Auction>('auction', auction);
 export const decodeAuctionList = decoder<Auction[]>('auction list', z.array(auction));
 export const decodeAuctionGroups = decoder<AuctionGroup[]>('auction groups', z.array(auctionGroup));
+export const decodePostingToAuction = decoder<PostingToAuction>(
+  'posting to auction',
+  postingToAuction,
+);
 export const decodeAuctionBid = decoder<AuctionBid>('auction bid', bid);
 export const decodeBidDraft = decoder<BidDraft>('bid draft', bidDraft);
 export const decodeBidAnswer = decoder<BidProblem[] | Record<string, unknown>>(

@@ -5,13 +5,14 @@ import { ApiClient } from '../../../core/api/ApiClient';
 import type { CancelSource } from '../../../core/api/cancel';
 import type { PostingId } from '../../../core/types/Posting';
 import type { Query } from '../../../core/api/endpoints/types';
-import type { Auction, AuctionGroup, BidDraft, BidProblem } from '../types';
+import type { Auction, AuctionGroup, BidDraft, BidProblem, PostingToAuction } from '../types';
 import {
   decodeAuction,
   decodeAuctionGroups,
   decodeAuctionList,
   decodeBidAnswer,
   decodeBidDraft,
+  decodePostingToAuction,
 } from './auctionDecoders';
 
 /** GET the auction, with its bids, as this viewer sees it. */
@@ -80,4 +81,21 @@ export async function fetchMyAuctions(
  */
 export async function updateAuction(auctionId: PostingId, body: Query): Promise<void> {
   await ApiClient.i().auctionActions(auctionId, 'update', body);
+}
+
+/** Creates (or updates) the seller's draft auction of a posting, at a starting amount if given. */
+export async function createAuctionDraft(
+  postingId: PostingId | undefined,
+  startingAmount?: string,
+): Promise<Auction> {
+  const body =
+    startingAmount === undefined
+      ? { posting_id: postingId }
+      : { posting_id: postingId, starting_amount: startingAmount };
+  return decodeAuction(await ApiClient.i().createPostingAuction(body));
+}
+
+/** The posting to put on auction, for its price. */
+export async function fetchPostingToAuction(postingId: PostingId): Promise<PostingToAuction> {
+  return decodePostingToAuction(await ApiClient.i().postingShow(postingId));
 }
