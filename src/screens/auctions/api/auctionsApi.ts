@@ -3,7 +3,9 @@
 // `BadData` when the answer has another shape. Screens call these, never the client itself.
 import { ApiClient } from '../../../core/api/ApiClient';
 import type { CancelSource } from '../../../core/api/cancel';
+import type { AccordionItem } from '../../../design';
 import type { PostingId } from '../../../core/types/Posting';
+import { faqItemsOf } from '../../auth';
 import type { Query } from '../../../core/api/endpoints/types';
 import type { Auction, AuctionGroup, BidDraft, BidProblem, PostingToAuction } from '../types';
 import {
@@ -98,4 +100,12 @@ export async function createAuctionDraft(
 /** The posting to put on auction, for its price. */
 export async function fetchPostingToAuction(postingId: PostingId): Promise<PostingToAuction> {
   return decodePostingToAuction(await ApiClient.i().postingShow(postingId));
+}
+
+/** The section of the help centre's questions about creating auctions. */
+export const AUCTION_FAQ_SECTION = 'create_auction';
+
+/** The questions and answers about creating auctions, read by the help centre's own reader. */
+export async function fetchAuctionFaqs(): Promise<AccordionItem[]> {
+  return faqItemsOf(await ApiClient.i().getFaqs({ section: AUCTION_FAQ_SECTION }));
 }
