@@ -39,7 +39,13 @@ export {
   type RemoteDataState,
   type RequestData,
 } from './useRemoteData';
-export { useRemoteItem, type LoadItem, type RemoteItemLoader } from './useRemoteItem';
+export {
+  useRemoteItem,
+  type ItemHolder,
+  type LoadItem,
+  type RemoteItemLoader,
+  type RemoteItemOptions,
+} from './useRemoteItem';
 export { useStateCallback, type StateCallbackSetter } from './useStateCallback';
 export { useSwitchAccount } from './useSwitchAccount';
 export { useTabbarVisible, type TabNavigation } from './useTabbarVisible';

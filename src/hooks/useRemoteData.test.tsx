@@ -1,6 +1,6 @@
 // The list loader against the local backend: what each mode asks for and shows, the pause after a
 // load, and that a replaced load, slow or failing, never lands on the newer one.
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from '@jest/globals';
+import { afterAll, beforeAll, beforeEach, describe, expect, jest, test } from '@jest/globals';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import {
@@ -9,7 +9,13 @@ import {
   type Country,
   type ListBackend,
 } from './testing/listBackend';
-import { useRemoteData, type LoadMode, type RemoteDataLoader } from './useRemoteData';
+import type { CancelSource } from '../core/api/cancel';
+import {
+  BOTTOM_LOADER_PAUSE_MS,
+  useRemoteData,
+  type LoadMode,
+  type RemoteDataLoader,
+} from './useRemoteData';
 
 let backend: ListBackend;
 
@@ -145,6 +151,28 @@ describe('useRemoteData against the local backend', () => {
     expect(names(result.current[0].items)[0]).toBe('Country 3');
     expect(result.current[0].items).toHaveLength(11);
     expect(result.current[0].error).toBeUndefined();
+  });
+
+  test('unmounting cancels the load in flight, and its answer starts no pause', async () => {
+    let source: CancelSource | undefined;
+    let answer!: (items: Country[]) => void;
+    const held: RemoteDataLoader<Country> = (_requestData, cancellationSource) => {
+      source = cancellationSource;
+      return new Promise<Country[]>((resolve) => (answer = resolve));
+    };
+    const { result, unmount } = mountLoader(held);
+    let load!: Promise<void>;
+    act(() => {
+      load = result.current[1]({}, 'full');
+    });
+    const cancel = jest.spyOn(source!, 'cancel');
+    const timers = jest.spyOn(globalThis, 'setTimeout');
+    unmount();
+    expect(cancel).toHaveBeenCalled();
+    answer([{ id: '1', name: 'Country 1' }]);
+    await load;
+    expect(timers).not.toHaveBeenCalledWith(expect.any(Function), BOTTOM_LOADER_PAUSE_MS);
+    timers.mockRestore();
   });
 
   test('a superseded load that ignores cancelling, settling late, changes no flag and no list', async () => {

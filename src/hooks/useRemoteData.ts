@@ -1,8 +1,9 @@
 // Loads a paged list through the caller's loader in one of four modes, and keeps its state. A
 // newer load aborts the one it replaces; an answer of a replaced load is dropped whatever its
 // arrival order, and neither its answer nor its failure touches what the newer load shows.
+// Unmounting cancels the load in flight and drops its answer, like a replaced load's.
 import { dequal } from 'dequal';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { CANCEL_REQUEST, type CancelSource } from '../core/api/cancel';
 import { CancelRequest } from '../core/api/errors';
@@ -79,6 +80,16 @@ export function useRemoteData<T = unknown>({
   useLayoutEffect(() => {
     loaderRef.current = dataLoader;
   });
+
+  useEffect(
+    () => () => {
+      // Counts as a newer load: whatever is in flight is dropped when it settles.
+      counter.current += 1;
+      stateRef.current.cancellationSource?.cancel();
+      clearTimeout(stateRef.current.bottomLoaderTimer as ReturnType<typeof setTimeout> | undefined);
+    },
+    [],
+  );
 
   const dispatch = useCallback((action: RemoteItemsLoaderAction<T>) => {
     stateRef.current = RemoteItemsLoaderReducer(stateRef.current, action);

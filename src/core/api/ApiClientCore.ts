@@ -228,8 +228,8 @@ export class ApiClientCore {
     return this.executeHttp('GET', path, query, null);
   }
 
-  async post<T = unknown>(path: string, body?: unknown): Promise<T> {
-    return (await this.executeHttp('POST', path, null, body)).data as T;
+  async post<T = unknown>(path: string, body?: unknown, cancel?: CancelSource): Promise<T> {
+    return (await this.executeHttp('POST', path, null, body, cancel)).data as T;
   }
 
   async patch<T = unknown>(path: string, body?: unknown): Promise<T> {

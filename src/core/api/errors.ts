@@ -1,6 +1,8 @@
 // Failed backend calls, turned into the kinds that screens tell apart: a refused submit with its
 // per-field messages, a refused or unreachable device session, a cancelled load, or a plain error.
 // Two answers also end the session app-wide: a device-blocked answer and a 403 without a user.
+// An answer of the wrong shape is bad data, raised by the feature that decodes it.
+import { i18n } from '../../localization';
 import { EventBus } from '../eventBus';
 import { DEVICE_BLOCKED_EVENT_NAME, LOGOUT_EVENT_NAME } from '../events';
 import { camelize } from './keyCase';
@@ -125,6 +127,24 @@ export class CancelRequest extends Error {
     Object.setPrototypeOf(this, new.target.prototype);
     this.name = 'CancelRequest';
     this.error = error;
+  }
+}
+
+/**
+ * An answer (or a socket payload) that does not have the shape its feature reads: shown as a load
+ * failure with a way to try again, never passed on as a wrong record. `problems` names the paths
+ * that broke, without their values.
+ */
+export class BadData extends Error {
+  readonly what: string;
+  readonly problems: string[];
+
+  constructor(what: string, problems: string[]) {
+    super(i18n.t('errors.messages.bad_answer'));
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = 'BadData';
+    this.what = what;
+    this.problems = problems;
   }
 }
 

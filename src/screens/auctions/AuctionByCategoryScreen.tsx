@@ -7,9 +7,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PaginatedRecords } from '../../Components/PaginatedRecords/PaginatedRecords';
 import { SkeletonPlaceholder } from '../../Components/Skeleton/SkeletonPlaceholder';
-import { ApiClient } from '../../core/api/ApiClient';
 import { Divider, Header, Sizes } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
+import { fetchTrendingAuctions } from './api/auctionsApi';
 import { AuctionItem } from './components/AuctionItem';
 import { AuctionShimmer } from './components/AuctionShimmer';
 import { CATEGORY_AUCTIONS_PAGE_SIZE, categoryAuctionsFilter } from './model/auctionBrowsing';
@@ -37,9 +37,7 @@ export function AuctionByCategoryScreen() {
   const { id, title, community_id } = (useRoute().params ?? {}) as AuctionByCategoryParams;
   const dataLoader = useCallback(
     (page: number, perPage: number) =>
-      ApiClient.i()
-        .getAuctions('trending', categoryAuctionsFilter(id, community_id), page, perPage)
-        .then((answer) => (Array.isArray(answer) ? (answer as Auction[]) : [])),
+      fetchTrendingAuctions(categoryAuctionsFilter(id, community_id), page, perPage),
     [community_id, id],
   );
   const renderItem = useCallback(

@@ -2,25 +2,25 @@
 // server's questions and answers about creating auctions, and the choice to decline or start.
 // Starting creates (or finds) the posting's draft auction and moves on to the start screen.
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Analytics } from '../../analytics';
 import { showError } from '../../Components/showError';
-import { ApiClient } from '../../core/api';
 import type { PostingId } from '../../core/types/Posting';
-import { Accordion, Button, Colors, Header, TextStyles, type AccordionItem } from '../../design';
+import { Accordion, Button, Colors, Header, TextStyles } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
+import { useRemoteItem } from '../../hooks/useRemoteItem';
 import { i18n } from '../../localization';
 import { useDeeplinkHandler } from '../../navigation/useDeeplinkHandler';
-import { faqItemsOf } from '../auth';
 import { IconWithBackground } from '../posting';
+import { createAuctionDraft, fetchAuctionFaqs } from './api/auctionsApi';
 import { AuctionIllustration } from './components/AuctionIllustration';
 
 export type AuctionRulesParams = { posting_id?: PostingId };
 
-export const AUCTION_FAQ_SECTION = 'create_auction';
+export { AUCTION_FAQ_SECTION } from './api/auctionsApi';
 export const START_AUCTION_ROUTE = 'start_auction';
 
 type RuleLabel =
@@ -40,25 +40,16 @@ export function AuctionRules() {
   const navigation = useNavigation();
   const links = useDeeplinkHandler();
   const { posting_id: postingId } = (useRoute().params ?? {}) as AuctionRulesParams;
-  const [faqs, setFaqs] = useState<AccordionItem[] | undefined>(undefined);
+  // The rules and both ways out stay usable without the questions: a failed load shows none.
+  const [{ item: faqs }, requestFaqs] = useRemoteItem({
+    dataLoader: fetchAuctionFaqs,
+    latest: true,
+  });
   const [isStarting, setStarting] = useState(false);
-  const isShown = useRef(true);
 
   useEffect(() => {
-    isShown.current = true;
-    ApiClient.i()
-      .getFaqs({ section: AUCTION_FAQ_SECTION })
-      .then(
-        (answer) => {
-          if (isShown.current) setFaqs(faqItemsOf(answer));
-        },
-        // The rules and both ways out stay usable without the questions.
-        () => undefined,
-      );
-    return () => {
-      isShown.current = false;
-    };
-  }, []);
+    void requestFaqs(undefined);
+  }, [requestFaqs]);
 
   const decline = () => {
     navigation.goBack();
@@ -69,10 +60,10 @@ export function AuctionRules() {
     setStarting(true);
     let auction: unknown;
     try {
-      auction = await ApiClient.i().createPostingAuction({ posting_id: postingId });
+      auction = await createAuctionDraft(postingId);
     } catch (error) {
       showError(error);
-      if (isShown.current) setStarting(false);
+      setStarting(false);
       return;
     }
     navigation.goBack();

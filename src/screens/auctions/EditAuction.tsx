@@ -6,12 +6,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showError } from '../../Components/showError';
-import { ApiClient } from '../../core/api';
 import type { PostingId } from '../../core/types/Posting';
 import { Button, Colors, Header, TextStyles } from '../../design';
 import { RemixIcon } from '../../design/icons/RemixIcon';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
+import { updateAuction } from './api/auctionsApi';
 import { SelectionSwitch } from './components/SelectionSwitch';
 
 export type EditAuctionParams = { auction_id?: PostingId };
@@ -28,7 +28,7 @@ export function EditAuction() {
     // Nothing held (switch off, or nothing typed yet) leaves the field out.
     const body = startingAmount === undefined ? {} : { starting_amount: startingAmount };
     try {
-      await ApiClient.i().auctionActions(auctionId, 'update', body);
+      await updateAuction(auctionId, body);
     } catch (error) {
       showError(error);
       return;

@@ -11,12 +11,12 @@ import {
   type PaginatedRecordsHandle,
 } from '../../Components/PaginatedRecords/PaginatedRecords';
 import { UnAuthorizedView } from '../../Components/UnAuthorizedView';
-import { ApiClient } from '../../core/api/ApiClient';
 import { AppContext } from '../../core/AppContext';
 import { Divider, Header } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { useIsFocusedSecond, useStateCallback } from '../../hooks';
 import { useDeeplinkHandler } from '../../navigation/useDeeplinkHandler';
+import { fetchMyAuctions } from './api/auctionsApi';
 import { AuctionStatusGroups } from './components/AuctionStatusGroups';
 import { EmptyMyAuction, EmptyMyBid } from './components/EmptyMyAuctions';
 import { MyAuctionItem } from './components/MyAuctionItem';
@@ -65,9 +65,7 @@ export function MyAuctionsScreen() {
 
   const dataLoader = useCallback(
     (page: number, perPage: number) =>
-      ApiClient.i()
-        .getMyAuctions(myAuctionsFilter(role, selected.current), page, perPage, MY_AUCTIONS_SORT)
-        .then((answer) => (Array.isArray(answer) ? (answer as Auction[]) : [])),
+      fetchMyAuctions(myAuctionsFilter(role, selected.current), page, perPage, MY_AUCTIONS_SORT),
     [role],
   );
 

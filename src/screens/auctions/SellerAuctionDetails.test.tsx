@@ -110,7 +110,7 @@ describe('what the seller is offered', () => {
 
   test('a loaded auction: status texts, countdown without title, highest bid, rows in order', async () => {
     const { api } = await openScreen();
-    expect(api.getAuctionDetails).toHaveBeenCalledWith('31');
+    expect(api.getAuctionDetails).toHaveBeenCalledWith('31', expect.anything());
     expect(screen.getByTestId('seller_auction.title')).toHaveTextContent('Your auction is live');
     expect(screen.getByText('Follow the bids as they come')).toBeTruthy();
     expect(screen.queryByText(i18n.t('auctions.labels.live_auction_fire'))).toBeNull();
@@ -294,6 +294,39 @@ describe('live bids', () => {
     expect(screen.getByTestId('seller_auction.title')).toHaveTextContent('Accepted');
     await fakeSocket.serverSends('posting_auction_new_bid', newBidEvent(31, { id: 3, value: 150 }));
     expect(screen.getByTestId('seller_auction.title')).toHaveTextContent('Your auction is live');
+  });
+});
+
+describe('loads and live bids in any order', () => {
+  test('a reload sent before a new bid and answered after it keeps the new bid', async () => {
+    const { api } = await openScreen(auctionOf({ bidsCount: 2 }));
+    let answer!: (auction: Auction) => void;
+    api.getAuctionDetails.mockImplementationOnce(
+      () => new Promise<Auction | null>((resolve) => (answer = resolve)),
+    );
+    await fakeSocket.serverSends('posting_auction_reload', {});
+    await fakeSocket.serverSends(
+      'posting_auction_new_bid',
+      newBidEvent(31, { id: 3, value: 150 }, { bids: 3 }),
+    );
+    expect(screen.getByTestId('auction.highest_bid.amount')).toHaveTextContent('SAR 150');
+    await act(async () => answer(auctionOf({ bidsCount: 2 })));
+    expect(screen.getByTestId('auction.highest_bid.amount')).toHaveTextContent('SAR 150');
+    expect(amounts()).toEqual(['SAR 150', 'SAR 120', 'SAR 100']);
+  });
+
+  test('a late message of a bid listed below the leader leaves the highest bid', async () => {
+    await openScreen(auctionOf({ bidsCount: 2 }));
+    await fakeSocket.serverSends(
+      'posting_auction_new_bid',
+      newBidEvent(31, { id: 3, value: 175 }, { bids: 3 }),
+    );
+    await fakeSocket.serverSends(
+      'posting_auction_new_bid',
+      newBidEvent(31, { id: 2, value: 120 }, { bids: 2 }),
+    );
+    expect(screen.getByTestId('auction.highest_bid.amount')).toHaveTextContent('SAR 175');
+    expect(amounts()).toEqual(['SAR 175', 'SAR 120', 'SAR 100']);
   });
 });
 

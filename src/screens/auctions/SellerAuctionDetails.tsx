@@ -9,13 +9,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Analytics } from '../../analytics';
 import { showError } from '../../Components/showError';
-import { ApiClient } from '../../core/api';
+import type { CancelSource } from '../../core/api/cancel';
 import { logger } from '../../core/logger';
 import type { PostingId } from '../../core/types/Posting';
 import { Button, Colors, Divider, Header, IconButton, TextStyles } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
+import { useRemoteItem } from '../../hooks/useRemoteItem';
 import { i18n } from '../../localization';
 import { useDeeplinkHandler } from '../../navigation/useDeeplinkHandler';
+import { decideAuction, fetchAuction } from './api/auctionsApi';
 import { AuctionIllustration } from './components/AuctionIllustration';
 import { BidderRaw } from './components/BidderRaw';
 import { HighestBidBox } from './components/HighestBidBox';
@@ -23,6 +25,7 @@ import { LiveAuctionTimer } from './components/LiveAuctionTimer';
 import { NoBidsNotice } from './components/NoBidsNotice';
 import { AcceptBidSheet, EndAuctionSheet } from './components/SellerDecisionSheets';
 import { useAuctionLiveUpdates } from './hooks/useAuctionLiveUpdates';
+import { isAuctionBehind } from './model/auctionOrder';
 import { AuctionService } from './model/AuctionService';
 import { afterDecision, sellerDecisions } from './model/sellerDecisions';
 import type { Auction } from './types';
@@ -39,55 +42,59 @@ export function SellerAuctionDetails() {
   const navigation = useNavigation();
   const links = useDeeplinkHandler();
   const { auction_id: auctionId } = (useRoute().params ?? {}) as SellerAuctionDetailsParams;
-  const [auction, setAuction] = useState<Auction | undefined>(undefined);
-  // What new bids merge into: the record last loaded or merged. A decision's answer is shown
-  // but does not become the base; the server's reload after a decision brings the full record.
-  const mergeBase = useRef<Auction | null>(null);
+  const id = auctionId === undefined || auctionId === null ? '' : String(auctionId);
+  const loadAuction = useCallback(
+    (_keys: { reload: number }, cancel: CancelSource) => fetchAuction(id, cancel),
+    [id],
+  );
+  // What new bids merge into: the record last loaded or merged, held by the remote-item holder,
+  // which keeps an older load from landing over a newer bid (by the auction's own order).
+  const [{ item: mergeBase }, requestAuction, mergeAuction, holder] = useRemoteItem({
+    dataLoader: loadAuction,
+    latest: true,
+    isBehind: isAuctionBehind,
+  });
+  // A decision's answer is shown but does not become the base; it gives way to the next load or
+  // merge (the server's reload after a decision brings the full record).
+  const [decided, setDecided] = useState<{ on: Auction | undefined; answer: Auction } | null>(null);
+  const auction = decided && decided.on === mergeBase ? decided.answer : mergeBase;
   const [sheet, setSheet] = useState<'accept' | 'end' | null>(null);
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  // Each reload event asks afresh: a load already in flight may predate what the server changed.
+  const reloads = useRef(0);
 
-  const load = useCallback(() => {
-    if (auctionId === undefined || auctionId === null || auctionId === '') return;
-    ApiClient.i()
-      .getAuctionDetails(auctionId)
-      .then(
-        (answer) => {
-          if (!isMounted.current) return;
-          mergeBase.current = answer as Auction;
-          setAuction(answer as Auction);
-        },
-        // The empty layout stays; the server's next reload event tries again.
-        (error: unknown) => logger.info('the seller auction did not load', error),
+  const load = useCallback(
+    (reload = 0) => {
+      if (!id) return;
+      // The empty layout stays; the server's next reload event tries again.
+      void requestAuction({ reload }, undefined, (error: unknown) =>
+        logger.info('the seller auction did not load', error),
       );
-  }, [auctionId]);
+    },
+    [id, requestAuction],
+  );
 
   useEffect(() => load(), [load]);
 
-  useAuctionLiveUpdates(auctionId, mergeBase, {
-    onNewBid: (update) => {
-      mergeBase.current = update.auction;
-      setAuction(update.auction);
+  useAuctionLiveUpdates(auctionId, holder, {
+    onNewBid: (update) => mergeAuction(update.auction),
+    onReload: () => {
+      reloads.current += 1;
+      load(reloads.current);
     },
-    onReload: load,
   });
 
   const decide = async (decision: Decision) => {
     setSheet(null);
     if (!auction) return;
     const shown = auction;
-    const request = ApiClient.i().auctionActions(shown.id, decision, {});
+    const request = decideAuction(shown.id, decision);
     // Recorded at once: the seller's decision counts whatever the server answers.
     if (decision === 'accept') Analytics.auctionBidAccept(shown);
     else Analytics.auctionEnd(shown);
     try {
-      const answer = (await request) as Auction;
-      if (isMounted.current) setAuction((current) => afterDecision(current, answer));
+      const answer = await request;
+      // Over whatever base is held when it lands, so a bid merged meanwhile does not hide it.
+      setDecided({ on: holder.current, answer: afterDecision(shown, answer) });
     } catch (error) {
       showError(error);
     }

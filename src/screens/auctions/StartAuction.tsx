@@ -3,31 +3,26 @@
 // payment, or a plain Continue when the server asks for no payment. Every way forward replaces
 // this screen with the seller's live auction screen.
 import { StackActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Analytics } from '../../analytics';
 import { showError } from '../../Components/showError';
-import { ApiClient } from '../../core/api';
 import { AppContext } from '../../core/AppContext';
 import { logger } from '../../core/logger';
 import type { PostingId } from '../../core/types/Posting';
 import { Button, Colors, Divider, Header, TextStyles } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
-import { RemoteItemLoaderInitialState, RemoteItemLoaderReducer, useDebounce } from '../../hooks';
+import { useDebounce, useRemoteItem } from '../../hooks';
 import { i18n } from '../../localization';
 import type { LineItem } from '../payments';
+import { createAuctionDraft, fetchPostingToAuction } from './api/auctionsApi';
 import { AuctionIllustration } from './components/AuctionIllustration';
 import { AuctionPaymentAction } from './components/AuctionPaymentAction';
-import {
-  PriceTypesSection,
-  StartingDateSection,
-  type PriceSectionPosting,
-} from './components/StartAuctionSections';
+import { PriceTypesSection, StartingDateSection } from './components/StartAuctionSections';
 import {
   allowsPay,
-  DraftSequence,
   postingPriceText,
   PRICE_UPDATE_DEBOUNCE_MS,
   priceTypeOf,
@@ -40,8 +35,6 @@ export type StartAuctionParams = { posting_id?: PostingId };
 
 export const SELLER_AUCTION_ROUTE = 'seller_auction_details';
 
-type LoadedPosting = PriceSectionPosting & { id?: PostingId };
-
 export function StartAuction() {
   const { colors, dark } = useKitTheme();
   const insets = useSafeAreaInsets();
@@ -50,53 +43,36 @@ export function StartAuction() {
   const { country } = useContext(AppContext);
   const { posting_id: postingId } = (useRoute().params ?? {}) as StartAuctionParams;
 
-  const [auction, setAuction] = useState<Auction | undefined>(undefined);
-  const [postingState, dispatch] = useReducer(
-    RemoteItemLoaderReducer<LoadedPosting>,
-    RemoteItemLoaderInitialState,
+  const loadPosting = useCallback(
+    async (_keys: { focus: boolean }) =>
+      withPriceAsText(await fetchPostingToAuction(postingId ?? '')),
+    [postingId],
   );
+  const [postingState, requestPosting] = useRemoteItem({ dataLoader: loadPosting, latest: true });
   const [startingAmount, setStartingAmount] = useState<string | undefined>(undefined);
   const [priceType, setPriceType] = useState<PriceType>('post_same_price');
   const debouncedAmount = useDebounce(startingAmount, PRICE_UPDATE_DEBOUNCE_MS);
 
-  const drafts = useRef(new DraftSequence());
-  const heldAuction = useRef<Auction | undefined>(undefined);
+  // The draft the seller would start: each price sends one, and only the answer of the latest
+  // request shows (a slow answer to an older price never replaces the fee of a newer one); a
+  // payment's update counts as the newest, so a draft answer sent before it never lands after it.
+  const loadDraft = useCallback(
+    ({ amount }: { amount?: string }) => createAuctionDraft(postingId, amount),
+    [postingId],
+  );
+  const [{ item: auction }, requestDraft, hold, heldAuction] = useRemoteItem({
+    dataLoader: loadDraft,
+    latest: true,
+  });
   // An amount that settled before the first draft answer: sent once that answer arrives, so the
   // draft holds the price the screen shows chosen.
   const waitingAmount = useRef<string | undefined>(undefined);
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
-
-  const hold = useCallback((record: Auction) => {
-    heldAuction.current = record;
-    setAuction(record);
-  }, []);
 
   const sendDraft = useCallback(
     (startingAmountText?: string) => {
-      const ticket = drafts.current.next();
-      const body =
-        startingAmountText === undefined
-          ? { posting_id: postingId }
-          : { posting_id: postingId, starting_amount: startingAmountText };
-      ApiClient.i()
-        .createPostingAuction(body)
-        .then(
-          (answer) => {
-            if (!isMounted.current || !drafts.current.accepts(ticket)) return;
-            hold(answer as Auction);
-          },
-          (error: unknown) => {
-            if (isMounted.current) showError(error);
-          },
-        );
+      void requestDraft({ amount: startingAmountText }, undefined, (error) => showError(error));
     },
-    [postingId, hold],
+    [requestDraft],
   );
 
   useEffect(() => sendDraft(), [sendDraft]);
@@ -112,24 +88,16 @@ export function StartAuction() {
   // The posting loads on mount and again on each focus change; each load resets the price.
   useEffect(() => {
     if (postingId === undefined || postingId === null || postingId === '') return;
-    dispatch({ type: 'startLoading' });
-    ApiClient.i()
-      .postingShow(postingId)
-      .then(
-        (answer) => {
-          if (!isMounted.current) return;
-          const posting = withPriceAsText(answer as LoadedPosting);
-          dispatch({ type: 'loaded', item: posting });
-          const price = postingPriceText(posting);
-          setStartingAmount(price);
-          setPriceType(priceTypeOf(price));
-        },
-        (error: unknown) => {
-          logger.info('the posting to auction did not load');
-          if (isMounted.current) dispatch({ type: 'loadingFailed', error });
-        },
-      );
-  }, [postingId, isFocused]);
+    void requestPosting(
+      { focus: isFocused },
+      (posting) => {
+        const price = postingPriceText(posting);
+        setStartingAmount(price);
+        setPriceType(priceTypeOf(price));
+      },
+      () => logger.info('the posting to auction did not load'),
+    );
+  }, [postingId, isFocused, requestPosting]);
 
   useEffect(() => {
     if (debouncedAmount === undefined) return;
@@ -138,7 +106,7 @@ export function StartAuction() {
       return;
     }
     sendDraft(debouncedAmount);
-  }, [debouncedAmount, sendDraft]);
+  }, [debouncedAmount, sendDraft, heldAuction]);
 
   const openLiveAuction = (record: Auction | undefined) => {
     if (!record) return;
@@ -207,9 +175,7 @@ export function StartAuction() {
             auction={auction}
             lineItems={(auction.lineItems ?? []) as LineItem[]}
             onSuccess={paid}
-            onUpdate={(record) => {
-              if (drafts.current.accepts(drafts.current.next())) hold(record);
-            }}
+            onUpdate={hold}
             onError={() => undefined}
             setIsApplePayOpen={() => undefined}
           />

@@ -73,6 +73,20 @@ export type Auction = {
   [member: string]: unknown;
 };
 
+/** A row of the grouped auctions: the category whose trending auctions it shows. */
+export type AuctionGroup = {
+  id: PostingId;
+  category?: { id?: PostingId; name?: string | null } | null;
+  [member: string]: unknown;
+};
+
+/** The posting the start screen puts on auction: its price, as the posting screens send it. */
+export type PostingToAuction = {
+  id?: PostingId;
+  totalPriceDetail?: { value?: number | string | null; formatted?: string | null } | null;
+  [member: string]: unknown;
+};
+
 /** An amount written once per language code ("ar", "en"). */
 export type LocalizedAmount = Partial<Record<string, AuctionAmount | null>>;
 

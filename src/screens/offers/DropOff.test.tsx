@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { RefreshControl } from 'react-native';
 
+import { EventBus } from '../../core/eventBus';
 import { banners } from '../../core/platform/banner';
+import { EventBusEvents } from '../../navigation';
 import { setUploadCompleted, setUploadFailed, setUpdateUploadProgress } from '../../store';
 import { DropOff } from './DropOff';
 import type { HubOrder } from './model/hubOrder';
@@ -160,4 +162,20 @@ test('a failed pull to refresh ends its spinner and keeps the hub order shown', 
   await act(async () => undefined);
   expect(refresh().props.refreshing).toBe(false);
   expect(screen.getByTestId('drop_off.code')).toBeTruthy();
+});
+
+test('answers out of order: a slow reload answered after a newer one never replaces it', async () => {
+  const api = fakeHubApi(NOTHING);
+  openDropOff();
+  await screen.findByTestId('drop_off.image');
+  let answerSlow: (order: HubOrder) => void = () => {};
+  api.getHubOrder
+    .mockImplementationOnce(() => new Promise<HubOrder>((resolve) => (answerSlow = resolve)))
+    .mockImplementationOnce(async () => NEEDS_CODE);
+  act(() => EventBus.emit(EventBusEvents.updateHubOrder, {}));
+  act(() => EventBus.emit(EventBusEvents.updateHubOrder, {}));
+  await screen.findByTestId('drop_off.code');
+  await act(async () => answerSlow(NEEDS_PHOTO));
+  expect(screen.getByTestId('drop_off.code')).toBeTruthy();
+  expect(screen.queryByTestId('drop_off.photo.pick')).toBeNull();
 });

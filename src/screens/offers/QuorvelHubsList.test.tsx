@@ -169,3 +169,24 @@ test('moving the map hides the card, and its hub is let go 500 ms later', async 
   await act(() => jest.advanceTimersByTimeAsync(1));
   expect(screen.queryByTestId('hub_list.card')).toBeNull();
 });
+
+test('a reload answered while a card shows keeps the pressed hub on the card and in Save', async () => {
+  const reload = deferred<Hub[]>();
+  const getHubsList = jest.fn(async () => HUBS);
+  const { buyerSelectHub } = openPicker(getHubsList);
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  getHubsList.mockImplementationOnce(() => reload.promise);
+  await settle(REGION);
+  // Sweifieh is second in the list shown; the reload puts another hub in its place.
+  fireEvent.press(screen.getByTestId('hub_list.base.marker.8'));
+  await act(async () =>
+    reload.resolve([
+      { id: 5, name: 'Jubeiha Hub', lat: 32.02, lon: 35.87 },
+      HUBS[0],
+      { ...HUBS[1], id: '8' },
+    ]),
+  );
+  expect(screen.getByTestId('hub_list.card.name')).toHaveTextContent('Sweifieh Hub');
+  await act(async () => fireEvent.press(screen.getByTestId('hub_list.card.save')));
+  expect(buyerSelectHub).toHaveBeenCalledWith(42, { hubId: '8' });
+});

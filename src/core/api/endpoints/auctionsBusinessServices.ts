@@ -11,6 +11,7 @@ import type {
   DeviceStoreSelection,
 } from '../../types/BusinessProfile';
 import type { ApiClientCore } from '../ApiClientCore';
+import type { CancelSource } from '../cancel';
 import { apiPath } from './apiPath';
 import { attachRawAttributes, attachRawAttributesToList } from './rawAttributes';
 import type { Body, Id, Query } from './types';
@@ -39,8 +40,8 @@ export const auctionsBusinessServices = {
       this.pageParams(page, perPage, { filter, sort }),
     );
   },
-  async getAuctionDetails(this: ApiClientCore, auctionId: Id) {
-    return this.get(apiPath`/api/v1/posting_auctions/${auctionId}`);
+  async getAuctionDetails(this: ApiClientCore, auctionId: Id, cancel?: CancelSource) {
+    return this.get(apiPath`/api/v1/posting_auctions/${auctionId}`, {}, cancel);
   },
   async getPostingAuctionsGroups(this: ApiClientCore, query: Query = {}) {
     return this.get('/api/v1/posting_auctions/status_groups', query);
@@ -54,8 +55,14 @@ export const auctionsBusinessServices = {
     );
   },
   /** An empty action places a bid (path ending "/bid/"); "draft" asks for a draft with its steps. */
-  async auctionBidActions(this: ApiClientCore, auctionId: Id, action: Id, body?: Body) {
-    return this.post(apiPath`/api/v1/posting_auctions/${auctionId}/bid/${action}`, body);
+  async auctionBidActions(
+    this: ApiClientCore,
+    auctionId: Id,
+    action: Id,
+    body?: Body,
+    cancel?: CancelSource,
+  ) {
+    return this.post(apiPath`/api/v1/posting_auctions/${auctionId}/bid/${action}`, body, cancel);
   },
 
   // Business accounts

@@ -1,6 +1,7 @@
 // The bidder's controls: the stepper over the draft's steps, the gates of "bid now", the mobile
 // gate of the confirmation, and what an answered or failed bid does.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { Analytics } from '../../../analytics';
 import { HttpUnprocessableEntity } from '../../../core/api/errors';
@@ -304,5 +305,58 @@ describe('the confirmation', () => {
     press('auction.bid.no');
     await waitFor(() => expect(screen.queryByText(CONFIRM_TITLE)).toBeNull());
     expect(api.auctionBidActions).not.toHaveBeenCalled();
+  });
+});
+
+describe('a new draft while the confirmation is open', () => {
+  // The panel hands new drafts to the same mounted controls, as another bidder's bid does.
+  let pushDraft: (next: BidDraft) => void = () => {};
+  function LiveControls({ first, getBidDraft }: { first: BidDraft; getBidDraft: () => void }) {
+    const [current, setCurrent] = useState(first);
+    pushDraft = setCurrent;
+    return <ActionsContainer auction={auction} bidDraft={current} getBidDraft={getBidDraft} />;
+  }
+
+  test('closes the dialog: nothing is sent for the old amount, and the next bid sends the new one', async () => {
+    const api = fakeAuctionApi({ auctionBidActions: jest.fn(async () => ({ id: 'b-2' })) });
+    renderInNavigator(<LiveControls first={draft()} getBidDraft={jest.fn()} />, {
+      user: verifiedUser as never,
+    });
+    await settle();
+    press('auction.bid.plus');
+    press('auction.bid.plus');
+    press('auction.bid.now');
+    expect(screen.getByText(/This bid is worth 130 SAR/)).toBeTruthy();
+
+    act(() => pushDraft(draft({ steps: [step(150), step(160)] })));
+    const yes = screen.queryByTestId('auction.bid.yes');
+    if (yes) fireEvent.press(yes);
+    await settle();
+    await waitFor(() => expect(screen.queryByText(CONFIRM_TITLE)).toBeNull());
+    expect(api.auctionBidActions).not.toHaveBeenCalled();
+
+    expect(amount()).toHaveTextContent('150 SAR');
+    press('auction.bid.now');
+    expect(screen.getByText(/This bid is worth 150 SAR/)).toBeTruthy();
+    press('auction.bid.yes');
+    await settle();
+    expect(api.auctionBidActions).toHaveBeenCalledWith('7', '', { amount: 150 });
+  });
+
+  test('the amount sent is the one confirmed, even when the stepper moves behind the dialog', async () => {
+    const api = fakeAuctionApi({ auctionBidActions: jest.fn(async () => ({ id: 'b-3' })) });
+    renderInNavigator(<LiveControls first={draft()} getBidDraft={jest.fn()} />, {
+      user: verifiedUser as never,
+    });
+    await settle();
+    press('auction.bid.plus');
+    press('auction.bid.plus');
+    press('auction.bid.now');
+    // The stepper stays pressable under a modal on the web: a press there changes nothing sent.
+    press('auction.bid.minus');
+    press('auction.bid.yes');
+    await settle();
+    expect(api.auctionBidActions).toHaveBeenCalledWith('7', '', { amount: 130 });
+    expect(Analytics.auctionBidCompleted).toHaveBeenCalledWith(auction, { id: 'b-3' }, step(130));
   });
 });

@@ -1,6 +1,10 @@
 // The bidder's controls of a live auction: a stepper over the amounts the server allows next,
 // "bid now" behind the sign-in and top-up gates, the draft's notice, and the confirmation that
 // checks the mobile and sends the bid. Every new draft starts again at its first step.
+//
+// The confirmation holds the step the user confirmed, with the draft it came from: the bid sent is
+// that step's amount, never the current draft's. A new draft (another bidder's bid) while the
+// dialog is open closes it, so the user chooses again among the new amounts.
 import { useContext, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -25,7 +29,8 @@ import {
   mobileGate,
   stepsOf,
 } from '../model/bidding';
-import type { Auction, BidDraft } from '../types';
+import type { Auction, BidDraft, BidStep } from '../types';
+import { placeBid } from '../api/auctionsApi';
 import { BidDraftMessage } from './BidDraftMessage';
 
 export type ActionsContainerProps = {
@@ -35,6 +40,9 @@ export type ActionsContainerProps = {
   getBidDraft: (amount?: number) => void;
 };
 
+/** The step the user confirmed, and the draft that offered it. */
+type Confirmation = { draft: BidDraft | null | undefined; step: BidStep };
+
 export function ActionsContainer({ auction, bidDraft, getBidDraft }: ActionsContainerProps) {
   const { colors, dark } = useKitTheme();
   const { user, setUser } = useContext(AppContext);
@@ -42,7 +50,9 @@ export function ActionsContainer({ auction, bidDraft, getBidDraft }: ActionsCont
   // The chosen step belongs to the draft it was chosen in: a new draft starts at its first.
   const [choice, setChoice] = useState({ draft: bidDraft, index: 0 });
   const stepIndex = choice.draft === bidDraft ? choice.index : 0;
-  const [isConfirming, setIsConfirming] = useState(false);
+  const [confirmation, setConfirmation] = useState<Confirmation | null>(null);
+  const confirmed = confirmation && confirmation.draft === bidDraft ? confirmation.step : undefined;
+  const isConfirming = !!confirmed;
   const sending = useRef(false);
 
   const steps = stepsOf(bidDraft);
@@ -63,7 +73,7 @@ export function ActionsContainer({ auction, bidDraft, getBidDraft }: ActionsCont
     const target = bidNowTarget(bidDraft, stepIndex, auction.id);
     if (target.kind === 'sign_in') links?.navigate('auth_modal', { screen: 'signin_signup' });
     else if (target.kind === 'recharge') links?.navigate('wallet_recharge', target.params);
-    else setIsConfirming(true);
+    else if (step) setConfirmation({ draft: bidDraft, step });
     void Analytics.auctionBidSent(auction, bidDraft, step);
   };
 
@@ -89,14 +99,13 @@ export function ActionsContainer({ auction, bidDraft, getBidDraft }: ActionsCont
       });
       return;
     }
-    if (!step || sending.current) return;
+    const bid = confirmed;
+    if (!bid || sending.current) return;
     sending.current = true;
-    setIsConfirming(false);
+    setConfirmation(null);
     let answer: unknown;
     try {
-      answer = await ApiClient.i().auctionBidActions(String(auction.id), '', {
-        amount: step.biddingAmount.value,
-      });
+      answer = await placeBid(auction.id, bid.biddingAmount.value);
     } catch (error) {
       showError(error);
       return;
@@ -107,7 +116,7 @@ export function ActionsContainer({ auction, bidDraft, getBidDraft }: ActionsCont
     if (problem) {
       alert('error', problem.title ?? '', problem.detail ?? '');
     } else {
-      void Analytics.auctionBidCompleted(auction, answer, step);
+      void Analytics.auctionBidCompleted(auction, answer, bid);
     }
     getBidDraft();
     EventBus.emit(NEW_BID_EVENT_NAME, true);
@@ -160,7 +169,7 @@ export function ActionsContainer({ auction, bidDraft, getBidDraft }: ActionsCont
       <EmptyModal
         testID="auction.bid.confirmation"
         visible={isConfirming}
-        onClose={() => setIsConfirming(false)}
+        onClose={() => setConfirmation(null)}
         body={
           <View style={styles.dialog}>
             <RemixIcon name="ri-auction-fill" size={56} color={Colors.orange[500]} />
@@ -170,14 +179,16 @@ export function ActionsContainer({ auction, bidDraft, getBidDraft }: ActionsCont
             <Text
               style={[TextStyles.callout_regular, styles.centred, { color: Colors.coolGray[500] }]}
             >
-              {i18n.t('auctions.modals.send_bid.description', { bid: amount })}
+              {i18n.t('auctions.modals.send_bid.description', {
+                bid: confirmed?.biddingAmount.humanized ?? '',
+              })}
             </Text>
             <View style={styles.row}>
               <Button
                 testID="auction.bid.no"
                 type="outline"
                 label={i18n.t('buttons.no')}
-                onPress={() => setIsConfirming(false)}
+                onPress={() => setConfirmation(null)}
                 containerStyle={styles.half}
               />
               <Button

@@ -91,8 +91,13 @@ describe('loading', () => {
     panel();
     expect(screen.getByTestId('auction.panel.loading')).toBeTruthy();
     await settle();
-    expect(api.getAuctionDetails).toHaveBeenCalledWith('7');
-    expect(api.auctionBidActions).toHaveBeenCalledWith('7', 'draft', { amount: 100 });
+    expect(api.getAuctionDetails).toHaveBeenCalledWith('7', expect.anything());
+    expect(api.auctionBidActions).toHaveBeenCalledWith(
+      '7',
+      'draft',
+      { amount: 100 },
+      expect.anything(),
+    );
     expect(Analytics.auctionViewed).toHaveBeenCalledWith(auctionOf());
     expect(screen.getByTestId('auction.panel.timer')).toBeTruthy();
     expect(screen.getByTestId('auction.panel.live')).toBeTruthy();
@@ -120,6 +125,18 @@ describe('loading', () => {
     await settle();
     expect(api.getAuctionDetails).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('auction.panel.live')).toBeTruthy();
+  });
+
+  test('an answer of the wrong shape is a load failure with a retry, never a wrong panel', async () => {
+    const api = backend();
+    api.getAuctionDetails.mockResolvedValueOnce({ id: '7', bidsCount: 'two' });
+    panel();
+    await settle();
+    expect(screen.getByTestId('auction.panel.error')).toBeTruthy();
+    expect(api.auctionBidActions).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Refresh'));
+    await settle();
+    expect(screen.getByTestId('auction.panel.highest_bid.amount')).toHaveTextContent('SAR 120');
   });
 
   test('a failed first draft shows the retry too', async () => {
@@ -178,7 +195,12 @@ describe('live updates', () => {
     await settle();
     expect(screen.getByTestId('auction.panel.highest_bid.amount')).toHaveTextContent('SAR 150');
     expect(screen.getByTestId('auction.panel.bids_count')).toHaveTextContent('3 Bids');
-    expect(api.auctionBidActions).toHaveBeenLastCalledWith('7', 'draft', { amount: 150 });
+    expect(api.auctionBidActions).toHaveBeenLastCalledWith(
+      '7',
+      'draft',
+      { amount: 150 },
+      expect.anything(),
+    );
   });
 
   test('a reload event and a return to the foreground load the auction again', async () => {
@@ -192,7 +214,12 @@ describe('live updates', () => {
     act(() => appStateListener?.('active'));
     await settle();
     expect(api.getAuctionDetails).toHaveBeenCalledTimes(3);
-    expect(api.auctionBidActions).toHaveBeenLastCalledWith('7', 'draft', { amount: 100 });
+    expect(api.auctionBidActions).toHaveBeenLastCalledWith(
+      '7',
+      'draft',
+      { amount: 100 },
+      expect.anything(),
+    );
   });
 
   test('on unmount the channel is left and the handlers go quiet', async () => {
@@ -204,6 +231,67 @@ describe('live updates', () => {
     emit('posting_auction_reload', {});
     expect(api.getAuctionDetails).toHaveBeenCalledTimes(1);
     expect(appStateListener).toBeUndefined();
+  });
+});
+
+describe('the live state never goes back', () => {
+  const bidMessage = (bidId: number, value: number, bidsCount: number) => ({
+    payload: {
+      id: 7,
+      bids_count: bidsCount,
+      current_bid_amount: { en: amount(value) },
+      last_bid: { id: bidId, all_locale_bidding_amount: { en: amount(value) } },
+    },
+  });
+  const highest = () => screen.getByTestId('auction.panel.highest_bid.amount');
+  const count = () => screen.getByTestId('auction.panel.bids_count');
+
+  test('a reload sent before a new bid and answered after it keeps the new bid', async () => {
+    const api = backend();
+    panel();
+    await settle();
+    const late = deferred<unknown>();
+    api.getAuctionDetails.mockImplementationOnce(() => late.promise);
+    emit('posting_auction_reload', {});
+    emit('posting_auction_new_bid', bidMessage(3, 150, 3));
+    await settle();
+    expect(highest()).toHaveTextContent('SAR 150');
+    await act(async () => late.resolve(auctionOf()));
+    expect(highest()).toHaveTextContent('SAR 150');
+    expect(count()).toHaveTextContent('3 Bids');
+  });
+
+  test('a reload answered with a newer record than the merges applies', async () => {
+    const api = backend();
+    panel();
+    await settle();
+    emit('posting_auction_new_bid', bidMessage(3, 150, 3));
+    api.getAuctionDetails.mockResolvedValueOnce(
+      auctionOf({
+        currentBidAmount: amount(160),
+        bidsCount: 4,
+        postingAuctionBids: [
+          { id: 4, biddingAmount: amount(160) },
+          ...auctionOf().postingAuctionBids!,
+        ],
+      }),
+    );
+    emit('posting_auction_reload', {});
+    await settle();
+    expect(highest()).toHaveTextContent('SAR 160');
+    expect(count()).toHaveTextContent('4 Bids');
+  });
+
+  test('a late message of a bid already listed never lowers the highest bid (175 stays)', async () => {
+    backend();
+    panel();
+    await settle();
+    emit('posting_auction_new_bid', bidMessage(3, 150, 3));
+    emit('posting_auction_new_bid', bidMessage(4, 175, 4));
+    emit('posting_auction_new_bid', bidMessage(3, 150, 3));
+    await settle();
+    expect(highest()).toHaveTextContent('SAR 175');
+    expect(count()).toHaveTextContent('4 Bids');
   });
 });
 

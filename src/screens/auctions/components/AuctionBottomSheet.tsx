@@ -1,22 +1,26 @@
 // The posting's auction panel: a bottom sheet that loads the auction, follows it live over its
 // channel and shows the view the server chose for this viewer. It reloads when the app comes
 // back to the foreground and on the channel's reload event, and asks for a new bid draft after
-// every load and every new bid. Draft answers count newest request first, so a slow answer for
-// an older amount never brings back steps below the leading bid; a first load or draft that
-// fails shows a way to try again instead of an endless spinner.
+// every load and every new bid. The auction and the draft are each held by the remote-item holder:
+// a load applies only when it is not behind the auction held (by its bid count and newest bid),
+// draft answers count newest request first, and both are cancelled on unmount. A first load or
+// draft that fails shows a way to try again instead of an endless spinner.
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 
 import { Analytics } from '../../../analytics';
 import { BottomSheet, type BottomSheetHandle } from '../../../Components/sheets/BottomSheet';
 import { ErrorView } from '../../../Components/StateViews/ErrorView';
-import { ApiClient } from '../../../core/api/ApiClient';
+import type { CancelSource } from '../../../core/api/cancel';
 import { logger } from '../../../core/logger';
 import type { PostingId } from '../../../core/types/Posting';
 import { Colors } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
+import { useRemoteItem } from '../../../hooks/useRemoteItem';
 import { i18n } from '../../../localization';
+import { fetchAuction, fetchBidDraft } from '../api/auctionsApi';
 import { useAuctionLiveUpdates } from '../hooks/useAuctionLiveUpdates';
+import { isAuctionBehind } from '../model/auctionOrder';
 import { AuctionService } from '../model/AuctionService';
 import { getSnapPoints, PANEL_OPEN_POINT, panelViewOf, showsBids } from '../model/panelLayout';
 import type { Auction, BidDraft } from '../types';
@@ -37,97 +41,83 @@ export type AuctionBottomSheetProps = {
 
 const MAX_SNAP_INDEX = 2;
 
-/** Numbers each request; an answer counts only when no later request was answered before it. */
-function newestFirst() {
-  let issued = 0;
-  let applied = 0;
-  return {
-    next: () => ++issued,
-    accept(ticket: number) {
-      if (ticket < applied) return false;
-      applied = ticket;
-      return true;
-    },
-  };
-}
+type DraftKeys = { amount: number };
 
 export function AuctionBottomSheet({ auctionId }: AuctionBottomSheetProps) {
   const id = auctionId === null || auctionId === undefined ? '' : String(auctionId);
   const { dark } = useKitTheme();
-  const [auction, setAuction] = useState<Auction | undefined>(undefined);
-  const holder = useRef<Auction | null>(null);
-  const [bidDraft, setBidDraft] = useState<BidDraft | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
   const [hasFailed, setHasFailed] = useState(false);
   const [currentSnapPosition, setCurrentSnapPosition] = useState(0);
   const sheet = useRef<BottomSheetHandle>(null);
-  const isMounted = useRef(true);
   const hasDraft = useRef(false);
-  const [loads] = useState(newestFirst);
-  const [drafts] = useState(newestFirst);
+  // Each reload event asks afresh: a load already in flight may predate what the server changed.
+  const reloads = useRef(0);
 
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
-
-  const holdAuction = useCallback((next: Auction) => {
-    holder.current = next;
-    setAuction(next);
-  }, []);
+  const loadAuction = useCallback(
+    (_keys: { reload: number }, cancel: CancelSource) => fetchAuction(id, cancel),
+    [id],
+  );
+  const loadDraft = useCallback(
+    ({ amount }: DraftKeys, cancel: CancelSource) => fetchBidDraft(id, amount, cancel),
+    [id],
+  );
+  // The auction by its own order (bids only grow), so a load sent before a merged bid that
+  // answers after it never puts the older record back; drafts count newest request first.
+  const [{ item: auction }, requestAuction, mergeAuction, holder] = useRemoteItem({
+    dataLoader: loadAuction,
+    latest: true,
+    isBehind: isAuctionBehind,
+  });
+  const [{ item: bidDraft }, fetchDraft] = useRemoteItem({ dataLoader: loadDraft, latest: true });
+  const loading = bidDraft === undefined;
 
   // Without a draft yet a failure shows the retry; later ones keep what is held.
   const failed = useCallback((what: string, error: unknown) => {
     logger.warn(`the auction panel's ${what} failed`, error);
-    if (isMounted.current && !hasDraft.current) setHasFailed(true);
+    if (!hasDraft.current) setHasFailed(true);
   }, []);
 
   const getBidDraft = useCallback(
-    async (amount = 0) => {
+    (amount = 0) => {
       if (!id) return;
-      const ticket = drafts.next();
-      try {
-        const answer = (await ApiClient.i().auctionBidActions(id, 'draft', { amount })) as BidDraft;
-        if (!isMounted.current || !drafts.accept(ticket)) return;
-        hasDraft.current = true;
-        setBidDraft(answer);
-        setLoading(false);
-        setHasFailed(false);
-      } catch (error) {
-        failed('draft', error);
-      }
+      void fetchDraft(
+        { amount },
+        () => {
+          hasDraft.current = true;
+          setHasFailed(false);
+        },
+        (error) => failed('draft', error),
+      );
     },
-    [id, drafts, failed],
+    [id, fetchDraft, failed],
   );
 
-  const getAuction = useCallback(async () => {
-    if (!id) return;
-    const ticket = loads.next();
-    try {
-      const answer = (await ApiClient.i().getAuctionDetails(id)) as Auction;
-      if (!isMounted.current || !loads.accept(ticket)) return;
-      void getBidDraft(answer.startingAmount?.value ?? 0);
-      holdAuction(answer);
-      void Analytics.auctionViewed(answer);
-    } catch (error) {
-      failed('load', error);
-    }
-  }, [id, loads, getBidDraft, holdAuction, failed]);
+  const getAuction = useCallback(
+    (reload = 0) => {
+      if (!id) return;
+      void requestAuction(
+        { reload },
+        (answer) => {
+          getBidDraft(answer.startingAmount?.value ?? 0);
+          void Analytics.auctionViewed(answer);
+        },
+        (error) => failed('load', error),
+      );
+    },
+    [id, requestAuction, getBidDraft, failed],
+  );
 
-  useEffect(() => {
-    // The load sets state only once its answer is in, never while the effect runs.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void getAuction();
-  }, [getAuction]);
+  useEffect(() => getAuction(), [getAuction]);
 
   useAuctionLiveUpdates(id, holder, {
     onNewBid: ({ auction: merged, currentBidAmount }) => {
-      holdAuction(merged);
-      void getBidDraft(currentBidAmount?.value ?? 0);
+      mergeAuction(merged);
+      getBidDraft(currentBidAmount?.value ?? 0);
     },
-    onReload: () => void getAuction(),
+    onReload: () => {
+      reloads.current += 1;
+      getAuction(reloads.current);
+    },
   });
 
   // Back from another app, or through "inactive": the auction may have moved meanwhile.
@@ -135,7 +125,7 @@ export function AuctionBottomSheet({ auctionId }: AuctionBottomSheetProps) {
     if (!id) return;
     let last: AppStateStatus = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
-      if (next === 'active' && (last === 'inactive' || last === 'background')) void getAuction();
+      if (next === 'active' && (last === 'inactive' || last === 'background')) getAuction();
       last = next;
     });
     return () => subscription.remove();
@@ -163,7 +153,7 @@ export function AuctionBottomSheet({ auctionId }: AuctionBottomSheetProps) {
 
   const retry = () => {
     setHasFailed(false);
-    void getAuction();
+    getAuction();
   };
 
   if (!id || !AuctionService.showBottomSheet(auction?.currentScenario)) return null;
@@ -190,7 +180,7 @@ export function AuctionBottomSheet({ auctionId }: AuctionBottomSheetProps) {
             auction={auction}
             currentSnapPosition={currentSnapPosition}
             bidDraft={bidDraft}
-            getBidDraft={(amount) => void getBidDraft(amount)}
+            getBidDraft={getBidDraft}
           />
         </>
       ) : null}

@@ -13,7 +13,6 @@ import {
 } from 'react-native';
 
 import { Analytics } from '../../../analytics';
-import { ApiClient } from '../../../core/api';
 import { logger } from '../../../core/logger';
 import type { PostingId } from '../../../core/types/Posting';
 import { Colors, Sizes, TextStyles } from '../../../design';
@@ -21,6 +20,7 @@ import { useKitTheme } from '../../../design/kit/theme';
 import { useRemoteData, type RequestData } from '../../../hooks/useRemoteData';
 import { i18n } from '../../../localization';
 import { useDeeplinkHandler } from '../../../navigation/useDeeplinkHandler';
+import { fetchTrendingAuctions } from '../api/auctionsApi';
 import type { Auction } from '../types';
 import { AuctionItem } from './AuctionItem';
 import { AuctionsShimmer } from './AuctionsShimmer';
@@ -31,13 +31,11 @@ export const TRENDING_AUCTIONS_PAGE_SIZE = 20;
 export async function auctionsLoader(requestData: RequestData): Promise<Auction[]> {
   const page = requestData.page ?? { number: 1, size: TRENDING_AUCTIONS_PAGE_SIZE };
   const filter = (requestData.filter ?? {}) as Record<string, unknown>;
-  const answer = await ApiClient.i().getAuctions(
-    'trending',
+  return fetchTrendingAuctions(
     filter.community_id === undefined || filter.community_id === null ? {} : filter,
     page.number,
     page.size,
   );
-  return Array.isArray(answer) ? (answer as Auction[]) : [];
 }
 
 export type AuctionContainerProps = {

@@ -6,7 +6,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PaginatedRecords } from '../../../Components/PaginatedRecords/PaginatedRecords';
 import { SkeletonPlaceholder } from '../../../Components/Skeleton/SkeletonPlaceholder';
-import { ApiClient } from '../../../core/api/ApiClient';
 import { logger } from '../../../core/logger';
 import { Colors, Sizes, TextStyles } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
@@ -17,13 +16,14 @@ import {
   categoryAuctionsFilter,
   communityFilter,
 } from '../model/auctionBrowsing';
-import type { Auction } from '../types';
+import { fetchAuctionGroups, fetchTrendingAuctions } from '../api/auctionsApi';
+import type { Auction, AuctionGroup } from '../types';
 import { AuctionItem } from './AuctionItem';
 import { AuctionCardsPlaceholder, TitlePlaceHolder } from './AuctionsShimmer';
 
 type Id = string | number;
 
-export type AuctionGroup = { id: Id; category?: { id?: Id; name?: string | null } | null };
+export type { AuctionGroup } from '../types';
 
 type StackNavigation = { navigate: (route: string, params?: object) => void };
 
@@ -52,9 +52,7 @@ export function Groups({ showViewAll = true, community_id }: GroupsProps) {
   const navigation = useNavigation() as unknown as StackNavigation;
   const dataLoader = useCallback(
     (page: number, perPage: number) =>
-      ApiClient.i()
-        .getAuctions('grouped', communityFilter(community_id), page, perPage)
-        .then((answer) => (Array.isArray(answer) ? (answer as AuctionGroup[]) : [])),
+      fetchAuctionGroups(communityFilter(community_id), page, perPage),
     [community_id],
   );
   const renderItem = useCallback(
@@ -108,13 +106,11 @@ export function GroupItems({
       setIsLoading(true);
       setHasFailed(false);
       try {
-        const answer = await ApiClient.i().getAuctions(
-          'trending',
+        return await fetchTrendingAuctions(
           categoryAuctionsFilter(categoryId, community_id),
           requestData.page?.number,
           requestData.page?.size,
         );
-        return Array.isArray(answer) ? (answer as Auction[]) : [];
       } catch (error) {
         // A small Retry in place of a placeholder that would never go away.
         logger.debug('a category row of auctions did not load', error);

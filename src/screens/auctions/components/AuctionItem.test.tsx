@@ -175,6 +175,20 @@ describe('live figures', () => {
     expect(text('auction.card.31.bidders_count')).toBe('2');
   });
 
+  test('a late message of an older bid leaves the card at the newer figures', async () => {
+    renderShown(<AuctionItem item={auctionOf('31')} layout="VERTICAL" />);
+    await fakeSocket.serverSends(
+      'posting_auction_new_bid',
+      newBidEvent(31, { id: 10, value: 175 }, { bids: 5 }),
+    );
+    await fakeSocket.serverSends(
+      'posting_auction_new_bid',
+      newBidEvent(31, { id: 9, value: 150 }, { bids: 4 }),
+    );
+    expect(text('auction.card.31.bid')).toBe('SAR 175');
+    expect(text('auction.card.31.bids_count')).toBe('5');
+  });
+
   test('after a card has gone, messages for its auction change nothing', async () => {
     const view = renderShown(<Cards items={[auctionOf('31'), auctionOf('32')]} />);
     view.rerender(<Cards items={[auctionOf('32')]} />);

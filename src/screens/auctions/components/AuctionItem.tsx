@@ -9,6 +9,7 @@ import {
   sameAuctionId,
   subscribeAuctionUpdateSocketEvent,
 } from '../model/auctionUpdates';
+import { isAuctionBehind } from '../model/auctionOrder';
 import type { Auction } from '../types';
 import { AuctionItemHorizontal } from './AuctionItemHorizontal';
 import { AuctionItemVertical } from './AuctionItemVertical';
@@ -41,7 +42,9 @@ export function AuctionItem({
   useEffect(() => {
     const leave = joinAuctionChannel(subscribedWith.id);
     const stop = subscribeAuctionUpdateSocketEvent(subscribedWith, ({ auction }) => {
-      if (sameAuctionId(auction.id, subscribedWith.id)) setLiveAuction(auction);
+      if (!sameAuctionId(auction.id, subscribedWith.id)) return;
+      // A late message of an older bid would lower the card's figures: the card keeps its own.
+      setLiveAuction((current) => (isAuctionBehind(current, auction) ? current : auction));
     });
     return () => {
       stop();

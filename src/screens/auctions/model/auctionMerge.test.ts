@@ -72,10 +72,29 @@ describe('merging new bids into the held auction', () => {
         [{ bid: 150, ids: [2, 1] }],
       ],
       [
-        'a bid already listed moves the amount but not the list',
+        'the leading bid listed already moves the amount but not the list',
         held(),
         [{ data: event('7', 1, 120), lang: 'en' }],
         [{ bid: 120, ids: [1] }],
+      ],
+      [
+        'a late message of a bid listed below the leader changes nothing (175 stays)',
+        held(),
+        [
+          { data: event(7, 2, 150), lang: 'en' },
+          { data: event(7, 3, 175), lang: 'en' },
+          { data: event(7, 2, 150), lang: 'en' },
+        ],
+        [
+          { bid: 150, ids: [2, 1] },
+          { bid: 175, ids: [3, 2, 1] },
+        ],
+      ],
+      [
+        'a message whose bid count is below the held one is behind and dropped',
+        { ...held(), bidsCount: 4 },
+        [{ data: event(7, 3, 90), lang: 'en' }],
+        [],
       ],
       [
         'two in a row: the second builds on the first, newest first',

@@ -2,6 +2,7 @@
 // the language is the caller's, read when the message arrives.
 import { toCammelCase } from '../../../core/api/keyCase';
 import type { Auction, AuctionAmount, AuctionBid, AuctionNewBidMessage } from '../types';
+import { isMessageBehind } from './auctionOrder';
 
 /** What a merge hands its holder: the merged auction and the leading amount in this language. */
 export type AuctionUpdate = { auction: Auction; currentBidAmount: AuctionAmount | undefined };
@@ -65,7 +66,8 @@ function isListed(bids: AuctionBid[], id: unknown): boolean {
 /**
  * A new bid merged into the auction a screen holds: the bid heads the list (unless the list
  * already has it), the leading amount and every other member of the message replace the held
- * ones. Nothing for a message of another auction or before the screen holds one.
+ * ones. Nothing for a message of another auction, before the screen holds one, or one that is
+ * behind the held auction (a late message of an older bid must not lower the price shown).
  */
 export function mergeNewBid(
   held: Auction | null | undefined,
@@ -73,6 +75,7 @@ export function mergeNewBid(
   lang: string,
 ): AuctionUpdate | null {
   if (!held || !sameAuctionId(message.id, held.id)) return null;
+  if (isMessageBehind(held, message)) return null;
   const amount = amountIn(message.currentBidAmount, lang);
   const lastBid = lastBidIn(message, lang);
   if (!amount || !lastBid) {

@@ -5,6 +5,7 @@ import { createServer, type Server as HttpServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Server, type Socket as ServerSocket } from 'socket.io';
 
+import { logger } from '../../../core/logger';
 import { SocketClient } from '../../../core/socket';
 import { useAuctionLiveUpdates } from '../hooks/useAuctionLiveUpdates';
 import type { Auction } from '../types';
@@ -114,6 +115,26 @@ test('a new bid reaches the holder merged, and nothing once the subscription end
   stop();
   await serverSends(AUCTION_NEW_BID_EVENT, newBid(7, 4, 200));
   expect(updates).toHaveLength(2);
+});
+
+test('a message of the wrong shape is dropped and logged, never merged', async () => {
+  const warned = jest.spyOn(logger, 'warn').mockImplementation(() => {});
+  const holder: { current: Auction | null } = { current: { id: '7', bidsCount: 1 } };
+  const card: AuctionUpdate[] = [];
+  const held: AuctionUpdate[] = [];
+  const stopHeld = subscribeAuctionNewBidSocketEvent(holder, (update) => held.push(update));
+  const stopCard = subscribeAuctionUpdateSocketEvent({ id: 7 }, (update) => card.push(update));
+  const wrong = newBid(7, 2, 150);
+  (wrong.payload as Record<string, unknown>).bids_count = 'two';
+  await serverSends(AUCTION_NEW_BID_EVENT, wrong);
+  expect(held).toEqual([]);
+  expect(card).toEqual([]);
+  expect(warned).toHaveBeenCalledWith('a new-bid message of the wrong shape was dropped', [
+    'bidsCount: invalid_type',
+  ]);
+  stopHeld();
+  stopCard();
+  warned.mockRestore();
 });
 
 test('a card follows its own auction from its value, and is inert once stopped', async () => {

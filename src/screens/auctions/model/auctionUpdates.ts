@@ -3,12 +3,14 @@
 //
 // The socket hands every event to every handler of its name, whichever joined channel it came
 // through, so each merge checks the auction id itself. A handler never throws: a message that
-// is not an object is dropped, and one without the current language's amounts or without its
-// last bid merges only its counters.
+// is not an object, or whose members have the wrong types, is dropped and logged; one without
+// the current language's amounts or without its last bid merges only its counters.
+import { logger } from '../../../core/logger';
 import { SocketClient, type ChannelId } from '../../../core/socket';
 import type { PostingId } from '../../../core/types/Posting';
 import { currentLang } from '../../../localization';
-import type { Auction } from '../types';
+import { readNewBidPayload } from '../api/auctionDecoders';
+import type { Auction, AuctionNewBidMessage } from '../types';
 import {
   mergeCardUpdate,
   mergeNewBid,
@@ -28,6 +30,21 @@ export const AUCTION_CHANNEL = 'PostingAuction';
 export const AUCTION_NEW_BID_EVENT = 'posting_auction_new_bid';
 export const AUCTION_RELOAD_EVENT = 'posting_auction_reload';
 
+/** The event's message when it has the shape the merges read; nothing (and a log line) otherwise. */
+function newBidOf(data: unknown): AuctionNewBidMessage | null {
+  const camelCased = readNewBidMessage(data);
+  if (!camelCased) {
+    logger.warn('a new-bid event without a message was dropped');
+    return null;
+  }
+  const decoded = readNewBidPayload(camelCased);
+  if ('problems' in decoded) {
+    logger.warn('a new-bid message of the wrong shape was dropped', decoded.problems);
+    return null;
+  }
+  return decoded.message;
+}
+
 /** A holder of the auction a screen shows, read at each event (a React ref fits). */
 export type AuctionHolder = { readonly current: Auction | null | undefined };
 
@@ -40,7 +57,7 @@ export function subscribeAuctionNewBidSocketEvent(
   onNewBid: (update: AuctionUpdate) => void,
 ): () => void {
   return SocketClient.subscribeEvent(AUCTION_NEW_BID_EVENT, (data: unknown) => {
-    const message = readNewBidMessage(data);
+    const message = newBidOf(data);
     if (!message) return;
     const update = mergeNewBid(heldAuction.current, message, currentLang);
     if (update) onNewBid(update);
@@ -58,7 +75,7 @@ export function subscribeAuctionUpdateSocketEvent(
   onUpdate: (update: AuctionUpdate) => void,
 ): () => void {
   return SocketClient.subscribeEvent(AUCTION_NEW_BID_EVENT, (data: unknown) => {
-    const message = readNewBidMessage(data);
+    const message = newBidOf(data);
     if (!message) return;
     const update = mergeCardUpdate(cardAuction, message, currentLang);
     if (update) onUpdate(update);

@@ -1,7 +1,7 @@
 // The start screen's rules: the price text and type a posting gives, and which draft answers count.
 import { describe, expect, test } from '@jest/globals';
 
-import { DraftSequence, postingPriceText, priceTypeOf, withPriceAsText } from './startAuction';
+import { postingPriceText, priceTypeOf, withPriceAsText } from './startAuction';
 
 describe('the price a posting offers', () => {
   test.each([
@@ -24,30 +24,5 @@ describe('the price a posting offers', () => {
       totalPriceDetail: { value: '150', formatted: 'SAR 150' },
     });
     expect(posting.totalPriceDetail.value).toBe(150);
-  });
-});
-
-describe('the order of draft answers', () => {
-  test('answers arriving in request order all count', () => {
-    const drafts = new DraftSequence();
-    const first = drafts.next();
-    expect(drafts.accepts(first)).toBe(true);
-    const second = drafts.next();
-    expect(drafts.accepts(second)).toBe(true);
-  });
-
-  test('an older answer arriving after a newer one is dropped', () => {
-    const drafts = new DraftSequence();
-    const bare = drafts.next();
-    const priced = drafts.next();
-    expect(drafts.accepts(priced)).toBe(true);
-    expect(drafts.accepts(bare)).toBe(false);
-  });
-
-  test('an older answer still counts when the newer request has not answered', () => {
-    const drafts = new DraftSequence();
-    const bare = drafts.next();
-    drafts.next();
-    expect(drafts.accepts(bare)).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
-// The start screen's rules: the starting price the posting offers, the price type it selects,
-// and the order in which draft answers count.
+// The start screen's rules: the starting price the posting offers and the price type it
+// selects.
 import type { Auction } from '../types';
 
 export type PriceType = 'post_same_price' | 'post_best_price' | 'custom_price';
@@ -31,26 +31,3 @@ export function withPriceAsText<T extends PricedPosting>(posting: T): T {
 
 export const allowsPay = (auction: Auction | undefined): boolean =>
   (auction?.allowedActions ?? []).includes('pay');
-
-/**
- * Orders the answers about one draft: every request takes a ticket, and an answer counts only
- * when its request is newer than the one whose answer is shown, so a slow answer to an older
- * price never replaces the fee of a newer one.
- */
-export class DraftSequence {
-  private issued = 0;
-  private shown = 0;
-
-  /** A ticket for a request about to be sent. */
-  next(): number {
-    this.issued += 1;
-    return this.issued;
-  }
-
-  /** Whether the answer of ticket's request is to be shown; a yes makes it the shown one. */
-  accepts(ticket: number): boolean {
-    if (ticket <= this.shown) return false;
-    this.shown = ticket;
-    return true;
-  }
-}

@@ -1,6 +1,8 @@
 // The hub picker's map: one label per hub (drawn by `TP`), and the card of the pressed hub that
 // slides up from the bottom while the follow-my-location button moves above it. A move of the
 // map or a tap beside the labels hides the card; the hub is let go once the card has slid away.
+// The pressed hub is kept by its id, not by its place in the list: a reload of the list while the
+// card shows may reorder the hubs, and the card (and Save) must still name the hub pressed.
 import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
@@ -28,6 +30,9 @@ export type HubsMapProps = {
 const EMPTY: Hub[] = [];
 
 type MapHub = Hub & { id: string | number };
+
+/** Ids compare by value: the same hub may come with its id as a number or as text. */
+const hubKey = (hub: Hub) => String(hub.id);
 
 const renderHubLabel = ({
   item,
@@ -64,7 +69,7 @@ function HubsMapView({
 }: HubsMapProps) {
   const { country } = useContext(AppContext);
   const fallbackCamera = useMemo(() => hubsFallbackCamera(country), [country]);
-  const [activeIndex, setActiveIndex] = useState<number | null>(null);
+  const [activeId, setActiveId] = useState<string | null>(null);
   const [cardOffset] = useState(() => new Animated.Value(0));
   const [buttonOffset] = useState(() => new Animated.Value(0));
   const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -95,16 +100,18 @@ function HubsMapView({
       clearTimeout(clearTimer.current);
       itemChange.current?.(shown);
       moveOffsets(shown);
-      if (shown && index !== null) {
-        setActiveIndex(index);
+      const pressed = shown && index !== null ? items[index] : undefined;
+      if (pressed) {
+        setActiveId(hubKey(pressed));
       } else {
-        clearTimer.current = setTimeout(() => setActiveIndex(null), ACTIVE_HUB_CLEAR_MS);
+        clearTimer.current = setTimeout(() => setActiveId(null), ACTIVE_HUB_CLEAR_MS);
       }
     },
-    [moveOffsets],
+    [moveOffsets, items],
   );
 
-  const activeHub = activeIndex !== null ? items[activeIndex] : undefined;
+  const activeIndex = activeId === null ? -1 : items.findIndex((hub) => hubKey(hub) === activeId);
+  const activeHub = activeIndex >= 0 ? items[activeIndex] : undefined;
   return (
     <View style={styles.fill} testID="hub_list.map">
       <BaseMap<MapHub>
@@ -116,7 +123,7 @@ function HubsMapView({
         fallbackCamera={fallbackCamera}
         locationButtonStyle={[styles.locationButton, { transform: [{ translateY: buttonOffset }] }]}
         renderMarker={renderHubLabel}
-        activeItemIndex={activeIndex}
+        activeItemIndex={activeIndex >= 0 ? activeIndex : null}
         onMapItemChange={handleItemChange}
         testID="hub_list.base"
       />

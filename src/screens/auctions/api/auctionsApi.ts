@@ -1,0 +1,111 @@
+// How the auction screens reach the backend: each call goes through the `ApiClient` operation of
+// its endpoint and hands back the answer decoded into the auction's records, or fails with
+// `BadData` when the answer has another shape. Screens call these, never the client itself.
+import { ApiClient } from '../../../core/api/ApiClient';
+import type { CancelSource } from '../../../core/api/cancel';
+import type { AccordionItem } from '../../../design';
+import type { PostingId } from '../../../core/types/Posting';
+import { faqItemsOf } from '../../auth';
+import type { Query } from '../../../core/api/endpoints/types';
+import type { Auction, AuctionGroup, BidDraft, BidProblem, PostingToAuction } from '../types';
+import {
+  decodeAuction,
+  decodeAuctionGroups,
+  decodeAuctionList,
+  decodeBidAnswer,
+  decodeBidDraft,
+  decodePostingToAuction,
+} from './auctionDecoders';
+
+/** GET the auction, with its bids, as this viewer sees it. */
+export async function fetchAuction(auctionId: PostingId, cancel?: CancelSource): Promise<Auction> {
+  return decodeAuction(await ApiClient.i().getAuctionDetails(auctionId, cancel));
+}
+
+/** What the viewer may bid next, worked out by the server from `amount`. */
+export async function fetchBidDraft(
+  auctionId: PostingId,
+  amount: number,
+  cancel?: CancelSource,
+): Promise<BidDraft> {
+  return decodeBidDraft(
+    await ApiClient.i().auctionBidActions(String(auctionId), 'draft', { amount }, cancel),
+  );
+}
+
+/** Places a bid of `amount`: the bid taken, or the problems the server found with it. */
+export async function placeBid(
+  auctionId: PostingId,
+  amount: number,
+): Promise<BidProblem[] | Record<string, unknown>> {
+  return decodeBidAnswer(await ApiClient.i().auctionBidActions(String(auctionId), '', { amount }));
+}
+
+/** The seller's decision on a running auction; the answer is the auction after it. */
+export async function decideAuction(
+  auctionId: PostingId,
+  decision: 'accept' | 'cancel',
+): Promise<Auction> {
+  return decodeAuction(await ApiClient.i().auctionActions(auctionId, decision, {}));
+}
+
+/** A page of trending auctions, filtered (by category, community) as the caller says. */
+export async function fetchTrendingAuctions(
+  filter: Query,
+  page?: number,
+  perPage?: number,
+): Promise<Auction[]> {
+  return decodeAuctionList(await ApiClient.i().getAuctions('trending', filter, page, perPage));
+}
+
+/** A page of the categories that have auctions, each a row of its own. */
+export async function fetchAuctionGroups(
+  filter: Query,
+  page?: number,
+  perPage?: number,
+): Promise<AuctionGroup[]> {
+  return decodeAuctionGroups(await ApiClient.i().getAuctions('grouped', filter, page, perPage));
+}
+
+/** A page of the viewer's own auctions, as seller or as bidder. */
+export async function fetchMyAuctions(
+  filter: Query,
+  page: number,
+  perPage: number,
+  sort: Query,
+): Promise<Auction[]> {
+  return decodeAuctionList(await ApiClient.i().getMyAuctions(filter, page, perPage, sort));
+}
+
+/**
+ * Changes the auction's starting amount. The screen goes back on success and reads nothing of
+ * the answer, so it is not decoded: a save the server took is never shown as a failure.
+ */
+export async function updateAuction(auctionId: PostingId, body: Query): Promise<void> {
+  await ApiClient.i().auctionActions(auctionId, 'update', body);
+}
+
+/** Creates (or updates) the seller's draft auction of a posting, at a starting amount if given. */
+export async function createAuctionDraft(
+  postingId: PostingId | undefined,
+  startingAmount?: string,
+): Promise<Auction> {
+  const body =
+    startingAmount === undefined
+      ? { posting_id: postingId }
+      : { posting_id: postingId, starting_amount: startingAmount };
+  return decodeAuction(await ApiClient.i().createPostingAuction(body));
+}
+
+/** The posting to put on auction, for its price. */
+export async function fetchPostingToAuction(postingId: PostingId): Promise<PostingToAuction> {
+  return decodePostingToAuction(await ApiClient.i().postingShow(postingId));
+}
+
+/** The section of the help centre's questions about creating auctions. */
+export const AUCTION_FAQ_SECTION = 'create_auction';
+
+/** The questions and answers about creating auctions, read by the help centre's own reader. */
+export async function fetchAuctionFaqs(): Promise<AccordionItem[]> {
+  return faqItemsOf(await ApiClient.i().getFaqs({ section: AUCTION_FAQ_SECTION }));
+}
