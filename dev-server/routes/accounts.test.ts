@@ -77,7 +77,7 @@ test('a send sets the times, refuses a second send before them and a channel not
   expect(sent.codeExpiresAt).not.toBeNull();
   expect(new Date(sent.nextNotificationTime!).getTime()).toBeGreaterThan(Date.now());
   expect(await refusal(api.createUserMobileV2(await body(number, 'voice')))).toHaveProperty('base');
-  expect(await lastCode(number)).toMatch(/^[0-9]{4}$/);
+  expect(await lastCode(number)).toMatch(/^\d{4}$/);
 });
 
 test('wrong codes are refused, and after three of them even the right one needs a new code', async () => {

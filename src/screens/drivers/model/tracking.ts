@@ -66,5 +66,5 @@ export function dialLinkOf(mobile: string | null | undefined): string | null {
 export function trackingUrlOf(request: RequestDriver | null | undefined): string | null {
   const url = request?.deliveryOrderData?.tracking;
   if (typeof url !== 'string') return null;
-  return /^https?:\/\/[^\s]+$/i.test(url.trim()) ? url.trim() : null;
+  return /^https?:\/\/\S+$/i.test(url.trim()) ? url.trim() : null;
 }

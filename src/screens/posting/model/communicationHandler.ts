@@ -73,7 +73,7 @@ export function whatsAppLink(value: string, posting: Posting): string {
   return `${WHATSAPP_LINK_BASE}${whatsAppNumber(value)}?text=${encodeURIComponent(message)}`;
 }
 
-const WEB_SCHEME = /^(https?|ftps?):\/\//i;
+const WEB_SCHEME = /^(?:https?|ftps?):\/\//i;
 
 /** A store's web address with the plain web scheme put in front when it names no scheme. */
 export function websiteAddress(value: string): string {
