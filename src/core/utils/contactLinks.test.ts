@@ -1,7 +1,7 @@
 import { mailtoLink, telLink } from './contactLinks';
 
 describe('dial links', () => {
-  test.each([
+  test.each<[unknown, string | null, string]>([
     ['0790009988', 'tel:0790009988', 'a national number stays national'],
     ['+962 79 000 9988', 'tel:+962790009988', 'an international number keeps its one "+"'],
     ['966501234567', 'tel:966501234567', 'no "+" is added to a number without one'],
@@ -23,7 +23,7 @@ describe('dial links', () => {
 });
 
 describe('mail links', () => {
-  test.each([
+  test.each<[unknown, string | null, string]>([
     ['sara@example.com', 'mailto:sara@example.com', 'a plain address'],
     [' sara@example.com ', 'mailto:sara@example.com', 'blanks around the address go'],
     [
