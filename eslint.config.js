@@ -5,6 +5,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const reactNative = require('eslint-plugin-react-native');
+const regexpPlugin = require('eslint-plugin-regexp');
 
 // Outside SDKs and platform facilities: only the wrapper modules in a `platform/` folder may
 // import them. Screens call our module, never the SDK.
@@ -83,6 +84,17 @@ const PLATFORM_SDKS = [
 module.exports = defineConfig([
   expoConfig,
   ...tseslint.configs.recommended.map((c) => ({ ...c, files: ['**/*.{ts,tsx}'] })),
+  // A pattern that can backtrack more than linearly freezes the screen (or the server) on a
+  // pasted value; these rules refuse such a pattern where it is written.
+  regexpPlugin.configs['flat/recommended'],
+  {
+    rules: {
+      'regexp/no-super-linear-backtracking': 'error',
+      'regexp/no-super-linear-move': 'error',
+      // The shared form patterns keep the flags they are specified with.
+      'regexp/use-ignore-case': 'off',
+    },
+  },
   {
     ignores: [
       'dist/**',

@@ -227,7 +227,7 @@ async function graphToSerialAssetsAsync(config, serializeChunkOptions, ...props)
   const jsAssets = platform === 'web' ? withCompileHints(serialized) : serialized;
 
   const baseUrl = getBaseUrlOption(graph, { serializerOptions: serializeChunkOptions });
-  const assetPublicUrl = `${baseUrl.replace(/\/+$/, '')}/assets`;
+  const assetPublicUrl = `${baseUrl.replace(/(?<!\/)\/+$/, '')}/assets`;
   const isHosted = platform === 'web' || !!graph.transformOptions?.customTransformOptions?.hosted;
   const assets = await getAssets(graph.dependencies, {
     processModuleFilter: options.processModuleFilter,

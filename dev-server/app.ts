@@ -79,7 +79,7 @@ import { createState, type ServerState } from './state';
 import { registerWebBuild } from './webBuild';
 
 /** Paths of the dev-only routes: the scenario switch and the test hooks. */
-const DEV_ROUTE = /^\/(__scenario|__dev)(\/|\?|$)/;
+const DEV_ROUTE = /^\/(?:__scenario|__dev)(?:\/|\?|$)/;
 
 const LOOPBACK_ADDRESSES = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 

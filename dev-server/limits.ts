@@ -24,6 +24,11 @@ export class RateLog {
     this.times.delete(key);
   }
 
+  /** When `key` last acted, or null when it did not within what the log keeps. */
+  last(key: string, now: number): number | null {
+    return this.kept(key, now).at(-1) ?? null;
+  }
+
   private kept(key: string, now: number): number[] {
     const since = now - this.keepMs;
     const kept = (this.times.get(key) ?? []).filter((at) => at > since);

@@ -13,7 +13,7 @@ declare module 'fastify' {
 }
 
 /** Channel names the service serves: a base name, optionally "/" and an id. */
-const CHANNEL = /^(UserStatus|Notification|PostingAuction)(?:\/([A-Za-z0-9_-]+))?$/;
+const CHANNEL = /^(UserStatus|Notification|PostingAuction)(?:\/([\w-]+))?$/;
 
 const PREFERENCES = 'realtime.preferences';
 

@@ -12,7 +12,7 @@ const YEAR_SECONDS = 365 * 24 * 60 * 60;
 /** Export folders whose files the page asks for by name; nothing in them is a page path. */
 const ASSET_FOLDERS = ['/_expo/', '/assets/', '/fonts/'];
 const ASSET_EXTENSION =
-  /\.(js|mjs|css|map|json|png|jpe?g|gif|webp|svg|ico|woff2?|ttf|otf|wasm|mp4|br|gz)$/i;
+  /\.(?:js|mjs|css|map|json|png|jpe?g|gif|webp|svg|ico|woff2?|ttf|otf|wasm|mp4|br|gz)$/i;
 /** A content hash in the name (index-1f2e….js, logo.97aa….png): the file never changes. */
 const CONTENT_HASH = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
 

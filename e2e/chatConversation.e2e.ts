@@ -90,7 +90,7 @@ test('buyer and seller talk live: bold text, a picture, a voice message, a swipe
   await buyer.page.getByTestId('chat.upload.loader').first().waitFor();
   assert.match(
     (await buyer.page.getByTestId('chat.upload.loader').first().textContent()) ?? '',
-    /\d+%/,
+    /(?<!\d)\d+%/,
   );
   await waitUntil(
     async () => (await count(seller.page, 'chat.media.image')) > sellerPictures,

@@ -128,10 +128,8 @@ test('from a feed tile through ten postings: like, bookmark, full posting; then 
   };
   assert.deepEqual(
     ratings.map(({ score, comment }) => [score, comment]),
-    [
-      [3, null],
-      [3, 'Swiping is smooth, the filters could be quicker.'],
-    ],
+    // The comment comes as a second rating, which replaces the first: one per account.
+    [[3, 'Swiping is smooth, the filters could be quicker.']],
   );
   assertNoPageErrors(errors);
 });

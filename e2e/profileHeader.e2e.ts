@@ -53,7 +53,7 @@ async function replacePicture(page: Page, before: string) {
   const saved = page.waitForResponse(
     (response) =>
       ['PATCH', 'PUT'].includes(response.request().method()) &&
-      /\/api\/v1\/(users\/me|business_profiles\/\w+)$/.test(response.url()),
+      /\/api\/v1\/(?:users\/me|business_profiles\/\w+)$/.test(response.url()),
   );
   await pickHeaderPicture(page, gradientBmp(900, 900));
   await profileHeader.progress(page).waitFor();

@@ -73,7 +73,7 @@ describe('the page of the web build', () => {
     exportWith([CHUNK]);
     addReturningDevicePreload(dist);
     const page = readFileSync(path.join(dist, 'index.html'), 'utf8');
-    expect(page.replace(/\s*<script>[\s\S]*?<\/script>\s*/, '')).toBe(PAGE);
+    expect(page.replace(/(?<!\s)\s*<script>[\s\S]*?<\/script>\s*/, '')).toBe(PAGE);
     expect(page.indexOf('<script>')).toBeLessThan(page.indexOf('</head>'));
   });
 

@@ -77,7 +77,7 @@ test('a send sets the times, refuses a second send before them and a channel not
   expect(sent.codeExpiresAt).not.toBeNull();
   expect(new Date(sent.nextNotificationTime!).getTime()).toBeGreaterThan(Date.now());
   expect(await refusal(api.createUserMobileV2(await body(number, 'voice')))).toHaveProperty('base');
-  expect(await lastCode(number)).toMatch(/^[0-9]{4}$/);
+  expect(await lastCode(number)).toMatch(/^\d{4}$/);
 });
 
 test('wrong codes are refused, and after three of them even the right one needs a new code', async () => {
@@ -323,35 +323,58 @@ describe('codes are counted per number, whichever route, device or record asks',
     ['0000', '1111', '2222', '3333'].filter((code) => code !== right).slice(0, 3);
 
   test.each(ROUTES)(
-    '%s: a guessing loop is refused for the day after ten wrong codes, the right one included',
+    "%s: a stranger's ten wrong codes do not refuse the owner's next code, sent after the wait",
     async (_name, makeRoute) => {
       const route = makeRoute();
       const number = freshNumber();
       await route.setup(number);
       clock.advance(HOUR);
       let checked = 0;
-      let isRefused = false;
-      // Far fewer rounds than a guesser needs; the cap must end it well within them.
-      for (let round = 0; round < 40 && !isRefused; round += 1) {
+      // Three wrong tries a code until the day's ten are used up.
+      while (checked < MAX_WRONG_CODES_PER_DAY) {
         clock.advance(WAIT);
         expect(await route.ask(number)).toBeNull();
         for (const guess of wrongCodes(await lastCode(number))) {
-          const answer = await route.check(number, guess);
-          isRefused = /tried too often today/.test(answer ?? '');
-          if (isRefused) break;
-          expect(answer).toContain('is invalid');
+          if (checked === MAX_WRONG_CODES_PER_DAY) break;
+          expect(await route.check(number, guess)).toContain('is invalid');
           checked += 1;
         }
       }
-      expect(isRefused).toBe(true);
-      expect(checked).toBe(MAX_WRONG_CODES_PER_DAY);
-      // A new code changes nothing until the day is over; then the number's owner gets in.
+      // The owner asks after the resend wait, the same hour, and the right code passes.
       clock.advance(WAIT);
       expect(await route.ask(number)).toBeNull();
-      expect(await route.check(number, await lastCode(number))).toContain('tried too often today');
-      clock.advance(24 * HOUR);
-      expect(await route.ask(number)).toBeNull();
       expect(await route.check(number, await lastCode(number))).toBeNull();
+    },
+  );
+
+  test.each(ROUTES)(
+    "%s: past the day's wrong codes each code takes one try, so each guess needs a send of its own",
+    async (_name, makeRoute) => {
+      const route = makeRoute();
+      const number = freshNumber();
+      await route.setup(number);
+      clock.advance(HOUR);
+      let tries = 0;
+      // Four codes, three wrong tries each while the day's ten last.
+      for (let round = 0; round < 4; round += 1) {
+        clock.advance(WAIT);
+        expect(await route.ask(number)).toBeNull();
+        for (const guess of wrongCodes(await lastCode(number))) {
+          if ((await route.check(number, guess))?.includes('is invalid')) tries += 1;
+        }
+      }
+      expect(tries).toBe(MAX_WRONG_CODES_PER_DAY);
+      // Each later code of the day: one wrong try, then it is dead, the right code included.
+      for (let round = 0; round < 3; round += 1) {
+        clock.advance(HOUR);
+        expect(await route.ask(number)).toBeNull();
+        const sent = await lastCode(number);
+        const [first, ...rest] = wrongCodes(sent);
+        expect(await route.check(number, first)).toContain('is invalid');
+        for (const guess of [...rest, sent]) {
+          expect(await route.check(number, guess)).toContain('tried too often, ask for a new code');
+        }
+      }
     },
   );
 

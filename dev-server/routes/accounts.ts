@@ -48,9 +48,9 @@ const MAX_FULL_NAME_LENGTH = 100;
 const MAX_EMAIL_LENGTH = 254;
 /** Longer than any signed id the storage hands out. */
 const MAX_SIGNED_ID_LENGTH = 200;
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@.]+(?:\.[^\s@.]+)+$/;
 /** The older e-mail sign-up's rule: lower and upper case letters and a digit, 8 to 16, no blank. */
-const EMAIL_SIGN_UP_PASSWORD_PATTERN = /^(?=.*[a-z])(?=.*[A-Z])(?=.*[0-9])\S{8,16}$/;
+const EMAIL_SIGN_UP_PASSWORD_PATTERN = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d)\S{8,16}$/;
 
 type Body = Record<string, unknown>;
 

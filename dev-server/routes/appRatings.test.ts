@@ -31,13 +31,25 @@ test('no account is asked before ratings are due; then each is asked until it ra
   appRatingsOf(state).isDue = true;
   expect(await canRate(api)).toBe(true);
   await api.rateAction({ rate_type: 'app', score: 3 });
-  await api.rateAction({ rate_type: 'app', score: 3, comment: 'The filters are slow' });
   expect(await canRate(api)).toBe(false);
-  const mine = appRatingsOf(state).ratings.slice(-2);
-  expect(mine.map(({ score, comment }) => [score, comment])).toEqual([
-    [3, null],
-    [3, 'The filters are slow'],
-  ]);
+});
+
+test('one rating of the app per account: a second one replaces the first, under its id', async () => {
+  const { api, userId } = await signedInDevice(origin, state);
+  const other = await signedInDevice(origin, state);
+  const first = (await api.rateAction({ rate_type: 'app', score: 2 })) as { id: string };
+  await other.api.rateAction({ rate_type: 'app', score: 5 });
+  const second = (await api.rateAction({
+    rate_type: 'app',
+    score: 3,
+    comment: 'The filters are slow',
+  })) as { id: string };
+  expect(second.id).toBe(first.id);
+  const mine = appRatingsOf(state).ratings.filter((rating) => rating.userId === String(userId));
+  expect(mine.map(({ score, comment }) => [score, comment])).toEqual([[3, 'The filters are slow']]);
+  expect(appRatingsOf(state).ratings.some((rating) => rating.userId === String(other.userId))).toBe(
+    true,
+  );
 });
 
 test('declining ends the asking for that account only', async () => {

@@ -1,6 +1,6 @@
 // Rating the app: `POST /api/v1/rates` (unless it rates an offer's party, which the offers family
 // handles) stores a signed-in account's score (and a comment after a
-// low one), `POST /api/v1/users/cancel_rating_app` records that it declined; either ends its
+// low one), one per account, a later one replacing it, `POST /api/v1/users/cancel_rating_app` records that it declined; either ends its
 // `can_rate_app`. The scenario `app-rating-due` lets every account be asked.
 import type { FastifyInstance } from 'fastify';
 
@@ -31,10 +31,14 @@ export function appRatingsRoutes(app: FastifyInstance, state: ServerState) {
       comment: typeof body.comment === 'string' ? body.comment.trim() : null,
       at: new Date().toISOString(),
     };
-    appRatingsOf(state).ratings.push(rating);
-    return reply.code(201).send({
+    // One rating of the app per account: a second one replaces the first, under its id.
+    const { ratings } = appRatingsOf(state);
+    const earlier = ratings.findIndex((entry) => entry.userId === userId);
+    if (earlier >= 0) ratings[earlier] = rating;
+    else ratings.push(rating);
+    return reply.code(earlier >= 0 ? 200 : 201).send({
       data: {
-        id: String(appRatingsOf(state).ratings.length),
+        id: String((earlier >= 0 ? earlier : ratings.length - 1) + 1),
         type: 'rate',
         attributes: { rate_type: 'app', score: rating.score, comment: rating.comment },
       },

@@ -140,6 +140,24 @@ describe('what each viewer is shown', () => {
   });
 });
 
+describe('an ended auction', () => {
+  test.each([
+    ['a bidder', false, 'en', 'Bidding closed'],
+    ['the seller', true, 'en', 'Bidding closed'],
+    ['a bidder in Arabic', false, 'ar', 'أُغلقت المزايدة'],
+  ])('%s is answered the ended texts, not the live ones', async (_who, isSeller, lang, title) => {
+    const { auction, seller } = await liveAuction();
+    const first = await bidder();
+    await first.api.auctionBidActions(auction.id, '', { amount: auction.startingAmount });
+    auction.expiresAt = Date.now() - 1000;
+    const viewer = isSeller ? seller : lang === 'ar' ? await newDevice(origin, 'ar') : first.api;
+    const answer = (await viewer.getAuctionDetails(auction.id)) as Record<string, unknown>;
+    expect(answer).toMatchObject({ status: 'ended', currentScenario: 'ended', statusTitle: title });
+    expect(answer.statusDescription).not.toMatch(/Bid before|Follow the bids/);
+    expect(answer.allowedActions).toEqual([]);
+  });
+});
+
 describe('the draft', () => {
   test('steps start above the leading bid and need a top-up beyond the wallet’s deposit', async () => {
     const { auction } = await liveAuction();

@@ -19,10 +19,10 @@ import type { ServerState } from '../state';
 type IdParams = { Params: { id: string } };
 
 const MAX_VALUE_LENGTH = 500;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const EMAIL = /^[^\s@]+@[^\s@][^\s.@]*\.[^\s@]+$/;
 /** A local mobile number: nine digits, a leading 0 allowed. */
 const MOBILE = /^0?[1-9]\d{8}$/;
-const NUMBER = /^\d+(\.\d+)?$/;
+const NUMBER = /^\d+(?:\.\d+)?$/;
 
 function replierOf(request: FastifyRequest): string {
   const device = request.device!;

@@ -42,11 +42,11 @@ export const TEXT_LIMITS = { name: 100, about: 2000, website: 255, location: 255
 /** Most entries a list of the body may hold. */
 export const LIST_LIMIT = 50;
 
-const WEBSITE = /^(?:https?:\/\/)?[\w.-]+(?:\.[\w.-]+)+[\w\-._~:/?#[\]@!$&'()*+,;=]*$/;
+const WEBSITE = /^(?:https?:\/\/)?[\w\-.][-\w]*\.[\w\-.][\w\-.~:/?#[\]@!$&'()*+,;=]*$/;
 /** One DNS label: letters, digits and inner hyphens. */
 const SUBDOMAIN = /^[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?$/;
-const PHONE = /^(\+?\d{0,4})?\s?-?\s?(\(?\d{3}\)?)\s?-?\s?(\(?\d{3}\)?)\s?-?\s?(\(?\d{4}\)?)?$/;
-const EMAIL = /^[^\s@<>()[\]\\,;:"]+@(?:[A-Za-z0-9-]+\.)+[A-Za-z]{2,}$/;
+const PHONE = /^\+?\d{0,4}\s?-?\s?\(?\d{3}\)?\s?-?\s?\(?\d{3}\)?\s?-?\s?(?:\(?\d{4}\)?)?$/;
+const EMAIL = /^[^\s@<>()[\]\\,;:"]+@(?:[A-Z0-9-]+\.)+[A-Z]{2,}$/i;
 const SOCIAL_TYPES = ['facebook', 'twitter', 'instagram'] as const;
 
 const isRecord = (value: unknown): value is Body =>

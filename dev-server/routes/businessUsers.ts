@@ -21,7 +21,7 @@ export type StoreUserEntry = { email: string };
 /** Longest list and address taken; a longer one is refused unread. */
 export const MAX_STORE_USERS = 50;
 const MAX_EMAIL_LENGTH = 254;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const EMAIL = /^[^\s@]+@[^\s@][^\s.@]*\.[^\s@]+$/;
 
 /**
  * Thrown when the list may not be applied: 403 for someone other than the owner, 422 with

@@ -54,7 +54,7 @@ test('the stand-in answers a new token each time, without a device', async () =>
   const answer = await rawRequest(`${origin}${CAPTCHA_TOKENS_PATH}`, 'POST');
   expect(answer.status).toBe(201);
   expect(JSON.parse(answer.text)).toEqual({
-    token: expect.stringMatching(/^captcha-[A-Za-z0-9_-]{43}$/),
+    token: expect.stringMatching(/^captcha-[\w-]{43}$/),
     expires_in: CAPTCHA_TOKEN_LIFETIME_MS / 1000,
   });
   expect(await captchaToken(origin)).not.toBe(await captchaToken(origin));

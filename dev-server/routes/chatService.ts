@@ -58,7 +58,7 @@ const MAX_SEARCH_RESULTS = 50;
 
 /** Kinds of file a message may carry. */
 const UPLOAD_TYPES =
-  /^(image\/(jpeg|png|gif|webp|heic)|video\/(mp4|quicktime|webm)|audio\/(mp4|m4a|x-m4a|aac|mpeg|webm)|application\/pdf|application\/octet-stream)$/;
+  /^(?:image\/(?:jpeg|png|gif|webp|heic)|video\/(?:mp4|quicktime|webm)|audio\/(?:mp4|m4a|x-m4a|aac|mpeg|webm)|application\/pdf|application\/octet-stream)$/;
 
 declare module 'fastify' {
   interface FastifyInstance {

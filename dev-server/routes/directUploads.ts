@@ -32,7 +32,7 @@ type BlobBody = {
   };
 };
 
-const CONTENT_TYPE = /^[a-z0-9][a-z0-9!#$&^_.+-]*\/[a-z0-9][a-z0-9!#$&^_.+-]*$/i;
+const CONTENT_TYPE = /^[a-z0-9][\w!#$&^.+-]*\/[a-z0-9][\w!#$&^.+-]*$/i;
 
 export function md5Base64(bytes: Buffer): string {
   return createHash('md5').update(bytes).digest('base64');
@@ -41,7 +41,7 @@ export function md5Base64(bytes: Buffer): string {
 function isBase64Md5(value: unknown): value is string {
   return (
     typeof value === 'string' &&
-    /^[A-Za-z0-9+/]{22}==$/.test(value) &&
+    /^[A-Z0-9+/]{22}==$/i.test(value) &&
     Buffer.from(value, 'base64').length === 16
   );
 }

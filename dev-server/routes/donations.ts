@@ -77,7 +77,7 @@ function readAnswer(
     case 'number': {
       const text =
         typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
-      return /^\s*\d{1,7}(\.\d{1,3})?\s*$/.test(text)
+      return /^\s*\d{1,7}(?:\.\d{1,3})?\s*$/.test(text)
         ? { value: text }
         : { error: 'is not a number' };
     }

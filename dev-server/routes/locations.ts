@@ -25,7 +25,7 @@ const MESSAGES = {
 
 /** A coordinate from the query: one plain decimal number within its range, or null. */
 function coordinate(value: unknown, limit: number): number | null {
-  if (typeof value !== 'string' || !/^-?\d+(\.\d+)?(e-?\d+)?$/i.test(value.trim())) return null;
+  if (typeof value !== 'string' || !/^-?\d+(?:\.\d+)?(?:e-?\d+)?$/i.test(value.trim())) return null;
   const number = Number(value);
   return Number.isFinite(number) && Math.abs(number) <= limit ? number : null;
 }

@@ -80,7 +80,7 @@ function refusalCodes(body: Body, now: Date): string[] {
   else if (Object.hasOwn(REFUSED_CARDS, number)) codes.push(REFUSED_CARDS[number]);
   if (!month || !year) {
     codes.push('card_expiry_month_required');
-  } else if (!/^(0[1-9]|1[0-2])$/.test(month) || !/^\d{4}$/.test(year)) {
+  } else if (!/^(?:0[1-9]|1[0-2])$/.test(month) || !/^\d{4}$/.test(year)) {
     codes.push('card_expiry_month_invalid');
   } else {
     const expiry = Number(year) * 12 + Number(month);

@@ -1,6 +1,6 @@
 // Reporting a posting: `GET /api/v1/posting_report_types` lists the types, and
 // `POST /api/v1/explores/{id}/report` takes {report_type, comment, attachments} from a signed-in
-// user, answering 422 per field. Attachments are signed ids of finished uploads of this device.
+// user, answering 422 per field; one report per account and posting. Attachments are signed ids of finished uploads of this device.
 // A dev-only route reads the reports with their bodies.
 import type { FastifyInstance } from 'fastify';
 
@@ -68,6 +68,22 @@ export function postingReportsRoutes(app: FastifyInstance, state: ServerState) {
       if (Object.keys(errors).length > 0) return unprocessable(reply, errors);
 
       const family = postingReportsOf(state);
+      // One report of a posting per account: sending it again answers the report already made.
+      const earlier = family.reports.find(
+        (report) => report.postingId === id && report.userId === device.userId,
+      );
+      if (earlier) {
+        return reply
+          .code(200)
+          .type(JSON_API_TYPE)
+          .send(
+            document({
+              id: earlier.id,
+              type: 'posting_report',
+              attributes: { status: 'pending', created_at: earlier.createdAt },
+            }),
+          );
+      }
       if (
         family.reports.filter((report) => report.deviceId === device.deviceId).length >=
         MAX_POSTING_REPORTS_PER_DEVICE

@@ -37,7 +37,7 @@ export function catalogue(state: ServerState): PostingFixture[] {
 /** A host header as a URL's authority, or the loopback address when it is anything else. */
 export function origin(request: FastifyRequest): string {
   const host = String(request.headers.host ?? '');
-  const safeHost = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9a-fA-F:]+\](:\d{1,5})?$/.test(host)
+  const safeHost = /^[A-Z0-9.-]+(?::\d{1,5})?$|^\[[0-9a-f:]+\](?::\d{1,5})?$/i.test(host)
     ? host
     : '127.0.0.1';
   return `${request.protocol}://${safeHost}`;

@@ -60,7 +60,7 @@ function coordinate(value: unknown, limit: number): number | null {
   const number =
     typeof value === 'number'
       ? value
-      : typeof value === 'string' && /^-?\d{1,3}(\.\d{1,15})?$/.test(value)
+      : typeof value === 'string' && /^-?\d{1,3}(?:\.\d{1,15})?$/.test(value)
         ? Number(value)
         : NaN;
   return Number.isFinite(number) && Math.abs(number) <= limit ? number : null;

@@ -24,7 +24,10 @@ import { accountsOf, codeDigest } from '../fixtures/accounts';
 import {
   MAX_FAILED_SIGN_INS_PER_ACCOUNT,
   MAX_FAILED_SIGN_INS_PER_DEVICE,
+  MAX_SIGN_IN_DELAY_MS,
   SIGN_IN_WINDOW_MS,
+  SLOW_AFTER_FAILED_SIGN_INS,
+  signInDelayMs,
   signInOf,
 } from '../fixtures/signIn';
 import type { ServerState } from '../state';
@@ -179,15 +182,25 @@ describe('password sign-in after repeated failures', () => {
     clock = movableClock(state);
   });
 
-  const TOO_MANY = { base: expect.stringMatching(/^Too many failed sign-ins/) };
+  const TOO_MANY = { base: expect.stringMatching(/^Too many failed sign-ins, please wait/) };
+  const CAPTCHA_NEEDED = {
+    base: expect.stringMatching(/^Too many failed sign-ins, please confirm/),
+    recaptchaToken: 'is required',
+  };
 
-  /** Ways to fail; each answers the device that then tries the right password. */
+  /** A failure that is checked: each comes after the wait the ones before it set. */
+  async function wrong(attempt: Promise<unknown>) {
+    clock.advance(MAX_SIGN_IN_DELAY_MS);
+    return refusal(attempt);
+  }
+
+  /** Ways a stranger fails; each answers the device that then tries the right password. */
   const FAILURES: [string, (number: string, email: string) => Promise<ApiClient>][] = [
     [
       'five wrong passwords by number, each from a new device',
       async (number) => {
         for (let attempt = 0; attempt < MAX_FAILED_SIGN_INS_PER_ACCOUNT; attempt += 1) {
-          await refusal((await newDevice(origin)).usersSignInMobile(number, 'wrong1234'));
+          await wrong((await newDevice(origin)).usersSignInMobile(number, 'wrong1234'));
         }
         return newDevice(origin);
       },
@@ -196,10 +209,10 @@ describe('password sign-in after repeated failures', () => {
       'three wrong passwords by number and two by e-mail',
       async (number, email) => {
         for (let attempt = 0; attempt < 3; attempt += 1) {
-          await refusal((await newDevice(origin)).usersSignInMobile(number, 'wrong1234'));
+          await wrong((await newDevice(origin)).usersSignInMobile(number, 'wrong1234'));
         }
         for (let attempt = 0; attempt < 2; attempt += 1) {
-          await refusal((await newDevice(origin)).usersSignIn(email, 'wrong1234'));
+          await wrong((await newDevice(origin)).usersSignIn(email, 'wrong1234'));
         }
         return newDevice(origin);
       },
@@ -209,28 +222,93 @@ describe('password sign-in after repeated failures', () => {
       async () => {
         const device = await newDevice(origin);
         for (let attempt = 0; attempt < MAX_FAILED_SIGN_INS_PER_DEVICE; attempt += 1) {
-          await refusal(device.usersSignInMobile(`+96659900${1000 + attempt}`, PASSWORD));
+          await wrong(device.usersSignInMobile(`+96659900${1000 + attempt}`, PASSWORD));
         }
         return device;
       },
     ],
   ];
 
+  async function accountWithEmail() {
+    const { number } = await signedUpAccount();
+    const email = `throttled.${numberSeed}@example.com`;
+    await raw('POST', '/__dev/accounts/email', JSON.stringify({ number, email }), {
+      'content-type': 'application/json',
+    });
+    return { number, email };
+  }
+
   test.each(FAILURES)(
-    'after %s even the right password waits out the window',
+    'after %s the right password asks for a captcha, and passes with one',
     async (_name, fail) => {
-      const { number } = await signedUpAccount();
-      const email = `throttled.${numberSeed}@example.com`;
-      await raw('POST', '/__dev/accounts/email', JSON.stringify({ number, email }), {
-        'content-type': 'application/json',
-      });
+      const { number, email } = await accountWithEmail();
       const device = await fail(number, email);
-      expect(await refusal(device.usersSignInMobile(number, PASSWORD))).toEqual(TOO_MANY);
-      expect(await refusal(device.usersSignIn(email, PASSWORD))).toEqual(TOO_MANY);
-      clock.advance(SIGN_IN_WINDOW_MS + 1000);
-      expect(await device.usersSignInMobile(number, PASSWORD)).toHaveProperty('fullName');
+      clock.advance(MAX_SIGN_IN_DELAY_MS);
+      expect(await refusal(device.usersSignInMobile(number, PASSWORD))).toEqual(CAPTCHA_NEEDED);
+      expect(await refusal(device.usersSignIn(email, PASSWORD))).toEqual(CAPTCHA_NEEDED);
+      expect(await refusal(device.usersSignInMobile(number, PASSWORD, 'made-up'))).toEqual({
+        recaptchaToken: 'is invalid',
+      });
+      expect(
+        await device.usersSignInMobile(number, PASSWORD, await captchaToken(origin)),
+      ).toHaveProperty('fullName');
+      // Once the window is over, no captcha is asked for.
+      clock.advance(SIGN_IN_WINDOW_MS);
+      expect(await device.usersSignIn(email, PASSWORD)).toHaveProperty('fullName');
     },
   );
+
+  test('past the cap every guess costs a captcha and is still refused; the owner still gets in', async () => {
+    const { number } = await signedUpAccount();
+    for (let attempt = 0; attempt < MAX_FAILED_SIGN_INS_PER_ACCOUNT; attempt += 1) {
+      await wrong((await newDevice(origin)).usersSignInMobile(number, 'wrong1234'));
+    }
+    const stranger = await newDevice(origin);
+    for (let guess = 0; guess < 3; guess += 1) {
+      expect(await refusal(stranger.usersSignInMobile(number, `guess${guess}999`))).toEqual(
+        CAPTCHA_NEEDED,
+      );
+      expect(
+        await refusal(
+          stranger.usersSignInMobile(number, `guess${guess}999`, await captchaToken(origin)),
+        ),
+      ).toEqual({ base: 'Invalid credentials, please check them and try again' });
+    }
+    const owner = await newDevice(origin);
+    expect(
+      await owner.usersSignInMobile(number, PASSWORD, await captchaToken(origin)),
+    ).toHaveProperty('fullName');
+  });
+
+  test('after a few failures the next try waits, longer after each, and the wait ends', async () => {
+    const { number } = await signedUpAccount();
+    for (let attempt = 0; attempt < SLOW_AFTER_FAILED_SIGN_INS; attempt += 1) {
+      await wrong((await newDevice(origin)).usersSignInMobile(number, 'wrong1234'));
+    }
+    const device = await newDevice(origin);
+    expect(await refusal(device.usersSignInMobile(number, PASSWORD))).toEqual(TOO_MANY);
+    clock.advance(signInDelayMs(SLOW_AFTER_FAILED_SIGN_INS) - 100);
+    expect(await refusal(device.usersSignInMobile(number, PASSWORD))).toEqual(TOO_MANY);
+    clock.advance(200);
+    expect(await device.usersSignInMobile(number, PASSWORD)).toHaveProperty('fullName');
+    expect([3, 4, 5, 30].map((failures) => signInDelayMs(failures))).toEqual([
+      1000,
+      2000,
+      4000,
+      MAX_SIGN_IN_DELAY_MS,
+    ]);
+  });
+
+  test('a solved captcha lets the right password in during the wait', async () => {
+    const { number } = await signedUpAccount();
+    for (let attempt = 0; attempt < SLOW_AFTER_FAILED_SIGN_INS; attempt += 1) {
+      await wrong((await newDevice(origin)).usersSignInMobile(number, 'wrong1234'));
+    }
+    const device = await newDevice(origin);
+    expect(
+      await device.usersSignInMobile(number, PASSWORD, await captchaToken(origin)),
+    ).toHaveProperty('fullName');
+  });
 
   test('a number without an account is throttled exactly as one with an account', async () => {
     const { number } = await signedUpAccount();
@@ -238,11 +316,13 @@ describe('password sign-in after repeated failures', () => {
       const seen: unknown[] = [];
       for (let attempt = 0; attempt <= MAX_FAILED_SIGN_INS_PER_ACCOUNT; attempt += 1) {
         seen.push(await refusal((await newDevice(origin)).usersSignInMobile(name, 'wrong1234')));
+        seen.push(await wrong((await newDevice(origin)).usersSignInMobile(name, 'wrong1234')));
       }
       return seen;
     };
     const known = await answers(number);
-    expect(known.at(-1)).toEqual(TOO_MANY);
+    expect(known).toContainEqual(TOO_MANY);
+    expect(known.at(-1)).toEqual(CAPTCHA_NEEDED);
     expect(await answers('+966599990000')).toEqual(known);
   });
 
@@ -250,8 +330,9 @@ describe('password sign-in after repeated failures', () => {
     const { number } = await signedUpAccount();
     for (let round = 0; round < 2; round += 1) {
       for (let attempt = 0; attempt < MAX_FAILED_SIGN_INS_PER_ACCOUNT - 1; attempt += 1) {
-        await refusal((await newDevice(origin)).usersSignInMobile(number, 'wrong1234'));
+        await wrong((await newDevice(origin)).usersSignInMobile(number, 'wrong1234'));
       }
+      clock.advance(MAX_SIGN_IN_DELAY_MS);
       await (await newDevice(origin)).usersSignInMobile(number, PASSWORD);
     }
   });

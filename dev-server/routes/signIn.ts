@@ -1,5 +1,5 @@
-// Sign-in, sign-out and password recovery: passwords by mobile or e-mail (throttled per account
-// and per device after repeated failures), the provider pages of social sign-in, Sign in with
+// Sign-in, sign-out and password recovery: passwords by mobile or e-mail (slowed per account
+// and per device after repeated failures, then asking for a captcha), the provider pages of social sign-in, Sign in with
 // Apple, recovery codes per number with their throttle, reset tokens and reset mails. A
 // signed-in account is linked to the device whose key signed the request; a new password ends
 // the account's sessions on every other device.
@@ -30,7 +30,7 @@ import {
   DEV_APPLE_IDENTITY_TOKEN,
   digest,
   forgetFailedSignIns,
-  isSignInThrottled,
+  signInGate,
   MAX_RECOVERIES,
   newSecret,
   noteFailedSignIn,
@@ -56,9 +56,14 @@ const MAX_EMAIL_LENGTH = 254;
 const APP_SCHEME_RETURN = 'vorudidizuro://';
 /** One answer for every refused sign-in, so it tells nobody which part was wrong. */
 const WRONG_CREDENTIALS = { base: ['Invalid credentials, please check them and try again'] };
-/** The answer while an account or a device is throttled, whether or not the account exists. */
+/** The answer while an account or a device waits, whether or not the account exists. */
 const TOO_MANY_SIGN_INS = {
-  base: ['Too many failed sign-ins, please wait a few minutes and try again'],
+  base: ['Too many failed sign-ins, please wait a moment and try again'],
+};
+/** The answer past the caps without a solved captcha. */
+const CAPTCHA_NEEDED = {
+  base: ['Too many failed sign-ins, please confirm that you are not a robot'],
+  recaptcha_token: ['is required'],
 };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -103,10 +108,19 @@ async function passwordSignIn(
   name: string,
   user: UserState | undefined,
   password: unknown,
+  captcha: unknown,
 ) {
   const account = user ? user.id : `name:${name}`;
   const deviceId = request.device!.id;
-  if (isSignInThrottled(state, account, deviceId)) return unprocessable(reply, TOO_MANY_SIGN_INS);
+  const gate = signInGate(state, account, deviceId);
+  // A solved captcha lets the password be checked however many failures came before, so a
+  // stranger's guesses never keep the owner out; each guess past the caps costs a captcha.
+  if (gate !== 'open') {
+    if (typeof captcha !== 'string' || captcha === '') {
+      return unprocessable(reply, gate === 'wait' ? TOO_MANY_SIGN_INS : CAPTCHA_NEEDED);
+    }
+    if (refuseCaptcha(state, reply, captcha)) return reply;
+  }
   const checked = await checkedUser(user, password);
   // An account deleted longer ago than it can be restored is gone; within the period, signing
   // in brings it back.
@@ -246,7 +260,7 @@ export function signInRoutes(app: FastifyInstance, state: ServerState) {
     const number = text(body.number).slice(0, 32);
     const mobile = accountMobile(state, number);
     const user = mobile ? accountsOf(state).users.get(mobile.userId!) : undefined;
-    return passwordSignIn(state, request, reply, number, user, body.password);
+    return passwordSignIn(state, request, reply, number, user, body.password, body.recaptcha_token);
   });
 
   app.post('/api/v1/users/sign_in', { preHandler: auth }, async (request, reply) => {
@@ -257,7 +271,7 @@ export function signInRoutes(app: FastifyInstance, state: ServerState) {
       .slice(0, MAX_EMAIL_LENGTH + 1);
     const userId = signInOf(state).emails.get(email);
     const user = userId ? accountsOf(state).users.get(userId) : undefined;
-    return passwordSignIn(state, request, reply, email, user, body.password);
+    return passwordSignIn(state, request, reply, email, user, body.password, body.recaptcha_token);
   });
 
   // The device's user session ends: the device keeps neither the user nor the store, and its

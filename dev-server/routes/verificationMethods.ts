@@ -30,7 +30,7 @@ import {
 import { document, JSON_API_TYPE, type Resource } from '../jsonapi';
 import { nextId, type ServerState } from '../state';
 
-const DIGITS = /^[0-9]+$/;
+const DIGITS = /^\d+$/;
 
 type KeyParams = { Params: { key: string } };
 

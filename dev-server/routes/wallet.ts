@@ -40,7 +40,7 @@ import { nextId, type ServerState } from '../state';
 
 type Body = Record<string, unknown>;
 
-const AMOUNT = /^\d{1,7}(\.\d{1,2})?$/;
+const AMOUNT = /^\d{1,7}(?:\.\d{1,2})?$/;
 const REQUEST_ACTIONS = ['cancel', 'ready'] as const;
 
 function transactionAttributes(transaction: TransactionGroupState['transactions'][number]) {

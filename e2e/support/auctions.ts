@@ -31,7 +31,7 @@ export const sellerScreen = {
 export const alertBanner = (page: Page) => page.getByTestId('banner.notification');
 
 /** The figures of a humanized amount, without separators: "1,234 JOD" gives "1234". */
-export const digitsOf = (text: string | null) => (text ?? '').replace(/[^\d]/g, '');
+export const digitsOf = (text: string | null) => (text ?? '').replace(/\D/g, '');
 
 /** Closes the seller's live auction screen by its header's close button. */
 export const closeSellerScreen = (page: Page) =>

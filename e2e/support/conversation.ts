@@ -21,11 +21,11 @@ export const conversation = {
   offerBar: (page: Page) => page.getByTestId('chat.offer_bar'),
   offerButton: (page: Page) => page.getByTestId('chat.offer_bar.button'),
   /** Every bubble (a row with an id), text or not. */
-  bubbles: (page: Page) => page.getByTestId(/^chat\.bubble\.[0-9a-f-]{1,}$/),
+  bubbles: (page: Page) => page.getByTestId(/^chat\.bubble\.[0-9a-f-]+$/),
   /** The bubble whose text holds `text`. */
   bubble: (page: Page, text: string) =>
     page
-      .getByTestId(/^chat\.bubble\.[0-9a-f-]{1,}$/)
+      .getByTestId(/^chat\.bubble\.[0-9a-f-]+$/)
       .filter({ has: page.getByTestId('chat.bubble.text').filter({ hasText: text }) }),
   status: (bubble: Locator) => bubble.getByTestId(/^chat\.bubble\.status\./),
 };

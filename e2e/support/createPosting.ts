@@ -83,7 +83,7 @@ export async function fillCarForm(page: Page, values: CarForm) {
 /** The current step (1-based) and the number of steps, from the indicator's "Step n of m". */
 export async function stepOf(page: Page): Promise<{ now: number; max: number }> {
   const label = (await wizard.steps(page).getAttribute('aria-label')) ?? '';
-  const [, now, max] = /(\d+)\D+(\d+)/.exec(label) ?? [];
+  const [, now, max] = /(?<!\d)(\d+)\D+(\d+)/.exec(label) ?? [];
   return { now: Number(now), max: Number(max) };
 }
 

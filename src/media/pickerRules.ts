@@ -75,9 +75,9 @@ export const MAX_COPY_NAME_LENGTH = 120;
  */
 export function documentCopyName(pickedName: string | null | undefined, stamp: number): string {
   const safe = String(pickedName ?? '')
-    .replace(/[^A-Za-z0-9._-]/g, '_')
+    .replace(/[^\w.-]/g, '_')
     .replace(/^\.+/, '_');
-  const [, base, extension] = /^(.*?)(\.[A-Za-z0-9]{1,8})?$/.exec(safe || 'document')!;
+  const [, base, extension] = /^(.*?)(\.[A-Z0-9]{1,8})?$/i.exec(safe || 'document')!;
   const head = `${stamp}-`;
   const room = MAX_COPY_NAME_LENGTH - head.length - (extension ?? '').length;
   return `${head}${(base || 'document').slice(0, room)}${extension ?? ''}`;

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { iconFont } from '../../design/platform/iconFont';
 import { CardInfo } from './CardInfo';
 import { rowCardStyles } from './cardStyles';
 import { LargePostCard, OverlayPostCard, RowPostCard } from './index';
@@ -139,5 +140,35 @@ describe('grid card', () => {
     expect(screen.queryByLabelText('Store ad')).toBeNull();
     rerender(<CardInfo item={withStore} styles={rowCardStyles} forGrid showBusiness />);
     expect(screen.getByLabelText('Store ad')).toBeTruthy();
+  });
+});
+
+describe('hostile posting titles', () => {
+  beforeAll(async () => {
+    await iconFont.preload();
+  });
+  const FAMILY = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}\u200D\u{1F466}';
+  // Titles are typed by sellers: whatever they hold, every card draws them as text on one
+  // clipped line, so the grid and the rows keep their shape.
+  const TITLES: [string, string][] = [
+    ['HTML and a script tag', '<b>Camry</b><script>alert(1)</script>'],
+    ['direction overrides', '\u202Eyrmac\u202C \u2067تويوتا\u2069'],
+    ['10,000 characters', 'z'.repeat(10_000)],
+    ['a long emoji sequence', FAMILY.repeat(500)],
+  ];
+  const CARDS: [string, (item: CardPosting) => React.JSX.Element][] = [
+    ['row card', (item) => <RowPostCard item={item} />],
+    ['large card', (item) => <LargePostCard item={item} />],
+    ['overlay card', (item) => <OverlayPostCard item={item} />],
+  ];
+  test.each(
+    CARDS.flatMap(([card, draw]) =>
+      TITLES.map(([name, title]) => [card, name, title, draw] as const),
+    ),
+  )('the %s draws a title with %s as text on one line', (_card, _name, title, draw) => {
+    render(draw({ ...posting, title }));
+    const drawn = screen.getAllByText(title);
+    expect(drawn.length).toBeGreaterThan(0);
+    for (const node of drawn) expect(node.props.numberOfLines).toBe(1);
   });
 });

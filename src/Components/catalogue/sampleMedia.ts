@@ -1,8 +1,9 @@
 // The sample media that the local backend serves under /samples/media, with their blurhashes, for
 // the component catalogue of pre-release builds.
 import { AppConfig, API_BASE_URLS } from '../../core/config/AppConfig';
+import { withoutTrailingSlashes } from '../../core/utils/urlQuery';
 
-const origin = () => API_BASE_URLS[AppConfig.appEnv].replace(/\/+$/, '');
+const origin = () => withoutTrailingSlashes(API_BASE_URLS[AppConfig.appEnv]);
 
 export const sampleMediaUrl = (name: string) => `${origin()}/samples/media/${name}`;
 export const sampleTrackingUrl = () => `${origin()}/samples/tracking`;

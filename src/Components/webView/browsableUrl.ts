@@ -4,6 +4,7 @@
 
 const WEB_ADDRESS = /^https?:\/\/[^\s/?#\\@]+(?:[/?#]\S*)?$/i;
 // Control characters and spaces would let an address read differently to the view than to us.
+// eslint-disable-next-line no-control-regex -- control characters are what it looks for
 const UNSAFE_CHARACTERS = /[\u0000-\u0020\u007f-\u009f]/;
 
 /** The address when it is an http(s) page; null for any other scheme or malformed text. */

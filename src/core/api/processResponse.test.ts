@@ -309,3 +309,14 @@ test('included records that all name each other decode and convert back without 
   const body = toUnderscore(record) as Record<string, unknown>;
   expect((body.friends as unknown[]).length).toBe(10);
 });
+
+test.each(['application/json', 'application/vnd.api+json'])(
+  'a %s answer holding a 10 MB text field is a bad answer, not a frozen screen',
+  (type) => {
+    const huge = JSON.stringify({
+      data: { id: '1', type: 'posting', attributes: { title: 'x'.repeat(10_000_000) } },
+    });
+    const body = parseBody(huge, type);
+    expect(() => processResponse(200, { 'content-type': type }, body)).toThrow(MALFORMED_JSON);
+  },
+);

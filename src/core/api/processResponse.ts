@@ -67,11 +67,22 @@ const isJsonMediaType = (mediaType: string) =>
   mediaType === JSON_MEDIA_TYPE || mediaType === JSON_API_MEDIA_TYPE;
 
 /**
+ * The longest JSON answer decoded, in characters: far beyond any page of records, while a larger
+ * one (a 10 MB field) would hold the app up to parse and draw. Such an answer is a bad answer.
+ */
+export const MAX_ANSWER_LENGTH = 4 * 1024 * 1024;
+
+/**
  * Parses an answer's text by its content type: JSON and JSON:API must parse (else `MalformedBody`),
  * any other declared type stays text; without a content type the text is parsed when it can be.
  */
 export function parseBody(data: unknown, contentType: unknown): unknown {
   if (typeof data !== 'string' || data === '') return data;
+  if (
+    data.length > MAX_ANSWER_LENGTH &&
+    (!contentType || isJsonMediaType(mediaTypeOf(contentType)))
+  )
+    return new MalformedBody(data.slice(0, 1024));
   if (!contentType) {
     try {
       return JSON.parse(data) as unknown;

@@ -144,7 +144,7 @@ test('captcha: one key and web domain for production, another for the rest', () 
     siteKey: 'd'.repeat(40),
     domain: 'http://dev.example',
   });
-  expect(captchaSettingsFrom({}, 'dev').siteKey).toMatch(/^[A-Za-z0-9_-]{40}$/);
+  expect(captchaSettingsFrom({}, 'dev').siteKey).toMatch(/^[\w-]{40}$/);
 });
 
 test.each([

@@ -122,7 +122,7 @@ export function castNumberToEnglish(text: string): string {
 
 /** ASCII digits to Arabic-Indic digits. */
 export function castNumberToArabic(text: string): string {
-  return String(text ?? '').replace(/[0-9]/g, (digit) =>
+  return String(text ?? '').replace(/\d/g, (digit) =>
     String.fromCharCode(ARABIC_INDIC_ZERO + Number(digit)),
   );
 }

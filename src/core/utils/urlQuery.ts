@@ -47,6 +47,16 @@ export function setQueryParams(url: string, entries: readonly [string, string][]
 
 /** Scheme and host of an absolute URL, or nothing for a relative or malformed one. */
 export function schemeAndHost(url: string): { scheme: string; host: string } | undefined {
-  const match = /^([a-zA-Z][a-zA-Z0-9+.-]*):\/\/([^/?#]+)/.exec(url);
+  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]+)/i.exec(url);
   return match ? { scheme: match[1], host: match[2] } : undefined;
+}
+
+/**
+ * The text without the slashes at its end. A loop: a pattern anchored at the end is tried again
+ * from every slash of a long run.
+ */
+export function withoutTrailingSlashes(text: string): string {
+  let end = text.length;
+  while (end > 0 && text[end - 1] === '/') end -= 1;
+  return text.slice(0, end);
 }

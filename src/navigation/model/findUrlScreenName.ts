@@ -7,8 +7,10 @@ import type { NotificationPayload, ScreenTarget } from './types';
 const CHAT_SOURCE = 'trillow';
 const NO_TARGET = 'undefined';
 
-// scheme://[userinfo@]host[:port][/path][?query][#fragment]
-const LINK = /^[a-zA-Z][a-zA-Z0-9+.-]*:\/\/(?:[^/?#@]*@)?([^/?#:]*)(?::\d*)?[^?#]*(?:\?([^#]*))?/;
+// scheme://[userinfo@]host[:port][/path][?query][#fragment]; the host is taken as a group of its
+// own, so the rest of the path reads the same characters again on purpose.
+// eslint-disable-next-line regexp/optimal-quantifier-concatenation
+const LINK = /^[a-z][a-z0-9+.-]*:\/\/(?:[^/?#@]*@)?([^/?#:]*)[^?#]*(?:\?([^#]*))?/i;
 
 export function findUrlScreenName(payload?: NotificationPayload | null): ScreenTarget {
   if (!payload) return [NO_TARGET, {}];

@@ -34,7 +34,7 @@ export function pathAfterPrefix(url: string, prefix: string): string {
 /** The host of an absolute link, lower-cased; null when the text is no such link. */
 export function hostOfLink(url: unknown): string | null {
   if (typeof url !== 'string') return null;
-  const match = /^[a-zA-Z][a-zA-Z0-9+.-]*:\/\/(?:[^/?#@]*@)?([^/?#:]*)/.exec(url.trim());
+  const match = /^[a-z][a-z0-9+.-]*:\/\/(?:[^/?#@]*@)?([^/?#:]*)/i.exec(url.trim());
   if (!match || !match[1]) return null;
   return match[1].toLowerCase();
 }

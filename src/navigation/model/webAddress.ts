@@ -12,7 +12,7 @@ export type AddressState = {
 
 /** Params whose value is a secret, whatever the route. */
 export function isSecretParam(name: string): boolean {
-  return /(^|_)token$|password/i.test(name);
+  return /(?:^|_)token$|password/i.test(name);
 }
 
 /** A value an address can carry and give back as it was. */

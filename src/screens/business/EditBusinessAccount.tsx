@@ -95,7 +95,9 @@ export function EditBusinessAccount() {
   // Before any field's first report, which runs as a passive effect.
   useLayoutEffect(() => reset(initial), [initial, reset]);
   const values = useWatch({ control }) as EditBusinessValues;
-  const errors = validateEditBusiness(values, initial);
+  // Only when a value changes: a save in flight, the presence answer or a sheet opening draws
+  // the screen again without running every pattern once more.
+  const errors = useMemo(() => validateEditBusiness(values, initial), [values, initial]);
   const isValid = Object.keys(errors).length === 0;
   // New documents are a change of their own: they are sent with the next save.
   const hasChanges = documents !== undefined || isChanged(values, initial);

@@ -70,11 +70,19 @@ export const devicesAccounts = {
   },
 
   // Sign-in, sign-up and password recovery
-  async usersSignIn(this: ApiClientCore, email: string, password: string) {
-    return this.post('/api/v1/users/sign_in', { email, password });
+  // A captcha token only after repeated failures, when the backend asks for one.
+  async usersSignIn(this: ApiClientCore, email: string, password: string, recaptchaToken?: string) {
+    const captcha = recaptchaToken ? { recaptcha_token: recaptchaToken } : {};
+    return this.post('/api/v1/users/sign_in', { email, password, ...captcha });
   },
-  async usersSignInMobile(this: ApiClientCore, number: string, password: string) {
-    return this.post('/api/v2/users/login_with_mobile', { number, password });
+  async usersSignInMobile(
+    this: ApiClientCore,
+    number: string,
+    password: string,
+    recaptchaToken?: string,
+  ) {
+    const captcha = recaptchaToken ? { recaptcha_token: recaptchaToken } : {};
+    return this.post('/api/v2/users/login_with_mobile', { number, password, ...captcha });
   },
   async usersSignUp(this: ApiClientCore, body: Body) {
     return this.post('/api/v2/users', body);

@@ -69,7 +69,7 @@ export const DEFAULT_NOTIFICATION_ICON = 'notification-4-line';
 /** A server colour, only when it is a colour: a stray value must not end up in a style. */
 export function safeColor(value: unknown): string | undefined {
   if (typeof value !== 'string') return undefined;
-  return /^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$|^[a-zA-Z]{3,20}$/.test(value)
+  return /^#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$|^[a-z]{3,20}$/i.test(value)
     ? value
     : undefined;
 }

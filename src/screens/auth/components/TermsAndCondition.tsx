@@ -6,11 +6,12 @@ import { Colors, LinkButton, TextStyles } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import { inAppBrowser } from '../../../navigation/platform/browser';
+import { withoutTrailingSlashes } from '../../../core/utils/urlQuery';
 
 /** The product's web site: one address for every environment, set by the build. */
-const PRODUCT_SITE_URL = (
-  process.env.EXPO_PUBLIC_PRODUCT_SITE_URL || 'https://www.quorvel.com'
-).replace(/\/+$/, '');
+const PRODUCT_SITE_URL = withoutTrailingSlashes(
+  process.env.EXPO_PUBLIC_PRODUCT_SITE_URL || 'https://www.quorvel.com',
+);
 
 // The same pages whatever the app's language and country.
 export const TERMS_URL = `${PRODUCT_SITE_URL}/sa/en/pages/tos`;

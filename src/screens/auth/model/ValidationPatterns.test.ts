@@ -1,4 +1,6 @@
 import {
+  DEFAULT_PATTERN_MAX_LENGTH,
+  PATTERN_MAX_LENGTHS,
   emailRegExp,
   lettersAndNumbersRegExp,
   matches,
@@ -77,5 +79,75 @@ describe('the shared patterns', () => {
   test('a long number that fails is refused without a long search', () => {
     // A user can paste anything into the number field; the check must stay quick.
     expect(matches(phoneRegExp, `${'1'.repeat(40)}.`)).toBe(false);
+  });
+});
+
+describe('hostile values', () => {
+  const LENGTH = 10_000;
+  const fill = (unit: string, tail = '') =>
+    unit.repeat(Math.ceil(LENGTH / unit.length)).slice(0, LENGTH - tail.length) + tail;
+  // The shapes that made the earlier patterns search for seconds or years: long runs that almost
+  // match, then one character that does not. The two values the hostile users found come first.
+  const SHAPES: [string, string][] = [
+    ['49 digits then a letter', `${'1'.repeat(48)}x`],
+    ['an address of 24 ".a" then a control character', `a${'.a'.repeat(24)}\u0001`],
+    ['digits then a dot', fill('1', '.')],
+    ['digit groups then a dot', fill('12 ', '.')],
+    ['plus groups then a dot', fill('+1', '.')],
+    ['area codes then a dot', fill('(12)', '.')],
+    ['hyphenated digits then a letter', fill('1-', 'x')],
+    ['host parts then a control character', fill('a.', '\u0001')],
+    ['dots then a control character', fill('.', '\u0001')],
+    ['schemes and hosts then a blank', fill('http://a.', ' ')],
+    ['quotes and at signs', fill('"@')],
+    ['local part dots then an at sign', fill('a.', '@')],
+    ['domain labels then a mark', `a@${fill('a.', '!')}`],
+    ['blanks then a letter', fill(' ', 'x')],
+    ['digits only', fill('1')],
+    ['letters only', fill('a')],
+    ['lines of digits', fill('1\n')],
+    ['letters and digits then a blank', fill('a1', ' ')],
+  ];
+  const PATTERNS: [string, RegExp][] = [
+    ['phoneRegExp', phoneRegExp],
+    ['emailRegExp', emailRegExp],
+    ['websiteRegExp', websiteRegExp],
+    ['noSpaceRegExp', noSpaceRegExp],
+    ['lettersAndNumbersRegExp', lettersAndNumbersRegExp],
+    ['passwordRegExp', passwordRegExp],
+  ];
+  // Far above what a linear search of 10,000 characters takes even on a loaded machine, far
+  // below what a search that backtracks more than linearly takes on these values.
+  const BOUND_MS = 250;
+
+  test.each(PATTERNS)('%s answers every hostile shape quickly', (_name, pattern) => {
+    const slow = SHAPES.flatMap(([shape, value]) => {
+      const started = performance.now();
+      pattern.lastIndex = 0;
+      pattern.test(value);
+      const took = performance.now() - started;
+      return took > BOUND_MS ? [`${shape}: ${Math.round(took)} ms`] : [];
+    });
+    expect(slow).toEqual([]);
+  });
+
+  test.each(PATTERNS)(
+    '%s has a length bound that matches refuses values over',
+    (_name, pattern) => {
+      const bound = PATTERN_MAX_LENGTHS.get(pattern) ?? DEFAULT_PATTERN_MAX_LENGTH;
+      expect(bound).toBeLessThan(LENGTH);
+      expect(PATTERN_MAX_LENGTHS.has(pattern)).toBe(true);
+    },
+  );
+
+  test.each([
+    ['a number of 40 digits, the bound, passes', phoneRegExp, '1'.repeat(40), true],
+    ['a number of 41 digits fails untested', phoneRegExp, '1'.repeat(41), false],
+    ['an address of 320 characters passes', emailRegExp, `${'a'.repeat(308)}@example.com`, true],
+    ['an address of 321 characters fails', emailRegExp, `${'a'.repeat(309)}@example.com`, false],
+    ['a password of 256 characters passes', passwordRegExp, `a1${'b'.repeat(254)}`, true],
+    ['a password of 257 characters fails', passwordRegExp, `a1${'b'.repeat(255)}`, false],
+  ])('%s', (_case, pattern, value, expected) => {
+    expect(matches(pattern, value)).toBe(expected);
   });
 });

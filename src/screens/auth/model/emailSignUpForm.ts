@@ -56,7 +56,7 @@ export type EmailSignUpBody = {
 
 /** The request body; the number is "+", the calling code and the typed digits, or {} without. */
 export function emailSignUpBody(values: EmailSignUpValues): EmailSignUpBody {
-  const digits = values.mobile.replace(/[^0-9]/g, '');
+  const digits = values.mobile.replace(/\D/g, '');
   return {
     email: values.email,
     password: values.password,

@@ -91,6 +91,22 @@ describe('validation', () => {
       ['businessNumberArray'],
     ],
     ['an e-mail that is no address', { inviteEmails: ['nobody'] }, ['inviteEmails']],
+    // The stored values that froze the editor as it opened: answered at once.
+    [
+      'a website of 24 host parts and a control character',
+      { website: `a${'.a'.repeat(24)}\u0001` },
+      ['website'],
+    ],
+    [
+      'a website of 10,000 characters that fails at its end',
+      { website: `a${'.a'.repeat(5_000)}\u0001` },
+      ['website'],
+    ],
+    [
+      'a phone of 10,000 characters',
+      { businessNumberArray: [{ number: '1'.repeat(10_000), country_id: 1 }] },
+      ['businessNumberArray'],
+    ],
   ])('%s', (_case, change, fields) => {
     expect(Object.keys(validateEditBusiness({ ...initial, ...change }, initial))).toEqual(fields);
   });

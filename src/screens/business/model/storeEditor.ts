@@ -33,7 +33,7 @@ export type EditBusinessErrors = Partial<Record<keyof EditBusinessValues, string
 
 /** A phone: an optional "+" with up to four digits, then 3, 3 and (optionally) 4 digits. */
 export const STORE_PHONE_PATTERN =
-  /^(\+?\d{0,4})?\s?-?\s?(\(?\d{3}\)?)\s?-?\s?(\(?\d{3}\)?)\s?-?\s?(\(?\d{4}\)?)?$/;
+  /^\+?\d{0,4}\s?-?\s?\(?\d{3}\)?\s?-?\s?\(?\d{3}\)?\s?-?\s?(?:\(?\d{4}\)?)?$/;
 
 /** The logo control's upload key: one per store edited. */
 export function storeLogoUploadKey(storeId: string | number | null | undefined): string {
@@ -104,7 +104,7 @@ export function validateEditBusiness(
       type: i18n.t('texts.business.business_type'),
     });
   }
-  if (values.businessNumberArray.some((entry) => !STORE_PHONE_PATTERN.test(entry.number))) {
+  if (values.businessNumberArray.some((entry) => !matches(STORE_PHONE_PATTERN, entry.number))) {
     errors.businessNumberArray = i18n.t('texts.enter_correct', { type: 'phone number' });
   }
   if (values.inviteEmails?.some((email) => !matches(emailRegExp, email))) {

@@ -3,7 +3,7 @@
 // only web addresses are opened; a location opens the platform's maps page, where there is one.
 import type { ChatLocation } from './records';
 
-const WEB_ADDRESS = /^https?:\/\/[^\s]+$/i;
+const WEB_ADDRESS = /^https?:\/\/\S+$/i;
 
 /** The document's address when it may be opened: a web address; nothing otherwise. */
 export function openableDocumentLink(url: unknown): string | undefined {

@@ -1,5 +1,6 @@
 // The social network's compose-post address that sharing the competition opens: the product's
 // web address, a fixed text and the product's account, in that order.
+import { withoutTrailingSlashes } from '../../../core/utils/urlQuery';
 
 export const SHARE_TEXT = 'Quorvel Tweet';
 export const SHARE_VIA = 'Onquorvel';
@@ -14,7 +15,7 @@ export function encodeShareValue(value: string): string {
 }
 
 export function composePostAddress(networkUrl: string, productUrl: string): string {
-  const base = networkUrl.replace(/\/+$/, '');
+  const base = withoutTrailingSlashes(networkUrl);
   const pairs: [string, string][] = [
     ['url', productUrl],
     ['text', SHARE_TEXT],

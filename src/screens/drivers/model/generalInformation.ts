@@ -138,7 +138,9 @@ export function generalInformationSchema() {
     number: z
       .string({ message: i18n.t('inputs.phone_number.validation.required') })
       .min(1, { message: i18n.t('inputs.phone_number.validation.required'), abort: true })
-      .regex(ValidationPatterns.phoneRegExp, { message: i18n.t('texts.phone_invalid') }),
+      .refine((text) => ValidationPatterns.matches(ValidationPatterns.phoneRegExp, text), {
+        message: i18n.t('texts.phone_invalid'),
+      }),
     country: z.custom<Country>((value) => typeof value === 'object' && value !== null),
   });
 }

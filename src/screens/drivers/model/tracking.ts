@@ -2,6 +2,7 @@
 // segment of the step bar is drawn, the status line, and the links it may hand to the system.
 import dayjs from 'dayjs';
 
+import { telLink } from '../../../core/utils/contactLinks';
 import { formatDate } from '../../../core/utils/format';
 import type { DeliveryStep, RecordId, RequestDriver } from './records';
 
@@ -54,17 +55,16 @@ export function statusLineOf(request: RequestDriver, now: Date = new Date()): st
 }
 
 /**
- * The dialler's link for the courier's number: "+" and the digits only, so nothing else the
- * record holds can reach the system's handler. None when the number has no digits.
+ * The dialler's link for the courier's number as stored: its digits, with a "+" only when it had
+ * one, and no extension. None when the number has no digits.
  */
 export function dialLinkOf(mobile: string | null | undefined): string | null {
-  const digits = (mobile ?? '').replace(/\D/g, '');
-  return digits ? `tel:+${digits}` : null;
+  return telLink(mobile);
 }
 
 /** The tracking map's address, only when it is a web address. */
 export function trackingUrlOf(request: RequestDriver | null | undefined): string | null {
   const url = request?.deliveryOrderData?.tracking;
   if (typeof url !== 'string') return null;
-  return /^https?:\/\/[^\s]+$/i.test(url.trim()) ? url.trim() : null;
+  return /^https?:\/\/\S+$/i.test(url.trim()) ? url.trim() : null;
 }

@@ -1,5 +1,5 @@
 // The rule of the profile step before a dispute: when Continue may be pressed.
-import { emailRegExp } from '../../auth';
+import { emailRegExp, matches } from '../../auth';
 
 export type Gender = 'male' | 'female';
 
@@ -15,5 +15,5 @@ export function isGender(value: unknown): value is Gender {
 
 /** Continue needs a well-formed e-mail, a gender and a birth date; nothing else. */
 export function canContinue({ email, gender, birthdate }: ProfileValues): boolean {
-  return !!email && emailRegExp.test(email) && isGender(gender) && !!birthdate;
+  return !!email && matches(emailRegExp, email) && isGender(gender) && !!birthdate;
 }

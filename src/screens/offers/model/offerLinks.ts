@@ -2,6 +2,7 @@
 // page and phone) are server data: only web pages over https and phone numbers leave the app, and
 // they go through the link opener's own allow-list. Anything else is dropped without a word.
 import { logger } from '../../../core/logger';
+import { telLink } from '../../../core/utils/contactLinks';
 import { canOpenUrl, openUrl } from '../../../navigation/platform/openUrl';
 
 /** The address trimmed when it is an https page; nothing otherwise. */
@@ -15,7 +16,7 @@ export function httpsAddress(url: unknown): string | undefined {
 export function callLink(mobile: unknown): string | undefined {
   if (typeof mobile !== 'string') return undefined;
   const number = mobile.replace(/[\s-]/g, '');
-  return /^\+?\d{3,15}$/.test(number) ? `tel:${number}` : undefined;
+  return /^\+?\d{3,15}$/.test(number) ? (telLink(number) ?? undefined) : undefined;
 }
 
 /** Opens an https page of the offer after asking the system whether it can; failures are quiet. */

@@ -437,6 +437,18 @@ describe('openBusinessCommunication', () => {
       ['can open? mailto:store@example.com', 'open mailto:store@example.com'],
     ],
     ['email', 'store@example.com', false, ['can open? mailto:store@example.com']],
+    ['phone_call', '065000000;ext=12', true, ['open tel:065000000']],
+    ['phone_call', 'no number', true, []],
+    [
+      'email',
+      'store@example.com?body=hi',
+      true,
+      [
+        'can open? mailto:store@example.com%3Fbody%3Dhi',
+        'open mailto:store@example.com%3Fbody%3Dhi',
+      ],
+    ],
+    ['email', 'not an address', true, []],
     [
       'website',
       'https://store.example.com',

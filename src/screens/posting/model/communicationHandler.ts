@@ -7,6 +7,7 @@ import { HttpUnprocessableEntity } from '../../../core/api/errors';
 import type { AppContextValue, User } from '../../../core/AppContext';
 import type { Communication, Posting } from '../../../core/types/Posting';
 import { alert } from '../../../core/utils/alerts';
+import { mailtoLink, telLink } from '../../../core/utils/contactLinks';
 import { whatsAppNumber } from '../../../core/utils/format';
 import { i18n } from '../../../localization';
 import { canOpenUrl, openUrl } from '../../../navigation/platform/openUrl';
@@ -73,7 +74,7 @@ export function whatsAppLink(value: string, posting: Posting): string {
   return `${WHATSAPP_LINK_BASE}${whatsAppNumber(value)}?text=${encodeURIComponent(message)}`;
 }
 
-const WEB_SCHEME = /^(https?|ftps?):\/\//i;
+const WEB_SCHEME = /^(?:https?|ftps?):\/\//i;
 
 /** A store's web address with the plain web scheme put in front when it names no scheme. */
 export function websiteAddress(value: string): string {
@@ -109,13 +110,18 @@ function handleCommunication({
   const value = String(entry.value ?? '');
   if (type === 'phone_call') {
     Analytics.postContacted(posting, type);
-    fireAndForget(`tel:${value}`);
+    const link = telLink(value);
+    if (link) fireAndForget(link);
   } else if (type === 'whatsapp') {
     Analytics.postContacted(posting, type);
     fireAndForget(whatsAppLink(value, posting));
   } else if (type === 'email') {
-    const link = `mailto:${value}`;
+    const link = mailtoLink(value);
     const offerChoice = () => setCommunicationOptions?.([entry, CANCEL_ENTRY]);
+    if (!link) {
+      offerChoice();
+      return;
+    }
     canOpenUrl(link).then((canOpen) => {
       if (!canOpen) {
         offerChoice();
@@ -240,12 +246,13 @@ export function openBusinessCommunication({
       return;
     }
     if (communicationType === 'phone_call') {
-      fireAndForget(`tel:${value}`);
+      const dial = telLink(value);
+      if (dial) fireAndForget(dial);
       return;
     }
     const link =
       communicationType === 'email'
-        ? `mailto:${value}`
+        ? mailtoLink(value)
         : communicationType === 'website'
           ? websiteAddress(value)
           : null;

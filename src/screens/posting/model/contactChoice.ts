@@ -4,6 +4,7 @@ import { Analytics } from '../../../analytics';
 import type { Posting, Communication } from '../../../core/types/Posting';
 import { clipboard as systemClipboard, type Clipboard } from '../../../core/platform/clipboard';
 import { alert } from '../../../core/utils/alerts';
+import { mailtoLink, telLink } from '../../../core/utils/contactLinks';
 import { i18n } from '../../../localization';
 import { canOpenUrl, openUrl } from '../../../navigation/platform/openUrl';
 import { whatsAppLink } from './communicationHandler';
@@ -19,9 +20,9 @@ export const chooserLabels = (options: readonly Communication[]) =>
   options.map((entry) => String(entry.value ?? ''));
 
 async function mailOrCopy(address: string, clipboard: Clipboard): Promise<void> {
-  const link = `mailto:${address}`;
-  const canOpen = await canOpenUrl(link).catch(() => false);
-  if (canOpen) {
+  const link = mailtoLink(address);
+  const canOpen = link !== null && (await canOpenUrl(link).catch(() => false));
+  if (link && canOpen) {
     await openUrl(link).catch(ignore);
     return;
   }
@@ -45,8 +46,11 @@ export async function chooseContact(
   try {
     if (entry && !cancelled) {
       const value = String(entry.value ?? '');
-      if (entry.communicationType === 'phone_call') await openUrl(`tel:${value}`);
-      else if (entry.communicationType === 'whatsapp') await openUrl(whatsAppLink(value, posting));
+      if (entry.communicationType === 'phone_call') {
+        const link = telLink(value);
+        if (link) await openUrl(link);
+      } else if (entry.communicationType === 'whatsapp')
+        await openUrl(whatsAppLink(value, posting));
       else if (entry.communicationType === 'email') await mailOrCopy(value, deps.clipboard);
     }
   } catch {

@@ -3,14 +3,15 @@
 import countries from 'i18n-iso-countries';
 import arabicNames from 'i18n-iso-countries/langs/ar.json';
 import englishNames from 'i18n-iso-countries/langs/en.json';
+import { withoutTrailingSlashes } from '../../../core/utils/urlQuery';
 
 countries.registerLocale(englishNames);
 countries.registerLocale(arabicNames);
 
 /** The web site, a setting of the build; the production address by default. */
-export const PRODUCT_SITE_URL = (
-  process.env.EXPO_PUBLIC_PRODUCT_SITE_URL || 'https://www.quorvel.com'
-).replace(/\/+$/, '');
+export const PRODUCT_SITE_URL = withoutTrailingSlashes(
+  process.env.EXPO_PUBLIC_PRODUCT_SITE_URL || 'https://www.quorvel.com',
+);
 
 /** The country segment of a page address when the country is unknown. */
 export const DEFAULT_COUNTRY_SEGMENT = 'sa';

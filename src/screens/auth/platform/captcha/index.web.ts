@@ -6,6 +6,7 @@
 import { useImperativeHandle, useRef } from 'react';
 
 import { API_BASE_URLS, AppConfig, REQUEST_TIMEOUT_MS } from '../../../../core/config/AppConfig';
+import { withoutTrailingSlashes } from '../../../../core/utils/urlQuery';
 import type { CaptchaProps } from './types';
 
 export type { CaptchaHandle, CaptchaProps } from './types';
@@ -28,7 +29,7 @@ export async function fetchCaptchaToken(
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {
-    const response = await fetchImpl(`${origin.replace(/\/+$/, '')}${CAPTCHA_TOKENS_PATH}`, {
+    const response = await fetchImpl(`${withoutTrailingSlashes(origin)}${CAPTCHA_TOKENS_PATH}`, {
       method: 'POST',
       signal: controller.signal,
     });

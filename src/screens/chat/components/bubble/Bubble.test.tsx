@@ -171,3 +171,31 @@ describe('isSameBubble', () => {
     expect(isSameBubble(props, { ...props, ...change })).toBe(same);
   });
 });
+
+describe('hostile message texts', () => {
+  const FAMILY = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}\u200D\u{1F466}';
+  // What anyone can send: markup of other systems, direction overrides, very long texts, long
+  // emoji sequences and link schemes that run code. Each is drawn as the text it is.
+  test.each([
+    ['HTML and a script tag', '<b>hi</b><script>alert(1)</script><img src=x onerror=alert(1)>'],
+    ['direction overrides', '\u202Etxt.exe\u202C and \u2066isolated\u2069'],
+    ['10,000 characters', 'x'.repeat(10_000)],
+    ['a long emoji sequence', FAMILY.repeat(500)],
+    ['a javascript: link', 'javascript:alert(document.cookie)'],
+    ['a data: link', 'data:text/html,<script>alert(1)</script>'],
+    ['a look-alike address', 'https://quorve\u04CF.com/login'],
+  ])('%s is drawn as its text, with nothing to press', (_name, text) => {
+    render(<Bubble message={bubble({ text })} />);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByRole('link')).toBeNull();
+  });
+
+  test('10,000 markup characters are drawn without a long search', () => {
+    const text = '*_~'.repeat(3_334);
+    const started = performance.now();
+    render(<Bubble message={bubble({ text })} />);
+    expect(screen.getByText('3:07')).toBeTruthy();
+    // Far above a linear parse of the text on a loaded machine.
+    expect(performance.now() - started).toBeLessThan(5_000);
+  });
+});

@@ -10,6 +10,7 @@ import { io, type Socket } from 'socket.io-client';
 
 import { createHttpClient } from '../../../../core/api/httpClient';
 import { REQUEST_TIMEOUT_MS } from '../../../../core/config/AppConfig';
+import { withoutTrailingSlashes } from '../../../../core/utils/urlQuery';
 import type {
   BlackListEntry,
   ChannelMembership,
@@ -80,7 +81,7 @@ type Answer<T> = { error?: string } & T;
 
 /** The HTTP base of an endpoint: http(s) for ws(s), the endpoint's path, then "/v1". */
 export function chatHttpBase(endpoint: string): string {
-  const trimmed = endpoint.replace(/\/+$/, '');
+  const trimmed = withoutTrailingSlashes(endpoint);
   return `${trimmed.replace(/^ws(s?):/i, 'http$1:')}/v1`;
 }
 

@@ -7,6 +7,7 @@
 import { useReducer } from 'react';
 
 import { API_BASE_URLS, AppConfig, REQUEST_TIMEOUT_MS } from '../../../../core/config/AppConfig';
+import { withoutTrailingSlashes } from '../../../../core/utils/urlQuery';
 import type { CardEntry, CardTokenizer, TokenizerAnswer } from './types';
 
 export type {
@@ -85,7 +86,7 @@ export async function requestCardToken(
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {
-    const response = await fetchImpl(`${origin.replace(/\/+$/, '')}${CARD_TOKENS_PATH}`, {
+    const response = await fetchImpl(`${withoutTrailingSlashes(origin)}${CARD_TOKENS_PATH}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', authorization: publicKey },
       body: JSON.stringify(tokenRequestOf(card)),
