@@ -41,6 +41,7 @@ import { requestLang } from '../serializers';
 import type { ServerState } from '../state';
 import { recordSearch } from '../fixtures/searches';
 import { catalogue, currencyOf, origin, postingResource } from './postings';
+import { avatarUrl } from '../fixtures/drawings';
 
 const PICTURE_PATH = '/dev-assets/postings';
 
@@ -387,9 +388,9 @@ export function fullPostingResource(
     user: {
       id: advertiser.id,
       full_name: advertiser.fullName[lang],
-      // A negative picture number is an advertiser without an avatar.
-      avatar: advertiser.picture < 0 ? null : { url: pictureOf(advertiser.picture) },
-      avatar_url: advertiser.picture < 0 ? null : pictureOf(advertiser.picture),
+      // Every advertiser has a drawn avatar: the default one lives on an outside host.
+      avatar: { url: avatarUrl(base, advertiser.id) },
+      avatar_url: avatarUrl(base, advertiser.id),
       rate_avg: advertiser.rateAvg,
       profile_verified: advertiser.profileVerified,
     },

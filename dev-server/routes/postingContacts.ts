@@ -2,13 +2,11 @@
 // the owner's change of it (`PUT /api/v1/postings/<id>`): its channels and, for an own posting,
 // everything the edit screen sends. Only the owner changes a posting, and only to numbers and
 // addresses of their own.
-import { randomBytes } from 'node:crypto';
-
 import type { FastifyInstance } from 'fastify';
 
 import { requireDevice } from '../auth';
 import { forbidden, notFound, unprocessable } from '../errors';
-import { accountsOf, DEFAULT_CHANNELS } from '../fixtures/accounts';
+import { accountsOf, DEFAULT_CHANNELS, seededAdvertiserHash } from '../fixtures/accounts';
 import {
   contactsOf,
   newContactMobile,
@@ -182,8 +180,8 @@ export const SELLER_NUMBER = '+962790001234';
 
 /**
  * A seller's account owns the first posting of the catalogue and offers the in-ad chat, a call
- * and WhatsApp on its verified number, for another user to contact. The seller never signs in
- * here, so the account has no password anyone knows.
+ * and WhatsApp on its verified number, for another user to contact. The seller signs in with
+ * that number and the seeded advertisers' password.
  */
 registerScenario('seller-posting', (state) => {
   const [first] = catalogue(state);
@@ -210,8 +208,9 @@ registerScenario('seller-posting', (state) => {
     id: userId,
     fullName: 'Omar Seller',
     mobileId,
-    passwordHash: randomBytes(32).toString('hex'),
-    passwordSalt: randomBytes(16).toString('hex'),
+    // Signs in with the seeded advertisers' password, so the seller can be walked by hand too.
+    passwordHash: seededAdvertiserHash().hash,
+    passwordSalt: seededAdvertiserHash().salt,
     agreementAcceptedAt: now,
     createdAt: now,
   });
