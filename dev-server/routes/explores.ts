@@ -6,6 +6,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireDevice } from '../auth';
+import { channelAttributesOf, contactsOf } from '../fixtures/contacts';
 import { notFound } from '../errors';
 import { auctionRefFor, startedAuctionOf } from './auctions';
 import { mayActFor, storeById, type BusinessProfileFixture } from '../fixtures/businessProfiles';
@@ -397,7 +398,10 @@ export function fullPostingResource(
     role: manager ? 'manager' : null,
     ...viewerFlags(state, posting, viewer.userId),
     in_same_community: posting.communityId !== null && viewer.userId !== null,
-    communications: communicationsOf(posting),
+    // The channels a scenario or the creator gave it, as the chat route reads them; else its own.
+    communications: contactsOf(state).postings.has(String(n))
+      ? channelAttributesOf(state, contactsOf(state).postings.get(String(n))!.communications)
+      : communicationsOf(posting),
     offer_meta: offerable
       ? {
           can_send_offer: !manager,

@@ -8,13 +8,13 @@ import { requireDevice } from '../auth';
 import { forbidden, notFound, unprocessable } from '../errors';
 import { accountsOf, DEFAULT_CHANNELS, seededAdvertiserHash } from '../fixtures/accounts';
 import {
+  channelAttributesOf,
   contactsOf,
   newContactMobile,
   readChannels,
   sameOwner,
   UNVERIFIED_NUMBERS,
   type Owner,
-  type PostingChannel,
   type PostingContacts,
 } from '../fixtures/contacts';
 import { findOwnPosting } from '../fixtures/ownPostings';
@@ -37,20 +37,6 @@ type IdParams = { Params: { id: string } };
 
 function contactsOfPosting(state: ServerState, id: string): PostingContacts | undefined {
   return contactsOf(state).postings.get(id);
-}
-
-/** The channels as the posting shows them: each with the number or address it reaches. */
-function channelAttributes(state: ServerState, channels: PostingChannel[]) {
-  const contacts = contactsOf(state);
-  return channels.map((channel) => {
-    if (channel.communication_type === 'chat') return { communication_type: 'chat' };
-    const id = String(channel.id);
-    const value =
-      channel.communication_type === 'email'
-        ? contacts.emails.get(id)?.email
-        : contacts.mobiles.get(id)?.number;
-    return { communication_type: channel.communication_type, id: channel.id, value: value ?? null };
-  });
 }
 
 export function postingContactsRoutes(app: FastifyInstance, state: ServerState) {
@@ -86,7 +72,7 @@ export function postingContactsRoutes(app: FastifyInstance, state: ServerState) 
         ownerAuctionAttributes(state, posting, viewer?.kind === 'user' ? viewer.id : null),
       );
     }
-    data.attributes.communications = channelAttributes(state, contacts?.communications ?? []);
+    data.attributes.communications = channelAttributesOf(state, contacts?.communications ?? []);
     data.attributes.vertical_type = contacts?.verticalType ?? 'general';
     for (const record of included) {
       if (record.type === 'category')
