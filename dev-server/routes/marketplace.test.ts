@@ -64,8 +64,22 @@ test('a published posting is found by search, opened, chatted about and ordered 
     id: string;
   };
   expect(offer.id).toBeTruthy();
-  const offers = (await seller.api.getPostingActiveOffers(own.id)) as { id: string }[];
-  expect(offers.map((entry) => entry.id)).toEqual([offer.id]);
+  // Each side's row names the other side.
+  const names = (userId: string) => accountsOf(state).users.get(userId)!.fullName;
+  const offers = (await seller.api.getPostingActiveOffers(own.id)) as {
+    id: string;
+    user: { fullName: string };
+  }[];
+  expect(offers.map((entry) => [entry.id, entry.user.fullName])).toEqual([
+    [offer.id, names(buyer.userId)],
+  ]);
+  const purchases = (await buyer.api.getUserActivePurchases()) as {
+    id: string;
+    user: { fullName: string };
+  }[];
+  expect(purchases.map((entry) => [entry.id, entry.user.fullName])).toEqual([
+    [offer.id, names(seller.userId)],
+  ]);
 
   // Promoted by the dev route, it is promoted in everyone's lists.
   expect((await devCall(origin, 'POST', `/__dev/postings/${own.id}/promote`)).status).toBe(200);

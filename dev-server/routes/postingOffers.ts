@@ -236,7 +236,12 @@ export function offerResource(
             processed_asset_urls: postingMedia(posting, base),
           }
         : ownPostingOf(state, offer, base),
-      user: { id: offer.buyerId, full_name: nameOf(state, offer.buyerId) },
+      // The other side of the offer: the seller in a buyer's purchases, the buyer in a seller's.
+      user: {
+        id: counterpart,
+        full_name: nameOf(state, counterpart),
+        avatar_url: avatarUrl(base, counterpart),
+      },
       who_will_be_rated: {
         full_name: nameOf(state, counterpart),
         avatar_url: avatarUrl(base, counterpart),
