@@ -53,7 +53,7 @@ const picturesDrawn = (page: Page, testId: string) =>
     .getByTestId(testId)
     .first()
     .evaluate((node) => {
-      const pictures = [...node.querySelectorAll('img')] as HTMLImageElement[];
+      const pictures = Array.from(node.querySelectorAll('img'));
       return pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0);
     });
 
