@@ -35,7 +35,7 @@ type Row = Record<string, unknown>;
 
 describe('GET /api/v1/users/{id}', () => {
   test.each([
-    // id, full name, e-mail shown, avatar (a drawn one for a person without a picture), rating
+    // id, full name, e-mail shown, avatar (drawn; none for a person without a picture), rating
     [
       '3001',
       'Rana Saleh',
@@ -44,19 +44,14 @@ describe('GET /api/v1/users/{id}', () => {
       4.5,
     ],
     ['3002', 'Omar Haddad', '', /\/dev-assets\/drawings\/avatar-\d-thumb\.svg$/, null],
-    [
-      NO_POSTINGS_ADVERTISER_ID,
-      'Huda Azzam',
-      '',
-      /\/dev-assets\/drawings\/avatar-\d-thumb\.svg$/,
-      null,
-    ],
+    [NO_POSTINGS_ADVERTISER_ID, 'Huda Azzam', '', null, null],
   ])('user %s is %s with e-mail "%s"', async (id, fullName, email, avatar, rateAvg) => {
     const user = (await api.usersShow(id)) as Row;
     expect(user).toMatchObject({ id, fullName, email, rateAvg });
     expect(user.firstName).toBe(fullName.split(' ')[0]);
     expect(user.profileUrl).toBe(`https://www.quorvel.com/users/${id}`);
-    expect(user.avatarUrl).toMatch(avatar);
+    if (avatar) expect(user.avatarUrl).toMatch(avatar);
+    else expect(user.avatarUrl).toBeNull();
     expect(Object.keys(user).filter((key) => /mobile|phone/i.test(key))).toEqual([]);
   });
 

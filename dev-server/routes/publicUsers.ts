@@ -46,8 +46,9 @@ export function publicProfile(state: ServerState, id: string, lang: Lang) {
 }
 
 function userResource(profile: PublicProfile, base: string): Resource {
-  // Seeded people are drawn as people, never left to the outside default picture.
-  const avatar = avatarUrl(base, profile.id);
+  // A person with a picture is drawn as a person; one without keeps none (the page then shows no
+  // picture at all).
+  const avatar = profile.picture === null ? null : avatarUrl(base, profile.id);
   return {
     id: profile.id,
     type: 'user',
