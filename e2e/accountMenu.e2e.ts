@@ -95,7 +95,7 @@ test('guest, sign-in, Night Mode, Arabic, the about page and sign-out', async (t
   );
   await waitUntil(
     async () =>
-      ((await accountMenu.row(page, 'my_balance').textContent()) ?? '').includes('125.50 SAR'),
+      ((await accountMenu.row(page, 'my_balance').textContent()) ?? '').includes('125.50 JOD'),
     'the wallet balance from the backend',
   );
   await page.screenshot({ path: path.join(outputDir(), 'account-menu-signed-in.png') });

@@ -42,7 +42,8 @@ test('a person walks every tab, and a modal opened from the bar closes with back
   await walkTab(page, 'all_business_stores', page.getByTestId('stores.screen').last());
   // A guest's inbox asks them to sign in.
   await walkTab(page, 'chats', page.getByTestId('chats').last());
-  await page.getByTestId('state.unauthorized').last().waitFor();
+  // Only the focused tab is drawn; the Orders tab asks the same below.
+  await page.getByTestId('state.unauthorized').filter({ visible: true }).first().waitFor();
   // A guest's orders tab asks them to sign in.
   await walkTab(page, 'offers_tab', page.getByTestId('offers_tab').last());
   await walkTab(page, 'home', home(page));

@@ -31,7 +31,7 @@ import {
 import { balanceOf, CHECKOUT_PUBLIC_KEY } from '../fixtures/payments';
 import { ownPostingsOf } from '../fixtures/ownPostings';
 import { sameOwner } from '../fixtures/contacts';
-import { money } from '../fixtures/wallet';
+import { money, walletCurrencyOf } from '../fixtures/wallet';
 import { canRateApp } from '../fixtures/appRatings';
 import { signInOf } from '../fixtures/signIn';
 import { document, JSON_API_TYPE, type Resource } from '../jsonapi';
@@ -418,7 +418,9 @@ export function accountsRoutes(app: FastifyInstance, state: ServerState) {
       type: 'user_meta',
       attributes: {
         ads_count: adsCount,
-        wallet_balance: { humanized: money(balanceOf(state, user.id)) },
+        wallet_balance: {
+          humanized: money(balanceOf(state, user.id), walletCurrencyOf(state, user.id)),
+        },
       },
     });
   });

@@ -10,6 +10,7 @@ import { BANNERS, OUTSIDE_AD, type BannerFixture } from '../fixtures/banners';
 import { document, JSON_API_TYPE } from '../jsonapi';
 import type { ServerState } from '../state';
 import { origin } from './postings';
+import { drawingUrl } from '../fixtures/drawings';
 
 export const FAKE_AD_SERVER_PATH = '/fake-ad-server/v1/ads';
 const NO_ADS = 'banners.no-outside-ads';
@@ -50,7 +51,7 @@ export function bannersRoutes(app: FastifyInstance, state: ServerState) {
             attributes: {
               title: banner.title,
               banner_type: banner.bannerType,
-              banner_image_url: `${base}/dev-assets/postings/${banner.picture}.png`,
+              banner_image_url: drawingUrl(base, 'banner', banner.picture, 'full'),
               banner_link_type: banner.bannerLinkType,
               url_link: banner.urlLink,
               weight: banner.weight,

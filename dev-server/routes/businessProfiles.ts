@@ -10,7 +10,7 @@ import { requireDevice } from '../auth';
 import { forbidden, notFound, unprocessable } from '../errors';
 import { accountsOf } from '../fixtures/accounts';
 import { balanceOf, storeWalletKey } from '../fixtures/payments';
-import { money } from '../fixtures/wallet';
+import { money, walletCurrencyOf } from '../fixtures/wallet';
 import {
   acceptInvitation,
   businessOf,
@@ -156,7 +156,12 @@ export function businessProfilesRoutes(app: FastifyInstance, state: ServerState)
         id: profile.id,
         type: 'business_account_meta',
         attributes: {
-          wallet_balance: { humanized: money(balanceOf(state, storeWalletKey(profile.id))) },
+          wallet_balance: {
+            humanized: money(
+              balanceOf(state, storeWalletKey(profile.id)),
+              walletCurrencyOf(state, userId),
+            ),
+          },
         },
       }),
     );

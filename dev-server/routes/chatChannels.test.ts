@@ -11,6 +11,7 @@ import { channelsRelatedTo } from '../fixtures/chatChannels';
 import { contactsOf } from '../fixtures/contacts';
 import type { ServerState } from '../state';
 import { devCall, newDevice, refusal } from '../testing/clients';
+import { communicationsOf, ownerIdOf, storeIdOf } from '../fixtures/postingRecords';
 import { catalogue } from './postings';
 
 jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => {} }));
@@ -70,8 +71,14 @@ test.each([
 
 test.each([
   [
-    'a posting whose seller offers no chat',
-    () => String(catalogue(state)[5].id),
+    'a seeded posting whose seller offers no chat',
+    () =>
+      String(
+        catalogue(state).find(
+          (posting) =>
+            !communicationsOf(posting).some((channel) => channel.communication_type === 'chat'),
+        )!.id,
+      ),
     '4004',
     'This ad does not take chats',
   ],
@@ -84,6 +91,24 @@ test.each([
 ])('%s is refused', async (_name, id, userId, message) => {
   const api = await deviceOf(userId ?? sellerId);
   expect(await refusal(api.postingsStartChat(id()))).toEqual({ base: message });
+});
+
+test('most seeded postings take chats; a chat on one is with its advertiser', async () => {
+  const seeded = catalogue(state).slice(1);
+  const chatty = seeded.filter((posting) =>
+    communicationsOf(posting).some((channel) => channel.communication_type === 'chat'),
+  );
+  expect(chatty.length / seeded.length).toBeGreaterThan(0.7);
+  const posting = chatty.find((candidate) => !storeIdOf(candidate))!;
+  const buyer = await deviceOf('4006');
+  const channelId = await channelOf(buyer.postingsStartChat(String(posting.id)));
+  const channel = channelsRelatedTo(state, String(posting.id)).find(
+    (candidate) => candidate.externalId === channelId,
+  );
+  expect(channel?.members).toEqual([
+    { kind: 'user', id: '4006' },
+    { kind: 'user', id: ownerIdOf(posting) },
+  ]);
 });
 
 test('a buyer gets one channel with an active store, related to the store', async () => {

@@ -29,8 +29,13 @@ import {
 import { EVERY_KIND_MESSAGES, seedEveryKind } from '../fixtures/chatMessageKinds';
 import { VOICE_CLIP_MILLIS, VOICE_CLIP_NAME } from '../fixtures/media';
 import { contactsOf } from '../fixtures/contacts';
-import { canBuyNow, storeIdOf } from '../fixtures/postingRecords';
-import { texts } from '../fixtures/postings';
+import {
+  canBuyNow,
+  communicationsOf,
+  ownerIdOf,
+  storeIdOf,
+  titleOf,
+} from '../fixtures/postingRecords';
 import { nextId, type ServerState } from '../state';
 import { CHAT_NAMESPACE, chatTokenFor, dropConnections } from './chatService';
 import { inbox } from './notifications';
@@ -53,7 +58,7 @@ const answer = (channel: ChatChannel) => ({ channel_id: channel.externalId });
 /** A posting's English title, as its channel is named. */
 export function postingTitle(state: ServerState, id: string): string | undefined {
   const posting = catalogue(state).find((candidate) => String(candidate.id) === id);
-  return posting ? texts.TITLES[posting.categoryId][posting.titleIndex].en : undefined;
+  return posting ? titleOf(posting, 'en') : undefined;
 }
 
 /**
@@ -94,13 +99,19 @@ export function chatChannelsRoutes(app: FastifyInstance, state: ServerState) {
       const buyer = buyerOf(request, reply);
       if (!buyer) return reply;
       const id = request.params.id;
-      if (!catalogue(state).some((posting) => String(posting.id) === id)) return notFound(reply);
+      const posting = catalogue(state).find((candidate) => String(candidate.id) === id);
+      if (!posting) return notFound(reply);
+      // A scenario's (or the creator's) channels, else the seeded posting's own.
       const contacts = contactsOf(state).postings.get(id);
+      const channels = contacts?.communications ?? communicationsOf(posting);
       // Only an ad whose advertiser offers the in-ad chat can be talked about.
-      if (!contacts?.communications.some((channel) => channel.communication_type === 'chat')) {
+      if (!channels.some((channel) => channel.communication_type === 'chat')) {
         return unprocessable(reply, { base: ['This ad does not take chats'] });
       }
-      const { owner } = contacts;
+      const store = storeIdOf(posting);
+      const owner: ChannelMember =
+        contacts?.owner ??
+        (store ? { kind: 'store', id: store } : { kind: 'user', id: ownerIdOf(posting) });
       const isOwn =
         owner.kind === 'user'
           ? owner.id === buyer

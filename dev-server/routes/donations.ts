@@ -29,14 +29,18 @@ import { requestLang } from '../serializers';
 import { nextId, type ServerState } from '../state';
 import { PAYMENT_PAGES_PATH } from './payments';
 import { currencyOf, origin } from './postings';
+import { drawingUrl } from '../fixtures/drawings';
 
 const PICTURE_PATH = '/dev-assets/postings';
 
 type IdParams = { Params: { id: string } };
 type Body = Record<string, unknown>;
 
+// An organisation without a logo of its own shows a drawn one: nothing comes from outside.
 const pictureOf = (base: string, picture: number | null) =>
-  picture === null ? null : { url: `${base}${PICTURE_PATH}/${picture}.png` };
+  picture === null
+    ? { url: drawingUrl(base, 'donation', 4) }
+    : { url: `${base}${PICTURE_PATH}/${picture}.png` };
 
 function questionResource(question: DonationQuestion, lang: Lang) {
   return {

@@ -57,9 +57,9 @@ test('a community narrows the batch to its postings; each media item has an id a
   expect(answer.every((posting) => posting.community?.id === '1')).toBe(true);
   const media = answer.flatMap((posting) => posting.processedAssetUrls);
   expect(new Set(media.map((item) => item.id)).size).toBe(media.length);
-  expect(media.every((item) => /\/dev-assets\/postings\/\d\.png\?media=\d+$/.test(item.url))).toBe(
-    true,
-  );
+  expect(
+    media.every((item) => /\/dev-assets\/drawings\/[a-z]+-\d-full\.svg\?media=\d+$/.test(item.url)),
+  ).toBe(true);
 });
 
 test('the viewer sees its own likes in a batch', async () => {

@@ -75,10 +75,12 @@ function withOwnAddresses<T extends { data: { attributes?: Record<string, unknow
   const attributes = part.data.attributes;
   const media = attributes?.processed_asset_urls;
   if (attributes && Array.isArray(media)) {
-    attributes.processed_asset_urls = media.map((item: { id?: unknown; thumbnail?: unknown }) => ({
-      ...item,
-      url: `${String(item.thumbnail)}?media=${String(item.id)}`,
-    }));
+    attributes.processed_asset_urls = media.map(
+      (item: { id?: unknown; thumbnail?: unknown; url?: unknown }) => ({
+        ...item,
+        url: `${String(item.url ?? item.thumbnail)}?media=${String(item.id)}`,
+      }),
+    );
   }
   return part;
 }

@@ -73,7 +73,10 @@ describe('one posting in full', () => {
     expect(record).toMatchObject({
       id: card.id,
       verticalType: 'motors',
-      user: { fullName: expect.any(String), avatarUrl: expect.stringMatching(/\.png$/) },
+      user: {
+        fullName: expect.any(String),
+        avatarUrl: expect.stringMatching(/\/dev-assets\/drawings\/avatar-\d-thumb\.svg$/),
+      },
       role: null,
       like: false,
       favorite: false,

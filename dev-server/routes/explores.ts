@@ -6,6 +6,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireDevice } from '../auth';
+import { channelAttributesOf, contactsOf } from '../fixtures/contacts';
 import { notFound } from '../errors';
 import { auctionRefFor, startedAuctionOf } from './auctions';
 import { mayActFor, storeById, type BusinessProfileFixture } from '../fixtures/businessProfiles';
@@ -41,6 +42,7 @@ import { requestLang } from '../serializers';
 import type { ServerState } from '../state';
 import { recordSearch } from '../fixtures/searches';
 import { catalogue, currencyOf, origin, postingResource } from './postings';
+import { avatarUrl } from '../fixtures/drawings';
 
 const PICTURE_PATH = '/dev-assets/postings';
 
@@ -387,16 +389,19 @@ export function fullPostingResource(
     user: {
       id: advertiser.id,
       full_name: advertiser.fullName[lang],
-      // A negative picture number is an advertiser without an avatar.
-      avatar: advertiser.picture < 0 ? null : { url: pictureOf(advertiser.picture) },
-      avatar_url: advertiser.picture < 0 ? null : pictureOf(advertiser.picture),
+      // Every advertiser has a drawn avatar: the default one lives on an outside host.
+      avatar: { url: avatarUrl(base, advertiser.id) },
+      avatar_url: avatarUrl(base, advertiser.id),
       rate_avg: advertiser.rateAvg,
       profile_verified: advertiser.profileVerified,
     },
     role: manager ? 'manager' : null,
     ...viewerFlags(state, posting, viewer.userId),
     in_same_community: posting.communityId !== null && viewer.userId !== null,
-    communications: communicationsOf(posting),
+    // The channels a scenario or the creator gave it, as the chat route reads them; else its own.
+    communications: contactsOf(state).postings.has(String(n))
+      ? channelAttributesOf(state, contactsOf(state).postings.get(String(n))!.communications)
+      : communicationsOf(posting),
     offer_meta: offerable
       ? {
           can_send_offer: !manager,

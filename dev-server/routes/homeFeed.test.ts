@@ -50,7 +50,7 @@ describe('image feed', () => {
       expect(item.deeplinkUrl).toBe(
         `quorvel://explore_post?id=${postingOf(item)}&attachment_id=${item.id}`,
       );
-      expect(item.thumbnail).toMatch(/\/dev-assets\/postings\/\d+\.png$/);
+      expect(item.thumbnail).toMatch(/\/dev-assets\/drawings\/[a-z]+-\d-thumb\.svg$/);
       expect(item.blurhash).toBeTruthy();
     }
   });
@@ -118,7 +118,7 @@ describe('donation organisations', () => {
       'Water for All',
     ]);
     expect(organizations[0].logoUrl?.url).toMatch(/\/dev-assets\/postings\/1\.png$/);
-    expect(organizations[3].logoUrl).toBeNull();
+    expect(organizations[3].logoUrl?.url).toMatch(/\/dev-assets\/drawings\/donation-4-thumb\.svg$/);
   });
 });
 

@@ -21,7 +21,7 @@ import { document, JSON_API_TYPE, pageMeta, type Resource } from '../jsonapi';
 import { requestLang } from '../serializers';
 import type { ServerState } from '../state';
 import { explore, pageOf } from './explores';
-import { catalogue, origin } from './postings';
+import { catalogue, origin, postingPictureUrls } from './postings';
 
 const PICTURE_PATH = '/dev-assets/postings';
 
@@ -122,7 +122,7 @@ export function homeFeedRoutes(app: FastifyInstance, state: ServerState) {
             id: String(id),
             type: 'posting_attachment',
             attributes: {
-              thumbnail: `${base}${PICTURE_PATH}/${picture}.png`,
+              thumbnail: postingPictureUrls(posting, picture, base).thumbnail,
               blurhash: FEED_BLURHASH,
               deeplink_url: feedLink(posting.id, id, communityId),
               deeplink_resource: { id: posting.id, type: 'posting' },

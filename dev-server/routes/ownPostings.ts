@@ -57,12 +57,12 @@ import { requestLang } from '../serializers';
 import { nextId, type ServerState } from '../state';
 import { draftResource } from './catalogue';
 import { seedAccount, seedMessages } from './chatChannels';
-import { currencyOf, origin } from './postings';
+import { currencyOf, origin, UPLOADED_PICTURE_PATH } from './postings';
 import { registerScenario } from './scenarios';
 
 type IdParams = { Params: { id: string } };
 
-export const UPLOADED_PICTURE_PATH = '/dev-assets/uploads';
+export { UPLOADED_PICTURE_PATH };
 
 /** A stored picture as the image service serves it: its own type only, cached for a day. */
 export function sendPicture(reply: FastifyReply, blob: Blob) {

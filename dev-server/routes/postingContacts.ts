@@ -2,21 +2,19 @@
 // the owner's change of it (`PUT /api/v1/postings/<id>`): its channels and, for an own posting,
 // everything the edit screen sends. Only the owner changes a posting, and only to numbers and
 // addresses of their own.
-import { randomBytes } from 'node:crypto';
-
 import type { FastifyInstance } from 'fastify';
 
 import { requireDevice } from '../auth';
 import { forbidden, notFound, unprocessable } from '../errors';
-import { accountsOf, DEFAULT_CHANNELS } from '../fixtures/accounts';
+import { accountsOf, DEFAULT_CHANNELS, seededAdvertiserHash } from '../fixtures/accounts';
 import {
+  channelAttributesOf,
   contactsOf,
   newContactMobile,
   readChannels,
   sameOwner,
   UNVERIFIED_NUMBERS,
   type Owner,
-  type PostingChannel,
   type PostingContacts,
 } from '../fixtures/contacts';
 import { findOwnPosting } from '../fixtures/ownPostings';
@@ -39,20 +37,6 @@ type IdParams = { Params: { id: string } };
 
 function contactsOfPosting(state: ServerState, id: string): PostingContacts | undefined {
   return contactsOf(state).postings.get(id);
-}
-
-/** The channels as the posting shows them: each with the number or address it reaches. */
-function channelAttributes(state: ServerState, channels: PostingChannel[]) {
-  const contacts = contactsOf(state);
-  return channels.map((channel) => {
-    if (channel.communication_type === 'chat') return { communication_type: 'chat' };
-    const id = String(channel.id);
-    const value =
-      channel.communication_type === 'email'
-        ? contacts.emails.get(id)?.email
-        : contacts.mobiles.get(id)?.number;
-    return { communication_type: channel.communication_type, id: channel.id, value: value ?? null };
-  });
 }
 
 export function postingContactsRoutes(app: FastifyInstance, state: ServerState) {
@@ -88,7 +72,7 @@ export function postingContactsRoutes(app: FastifyInstance, state: ServerState) 
         ownerAuctionAttributes(state, posting, viewer?.kind === 'user' ? viewer.id : null),
       );
     }
-    data.attributes.communications = channelAttributes(state, contacts?.communications ?? []);
+    data.attributes.communications = channelAttributesOf(state, contacts?.communications ?? []);
     data.attributes.vertical_type = contacts?.verticalType ?? 'general';
     for (const record of included) {
       if (record.type === 'category')
@@ -182,8 +166,8 @@ export const SELLER_NUMBER = '+962790001234';
 
 /**
  * A seller's account owns the first posting of the catalogue and offers the in-ad chat, a call
- * and WhatsApp on its verified number, for another user to contact. The seller never signs in
- * here, so the account has no password anyone knows.
+ * and WhatsApp on its verified number, for another user to contact. The seller signs in with
+ * that number and the seeded advertisers' password.
  */
 registerScenario('seller-posting', (state) => {
   const [first] = catalogue(state);
@@ -210,8 +194,9 @@ registerScenario('seller-posting', (state) => {
     id: userId,
     fullName: 'Omar Seller',
     mobileId,
-    passwordHash: randomBytes(32).toString('hex'),
-    passwordSalt: randomBytes(16).toString('hex'),
+    // Signs in with the seeded advertisers' password, so the seller can be walked by hand too.
+    passwordHash: seededAdvertiserHash().hash,
+    passwordSalt: seededAdvertiserHash().salt,
     agreementAcceptedAt: now,
     createdAt: now,
   });

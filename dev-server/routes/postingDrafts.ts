@@ -154,8 +154,11 @@ export function postingDraftsRoutes(app: FastifyInstance, state: ServerState) {
       const mine = ownPostingsOf(state).postings.find(
         (posting) => posting.id === id && !!owner && sameOwner(posting.owner, owner),
       );
+      // Another account's posting is copied only when it is a seeded one, never a user's own.
       const seeded =
-        own || mine ? undefined : catalogue(state).find((posting) => String(posting.id) === id);
+        own || mine
+          ? undefined
+          : catalogue(state).find((posting) => String(posting.id) === id && !posting.own);
       const content =
         own ?? (mine ? copiedContent(mine.content) : seeded ? seededContent(seeded) : undefined);
       if (!content) return notFound(reply);

@@ -12,7 +12,7 @@ import { openChannel, storeSystemMessage } from '../fixtures/chatChannels';
 import { contactsOf } from '../fixtures/contacts';
 import { canRate, OPEN_STATUSES } from '../fixtures/offers';
 import { findOwnPosting } from '../fixtures/ownPostings';
-import { canBuyNow } from '../fixtures/postingRecords';
+import { canBuyNow, ownerIdOf, titleOf } from '../fixtures/postingRecords';
 import {
   allowedActions,
   applyAction,
@@ -35,7 +35,6 @@ import {
   type OfferStatus,
   type Role,
 } from '../fixtures/postingOffers';
-import { texts } from '../fixtures/postings';
 import { document, JSON_API_TYPE, pageMeta, readPage, type Resource } from '../jsonapi';
 import { requestLang } from '../serializers';
 import { nextId, type ServerState } from '../state';
@@ -53,7 +52,8 @@ import {
   readPayment,
   settleGift,
 } from './postingOfferCheckout';
-import { catalogue, currencyOf } from './postings';
+import { catalogue, currencyOf, postingMedia } from './postings';
+import { avatarUrl } from '../fixtures/drawings';
 
 type IdParams = { Params: { id: string } };
 type ActionParams = { Params: { id: string; action: string } };
@@ -115,7 +115,9 @@ export function postingOwner(state: ServerState, postingId: number): string {
   if (given) return given;
   const owner = contactsOf(state).postings.get(String(postingId))?.owner;
   if (owner?.kind === 'user') return owner.id;
-  return SEEDED_PEOPLE[0].id;
+  // A seeded posting's advertiser (an account that signs in), as its screen names them.
+  const posting = catalogue(state).find((entry) => entry.id === postingId);
+  return posting ? ownerIdOf(posting) : SEEDED_PEOPLE[0].id;
 }
 
 function courierData(step: number | null, base: string) {
@@ -229,15 +231,21 @@ export function offerResource(
       posting: posting
         ? {
             id: posting.id,
-            title: texts.TITLES[posting.categoryId][posting.titleIndex][lang],
+            title: titleOf(posting, lang),
             category: { id: posting.categoryId },
-            processed_asset_urls: posting.pictureIndexes.map((picture) => ({
-              thumbnail: `${base}/dev-assets/postings/${picture}.png`,
-            })),
+            processed_asset_urls: postingMedia(posting, base),
           }
         : ownPostingOf(state, offer, base),
-      user: { id: offer.buyerId, full_name: nameOf(state, offer.buyerId) },
-      who_will_be_rated: { full_name: nameOf(state, counterpart), avatar_url: null },
+      // The other side of the offer: the seller in a buyer's purchases, the buyer in a seller's.
+      user: {
+        id: counterpart,
+        full_name: nameOf(state, counterpart),
+        avatar_url: avatarUrl(base, counterpart),
+      },
+      who_will_be_rated: {
+        full_name: nameOf(state, counterpart),
+        avatar_url: avatarUrl(base, counterpart),
+      },
       in_same_comunity: false,
     },
   };
@@ -596,7 +604,9 @@ export function postingOffersDevRoutes(app: FastifyInstance, state: ServerState)
     const userId = userByNumber(state, body.number);
     if (!userId || (body.role !== 'buyer' && body.role !== 'seller')) return notFound(reply);
     const posting = catalogue(state)[0];
-    const other = body.role === 'buyer' ? SEEDED_PEOPLE[0].id : SEEDED_PEOPLE[1].id;
+    // The offers of a seller are on the seller's posting, so its offers list opens them.
+    if (body.role === 'seller') family().postingOwners.set(posting.id, userId);
+    const other = body.role === 'buyer' ? postingOwner(state, posting.id) : SEEDED_PEOPLE[1].id;
     const seeded = OFFER_STATUSES.map((status, index) => {
       const offer: OfferRecord = {
         id: nextId(state),

@@ -17,7 +17,11 @@ type Card = {
   title: string;
   category?: { name: string };
   totalPriceDetail?: { formatted: string };
-  processedAssetUrls: { thumbnail: string }[];
+  processedAssetUrls: {
+    thumbnail: string;
+    url: string;
+    dimensions: { width: number; height: number };
+  }[];
   customFields: { key: string; fieldPlaces: string[] }[];
   dataFieldValues: Record<string, { value: unknown }>;
   verticalTypeDetail: { id: number };
@@ -53,7 +57,11 @@ test('a posting arrives in card form: category, price, pictures and placed field
   const [first] = (await api.explore(page(1, 1))) as Card[];
   expect(first.category?.name).toBeTruthy();
   expect(first.totalPriceDetail?.formatted).toMatch(/\d/);
-  expect(first.processedAssetUrls[0].thumbnail).toMatch(/\/dev-assets\/postings\/\d\.png$/);
+  // A small copy for the card and the full picture, with its size, for the carousel and viewers.
+  const [media] = first.processedAssetUrls;
+  expect(media.thumbnail).toMatch(/\/dev-assets\/drawings\/[a-z]+-\d-thumb\.svg$/);
+  expect(media.url).toMatch(/\/dev-assets\/drawings\/[a-z]+-\d-full\.svg$/);
+  expect(media.dimensions).toEqual({ width: 1280, height: 960 });
   for (const field of first.customFields) {
     const key = field.key.replace(/_(\w)/g, (_m, c: string) => c.toUpperCase());
     expect(first.dataFieldValues[key]).toBeDefined();
@@ -76,6 +84,35 @@ test('the pictures are served; an unknown picture name is not', async () => {
   expect(picture.rawPayload.subarray(1, 4).toString('ascii')).toBe('PNG');
   const outside = await app.inject({ method: 'GET', url: '/dev-assets/postings/..%2Fstate.png' });
   expect(outside.statusCode).toBe(404);
+});
+
+test.each([
+  ['a car, full size', '/dev-assets/drawings/car-2-full.svg', 200],
+  ['a sofa, small', '/dev-assets/drawings/sofa-0-thumb.svg', 200],
+  ['a person', '/dev-assets/drawings/avatar-5-thumb.svg', 200],
+  ['an unknown kind', '/dev-assets/drawings/boat-1-full.svg', 404],
+  ['a colour past the palette', '/dev-assets/drawings/car-9-full.svg', 404],
+  ['a path outside', '/dev-assets/drawings/..%2Fstate.svg', 404],
+])('the drawn pictures: %s', async (_name, url, status) => {
+  const answer = await app.inject({ method: 'GET', url });
+  expect(answer.statusCode).toBe(status);
+  if (status === 200) {
+    expect(answer.headers['content-type']).toMatch(/^image\/svg\+xml/);
+    expect(answer.payload).toMatch(/^<svg [^>]*width="\d+" height="\d+"/);
+  }
+});
+
+test('every picture of every card is served by this backend, at both sizes', async () => {
+  const records = (await api.explore(page(1, 100))) as Card[];
+  const addresses = records.flatMap((record) =>
+    record.processedAssetUrls.flatMap((media) => [media.thumbnail, media.url]),
+  );
+  expect(addresses.length).toBeGreaterThan(100);
+  for (const address of new Set(addresses)) {
+    expect(address.startsWith(origin)).toBe(true);
+    const answer = await app.inject({ method: 'GET', url: address.slice(origin.length) });
+    expect(answer.statusCode).toBe(200);
+  }
 });
 
 test('the catalogue refuses a request without a device token', async () => {

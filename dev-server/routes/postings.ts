@@ -6,8 +6,11 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { notFound } from '../errors';
 import { POSTING_PICTURES } from '../fixtures/postingPictures/png';
 import { findCommunity } from '../fixtures/communities';
+import { accountsOf } from '../fixtures/accounts';
+import { isPromotedAt, ownPostingsOf, type OwnPosting } from '../fixtures/ownPostings';
 import {
   findCategory,
+  VERTICALS,
   seedPostings,
   texts,
   valueId,
@@ -15,7 +18,16 @@ import {
   type PostingFixture,
 } from '../fixtures/postings';
 import { attachmentId } from '../fixtures/homeFeed';
-import { cityPlaceOf, storeIdOf } from '../fixtures/postingRecords';
+import { cityPlaceOf, storeIdOf, titleOf } from '../fixtures/postingRecords';
+import {
+  drawingSvg,
+  drawingUrl,
+  DRAWING_PATH,
+  DRAWING_VARIANTS,
+  postingDrawingKind,
+  postingMediaUrls,
+  readDrawingFile,
+} from '../fixtures/drawings';
 import { identifier, type Resource } from '../jsonapi';
 import type { ServerState } from '../state';
 import { registerScenario } from './scenarios';
@@ -25,13 +37,77 @@ export const POSTINGS_FAMILY = 'postings';
 const FAMILY = POSTINGS_FAMILY;
 export const PICTURE_PATH = '/dev-assets/postings';
 
+/** Where the pictures users upload for their postings are served. */
+export const UPLOADED_PICTURE_PATH = '/dev-assets/uploads';
+
+/**
+ * Every posting buyers can find: the seeded ones, and each one a user created once its review
+ * published it (sold ones stay, marked sold). The explore, search, chat, offer and promotion
+ * routes all read this one list, so a published posting is found, opened, talked about, ordered
+ * and promoted like a seeded one.
+ */
 export function catalogue(state: ServerState): PostingFixture[] {
   let postings = state.families.get(FAMILY) as PostingFixture[] | undefined;
   if (!postings) {
     postings = seedPostings();
     state.families.set(FAMILY, postings);
   }
-  return postings;
+  const live = ownPostingsOf(state).postings.filter(
+    (posting) => posting.status === 'published' || posting.status === 'sold',
+  );
+  if (live.length === 0) return postings;
+  // After the seeded ones, so the scenarios' "first posting of the catalogue" stays the same.
+  return [...postings, ...live.map((posting) => asCatalogueEntry(state, posting))];
+}
+
+/** The nearest seeded category: the same one, else the first of its vertical. */
+function seededCategoryOf(categoryId: number, verticalId: number) {
+  return (
+    findCategory(categoryId) ??
+    findCategory(VERTICALS.find((vertical) => vertical.id === verticalId)?.categories[0]?.id ?? 11)!
+  );
+}
+
+/** A user's published posting as the catalogue holds it, with its own words and pictures. */
+function asCatalogueEntry(state: ServerState, own: OwnPosting): PostingFixture {
+  const { vertical, category } = seededCategoryOf(own.content.categoryId, own.content.verticalId);
+  const mobileId =
+    own.owner.kind === 'user' ? accountsOf(state).users.get(own.owner.id)?.mobileId : undefined;
+  const countryId = mobileId ? accountsOf(state).mobiles.get(mobileId)?.countryId : null;
+  const priceType =
+    own.priceType === 'best' || own.priceType === 'negotiable'
+      ? own.priceType
+      : own.negotiablePrice
+        ? 'negotiable'
+        : 'amount';
+  return {
+    id: Number(own.id),
+    verticalId: vertical.id,
+    categoryId: category.id,
+    titleIndex: 0,
+    priceAmount: own.totalPrice ?? 0,
+    priceType,
+    contractTypeIndex: category.id === 21 ? 0 : null,
+    listingTypeIndex: own.content.listingTypeId === 2 ? 1 : 0,
+    // The seller's country's first seeded city (Amman, Riyadh), so buyers there find it.
+    cityIndex: countryId === 2 ? 1 : 0,
+    pictureIndexes: [],
+    isPromoted: isPromotedAt(own, state.now()),
+    isBusinessAd: false,
+    isSold: own.status === 'sold',
+    isBumped: false,
+    thirdPartyOnline: null,
+    communityId: null,
+    listingAt: own.updatedAt,
+    views: 0,
+    offers: own.offerLeads.all,
+    ownerId: own.owner.id,
+    own: {
+      title: own.content.title,
+      description: own.content.description ?? '',
+      picturePaths: own.pictures.map((picture) => `${UPLOADED_PICTURE_PATH}/${picture.key}`),
+    },
+  };
 }
 
 /** A host header as a URL's authority, or the loopback address when it is anything else. */
@@ -46,6 +122,37 @@ export function origin(request: FastifyRequest): string {
 export function currencyOf(state: ServerState, request: FastifyRequest): string {
   const countryId = request.device?.countryId;
   return state.countries.find((country) => country.id === countryId)?.currency ?? 'JOD';
+}
+
+/** A seeded posting's picture: a drawing of what it sells, small and full size. */
+export function postingPictureUrls(posting: PostingFixture, picture: number, base: string) {
+  return postingMediaUrls(
+    base,
+    postingDrawingKind(posting.categoryId, posting.titleIndex),
+    picture,
+  );
+}
+
+/** The media list of a posting: drawings for a seeded one, its uploads for one a user created. */
+export function postingMedia(posting: PostingFixture, base: string) {
+  if (posting.own) {
+    return posting.own.picturePaths.map((path, index) => ({
+      id: attachmentId(posting, index),
+      type: 'image',
+      thumbnail: `${base}${path}`,
+      url: `${base}${path}`,
+      thumbnails: {},
+      blurhash: null,
+    }));
+  }
+  return posting.pictureIndexes.map((picture, index) => ({
+    // The same id as the picture's item in the image feed.
+    id: attachmentId(posting, index),
+    type: 'image',
+    ...postingPictureUrls(posting, picture, base),
+    thumbnails: {},
+    blurhash: null,
+  }));
 }
 
 type Serialised = { data: Resource; included: Resource[] };
@@ -100,7 +207,10 @@ export function postingResource(
     storeRes = {
       id: storeId,
       type: 'business_profile',
-      attributes: { name: `Store ${storeId}`, logo: `${base}${PICTURE_PATH}/1.png` },
+      attributes: {
+        name: `Store ${storeId}`,
+        logo: drawingUrl(base, 'store', Number(storeId) % DRAWING_VARIANTS),
+      },
     };
     included.push(storeRes);
   }
@@ -122,15 +232,8 @@ export function postingResource(
     id: String(n),
     type: 'posting',
     attributes: {
-      title: texts.TITLES[category.id][posting.titleIndex][lang],
-      processed_asset_urls: posting.pictureIndexes.map((picture, index) => ({
-        // The same id as the picture's item in the image feed.
-        id: attachmentId(posting, index),
-        type: 'image',
-        thumbnail: `${base}${PICTURE_PATH}/${picture}.png`,
-        thumbnails: {},
-        blurhash: null,
-      })),
+      title: titleOf(posting, lang),
+      processed_asset_urls: postingMedia(posting, base),
       is_sold: posting.isSold,
       total_price_detail: {
         amount: posting.priceAmount,
@@ -202,6 +305,22 @@ export function postingsRoutes(app: FastifyInstance, state: ServerState) {
     if (!picture) return notFound(reply);
     if (isFailingPicture(state, request.query)) return reply.code(500).send({ error: 'broken' });
     return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(picture);
+  });
+
+  // The drawn pictures of postings, people, stores, donations and banners: public as well.
+  app.get<{ Params: { file: string } }>(`${DRAWING_PATH}/:file`, async (request, reply) => {
+    const drawing = readDrawingFile(request.params.file);
+    if (!drawing) return notFound(reply);
+    if (isFailingPicture(state, request.query)) return reply.code(500).send({ error: 'broken' });
+    return (
+      reply
+        .type('image/svg+xml')
+        .header('cache-control', 'public, max-age=86400')
+        .header('x-content-type-options', 'nosniff')
+        // A drawing runs no script and loads nothing.
+        .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'")
+        .send(drawingSvg(drawing.kind, drawing.variant, drawing.size))
+    );
   });
 }
 

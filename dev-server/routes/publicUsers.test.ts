@@ -35,16 +35,23 @@ type Row = Record<string, unknown>;
 
 describe('GET /api/v1/users/{id}', () => {
   test.each([
-    // id, full name, e-mail shown, has avatar, rating
-    ['3001', 'Rana Saleh', 'rana.saleh@example.com', true, 4.5],
-    ['3002', 'Omar Haddad', '', true, null],
-    [NO_POSTINGS_ADVERTISER_ID, 'Huda Azzam', '', false, null],
-  ])('user %s is %s with e-mail "%s"', async (id, fullName, email, hasAvatar, rateAvg) => {
+    // id, full name, e-mail shown, avatar (drawn; none for a person without a picture), rating
+    [
+      '3001',
+      'Rana Saleh',
+      'rana.saleh@example.com',
+      /\/dev-assets\/drawings\/avatar-\d-thumb\.svg$/,
+      4.5,
+    ],
+    ['3002', 'Omar Haddad', '', /\/dev-assets\/drawings\/avatar-\d-thumb\.svg$/, null],
+    [NO_POSTINGS_ADVERTISER_ID, 'Huda Azzam', '', null, null],
+  ])('user %s is %s with e-mail "%s"', async (id, fullName, email, avatar, rateAvg) => {
     const user = (await api.usersShow(id)) as Row;
     expect(user).toMatchObject({ id, fullName, email, rateAvg });
     expect(user.firstName).toBe(fullName.split(' ')[0]);
     expect(user.profileUrl).toBe(`https://www.quorvel.com/users/${id}`);
-    expect(!!user.avatarUrl).toBe(hasAvatar);
+    if (avatar) expect(user.avatarUrl).toMatch(avatar);
+    else expect(user.avatarUrl).toBeNull();
     expect(Object.keys(user).filter((key) => /mobile|phone/i.test(key))).toEqual([]);
   });
 

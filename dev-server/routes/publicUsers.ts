@@ -19,8 +19,9 @@ import type { Lang } from '../fixtures/postings';
 import { document, JSON_API_TYPE, pageMeta, readPage, type Resource } from '../jsonapi';
 import { requestLang } from '../serializers';
 import type { ServerState } from '../state';
-import { catalogue, origin, PICTURE_PATH } from './postings';
+import { catalogue, origin } from './postings';
 import { registerScenario } from './scenarios';
+import { avatarUrl } from '../fixtures/drawings';
 
 type IdParams = { Params: { id: string } };
 
@@ -45,7 +46,9 @@ export function publicProfile(state: ServerState, id: string, lang: Lang) {
 }
 
 function userResource(profile: PublicProfile, base: string): Resource {
-  const avatar = profile.picture === null ? null : `${base}${PICTURE_PATH}/${profile.picture}.png`;
+  // A person with a picture is drawn as a person; one without keeps none (the page then shows no
+  // picture at all).
+  const avatar = profile.picture === null ? null : avatarUrl(base, profile.id);
   return {
     id: profile.id,
     type: 'user',
@@ -92,8 +95,7 @@ function reviewsPage(
           ? {
               id: rater.id,
               full_name: rater.fullName,
-              avatar_url:
-                rater.picture === null ? null : `${base}${PICTURE_PATH}/${rater.picture}.png`,
+              avatar_url: avatarUrl(base, rater.id),
             }
           : null,
       },

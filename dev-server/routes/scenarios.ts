@@ -33,6 +33,11 @@ export function registerScenario(name: string, scenario: Scenario) {
   SCENARIOS[name] = scenario;
 }
 
+/** The names of every scenario registered so far (each routes module registers its own). */
+export function scenarioNames(): string[] {
+  return Object.keys(SCENARIOS);
+}
+
 export function scenarioRoutes(app: FastifyInstance, state: ServerState) {
   app.post<{ Params: { name: string } }>('/__scenario/:name', async (request, reply) => {
     const scenario = Object.prototype.hasOwnProperty.call(SCENARIOS, request.params.name)

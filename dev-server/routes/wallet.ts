@@ -30,6 +30,7 @@ import {
   recordPush,
   walletOf,
   withdrawRefusal,
+  walletCurrencyOf,
   type InvoiceState,
   type TransactionGroupState,
   type WithdrawRequestState,
@@ -43,24 +44,38 @@ type Body = Record<string, unknown>;
 const AMOUNT = /^\d{1,7}(?:\.\d{1,2})?$/;
 const REQUEST_ACTIONS = ['cancel', 'ready'] as const;
 
-function transactionAttributes(transaction: TransactionGroupState['transactions'][number]) {
+function transactionAttributes(
+  transaction: TransactionGroupState['transactions'][number],
+  currency: string,
+) {
   return {
     transaction_type_name: transaction.typeName,
     comment: transaction.comment,
     created_at: transaction.createdAt,
-    amount_detail: { value: transaction.cents / 100, formatted: money(transaction.cents) },
+    amount_detail: {
+      value: transaction.cents / 100,
+      formatted: money(transaction.cents, currency),
+    },
   };
 }
 
-function groupResource(group: TransactionGroupState, withTransactions: boolean): Resource {
+function groupResource(
+  group: TransactionGroupState,
+  withTransactions: boolean,
+  currency: string,
+): Resource {
   const [headline] = group.transactions;
   return {
     id: group.id,
     type: 'grouped_transaction',
     attributes: {
       transaction_for: { title: group.title },
-      transaction: headline ? transactionAttributes(headline) : null,
-      ...(withTransactions ? { transactions: group.transactions.map(transactionAttributes) } : {}),
+      transaction: headline ? transactionAttributes(headline, currency) : null,
+      ...(withTransactions
+        ? {
+            transactions: group.transactions.map((entry) => transactionAttributes(entry, currency)),
+          }
+        : {}),
     },
   };
 }
@@ -85,7 +100,7 @@ export function walletRoutes(app: FastifyInstance, state: ServerState) {
   const send = (reply: FastifyReply, data: Resource | Resource[], meta?: Record<string, unknown>) =>
     reply.type(JSON_API_TYPE).send(document(data, [], meta));
 
-  function requestResource(request: WithdrawRequestState): Resource {
+  function requestResource(request: WithdrawRequestState, currency: string): Resource {
     const destination = DESTINATIONS.find((entry) => entry.key === request.destination);
     const bank = BANKS.find((entry) => entry.id === request.bankId) ?? null;
     const fieldNames = destination?.fields ?? [];
@@ -95,8 +110,8 @@ export function walletRoutes(app: FastifyInstance, state: ServerState) {
       attributes: {
         status: request.status,
         amount_detail: {
-          humanized: money(request.amountCents),
-          formatted: money(request.amountCents),
+          humanized: money(request.amountCents, currency),
+          formatted: money(request.amountCents, currency),
         },
         beneficiary_name: request.fields.beneficiary_name ?? '',
         beneficiary_id: request.fields.beneficiary_id ?? '',
@@ -111,8 +126,10 @@ export function walletRoutes(app: FastifyInstance, state: ServerState) {
           title: name.replace(/_/g, ' ').replace(/^./, (c) => c.toUpperCase()),
           value: request.fields[name] ?? '',
         })),
-        wallet: { balance_detail: { formatted: money(balanceOf(state, request.ownerId)) } },
-        line_items: feeLines(request.amountCents),
+        wallet: {
+          balance_detail: { formatted: money(balanceOf(state, request.ownerId), currency) },
+        },
+        line_items: feeLines(request.amountCents, currency),
         allowed_actions: request.status === 'initiated' ? [...REQUEST_ACTIONS] : [],
       },
     };
@@ -126,11 +143,12 @@ export function walletRoutes(app: FastifyInstance, state: ServerState) {
   app.get(
     '/api/v1/wallets/me/grouped_transactions/initial',
     { preHandler: auth },
-    withUser((_request, reply, _user, owner) => {
+    withUser((_request, reply, user, owner) => {
       const groups = [...family().groups.values()].filter((group) => group.ownerId === owner);
+      const currency = walletCurrencyOf(state, user.id);
       return send(
         reply,
-        groups.reverse().map((group) => groupResource(group, false)),
+        groups.reverse().map((group) => groupResource(group, false, currency)),
       );
     }),
   );
@@ -138,10 +156,10 @@ export function walletRoutes(app: FastifyInstance, state: ServerState) {
   app.get<{ Params: { id: string } }>(
     '/api/v1/wallets/me/grouped_transactions/:id',
     { preHandler: auth },
-    withUser<FastifyRequest<{ Params: { id: string } }>>((request, reply, _user, owner) => {
+    withUser<FastifyRequest<{ Params: { id: string } }>>((request, reply, user, owner) => {
       const group = family().groups.get(request.params.id);
       if (!group || group.ownerId !== owner) return notFound(reply);
-      return send(reply, groupResource(group, true));
+      return send(reply, groupResource(group, true, walletCurrencyOf(state, user.id)));
     }),
   );
 
@@ -202,7 +220,8 @@ export function walletRoutes(app: FastifyInstance, state: ServerState) {
   app.get(
     '/api/v1/withdraw_requests',
     { preHandler: auth },
-    withUser((request, reply, _user, owner) => {
+    withUser((request, reply, user, owner) => {
+      const currency = walletCurrencyOf(state, user.id);
       const status = (request.query as { filters?: { status?: unknown } }).filters?.status;
       const { number, size } = readPage(request.query);
       const own = [...family().requests.values()]
@@ -210,16 +229,22 @@ export function walletRoutes(app: FastifyInstance, state: ServerState) {
         .filter((entry) => typeof status !== 'string' || entry.status === status)
         .reverse();
       const page = own.slice((number - 1) * size, number * size);
-      return send(reply, page.map(requestResource), pageMeta(own.length, number, size));
+      return send(
+        reply,
+        page.map((entry) => requestResource(entry, currency)),
+        pageMeta(own.length, number, size),
+      );
     }),
   );
 
   app.get<{ Params: { id: string } }>(
     '/api/v1/withdraw_requests/:id',
     { preHandler: auth },
-    withUser<FastifyRequest<{ Params: { id: string } }>>((request, reply, _user, owner) => {
+    withUser<FastifyRequest<{ Params: { id: string } }>>((request, reply, user, owner) => {
       const found = ownRequest(owner, request.params.id);
-      return found ? send(reply, requestResource(found)) : notFound(reply);
+      return found
+        ? send(reply, requestResource(found, walletCurrencyOf(state, user.id)))
+        : notFound(reply);
     }),
   );
 
@@ -239,7 +264,10 @@ export function walletRoutes(app: FastifyInstance, state: ServerState) {
         amountCents = Math.round(Number(amountText) * 100);
         const max = Math.min(MAX_WITHDRAW_CENTS, balance);
         if (amountCents < MIN_WITHDRAW_CENTS || amountCents > max) {
-          errors.amount = [`must be between ${money(MIN_WITHDRAW_CENTS)} and ${money(max)}`];
+          const currency = walletCurrencyOf(state, user.id);
+          errors.amount = [
+            `must be between ${money(MIN_WITHDRAW_CENTS, currency)} and ${money(max, currency)}`,
+          ];
         }
       }
       const destination = DESTINATIONS.find((entry) => entry.key === body.destination);
@@ -282,7 +310,7 @@ export function walletRoutes(app: FastifyInstance, state: ServerState) {
       return reply
         .code(201)
         .type(JSON_API_TYPE)
-        .send(document(requestResource(created)));
+        .send(document(requestResource(created, walletCurrencyOf(state, user.id))));
     }),
   );
 
@@ -327,7 +355,7 @@ export function walletRoutes(app: FastifyInstance, state: ServerState) {
           found.status = 'cancelled';
         }
         recordPush(state, user.id, found.id);
-        return send(reply, requestResource(found));
+        return send(reply, requestResource(found, walletCurrencyOf(state, user.id)));
       },
     ),
   );
@@ -416,7 +444,7 @@ export function walletDevRoutes(app: FastifyInstance, state: ServerState) {
       return unprocessable(reply, { cents: ['must be a whole positive number of cents'] });
     }
     fundWallet(state, userId, cents, () => nextId(state));
-    return { balance: money(balanceOf(state, userId)) };
+    return { balance: money(balanceOf(state, userId), walletCurrencyOf(state, userId)) };
   });
 
   app.get<{ Querystring: { number?: string } }>('/__dev/wallet/pushes', async (request, reply) => {

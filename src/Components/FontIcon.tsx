@@ -5,7 +5,7 @@ import { RemixIcon } from '../design/icons/RemixIcon';
 
 export type FontIconType = 'material' | 'feather' | 'antdesign' | 'material-community' | string;
 
-const FAMILIES: Record<string, Record<string, string>> = {
+export const FAMILIES: Record<string, Record<string, string>> = {
   material: {
     'my-location': 'focus-3-line',
     'location-searching': 'crosshair-line',
@@ -45,6 +45,7 @@ const FAMILIES: Record<string, Record<string, string>> = {
   },
   feather: {
     'alert-circle': 'error-warning-line',
+    'more-vertical': 'more-2-fill',
     'play-circle': 'play-circle-line',
     x: 'close-line',
     'zoom-in': 'zoom-in-line',

@@ -2,10 +2,12 @@ import { clearRecordedCalls, recordedCalls } from '../../analytics/testing/analy
 import { haptics } from '../platform/haptics';
 import { sharing } from '../platform/sharing';
 import { DEFAULT_IMAGE } from './images';
+import { alert } from './alerts';
 import { impactFeedbackHaptic, share } from './share';
 
 jest.mock('../platform/sharing', () => ({ sharing: { shareLink: jest.fn() } }));
 jest.mock('../platform/haptics', () => ({ haptics: { impact: jest.fn() } }));
+jest.mock('./alerts', () => ({ alert: jest.fn() }));
 
 const shareLink = jest.mocked(sharing.shareLink);
 const impact = jest.mocked(haptics.impact);
@@ -41,9 +43,29 @@ test('a posting without media shares the default picture', async () => {
   expect(shareLink.mock.calls[0][0].thumbnailUrl).toBe(DEFAULT_IMAGE);
 });
 
-test('a failing share sheet is ignored', async () => {
+test.each([
+  ['the sheet shared it: nothing more to say', 'shared', []],
+  ['the sheet was closed: nothing more to say', 'dismissed', []],
+  [
+    'a browser without a sheet copied the link: says so',
+    'copied',
+    [['success', 'Ad url has copied to clipboard', posting.publicSiteUrl]],
+  ],
+  [
+    'neither a sheet nor a clipboard: shows the link to copy by hand',
+    'unavailable',
+    [['warning', 'Share', posting.publicSiteUrl]],
+  ],
+] as const)('%s', async (_name, outcome, alerts) => {
+  shareLink.mockResolvedValue(outcome);
+  await expect(share(posting)).resolves.toBe(outcome);
+  expect(jest.mocked(alert).mock.calls).toEqual(alerts);
+});
+
+test('a failing share sheet (a refused clipboard) shows the link, never a crash', async () => {
   shareLink.mockRejectedValue(new Error('no activity'));
-  await expect(share(posting)).resolves.toBeUndefined();
+  await expect(share(posting)).resolves.toBeNull();
+  expect(jest.mocked(alert).mock.calls).toEqual([['warning', 'Share', posting.publicSiteUrl]]);
 });
 
 test.each(['Light', 'Medium', 'Heavy'] as const)('a %s haptic impact', (style) => {

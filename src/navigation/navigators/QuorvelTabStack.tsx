@@ -126,7 +126,7 @@ export function QuorvelTabStack() {
   const bindTour = useCallback((handle: TourHandle | null) => tabTour.bind(handle), []);
 
   const looks = useMemo(() => tabBarLooks(dark, mode, Platform.OS, rh), [dark, mode]);
-  const screenOptions = useMemo(
+  const baseOptions = useMemo(
     () => ({
       headerShown: false,
       lazy: false,
@@ -138,6 +138,16 @@ export function QuorvelTabStack() {
       tabBarLabelStyle: { color: looks.labelColor },
     }),
     [looks],
+  );
+  // Every tab stays mounted, but only the focused one is drawn: in the browser the bar's scenes
+  // are stacked by their order alone, and a tab left drawn (home, with its drawer) could cover the
+  // focused one and take its taps.
+  const screenOptions = useCallback(
+    ({ navigation }: { navigation: { isFocused(): boolean } }) => ({
+      ...baseOptions,
+      sceneStyle: navigation.isFocused() ? undefined : styles.hiddenScene,
+    }),
+    [baseOptions],
   );
   const tabs = tabsFor(mode, Info.canDoUserAction(user));
   const firstTab = tabs[0].name;
@@ -199,4 +209,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { color: Colors.white },
+  hiddenScene: { display: 'none' },
 });

@@ -22,3 +22,20 @@ describe('webLinking.getStateFromPath', () => {
     },
   );
 });
+
+describe('typed tab addresses', () => {
+  const focusedTab = (path: string) => {
+    const main = parse(path)?.routes[0];
+    const tabs = main?.state?.routes[0];
+    return [tabs?.name, tabs?.state?.routes[0]?.name];
+  };
+
+  it.each([
+    ['/offers_tab', 'offers_tab'],
+    ['/all_business_stores', 'all_business_stores'],
+    ['/services', 'services'],
+    ['/chats', 'chats'],
+  ])('%s opens the %s tab', (path, tab) => {
+    expect(focusedTab(path)).toEqual(['quorvel_tabs', tab]);
+  });
+});

@@ -20,6 +20,8 @@ import { addressState, type AddressState } from '../model/webAddress';
 import { MAIN_ROUTE, ROUTES, TABS_ROUTE } from '../routes';
 
 const PROFILE_HOME = 'profile_screen';
+/** The tabs besides home and chats that a typed address opens (the ads tab is a stack screen). */
+const TAB_ADDRESSES = ['all_business_stores', 'services', 'offers_tab'];
 const CERTIFICATE = 'quorvel_certificate';
 const EDIT_PROFILE = 'edit_profile';
 const MY_POSTS = 'my_posts';
@@ -80,6 +82,9 @@ export const webLinking: LinkingOptions<ReactNavigation.RootParamList> = {
             path: '',
             screens: {
               [ROUTES.home]: { path: '', screens: { [ROUTES.homeWithDrawer]: '' } },
+              // A typed tab address opens that tab, never home with the tab drawn beneath it.
+              ...Object.fromEntries(TAB_ADDRESSES.map((tab) => [tab, tab])),
+              chats: { path: 'chats', screens: { chats_screen: '' } },
             },
           },
           [ROUTES.browser]: ROUTES.browser,

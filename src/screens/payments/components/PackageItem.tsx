@@ -38,6 +38,9 @@ export function PackageItem({ item, selected = false, onPress }: PackageItemProp
         styles.card,
         {
           width: rw(111),
+          // Three cards at their drawn width overrun a narrow screen's row: they give way
+          // rather than push the last one against the edge.
+          flexShrink: 1,
           borderColor: selected ? ACCENT : theme.dark ? Colors.coolGray[700] : Colors.coolGray[200],
           opacity: pressed ? 0.7 : 1,
         },

@@ -42,8 +42,13 @@ export function ActionsModal({ isVisible, onClose, posting, onReportAd }: Action
             testID="posting.actions_sheet.share"
             type="clear"
             label={i18n.t('buttons.share')}
-            // The sheet stays open behind the system's share sheet.
-            onPress={() => void share(posting)}
+            // The sheet stays open behind the system's share sheet; once the browser has copied
+            // the link instead (and said so) there is nothing left for it to do.
+            onPress={() =>
+              void share(posting).then((outcome) => {
+                if (outcome === 'copied') onClose();
+              })
+            }
           />
           <Divider />
           <Button

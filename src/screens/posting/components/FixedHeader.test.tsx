@@ -68,9 +68,23 @@ function isInside(node: { parent: unknown }, container: unknown): boolean {
 }
 
 describe('like and favourite', () => {
+  test.each([['like'], ['favorite']])(
+    "a guest's %s asks to sign in and sends nothing",
+    async (key) => {
+      const { reactions } = await openPage();
+      fireEvent.press(screen.getByTestId(`posting.header.${key}`));
+      expect(navigation.getCurrentRoute()).toMatchObject({
+        name: 'auth_modal',
+        params: { screen: 'signin_signup', params: { popBack: 1 } },
+      });
+      expect(reactions.exploreLike).not.toHaveBeenCalled();
+      expect(reactions.exploreFavorite).not.toHaveBeenCalled();
+    },
+  );
+
   test('like flips at once, then shows the server record', async () => {
     const engagement = jest.spyOn(Analytics, 'addUserEngagement').mockImplementation(() => {});
-    const { reactions, next } = await openPage();
+    const { reactions, next } = await openPage({ user: SIGNED_IN });
     fireEvent.press(screen.getByTestId('posting.header.like'));
     expect(screen.getByLabelText('Unlike')).toBeTruthy();
     expect(reactions.exploreLike).toHaveBeenCalledWith('42');
@@ -94,7 +108,7 @@ describe('like and favourite', () => {
     'a refused %s silently restores the value of the press',
     async (_name, record, button, label) => {
       const store = createAppStore();
-      const { next } = await openPage({}, store, record);
+      const { next } = await openPage({ user: SIGNED_IN }, store, record);
       fireEvent.press(screen.getByTestId(button));
       expect(screen.queryByLabelText(label)).toBeNull();
       await act(async () => next().reject(new Error('Network Error')));

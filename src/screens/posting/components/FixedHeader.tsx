@@ -59,11 +59,20 @@ export function FixedHeader({
   const iconColor = dark ? Colors.white : Colors.coolGray[800];
   const buttonColor = dark ? Colors.coolGray[700] : Colors.white;
 
+  // A guest is asked to sign in, as Report does: the backend refuses a guest's reaction.
   const like = useCallback(() => {
+    if (!user) {
+      navigation.navigate(AUTH_MODAL_ROUTE, SIGN_IN_TARGET);
+      return;
+    }
     void toggleLike({ posting, api: ApiClient.i(), onUpdate, onLike });
-  }, [posting, onUpdate, onLike]);
+  }, [posting, onUpdate, onLike, user, navigation]);
 
   const favorite = useCallback(() => {
+    if (!user) {
+      navigation.navigate(AUTH_MODAL_ROUTE, SIGN_IN_TARGET);
+      return;
+    }
     void toggleFavorite({
       posting,
       api: ApiClient.i(),
@@ -73,7 +82,7 @@ export function FixedHeader({
       onBookmarkAdded: (record: Bookmark) => dispatch(setAddBookmark(record)),
       onBookmarkRemoved: (record: Bookmark) => dispatch(setRemoveBookmark(record)),
     });
-  }, [posting, onUpdate, onBookmark, dispatch]);
+  }, [posting, onUpdate, onBookmark, dispatch, user, navigation]);
 
   const reportAd = () => {
     setActionsVisible(false);

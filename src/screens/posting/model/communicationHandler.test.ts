@@ -365,6 +365,27 @@ describe('communicationHandler', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
+  test('a chat the backend refuses tells its reason and opens nothing', async () => {
+    api.postingsStartChat.mockRejectedValue(
+      new HttpUnprocessableEntity({
+        message: 'Request failed with status code 422',
+        response: {
+          status: 422,
+          headers: { 'content-type': 'application/json' },
+          data: { errors: { base: ['This ad does not take chats'] } },
+        },
+      }),
+    );
+    await communicationHandler({
+      posting: postingWith([]),
+      user: SIGNED_IN as never,
+      navigation,
+      communicationType: 'chat',
+    });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(log.slice(-1)).toEqual(['alert error Failed "This ad does not take chats\\n"']);
+  });
+
   test('a start-chat answer without a channel opens no chat', async () => {
     api.postingsStartChat.mockResolvedValue({});
     await communicationHandler({

@@ -203,8 +203,12 @@ export function communicationHandler({
         setCommunicationOptions,
         referrer,
       });
-    } catch {
-      // The user stays where they were; a new tap tries again.
+    } catch (error) {
+      // A refusal of the chat (an ad without chat, one's own ad) says why, as a store's chat
+      // does; the user stays where they were and any other failure is left to a new tap.
+      if (error instanceof HttpUnprocessableEntity) {
+        alert('error', i18n.t('texts.failed'), error.messageStr());
+      }
     }
   });
 }

@@ -375,7 +375,8 @@ function StoreBlock({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  // Inset like the menu's card below it, so the avatar and the edit button keep off the edges.
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16 },
   avatar: { overflow: 'hidden' },
   noPicture: {
     alignItems: 'center',

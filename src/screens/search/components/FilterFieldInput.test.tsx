@@ -69,11 +69,14 @@ describe('sections', () => {
     expect(screen.getByTestId('filter.rooms.chip.all')).toBeTruthy();
   });
 
-  test('a field without options has no header', () => {
-    draw(video, {}, 0);
-    expect(screen.queryByTestId('filter.has_video.header')).toBeNull();
-    expect(screen.getByTestId('filter.has_video.switch')).toBeTruthy();
-  });
+  test.each([0, 1, 2])(
+    'a field without options has no header and shows whatever its place (%i): nothing could open it',
+    (index) => {
+      draw(video, {}, index);
+      expect(screen.queryByTestId('filter.has_video.header')).toBeNull();
+      expect(screen.getByTestId('filter.has_video.switch')).toBeTruthy();
+    },
+  );
 });
 
 test('a select shows the chosen names and reports the picked option', () => {

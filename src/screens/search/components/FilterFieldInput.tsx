@@ -175,11 +175,19 @@ export const FilterFieldInput = memo(function FilterFieldInput({
           />
         </Pressable>
       )}
-      <Collapsible collapsed={isCollapsed}>
+      {hasHeader ? (
+        <Collapsible collapsed={isCollapsed}>
+          <View style={styles.body}>
+            <FieldBody {...props} />
+          </View>
+        </Collapsible>
+      ) : (
+        // Without a header nothing opens or folds it (the extra filters' switches): it is laid
+        // out at its own size, which a fold's measured box would take from a row of chips.
         <View style={styles.body}>
           <FieldBody {...props} />
         </View>
-      </Collapsible>
+      )}
       {hasHeader && <Divider />}
     </View>
   );

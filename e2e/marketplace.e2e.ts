@@ -1,0 +1,171 @@
+// Journeys of the marketplace walked by hand in two browsers: a seller posts a car with a picture
+// and the review publishes it; a buyer finds it by search, opens it, sees its picture in the
+// carousel and the full-screen viewer, and starts a chat on it. A guest's favourite asks to sign
+// in; Share in a browser without a share sheet copies the link and says so.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openPhonePage } from './support/browser';
+import { wizard } from './support/createPosting';
+import { assertNoPageErrors, baseUrl, devFetch, devPost, scenario } from './support/env';
+import { completeFirstStart, ENABLED_COUNTRIES, home } from './support/firstRun';
+import { gradientBmp } from './support/pictures';
+import { posting } from './support/posting';
+import { media } from './support/postingView';
+import { openSearch, search } from './support/search';
+import { signUpThroughGate } from './support/signUp';
+import { uploadsSettled } from './support/uploads';
+import { waitUntil } from './support/wait';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+const TITLE = 'Walnut brown Toyota Corolla 2016';
+const SEEDED_POSTING = 5240;
+
+/** A visitor of its own browser, past the first start, signed up with the typed number. */
+async function signedUp(typedNumber: string, fullName: string) {
+  const visitor = await openPhonePage(browser);
+  const country = ENABLED_COUNTRIES[0];
+  await completeFirstStart(visitor.page, visitor.context, country.id);
+  const number = `+${country.country_code}${typedNumber}`;
+  await signUpThroughGate(visitor.page, {
+    typedNumber,
+    number,
+    fullName,
+    password: 'quorvel2026',
+  });
+  return { ...visitor, number };
+}
+
+/** Whether every picture the page shows under `testId` has loaded real pixels. */
+const picturesDrawn = (page: Page, testId: string) =>
+  page
+    .getByTestId(testId)
+    .first()
+    .evaluate((node) => {
+      const pictures = Array.from(node.querySelectorAll('img'));
+      return pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0);
+    });
+
+test('a car a seller posts is found, opened with its picture and chatted about by a buyer', async (t) => {
+  await scenario('reset');
+  const seller = await signedUp('507778801', 'Lina Haddad');
+  t.after(() => seller.context.close());
+  const { page } = seller;
+  // The location field fills itself from the device position.
+  await seller.context.grantPermissions(['geolocation'], { origin: baseUrl() });
+  await seller.context.setGeolocation({ latitude: 31.9539, longitude: 35.9106 });
+  await page.goto(baseUrl());
+  await home(page).waitFor();
+  await wizard.open(page).click();
+  await wizard.vertical(page, 'motors').click();
+  await wizard.category(page, 'Cars & Trucks').click();
+  await wizard.category(page, 'Cars').click();
+  await wizard.listingType(page, 'For sale').click();
+  await wizard.value(page, 'brand', 'Toyota').click();
+  await wizard.value(page, 'car_model', 'Corolla').click();
+  await wizard.skip(page, 'trim').click();
+  await wizard.formField(page, 'year').fill('2016');
+  await wizard.formField(page, 'mileage').fill('88000');
+  await wizard.formTab(page, 'fuel_type', 'Petrol').click();
+  await wizard.formNext(page).click();
+  await wizard.infoPage(page).waitFor();
+  await page.getByTestId('create_posting.info.add_media').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Choose from Photos', { exact: true }).click();
+  await (
+    await chooser
+  ).setFiles([{ name: 'front.bmp', mimeType: 'image/bmp', buffer: gradientBmp(240, 180) }]);
+  await uploadsSettled(page, 1);
+  await page.getByTestId('create_posting.info.title').fill(TITLE);
+  await page.getByTestId('create_posting.info.price').fill('9500');
+  const created = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'POST' &&
+      new URL(response.url()).pathname === '/api/v1/postings' &&
+      (response.request().postDataJSON() as { submit_for_review?: boolean }).submit_for_review ===
+        true,
+  );
+  await page.getByTestId('create_posting.info.submit').click();
+  const answer = await created.catch(async (error) => {
+    await page.screenshot({ path: 'e2e-output/marketplace-submit.png' }).catch(() => undefined);
+    throw error;
+  });
+  assert.equal(answer.status(), 201, `the posting was created: ${await answer.text()}`);
+  const { data } = (await answer.json()) as { data: { id: string } };
+
+  // In review nobody else finds it; the review publishes it.
+  await devPost(`/__dev/postings/${data.id}/review`, { decision: 'publish' });
+
+  const buyer = await signedUp('507778802', 'Omar Khalil');
+  t.after(() => buyer.context.close());
+  await openSearch(buyer.page);
+  await search.input(buyer.page).fill('walnut');
+  await search.input(buyer.page).press('Enter');
+  const card = search.cards(buyer.page).filter({ hasText: TITLE });
+  await card.first().waitFor();
+  assert.equal(await search.cards(buyer.page).count(), 1, 'the search finds the new car only');
+  await card.first().click();
+  await posting.title(buyer.page, TITLE).last().waitFor();
+
+  // Its picture is drawn in the carousel and in the full-screen viewer.
+  await media.page(buyer.page, 0).last().waitFor();
+  await waitUntil(
+    () => picturesDrawn(buyer.page, 'posting.carousel.page.0'),
+    'the carousel drew the picture',
+  );
+  await media.page(buyer.page, 0).last().click();
+  await media.viewer(buyer.page).last().waitFor();
+  await waitUntil(
+    () => picturesDrawn(buyer.page, 'posting.viewer.page.0'),
+    'the viewer drew the picture',
+  );
+  await media.close(buyer.page).last().click();
+
+  // A chat on it opens the conversation with the seller.
+  await buyer.page.getByTestId('posting.actions.chat').last().click();
+  await buyer.page.getByTestId('chat.composer.input').last().waitFor();
+  const channels = (await (await devFetch('/__dev/chat/channels')).json()) as {
+    channels: { metadata: { relatedToId?: string } }[];
+  };
+  assert.ok(channels.channels.some((channel) => channel.metadata.relatedToId === data.id));
+  assertNoPageErrors(seller.errors);
+  assertNoPageErrors(buyer.errors);
+});
+
+test("a guest's favourite asks to sign in; Share without a share sheet copies the link", async (t) => {
+  await scenario('reset');
+  const { page, context, errors } = await openPhonePage(browser);
+  t.after(() => context.close());
+  await completeFirstStart(page, context, ENABLED_COUNTRIES[0].id);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
+  await page.goto(`${baseUrl()}/l/posting?id=${SEEDED_POSTING}`);
+  await posting.page(page).last().waitFor();
+
+  await page.getByTestId('posting.header.favorite').last().click();
+  await page.getByTestId('register_mobile').last().waitFor();
+  await page.goBack();
+  await posting.page(page).last().waitFor();
+
+  await page.getByTestId('posting.header.more').last().click();
+  await page.getByTestId('posting.actions_sheet.share').last().click();
+  await page.getByText('Ad url has copied to clipboard').first().waitFor();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  assert.match(copied, new RegExp(`/l/posting\\?id=${SEEDED_POSTING}$`));
+  await page
+    .getByTestId('posting.actions_sheet')
+    .filter({ visible: true })
+    .waitFor({ state: 'detached' })
+    .catch(() => undefined);
+  assertNoPageErrors(errors);
+});
