@@ -130,7 +130,7 @@ export function updatesFrom(settings: Settings): ExpoConfig['updates'] {
   const url = setting(settings, 'EXPO_UPDATES_URL');
   const certificate = setting(settings, 'EXPO_UPDATES_CODE_SIGNING_CERTIFICATE');
   if (!url || !certificate) return { enabled: false };
-  if (!/^https:\/\/[^\s/]+(\/\S*)?$/.test(url)) {
+  if (!/^https:\/\/[^\s/]+(?:\/\S*)?$/.test(url)) {
     throw new Error(`EXPO_UPDATES_URL must be an https address; it is "${url}"`);
   }
   return {
