@@ -45,6 +45,8 @@ export const texts: DeepStringify<typeof english> = {
   all_offers: 'كل الطلبات',
   already_primary: '%{type} معيّن كأساسي بالفعل',
   amount_more_than_0: 'يجب أن يكون المبلغ أكبر من 0',
+  amount_too_precise: 'يمكن أن يحوي هذا المبلغ %{digits} منازل عشرية على الأكثر',
+  amount_unreadable: 'أدخل المبلغ بالأرقام فقط، مثل 1500 أو 12.5',
   app_feedback_desc: 'اترك تعليقًا وأخبرنا بما يمكن تحسينه',
   app_feedback_title: 'يؤسفنا سماع ذلك!',
   app_rate_desc: 'اضغط على نجمة لتقييمه في المتجر.',
