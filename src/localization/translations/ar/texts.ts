@@ -346,6 +346,8 @@ export const texts: DeepStringify<typeof english> = {
   payment_info_stored_securely: 'Your payment info is stored securely',
   payment_method: 'وسيلة الدفع',
   payment_scalability: 'الأمان',
+  payment_unconfirmed: 'لم يتأكد الدفع بعد',
+  payment_unconfirmed_message: 'لم يصلنا تأكيد لهذا الدفع بعد. يعرض الطلب حالته كما هي لدينا الآن.',
   pending_requests: 'الطلبات المعلّقة',
   pending_verification: 'بانتظار التوثيق',
   personal_details: 'التفاصيل الشخصية',

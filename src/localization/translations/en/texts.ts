@@ -348,6 +348,9 @@ export const texts = {
   payment_info_stored_securely: 'Your payment info is stored securely',
   payment_method: 'Payment Method',
   payment_scalability: 'Security',
+  payment_unconfirmed: 'Payment not confirmed yet',
+  payment_unconfirmed_message:
+    'We have no confirmation of this payment yet. The order shows its state as we have it now.',
   pending_requests: 'Pending Requests',
   pending_verification: 'Pending verification',
   personal_details: 'Personal Details',

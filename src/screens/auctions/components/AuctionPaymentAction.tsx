@@ -132,6 +132,13 @@ export function AuctionPaymentAction({
       started(answer, true);
     },
     callbackSuccessStep: () => confirmPaid(true),
+    // A return that says nothing: the auction as the server has it decides, and is shown.
+    async confirmPaid() {
+      const reloaded = (await ApiClient.i().getAuctionDetails(auction.id)) as Auction;
+      if (reloaded && !allowsPay(reloaded)) return true;
+      if (reloaded) onUpdate(reloaded);
+      return false;
+    },
     failureText,
     onError,
   });

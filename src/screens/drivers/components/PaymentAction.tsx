@@ -83,6 +83,13 @@ export function PaymentAction(props: PaymentActionProps) {
       onSuccess(answer as RequestDriver);
     },
     callbackSuccessStep: () => onSuccess(requestDriver),
+    // A return that says nothing: the request as the server has it decides, and is shown.
+    async confirmPaid() {
+      const reloaded = (await ApiClient.i().getRequestDriver(requestDriver.id)) as RequestDriver;
+      if (reloaded?.status !== undefined && reloaded.status !== 'initiated') return true;
+      if (reloaded) onUpdate(reloaded);
+      return false;
+    },
     failureText: i18n.t('texts.offer_update_failed'),
     onError,
   });

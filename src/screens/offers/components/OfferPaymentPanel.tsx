@@ -57,6 +57,16 @@ export type OfferPaymentPanelProps = {
 
 type PayableOffer = PostingOffer & PaymentFlags;
 
+/** The statuses of an offer that has been paid, from paid on. */
+const PAID_STATUSES = [
+  'paid',
+  'shipped',
+  'received',
+  'disputed',
+  'returning_to_seller',
+  'returned_to_seller',
+];
+
 export const OfferPaymentPanel = forwardRef<OfferPaymentPanelHandle, OfferPaymentPanelProps>(
   function OfferPaymentPanel(props, ref) {
     const { offer, selectedGiftCard, onSuccess, onError, onUpdate, onMethodChange } = props;
@@ -129,6 +139,14 @@ export const OfferPaymentPanel = forwardRef<OfferPaymentPanelHandle, OfferPaymen
           return;
         }
         paid(reloaded, true);
+      },
+      // A return that says nothing: the offer as the server has it decides.
+      async confirmPaid() {
+        const reloaded = (await ApiClient.i().getPostingOffers(
+          offer.id as string,
+          offerReloadQuery(selectedGiftCard),
+        )) as PostingOffer;
+        return PAID_STATUSES.includes(String(reloaded?.status));
       },
       failureText: i18n.t('texts.offer_update_failed'),
       onError,
