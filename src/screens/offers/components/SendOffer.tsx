@@ -8,6 +8,7 @@ import { Analytics } from '../../../analytics';
 import { ApiClient } from '../../../core/api/ApiClient';
 import { alert } from '../../../core/utils/alerts';
 import { amountFieldError } from '../../../core/utils/amountInput';
+import { castNumberToEnglish } from '../../../core/utils/format';
 import { Button, Colors, Divider, TextStyles } from '../../../design';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
@@ -101,7 +102,8 @@ export function SendOffer({ offer, offerMeta, postingId, onSuccess }: SendOfferP
               keyboardType="numeric"
               autoFocus
               value={amount}
-              onChangeText={setAmount}
+              // Digits are shown as typed in ASCII; the amount reader reads the separators.
+              onChangeText={(text) => setAmount(castNumberToEnglish(text))}
               style={[TextStyles.title2_bold, styles.input, { color: theme.colors.text }]}
             />
           </View>
