@@ -1,5 +1,5 @@
 // Journey: a buyer opens the offer screen of a seller's posting with no offer yet, sends an amount
-// typed in Arabic digits and sees the pending card; the seller rejects it with a reason; the buyer
+// typed in Arabic digits and separators and sees the pending card with the whole amount; the seller rejects it with a reason; the buyer
 // sends again through "Send Offer"; the seller accepts, and the buyer's screen reloads on the
 // push; support records a ticket about the offer.
 import assert from 'node:assert/strict';
@@ -61,15 +61,16 @@ test('an offer is sent, rejected with a reason, sent again and accepted', async 
   const buyer = await signedUpPhone(browser, 'Huda Buyer', '507773344');
   t.after(() => buyer.context.close());
 
-  // A first offer: the amount typed in Arabic digits goes out as a number.
+  // A first offer: the amount typed in Arabic digits with the Arabic thousands and decimal
+  // separators goes out as the whole amount, 1200.5, never the 1 before the first separator.
   await openOfferScreen(buyer.page, { posting_id: POSTING_ID, offer_meta: OFFER_META });
   await offerScreen.amount(buyer.page).waitFor();
   assert.equal(await offerScreen.amount(buyer.page).inputValue(), '900');
-  await offerScreen.amount(buyer.page).fill('١٢٠');
-  assert.equal(await offerScreen.amount(buyer.page).inputValue(), '120');
+  await offerScreen.amount(buyer.page).fill('١٬٢٠٠٫٥');
+  assert.equal(await offerScreen.amount(buyer.page).inputValue(), '1٬200٫5');
   await offerScreen.send(buyer.page).click();
   await offerScreen.pending(buyer.page).waitFor();
-  assert.match((await offerScreen.pendingAmount(buyer.page).textContent()) ?? '', /120/);
+  assert.match((await offerScreen.pendingAmount(buyer.page).textContent()) ?? '', /1,200\.5/);
 
   // The seller hears of it and rejects with a reason.
   const first = await nextPush(seller.number, 0);

@@ -9,7 +9,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { processingFeeOf } from '../dev-server/fixtures/auctions';
+import { processingFeeOf as feeInMinorUnits } from '../dev-server/fixtures/auctions';
+import { majorNumber } from '../dev-server/fixtures/checkout';
 import { seedPostings } from '../dev-server/fixtures/postings';
 import {
   alertBanner,
@@ -24,6 +25,10 @@ import { assertNoPageErrors, devPost, scenario } from './support/env';
 import { chooseCard, endPaymentPage, paymentPopup, payWithCvv } from './support/payments';
 import { signedUpPhone } from './support/signUp';
 import { waitUntil } from './support/wait';
+
+/** The processing fee of a starting amount, both in whole dinars as the screen shows them. */
+const processingFeeOf = (start: number) =>
+  majorNumber(feeInMinorUnits(Math.round(start * 1000), 'JOD'), 'JOD');
 
 let browser: Browser;
 

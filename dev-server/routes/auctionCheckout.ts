@@ -9,14 +9,15 @@ import { requireDevice } from '../auth';
 import { forbidden, notFound, unprocessable } from '../errors';
 import { processingFeeOf, type AuctionRecord } from '../fixtures/auctions';
 import { findGiftCard, type GiftCardRecord } from '../fixtures/giftCards';
+import { totalsOf, wholeToMinor } from '../fixtures/checkout';
 import {
+  chargePayable,
   openPaymentPage,
-  paymentsOf,
+  PAYMENT_PAGES_PATH,
   registerPayTarget,
   type PaymentPage,
 } from '../fixtures/payments';
 import type { ServerState } from '../state';
-import { PAYMENT_PAGES_PATH } from './payments';
 import { registerScenario } from './scenarios';
 
 /** The auction's default duration once its fee is paid. */
@@ -41,12 +42,11 @@ export function appliedAuctionGift(
   return findGiftCard(state, sellerId, auction.giftCardId) ?? null;
 }
 
-/** The fee, what the gift card takes off it, and what is left to pay. */
+/** The fee, what the gift card takes off it, and what is left to pay, in minor units. */
 export function feeTotals(auction: AuctionRecord, gift: GiftCardRecord | null) {
-  const fee = processingFeeOf(auction.startingAmount);
-  const giftPart = gift ? Math.min(gift.value, fee) : 0;
-  const payable = fee - giftPart;
-  return { fee, gift: giftPart, payable, covered: !!gift && payable <= 0 };
+  const fee = processingFeeOf(auction.startingAmount, auction.currency);
+  const totals = totalsOf([fee], gift ? wholeToMinor(gift.value, auction.currency) : null);
+  return { fee, ...totals };
 }
 
 const FEE_PAGES = 'auctionFeePages';
@@ -83,21 +83,19 @@ export function feeWebPaymentUrl(
   sellerId: string | null,
 ): string | null {
   if (auction.status !== 'initiated' || !sellerId) return null;
-  const amountCents = Math.round(
-    feeTotals(auction, appliedAuctionGift(state, auction, sellerId)).payable * 100,
-  );
-  if (amountCents <= 0) return null;
+  const amountMinor = feeTotals(auction, appliedAuctionGift(state, auction, sellerId)).payable;
+  if (amountMinor <= 0) return null;
   const pages = feePagesOf(state);
   const open = pages.get(auction.id);
-  if (open && !open.page.done && open.page.amountCents === amountCents) return open.url;
+  if (open && !open.page.done && open.page.amountMinor === amountMinor) return open.url;
   if (open) open.page.done = true;
   const page: PaymentPage = {
     kind: 'web-pay',
     userId: sellerId,
     rechargeId: null,
     draftId: null,
-    amountCents,
-    currency: 'JOD',
+    amountMinor,
+    currency: auction.currency,
     done: false,
     target: { type: AUCTION_PAY_TARGET, id: auction.id },
   };
@@ -129,8 +127,8 @@ registerPayTarget(AUCTION_PAY_TARGET, (state, id) => {
   const gift = appliedAuctionGift(state, auction, sellerId);
   return {
     payerId: sellerId,
-    amountCents: Math.round(feeTotals(auction, gift).payable * 100),
-    currency: 'JOD',
+    amountMinor: feeTotals(auction, gift).payable,
+    currency: auction.currency,
     isPaid: () => auction.status !== 'initiated',
     settle: () => settle(state, auction, gift),
     answer: (payment3ds) => ({ payment3ds }),
@@ -206,61 +204,22 @@ export function auctionCheckoutRoutes(
           });
         }
       }
-      const totals = feeTotals(auction, gift);
-      const payableCents = Math.round(totals.payable * 100);
-      switch (body.payment_handler) {
-        case undefined: {
-          if (!totals.covered || named === undefined) {
-            return unprocessable(reply, { payment_method: ['Choose how to pay'] });
-          }
-          break;
-        }
-        case 'wallet': {
-          const wallets = paymentsOf(state).wallets;
-          const balance = wallets.get(userId) ?? 0;
-          if (balance < payableCents) {
-            return unprocessable(reply, { base: ['Your wallet balance is not enough'] });
-          }
-          wallets.set(userId, balance - payableCents);
-          break;
-        }
-        case 'card_pay': {
-          if (!feeCardPayAllowed(state)) {
-            return unprocessable(reply, { payment_handler: ['Card payments are not offered'] });
-          }
-          const card = paymentsOf(state).cards.get(String(body.card_id ?? ''));
-          if (!card || card.userId !== userId)
-            return unprocessable(reply, { card_id: ['is invalid'] });
-          const cvv = body.card_cvv;
-          if (card.cvvRequired && (typeof cvv !== 'string' || !/^\d{3,4}$/.test(cvv))) {
-            return unprocessable(reply, { card_cvv: ['is invalid'] });
-          }
-          if (card.threeDSecure) {
-            const secret = openPaymentPage(state, {
-              kind: 'bank',
-              userId,
-              rechargeId: null,
-              draftId: null,
-              amountCents: payableCents,
-              currency: 'JOD',
-              done: false,
-              target: { type: AUCTION_PAY_TARGET, id: auction.id },
-            });
-            const url = `${app.publicOrigin()}${PAYMENT_PAGES_PATH}/bank/${secret}`;
-            return deps.send(reply, request, auction, {
-              payment3ds: { should_redirect: true, url },
-            });
-          }
-          break;
-        }
-        case 'apple_pay': {
-          if (!body.payment_data || typeof body.payment_data !== 'object') {
-            return unprocessable(reply, { payment_data: ['is invalid'] });
-          }
-          break;
-        }
-        default:
-          return unprocessable(reply, { payment_handler: ['is not included in the list'] });
+      const outcome = chargePayable(
+        state,
+        body,
+        {
+          payerId: userId,
+          payable: feeTotals(auction, gift).payable,
+          currency: auction.currency,
+          target: { type: AUCTION_PAY_TARGET, id: auction.id },
+          namedGift: named !== undefined && named !== null && named !== '',
+          cardAllowed: feeCardPayAllowed(state),
+        },
+        app.publicOrigin(),
+      );
+      if ('errors' in outcome) return unprocessable(reply, outcome.errors);
+      if ('payment3ds' in outcome) {
+        return deps.send(reply, request, auction, { payment3ds: outcome.payment3ds });
       }
       settle(state, auction, gift);
       return deps.send(reply, request, auction, noRedirect);

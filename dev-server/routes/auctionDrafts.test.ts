@@ -7,7 +7,12 @@ import type { FastifyInstance } from 'fastify';
 import type { ApiClient } from '../../src/core/api/ApiClient';
 import { buildApp } from '../app';
 import { findByDeviceId } from '../auth';
-import { auctionRecords, MIN_PROCESSING_FEE, processingFeeOf } from '../fixtures/auctions';
+import {
+  auctionRecords,
+  MIN_PROCESSING_FEE,
+  processingFeeOf as feeInMinorUnits,
+} from '../fixtures/auctions';
+import { majorNumber } from '../fixtures/checkout';
 import { findCategory } from '../fixtures/catalogue';
 import { postingOffersOf } from '../fixtures/postingOffers';
 import type { ServerState } from '../state';
@@ -15,6 +20,10 @@ import { giftCardsOf } from '../fixtures/giftCards';
 import { paymentsOf } from '../fixtures/payments';
 import { devCall, rawRequest, refusal, signedInDevice } from '../testing/clients';
 import { catalogue } from './postings';
+
+/** The processing fee of a starting amount, both in whole dinars as the answer carries them. */
+const processingFeeOf = (start: number) =>
+  majorNumber(feeInMinorUnits(Math.round(start * 1000), 'JOD'), 'JOD');
 
 jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => {} }));
 

@@ -8,13 +8,17 @@ import { io, type Socket } from 'socket.io-client';
 import type { ApiClient } from '../../src/core/api/ApiClient';
 import { buildApp } from '../app';
 import { accountsOf } from '../fixtures/accounts';
-import { auctionRecords, depositCents, type AuctionRecord } from '../fixtures/auctions';
+import { auctionRecords, depositOf, type AuctionRecord } from '../fixtures/auctions';
+import { ledgerUp, majorNumber } from '../fixtures/checkout';
 import { paymentsOf } from '../fixtures/payments';
 import { postingOffersOf } from '../fixtures/postingOffers';
 import type { DeviceState } from '../fixtures/devices';
 import { createState, type ServerState } from '../state';
 import { devCall, newDevice, signedInDevice } from '../testing/clients';
 import { catalogue } from './postings';
+
+/** A seeded auction's amount in whole dinars, as the answers carry it. */
+const major = (minor: number) => majorNumber(minor, 'JOD');
 
 jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => {} }));
 
@@ -148,7 +152,7 @@ describe('an ended auction', () => {
   ])('%s is answered the ended texts, not the live ones', async (_who, isSeller, lang, title) => {
     const { auction, seller } = await liveAuction();
     const first = await bidder();
-    await first.api.auctionBidActions(auction.id, '', { amount: auction.startingAmount });
+    await first.api.auctionBidActions(auction.id, '', { amount: major(auction.startingAmount) });
     auction.expiresAt = Date.now() - 1000;
     const viewer = isSeller ? seller : lang === 'ar' ? await newDevice(origin, 'ar') : first.api;
     const answer = (await viewer.getAuctionDetails(auction.id)) as Record<string, unknown>;
@@ -162,9 +166,9 @@ describe('the draft', () => {
   test('steps start above the leading bid and need a top-up beyond the wallet’s deposit', async () => {
     const { auction } = await liveAuction();
     const first = await bidder();
-    const value = auction.startingAmount;
+    const value = major(auction.startingAmount);
     // a wallet that holds the first step's deposit and no more
-    const poor = await bidder(depositCents(value));
+    const poor = await bidder(ledgerUp(depositOf(auction.startingAmount), 'JOD'));
     const steps = (await draftOf(poor.api, auction.id)).steps;
     expect(steps[0]).toMatchObject({ biddingAmount: { value }, needRecharge: false });
     expect(steps.slice(1).every((step) => step.needRecharge)).toBe(true);
@@ -172,7 +176,7 @@ describe('the draft', () => {
 
     await first.api.auctionBidActions(auction.id, '', { amount: value });
     const next = (await draftOf(poor.api, auction.id)).steps;
-    expect(next[0].biddingAmount.value).toBe(value + auction.increment);
+    expect(next[0].biddingAmount.value).toBe(value + major(auction.increment));
   });
 });
 
@@ -181,8 +185,10 @@ describe('bids', () => {
     const { auction } = await liveAuction();
     const events = await follower(auction.id);
     const { api } = await bidder();
-    const answer = await api.auctionBidActions(auction.id, '', { amount: auction.startingAmount });
-    expect(answer).toMatchObject({ biddingAmount: { value: auction.startingAmount } });
+    const answer = await api.auctionBidActions(auction.id, '', {
+      amount: major(auction.startingAmount),
+    });
+    expect(answer).toMatchObject({ biddingAmount: { value: major(auction.startingAmount) } });
     await until(() => events.some((entry) => entry.event === 'posting_auction_new_bid'));
     const { data } = events.find((entry) => entry.event === 'posting_auction_new_bid')!;
     expect(data.channel).toBe(`PostingAuction/${auction.id}`);
@@ -191,10 +197,10 @@ describe('bids', () => {
       bids_count: 1,
       bidders_count: 1,
       current_bid_amount: {
-        en: { value: auction.startingAmount },
-        ar: { value: auction.startingAmount },
+        en: { value: major(auction.startingAmount) },
+        ar: { value: major(auction.startingAmount) },
       },
-      last_bid: { all_locale_bidding_amount: { en: { value: auction.startingAmount } } },
+      last_bid: { all_locale_bidding_amount: { en: { value: major(auction.startingAmount) } } },
     });
   });
 
@@ -202,12 +208,12 @@ describe('bids', () => {
     const { auction } = await liveAuction();
     const one = await bidder();
     const two = await bidder();
-    const body = { amount: auction.startingAmount };
+    const body = { amount: major(auction.startingAmount) };
     const [first, second] = await Promise.all([
       one.api.auctionBidActions(auction.id, '', body),
       two.api.auctionBidActions(auction.id, '', body),
     ]);
-    expect(first).toMatchObject({ biddingAmount: { value: auction.startingAmount } });
+    expect(first).toMatchObject({ biddingAmount: { value: major(auction.startingAmount) } });
     expect(second).toEqual([
       {
         title: 'A higher bid came first',
@@ -229,12 +235,14 @@ describe('bids', () => {
         : who === 'unverified'
           ? (await bidder(1_000_000, false)).api
           : (await bidder(0)).api;
-    const answer = await api.auctionBidActions(auction.id, '', { amount: auction.startingAmount });
+    const answer = await api.auctionBidActions(auction.id, '', {
+      amount: major(auction.startingAmount),
+    });
     expect(answer).toEqual([expect.objectContaining({ title })]);
     expect(auction.bids).toHaveLength(0);
   });
 
-  test.each([['ten'], [-5], [1.5], [null]])(
+  test.each([['ten'], [-5], [1.2345], ['1e3'], [0], [null]])(
     'an amount of %p is refused as invalid',
     async (amount) => {
       const { auction } = await liveAuction();
@@ -249,7 +257,7 @@ describe('bids', () => {
     const { auction } = await liveAuction();
     const guest = await newDevice(origin);
     await expect(
-      guest.auctionBidActions(auction.id, '', { amount: auction.startingAmount }),
+      guest.auctionBidActions(auction.id, '', { amount: major(auction.startingAmount) }),
     ).rejects.toBeDefined();
     expect(auction.bids).toHaveLength(0);
   });
@@ -258,7 +266,9 @@ describe('bids', () => {
     const { auction } = await liveAuction();
     const { api } = await bidder();
     await devCall(origin, 'POST', `/__dev/posting_auctions/${auction.id}/expire`);
-    const answer = await api.auctionBidActions(auction.id, '', { amount: auction.startingAmount });
+    const answer = await api.auctionBidActions(auction.id, '', {
+      amount: major(auction.startingAmount),
+    });
     expect(answer).toEqual([expect.objectContaining({ title: 'Auction closed' })]);
   });
 });
@@ -268,7 +278,7 @@ describe('the seller’s decisions', () => {
     const { auction, seller } = await liveAuction();
     const winner = await bidder();
     const other = await bidder();
-    await winner.api.auctionBidActions(auction.id, '', { amount: auction.startingAmount });
+    await winner.api.auctionBidActions(auction.id, '', { amount: major(auction.startingAmount) });
     const events = await follower(auction.id);
 
     await expect(other.api.auctionActions(auction.id, 'accept', {})).rejects.toBeDefined();
@@ -280,7 +290,7 @@ describe('the seller’s decisions', () => {
     await until(() => events.some((entry) => entry.event === 'posting_auction_reload'));
     expect(postingOffersOf(state).offers.get(accepted.postingOfferId)).toMatchObject({
       buyerId: winner.userId,
-      amount: auction.startingAmount,
+      amountMinor: auction.startingAmount,
     });
     expect(await winner.api.getAuctionDetails(auction.id)).toMatchObject({
       currentScenario: 'awarded_to_me',
@@ -315,10 +325,10 @@ describe('dev tools', () => {
       `/__dev/posting_auctions/${auction.id}/bid`,
       { user_id: 'seed-bidder-2' },
     );
-    expect(body.amount).toBe(auction.startingAmount);
+    expect(body.amount).toBe(major(auction.startingAmount));
     const { api } = await bidder();
     expect((await draftOf(api, auction.id)).steps[0].biddingAmount.value).toBe(
-      auction.startingAmount + auction.increment,
+      major(auction.startingAmount) + major(auction.increment),
     );
   });
 });

@@ -26,7 +26,9 @@ import {
   BID_PROBLEMS,
   bidSteps,
   currentAmount,
-  depositCents,
+  depositOf,
+  bidIncrementOf,
+  SEEDED_AUCTION_CURRENCY,
   DRAFT_NOTICES,
   lowestNextBid,
   maskName,
@@ -41,7 +43,7 @@ import {
   type BidRecord,
 } from '../fixtures/auctions';
 import { findCategory } from '../fixtures/catalogue';
-import { balanceOf, paymentsOf, type SavedCard } from '../fixtures/payments';
+import { balanceOf, paymentsOf, walletCovers, type SavedCard } from '../fixtures/payments';
 import { newHandoverCode, postingOffersOf, type OfferRecord } from '../fixtures/postingOffers';
 import {
   findCategory as findPostingCategory,
@@ -53,6 +55,14 @@ import { emitToChannel } from '../realtime';
 import { requestLang } from '../serializers';
 import { nextId, type ServerState } from '../state';
 import { postingOwner, userByNumber } from './postingOffers';
+import {
+  digitsOf,
+  fromLedger,
+  ledgerUp,
+  majorNumber,
+  readAmount,
+  wholeToMinor,
+} from '../fixtures/checkout';
 import { catalogue, currencyOf, origin, postingResource } from './postings';
 
 /** The last figures of the 3-D Secure card the dev route hands a seller. */
@@ -71,13 +81,18 @@ type Ctx = {
   payOrigin?: string;
 };
 
-function humanized(value: number, currency: string, lang: Lang): string {
-  return `${value.toLocaleString(lang === 'ar' ? 'ar-EG' : 'en-US')} ${currency}`;
+/** An amount in minor units of the auction's currency as the app reads it, in its language. */
+function humanized(minor: number, currency: string, lang: Lang): string {
+  const major = majorNumber(minor, currency);
+  const text = major.toLocaleString(lang === 'ar' ? 'ar-EG' : 'en-US', {
+    maximumFractionDigits: digitsOf(currency),
+  });
+  return `${text} ${currency}`;
 }
 
-function amount(value: number, currency: string, lang: Lang) {
-  const text = humanized(value, currency, lang);
-  return { value, humanized: text, formatted: text };
+function amount(minor: number, currency: string, lang: Lang) {
+  const text = humanized(minor, currency, lang);
+  return { value: majorNumber(minor, currency), humanized: text, formatted: text };
 }
 
 const fill = (text: string, value: string) => text.replace('%{amount}', value);
@@ -186,7 +201,9 @@ function auctionResource(
   const role = roleOf(auction, postingOwner(state, posting.id), ctx.userId);
   const scenario = scenarioOf(auction, role, ctx.userId);
   const texts = STATUS_TEXTS[scenario] ?? STATUS_TEXTS.live;
-  const bids = withBids ? auction.bids.map((bid) => bidResource(bid, ctx.currency, ctx.lang)) : [];
+  const bids = withBids
+    ? auction.bids.map((bid) => bidResource(bid, auction.currency, ctx.lang))
+    : [];
   const data: Resource = {
     id: auction.id,
     type: 'posting_auction',
@@ -198,9 +215,9 @@ function auctionResource(
       status_description: texts.description[ctx.lang],
       status_info: statusInfoOf(auction.status, ctx.lang),
       expires_at: new Date(auction.expiresAt).toISOString(),
-      currency: ctx.currency,
-      starting_amount: amount(auction.startingAmount, ctx.currency, ctx.lang),
-      current_bid_amount: amount(currentAmount(auction), ctx.currency, ctx.lang),
+      currency: auction.currency,
+      starting_amount: amount(auction.startingAmount, auction.currency, ctx.lang),
+      current_bid_amount: amount(currentAmount(auction), auction.currency, ctx.lang),
       bids_count: auction.bids.length,
       bidders_count: new Set(auction.bids.map((bid) => bid.userId)).size,
       allowed_actions: allowedActionsOf(auction, role),
@@ -222,7 +239,7 @@ function auctionResource(
 function feeAttributes(state: ServerState, auction: AuctionRecord, ctx: Ctx) {
   const gift = appliedAuctionGift(state, auction, ctx.userId);
   const totals = feeTotals(auction, gift);
-  const money = (value: number) => humanized(value, ctx.currency, ctx.lang);
+  const money = (value: number) => humanized(value, auction.currency, ctx.lang);
   const webPaymentUrl = ctx.payOrigin
     ? feeWebPaymentUrl(state, ctx.payOrigin, auction, ctx.userId)
     : null;
@@ -232,7 +249,7 @@ function feeAttributes(state: ServerState, auction: AuctionRecord, ctx: Ctx) {
     { label: 'Total', amount: money(totals.payable), is_total: true },
   ];
   return {
-    processing_fee: amount(totals.fee, ctx.currency, ctx.lang),
+    processing_fee: amount(totals.fee, auction.currency, ctx.lang),
     line_items: lines,
     with_wallet_line_items: lines,
     payment_options: [],
@@ -248,17 +265,20 @@ function feeAttributes(state: ServerState, auction: AuctionRecord, ctx: Ctx) {
   };
 }
 
-/** The bid increment of a new auction: a share of its starting amount, at least 1. */
-const NEW_AUCTION_INCREMENT_PERCENT = 5;
-
 /** A new unpaid draft of the posting at the ad's price, kept with the other auctions. */
-function newDraft(state: ServerState, posting: PostingFixture): AuctionRecord {
+function newDraft(
+  state: ServerState,
+  posting: PostingFixture,
+  currency = SEEDED_AUCTION_CURRENCY,
+): AuctionRecord {
+  const startingAmount = wholeToMinor(posting.priceAmount, currency);
   const draft: AuctionRecord = {
     id: nextId(state),
     postingId: posting.id,
     status: 'initiated',
-    startingAmount: posting.priceAmount,
-    increment: 1,
+    currency,
+    startingAmount,
+    increment: bidIncrementOf(startingAmount, currency),
     expiresAt: state.now() + AUCTION_DURATION_MS,
     bids: [],
     winnerId: null,
@@ -346,10 +366,10 @@ export const STATUS_GROUPS: Record<'seller' | 'bidder', StatusGroup[]> = {
   ],
 };
 
-/** A bid's amount: a whole positive number of major units. */
-function readAmount(value: unknown): number | null {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isSafeInteger(number) && number > 0 ? number : null;
+/** A bid's amount in minor units of the auction's currency: positive, within its decimals. */
+function readBid(value: unknown, currency: string): number | null {
+  const reading = readAmount(value, currency);
+  return 'minor' in reading ? reading.minor : null;
 }
 
 function problem(
@@ -395,18 +415,18 @@ export function placeBid(
   auction: AuctionRecord,
   userId: string,
   value: number,
-  currency: string,
-): { bid: BidRecord } | { problem: keyof typeof BID_PROBLEMS; amount?: string } {
+): { bid: BidRecord } | { problem: keyof typeof BID_PROBLEMS; amount?: number } {
   const posting = postingOf(state, auction);
   if (!posting) return { problem: 'closed' };
   if (postingOwner(state, posting.id) === userId) return { problem: 'own' };
   if (auction.status !== 'live') return { problem: 'closed' };
   const lowest = lowestNextBid(auction);
-  if (value < lowest) return { problem: 'outbid', amount: String(lowest) };
+  if (value < lowest) return { problem: 'outbid', amount: lowest };
   if (value > lowest * MAX_BID_FACTOR) return { problem: 'tooHigh' };
-  const deposit = depositCents(value);
-  if (balanceOf(state, userId) < deposit)
-    return { problem: 'balance', amount: String(deposit / 100) };
+  const deposit = depositOf(value);
+  if (!walletCovers(state, userId, deposit, auction.currency)) {
+    return { problem: 'balance', amount: deposit };
+  }
   const bid: BidRecord = {
     id: nextId(state),
     userId,
@@ -420,7 +440,7 @@ export function placeBid(
     app.realtime,
     `${AUCTION_CHANNEL}/${auction.id}`,
     NEW_BID_EVENT,
-    newBidMessage(auction, bid, currency),
+    newBidMessage(auction, bid, auction.currency),
   );
   return { bid };
 }
@@ -619,7 +639,10 @@ export function auctionsRoutes(app: FastifyInstance, state: ServerState) {
         return unprocessable(reply, { base: ['Auctions are not offered in your country'] });
       }
       const hasAmount = body.starting_amount !== undefined;
-      const startingAmount = hasAmount ? readStartingAmount(body.starting_amount) : null;
+      const draftCurrency = currencyOf(state, request);
+      const startingAmount = hasAmount
+        ? readStartingAmount(body.starting_amount, draftCurrency)
+        : null;
       if (hasAmount && startingAmount === null)
         return unprocessable(reply, STARTING_AMOUNT_PROBLEM);
       const records = auctionRecords(state, catalogue(state));
@@ -628,12 +651,12 @@ export function auctionsRoutes(app: FastifyInstance, state: ServerState) {
       if (!draft && ofPosting.some((entry) => entry.status === 'live')) {
         return unprocessable(reply, { base: ['This ad is already in a live auction'] });
       }
-      draft ??= newDraft(state, posting);
-      if (startingAmount !== null) draft.startingAmount = startingAmount;
-      draft.increment = Math.max(
-        1,
-        Math.round((draft.startingAmount * NEW_AUCTION_INCREMENT_PERCENT) / 100),
-      );
+      draft ??= newDraft(state, posting, draftCurrency);
+      if (startingAmount !== null) {
+        draft.currency = draftCurrency;
+        draft.startingAmount = startingAmount;
+      }
+      draft.increment = bidIncrementOf(draft.startingAmount, draft.currency);
       return sendAuction(reply, request, draft);
     },
   );
@@ -654,9 +677,10 @@ export function auctionsRoutes(app: FastifyInstance, state: ServerState) {
       }
       const body = request.body ?? {};
       if (body.starting_amount !== undefined) {
-        const value = readStartingAmount(body.starting_amount);
+        const value = readStartingAmount(body.starting_amount, auction.currency);
         if (value === null) return unprocessable(reply, STARTING_AMOUNT_PROBLEM);
         auction.startingAmount = value;
+        auction.increment = bidIncrementOf(value, auction.currency);
       }
       return sendAuction(reply, request, auction);
     },
@@ -679,17 +703,21 @@ export function auctionsRoutes(app: FastifyInstance, state: ServerState) {
       const auction = auctionById(state, request.params.id);
       const posting = auction && postingOf(state, auction);
       if (!auction || !posting) return notFound(reply);
-      const { lang, currency, userId } = ctxOf(request);
+      const { lang, userId } = ctxOf(request);
       const seller = userId !== null && postingOwner(state, posting.id) === userId;
       const live = auction.status === 'live';
-      const balance = userId ? balanceOf(state, userId) : 0;
+      const balance = userId ? fromLedger(balanceOf(state, userId), auction.currency) : 0;
       const steps = bidSteps(auction).map((value) => {
-        const deposit = depositCents(value);
-        const missing = Math.max(0, deposit - balance);
+        const missing = Math.max(0, depositOf(value) - balance);
         return {
-          bidding_amount: { value, humanized: humanized(value, currency, lang) },
+          value,
+          bidding_amount: {
+            value: majorNumber(value, auction.currency),
+            humanized: humanized(value, auction.currency, lang),
+          },
           need_recharge: userId !== null && missing > 0,
-          recharge_link: `onquorveldev://wallet_recharge?amount=${Math.ceil(missing / 100)}&posting_auction_id=${auction.id}`,
+          // A top-up in whole units, rounded up: it never leaves the wallet short.
+          recharge_link: `onquorveldev://wallet_recharge?amount=${Math.ceil(ledgerUp(missing, auction.currency) / 100)}&posting_auction_id=${auction.id}`,
         };
       });
       const notice = (entry: (typeof DRAFT_NOTICES)[keyof typeof DRAFT_NOTICES], value = '') => ({
@@ -698,20 +726,16 @@ export function auctionsRoutes(app: FastifyInstance, state: ServerState) {
         background_color: entry.background_color,
         foreground_color: entry.foreground_color,
       });
-      const firstDeposit = humanized(
-        depositCents(steps[0].bidding_amount.value) / 100,
-        currency,
-        lang,
-      );
+      const firstDeposit = humanized(depositOf(steps[0].value), auction.currency, lang);
       const blocked = seller ? DRAFT_NOTICES.own : !live ? DRAFT_NOTICES.closed : null;
       return reply.send({
         can_bid: !seller && live,
         requires_login: userId === null,
-        steps: live && !seller ? steps : [],
+        steps: live && !seller ? steps.map(({ value: _minor, ...step }) => step) : [],
         login_info: notice(DRAFT_NOTICES.login),
         not_enough_balance: notice(DRAFT_NOTICES.notEnough, firstDeposit),
         enough_balance: notice(blocked ?? DRAFT_NOTICES.enough),
-        starting_amount: amount(auction.startingAmount, currency, lang),
+        starting_amount: amount(auction.startingAmount, auction.currency, lang),
         wallet_top_up_required: steps[0].need_recharge,
       });
     },
@@ -723,21 +747,25 @@ export function auctionsRoutes(app: FastifyInstance, state: ServerState) {
     async (request, reply) => {
       const auction = auctionById(state, request.params.id);
       if (!auction) return notFound(reply);
-      const { lang, currency, userId } = ctxOf(request);
+      const { lang, userId } = ctxOf(request);
       if (!userId) return forbidden(reply);
-      const value = readAmount(request.body?.amount);
-      if (value === null)
-        return unprocessable(reply, { amount: ['must be a whole positive number'] });
+      const value = readBid(request.body?.amount, auction.currency);
+      if (value === null) {
+        return unprocessable(reply, {
+          amount: [`must be a positive amount in ${auction.currency}`],
+        });
+      }
       if (!hasVerifiedMobile(state, userId)) return problem(reply, BID_PROBLEMS.mobile, lang);
-      const result = placeBid(app, state, auction, userId, value, currency);
+      const result = placeBid(app, state, auction, userId, value);
       if ('problem' in result) {
-        const shown = result.amount ? humanized(Number(result.amount), currency, lang) : '';
+        const shown =
+          result.amount === undefined ? '' : humanized(result.amount, auction.currency, lang);
         return problem(reply, BID_PROBLEMS[result.problem], lang, shown);
       }
       return reply
         .code(201)
         .type(JSON_API_TYPE)
-        .send(document(bidResource(result.bid, currency, lang)));
+        .send(document(bidResource(result.bid, auction.currency, lang)));
     },
   );
 
@@ -750,7 +778,7 @@ export function auctionsRoutes(app: FastifyInstance, state: ServerState) {
       const auction = auctionById(state, request.params.id);
       const posting = auction && postingOf(state, auction);
       if (!auction || !posting) return notFound(reply);
-      const { userId, currency } = ctxOf(request);
+      const { userId } = ctxOf(request);
       const sellerId = postingOwner(state, posting.id);
       if (!userId || userId !== sellerId) return forbidden(reply);
       if (auction.status !== 'live') {
@@ -764,8 +792,8 @@ export function auctionsRoutes(app: FastifyInstance, state: ServerState) {
           postingId: posting.id,
           buyerId: winning.userId,
           sellerId,
-          amount: winning.amount,
-          currency,
+          amountMinor: winning.amount,
+          currency: auction.currency,
           status: 'accepted',
           statusBeforeBlock: null,
           rejectReasonId: null,
@@ -850,13 +878,15 @@ export function auctionsDevRoutes(app: FastifyInstance, state: ServerState) {
       const bidOn = free
         .filter((auction) => auction.status === 'live' && !owners.has(auction.postingId))
         .slice(0, 2);
-      const currency = currencyOf(state, request);
       const bids: string[] = [];
       for (const auction of bidOn) {
         const value = lowestNextBid(auction);
         const wallets = paymentsOf(state).wallets;
-        wallets.set(userId, (wallets.get(userId) ?? 0) + depositCents(value));
-        const result = placeBid(app, state, auction, userId, value, currency);
+        wallets.set(
+          userId,
+          (wallets.get(userId) ?? 0) + ledgerUp(depositOf(value), auction.currency),
+        );
+        const result = placeBid(app, state, auction, userId, value);
         if ('bid' in result) bids.push(auction.id);
       }
       const ref = (auction: AuctionRecord) => ({
@@ -886,17 +916,20 @@ export function auctionsDevRoutes(app: FastifyInstance, state: ServerState) {
             (mobile) => mobile.number === body.number && mobile.userId !== null,
           )?.userId;
     if (!userId) return notFound(reply);
-    const value = body.amount === undefined ? lowestNextBid(auction) : readAmount(body.amount);
-    if (value === null)
-      return unprocessable(reply, { amount: ['must be a whole positive number'] });
+    const value =
+      body.amount === undefined ? lowestNextBid(auction) : readBid(body.amount, auction.currency);
+    if (value === null) return unprocessable(reply, { amount: ['must be a positive amount'] });
     // A seeded bidder bids on the house: the deposit rule is the app's users' to meet.
     const wallets = paymentsOf(state).wallets;
     if (!accountsOf(state).users.has(userId)) {
-      wallets.set(userId, Math.max(wallets.get(userId) ?? 0, depositCents(value)));
+      wallets.set(
+        userId,
+        Math.max(wallets.get(userId) ?? 0, ledgerUp(depositOf(value), auction.currency)),
+      );
     }
-    const result = placeBid(app, state, auction, userId, value, currencyOf(state, request));
+    const result = placeBid(app, state, auction, userId, value);
     if ('problem' in result) return reply.code(422).send({ problem: result.problem });
-    return { bid_id: result.bid.id, amount: result.bid.amount };
+    return { bid_id: result.bid.id, amount: majorNumber(result.bid.amount, auction.currency) };
   });
 
   app.post<{ Params: { id: string } }>(

@@ -47,7 +47,7 @@ function offerIn(status: OfferStatus): OfferRecord {
     postingId: 1,
     buyerId: buyer.userId,
     sellerId: seller.userId,
-    amount: 100,
+    amountMinor: 100_000,
     currency: 'JOD',
     status,
     statusBeforeBlock: null,

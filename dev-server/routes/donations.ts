@@ -23,6 +23,7 @@ import {
 } from '../fixtures/donations';
 import { humanized, openPaymentPage, paymentsOf } from '../fixtures/payments';
 import type { Lang } from '../fixtures/postings';
+import { fromLedger } from '../fixtures/checkout';
 import { document, JSON_API_TYPE } from '../jsonapi';
 import { remember } from '../limits';
 import { requestLang } from '../serializers';
@@ -277,7 +278,7 @@ export function donationsRoutes(app: FastifyInstance, state: ServerState) {
         userId: device.userId,
         rechargeId: null,
         draftId: null,
-        amountCents,
+        amountMinor: fromLedger(amountCents, currency),
         currency,
         done: false,
         target: { type: 'donation_request', id },

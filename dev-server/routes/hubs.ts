@@ -29,6 +29,7 @@ import {
   SEEDED_PEOPLE,
   type OfferRecord,
 } from '../fixtures/postingOffers';
+import { wholeToMinor } from '../fixtures/checkout';
 import { document, JSON_API_TYPE, readPage, type Resource } from '../jsonapi';
 import { nextId, type ServerState } from '../state';
 import { userByNumber } from './postingOffers';
@@ -301,7 +302,7 @@ export function hubsDevRoutes(app: FastifyInstance, state: ServerState) {
       postingId: posting.id,
       buyerId,
       sellerId,
-      amount: 120,
+      amountMinor: wholeToMinor(120, 'JOD'),
       currency: 'JOD',
       status: 'paid',
       statusBeforeBlock: null,

@@ -137,7 +137,7 @@ export function offersRoutes(app: FastifyInstance, state: ServerState) {
         openOffers(state).filter(
           (offer) => offer.postingId === postingId && offer.sellerId === userId,
         ),
-        (a, b) => a.amount - b.amount || byTime(a, b),
+        (a, b) => a.amountMinor - b.amountMinor || byTime(a, b),
         dir,
       );
       const { rows, meta } = page(offers, request.query);

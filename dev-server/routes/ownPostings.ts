@@ -52,6 +52,7 @@ import { MAX_TEXT_LENGTH, readDraftBody, userDrafts, type Body } from '../fixtur
 import { newHandoverCode, postingOffersOf } from '../fixtures/postingOffers';
 import { POSTING_PICTURES } from '../fixtures/postingPictures/png';
 import { pendingPromotionAttributes, startPromotion } from '../fixtures/promotions';
+import { wholeToMinor } from '../fixtures/checkout';
 import { document, JSON_API_TYPE, pageMeta, readPage, type Resource } from '../jsonapi';
 import { requestLang } from '../serializers';
 import { nextId, type ServerState } from '../state';
@@ -814,7 +815,7 @@ registerScenario('own-promoted-posting', (state) => {
       postingId: Number(promoted.id),
       buyerId: AD_DETAIL_PEOPLE[index % AD_DETAIL_PEOPLE.length]!.id,
       sellerId: newest.id,
-      amount,
+      amountMinor: wholeToMinor(amount, 'JOD'),
       currency: 'JOD',
       status: 'offered',
       statusBeforeBlock: null,

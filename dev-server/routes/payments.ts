@@ -15,18 +15,21 @@ import {
   amountValue,
   balanceOf,
   brandOf,
+  chargePayable,
   CHECKOUT_PUBLIC_KEY,
   consumeCardToken,
   findPaymentPage,
   findPayTarget,
   instalmentTargetOf,
   humanized,
+  humanizedMinor,
   issueCardToken,
   MAX_CARDS_PER_USER,
   MAX_HOLDER_NAME_LENGTH,
   MAX_OPEN_RECORDS,
   openPaymentPage,
   passesLuhn,
+  PAYMENT_PAGES_PATH,
   paymentsOf,
   readAmount,
   REFUSED_CARDS,
@@ -35,18 +38,18 @@ import {
   SUGGESTED_RECHARGES,
   TEST_CARDS,
   type PaymentPage,
-  type PayTarget,
   type Recharge,
   type RechargeDraft,
   type SavedCard,
 } from '../fixtures/payments';
+import { fromLedger, toLedger } from '../fixtures/checkout';
 import { document, JSON_API_TYPE, type Resource } from '../jsonapi';
 import { remember } from '../limits';
 import { nextId, type ServerState } from '../state';
 import { registerScenario } from './scenarios';
 
 export const CARD_TOKENS_PATH = '/card-processor/tokens';
-export const PAYMENT_PAGES_PATH = '/dev-payments';
+export { PAYMENT_PAGES_PATH };
 
 const DEFAULT_CURRENCY = 'SAR';
 const PAYMENT_RESULTS = ['success', 'failed', 'cancelled'] as const;
@@ -103,7 +106,7 @@ const PAGE_TITLES: Record<PaymentPage['kind'], string> = {
 
 function paymentPageHtml(page: PaymentPage, action: string): string {
   const title = escapeHtml(PAGE_TITLES[page.kind]);
-  const amount = escapeHtml(humanized(page.amountCents, page.currency));
+  const amount = escapeHtml(humanizedMinor(page.amountMinor, page.currency));
   const button = (result: PaymentResult, label: string) =>
     `<button type="submit" name="result" value="${result}" data-testid="payment_page.${result}">${label}</button>`;
   return `<!doctype html><html lang="en"><head><meta charset="utf-8">
@@ -332,20 +335,20 @@ export function paymentsRoutes(app: FastifyInstance, state: ServerState) {
     { preHandler: auth },
     withUser((request, reply, user) => {
       const body = (request.body ?? {}) as Body;
-      const amount = readAmount(body.amount);
+      const currency = currencyOf(user);
+      const amount = readAmount(body.amount, currency);
       if ('error' in amount) return unprocessable(reply, { amount: [amount.error] });
       const auction = body.posting_auction_id;
       if (auction !== undefined && auction !== null && !/^\d{1,12}$/.test(String(auction))) {
         return unprocessable(reply, { posting_auction_id: ['is invalid'] });
       }
-      const currency = currencyOf(user);
       const id = nextId(state);
       const webPage = openPaymentPage(state, {
         kind: 'web-pay',
         userId: user.id,
         rechargeId: null,
         draftId: id,
-        amountCents: amount.cents,
+        amountMinor: fromLedger(amount.cents, currency),
         currency,
         done: false,
       });
@@ -367,13 +370,14 @@ export function paymentsRoutes(app: FastifyInstance, state: ServerState) {
     '/api/v1/wallet_recharges',
     { preHandler: auth },
     withUser((request, reply, user) => {
-      const amount = readAmount(((request.body ?? {}) as Body).amount);
+      const currency = currencyOf(user);
+      const amount = readAmount(((request.body ?? {}) as Body).amount, currency);
       if ('error' in amount) return unprocessable(reply, { amount: [amount.error] });
       const recharge: Recharge = {
         id: nextId(state),
         userId: user.id,
         amountCents: amount.cents,
-        currency: currencyOf(user),
+        currency,
         status: 'pending',
       };
       remember(payments().recharges, recharge.id, recharge, MAX_OPEN_RECORDS);
@@ -410,7 +414,7 @@ export function paymentsRoutes(app: FastifyInstance, state: ServerState) {
               userId: user.id,
               rechargeId: recharge.id,
               draftId: null,
-              amountCents: recharge.amountCents,
+              amountMinor: fromLedger(recharge.amountCents, recharge.currency),
               currency: recharge.currency,
               done: false,
             });
@@ -438,66 +442,6 @@ export function paymentsRoutes(app: FastifyInstance, state: ServerState) {
     }),
   );
 
-  /** The card, Apple Pay or wallet payment of a target; null when it is paid, else its refusal. */
-  function chargeTarget(
-    body: Body,
-    user: UserState,
-    target: PayTarget,
-    ref: { type: string; id: string },
-  ):
-    | { errors: Record<string, string[]> }
-    | { payment3ds: { should_redirect: boolean; url: string } } {
-    const noRedirect = { should_redirect: false, url: '' };
-    switch (body.payment_handler) {
-      case 'card_pay': {
-        const card = payments().cards.get(String(body.card_id ?? ''));
-        if (!card || card.userId !== user.id) return { errors: { card_id: ['is invalid'] } };
-        const cvv = body.card_cvv;
-        if (card.cvvRequired && (cvv === undefined || cvv === null || cvv === '')) {
-          return { errors: { card_cvv: ["can't be blank"] } };
-        }
-        if (cvv !== undefined && (typeof cvv !== 'string' || !/^\d{3,4}$/.test(cvv))) {
-          return { errors: { card_cvv: ['is invalid'] } };
-        }
-        if (card.threeDSecure) {
-          const secret = openPaymentPage(state, {
-            kind: 'bank',
-            userId: user.id,
-            rechargeId: null,
-            draftId: null,
-            amountCents: target.amountCents,
-            currency: target.currency,
-            done: false,
-            target: ref,
-          });
-          return { payment3ds: { should_redirect: true, url: pageUrl('bank', secret) } };
-        }
-        target.settle();
-        return { payment3ds: noRedirect };
-      }
-      case 'apple_pay': {
-        const token = body.payment_data;
-        if (!token || typeof token !== 'object' || Object.keys(token).length === 0) {
-          return { errors: { payment_data: ['is invalid'] } };
-        }
-        target.settle();
-        return { payment3ds: noRedirect };
-      }
-      case 'wallet': {
-        const wallets = payments().wallets;
-        const balance = wallets.get(user.id) ?? 0;
-        if (balance < target.amountCents) {
-          return { errors: { base: ['Your wallet balance does not cover the amount'] } };
-        }
-        wallets.set(user.id, balance - target.amountCents);
-        target.settle();
-        return { payment3ds: noRedirect };
-      }
-      default:
-        return { errors: { payment_handler: ['is not included in the list'] } };
-    }
-  }
-
   // The general pay call of the targets other families register (promotions, donations): only
   // their payer pays them, at the amount this backend set, and never twice.
   app.post(
@@ -512,9 +456,25 @@ export function paymentsRoutes(app: FastifyInstance, state: ServerState) {
       const target = findPayTarget(state, ref);
       if (!target || target.payerId !== user.id) return notFound(reply);
       if (target.isPaid()) return unprocessable(reply, { base: ['is already paid'] });
-      const outcome = chargeTarget(body, user, target, ref);
+      const outcome = chargePayable(
+        state,
+        body,
+        {
+          payerId: user.id,
+          payable: target.amountMinor,
+          currency: target.currency,
+          target: ref,
+          namedGift: false,
+        },
+        app.publicOrigin(),
+      );
       if ('errors' in outcome) return unprocessable(reply, outcome.errors);
-      return reply.send(target.answer(outcome.payment3ds));
+      if ('paid' in outcome) target.settle();
+      return reply.send(
+        target.answer(
+          'payment3ds' in outcome ? outcome.payment3ds : { should_redirect: false, url: '' },
+        ),
+      );
     }),
   );
 
@@ -537,7 +497,7 @@ export function paymentsRoutes(app: FastifyInstance, state: ServerState) {
                 userId: user.id,
                 rechargeId: null,
                 draftId: draft.id,
-                amountCents: draft.amountCents,
+                amountMinor: fromLedger(draft.amountCents, draft.currency),
                 currency: draft.currency,
                 done: false,
               }
@@ -546,7 +506,7 @@ export function paymentsRoutes(app: FastifyInstance, state: ServerState) {
                 userId: user.id,
                 rechargeId: null,
                 draftId: null,
-                amountCents: other!.target.amountCents,
+                amountMinor: other!.target.amountMinor,
                 currency: other!.target.currency,
                 done: false,
                 target: other!.ref,
@@ -623,7 +583,7 @@ export function paymentPagesRoutes(app: FastifyInstance, state: ServerState) {
           recharge = {
             id: nextId(state),
             userId: page.userId,
-            amountCents: page.amountCents,
+            amountCents: draft?.amountCents ?? toLedger(page.amountMinor, page.currency) ?? 0,
             currency: page.currency,
             status: 'pending',
           };

@@ -3,10 +3,11 @@
 // included), the buyer's delivery address and option, the pay rules, and the shipment summary.
 import type { FastifyRequest } from 'fastify';
 
+import { decimalText, groupedText } from '../fixtures/checkout';
 import { DELIVERY_OPTIONS, isDeliveryAvailable } from '../fixtures/deliveryOptions';
 import { findGiftCard, type GiftCardRecord } from '../fixtures/giftCards';
 import { LOGISTIC_PROVIDERS } from '../fixtures/logisticProviders';
-import { openPaymentPage, paymentsOf, registerPayTarget } from '../fixtures/payments';
+import { chargePayable, registerPayTarget, type ChargeOutcome } from '../fixtures/payments';
 import {
   applyAction,
   offerTotals,
@@ -20,7 +21,6 @@ import { addressCity, findUserAddress, type UserAddressRecord } from '../fixture
 import { requestLang } from '../serializers';
 import { nextId, type ServerState } from '../state';
 import { DELIVERY_DRAWING_PATH } from './deliveryOptionAttributes';
-import { PAYMENT_PAGES_PATH } from './payments';
 import { origin } from './postings';
 
 /** Where a shipment can be followed: the carrier's page, always https. */
@@ -33,7 +33,7 @@ const PLACE_NAMES: Record<string, string> = {
   other: 'Other',
 };
 
-const money = (value: number, currency: string) => `${value.toLocaleString('en-US')} ${currency}`;
+const money = (minor: number, currency: string) => `${groupedText(minor, currency)} ${currency}`;
 
 export function userAddressAttributes(request: FastifyRequest, address: UserAddressRecord) {
   const city = addressCity(address.cityId);
@@ -138,7 +138,7 @@ export function checkoutAttributes(
     user_quorvel_card: gift ? { id: gift.id } : null,
     line_items: lines,
     with_wallet_line_items: lines,
-    total_amount_payable: String(totals.payable),
+    total_amount_payable: decimalText(totals.payable, offer.currency),
     delivery_option: offer.deliveryOptionKey ?? null,
     delivery_option_detail: option
       ? {
@@ -159,52 +159,33 @@ export function checkoutAttributes(
 }
 
 /**
- * Checks a pay body against the offer and the buyer's own cards. A gift card named must be the
- * one applied; the card alone pays only when it covers the whole total. Answers the method the
- * offer is paid by, or the refusal.
+ * Charges the offer by the method the pay body names, or refuses it: `paid` only once the charge
+ * completed. The gift card named must be the one applied.
  */
-export function readPayment(
+export function chargeOffer(
   state: ServerState,
   offer: OfferRecord,
   body: Body,
-): { method: string; isSecure?: boolean } | { errors: Record<string, string[]> } {
+  publicOrigin: string,
+): ChargeOutcome {
   const gift = appliedGift(state, offer);
   const named = body.user_quorvel_card_id;
-  if (named !== undefined && named !== null) {
-    if (!gift || gift.usage !== 'available' || String(named) !== gift.id) {
-      return { errors: { user_quorvel_card_id: ['is not the gift card applied to this order'] } };
-    }
+  const namesGift = named !== undefined && named !== null && named !== '';
+  if (namesGift && (!gift || gift.usage !== 'available' || String(named) !== gift.id)) {
+    return { errors: { user_quorvel_card_id: ['is not the gift card applied to this order'] } };
   }
-  const handler = body.payment_handler;
-  if (handler === undefined && body.payment_method === undefined) {
-    if (named === undefined) return { errors: { payment_method: ['Choose how to pay'] } };
-    if (!gift || !offerTotals(offer, gift.value).covered) {
-      return { errors: { user_quorvel_card_id: ['does not cover this order'] } };
-    }
-    return { method: 'quorvel_card' };
-  }
-  switch (handler) {
-    case 'card_pay': {
-      const card = paymentsOf(state).cards.get(String(body.card_id ?? ''));
-      if (!card || card.userId !== offer.buyerId) return { errors: { card_id: ['is invalid'] } };
-      const cvv = body.card_cvv;
-      if (card.cvvRequired && (typeof cvv !== 'string' || !/^\d{3,4}$/.test(cvv))) {
-        return { errors: { card_cvv: ['is invalid'] } };
-      }
-      return { method: 'card', isSecure: card.threeDSecure };
-    }
-    case 'apple_pay':
-      return body.payment_data && typeof body.payment_data === 'object'
-        ? { method: 'apple_pay' }
-        : { errors: { payment_data: ['is invalid'] } };
-    case undefined:
-      // The older body names the method alone.
-      return typeof body.payment_method === 'string'
-        ? { method: body.payment_method }
-        : { errors: { payment_method: ['Choose how to pay'] } };
-    default:
-      return { errors: { payment_handler: ['is not included in the list'] } };
-  }
+  return chargePayable(
+    state,
+    body,
+    {
+      payerId: offer.buyerId,
+      payable: offerTotals(offer, gift ? gift.value : null).payable,
+      currency: offer.currency,
+      target: { type: OFFER_PAY_TARGET, id: offer.id },
+      namedGift: namesGift,
+    },
+    publicOrigin,
+  );
 }
 
 /** A pay that went through uses the applied card up. */
@@ -231,33 +212,12 @@ export function readGiftChoice(
 /** The pay target a card's 3-D Secure page settles: the offer, paid only on the bank's success. */
 export const OFFER_PAY_TARGET = 'posting_offer';
 
-/**
- * Opens the bank's page for the offer's card payment and answers its address. The offer stays
- * unpaid (and its gift card unused) until the page ends in success.
- */
-export function openOfferBankPage(state: ServerState, offer: OfferRecord, publicOrigin: string) {
-  const gift = appliedGift(state, offer);
-  const secret = openPaymentPage(state, {
-    kind: 'bank',
-    userId: offer.buyerId,
-    rechargeId: null,
-    draftId: null,
-    amountCents: Math.round(offerTotals(offer, gift?.value ?? null).payable * 100),
-    currency: offer.currency,
-    done: false,
-    target: { type: OFFER_PAY_TARGET, id: offer.id },
-  });
-  return { should_redirect: true, url: `${publicOrigin}${PAYMENT_PAGES_PATH}/bank/${secret}` };
-}
-
 registerPayTarget(OFFER_PAY_TARGET, (state, id) => {
   const offer = postingOffersOf(state).offers.get(id);
   if (!offer) return null;
   return {
     payerId: offer.buyerId,
-    amountCents: Math.round(
-      offerTotals(offer, appliedGift(state, offer)?.value ?? null).payable * 100,
-    ),
+    amountMinor: offerTotals(offer, appliedGift(state, offer)?.value ?? null).payable,
     currency: offer.currency,
     isPaid: () => offer.status !== 'accepted',
     settle() {

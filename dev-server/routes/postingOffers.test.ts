@@ -244,7 +244,15 @@ describe('actions', () => {
     expect(await refusal(act(buyer, created.id, 'pay', {}))).toEqual({
       paymentMethod: expect.any(String),
     });
-    expect((await act(buyer, created.id, 'pay', { paymentMethod: 'card' })).status).toBe('paid');
+    // A method named with nothing behind it pays nothing; the wallet pays once it holds enough.
+    expect(await refusal(act(buyer, created.id, 'pay', { paymentMethod: 'card' }))).toEqual({
+      paymentHandler: expect.any(String),
+    });
+    expect(await refusal(act(buyer, created.id, 'pay', { paymentMethod: 'wallet' }))).toEqual({
+      base: expect.any(String),
+    });
+    await devCall(origin, 'POST', '/__dev/wallet/fund', { number: BUYER, cents: 100_000 });
+    expect((await act(buyer, created.id, 'pay', { paymentMethod: 'wallet' })).status).toBe('paid');
 
     // The pick-up comes only from one of the seller's own addresses.
     expect((await read(seller, created.id)).flags.setAddress).toBe(true);
@@ -290,6 +298,7 @@ describe('actions', () => {
   test('a hand-over takes the buyer’s code only', async () => {
     const created = await offer(buyer, 170, postingIds[2]);
     await act(seller, created.id, 'accept');
+    await devCall(origin, 'POST', '/__dev/wallet/fund', { number: BUYER, cents: 17_000 });
     await act(buyer, created.id, 'pay', { paymentMethod: 'wallet' });
     const { body } = await devCall<{ code: string }>(
       origin,

@@ -12,6 +12,7 @@ import { openChannel, storeSystemMessage } from '../fixtures/chatChannels';
 import { contactsOf } from '../fixtures/contacts';
 import { canRate, OPEN_STATUSES } from '../fixtures/offers';
 import { findOwnPosting } from '../fixtures/ownPostings';
+import { wholeToMinor, groupedText } from '../fixtures/checkout';
 import { canBuyNow, ownerIdOf, titleOf } from '../fixtures/postingRecords';
 import {
   allowedActions,
@@ -43,13 +44,11 @@ import { logisticProvidersFor } from '../fixtures/logisticProviders';
 import { findUserAddress } from '../fixtures/userAddresses';
 import { offerHubAttributes } from '../fixtures/hubs';
 import {
-  appliedGift,
   checkoutAttributes,
   isOfferOptionAvailable,
   offerDeliveryOptions,
-  openOfferBankPage,
   readGiftChoice,
-  readPayment,
+  chargeOffer,
   settleGift,
 } from './postingOfferCheckout';
 import { catalogue, currencyOf, postingMedia } from './postings';
@@ -158,7 +157,7 @@ export function offerResource(
   const lang = requestLang(request);
   const base = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
   const posting = catalogue(state).find((entry) => entry.id === offer.postingId);
-  const amount = offer.amount.toLocaleString('en-US');
+  const amount = groupedText(offer.amountMinor, offer.currency);
   const returnRecord = offer.returnId ? family.returns.get(offer.returnId) : undefined;
   const reason = REJECT_REASONS.find((entry) => entry.id === offer.rejectReasonId);
   const counterpart = role === 'buyer' ? offer.sellerId : offer.buyerId;
@@ -359,8 +358,11 @@ export function postingOffersRoutes(app: FastifyInstance, state: ServerState) {
       );
       if (open) return send(reply, offerResource(state, open, buyer, request));
     }
-    const amount = buysNow ? posting.priceAmount : readOfferAmount(body.amount);
-    if (amount === null) return unprocessable(reply, { amount: ['Amount must be more than 0'] });
+    const currency = currencyOf(state, request);
+    const reading = buysNow
+      ? { minor: wholeToMinor(posting.priceAmount, currency) }
+      : readOfferAmount(body.amount, currency);
+    if ('error' in reading) return unprocessable(reply, { amount: [`Amount ${reading.error}`] });
     if (openOffersBetween(family(), buyer, seller) >= MAX_OPEN_OFFERS) {
       return reply.code(422).send({
         errors: { base: [`You cannot send more than ${MAX_OPEN_OFFERS} orders to the seller`] },
@@ -372,8 +374,8 @@ export function postingOffersRoutes(app: FastifyInstance, state: ServerState) {
       postingId: posting.id,
       buyerId: buyer,
       sellerId: seller,
-      amount,
-      currency: currencyOf(state, request),
+      amountMinor: reading.minor,
+      currency,
       status: 'offered',
       statusBeforeBlock: null,
       rejectReasonId: null,
@@ -508,18 +510,17 @@ export function postingOffersRoutes(app: FastifyInstance, state: ServerState) {
       }
       let body = (request.body ?? {}) as Body;
       if (action === 'pay') {
-        const payment = readPayment(state, offer, body);
-        if ('errors' in payment) return unprocessable(reply, payment.errors);
+        const charge = chargeOffer(state, offer, body, app.publicOrigin());
+        if ('errors' in charge) return unprocessable(reply, charge.errors);
         // A 3-D Secure card pays only once the bank's page comes back with success.
-        if (payment.isSecure) {
+        if ('payment3ds' in charge) {
           const resource = offerResource(state, offer, viewer, request);
-          const payment3ds = openOfferBankPage(state, offer, app.publicOrigin());
-          return send(reply, { ...resource, attributes: { ...resource.attributes, payment3ds } });
+          return send(reply, {
+            ...resource,
+            attributes: { ...resource.attributes, payment3ds: charge.payment3ds },
+          });
         }
-        body = {
-          payment_method: payment.method,
-          user_quorvel_card_id: appliedGift(state, offer)?.id,
-        };
+        body = { payment_method: charge.paid.method };
       }
       if (action === 'ship') {
         const listed = logisticProvidersFor(null, null).some(
@@ -613,7 +614,7 @@ export function postingOffersDevRoutes(app: FastifyInstance, state: ServerState)
         postingId: posting.id,
         buyerId: body.role === 'buyer' ? userId : other,
         sellerId: body.role === 'seller' ? userId : other,
-        amount: 100 + index * 25,
+        amountMinor: wholeToMinor(100 + index * 25, 'JOD'),
         currency: 'JOD',
         status,
         statusBeforeBlock: status === 'blocked' ? 'rejected' : null,

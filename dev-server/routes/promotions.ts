@@ -23,6 +23,7 @@ import {
   type PromotionPurchase,
 } from '../fixtures/promotions';
 import { VERTICALS } from '../fixtures/postings';
+import { fromLedger } from '../fixtures/checkout';
 import { document, JSON_API_TYPE, pageMeta } from '../jsonapi';
 import { remember } from '../limits';
 import { requestLang } from '../serializers';
@@ -115,7 +116,7 @@ export function promotionsRoutes(app: FastifyInstance, state: ServerState) {
         userId,
         rechargeId: null,
         draftId: null,
-        amountCents,
+        amountMinor: fromLedger(amountCents, currency),
         currency,
         done: false,
         target: { type: 'promotion_posting', id },

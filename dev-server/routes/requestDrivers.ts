@@ -9,10 +9,11 @@ import { notFound, unprocessable } from '../errors';
 import { findGiftCard, type GiftCardRecord } from '../fixtures/giftCards';
 import {
   allowInstalments,
-  openPaymentPage,
-  paymentsOf,
+  chargePayable,
   registerPayTarget,
+  walletCovers,
 } from '../fixtures/payments';
+import { fixedText } from '../fixtures/checkout';
 import { accountsOf, seedVerifiedAccount } from '../fixtures/accounts';
 import type { CountryFixture } from '../fixtures/countries';
 import { findUploadedBlob } from '../fixtures/directUploads';
@@ -43,7 +44,6 @@ import {
 import { document, JSON_API_TYPE, pageMeta, readPage, type Resource } from '../jsonapi';
 import { requestLang } from '../serializers';
 import { nextId, type ServerState } from '../state';
-import { PAYMENT_PAGES_PATH } from './payments';
 import { userByNumber } from './postingOffers';
 import { registerScenario } from './scenarios';
 
@@ -101,9 +101,12 @@ function countryOfRequest(state: ServerState, request: FastifyRequest, source: P
   return state.countries.find((country) => country.id === id);
 }
 
-function money(amount: number, country: CountryFixture | undefined) {
-  return `${amount.toFixed(2)} ${country?.currency ?? ''}`.trim();
+function money(minor: number, country: CountryFixture | undefined) {
+  return `${fixedText(minor, currencyOfCountry(country))} ${country?.currency ?? ''}`.trim();
 }
+
+/** The currency a request is priced in: its country's. */
+const currencyOfCountry = (country: CountryFixture | undefined) => country?.currency ?? 'JOD';
 
 /** The applied gift card while it can still count: the owner's own, available or used on it. */
 function appliedGift(state: ServerState, stored: StoredRequestDriver): GiftCardRecord | null {
@@ -113,9 +116,12 @@ function appliedGift(state: ServerState, stored: StoredRequestDriver): GiftCardR
 
 /** The price of a request as this backend computes it, after its gift card. */
 function totalsOf(state: ServerState, stored: StoredRequestDriver) {
-  const lines = priceLines(stored.source, stored.destination);
+  const currency = currencyOfCountry(
+    state.countries.find((country) => country.id === stored.countryId),
+  );
+  const lines = priceLines(stored.source, stored.destination, currency);
   const gift = appliedGift(state, stored);
-  return { lines, ...payableOf(lines, gift ? gift.value : null) };
+  return { lines, currency, ...payableOf(lines, gift ? gift.value : null, currency) };
 }
 
 const STATUS_DETAIL: Record<string, { title: string; description: string }> = {
@@ -165,8 +171,6 @@ function requestResource(
     });
   }
   const isInitiated = stored.status === 'initiated';
-  const balanceCents = paymentsOf(state).wallets.get(stored.userId) ?? 0;
-  const payableCents = Math.round(totals.payable * 100);
   const image = (entry: RequestImage) => {
     const url = `${app.publicOrigin()}/samples/media/${entry.sample}`;
     return {
@@ -209,12 +213,13 @@ function requestResource(
         : null,
       line_items: shown,
       with_wallet_line_items: shown,
-      total_amount_payable: { value: totals.payable.toFixed(2) },
+      total_amount_payable: { value: fixedText(totals.payable, totals.currency) },
       price_currency: country?.currency ?? '',
       card_pay_allowed: true,
       apple_pay_allowed: false,
       web_pay_allowed: true,
-      can_pay_by_wallet: isInitiated && balanceCents >= payableCents,
+      can_pay_by_wallet:
+        isInitiated && walletCovers(state, stored.userId, totals.payable, totals.currency),
       tabby_pay_allowed: isInitiated,
       can_use_gift_card: isInitiated,
       covered_by_gift: isInitiated && totals.covered,
@@ -352,8 +357,8 @@ registerPayTarget(REQUEST_DRIVER_PAY_TARGET, (state, id) => {
   const country = state.countries.find((candidate) => candidate.id === stored.countryId);
   return {
     payerId: stored.userId,
-    amountCents: Math.round(totalsOf(state, stored).payable * 100),
-    currency: country?.currency ?? 'JOD',
+    amountMinor: totalsOf(state, stored).payable,
+    currency: currencyOfCountry(country),
     isPaid: () => stored.status !== 'initiated',
     settle: () => settleRequest(state, stored),
     answer: (payment3ds) => ({ payment3ds }),
@@ -523,60 +528,24 @@ export function requestDriversRoutes(app: FastifyInstance, state: ServerState) {
         }
       }
       const totals = totalsOf(state, stored);
-      const payableCents = Math.round(totals.payable * 100);
-      const currency =
-        state.countries.find((country) => country.id === stored.countryId)?.currency ?? 'JOD';
-      const noRedirect = { payment3ds: { should_redirect: false, url: null } };
-      switch (body.payment_handler) {
-        case undefined:
-          // The gift card alone, applied before or now: only when it covers the whole price.
-          if (!totals.covered)
-            return unprocessable(reply, { payment_method: ['Choose how to pay'] });
-          break;
-        case 'wallet': {
-          const wallets = paymentsOf(state).wallets;
-          const balance = wallets.get(userId) ?? 0;
-          if (balance < payableCents) {
-            return unprocessable(reply, { base: ['Your wallet balance is not enough'] });
-          }
-          wallets.set(userId, balance - payableCents);
-          break;
-        }
-        case 'card_pay': {
-          const card = paymentsOf(state).cards.get(String(body.card_id ?? ''));
-          if (!card || card.userId !== userId) {
-            return unprocessable(reply, { card_id: ['is invalid'] });
-          }
-          const cvv = body.card_cvv;
-          if (card.cvvRequired && (typeof cvv !== 'string' || !/^\d{3,4}$/.test(cvv))) {
-            return unprocessable(reply, { card_cvv: ['is invalid'] });
-          }
-          if (card.threeDSecure) {
-            const secret = openPaymentPage(state, {
-              kind: 'bank',
-              userId,
-              rechargeId: null,
-              draftId: null,
-              amountCents: payableCents,
-              currency,
-              done: false,
-              target: { type: REQUEST_DRIVER_PAY_TARGET, id: stored.id },
-            });
-            const url = `${app.publicOrigin()}${PAYMENT_PAGES_PATH}/bank/${secret}`;
-            return send(request, reply, stored, 200, {
-              payment3ds: { should_redirect: true, url },
-            });
-          }
-          break;
-        }
-        case 'apple_pay':
-          if (!body.payment_data || typeof body.payment_data !== 'object') {
-            return unprocessable(reply, { payment_data: ['is invalid'] });
-          }
-          break;
-        default:
-          return unprocessable(reply, { payment_handler: ['is not included in the list'] });
+      const outcome = chargePayable(
+        state,
+        body,
+        {
+          payerId: userId,
+          payable: totals.payable,
+          currency: totals.currency,
+          target: { type: REQUEST_DRIVER_PAY_TARGET, id: stored.id },
+          // The gift card applied before pays too, without being named again.
+          namedGift: gift !== null,
+        },
+        app.publicOrigin(),
+      );
+      if ('errors' in outcome) return unprocessable(reply, outcome.errors);
+      if ('payment3ds' in outcome) {
+        return send(request, reply, stored, 200, { payment3ds: outcome.payment3ds });
       }
+      const noRedirect = { payment3ds: { should_redirect: false, url: null } };
       settle(stored);
       return send(request, reply, stored, 200, noRedirect);
     },

@@ -31,12 +31,14 @@ describe('the event-bus catalogue', () => {
   });
 
   test.each([
+    ['success', 'success'],
     ['failed', 'failed'],
     ['cancelled', 'cancelled'],
-    // The return alone is no proof of payment: the backend must confirm it.
-    ['success', 'returned'],
-    ['paid', 'returned'],
-    [undefined, 'returned'],
+    // Any other word says nothing of the payment: the backend must tell.
+    ['paid', 'unknown'],
+    ['pending', 'unknown'],
+    ['', 'unknown'],
+    [undefined, 'unknown'],
   ])('a payment return of %s reads as %s', (result, expected) => {
     expect(paymentReturnOf({ params: { payment_result: result } })).toBe(expected);
   });

@@ -41,15 +41,22 @@ export type EventBusEventName = (typeof EventBusEvents)[keyof typeof EventBusEve
 export type PaymentCallback = { url: string; params: LinkParams };
 
 /**
- * What a payment return link says by itself. The browser coming back proves nothing about the
- * payment: "failed" and "cancelled" end the wait as a failure, anything else only says the page
- * was left, and the payment's state must then be read from the backend before it counts as paid.
+ * What a payment's result says by itself. Only the word "success" is a success; "failed" and
+ * "cancelled" end the wait as a failure; anything else (absent, "pending", a word this app does
+ * not know) says nothing about the payment, whose state must then be read from the backend.
  */
-export type PaymentReturn = 'failed' | 'cancelled' | 'returned';
+export type PaymentReturn = 'success' | 'failed' | 'cancelled' | 'unknown';
 
-export function paymentReturnOf(callback: Pick<PaymentCallback, 'params'> | null | undefined) {
-  const result = callback?.params?.payment_result;
-  if (result === 'failed') return 'failed' as const;
-  if (result === 'cancelled') return 'cancelled' as const;
-  return 'returned' as const;
+export function paymentResultOf(result: unknown): PaymentReturn {
+  if (result === 'success') return 'success';
+  if (result === 'failed') return 'failed';
+  if (result === 'cancelled') return 'cancelled';
+  return 'unknown';
+}
+
+/** The result a return link carries in its `payment_result`. */
+export function paymentReturnOf(
+  callback: Pick<PaymentCallback, 'params'> | null | undefined,
+): PaymentReturn {
+  return paymentResultOf(callback?.params?.payment_result);
 }

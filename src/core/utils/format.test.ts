@@ -69,6 +69,13 @@ test.each([
   [0, '0.00'],
   [undefined, '0.00'],
   [100, '1.00'],
+  [-5, '-0.05'], // was "0.-5"
+  [-12345, '-123.45'],
+  [1250.5, '12.51'], // a fraction of a minor unit rounds; was "12..5"-like text
+  [12.4, '0.12'],
+  [-0.4, '0.00'],
+  [Number.NaN, '0.00'],
+  [1e21, '10000000000000000000.00'], // all its digits, no exponent
 ])('formatMoney(%p) is %p', (amount, expected) => {
   expect(formatMoney(amount)).toBe(expected);
 });

@@ -69,10 +69,18 @@ export function whatsAppNumber(phone: string): string {
   return digits.replace(/^0+(?=\d)/, '');
 }
 
-/** Minor units as text with two decimals: 12345 gives "123.45", 5 gives "0.05". */
+/**
+ * Minor units as text with two decimals: 12345 gives "123.45", 5 gives "0.05", -5 gives "-0.05".
+ * A fraction of a minor unit is rounded to the nearest one (halves away from zero); a value that
+ * is no number counts as 0, so the text is always a well-formed amount.
+ */
 export function formatMoney(n?: number | null): string {
-  const text = String(n ?? 0).padStart(3, '0');
-  return `${text.slice(0, -2)}.${text.slice(-2)}`;
+  const value = typeof n === 'number' && Number.isFinite(n) ? n : 0;
+  const minor = Math.round(Math.abs(value));
+  // Written by BigInt, so a huge amount keeps its digits rather than an exponent.
+  const text = BigInt(minor).toString().padStart(3, '0');
+  const sign = value < 0 && minor !== 0 ? '-' : '';
+  return `${sign}${text.slice(0, -2)}.${text.slice(-2)}`;
 }
 
 export type MapRegion = { zoom?: number | null; altitude?: number | null } | null | undefined;

@@ -147,7 +147,7 @@ describe('the English and Arabic tables', () => {
   });
 
   test('hold every key that the screens ask for, and nothing besides', () => {
-    expect(EXPECTED_KEYS).toHaveLength(1260);
+    expect(EXPECTED_KEYS).toHaveLength(1264);
     const wanted = new Set([
       ...EXPECTED_KEYS,
       ...DEBUG_SCREEN_KEYS,

@@ -57,12 +57,12 @@ describe('the update body', () => {
       () => (toggle(), type('25'), type('')),
       { starting_amount: '' },
     ],
-    ['Arabic-Indic digits go as typed', () => (toggle(), type('٢٥٠')), { starting_amount: '٢٥٠' }],
     [
-      'text that is no number goes as typed',
-      () => (toggle(), type('abc')),
-      { starting_amount: 'abc' },
+      'Arabic-Indic digits go as read',
+      () => (toggle(), type('٢٥٠٫٥')),
+      { starting_amount: '250.5' },
     ],
+    ['grouped digits go as read', () => (toggle(), type('1,500')), { starting_amount: '1500' }],
     ['typed, then switched off: nothing', () => (toggle(), type('250'), toggle()), {}],
   ])('%s', async (_case, act_, body) => {
     const { api } = await openEdit();
@@ -71,6 +71,17 @@ describe('the update body', () => {
     expect(api.auctionActions.mock.calls).toEqual([['31', 'update', body]]);
   });
 });
+
+test.each(['abc', '12abc', '1.2.3'])(
+  'an unreadable amount %j alerts and sends nothing',
+  async (typed) => {
+    const { api } = await openEdit();
+    toggle();
+    type(typed);
+    await save();
+    expect(api.auctionActions).not.toHaveBeenCalled();
+  },
+);
 
 test('switching on again shows an empty field and sends nothing until typed', async () => {
   const { api } = await openEdit();

@@ -1,11 +1,14 @@
-// The seller changes the starting amount of an auction. The amount goes to the server as typed:
-// the server judges it and its refusal comes back as the error alert.
+// The seller changes the starting amount of an auction. The amount goes to the server as the
+// app's amount reader reads it: the server judges it and its refusal comes back as the alert.
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showError } from '../../Components/showError';
+import { AppContext } from '../../core/AppContext';
+import { alert } from '../../core/utils/alerts';
+import { amountFieldError, currencyDigits, readTypedAmount } from '../../core/utils/amountInput';
 import type { PostingId } from '../../core/types/Posting';
 import { Button, Colors, Header, TextStyles } from '../../design';
 import { RemixIcon } from '../../design/icons/RemixIcon';
@@ -22,11 +25,25 @@ export function EditAuction() {
   const navigation = useNavigation();
   const { auction_id: auctionId } = (useRoute().params ?? {}) as EditAuctionParams;
   const [startingAmount, setStartingAmount] = useState<string | undefined>(undefined);
+  const currency = useContext(AppContext).country?.currency;
 
   const save = async () => {
     if (auctionId === undefined || auctionId === null || auctionId === '') return;
-    // Nothing held (switch off, or nothing typed yet) leaves the field out.
-    const body = startingAmount === undefined ? {} : { starting_amount: startingAmount };
+    // Nothing held (switch off, or nothing typed yet) leaves the field out; a text the amount
+    // reader cannot read whole is refused here, never sent as a shorter number.
+    const reading =
+      startingAmount === undefined
+        ? null
+        : readTypedAmount(startingAmount, currencyDigits(currency));
+    const unreadable = reading ? amountFieldError(reading) : null;
+    if (unreadable) {
+      alert('error', i18n.t('texts.failed'), unreadable);
+      return;
+    }
+    const body =
+      startingAmount === undefined
+        ? {}
+        : { starting_amount: reading?.status === 'amount' ? reading.text : startingAmount };
     try {
       await updateAuction(auctionId, body);
     } catch (error) {

@@ -9,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Analytics } from '../../analytics';
 import { showError } from '../../Components/showError';
+import { currencyDigits, readTypedAmount } from '../../core/utils/amountInput';
 import { AppContext } from '../../core/AppContext';
 import { logger } from '../../core/logger';
 import type { PostingId } from '../../core/types/Posting';
@@ -99,14 +100,20 @@ export function StartAuction() {
     );
   }, [postingId, isFocused, requestPosting]);
 
+  const currency = country?.currency;
   useEffect(() => {
     if (debouncedAmount === undefined) return;
+    // Only an amount the reader reads whole is priced; the field tells the seller what is wrong.
+    // An emptied field goes as the empty text, for the server to answer.
+    const reading = readTypedAmount(debouncedAmount, currencyDigits(currency));
+    if (reading.status === 'invalid' || reading.status === 'too_precise') return;
+    const text = reading.status === 'amount' ? reading.text : '';
     if (heldAuction.current === undefined) {
-      waitingAmount.current = debouncedAmount;
+      waitingAmount.current = text;
       return;
     }
-    sendDraft(debouncedAmount);
-  }, [debouncedAmount, sendDraft, heldAuction]);
+    sendDraft(text);
+  }, [debouncedAmount, sendDraft, heldAuction, currency]);
 
   const openLiveAuction = (record: Auction | undefined) => {
     if (!record) return;

@@ -101,7 +101,7 @@ describe('paying the promotion', () => {
   });
 
   test.each<[string, 'ios' | 'android', boolean]>([
-    ["on iOS the session's own success completes the payment", 'ios', true],
+    ["on iOS the session's own success, named on its return address, completes it", 'ios', true],
     ['on Android only the return link does', 'android', false],
   ])('3-D Secure: %s', async (_, os, succeedsAtOnce) => {
     jest.replaceProperty(Platform, 'OS', os);
@@ -113,7 +113,7 @@ describe('paying the promotion', () => {
     jest.spyOn(Analytics, 'purchasedPackage').mockImplementation(() => undefined);
     const session = jest
       .spyOn(inAppBrowser, 'openAuthSession')
-      .mockResolvedValue({ type: 'success' });
+      .mockResolvedValue({ type: 'success', url: 'onquorvel://?payment_result=success' });
     jest.spyOn(inAppBrowser, 'dismiss').mockImplementation(() => {});
     open();
     await settle();

@@ -91,7 +91,7 @@ describe('pricing the amount', () => {
     expect(api.rechargeWalletDraft).toHaveBeenLastCalledWith({ amount: '200', base_amount: '100' });
   });
 
-  test('typed text is sent as typed, and clearing it hides the payment without pricing', async () => {
+  test('typed text is sent as the amount reader reads it, and clearing it hides the payment without pricing', async () => {
     const api = backend();
     renderAboveHost(WalletRecharge, { amount: '100' });
     await settle();
@@ -99,7 +99,7 @@ describe('pricing the amount', () => {
     fireEvent.changeText(screen.getByTestId('wallet_recharge.amount_input'), ' ١٥٠');
     await act(async () => jest.advanceTimersByTime(DRAFT_SETTLE_MS));
     expect(api.rechargeWalletDraft).toHaveBeenLastCalledWith({
-      amount: ' ١٥٠',
+      amount: '150',
       base_amount: '100',
     });
     fireEvent.changeText(screen.getByTestId('wallet_recharge.amount_input'), '');

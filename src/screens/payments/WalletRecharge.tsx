@@ -11,6 +11,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 import { UnAuthorizedView } from '../../Components/UnAuthorizedView';
 import { showError } from '../../Components/showError';
 import { ApiClient } from '../../core/api/ApiClient';
+import { amountFieldError, readTypedAmount } from '../../core/utils/amountInput';
 import { AppContext } from '../../core/AppContext';
 import { Button, Colors, Header, IconButton, TextStyles } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
@@ -49,6 +50,8 @@ export function WalletRecharge() {
   const [isEditing, setIsEditing] = useState(() => amountText(params?.amount) === '');
   const [isLoading, setIsLoading] = useState(false);
   const [hasFailed, setHasFailed] = useState(false);
+  // What the amount reader says of the typed text; a text it cannot read is never priced.
+  const [amountError, setAmountError] = useState<string | null>(null);
   const latestRequest = useRef(0);
 
   const baseAmount = params?.amount;
@@ -56,12 +59,16 @@ export function WalletRecharge() {
 
   const fetchDraft = useCallback(
     async (value: HeldAmount) => {
-      if (value === '') return;
+      const reading = readTypedAmount(value);
+      if (reading.status === 'empty') return;
+      const unreadable = amountFieldError(reading);
+      setAmountError(unreadable);
+      if (unreadable || reading.status !== 'amount') return;
       const request = (latestRequest.current += 1);
       setIsLoading(true);
       try {
         const draft = (await ApiClient.i().rechargeWalletDraft(
-          draftBody(value, baseAmount, auctionId),
+          draftBody(reading.text, baseAmount, auctionId),
         )) as WalletRechargeDraft;
         if (request !== latestRequest.current) return;
         setPriced({ draft, forAmount: value });
@@ -182,6 +189,15 @@ export function WalletRecharge() {
         >
           <View style={styles.box}>
             {amountBox()}
+            {!!amountError && (
+              <Text
+                testID="wallet_recharge.amount_error"
+                accessibilityRole="alert"
+                style={[TextStyles.caption_regular, styles.centred, { color: Colors.red[500] }]}
+              >
+                {amountError}
+              </Text>
+            )}
             <Text style={[TextStyles.caption_regular, styles.caption]}>
               {i18n.t('screens.wallet_recharge.amount_hint')}
             </Text>

@@ -24,6 +24,7 @@ export {
   type AddPaymentMethodFormProps,
 } from './components/AddPaymentMethodForm';
 export { usePaymentPanel, type PaymentPanelOptions } from './hooks/usePaymentPanel';
+export { useAvailableGiftCards } from './hooks/useAvailableGiftCards';
 export {
   PaymentCompletion,
   panelHandleOf,

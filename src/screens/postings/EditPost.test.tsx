@@ -112,8 +112,9 @@ describe('EditPost', () => {
     );
     const title = screen.getByDisplayValue(posting.content.title);
     fireEvent.changeText(title, 'Corolla, one owner');
-    fireEvent.changeText(screen.getByDisplayValue('1500'), '٢,٥٠٠');
-    expect(screen.getByDisplayValue('2500')).toBeTruthy();
+    // Kept as typed; the amount reader reads it as 2500 on sending.
+    fireEvent.changeText(screen.getByDisplayValue('1500'), '٢٬٥٠٠');
+    expect(screen.getByDisplayValue('٢٬٥٠٠')).toBeTruthy();
     fireEvent.press(screen.getByTestId('edit_post.negotiable'));
 
     fireEvent.press(screen.getByTestId('edit_post.submit'));

@@ -44,7 +44,6 @@ import {
   editUpdateBody,
   fieldSections,
   initialEditValues,
-  normalisePrice,
   withReportedContacts,
   type ContactLists,
   type DataFieldValue,
@@ -474,9 +473,9 @@ export function EditPost() {
                     prefix={country?.currency}
                     keyboardType="decimal-pad"
                     label={category?.priceTitle || i18n.t('inputs.price.label')}
-                    value={normalisePrice(values.totalPrice)}
-                    // Stored as shown: ASCII digits, no grouping commas.
-                    onChangeText={(text) => setValue('totalPrice', normalisePrice(text))}
+                    value={String(values.totalPrice ?? '')}
+                    // Kept as typed; the amount reader reads it on checking and sending.
+                    onChangeText={(text) => setValue('totalPrice', text)}
                     errorMessage={errors.totalPrice?.message}
                     onBlur={() => form.clearErrors()}
                   />

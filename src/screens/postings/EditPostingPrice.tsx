@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showError } from '../../Components/showError';
 import { ApiClient } from '../../core/api/ApiClient';
-import { castNumberToEnglish } from '../../core/utils/format';
+import { readTypedAmount } from '../../core/utils/amountInput';
 import { Button, Colors, TextStyles } from '../../design';
 import { directionStart, i18n } from '../../localization';
 import { PriceTypeSelector } from './components/PriceTypeSelector';
@@ -20,6 +20,9 @@ type PricedPosting = {
   priceType?: { key?: string | null } | null;
   totalPrice?: string | number | null;
 };
+
+/** The most decimal places a price may have in any currency. */
+const MAX_PRICE_DIGITS = 3;
 
 type PriceForm = { price_type: string; total_price: string | number | null };
 
@@ -44,6 +47,16 @@ export function EditPostingPrice() {
 
   const submit = handleSubmit(async (values) => {
     if (posting?.id === undefined) return;
+    // The amount is read whole or not sent: "1,500" is 1500, "12abc" is an error on the field.
+    const reading = readTypedAmount(values.total_price, MAX_PRICE_DIGITS);
+    if (isAmountRequired && reading.status !== 'amount') {
+      const message =
+        reading.status === 'empty'
+          ? i18n.t('inputs.totalPrice.validation.required')
+          : i18n.t('inputs.totalPrice.validation.valid');
+      setError('total_price', { message });
+      return;
+    }
     setSending(true);
     try {
       await ApiClient.i().postingUpdate(posting.id, priceUpdateBody(values, isAmountRequired));
@@ -73,7 +86,7 @@ export function EditPostingPrice() {
                   totalPrice={amountField.value}
                   onUpdateValue={typeField.onChange}
                   onAmountRequired={setAmountRequired}
-                  onPriceChange={(text) => amountField.onChange(castNumberToEnglish(text))}
+                  onPriceChange={amountField.onChange}
                   errors={
                     formState.errors.total_price
                       ? { totalPrice: formState.errors.total_price.message }

@@ -43,6 +43,8 @@ export const texts = {
   all_offers: 'All Orders',
   already_primary: 'This %{type} is already primary',
   amount_more_than_0: 'Amount should be more than 0',
+  amount_too_precise: 'This amount can have at most %{digits} digits after the decimal point',
+  amount_unreadable: 'Enter the amount in digits only, like 1500 or 12.5',
   app_feedback_desc: 'Leave a comment and let us know what can be improved',
   app_feedback_title: 'We’re sorry to hear that!',
   app_rate_desc: 'Tap a star to rate it in the Store.',
@@ -346,6 +348,9 @@ export const texts = {
   payment_info_stored_securely: 'Your payment info is stored securely',
   payment_method: 'Payment Method',
   payment_scalability: 'Security',
+  payment_unconfirmed: 'Payment not confirmed yet',
+  payment_unconfirmed_message:
+    'We have no confirmation of this payment yet. The order shows its state as we have it now.',
   pending_requests: 'Pending Requests',
   pending_verification: 'Pending verification',
   personal_details: 'Personal Details',

@@ -104,6 +104,12 @@ const payCalls = (api: ReturnType<typeof backend>) =>
   api.auctionActions.mock.calls.filter((call) => call[1] === 'pay');
 const SECURE = { ...draftOf(), payment3ds: { shouldRedirect: true, url: 'https://bank.test/3ds' } };
 const FAILED = { title: 'Failed', description: 'Failed to updated offer!', alertType: 'error' };
+const UNCONFIRMED = {
+  title: 'Payment not confirmed yet',
+  description:
+    'We have no confirmation of this payment yet. The order shows its state as we have it now.',
+  alertType: 'warn',
+};
 const STARTED = { title: '', description: 'Auction started successfully', alertType: 'success' };
 
 afterEach(() => {
@@ -294,17 +300,22 @@ describe('browser returns', () => {
     expect(callbacks.onSuccess).toHaveBeenCalledWith(LIVE);
   });
 
-  test.each(['success', 'anything'])(
-    'a "%s" return whose reloaded auction still asks for "pay" is a failure, never a start',
-    async (result) => {
+  test.each([
+    ['success', FAILED],
+    // A return that says nothing is not called a failure: the payment is not confirmed.
+    ['anything', UNCONFIRMED],
+    ['pending', UNCONFIRMED],
+  ])(
+    'a "%s" return whose reloaded auction still asks for "pay" is never a start',
+    async (result, alerted) => {
       const { shown, callbacks, api } = await payThroughBank();
       const unpaid = draftOf();
       api.getAuctionDetails.mockResolvedValue(unpaid);
       await paymentReturn(result);
       expect(callbacks.onSuccess).not.toHaveBeenCalled();
-      expect(shown).toHaveBeenCalledWith(FAILED);
+      expect(shown).toHaveBeenCalledWith(alerted);
       expect(callbacks.onUpdate).toHaveBeenCalledWith(unpaid);
-      expect(callbacks.onError).toHaveBeenCalledWith('Failed to updated offer!');
+      expect(callbacks.onError).toHaveBeenCalledWith(alerted.description);
     },
   );
 
@@ -367,7 +378,8 @@ describe('browser returns', () => {
           expect(callbacks.onSuccess).toHaveBeenCalledWith(LIVE);
           expect(shown).not.toHaveBeenCalled();
         } else {
-          expect(shown).toHaveBeenCalledWith(FAILED);
+          // The session's address named no result: the unpaid auction is shown, not confirmed.
+          expect(shown).toHaveBeenCalledWith(UNCONFIRMED);
         }
       },
     );

@@ -5,7 +5,7 @@
 //
 // A payment that ends in a browser is never taken on the browser's word: the auction is loaded
 // again and counts as paid only when the server no longer offers "pay" on it.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showError } from '../../../Components/showError';
@@ -16,15 +16,14 @@ import { Button, Divider, TextStyles } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import {
-  AVAILABLE_GIFTS_QUERY,
   chooserFlagsOf,
   giftCardBody,
   isAndroid,
   isIOS,
   isSelectedGift,
   OfferGiftCard,
-  PANEL_GIFTS_PAGE_SIZE,
   PaymentButtons,
+  useAvailableGiftCards,
   useCanMakeApplePayments,
   usePaymentPanel,
   type GiftCard,
@@ -64,27 +63,12 @@ export function AuctionPaymentAction({
 }: AuctionPaymentActionProps) {
   const { colors } = useKitTheme();
   const canMakeApplePayments = useCanMakeApplePayments();
-  const [gifts, setGifts] = useState<GiftCard[]>([]);
+  // Each new auction record (a price, a card applied) asks again.
+  const gifts = useAvailableGiftCards(auction);
   const [selectedGift, setSelectedGift] = useState<GiftId>(null);
   const payable = auction as Auction & PaymentFlags;
   const failureText = i18n.t('texts.offer_update_failed');
   const lastHandler = useRef<string | null>(null);
-
-  // Each new auction record (a price, a card applied) asks again; a failure keeps the last list.
-  useEffect(() => {
-    let current = true;
-    ApiClient.i()
-      .getUserGifts(1, PANEL_GIFTS_PAGE_SIZE, { ...AVAILABLE_GIFTS_QUERY })
-      .then(
-        (answer) => {
-          if (current && Array.isArray(answer)) setGifts(answer as GiftCard[]);
-        },
-        () => logger.info('the gift cards could not be loaded'),
-      );
-    return () => {
-      current = false;
-    };
-  }, [auction]);
 
   const started = (record: unknown, withAlert: boolean) => {
     if (withAlert) alert('success', '', i18n.t('auctions.messages.auction_started_successfully'));
@@ -132,6 +116,13 @@ export function AuctionPaymentAction({
       started(answer, true);
     },
     callbackSuccessStep: () => confirmPaid(true),
+    // A return that says nothing: the auction as the server has it decides, and is shown.
+    async confirmPaid() {
+      const reloaded = (await ApiClient.i().getAuctionDetails(auction.id)) as Auction;
+      if (reloaded && !allowsPay(reloaded)) return true;
+      if (reloaded) onUpdate(reloaded);
+      return false;
+    },
     failureText,
     onError,
   });

@@ -4,6 +4,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { amountFieldError, currencyDigits, readTypedAmount } from '../../../core/utils/amountInput';
 import { Colors, Divider, Input, RadioButton, TextStyles } from '../../../design';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
@@ -134,6 +135,9 @@ export function CustomPrice({
           keyboardType="decimal-pad"
           returnKeyType="done"
           onChangeText={onPriceChange}
+          errorMessage={
+            amountFieldError(readTypedAmount(price, currencyDigits(currency))) ?? undefined
+          }
           accessibilityLabel={i18n.t('auctions.labels.settings.types.custom_price.title')}
         />
       )}

@@ -7,22 +7,19 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showError } from '../../../Components/showError';
 import { ApiClient } from '../../../core/api/ApiClient';
-import { logger } from '../../../core/logger';
 import { alert } from '../../../core/utils/alerts';
 import { Button, Colors, Divider, TextStyles } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import {
-  AVAILABLE_GIFTS_QUERY,
   chooserFlagsOf,
   isAndroid,
   isSelectedGift,
   OfferGiftCard,
-  PANEL_GIFTS_PAGE_SIZE,
   PaymentButtons,
+  useAvailableGiftCards,
   useCanMakeApplePayments,
   usePaymentPanel,
-  type GiftCard,
   type LineItem,
   type PayAnswer,
   type PaymentFlags,
@@ -51,23 +48,8 @@ export function PaymentAction(props: PaymentActionProps) {
   const theme = useKitTheme();
   const canMakeApplePayments = useCanMakeApplePayments();
   const [chosenGift, setChosenGift] = useState<RecordId | null>(null);
-  const [gifts, setGifts] = useState<GiftCard[]>([]);
-
-  // Every new request record (each update) asks again; a failure keeps the last list.
-  useEffect(() => {
-    let current = true;
-    ApiClient.i()
-      .getUserGifts(1, PANEL_GIFTS_PAGE_SIZE, { ...AVAILABLE_GIFTS_QUERY })
-      .then(
-        (answer) => {
-          if (current && Array.isArray(answer)) setGifts(answer as GiftCard[]);
-        },
-        () => logger.info('the gift cards could not be loaded'),
-      );
-    return () => {
-      current = false;
-    };
-  }, [requestDriver]);
+  // Every new request record (each update) asks again.
+  const gifts = useAvailableGiftCards(requestDriver);
 
   const panel = usePaymentPanel({
     tabbyTargetId: requestDriver.id,
@@ -83,6 +65,13 @@ export function PaymentAction(props: PaymentActionProps) {
       onSuccess(answer as RequestDriver);
     },
     callbackSuccessStep: () => onSuccess(requestDriver),
+    // A return that says nothing: the request as the server has it decides, and is shown.
+    async confirmPaid() {
+      const reloaded = (await ApiClient.i().getRequestDriver(requestDriver.id)) as RequestDriver;
+      if (reloaded?.status !== undefined && reloaded.status !== 'initiated') return true;
+      if (reloaded) onUpdate(reloaded);
+      return false;
+    },
     failureText: i18n.t('texts.offer_update_failed'),
     onError,
   });

@@ -3,7 +3,7 @@
 // payment chooser over the offer, whose selection is completed in the shared checkout sequence.
 // The screen's own pay button starts a payment through the handle's `triggerPayment`; an offer
 // that a gift card covers is paid with the card alone.
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Analytics } from '../../../analytics';
@@ -15,15 +15,14 @@ import { Divider, TextStyles } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import {
-  AVAILABLE_GIFTS_QUERY,
   chooserFlagsOf,
   giftCardBody,
   isAndroid,
   isSelectedGift,
   OfferGiftCard,
-  PANEL_GIFTS_PAGE_SIZE,
   PaymentButtons,
   panelHandleOf,
+  useAvailableGiftCards,
   useCanMakeApplePayments,
   usePaymentPanel,
   type GiftCard,
@@ -57,13 +56,24 @@ export type OfferPaymentPanelProps = {
 
 type PayableOffer = PostingOffer & PaymentFlags;
 
+/** The statuses of an offer that has been paid, from paid on. */
+const PAID_STATUSES = [
+  'paid',
+  'shipped',
+  'received',
+  'disputed',
+  'returning_to_seller',
+  'returned_to_seller',
+];
+
 export const OfferPaymentPanel = forwardRef<OfferPaymentPanelHandle, OfferPaymentPanelProps>(
   function OfferPaymentPanel(props, ref) {
     const { offer, selectedGiftCard, onSuccess, onError, onUpdate, onMethodChange } = props;
     const payable = offer as PayableOffer;
     const theme = useKitTheme();
     const canMakeApplePayments = useCanMakeApplePayments();
-    const [gifts, setGifts] = useState<GiftCard[]>([]);
+    // Every new offer record (each reload of the screen) asks again.
+    const gifts = useAvailableGiftCards(offer);
     const chooser = useRef<PaymentButtonsHandle>(null);
     const lastHandler = useRef<string | null>(null);
     const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -72,22 +82,6 @@ export const OfferPaymentPanel = forwardRef<OfferPaymentPanelHandle, OfferPaymen
       const pending = timers.current;
       return () => pending.forEach(clearTimeout);
     }, []);
-
-    // Every new offer record (each reload of the screen) asks again; a failure keeps the last list.
-    useEffect(() => {
-      let current = true;
-      ApiClient.i()
-        .getUserGifts(1, PANEL_GIFTS_PAGE_SIZE, { ...AVAILABLE_GIFTS_QUERY })
-        .then(
-          (answer) => {
-            if (current && Array.isArray(answer)) setGifts(answer as GiftCard[]);
-          },
-          () => logger.info('the gift cards could not be loaded'),
-        );
-      return () => {
-        current = false;
-      };
-    }, [offer]);
 
     const paid = (answer: unknown, withAlert: boolean) => {
       if (withAlert) {
@@ -129,6 +123,14 @@ export const OfferPaymentPanel = forwardRef<OfferPaymentPanelHandle, OfferPaymen
           return;
         }
         paid(reloaded, true);
+      },
+      // A return that says nothing: the offer as the server has it decides.
+      async confirmPaid() {
+        const reloaded = (await ApiClient.i().getPostingOffers(
+          offer.id as string,
+          offerReloadQuery(selectedGiftCard),
+        )) as PostingOffer;
+        return PAID_STATUSES.includes(String(reloaded?.status));
       },
       failureText: i18n.t('texts.offer_update_failed'),
       onError,

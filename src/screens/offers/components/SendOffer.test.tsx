@@ -58,9 +58,9 @@ describe('the amount', () => {
   test.each([
     ['1,500', 1500],
     ['١٢٣', 123],
-    ['١٢٫٥', 12],
+    ['١٢٫٥', 12.5],
+    ['١٬٥٠٠', 1500],
     ['12.5', 12.5],
-    ['abc', null],
   ])('"%s" is sent as %j', async (typed, amount) => {
     const api = fakeOfferApi(CREATED);
     renderBox();
@@ -70,20 +70,21 @@ describe('the amount', () => {
 });
 
 describe('sending', () => {
-  test.each(['0', '-4', '0.0'])(
-    '"%s" alerts that the amount must be above 0 and sends nothing',
-    async (typed) => {
-      const alerts = recordAlerts();
-      const api = fakeOfferApi(CREATED);
-      renderBox();
-      await send(typed);
-      expect(api.createPostingOffers).not.toHaveBeenCalled();
-      expect(alerts.mock.calls[0][0]).toMatchObject({
-        title: 'Failed',
-        description: 'Amount should be more than 0',
-      });
-    },
-  );
+  test.each([
+    ['0', 'Amount should be more than 0'],
+    ['0.0', 'Amount should be more than 0'],
+    ['-4', 'Enter the amount in digits only, like 1500 or 12.5'],
+    ['abc', 'Enter the amount in digits only, like 1500 or 12.5'],
+    ['12abc', 'Enter the amount in digits only, like 1500 or 12.5'],
+    ['1.2.3', 'Enter the amount in digits only, like 1500 or 12.5'],
+  ])('"%s" alerts %j and sends nothing', async (typed, description) => {
+    const alerts = recordAlerts();
+    const api = fakeOfferApi(CREATED);
+    renderBox();
+    await send(typed);
+    expect(api.createPostingOffers).not.toHaveBeenCalled();
+    expect(alerts.mock.calls[0][0]).toMatchObject({ title: 'Failed', description });
+  });
 
   test('an empty amount on a negotiable posting does nothing', async () => {
     const alerts = recordAlerts();

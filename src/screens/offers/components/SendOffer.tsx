@@ -7,11 +7,13 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Analytics } from '../../../analytics';
 import { ApiClient } from '../../../core/api/ApiClient';
 import { alert } from '../../../core/utils/alerts';
+import { amountFieldError } from '../../../core/utils/amountInput';
+import { castNumberToEnglish } from '../../../core/utils/format';
 import { Button, Colors, Divider, TextStyles } from '../../../design';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
-import { amountFromCents, readOfferAmount, typedAmount } from '../model/offerAmount';
+import { amountFromCents, readOfferAmount } from '../model/offerAmount';
 import { failureMessage } from '../model/offerFailure';
 import type { OfferMeta, PostingOffer } from '../types';
 
@@ -44,12 +46,19 @@ export function SendOffer({ offer, offerMeta, postingId, onSuccess }: SendOfferP
 
   const send = async () => {
     if (sending.current) return;
-    const value = readOfferAmount(amount);
-    if (value !== null && value <= 0) {
+    const reading = readOfferAmount(amount, currency);
+    const unreadable = amountFieldError(reading);
+    if (unreadable) {
+      alert('error', i18n.t('texts.failed'), unreadable);
+      return;
+    }
+    if (reading.status === 'amount' && reading.minor <= 0) {
       alert('error', i18n.t('texts.failed'), i18n.t('texts.amount_more_than_0'));
       return;
     }
-    if (offerMeta?.negotiablePrice && amount === '') return;
+    if (offerMeta?.negotiablePrice && reading.status === 'empty') return;
+    // A number from the decimal text read: JSON writes it back as the same digits.
+    const value = reading.status === 'amount' ? Number(reading.text) : null;
     if (postingId === undefined || postingId === null || postingId === '') return;
     sending.current = true;
     setIsSending(true);
@@ -93,7 +102,8 @@ export function SendOffer({ offer, offerMeta, postingId, onSuccess }: SendOfferP
               keyboardType="numeric"
               autoFocus
               value={amount}
-              onChangeText={(text) => setAmount(typedAmount(text))}
+              // Digits are shown as typed in ASCII; the amount reader reads the separators.
+              onChangeText={(text) => setAmount(castNumberToEnglish(text))}
               style={[TextStyles.title2_bold, styles.input, { color: theme.colors.text }]}
             />
           </View>

@@ -1,28 +1,25 @@
 import { expect, test } from '@jest/globals';
 
-import { amountFromCents, readOfferAmount, typedAmount } from './offerAmount';
+import { amountFromCents, readOfferAmount } from './offerAmount';
 
 test.each([
-  ['1,500', 1500],
-  ['12,500.5', 12500.5],
-  ['12abc', 12],
-  ['.5', 0.5],
-  ['0', 0],
-  ['-3', -3],
-  ['', null],
-  ['abc', null],
-  ['1e5', 1],
-  [null, null],
-])('the typed amount %j stands for %j', (text, value) => {
-  expect(readOfferAmount(text)).toBe(value);
-});
-
-test.each([
-  ['١٢٣', 123],
-  ['١٢٫٥', 12],
-  ['١,٥٠٠', 1500],
-])('Arabic digits %j are typed as ASCII and read as %j', (text, value) => {
-  expect(readOfferAmount(typedAmount(text))).toBe(value);
+  // [typed, currency, what is sent or the refusal]
+  ['1,500', 'SAR', '1500'],
+  ['12,500.5', 'SAR', '12500.5'],
+  ['١٢٣', 'SAR', '123'],
+  ['١٢٫٥', 'SAR', '12.5'], // the Arabic decimal separator is the point, not the end
+  ['١٬٥٠٠', 'SAR', '1500'], // the Arabic thousands separator groups
+  ['10.125', 'JOD', '10.125'],
+  ['10.125', 'SAR', 'too_precise'],
+  ['12abc', 'SAR', 'invalid'], // never the 12 in front
+  ['1.2.3', 'SAR', 'invalid'],
+  ['-3', 'SAR', 'invalid'],
+  ['1e5', 'SAR', 'invalid'],
+  ['', 'SAR', 'empty'],
+  [null, 'SAR', 'empty'],
+])('the typed amount %j in %s is %j', (text, currency, expected) => {
+  const reading = readOfferAmount(text, currency);
+  expect(reading.status === 'amount' ? reading.text : reading.status).toBe(expected);
 });
 
 test.each([

@@ -30,6 +30,10 @@ export const PANEL_SERVICES: CompletionServices = {
   completeApplePay: (status) => applePay.complete(status),
   alert,
   failedTitle: () => i18n.t('texts.failed'),
+  unconfirmedTexts: () => ({
+    title: i18n.t('texts.payment_unconfirmed'),
+    message: i18n.t('texts.payment_unconfirmed_message'),
+  }),
   validationTextOf: (error) =>
     error instanceof HttpUnprocessableEntity ? error.messageStr() : null,
 };

@@ -74,6 +74,7 @@ function setUp(change: Partial<CompletionConfig> = {}) {
     completeApplePay: jest.fn(async () => undefined),
     alert: jest.fn(),
     failedTitle: () => 'Failed',
+    unconfirmedTexts: () => ({ title: 'Not confirmed', message: 'No confirmation yet' }),
     validationTextOf: (error) =>
       error instanceof HttpUnprocessableEntity ? error.messageStr() : null,
   };
@@ -176,26 +177,65 @@ describe('a card that needs 3-D Secure', () => {
     expect(config.successStep).not.toHaveBeenCalled();
   });
 
-  test.each([
-    ['"failed"', 'failed', false],
-    ['"cancelled"', 'cancelled', false],
-    ['"success"', 'success', true],
-    // Only the two failures are told apart.
-    ['any other value', 'paid', true],
-  ])('a return link with %s ends it', async (_, result, succeeded) => {
-    const { completion, config, services, sessions } = setUp({ pay: async () => secure });
+  // Every target's panel gives the completion only its reload (`confirmPaid`); the outcome of a
+  // return is decided here once, for all of them.
+  test.each<[string, string | undefined, 'none' | 'paid' | 'unpaid' | 'unreadable', string]>([
+    ['success', 'success', 'none', 'success'],
+    ['success, whatever the reload would say', 'success', 'unpaid', 'success'],
+    ['failed', 'failed', 'paid', 'failure'],
+    ['cancelled', 'cancelled', 'paid', 'failure'],
+    ['absent, and the server has it paid', undefined, 'paid', 'success'],
+    ['absent, and the server has it unpaid', undefined, 'unpaid', 'unconfirmed'],
+    ['absent, with no reload', undefined, 'none', 'unconfirmed'],
+    ['pending, and the server has it unpaid', 'pending', 'unpaid', 'unconfirmed'],
+    ['an unknown word, and the server has it paid', 'paid', 'paid', 'success'],
+    ['an unknown word, and the reload fails', 'paid', 'unreadable', 'unconfirmed'],
+  ])('a return link with %s ends as %s', async (_, result, server, ending) => {
+    const confirmPaid =
+      server === 'none'
+        ? undefined
+        : jest.fn(async () => {
+            if (server === 'unreadable') throw new Error('Network Error');
+            return server === 'paid';
+          });
+    const { completion, config, services, sessions } = setUp({
+      pay: async () => secure,
+      confirmPaid,
+    });
     const paying = completion.handlePayment(card);
     await flush();
-    sessions[0].done.resolve({ type: 'success' });
+    sessions[0].done.resolve({ type: 'dismiss' });
     await paying;
-    await completion.handleCallback(callbackOf(result));
+    const params: Record<string, string> = result === undefined ? {} : { payment_result: result };
+    await completion.handleCallback({ url: 'onquorvel://', params });
     expect(services.dismissBrowser).toHaveBeenCalled();
-    expect(config.callbackSuccessStep).toHaveBeenCalledTimes(succeeded ? 1 : 0);
-    expect(config.onError).toHaveBeenCalledTimes(succeeded ? 0 : 1);
-    if (!succeeded) {
+    expect(config.callbackSuccessStep).toHaveBeenCalledTimes(ending === 'success' ? 1 : 0);
+    expect(config.onError).toHaveBeenCalledTimes(ending === 'success' ? 0 : 1);
+    if (ending === 'failure') {
       expect(services.alert).toHaveBeenCalledWith('error', 'Failed', 'Failed to updated offer!');
       expect(config.dropTabbySession).toHaveBeenCalled();
     }
+    if (ending === 'unconfirmed') {
+      expect(services.alert).toHaveBeenCalledWith(
+        'warning',
+        'Not confirmed',
+        'No confirmation yet',
+      );
+    }
+  });
+
+  test('a trusted session that names no success leaves the return link to decide', async () => {
+    const { completion, config, sessions } = setUp({
+      pay: async () => secure,
+      sessionDecides: (result) => result.type === 'success',
+    });
+    const paying = completion.handlePayment(card);
+    await flush();
+    sessions[0].done.resolve({ type: 'success', url: 'onquorvel://?payment_result=failed' });
+    await paying;
+    expect(config.successStep).not.toHaveBeenCalled();
+    await completion.handleCallback(callbackOf('failed'));
+    expect(config.onError).toHaveBeenCalledTimes(1);
   });
 
   test('a trusted session ends the payment once, and its return link is then ignored', async () => {
@@ -205,7 +245,7 @@ describe('a card that needs 3-D Secure', () => {
     });
     const paying = completion.handlePayment(card);
     await flush();
-    sessions[0].done.resolve({ type: 'success' });
+    sessions[0].done.resolve({ type: 'success', url: 'onquorvel://?payment_result=success' });
     await paying;
     await completion.handleCallback(success);
     expect(config.successStep).toHaveBeenCalledTimes(1);

@@ -1,13 +1,20 @@
 // The completion every payment panel shares: a chooser's selection becomes a pay call to the
 // target's endpoint or a browser session on a payment page, and ends in the panel's success or
 // failure step, taken from the pay answer, from the session's own result where the panel trusts
-// it, or from the "payment-callback" of the page's return link.
+// it, or from the "payment-callback" of the page's return link. Only the result "success" is a
+// success; a return that says nothing (no result, "pending", an unknown word) asks the target's
+// server state, and without a paid state there it is no success.
 //
 // A panel takes a "payment-callback" only while a browser payment of its own is in flight: the
 // event reaches every mounted panel, and a return link may arrive twice (the system's link and
 // the session's own), so each browser payment ends exactly once, in the panel that started it.
 // A second payment started while one is being processed is ignored.
-import { paymentReturnOf, type PaymentCallback } from '../../../navigation/eventBusEvents';
+import {
+  paymentResultOf,
+  paymentReturnOf,
+  type PaymentCallback,
+  type PaymentReturn,
+} from '../../../navigation/eventBusEvents';
 import type { AuthSessionResult } from '../../../navigation/platform/browser/types';
 import type { Id, PayAnswer, PaymentSelection } from './records';
 
@@ -27,6 +34,11 @@ export type CompletionConfig = {
   successStep(answer: PayAnswer): void | Promise<void>;
   /** Success on a return link. */
   callbackSuccessStep(callback: PaymentCallback): void | Promise<void>;
+  /**
+   * Reloads the target and shows it as the server has it now; true when the server says it is
+   * paid. Asked when a return says nothing of the payment (no result, "pending", an unknown word).
+   */
+  confirmPaid?(): Promise<boolean>;
   /** The panel's failure text, translated. */
   failureText: string;
   /** The host's error handler. */
@@ -44,6 +56,8 @@ export type CompletionServices = {
   alert(type: AlertKind, title: string, message: string): void;
   /** The translated title of a failed payment. */
   failedTitle(): string;
+  /** The translated title and text of a payment the server has not confirmed. */
+  unconfirmedTexts(): { title: string; message: string };
   /** The server's validation text of a refused call, or null for any other failure. */
   validationTextOf(error: unknown): string | null;
 };
@@ -58,6 +72,13 @@ export type GiftCardOnlyPayment = {
   pay(body: { user_quorvel_card_id: Id | null | undefined }): Promise<unknown>;
   onSuccess(answer: unknown): void;
 };
+
+/** What the address a browser session came back on says of the payment. */
+export function sessionOutcomeOf(result: AuthSessionResult): PaymentReturn {
+  if (result.type !== 'success' || !result.url) return 'unknown';
+  const query = result.url.slice(result.url.lastIndexOf('?') + 1);
+  return paymentResultOf(new URLSearchParams(query).get('payment_result') ?? undefined);
+}
 
 export class PaymentCompletion {
   private processing = false;
@@ -158,6 +179,9 @@ export class PaymentCompletion {
       // Whichever ends the payment first, the trusted session or the return link, ends it once.
       if (!this.browserPaymentInFlight || !config.sessionDecides?.(sessionResult)) return;
       this.browserPaymentInFlight = false;
+      // The session's end is a success only when the address it came back on says so, or, when
+      // that address says nothing, when the server has the target paid.
+      if (!(await this.endsInSuccess(sessionOutcomeOf(sessionResult), config))) return;
     }
     await config.successStep(answer);
   }
@@ -173,13 +197,29 @@ export class PaymentCompletion {
     } catch {
       // A browser that is already gone needs no dismissing.
     }
-    const outcome = paymentReturnOf(callback);
+    if (!(await this.endsInSuccess(paymentReturnOf(callback), config))) return;
+    await config.callbackSuccessStep(callback as PaymentCallback);
+  }
+
+  /**
+   * Whether a payment's result is its success: "success" is; "failed" and "cancelled" are the
+   * failure alert; anything else asks the server's state of the target, and without a paid state
+   * there it is the notice that the payment is not confirmed.
+   */
+  private async endsInSuccess(outcome: PaymentReturn, config: CompletionConfig): Promise<boolean> {
+    if (outcome === 'success') return true;
     if (outcome === 'failed' || outcome === 'cancelled') {
       config.dropTabbySession?.();
       this.fail(config.failureText);
-      return;
+      return false;
     }
-    await config.callbackSuccessStep(callback as PaymentCallback);
+    const isPaid = config.confirmPaid ? await config.confirmPaid().catch(() => false) : false;
+    if (isPaid) return true;
+    config.dropTabbySession?.();
+    const { title, message } = this.services.unconfirmedTexts();
+    this.services.alert('warning', title, message);
+    config.onError?.(message);
+    return false;
   }
 
   /**

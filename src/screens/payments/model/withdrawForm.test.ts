@@ -58,8 +58,10 @@ describe('validating the form', () => {
       '10',
     ],
     ['empty counts as 0', '', {}, 'inputs.transaction.amount.validation.min', '10'],
-    // A text that is no number must not pass to the server as if valid.
-    ['no number fails the minimum', 'abc', {}, 'inputs.transaction.amount.validation.min', '10'],
+    // A text that is no number must not pass to the server as if valid, nor be read in part.
+    ['no number is unreadable', 'abc', {}, 'texts.amount_unreadable', undefined],
+    ['a number read only in part is unreadable', '50abc', {}, 'texts.amount_unreadable', undefined],
+    ['grouped digits read whole', '1,500', {}, 'inputs.transaction.amount.validation.max', '1000'],
     [
       'Arabic-Indic digits read as digits',
       '٥',

@@ -1,5 +1,6 @@
 // The rules of a new withdrawal request: the amount limits the server's meta gives, the form's
 // values and their prefills, validation, and the creation body sent to the server.
+import { readTypedAmount, typedAmountText } from '../../../core/utils/amountInput';
 import { castNumberToEnglish } from '../../../core/utils/format';
 import type { TranslationKey } from '../../../localization';
 import type { Id } from './records';
@@ -94,14 +95,13 @@ export function initialValues(meta: WithdrawMeta | undefined): WithdrawFormValue
 }
 
 /**
- * The typed amount as a number: empty counts as 0; a text that reads as no number also counts as
- * 0, so it fails the minimum rather than slipping through to the server unchecked.
+ * The typed amount as a number, read by the app's amount reader: empty counts as 0; a text that
+ * reads as no amount is NaN, which the form refuses as unreadable before any limit.
  */
 export function amountValue(amount: string): number {
-  const text = castNumberToEnglish(amount ?? '').trim();
-  if (text === '') return 0;
-  const value = Number(text);
-  return Number.isFinite(value) ? value : 0;
+  const reading = readTypedAmount(amount);
+  if (reading.status === 'empty') return 0;
+  return reading.status === 'amount' ? Number(reading.text) : Number.NaN;
 }
 
 export function validateForm(
@@ -111,7 +111,9 @@ export function validateForm(
   const errors: FormErrors = {};
   const { min, max } = withdrawLimits(meta);
   const amount = amountValue(values.amount);
-  if (amount < min) {
+  if (Number.isNaN(amount)) {
+    errors.amount = { key: 'texts.amount_unreadable' };
+  } else if (amount < min) {
     errors.amount = { key: 'inputs.transaction.amount.validation.min', suffix: String(min) };
   }
   if (amount > max) {
@@ -149,7 +151,7 @@ export function creationBody(
   countryCode: string | undefined,
 ): WithdrawCreationBody {
   return {
-    amount: castNumberToEnglish(values.amount),
+    amount: typedAmountText(values.amount) ?? castNumberToEnglish(values.amount),
     iban: values.iban?.toUpperCase(),
     beneficiary_id: values.beneficiary_id,
     beneficiary_name: values.beneficiary_name,

@@ -17,7 +17,6 @@ import { HttpUnprocessableEntity } from '../../../core/api/errors';
 import { AppContext, type User } from '../../../core/AppContext';
 import { uuidv4 } from '../../../core/platform/uuid';
 import { alert } from '../../../core/utils/alerts';
-import { castNumberToEnglish } from '../../../core/utils/format';
 import {
   AgreementSwitch,
   Button,
@@ -452,7 +451,7 @@ function InfoPageBase({
                         prefix={country?.currency}
                         keyboardType="decimal-pad"
                         value={value === undefined || value === null ? '' : String(value)}
-                        onChangeText={(text) => onChange(castNumberToEnglish(text))}
+                        onChangeText={onChange}
                         onBlur={clearFieldErrors}
                         errorMessage={error?.message}
                         containerStyle={formStyles.input}
@@ -506,7 +505,7 @@ function InfoPageBase({
                 <PriceTypeSelector
                   price_type={value}
                   onUpdateValue={onChange}
-                  onPriceChange={(text) => form.setValue('totalPrice', castNumberToEnglish(text))}
+                  onPriceChange={(text) => form.setValue('totalPrice', text)}
                   errors={{
                     totalPrice: errors.totalPrice?.message ?? errors.price_type?.message,
                   }}

@@ -4,8 +4,9 @@ import type { FieldErrors, Resolver } from 'react-hook-form';
 import { z } from 'zod';
 
 import { decamelize } from '../../../core/api';
-import { castNumberToEnglish } from '../../../core/utils/format';
+import { readTypedAmount, typedAmountText } from '../../../core/utils/amountInput';
 import { i18n } from '../../../localization';
+import { amountOf } from './postingBodies';
 import type { Category, CustomField, CustomFieldValue, RecordId } from './records';
 
 export const DEFAULT_MAXIMUM_IMAGES = 20;
@@ -87,12 +88,13 @@ export function valuesBySnakeKey<T>(
   return values;
 }
 
-/** A typed price as stored: ASCII digits, no grouping commas (Latin or Arabic). */
+/** A typed price as stored: the amount reader's text ("١٬٥٠٠" is "1500"), else the text as is. */
 export function normalisePrice(text: unknown): string {
-  return castNumberToEnglish(String(text ?? ''))
-    .replace(/[,\u066c\u060c]/g, '')
-    .replace(/\u066b/g, '.');
+  return typedAmountText(text, MAX_PRICE_DIGITS) ?? String(text ?? '').trim();
 }
+
+/** The most decimal places a price may have in any currency. */
+const MAX_PRICE_DIGITS = 3;
 
 export type ContactLists = {
   chat: boolean;
@@ -292,7 +294,7 @@ export function editUpdateBody(input: UpdateBodyInput): Record<string, unknown> 
     description: values.description,
     negotiablePrice: values.negotiablePrice,
     contractTypeId: values.contractTypeId,
-    totalPrice: Number(normalisePrice(values.totalPrice)),
+    totalPrice: amountOf(values.totalPrice),
     currency: input.currency,
     validate_fields: ['communications'],
   };
@@ -362,7 +364,7 @@ export function checkEditValues(
       .string({ error: () => texts.price })
       .trim()
       .min(1, { error: () => texts.price })
-      .refine((text) => Number.isFinite(Number(normalisePrice(text))), {
+      .refine((text) => readTypedAmount(text, MAX_PRICE_DIGITS).status === 'amount', {
         error: () => texts.priceValid,
       }),
     contractTypeId: contractTypeRequired

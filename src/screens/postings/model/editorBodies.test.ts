@@ -12,11 +12,13 @@ test('the description goes for review again', () => {
 
 test.each([
   [
-    'a type needing an amount sends it as stored',
+    'a type needing an amount sends it as read',
     true,
     '250',
-    { price_type: 'fixed', total_price: '250' },
+    { price_type: 'fixed', total_price: 250 },
   ],
+  ['grouped digits', true, '1,500', { price_type: 'fixed', total_price: 1500 }],
+  ['Arabic digits and separators', true, '١٬٥٠٠٫٥', { price_type: 'fixed', total_price: 1500.5 }],
   [
     'a type needing none sends 0 whatever the field held',
     false,

@@ -1,5 +1,7 @@
 // The bodies of the owner's one-field editors: the description goes for review again; the price
 // does not.
+import { amountOf } from './postingBodies';
+
 export function descriptionUpdateBody(description: string) {
   return { description, submit_for_review: true };
 }
@@ -14,6 +16,6 @@ export function priceUpdateBody(
 ) {
   return {
     price_type: values.price_type,
-    total_price: isAmountRequired ? values.total_price : 0,
+    total_price: isAmountRequired ? amountOf(values.total_price) : 0,
   };
 }

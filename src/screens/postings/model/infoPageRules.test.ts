@@ -110,6 +110,16 @@ describe('field rules', () => {
       true,
       { totalPrice: 'Please enter a valid price' },
     ],
+    ['a grouped price passes', { totalPrice: '1,500' }, CARS, undefined, true, {}],
+    ['a price in Arabic digits passes', { totalPrice: '١٬٥٠٠٫٥' }, CARS, undefined, true, {}],
+    [
+      'a price with two points',
+      { totalPrice: '1.2.3' },
+      CARS,
+      undefined,
+      true,
+      { totalPrice: 'Please enter a valid price' },
+    ],
     [
       'no amount needed: the price is not checked',
       { totalPrice: '', price_type: 'on_request' },

@@ -2,6 +2,7 @@
 // message, the field rules, the order of the images sent, and the gates before a creation.
 import { z } from 'zod';
 
+import { currencyDigits, readTypedAmount } from '../../../core/utils/amountInput';
 import { i18n } from '../../../localization';
 import type { Category, ListingType, RecordId } from './records';
 
@@ -89,8 +90,11 @@ export function infoPageSchema(
       if (isAmountRequired) {
         if (isEmpty(values.totalPrice)) {
           fail('totalPrice', message('inputs.totalPrice.validation.required'));
-        } else if (!Number.isFinite(Number(values.totalPrice))) {
-          fail('totalPrice', message('inputs.totalPrice.validation.valid'));
+        } else {
+          const reading = readTypedAmount(values.totalPrice, currencyDigits(values.currency));
+          if (reading.status !== 'amount') {
+            fail('totalPrice', message('inputs.totalPrice.validation.valid'));
+          }
         }
       }
       if (isOfferable && isEmpty(values.price_type)) {

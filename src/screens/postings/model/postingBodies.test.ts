@@ -136,6 +136,23 @@ describe('postingCommunications', () => {
 describe('the creation bodies', () => {
   const values = { ...carChosen().values, ...contacts, brand: '40' } as PostingFormValues;
 
+  test.each([
+    ['1,500', 1500],
+    ['١٬٥٠٠', 1500],
+    ['١٢٫٥', 12.5],
+    [' 2 500 ', 2500],
+  ])('the information page sends the typed price %j as %j, never null', async (typed, sent) => {
+    const wire = await onTheWire(
+      infoPageCreationBody(values, {
+        title: 'Corolla 2019',
+        totalPrice: typed,
+        images: [],
+        communications: [{ communication_type: 'chat' }],
+      }),
+    );
+    expect(wire).toMatchObject({ total_price: sent });
+  });
+
   test('the information page sends communications in place of the contact choices, an empty amount as 0', async () => {
     const wire = await onTheWire(
       infoPageCreationBody(values, {

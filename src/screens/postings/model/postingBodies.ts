@@ -12,6 +12,7 @@ import type {
   RecordId,
   VerticalType,
 } from './records';
+import { readTypedAmount } from '../../../core/utils/amountInput';
 
 /** The contact choices the selectors fill; they turn into `communications` on submission. */
 export const CONTACT_CHOICE_KEYS = [
@@ -116,12 +117,18 @@ export type InfoPageValues = {
   communications: PostingCommunication[];
 };
 
-/** An amount as sent: a number, 0 for an empty one. */
+/**
+ * A typed amount as sent: its number read by the one amount reader ("١٬٥٠٠" and "1,500" are
+ * 1500), 0 for an empty one. Text the reader refuses is NaN, which the page's rules stop first.
+ */
 export function amountOf(amount: unknown): number {
-  if (typeof amount === 'number') return amount;
-  if (amount === undefined || amount === null || String(amount).trim() === '') return 0;
-  return Number(amount);
+  const reading = readTypedAmount(amount, MAX_PRICE_DIGITS);
+  if (reading.status === 'empty') return 0;
+  return reading.status === 'amount' ? Number(reading.text) : Number.NaN;
 }
+
+/** The most decimal places a price may have in any currency; the page's rules hold its own. */
+const MAX_PRICE_DIGITS = 3;
 
 /** A location's three keys when one is held, nothing otherwise. */
 function locationKeys(location: PickedLocation | null | undefined) {

@@ -80,6 +80,9 @@ describe("a range field's slider", () => {
     ['no range object gives 0 to 100 and thumbs at 0', undefined, r(0, 100, 0, 0)],
     ['a zero max means 100', { min: 0, max: 0 }, r(0, 100, 0, 0)],
     ['a value that is not a number gives 0', { min: 0, max: 50, from: 'abc' }, r(0, 50, 0, 50)],
+    ['grouped digits are read whole', { min: '0', max: '1,500' }, r(0, 1500, 0, 1500)],
+    ['Arabic digits are read', { min: '٠', max: '١٬٥٠٠' }, r(0, 1500, 0, 1500)],
+    ['a text read only in part gives 0', { min: 0, max: 50, from: '12abc' }, r(0, 50, 0, 50)],
   ])('%s', (_name, data, slider) => {
     expect(rangeSlider({ key: 'price', filterType: 'slide', data: data as never })).toEqual(slider);
   });

@@ -9,6 +9,7 @@ import {
   type ExploreFilterOption,
   type ExploreFilterRange,
 } from './filterFields';
+import { readTypedAmount } from '../../../core/utils/amountInput';
 
 type Id = string | number;
 
@@ -94,11 +95,18 @@ export function switchUpdate(field: ExploreFilterField, filter: ExploreFilter): 
   return { [field.key]: isSwitchOn(filter[field.key]) ? undefined : true };
 }
 
+/**
+ * A range bound as a whole number, read by the app's amount reader: "1,500" is 1500, never the 1
+ * in front, "9.9" is 9; a text it cannot read whole ("12abc") gives none.
+ */
 function integerOf(value: unknown): number | undefined {
-  if (typeof value !== 'number' && typeof value !== 'string') return undefined;
-  const parsed = parseInt(String(value), 10);
-  return Number.isNaN(parsed) ? undefined : parsed;
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : undefined;
+  const reading = readTypedAmount(value, MAX_BOUND_DIGITS);
+  return reading.status === 'amount' ? Math.trunc(Number(reading.text)) : undefined;
 }
+
+/** Decimal places a range bound may carry (prices in three-digit currencies). */
+const MAX_BOUND_DIGITS = 3;
 
 function rangeOf(field: ExploreFilterField): ExploreFilterRange {
   const { data } = field;

@@ -93,6 +93,12 @@ describe('the slider scale', () => {
     );
   });
 
+  test('a scale below 1 stops at round values', () => {
+    const samples = sampledScale(0.5, 20);
+    expect(samples).toContain(0.6);
+    expect(samples.every((value) => Number(value.toFixed(3)) === value)).toBe(true);
+  });
+
   test('0 to a million samples each power of ten, 101 values in all', () => {
     const samples = sampledScale(0, 1_000_000);
     // 0..9, then for each power of ten 10^k..2·10^k by 10^(k-1) and 3·10^k..9·10^k by 10^k.

@@ -24,7 +24,8 @@ export function sampledScale(min: number, max: number): number[] {
   const e1 = Math.floor(Math.log10(max));
   for (let i = 1; i <= 100; i += 1) {
     for (let e = e0; e <= e1; e += 1) {
-      const v = i * 10 ** e;
+      // Divided for a negative power: 6 / 10 is 0.6, where 6 * 0.1 is 0.6000000000000001.
+      const v = e >= 0 ? i * 10 ** e : i / 10 ** -e;
       if (v > min && v < max && !seen.has(v)) {
         seen.add(v);
         list.push(v);
