@@ -37,8 +37,8 @@ export type TypedAmount =
     };
 
 const DIGIT = /[\u0660-\u0669\u06F0-\u06F9]/g;
-/** Every kind of space a keyboard or a paste may bring, the narrow no-break ones included. */
-const SPACES = /[\s\u00A0\u2007\u2009\u202F]/g;
+/** Every kind of space a keyboard or a paste may bring (`\s` holds the no-break and narrow ones). */
+const SPACES = /\s/g;
 /** Digits, grouped by threes or not grouped at all, then an optional point and fraction. */
 const AMOUNT = /^(\d{1,3}(?:,\d{3})+|\d+)?(?:\.(\d*))?$/;
 /** Enough digits for any price, few enough for an exact integer in minor units. */
@@ -67,18 +67,34 @@ export function readTypedAmount(input: unknown, digits = 2): TypedAmount {
   if (text === '') return { status: 'empty' };
   const match = AMOUNT.exec(text);
   if (!match || (match[1] === undefined && !match[2])) return { status: 'invalid' };
-  const whole = (match[1] ?? '0').replace(/,/g, '').replace(/^0+(?=\d)/, '');
+  const whole = withoutLeadingZeros((match[1] ?? '0').replace(/,/g, ''));
   if (whole.length > MAX_WHOLE_DIGITS) return { status: 'invalid' };
-  const fraction = (match[2] ?? '').replace(/0+$/, '');
+  const fraction = withoutTrailingZeros(match[2] ?? '');
   if (fraction.length > digits) return { status: 'too_precise', digits };
   const minor = Number(whole) * 10 ** digits + Number(fraction.padEnd(digits, '0') || '0');
   return { status: 'amount', text: fraction ? `${whole}.${fraction}` : whole, minor, digits };
 }
 
+// Zeros are trimmed by loops: a pattern anchored at one end only is tried from every position.
+function withoutTrailingZeros(text: string): string {
+  let end = text.length;
+  while (end > 0 && text[end - 1] === '0') end -= 1;
+  return text.slice(0, end);
+}
+
+/** "007" is "7"; one zero is kept: "000" is "0". */
+function withoutLeadingZeros(text: string): string {
+  let start = 0;
+  while (start < text.length - 1 && text[start] === '0') start += 1;
+  return text.slice(start);
+}
+
 /** A number as plain decimal text, never with an exponent (1e-7 is "0.0000001"). */
 function numberText(value: number): string {
   const text = String(value);
-  return /e/i.test(text) ? value.toFixed(20).replace(/\.?0+$/, '') : text;
+  if (!/e/i.test(text)) return text;
+  const fixed = withoutTrailingZeros(value.toFixed(20));
+  return fixed.endsWith('.') ? fixed.slice(0, -1) : fixed;
 }
 
 /** The amount's text when it reads as one, else null: what a form sends for a valid field. */
@@ -94,7 +110,7 @@ export function minorToTyped(minor: number, digits = 2): string {
   const rest = minor % unit;
   const whole = String((minor - rest) / unit);
   if (rest === 0) return whole;
-  return `${whole}.${String(rest).padStart(digits, '0').replace(/0+$/, '')}`;
+  return `${whole}.${withoutTrailingZeros(String(rest).padStart(digits, '0'))}`;
 }
 
 /**
