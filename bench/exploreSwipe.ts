@@ -15,7 +15,7 @@ const SWIPES = 20;
 const OPENED_ID = '5240';
 /** After its answer, the time until the first batch's last slice is in the pager. */
 const FIRST_BATCH_HANDED_MS = 1_700;
-const MEDIA = /\/dev-assets\/postings\/\d\.png\?media=(\d+)/;
+const MEDIA = /\/dev-assets\/(?:drawings|postings)\/[^/?]+\?media=(\d+)/;
 
 type Run = { requested: number; mostInFlight: number; toFirstPicture: number[] };
 

@@ -148,8 +148,9 @@ test('the owner edits a live posting from its ad detail; another user may not', 
 
   await title.fill('Kia Sportage 2020, one owner');
   const price = edit.getByTestId('edit_post.price');
+  // The field keeps the grouping as typed; the amount reader sends it as 1500 (checked below).
   await price.fill('1,500');
-  assert.equal(await price.inputValue(), '1500');
+  assert.equal(await price.inputValue(), '1,500');
 
   // WhatsApp off on the number; calls stay on.
   await edit.getByTestId(`posting_edit.mobile.${mobile.attributes.number}.whatsapp`).click();

@@ -39,7 +39,8 @@ export function similarBatches(page: Page): string[] {
 /** Picture requests of postings' media: how many were asked for and the most at once. */
 export function pictureTraffic(page: Page) {
   const traffic = { requested: 0, inFlight: 0, mostInFlight: 0 };
-  const isMedia = (url: string) => /\/dev-assets\/postings\/\d\.png\?media=/.test(url);
+  // A viewer picture: a seeded drawing (or a stored upload) with the viewer's own `?media=` address.
+  const isMedia = (url: string) => /\/dev-assets\/(?:drawings|postings)\/[^/?]+\?media=/.test(url);
   page.on('request', (request) => {
     if (!isMedia(request.url())) return;
     traffic.requested += 1;
