@@ -116,6 +116,9 @@ function useUnreadChatTotal(chatService: unknown): number {
   return total;
 }
 
+/** What the bar's options read of a tab's navigation: the bar's own state. */
+type TabScreenNavigation = { getState(): { index: number; routes: { key: string }[] } };
+
 export function QuorvelTabStack() {
   const { user, businessProfile, chatService, newOffersCount } = useContext(AppContext);
   const { dark } = useTheme();
@@ -142,11 +145,14 @@ export function QuorvelTabStack() {
   // Every tab stays mounted, but only the focused one is drawn: in the browser the bar's scenes
   // are stacked by their order alone, and a tab left drawn (home, with its drawer) could cover the
   // focused one and take its taps.
+  // The tab is judged by the bar's own state, not by `isFocused()`, which is false for every tab
+  // while a screen above the bar covers it and would leave them all hidden once it is gone.
   const screenOptions = useCallback(
-    ({ navigation }: { navigation: { isFocused(): boolean } }) => ({
-      ...baseOptions,
-      sceneStyle: navigation.isFocused() ? undefined : styles.hiddenScene,
-    }),
+    ({ route, navigation }: { route: { key: string }; navigation: TabScreenNavigation }) => {
+      const state = navigation.getState();
+      const isSelected = state.routes[state.index]?.key === route.key;
+      return { ...baseOptions, sceneStyle: isSelected ? undefined : styles.hiddenScene };
+    },
     [baseOptions],
   );
   const tabs = tabsFor(mode, Info.canDoUserAction(user));
