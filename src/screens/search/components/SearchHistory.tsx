@@ -30,7 +30,7 @@ export type SearchHistoryProps = {
   category_id?: string | number;
 };
 
-type Store = { id: string | number; logo?: string | null };
+type Store = { id: string | number; logo?: string | null; name?: string | null };
 
 const STORES_PAGE_SIZE = 10;
 const LOGO_SIZE = 43;
@@ -200,6 +200,8 @@ export function SearchHistory({
                 key={String(store.id)}
                 testID="search.store"
                 accessibilityRole="button"
+                // The logo is all the button shows: it is named after its store.
+                accessibilityLabel={store.name || i18n.t('bottom_tabs.stores')}
                 onPress={() => links?.navigate('business_profile', { id: store.id })}
                 style={PressableOpacityStyle(styles.logo)}
               >

@@ -30,7 +30,6 @@ export function ButtonRow({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={onPress}
       style={PressableOpacityStyle(styles.row)}
     >
