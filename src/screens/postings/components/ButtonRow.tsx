@@ -64,7 +64,10 @@ export function ButtonRow({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={count > 0 ? `${title}, ${count}` : title}
+      // Everything the row shows, in the order it shows it (the badge's count sits first).
+      accessibilityLabel={[count > 0 ? String(count) : '', title, subTitle, selectedText]
+        .filter(Boolean)
+        .join(', ')}
       onPress={onPress}
       style={PressableOpacityStyle([styles.row, containerStyle])}
     >

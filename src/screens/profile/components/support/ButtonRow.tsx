@@ -30,6 +30,7 @@ export function ButtonRow({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={title}
       onPress={onPress}
       style={PressableOpacityStyle(styles.row)}
     >
