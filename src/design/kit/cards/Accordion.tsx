@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
   title: { alignSelf: 'flex-start', textAlign: directionStart },
   separated: { borderBottomWidth: 1, borderBottomColor: Colors.coolGray[100] },
   separatedDark: { borderBottomColor: Colors.coolGray[600] },
-  header: { flexDirection: 'row', alignItems: 'center' },
+  header: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   itemTitle: { flex: 1 },
   content: { color: Colors.coolGray[500], lineHeight: 18 },
   contentDark: { color: Colors.coolGray[200] },

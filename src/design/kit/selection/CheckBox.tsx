@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { RemixIcon } from '../../icons/RemixIcon';
 import { Colors } from '../../tokens';
+import { TouchTargetArea, useTouchTarget } from '../touch';
 import { useHeldToggle } from './useHeldToggle';
 
 export type CheckBoxProps = {
@@ -46,6 +47,7 @@ export function CheckBox({
   testID,
 }: CheckBoxProps) {
   const [checked, onPress] = useHeldToggle({ value, initValue, disabled, onChange, onValueChange });
+  const touch = useTouchTarget();
 
   const reportSelected = useEffectEvent((state: boolean) => onSelectedChange?.(state));
   useEffect(() => {
@@ -81,15 +83,20 @@ export function CheckBox({
       // The browser build reads the checked state from here only.
       aria-checked={mix ? 'mixed' : checked}
       style={[styles.box, containerStyle]}
+      hitSlop={touch.hitSlop}
+      onLayout={touch.onLayout}
     >
       {({ pressed }) => (
-        <RemixIcon
-          name={checkBoxIconName(disabled, mix, checked)}
-          size={24}
-          color={
-            disabled ? Colors.coolGray[200] : pressed ? Colors.emerald[700] : Colors.emerald[500]
-          }
-        />
+        <>
+          <TouchTargetArea />
+          <RemixIcon
+            name={checkBoxIconName(disabled, mix, checked)}
+            size={24}
+            color={
+              disabled ? Colors.coolGray[200] : pressed ? Colors.emerald[700] : Colors.emerald[500]
+            }
+          />
+        </>
       )}
     </Pressable>
   );
