@@ -3,11 +3,11 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
-  Colors,
   PressableOpacityStyle,
   TextStyles,
   TouchTargetArea,
   useTouchTarget,
+  brandText,
 } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
@@ -41,7 +41,7 @@ export function SectionHeading({ title, onViewAll, viewAllTestID, style }: Secti
           hitSlop={touch.hitSlop}
           onLayout={touch.onLayout}
         >
-          <Text style={[TextStyles.callout_medium, { color: Colors.emerald[500] }]}>
+          <Text style={[TextStyles.callout_medium, { color: brandText(theme.dark) }]}>
             {i18n.t('buttons.view_all')}
           </Text>
           <TouchTargetArea />

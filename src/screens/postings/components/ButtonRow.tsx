@@ -64,10 +64,9 @@ export function ButtonRow({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      // Everything the row shows, in the order it shows it (the badge's count sits first).
-      accessibilityLabel={[count > 0 ? String(count) : '', title, subTitle, selectedText]
-        .filter(Boolean)
-        .join(', ')}
+      // With a count the badge's number is read first; without one the row is named by what it
+      // shows, the title and any value beside it.
+      accessibilityLabel={count > 0 ? `${count}, ${title}` : undefined}
       onPress={onPress}
       style={PressableOpacityStyle([styles.row, containerStyle])}
     >
