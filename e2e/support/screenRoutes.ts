@@ -9,15 +9,16 @@ export type ScreenRoute = {
   label: string;
   route: string;
   params?: Record<string, unknown>;
-  /** Opened by this web address instead, as the browser's back and forward open it. */
-  address?: string;
+  /** Opened on top of the profile screen, in the profile's own stack. */
+  inProfile?: true;
 };
 
-// A screen of the profile stack, opened by its web address.
-const inProfile = (screen: string, query = ''): ScreenRoute => ({
+// A screen of the profile stack, opened from the profile screen as its rows open it.
+const inProfile = (screen: string, params?: Record<string, unknown>): ScreenRoute => ({
   label: `profile/${screen}`,
   route: screen,
-  address: `/profile/${screen}${query}`,
+  params,
+  inProfile: true,
 });
 
 export const SCREEN_ROUTES: readonly ScreenRoute[] = [
@@ -52,7 +53,7 @@ export const SCREEN_ROUTES: readonly ScreenRoute[] = [
   inProfile('favorites'),
   inProfile('search_alerts'),
   inProfile('my_resume'),
-  inProfile('offer_listing', '?role=buyer&title=Purchases'),
+  inProfile('offer_listing', { role: 'buyer', title: 'Purchases' }),
   inProfile('quorvel_certificate'),
   inProfile('support_screen'),
   inProfile('support_faqs'),
@@ -65,17 +66,10 @@ export const SCREEN_ROUTES: readonly ScreenRoute[] = [
 
 /** Opens the row's route and waits until the screen has stopped loading. */
 export async function openScreenRoute(page: Page, row: ScreenRoute) {
-  const { address } = row;
-  await settled(page, () =>
-    address
-      ? page.evaluate((path) => {
-          // The navigator follows the browser's history: a new entry it is told of opens the
-          // address's screen without loading the page again.
-          window.history.pushState(null, '', path);
-          window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-        }, address)
-      : openRoute(page, row.route, row.params ?? {}),
-  );
+  // A route is opened by the navigator that has the focus, so a screen of the profile's stack is
+  // opened from the profile screen.
+  if (row.inProfile) await settled(page, () => openRoute(page, 'profile_screen', {}));
+  await settled(page, () => openRoute(page, row.route, row.params ?? {}));
 }
 
 /**
@@ -86,7 +80,7 @@ export async function settled(
   page: Page,
   action: () => Promise<unknown>,
   quietMs = 300,
-  timeout = 4_000,
+  timeout = 2_500,
 ) {
   const open = new Set<object>();
   let lastChange = Date.now();
