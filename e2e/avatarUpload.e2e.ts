@@ -29,7 +29,7 @@ const avatar = (page: Page) => page.getByTestId('catalogue.avatar');
 async function pickPicture(page: Page, picture: Buffer) {
   await avatar(page).click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Choose from Photos', { exact: true }).click();
+  await page.getByText('Select Photo from Library', { exact: true }).click();
   await (await chooser).setFiles({ name: 'portrait.bmp', mimeType: 'image/bmp', buffer: picture });
 }
 

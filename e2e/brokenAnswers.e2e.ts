@@ -66,7 +66,7 @@ function signUpAnswer(page: Page) {
 async function pickPicture(page: Page, name: string) {
   await page.getByTestId('media.editor.inline').click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Choose from Photos', { exact: true }).click();
+  await page.getByText('Select Photo from Library', { exact: true }).click();
   await (await chooser).setFiles({ name, mimeType: 'image/bmp', buffer: gradientBmp(120, 80) });
 }
 

@@ -40,7 +40,7 @@ after(async () => {
 async function attach(page: Page, form: string, names: string[]) {
   await proofForm.add(page, form).click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Choose from Photos', { exact: true }).click();
+  await page.getByText('Select Photo from Library', { exact: true }).click();
   await (
     await chooser
   ).setFiles(

@@ -65,7 +65,7 @@ test('a user donates with two pictures, one retried, and pays the pickup on the 
   await donation.field(page, 'pieces').waitFor();
   await donation.addMedia(page).click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Choose from Photos', { exact: true }).click();
+  await page.getByText('Select Photo from Library', { exact: true }).click();
   await (
     await chooser
   ).setFiles([

@@ -51,7 +51,7 @@ const newTiles = (page: Page) =>
 async function addPicture(page: Page, name: string, width: number, count: number) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('edit_post.media.add').click();
-  const choose = page.getByText('Choose from Photos', { exact: true });
+  const choose = page.getByText('Select Photo from Library', { exact: true });
   // The add box may open the library at once or ask which source first.
   if (await choose.isVisible({ timeout: 1500 }).catch(() => false)) await choose.click();
   await (

@@ -100,7 +100,7 @@ test('favourites, stepping through a filtered list, and reporting a posting and 
   await reportSheet.comment(page).fill('The pictures belong to another ad.');
   await page.getByTestId('media.editor.inline').click();
   let chooser = page.waitForEvent('filechooser');
-  await page.getByText('Choose from Photos', { exact: true }).click();
+  await page.getByText('Select Photo from Library', { exact: true }).click();
   await (
     await chooser
   ).setFiles([{ name: 'copied.bmp', mimeType: 'image/bmp', buffer: gradientBmp(240, 320) }]);
@@ -121,7 +121,7 @@ test('favourites, stepping through a filtered list, and reporting a posting and 
   await reportUser.form(page).waitFor();
   await reportUser.add(page).click();
   chooser = page.waitForEvent('filechooser');
-  await page.getByText('Choose from Photos', { exact: true }).click();
+  await page.getByText('Select Photo from Library', { exact: true }).click();
   await (
     await chooser
   ).setFiles([{ name: 'chat.bmp', mimeType: 'image/bmp', buffer: gradientBmp(320, 240) }]);

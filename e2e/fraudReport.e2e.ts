@@ -74,7 +74,7 @@ test('a blocked and a free number are checked, and the free one is reported with
 
   await fraudReport.add(page).click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Choose from Photos', { exact: true }).click();
+  await page.getByText('Select Photo from Library', { exact: true }).click();
   await (
     await chooser
   ).setFiles([

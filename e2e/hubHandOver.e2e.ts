@@ -104,7 +104,7 @@ test('a hub is chosen, the item dropped off with a photo and the number, approve
   await dropOff.pick(seller.page).waitFor();
   const chooser = seller.page.waitForEvent('filechooser');
   await dropOff.pick(seller.page).click();
-  await seller.page.getByText('Choose from Photos', { exact: true }).click();
+  await seller.page.getByText('Select Photo from Library', { exact: true }).click();
   await (
     await chooser
   ).setFiles([{ name: 'item.bmp', mimeType: 'image/bmp', buffer: gradientBmp(320, 240) }]);

@@ -78,7 +78,7 @@ test('the owner of a promoted ad edits its header and specifications and reads i
   await uploadsSettled(page, 2);
   await adHeader.addPicture(page).click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Choose from Photos', { exact: true }).click();
+  await page.getByText('Select Photo from Library', { exact: true }).click();
   await (
     await chooser
   ).setFiles([{ name: 'side.bmp', mimeType: 'image/bmp', buffer: gradientBmp(300, 200) }]);

@@ -39,7 +39,7 @@ const info = {
 async function pickPictures(page: Page, names: string[]) {
   await info.addMedia(page).click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Choose from Photos', { exact: true }).click();
+  await page.getByText('Select Photo from Library', { exact: true }).click();
   await (
     await chooser
   ).setFiles(

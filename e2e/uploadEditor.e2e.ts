@@ -46,7 +46,7 @@ test('two pictures and a recorded video fill the editor and upload; the minimum 
   // Two pictures from the library in one choice.
   await page.getByTestId('media.editor.inline').click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Choose from Photos', { exact: true }).click();
+  await page.getByText('Select Photo from Library', { exact: true }).click();
   await (
     await chooser
   ).setFiles([
@@ -57,7 +57,7 @@ test('two pictures and a recorded video fill the editor and upload; the minimum 
 
   // A video recorded in the app: hold the capture button, then send it from the preview.
   await page.getByTestId('media.editor.inline').click();
-  await page.getByText('Record Video', { exact: true }).click();
+  await page.getByText('Record a video', { exact: true }).click();
   const capture = page.getByTestId('media.camera.capture');
   await capture.waitFor();
   await page.waitForFunction(

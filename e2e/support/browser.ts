@@ -1,7 +1,8 @@
 // Launches the system's Chromium (on PATH, or CHROMIUM_PATH) through playwright-core; no browser
 // is ever downloaded.
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 
 import {
   chromium,
@@ -100,4 +101,44 @@ export async function openPhonePage(
     if (message.type() === 'error') errors.consoleErrors.push(message.text());
   });
   return { context, page, errors };
+}
+
+/**
+ * A phone-sized page of a browser whose reader has set a minimum font size (28 px: twice the
+ * body text's 14), kept in a profile folder under the journey's output. The setting lives in the
+ * profile's preferences, so this is a browser of its own; close its context to end it.
+ */
+export async function openLargeTextPage(
+  profileDir: string,
+  minimumFontSize = 28,
+): Promise<{ context: BrowserContext; page: Page }> {
+  rmSync(profileDir, { recursive: true, force: true });
+  mkdirSync(path.join(profileDir, 'Default'), { recursive: true });
+  writeFileSync(
+    path.join(profileDir, 'Default', 'Preferences'),
+    JSON.stringify({
+      webkit: {
+        webprefs: {
+          minimum_font_size: minimumFontSize,
+          minimum_logical_font_size: minimumFontSize,
+        },
+      },
+    }),
+  );
+  const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+  const context = await chromium.launchPersistentContext(profileDir, {
+    executablePath: findChromium(),
+    headless: true,
+    chromiumSandbox: !isRoot,
+    args: isRoot ? [...FLAGS, '--no-sandbox'] : FLAGS,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+  });
+  await context.grantPermissions(['notifications']);
+  context.setDefaultTimeout(10_000);
+  const page = context.pages()[0] ?? (await context.newPage());
+  return { context, page };
 }

@@ -63,7 +63,7 @@ export const wizard = {
 export async function addPicture(page: Page) {
   await wizard.addMedia(page).click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Choose from Photos', { exact: true }).click();
+  await page.getByText('Select Photo from Library', { exact: true }).click();
   await (
     await chooser
   ).setFiles({ name: 'boxes.bmp', mimeType: 'image/bmp', buffer: gradientBmp(64, 48) });

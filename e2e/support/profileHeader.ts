@@ -24,6 +24,6 @@ export const profileHeader = {
 export async function pickHeaderPicture(page: Page, picture: Buffer, name = 'portrait.bmp') {
   await profileHeader.avatar(page).click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Choose from Photos', { exact: true }).click();
+  await page.getByText('Select Photo from Library', { exact: true }).click();
   await (await chooser).setFiles({ name, mimeType: 'image/bmp', buffer: picture });
 }

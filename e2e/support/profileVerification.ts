@@ -35,6 +35,6 @@ export async function pickPicture(page: Page, index: number, picture: Buffer) {
 export async function pickPictureIn(page: Page, field: Locator, picture: Buffer) {
   await field.click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Choose from Photos', { exact: true }).click();
+  await page.getByText('Select Photo from Library', { exact: true }).click();
   await (await chooser).setFiles({ name: 'id.bmp', mimeType: 'image/bmp', buffer: picture });
 }

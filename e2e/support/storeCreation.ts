@@ -33,6 +33,6 @@ export async function pickPhoto(
 ) {
   await control.click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Choose from Photos', { exact: true }).click();
+  await page.getByText('Select Photo from Library', { exact: true }).click();
   await (await chooser).setFiles({ name: 'store.bmp', mimeType: 'image/bmp', buffer: picture });
 }

@@ -2,6 +2,7 @@
 // use. Icons are drawn with `RemixIcon`, imported from its own module; the pressed-shade rule is
 // reached through the app utilities.
 export {
+  Brand,
   Colors,
   Elevation,
   PressableOpacityStyle,
@@ -9,6 +10,7 @@ export {
   Sizes,
   Style,
   TextStyles,
+  brandText,
   colorClasses,
 } from './tokens';
 export type { ColorClassName, FamilyName, SizeKey, TextStyleName } from './tokens';

@@ -44,7 +44,9 @@ export function CreatePostingButton(_props: object) {
   return (
     <Pressable
       testID="tabs.create_posting"
-      accessibilityRole="button"
+      // It stands in the tab bar's list in place of the "add" tab, and a tab list holds only tabs.
+      accessibilityRole="tab"
+      accessibilityState={{ selected: false }}
       accessibilityLabel={i18n.t('bottom_tabs.create_posting')}
       onPress={openWizard}
       style={PressableOpacityStyle(styles.slot)}

@@ -97,6 +97,8 @@ export default function HorizentalRadioButtons({
               testID={`radioChip.${option.id}`}
               accessibilityRole="radio"
               accessibilityState={{ checked: isChosen }}
+              // The browser build reads the checked state from here only.
+              aria-checked={isChosen}
               onPress={() => onValueChange?.(option.id)}
               style={[styles.chip, { backgroundColor: isChosen ? chosenFill : colors.background }]}
             >

@@ -53,6 +53,8 @@ export default function MultiSelectModal<T extends OptionRecord>({
               testID="selectModal.all"
               accessibilityRole="checkbox"
               accessibilityState={{ checked: isAll }}
+              // The browser build reads the checked state from here only.
+              aria-checked={isAll}
               onPress={() => setSelection([])}
               style={styles.row}
             >
@@ -60,6 +62,7 @@ export default function MultiSelectModal<T extends OptionRecord>({
                 {i18n.t('texts.all')}
               </Text>
               <CheckBox
+                decorative
                 value={isAll}
                 onChange={() => setSelection([])}
                 accessibilityLabel={i18n.t('texts.all')}
@@ -73,6 +76,8 @@ export default function MultiSelectModal<T extends OptionRecord>({
                 testID={`selectModal.option.${item.id}`}
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked: ticked }}
+                // The browser build reads the checked state from here only.
+                aria-checked={ticked}
                 onPress={() => toggle(item.id)}
                 style={styles.row}
               >
@@ -80,6 +85,7 @@ export default function MultiSelectModal<T extends OptionRecord>({
                   {item.name ?? ''}
                 </Text>
                 <CheckBox
+                  decorative
                   value={ticked}
                   onChange={() => toggle(item.id)}
                   accessibilityLabel={item.name ?? undefined}

@@ -36,6 +36,8 @@ export default function TitledCheckBox({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value }}
+      // The browser build reads the checked state from here only.
+      aria-checked={value}
       accessibilityLabel={title}
       onPress={onPress}
       style={[styles.box, containerStyle]}

@@ -15,7 +15,6 @@ function LargePostCardView({ item, onPress, screen = 'home' }: PostCardProps) {
     <Pressable
       testID={`postCard.large.${item.id}`}
       accessibilityRole="button"
-      accessibilityLabel={item.title ?? undefined}
       onPress={onPress ? () => onPress(item, screen) : undefined}
       style={({ pressed }) => [
         styles.container,

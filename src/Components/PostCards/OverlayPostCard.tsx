@@ -22,7 +22,6 @@ function OverlayPostCardView({
     <Pressable
       testID={`postCard.overlay.${item.id}`}
       accessibilityRole="button"
-      accessibilityLabel={item.title ?? undefined}
       onPress={onPress ? () => onPress(item, screen) : undefined}
       style={({ pressed }) => [styles.container, containerStyle, { opacity: pressed ? 0.7 : 1 }]}
     >

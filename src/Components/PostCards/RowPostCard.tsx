@@ -25,7 +25,6 @@ function RowPostCardView({ item, onPress, screen = 'home' }: PostCardProps) {
     <Pressable
       testID={`postCard.row.${item.id}`}
       accessibilityRole="button"
-      accessibilityLabel={item.title ?? undefined}
       onPress={onPress ? () => onPress(item, screen) : undefined}
       style={({ pressed }) => [
         styles.container,

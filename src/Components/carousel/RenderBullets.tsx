@@ -20,6 +20,7 @@ import Animated, {
 import { i18n, isRTL } from '../../localization';
 import { Colors } from '../../design/tokens';
 import { bulletOrder, bulletPosition, bulletRange, bulletRowDirection } from './bulletRanges';
+import { TouchTargetArea, useTouchTarget } from '../../design';
 
 export type RenderBulletsProps = {
   pageLength: number;
@@ -58,6 +59,7 @@ function Bullet({
   inActiveColor,
   chosenBulletStyle,
 }: BulletProps) {
+  const touch = useTouchTarget();
   const animated = useAnimatedStyle(() => {
     const position = bulletPosition(scrollX.value, pageLength, width);
     const { inputs, looks } = bulletRange(index, pageLength, width);
@@ -81,9 +83,11 @@ function Bullet({
       accessibilityRole="button"
       accessibilityLabel={i18n.t('texts.go_to_page', { page: index + 1, count: pageLength })}
       testID={`carousel.bullet.${index}`}
-      hitSlop={6}
+      hitSlop={touch.hitSlop}
+      onLayout={touch.onLayout}
     >
       <Animated.View style={[styles.bullet, chosenBulletStyle, styles.height, animated]} />
+      <TouchTargetArea />
     </Pressable>
   );
 }

@@ -52,6 +52,8 @@ export default function CompanySelector({
               onPress={onPress ? () => onPress(entry) : undefined}
               accessibilityRole="radio"
               accessibilityState={{ checked: isMarked }}
+              // The browser build reads the checked state from here only.
+              aria-checked={isMarked}
               accessibilityLabel={String(entry.name ?? entry.id)}
               testID={`company_selector.${entry.id}`}
             >

@@ -13,6 +13,7 @@ import { Colors, PressableOpacityStyle } from '../../design/tokens';
 import { i18n } from '../../localization';
 import { CachedImageView } from './cachedImageView';
 import { isSignedIn, profileImageUrl } from './headerProfileImage';
+import { TouchTargetArea, useTouchTarget } from '../../design';
 
 const SIZE = rw(32);
 
@@ -30,6 +31,7 @@ function PersonPlaceholder() {
 }
 
 export default function HeaderProfileButton({ onPress }: { onPress?: () => void }) {
+  const touch = useTouchTarget();
   const { user, businessProfile } = useContext(AppContext);
   const { dark } = useKitTheme();
   const [imageUrl, setImageUrl] = useState(() => profileImageUrl(user, businessProfile));
@@ -48,6 +50,8 @@ export default function HeaderProfileButton({ onPress }: { onPress?: () => void 
       accessibilityRole="button"
       accessibilityLabel={i18n.t('texts.open_profile_menu')}
       testID="header_profile.button"
+      hitSlop={touch.hitSlop}
+      onLayout={touch.onLayout}
     >
       {isSignedIn(user) ? (
         <CachedImageView
@@ -66,6 +70,7 @@ export default function HeaderProfileButton({ onPress }: { onPress?: () => void 
           color={dark ? Colors.coolGray[400] : Colors.coolGray[800]}
         />
       </View>
+      <TouchTargetArea />
     </Pressable>
   );
 }

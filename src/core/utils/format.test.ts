@@ -1,5 +1,6 @@
 import {
   castNumberToArabic,
+  localDigits,
   castNumberToEnglish,
   displayText,
   fdate2,
@@ -115,6 +116,14 @@ test.each([
   ['', ''],
 ])('castNumberToEnglish(%p) is %p', (typed, expected) => {
   expect(castNumberToEnglish(typed)).toBe(expected);
+});
+
+test.each([
+  ['Arabic writes Arabic-Indic digits', '5:03:09', 'ar', '٥:٠٣:٠٩'],
+  ['English writes ASCII digits, even from Arabic-Indic ones', '١٢٠ JOD', 'en', '120 JOD'],
+  ['a number is written out first', 42, 'ar', '٤٢'],
+])('localDigits: %s', (_case, value, lang, expected) => {
+  expect(localDigits(value, lang)).toBe(expected);
 });
 
 test('castNumberToArabic turns ASCII digits into Arabic-Indic ones', () => {

@@ -152,3 +152,12 @@ export function displayText(value: unknown): string {
   }
   return '';
 }
+
+/**
+ * A number written in the digit set of the language: Arabic-Indic in Arabic (the set the server
+ * writes amounts in there), ASCII in English, so figures side by side on a screen never mix sets.
+ */
+export function localDigits(value: string | number, lang: string = currentLang): string {
+  const text = String(value ?? '');
+  return lang === 'ar' ? castNumberToArabic(text) : castNumberToEnglish(text);
+}

@@ -40,3 +40,4 @@ export type {
   SelectorCardFact,
   SelectorCardProps,
 } from './cards';
+export { MIN_TOUCH_TARGET, TouchTargetArea, touchSlop, useTouchTarget } from './touch';

@@ -59,3 +59,19 @@ export const Colors = Object.freeze({
 });
 
 export type Palette = typeof Colors;
+
+/**
+ * The brand's emerald and the shades that carry text. Emerald-500 stays the colour of surfaces,
+ * icons and drawings; text on white and white text on a filled control use emerald-700 (5.5:1),
+ * and on the dark theme's backgrounds emerald text stays emerald-500 (5.9:1 on coolGray-800).
+ */
+export const Brand = Object.freeze({
+  surface: Colors.emerald[500],
+  /** The fill of a button or bar that carries white text. */
+  filled: Colors.emerald[700],
+  textOnLight: Colors.emerald[700],
+  textOnDark: Colors.emerald[500],
+});
+
+/** Emerald text on the theme's background. */
+export const brandText = (dark: boolean) => (dark ? Brand.textOnDark : Brand.textOnLight);

@@ -34,6 +34,21 @@ const LINE_HEIGHT_BY_WEIGHT: Partial<Record<`${Size}_${Weight}`, number>> = {
 // build makes the same swap itself. The language is fixed for the life of the process.
 const START_ALIGN: TextStyle['textAlign'] = Platform.OS === 'web' && isRTL ? 'right' : 'left';
 
+/**
+ * Phones grow a line height with the user's text size themselves. The browser does not: a text
+ * the reader's settings draw larger keeps a pixel line height and its lines run into each other.
+ * There the line height is written as the same proportion of the font size instead.
+ */
+export function scaledLineHeight(
+  lineHeight: number,
+  fontSize: number,
+  os: string = Platform.OS,
+): number {
+  if (os !== 'web') return lineHeight;
+  // A unitless CSS line height: the browser multiplies it by the font size it draws.
+  return String(Math.round((lineHeight / fontSize) * 1000) / 1000) as unknown as number;
+}
+
 export type TextStyleName = `${Size}_${Weight}` | 'italic';
 
 const table = { italic: Object.freeze({ fontStyle: 'italic' }) } as Record<
@@ -46,10 +61,11 @@ for (const [size, scale] of Object.entries(SIZES) as [Size, Scale][]) {
     TextStyle['fontWeight'],
   ][]) {
     const name = `${size}_${weight}` as const;
+    const lineHeight = LINE_HEIGHT_BY_WEIGHT[name] ?? scale.lineHeight;
     table[name] = Object.freeze({
       fontWeight,
       fontSize: scale.fontSize,
-      lineHeight: LINE_HEIGHT_BY_WEIGHT[name] ?? scale.lineHeight,
+      lineHeight: scaledLineHeight(lineHeight, scale.fontSize),
       ...(scale.letterSpacing === undefined ? {} : { letterSpacing: scale.letterSpacing }),
       textAlign: START_ALIGN,
     });

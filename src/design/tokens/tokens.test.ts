@@ -1,5 +1,6 @@
 import { describe, expect, test } from '@jest/globals';
 
+import { scaledLineHeight } from './textStyles';
 import {
   Colors,
   Elevation,
@@ -178,4 +179,17 @@ describe('pressable styles', () => {
     expect(flat(true).opacity).toBe(0.8);
     expect(flat(false).opacity).toBe(0.8);
   });
+});
+
+describe('scaledLineHeight', () => {
+  test.each([
+    ['phones keep the pixel line height', 22, 16, 'ios', 22],
+    ['the browser writes it as a proportion of the font size', 22, 16, 'web', '1.375'],
+    ['rounded to three places', 20, 14, 'web', '1.429'],
+  ] as [string, number, number, string, unknown][])(
+    '%s',
+    (_case, lineHeight, fontSize, os, expected) => {
+      expect(scaledLineHeight(lineHeight, fontSize, os)).toBe(expected);
+    },
+  );
 });

@@ -67,6 +67,8 @@ export function NotificationTypeFilter({ onSelect, containerStyle }: Notificatio
             accessibilityRole="checkbox"
             accessibilityLabel={label}
             accessibilityState={{ checked: selected }}
+            // The browser build reads the checked state from here only.
+            aria-checked={selected}
             onPress={() => toggle(type.id)}
             style={({ pressed }) => [
               styles.chip,

@@ -300,6 +300,8 @@ function InboxList({
   return (
     <FlatList
       testID="chats.list"
+      // Reachable from the keyboard even while no row in it takes the focus.
+      focusable
       data={view}
       keyExtractor={(channel) => String(channel.id)}
       renderItem={renderItem}

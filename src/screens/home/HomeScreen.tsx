@@ -24,7 +24,14 @@ import { AppContext } from '../../core/AppContext';
 import { logger } from '../../core/logger';
 import { keyValueStore } from '../../core/platform/storage';
 import { SocketClient, USER_NOTIFICATIONS_CHANNEL } from '../../core/socket/SocketClient';
-import { Colors, Header, PressableOpacityStyle, TextStyles } from '../../design';
+import {
+  Colors,
+  Header,
+  PressableOpacityStyle,
+  TextStyles,
+  TouchTargetArea,
+  useTouchTarget,
+} from '../../design';
 import { Divider } from '../../design/kit/cards/Divider';
 import { RemixIcon } from '../../design/icons/RemixIcon';
 import { useKitTheme } from '../../design/kit/theme';
@@ -74,6 +81,7 @@ function useOnceShown(visible: boolean): boolean {
 }
 
 export function HomeScreen({ navigation }: HomeScreenProps) {
+  const touch = useTouchTarget();
   const theme = useKitTheme();
   const {
     user,
@@ -191,6 +199,8 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
           navigation.navigate('user_notifications');
         }}
         style={PressableOpacityStyle(styles.bell)}
+        hitSlop={touch.hitSlop}
+        onLayout={touch.onLayout}
       >
         <RemixIcon name="notification-2-fill" size={24} color={theme.colors.text} />
         {badge && (
@@ -206,6 +216,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
             </Text>
           </NotificationCircle>
         )}
+        <TouchTargetArea />
       </Pressable>
     </View>
   ) : (

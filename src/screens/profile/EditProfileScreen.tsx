@@ -433,8 +433,10 @@ function EditProfile({ user }: { user: User }) {
             <View key={method.key}>
               <Pressable
                 testID={`edit_profile.method.${method.key}`}
-                accessibilityRole="button"
-                accessibilityState={{ disabled: isDone }}
+                // A tap anywhere on the row starts the method; for the keyboard and screen
+                // readers the row's own Verify button is the control (one control, not nested).
+                accessible={false}
+                focusable={false}
                 disabled={isDone}
                 onPress={() => openMethod(method)}
                 style={styles.row}

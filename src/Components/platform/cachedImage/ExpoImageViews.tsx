@@ -43,8 +43,10 @@ export function CachedImage({
       onLoadEnd={onLoadEnd}
       onError={onError ? (event) => onError({ error: event.error }) : undefined}
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
-      accessible={accessible}
+      // A picture without a label of its own is decorative (it sits in a named control or beside
+      // its text): an empty text alternative keeps screen readers from reading its address.
+      accessibilityLabel={accessible === false ? '' : (accessibilityLabel ?? '')}
+      accessible={accessible ?? !!accessibilityLabel}
     />
   );
 }
@@ -65,6 +67,7 @@ export function BlurhashView({
       transition={0}
       testID={testID}
       accessible={false}
+      accessibilityLabel=""
       importantForAccessibility="no-hide-descendants"
     />
   );

@@ -11,7 +11,9 @@ import {
 } from 'react-native';
 
 import { RemixIcon } from '../../icons/RemixIcon';
-import { Sizes } from '../../tokens';
+import { TouchTargetArea, useTouchTarget } from '../touch';
+import { Sizes, brandText } from '../../tokens';
+import { useKitTheme } from '../theme';
 import {
   BUTTON_SIZES,
   alignmentLook,
@@ -46,7 +48,7 @@ export default function Button({
   onPress,
   type,
   size,
-  color,
+  color: colorProp,
   labelColor,
   iconName,
   contentAlignment,
@@ -58,9 +60,13 @@ export default function Button({
   testID,
 }: ButtonProps) {
   const kind = buttonType(type);
+  const { dark } = useKitTheme();
+  // An outline or clear button's label is drawn in its colour on the screen's background.
+  const color = colorProp || (kind === 'solid' ? undefined : brandText(dark));
   const sizeLook = BUTTON_SIZES[buttonSize(size)];
   const alignment = alignmentLook(contentAlignment);
 
+  const target = useTouchTarget();
   const press = () => {
     if (disabled || loading || !onPress) return;
     onPress();
@@ -75,6 +81,8 @@ export default function Button({
       accessibilityLabel={label}
       accessibilityState={{ disabled, busy: loading }}
       testID={testID}
+      hitSlop={target.hitSlop}
+      onLayout={target.onLayout}
     >
       {({ pressed }) => {
         const look = { type: kind, color, labelColor, pressed };
@@ -113,6 +121,7 @@ export default function Button({
                 </View>
               </>
             )}
+            <TouchTargetArea />
           </View>
         );
       }}

@@ -12,7 +12,7 @@ import {
 import { RemixIcon } from '../../icons/RemixIcon';
 import { Colors, Sizes } from '../../tokens';
 import { useKitTheme } from '../theme';
-import { DEFAULT_COLOR } from './buttonLooks';
+import { DEFAULT_ICON_COLOR } from './buttonLooks';
 
 export type ContentContainerButtonProps = {
   leftIconName?: string;
@@ -29,12 +29,12 @@ export type ContentContainerButtonProps = {
 
 export default function IconButton({
   leftIconName,
-  leftIconColor = DEFAULT_COLOR,
-  leftIconBackgroundColor = DEFAULT_COLOR,
+  leftIconColor = DEFAULT_ICON_COLOR,
+  leftIconBackgroundColor = DEFAULT_ICON_COLOR,
   badge = false,
   label,
   rightIconName,
-  rightIconColor = DEFAULT_COLOR,
+  rightIconColor = DEFAULT_ICON_COLOR,
   onPress,
   containerStyle,
   testID,

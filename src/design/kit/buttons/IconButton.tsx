@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -14,9 +15,10 @@ import {
 } from 'react-native';
 
 import { RemixIcon } from '../../icons/RemixIcon';
+import { TouchTargetArea, useTouchTarget } from '../touch';
 import { Colors, Elevation, Sizes, getPressedColor } from '../../tokens';
 import {
-  DEFAULT_COLOR,
+  DEFAULT_ICON_COLOR,
   DISABLED_CONTENT,
   DISABLED_FILL,
   buttonType,
@@ -73,7 +75,7 @@ export function iconButtonLook({
   disabled?: boolean;
   pressed: boolean;
 }): { type: ViewStyle; disabled: ViewStyle | null; icon: string } {
-  const base = color || DEFAULT_COLOR;
+  const base = color || DEFAULT_ICON_COLOR;
   const shade = pressed ? getPressedColor(base) : base;
   const typeStyle: ViewStyle =
     type === 'solid'
@@ -155,6 +157,7 @@ export default function IconButton({
   const sizeLook =
     ICON_BUTTON_SIZES[size && Object.hasOwn(ICON_BUTTON_SIZES, size) ? size : 'medium'];
   const turn = useSpin(spinning);
+  const target = useTouchTarget();
   const rotation = spinning
     ? [{ rotate: turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }) }]
     : undefined;
@@ -182,6 +185,8 @@ export default function IconButton({
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ disabled, busy: spinning }}
         testID={testID}
+        hitSlop={target.hitSlop}
+        onLayout={target.onLayout}
         style={({ pressed }) => {
           const look = iconButtonLook({ type: kind, color, iconColor, disabled, pressed });
           return [
@@ -203,6 +208,7 @@ export default function IconButton({
               color={iconButtonLook({ type: kind, color, iconColor, disabled, pressed }).icon}
             />
             {badge && <View style={styles.badge} testID={testID ? `${testID}.badge` : undefined} />}
+            <TouchTargetArea />
           </View>
         )}
       </Pressable>
@@ -217,7 +223,8 @@ const styles = StyleSheet.create({
   box: {
     alignItems: 'center',
     justifyContent: 'center',
-    overflow: 'hidden',
+    // The browser's hit area reaches past the box, so the box does not clip it there.
+    overflow: Platform.OS === 'web' ? 'visible' : 'hidden',
     alignSelf: 'baseline',
     borderRadius: 6,
   },

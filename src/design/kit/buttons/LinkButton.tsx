@@ -2,8 +2,9 @@
 import { useState } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { getPressedColor } from '../../tokens';
-import { DEFAULT_COLOR, DISABLED_CONTENT } from './buttonLooks';
+import { brandText, getPressedColor } from '../../tokens';
+import { useKitTheme } from '../theme';
+import { DISABLED_CONTENT } from './buttonLooks';
 
 export type LinkButtonProps = {
   label?: string;
@@ -17,13 +18,15 @@ export type LinkButtonProps = {
 export default function LinkButton({
   label,
   onPress,
-  color = DEFAULT_COLOR,
+  color: colorProp,
   style,
   disabled = false,
   testID,
 }: LinkButtonProps) {
   // A nested text cannot be a pressable box, so the press state is tracked here.
   const [pressed, setPressed] = useState(false);
+  const { dark } = useKitTheme();
+  const color = colorProp || brandText(dark);
   const shown = disabled ? DISABLED_CONTENT : pressed ? getPressedColor(color) : color;
 
   return (

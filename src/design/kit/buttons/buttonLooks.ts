@@ -2,13 +2,16 @@
 // every button draws a state the same way and the rules can be checked as tables.
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { Colors, Sizes, TextStyles, getPressedColor } from '../../tokens';
+import { Brand, Colors, Sizes, TextStyles, getPressedColor } from '../../tokens';
 
 export type ButtonType = 'solid' | 'outline' | 'clear';
 export type ButtonSize = 'xLarge' | 'large' | 'medium' | 'small';
 export type ContentAlignment = 'left' | 'center' | 'right';
 
-export const DEFAULT_COLOR = Colors.emerald[500];
+/** The default of buttons that carry a label: white on it, or it on white, reads at 5.5:1. */
+export const DEFAULT_COLOR = Brand.filled;
+/** Icon-only buttons keep the brand's own emerald. */
+export const DEFAULT_ICON_COLOR = Brand.surface;
 export const DISABLED_FILL = Colors.coolGray[300];
 export const DISABLED_CONTENT = Colors.coolGray[400];
 

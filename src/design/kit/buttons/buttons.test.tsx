@@ -42,37 +42,37 @@ describe('buttonLook', () => {
     [
       'solid',
       { type: 'solid', pressed: false },
-      { backgroundColor: e[500], borderColor: e[500], content: Colors.white },
+      { backgroundColor: e[700], borderColor: e[700], content: Colors.white },
     ],
     [
       'solid pressed',
       { type: 'solid', pressed: true },
-      { backgroundColor: e[700], borderColor: e[700], content: Colors.white },
+      { backgroundColor: e[900], borderColor: e[900], content: Colors.white },
     ],
     [
       'solid pressed keeps its labelColor',
       { type: 'solid', labelColor: Colors.red[500], pressed: true },
-      { backgroundColor: e[700], borderColor: e[700], content: Colors.red[500] },
+      { backgroundColor: e[900], borderColor: e[900], content: Colors.red[500] },
     ],
     [
       'outline',
       { type: 'outline', pressed: false },
-      { backgroundColor: 'transparent', borderColor: e[500], content: e[500] },
+      { backgroundColor: 'transparent', borderColor: e[700], content: e[700] },
     ],
     [
       'outline pressed',
       { type: 'outline', pressed: true },
-      { backgroundColor: 'transparent', borderColor: e[700], content: e[700] },
+      { backgroundColor: 'transparent', borderColor: e[900], content: e[900] },
     ],
     [
       'outline pressed darkens its labelColor',
       { type: 'outline', labelColor: Colors.blue[400], pressed: true },
-      { backgroundColor: 'transparent', borderColor: e[700], content: Colors.blue[600] },
+      { backgroundColor: 'transparent', borderColor: e[900], content: Colors.blue[600] },
     ],
     [
       'clear pressed',
       { type: 'clear', pressed: true },
-      { backgroundColor: 'transparent', borderColor: undefined, content: e[700] },
+      { backgroundColor: 'transparent', borderColor: undefined, content: e[900] },
     ],
     [
       'solid disabled',
@@ -95,9 +95,9 @@ describe('buttonLook', () => {
       { backgroundColor: 'transparent', borderColor: undefined, content: g[400] },
     ],
     [
-      'an empty colour is emerald-500',
+      'an empty colour is the brand shade that carries text',
       { type: 'solid', color: '', pressed: false },
-      { backgroundColor: e[500], borderColor: e[500], content: Colors.white },
+      { backgroundColor: e[700], borderColor: e[700], content: Colors.white },
     ],
     [
       'a colour outside the palette looks the same pressed',
@@ -177,7 +177,7 @@ describe('Button', () => {
     render(<Button label="Save" type="outline" loading onPress={onPress} testID="b" />);
     expect(screen.queryByText('Save')).toBeNull();
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('grey');
-    expect(flat(screen.getByTestId('b.box').props.style)).toMatchObject({ borderColor: e[500] });
+    expect(flat(screen.getByTestId('b.box').props.style)).toMatchObject({ borderColor: e[700] });
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).not.toHaveBeenCalled();
   });
@@ -220,10 +220,10 @@ describe('Button', () => {
 
 describe('CustomButton', () => {
   test.each([
-    ['solid', false, { backgroundColor: e[500] }, Colors.white],
-    ['solid', true, { backgroundColor: e[700] }, Colors.white],
-    ['outline', true, { backgroundColor: 'transparent', borderWidth: 1 }, e[700]],
-    ['clear', false, { backgroundColor: 'transparent' }, e[500]],
+    ['solid', false, { backgroundColor: e[700] }, Colors.white],
+    ['solid', true, { backgroundColor: e[900] }, Colors.white],
+    ['outline', true, { backgroundColor: 'transparent', borderWidth: 1 }, e[900]],
+    ['clear', false, { backgroundColor: 'transparent' }, e[700]],
   ] as [ButtonType, boolean, ViewStyle, string][])(
     '%s pressed %p',
     (type, pressed, box, content) => {
@@ -321,9 +321,9 @@ describe('LinkButton', () => {
     const onPress = jest.fn();
     render(<LinkButton label="Terms" onPress={onPress} />);
     const link = screen.getByRole('link');
-    expect(flat(link.props.style).color).toBe(e[500]);
+    expect(flat(link.props.style).color).toBe(e[700]);
     fireEvent(link, 'pressIn');
-    expect(flat(screen.getByRole('link').props.style).color).toBe(e[700]);
+    expect(flat(screen.getByRole('link').props.style).color).toBe(e[900]);
     fireEvent.press(link);
     expect(onPress).toHaveBeenCalledWith();
   });

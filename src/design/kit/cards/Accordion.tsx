@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { directionStart } from '../../../localization';
 import { Colors, Sizes, TextStyles } from '../../tokens';
-import { IconButton } from '../buttons';
+import { ICON_BUTTON_SIZES } from '../buttons/IconButton';
+import { RemixIcon } from '../../icons/RemixIcon';
 import { useKitTheme } from '../theme';
 import { Collapsible } from './Collapsible';
 import { INITIAL_OPEN, MISSING_ITEMS, toggleOpen, type AccordionItem } from './accordionRules';
@@ -65,14 +66,14 @@ export function Accoridon({ title, items, testID }: AccordionProps) {
               >
                 {item.title}
               </Text>
-              <IconButton
-                type="clear"
-                size="medium"
-                color={theme.colors.text}
-                iconName={isOpen ? 'arrow-drop-up-line' : 'arrow-drop-down-line'}
-                onPress={() => press(index)}
-                accessibilityLabel={item.title}
-              />
+              {/* The arrow is drawn, not a second button: the whole header is the control. */}
+              <View style={ICON_BUTTON_SIZES.medium.padding}>
+                <RemixIcon
+                  name={isOpen ? 'arrow-drop-up-line' : 'arrow-drop-down-line'}
+                  size={ICON_BUTTON_SIZES.medium.iconSize}
+                  color={theme.colors.text}
+                />
+              </View>
             </Pressable>
             <Collapsible collapsed={!isOpen}>
               <Text
@@ -101,7 +102,7 @@ const styles = StyleSheet.create({
   title: { alignSelf: 'flex-start', textAlign: directionStart },
   separated: { borderBottomWidth: 1, borderBottomColor: Colors.coolGray[100] },
   separatedDark: { borderBottomColor: Colors.coolGray[600] },
-  header: { flexDirection: 'row', alignItems: 'center' },
+  header: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   itemTitle: { flex: 1 },
   content: { color: Colors.coolGray[500], lineHeight: 18 },
   contentDark: { color: Colors.coolGray[200] },

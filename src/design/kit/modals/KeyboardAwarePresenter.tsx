@@ -19,6 +19,8 @@ export type KeyboardAwarePresenterProps = {
   onClose?: () => void;
   /** Where the sheet sits in the covered area (centred, or at the bottom). */
   areaStyle: StyleProp<ViewStyle>;
+  /** The dialog's name: the sheet's title. */
+  accessibilityLabel?: string;
   testID?: string;
   children: ReactNode;
 };
@@ -28,6 +30,7 @@ export function KeyboardAwarePresenter({
   hapticFeedback,
   onClose,
   areaStyle,
+  accessibilityLabel,
   testID,
   children,
 }: KeyboardAwarePresenterProps) {
@@ -36,6 +39,7 @@ export function KeyboardAwarePresenter({
   return (
     <ModalPresenter
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       visible={visible}
       backdropOpacity={0.6}
       onBackdropPress={onClose}

@@ -34,6 +34,8 @@ export type ModalPresenterProps = {
   /** Style of the content area, which covers the whole device. */
   style?: StyleProp<ViewStyle>;
   backdropAccessibilityLabel?: string;
+  /** The dialog's name, read when it opens (a sheet's title). */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -51,6 +53,7 @@ export function ModalPresenter({
   hideModalContentWhileAnimating = false,
   style,
   backdropAccessibilityLabel,
+  accessibilityLabel,
   testID,
 }: ModalPresenterProps) {
   // Still mounted after `visible` turned off, until the hide animation has finished.
@@ -114,6 +117,8 @@ export function ModalPresenter({
       animationType="none"
       statusBarTranslucent
       onRequestClose={() => requestClose?.()}
+      // The browser build draws the modal as a dialog, which must carry a name.
+      {...(accessibilityLabel ? { 'aria-label': accessibilityLabel } : {})}
     >
       <View testID={testID} style={area}>
         <Animated.View

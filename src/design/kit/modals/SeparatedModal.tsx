@@ -69,6 +69,7 @@ export function SeparatedModal({
   return (
     <KeyboardAwarePresenter
       testID={testID}
+      accessibilityLabel={headerLabel || undefined}
       visible={visible}
       hapticFeedback={hapticFeedback}
       onClose={onClose}

@@ -1,13 +1,19 @@
 // The kit's tick box, owner-held (`value` plus `onChange`) or self-held (`initValue`), with an
 // indeterminate look for "some of these".
 import { useEffect, useEffectEvent } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RemixIcon } from '../../icons/RemixIcon';
 import { Colors } from '../../tokens';
+import { TouchTargetArea, useTouchTarget } from '../touch';
 import { useHeldToggle } from './useHeldToggle';
 
 export type CheckBoxProps = {
+  /**
+   * Drawn inside a row that is itself the checkbox: the box alone, hidden from assistive
+   * technology and not pressable (the row takes the press and carries the state).
+   */
+  decorative?: boolean;
   value?: boolean;
   initValue?: boolean;
   onChange?: () => void;
@@ -37,14 +43,34 @@ export function CheckBox({
   disabled = false,
   containerStyle,
   accessibilityLabel,
+  decorative = false,
   testID,
 }: CheckBoxProps) {
   const [checked, onPress] = useHeldToggle({ value, initValue, disabled, onChange, onValueChange });
+  const touch = useTouchTarget();
 
   const reportSelected = useEffectEvent((state: boolean) => onSelectedChange?.(state));
   useEffect(() => {
     reportSelected(checked);
   }, [checked]);
+
+  if (decorative) {
+    return (
+      <View
+        testID={testID}
+        style={[styles.box, containerStyle]}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      >
+        <RemixIcon
+          name={checkBoxIconName(disabled, mix, checked)}
+          size={24}
+          color={disabled ? Colors.coolGray[200] : Colors.emerald[500]}
+        />
+      </View>
+    );
+  }
 
   return (
     <Pressable
@@ -57,15 +83,20 @@ export function CheckBox({
       // The browser build reads the checked state from here only.
       aria-checked={mix ? 'mixed' : checked}
       style={[styles.box, containerStyle]}
+      hitSlop={touch.hitSlop}
+      onLayout={touch.onLayout}
     >
       {({ pressed }) => (
-        <RemixIcon
-          name={checkBoxIconName(disabled, mix, checked)}
-          size={24}
-          color={
-            disabled ? Colors.coolGray[200] : pressed ? Colors.emerald[700] : Colors.emerald[500]
-          }
-        />
+        <>
+          <TouchTargetArea />
+          <RemixIcon
+            name={checkBoxIconName(disabled, mix, checked)}
+            size={24}
+            color={
+              disabled ? Colors.coolGray[200] : pressed ? Colors.emerald[700] : Colors.emerald[500]
+            }
+          />
+        </>
       )}
     </Pressable>
   );

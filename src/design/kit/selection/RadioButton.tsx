@@ -20,6 +20,11 @@ export type RadioButtonProps = {
   disabled?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  /**
+   * Drawn inside a row that is itself the radio: the icon alone, hidden from assistive technology
+   * and not pressable (the row takes the press and carries the state).
+   */
+  decorative?: boolean;
   testID?: string;
 };
 
@@ -51,6 +56,7 @@ export function RadioButton({
   disabled = false,
   containerStyle,
   accessibilityLabel,
+  decorative = false,
   testID,
 }: RadioButtonProps) {
   const theme = useKitTheme();
@@ -58,6 +64,24 @@ export function RadioButton({
 
   const iconSize = size === 'small' ? 16 : 24;
   const iconName = disabled ? 'checkbox-blank-circle-line' : selected ? activeIcon : inActiveIcon;
+
+  if (decorative) {
+    return (
+      <View
+        testID={testID}
+        style={[{ width: iconSize }, containerStyle]}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      >
+        <RemixIcon
+          name={iconName}
+          size={iconSize}
+          color={radioIconColor({ disabled, value, inActiveColor, pressed: false })}
+        />
+      </View>
+    );
+  }
 
   return (
     <Pressable

@@ -10,6 +10,7 @@ import {
 
 import { RemixIcon } from '../../icons/RemixIcon';
 import { useKitTheme } from '../theme';
+import { TouchTargetArea, useTouchTarget } from '../touch';
 import { tabStyles } from './tabLooks';
 
 export type TabProps = {
@@ -42,6 +43,7 @@ export function Tab({
   testID,
 }: TabProps) {
   const { dark } = useKitTheme();
+  const touch = useTouchTarget();
   return (
     <Pressable
       testID={testID}
@@ -51,6 +53,8 @@ export function Tab({
       accessibilityState={{ selected: active, disabled }}
       // The browser build reads the selected state from here only.
       aria-selected={active}
+      hitSlop={touch.hitSlop}
+      onLayout={touch.onLayout}
       style={({ pressed }) => [
         styles.content,
         tabStyles({ type, active, pressed, dark, containerStyle }).box,
@@ -71,6 +75,7 @@ export function Tab({
             <Text numberOfLines={1} style={looks.title}>
               {title}
             </Text>
+            <TouchTargetArea />
           </>
         );
       }}

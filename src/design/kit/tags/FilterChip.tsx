@@ -35,6 +35,8 @@ export function FilterChip({
       accessibilityRole="checkbox"
       accessibilityLabel={name}
       accessibilityState={{ checked: isSelected }}
+      // The browser build reads the checked state from here only.
+      aria-checked={isSelected}
       onPress={onPress}
       style={PressableOpacityStyle([
         styles.chip,

@@ -445,7 +445,9 @@ export function MapViewMarker({
         </View>
       ) : (
         <Pressable
-          accessibilityRole="button"
+          // A marker nobody can press is a drawing, not a button without a name.
+          accessibilityRole={onPress ? 'button' : undefined}
+          accessible={!!onPress || !!accessibilityLabel}
           accessibilityLabel={accessibilityLabel}
           disabled={!onPress}
           onPress={() => {

@@ -5,9 +5,9 @@ import type { file_uploader as english } from '../en/file_uploader';
 export const file_uploader: DeepStringify<typeof english> = {
   options: {
     photo_camera: 'التقاط صورة',
-    photo_library: 'اختيار من الصور',
+    photo_library: 'اختيار صورة من المكتبة',
     select_document: 'اختيار مستند',
     video_camera: 'تسجيل فيديو',
-    video_library: 'اختيار من الفيديوهات',
+    video_library: 'اختيار فيديو من المكتبة',
   },
 };

@@ -248,7 +248,7 @@ export const inputs: DeepStringify<typeof english> = {
       label: 'رقم الجوال',
       placeholder: '5XXXXXXXX',
       validation: {
-        required: 'رقم الجوال مطلوب',
+        required: 'مطلوب',
       },
     },
   },

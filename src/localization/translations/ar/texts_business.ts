@@ -50,7 +50,7 @@ export const business: DeepStringify<typeof english> = {
   quorvel_subdomain: 'النطاق الفرعي على كورفل',
   quorvel_subdomain_copied: 'تم نسخ النطاق الفرعي على كورفل إلى الحافظة',
   'reasons_for_\u064d_rejection': 'أسباب الرفض',
-  reject_message: 'تم رفض الحساب التجاري لمخالفته بعض شروط وأحكام Quorvel، تعرّف على أسباب الرفض',
+  reject_message: 'تم رفض الحساب التجاري لمخالفته بعض شروط وأحكام كورفل، تعرّف على أسباب الرفض',
   reject_reasons: 'أسباب عدم الموافقة',
   remove_user: 'إزالة المستخدم',
   remove_user_message: 'هل أنت متأكد من حذف \u2066%{email}\u2069 من مديري الحساب؟',

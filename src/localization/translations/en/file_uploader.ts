@@ -2,10 +2,10 @@
 
 export const file_uploader = {
   options: {
-    photo_camera: 'Take Photo',
-    photo_library: 'Choose from Photos',
+    photo_camera: 'Take a photo',
+    photo_library: 'Select Photo from Library',
     select_document: 'Select Document',
-    video_camera: 'Record Video',
-    video_library: 'Choose from Videos',
+    video_camera: 'Record a video',
+    video_library: 'Select Video from Library',
   },
 } as const;

@@ -246,7 +246,7 @@ export const inputs = {
       label: 'Mobile Number',
       placeholder: '5XXXXXXXX',
       validation: {
-        required: 'Phone number is required',
+        required: 'Required',
       },
     },
   },

@@ -27,7 +27,7 @@ export const texts = {
   address: 'Address',
   address_type_home: 'Home',
   address_type_other: 'Other',
-  address_type_rest: 'Rest House',
+  address_type_rest: 'Rest',
   address_type_work: 'Work',
   addresses: 'Addresses',
   ads_count: '%{count} Ads',

@@ -80,7 +80,7 @@ describe('the faces', () => {
     expect(screen.getByRole('button', { name: 'Bicycle 31' })).toBeTruthy();
     expect(text('auction.card.31.bid')).toBe('SAR 120');
     expect(text('auction.card.31.bids_count')).toBe('3');
-    expect(text('auction.card.31.timer')).toBe('2 Days 5:0:0');
+    expect(text('auction.card.31.timer')).toBe('2 Days 5:00:00');
     expect(screen.queryByTestId('auction.card.31.bidders_count')).toBeNull();
   });
 
@@ -120,7 +120,7 @@ describe('the faces', () => {
     ]);
     view.unmount();
     renderShown(<AuctionItem item={expired} />);
-    expect(text('auction.card.31.timer')).toBe(' 0:0:0');
+    expect(text('auction.card.31.timer')).toBe(' 0:00:00');
   });
 
   test('an ad without pictures shows the default image', () => {

@@ -28,7 +28,6 @@ export function AuctionItemHorizontal({ item, liveAuction, onPress }: AuctionCar
     <Pressable
       testID={`auction.card.${item.id}`}
       accessibilityRole="button"
-      accessibilityLabel={item.posting?.title ?? undefined}
       onPress={() => onPress(item)}
       style={PressableOpacityStyle([cardFrames.horizontal, styles.card])}
     >

@@ -34,7 +34,6 @@ export function AuctionItemVertical({ item, liveAuction, onPress }: AuctionCardF
     <Pressable
       testID={`auction.card.${item.id}`}
       accessibilityRole="button"
-      accessibilityLabel={item.posting?.title ?? undefined}
       onPress={() => onPress(item)}
       style={PressableOpacityStyle(cardFrames.vertical)}
     >

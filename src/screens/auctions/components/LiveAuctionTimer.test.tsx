@@ -31,16 +31,16 @@ const colorOf = (testID: string) =>
 describe('homeCountdownLine', () => {
   test.each([
     [
-      'days, then the time without leading zeros',
+      'days, then the time with two-digit minutes and seconds',
       { days: 2, hours: 5, minutes: 3, seconds: 9 },
-      '2 Days 5:3:9',
+      '2 Days 5:03:09',
     ],
     [
       'no whole day: a blank before the time',
       { days: 0, hours: 5, minutes: 3, seconds: 9 },
-      ' 5:3:9',
+      ' 5:03:09',
     ],
-    ['nothing left', { days: 0, hours: 0, minutes: 0, seconds: 0 }, ' 0:0:0'],
+    ['nothing left', { days: 0, hours: 0, minutes: 0, seconds: 0 }, ' 0:00:00'],
   ])('%s', (_what, parts, line) => {
     expect(homeCountdownLine(parts, 'Days')).toBe(line);
   });
@@ -69,12 +69,12 @@ describe('LiveAuctionTimer', () => {
       '2 d 5 h 3 min 9 s',
       ((2 * 24 + 5) * 60 + 3) * 60 * S + 9 * S,
       ['2', '5', '3', '9'],
-      '2 Days 5:3:9',
+      '2 Days 5:03:09',
     ],
-    ['5 h 3 min 9 s', ((5 * 60 + 3) * 60 + 9) * S, ['0', '5', '3', '9'], ' 5:3:9'],
-    ['59.2 s rounds up to a whole minute', 59_200, ['0', '0', '1', '0'], ' 0:1:0'],
-    ['exactly one day', DAY, ['1', '0', '0', '0'], '1 Days 0:0:0'],
-    ['an expiry in the past', -5 * S, ['0', '0', '0', '0'], ' 0:0:0'],
+    ['5 h 3 min 9 s', ((5 * 60 + 3) * 60 + 9) * S, ['0', '5', '3', '9'], ' 5:03:09'],
+    ['59.2 s rounds up to a whole minute', 59_200, ['0', '0', '1', '0'], ' 0:01:00'],
+    ['exactly one day', DAY, ['1', '0', '0', '0'], '1 Days 0:00:00'],
+    ['an expiry in the past', -5 * S, ['0', '0', '0', '0'], ' 0:00:00'],
   ])('%s', (_what, left, boxes, line) => {
     const view = render(<LiveAuctionTimer expiresAt={at(left)} />);
     expect(units()).toEqual(boxes);
@@ -117,7 +117,7 @@ describe('LiveAuctionTimer', () => {
 
   test('the HOME line ignores the closed flag and still shows the time left', () => {
     render(<LiveAuctionTimer expiresAt={at(2 * DAY)} closed layout="HOME" />);
-    expect(homeLine()).toBe('2 Days 0:0:0');
+    expect(homeLine()).toBe('2 Days 0:00:00');
     expect(screen.queryByText(i18n.t('texts.closed'))).toBeNull();
   });
 

@@ -13,6 +13,7 @@ import {
 
 import { Colors, TextStyles } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
+import { localDigits } from '../../../core/utils/format';
 import { useTimer } from '../../../hooks';
 import { i18n } from '../../../localization';
 import { countdownTarget, homeCountdownLine } from '../model/countdown';
@@ -61,7 +62,7 @@ export function LiveAuctionTimer({
         numberOfLines={1}
         style={[TextStyles.caption_regular, styles.home, { color: colors.text }]}
       >
-        {homeCountdownLine({ days, hours, minutes, seconds }, i18n.t('texts.days'))}
+        {localDigits(homeCountdownLine({ days, hours, minutes, seconds }, i18n.t('texts.days')))}
       </Text>
     );
   }
@@ -101,7 +102,7 @@ export function LiveAuctionTimer({
               testID={`${testID}.unit.${index}`}
               style={[TextStyles.caption_bold, { color: digitColor }, timeStyle]}
             >
-              {closed ? '00' : String(unit)}
+              {localDigits(closed ? '00' : unit)}
             </Text>
           </View>
         </View>

@@ -16,11 +16,13 @@ export function countdownTarget(expiresAt: string | null | undefined): Date | un
   return moment.isValid() ? moment.toDate() : undefined;
 }
 
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
 /**
- * The short form of the small cards: "2 Days 5:3:9", or " 5:3:9" with no whole day left. The
- * numbers carry no leading zeros.
+ * The short form of the small cards: "2 Days 5:03:09", or " 5:03:09" with no whole day left. It
+ * reads as a clock, so minutes and seconds keep two digits ("5:3:9" reads as a date or a score).
  */
 export function homeCountdownLine(parts: CountdownParts, daysWord: string): string {
   const dayPart = parts.days > 0 ? `${parts.days} ${daysWord}` : '';
-  return `${dayPart} ${parts.hours}:${parts.minutes}:${parts.seconds}`;
+  return `${dayPart} ${parts.hours}:${twoDigits(parts.minutes)}:${twoDigits(parts.seconds)}`;
 }

@@ -83,13 +83,13 @@ describe('RequestProfileVerifyModal', () => {
     try {
       fakeApi({});
       renderWithStore(show(true));
-      expect(screen.queryByText('Choose from Photos')).toBeNull();
+      expect(screen.queryByText('Select Photo from Library')).toBeNull();
       fireEvent.press(screen.getByTestId('requestProfileVerify.field.1'));
       await act(async () => {
         jest.runOnlyPendingTimers();
       });
       const sheet = screen.getByTestId('requestProfileVerify.modal');
-      expect(within(sheet).getByText('Choose from Photos')).toBeTruthy();
+      expect(within(sheet).getByText('Select Photo from Library')).toBeTruthy();
     } finally {
       jest.useRealTimers();
     }

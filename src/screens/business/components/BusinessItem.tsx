@@ -36,7 +36,6 @@ function DirectoryRow({ store, onPress }: BusinessItemProps) {
     <Pressable
       testID={`stores.store.${store.id}`}
       accessibilityRole="button"
-      accessibilityLabel={[store.name, kind, store.addressLine].filter(Boolean).join(', ')}
       onPress={() => onPress(store)}
       style={PressableOpacityStyle(styles.row)}
     >
@@ -83,7 +82,6 @@ function MyStoreRow({ store, onPress }: BusinessItemProps) {
     <Pressable
       testID={`business_accounts.store.${store.id}`}
       accessibilityRole="button"
-      accessibilityLabel={[store.name, store.userType, status].filter(Boolean).join(', ')}
       onPress={() => onPress(store)}
       style={PressableOpacityStyle(styles.row)}
     >

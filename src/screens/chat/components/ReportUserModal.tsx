@@ -104,9 +104,15 @@ export function ReportUserModal({ isVisible, onClose, onBlock, userName }: Repor
             onPress={() => setBlockTicked((ticked) => !ticked)}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: isBlockTicked }}
+            // The browser build reads the checked state from here only.
+            aria-checked={isBlockTicked}
             testID="reportUser.block"
           >
-            <CheckBox value={isBlockTicked} onChange={() => setBlockTicked((ticked) => !ticked)} />
+            <CheckBox
+              decorative
+              value={isBlockTicked}
+              onChange={() => setBlockTicked((ticked) => !ticked)}
+            />
             <Text style={[TextStyles.body_medium, { color: colors.text }]}>
               {`${i18n.t('buttons.block')} ${name}`}
             </Text>

@@ -1,5 +1,6 @@
 // The times a conversation shows: "h:mm" under a bubble (12-hour, no marker), and the hour,
-// minutes and the marker of the day's half under a system message.
+// minutes and the marker of the day's half under a system message. A marker goes with a 12-hour
+// hour only: "23:42 PM" says the half of the day twice.
 import dayjs from 'dayjs';
 import 'dayjs/locale/ar';
 
@@ -15,7 +16,7 @@ export function bubbleFooterTime(date: Date | string | null | undefined): string
   return valid(date).format('h:mm');
 }
 
-/** "HH:mm A": the time of a system message, the marker in the current language. */
+/** "hh:mm A": the time of a system message, two-digit 12-hour hour, the marker in the language. */
 export function systemMessageTime(date: Date | string | null | undefined): string {
-  return valid(date).locale(currentLang).format('HH:mm A');
+  return valid(date).locale(currentLang).format('hh:mm A');
 }

@@ -116,6 +116,8 @@ export function LoopCarousel<T>({
       ref={scroller}
       testID={testID}
       horizontal
+      // Reachable from the keyboard, so the cards beyond the edge can be scrolled to.
+      focusable
       // The offsets above count from the left edge whatever the reading direction.
       style={[styles.row, { width: sliderWidth }, containerStyle]}
       contentContainerStyle={{ paddingHorizontal: inset }}

@@ -101,7 +101,7 @@ test('a guest who taps a card join lands on sign-in; no request goes', async () 
 
 test('a card opens its community', async () => {
   open({ getCommunities: jest.fn(async () => communities) });
-  fireEvent.press(await screen.findByTestId('community.card.3'));
+  fireEvent.press(await screen.findByTestId('community.card.3.open'));
   await waitFor(() =>
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'community_screen',

@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ApiClient } from '../../../core/api/ApiClient';
-import { Colors, Sizes, TextStyles } from '../../../design';
+import { Sizes, TextStyles, TouchTargetArea, useTouchTarget, brandText } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { useRemoteData, type RequestData } from '../../../hooks';
 import { i18n } from '../../../localization';
@@ -27,7 +27,8 @@ function Gap() {
 }
 
 export function CommunitiesRow({ timeStamp }: CommunitiesRowProps) {
-  const { colors } = useKitTheme();
+  const touch = useTouchTarget();
+  const { colors, dark } = useKitTheme();
   const navigation = useNavigation() as unknown as { navigate(route: string): void };
   const [state, loadData] = useRemoteData<Community>({
     dataLoader: loadRow,
@@ -48,11 +49,13 @@ export function CommunitiesRow({ timeStamp }: CommunitiesRowProps) {
         <Pressable
           onPress={() => navigation.navigate('communities')}
           accessibilityRole="link"
-          hitSlop={8}
+          hitSlop={touch.hitSlop}
+          onLayout={touch.onLayout}
         >
-          <Text style={[TextStyles.callout_medium, { color: Colors.emerald[500] }]}>
+          <Text style={[TextStyles.callout_medium, { color: brandText(dark) }]}>
             {i18n.t('buttons.view_all')}
           </Text>
+          <TouchTargetArea />
         </Pressable>
       </View>
       <FlatList

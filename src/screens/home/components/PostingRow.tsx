@@ -34,7 +34,6 @@ function PostingRowView({ item, screen = 'home' }: PostingRowProps) {
     <Pressable
       testID={`posting_row.${item.id}`}
       accessibilityRole="button"
-      accessibilityLabel={item.title ?? undefined}
       onPress={open}
       style={({ pressed }) => [
         styles.row,

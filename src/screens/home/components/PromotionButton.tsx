@@ -7,7 +7,13 @@ import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-nat
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { rw } from '../../../core/utils/layout';
-import { Colors, PressableOpacityStyle, TextStyles } from '../../../design';
+import {
+  Colors,
+  PressableOpacityStyle,
+  TextStyles,
+  TouchTargetArea,
+  useTouchTarget,
+} from '../../../design';
 import { useReduceMotion } from '../../../hooks/useReduceMotion';
 import { i18n } from '../../../localization';
 
@@ -31,6 +37,7 @@ const useNativeDriver = Platform.OS !== 'web';
 const isInteraction = false;
 
 export function PromotionButton({ onPress }: PromotionButtonProps) {
+  const touch = useTouchTarget();
   const isReduced = useReduceMotion();
   const [offset] = useState(() => new Animated.Value(0));
   const [opacity] = useState(() => new Animated.Value(0));
@@ -114,8 +121,11 @@ export function PromotionButton({ onPress }: PromotionButtonProps) {
           onPress={onPress}
           style={PressableOpacityStyle()}
           testID="promotion_button"
+          hitSlop={touch.hitSlop}
+          onLayout={touch.onLayout}
         >
           <SuperDrawing />
+          <TouchTargetArea />
         </Pressable>
       </Animated.View>
       {isTipPlaced && (

@@ -121,6 +121,8 @@ export function ReportModal({ posting, isVisible, onClose }: ReportModalProps) {
                   testID={`report_modal.type.${type.id}`}
                   accessibilityRole="radio"
                   accessibilityState={{ checked: isChosen }}
+                  // The browser build reads the checked state from here only.
+                  aria-checked={isChosen}
                   style={styles.typeRow}
                   onPress={() => setChosen(type)}
                 >

@@ -2,7 +2,13 @@
 // "View all" link at the end.
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors, PressableOpacityStyle, TextStyles } from '../../../design';
+import {
+  PressableOpacityStyle,
+  TextStyles,
+  TouchTargetArea,
+  useTouchTarget,
+  brandText,
+} from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 
@@ -15,6 +21,7 @@ export type SectionHeadingProps = {
 };
 
 export function SectionHeading({ title, onViewAll, viewAllTestID, style }: SectionHeadingProps) {
+  const touch = useTouchTarget();
   const theme = useKitTheme();
   return (
     <View style={[styles.heading, style]}>
@@ -31,10 +38,13 @@ export function SectionHeading({ title, onViewAll, viewAllTestID, style }: Secti
           accessibilityRole="link"
           onPress={onViewAll}
           style={PressableOpacityStyle()}
+          hitSlop={touch.hitSlop}
+          onLayout={touch.onLayout}
         >
-          <Text style={[TextStyles.callout_medium, { color: Colors.emerald[500] }]}>
+          <Text style={[TextStyles.callout_medium, { color: brandText(theme.dark) }]}>
             {i18n.t('buttons.view_all')}
           </Text>
+          <TouchTargetArea />
         </Pressable>
       )}
     </View>

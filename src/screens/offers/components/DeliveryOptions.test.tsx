@@ -84,8 +84,12 @@ describe('loading', () => {
     expect(message.props.children).toBe('Not offered yet');
     expect(StyleSheet.flatten(message.props.style).color).toBe(Colors.red[500]);
     expect(screen.getByTestId('delivery_option.pickup_point.disc')).toBeTruthy();
-    expect(screen.queryByTestId('delivery_option.pickup_point.radio')).toBeNull();
-    expect(screen.getByTestId('delivery_option.home_delivery.radio')).toBeTruthy();
+    expect(
+      screen.queryByTestId('delivery_option.pickup_point.radio', { includeHiddenElements: true }),
+    ).toBeNull();
+    expect(
+      screen.getByTestId('delivery_option.home_delivery.radio', { includeHiddenElements: true }),
+    ).toBeTruthy();
   });
 });
 
@@ -111,7 +115,9 @@ describe('changing the option', () => {
     fireEvent.press(screen.getByTestId('delivery_option.home_delivery'));
     await settle();
     expect(screen.getByTestId('delivery_options.busy')).toBeTruthy();
-    expect(screen.queryByTestId('delivery_option.home_delivery.radio')).toBeNull();
+    expect(
+      screen.queryByTestId('delivery_option.home_delivery.radio', { includeHiddenElements: true }),
+    ).toBeNull();
     fireEvent.press(screen.getByTestId('delivery_option.home_delivery'));
     await settle();
     expect(api.setOfferDeliveryOption).toHaveBeenCalledTimes(1);

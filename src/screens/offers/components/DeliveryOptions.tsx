@@ -109,6 +109,8 @@ export function DeliveryOptions({
               testID={`delivery_option.${option.key}`}
               accessibilityRole="radio"
               accessibilityState={{ checked: isOn, disabled: !isAvailable || isBusy }}
+              // The browser build reads the checked state from here only.
+              aria-checked={isOn}
               onPress={press}
               style={styles.row}
             >
@@ -138,6 +140,7 @@ export function DeliveryOptions({
               </View>
               {isAvailable && !isBusy ? (
                 <RadioButton
+                  decorative
                   testID={`delivery_option.${option.key}.radio`}
                   value={isOn}
                   onChange={press}

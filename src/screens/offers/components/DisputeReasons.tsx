@@ -71,7 +71,7 @@ export function DisputeReasons({ offerId, disputeType, onSelect }: DisputeReason
               <Text style={[TextStyles.body_regular, styles.name, { color: theme.colors.text }]}>
                 {type.name ?? ''}
               </Text>
-              <RadioButton value={isChosen} onChange={() => onSelect(type)} />
+              <RadioButton decorative value={isChosen} onChange={() => onSelect(type)} />
             </Pressable>
           </View>
         );

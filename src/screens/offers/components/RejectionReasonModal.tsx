@@ -82,13 +82,15 @@ export function RejectionReasonModal({
               testID={`offer.reject_reasons.${id}`}
               accessibilityRole="radio"
               accessibilityState={{ checked: isChosen }}
+              // The browser build reads the checked state from here only.
+              aria-checked={isChosen}
               onPress={() => setChosenId(id)}
               style={styles.row}
             >
               <Text style={[TextStyles.body_regular, styles.name, { color: theme.colors.text }]}>
                 {reason.name ?? ''}
               </Text>
-              <RadioButton value={isChosen} onChange={() => setChosenId(id)} />
+              <RadioButton decorative value={isChosen} onChange={() => setChosenId(id)} />
             </Pressable>
           </View>
         );

@@ -83,6 +83,8 @@ export function ShipAction({ offer, onSelectProvider }: ShipActionProps) {
             testID={`ship_action.provider.${provider.id}`}
             accessibilityRole="radio"
             accessibilityState={{ checked: isPicked }}
+            // The browser build reads the checked state from here only.
+            aria-checked={isPicked}
             onPress={() => pick(provider)}
             style={[
               styles.card,
@@ -97,7 +99,7 @@ export function ShipAction({ offer, onSelectProvider }: ShipActionProps) {
             <Text style={[TextStyles.callout_medium, styles.title, { color: theme.colors.text }]}>
               {provider.title ?? ''}
             </Text>
-            <RadioButton value={isPicked} onChange={() => pick(provider)} />
+            <RadioButton decorative value={isPicked} onChange={() => pick(provider)} />
           </Pressable>
         );
       })}

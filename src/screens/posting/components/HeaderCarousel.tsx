@@ -44,6 +44,8 @@ export function HeaderCarousel({ posting }: HeaderCarouselProps) {
         style={page}
         resizeMode="contain"
         disabledBlurhashHide
+        // The gallery's pictures are the posting's content: they are named after it.
+        accessibilityLabel={posting.title ?? undefined}
       />
       <View
         style={styles.overlay}

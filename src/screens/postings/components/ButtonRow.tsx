@@ -64,7 +64,9 @@ export function ButtonRow({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={count > 0 ? `${title}, ${count}` : title}
+      // With a count the badge's number is read first; without one the row is named by what it
+      // shows, the title and any value beside it.
+      accessibilityLabel={count > 0 ? `${count}, ${title}` : undefined}
       onPress={onPress}
       style={PressableOpacityStyle([styles.row, containerStyle])}
     >

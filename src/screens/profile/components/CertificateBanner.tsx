@@ -19,7 +19,6 @@ export function CertificateBanner() {
     <Pressable
       testID="profile.certificate_banner"
       accessibilityRole="button"
-      accessibilityLabel={`${title}. ${line}`}
       onPress={() => DeeplinkHandler.sharedInstance().navigate(CERTIFICATE_ROUTE, {})}
       style={PressableOpacityStyle(styles.banner)}
     >

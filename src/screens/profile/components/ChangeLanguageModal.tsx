@@ -53,6 +53,8 @@ export function ChangeLanguageModal({ visible, onClose }: ChangeLanguageModalPro
                   accessibilityRole="radio"
                   accessibilityLabel={label}
                   accessibilityState={{ checked: code === currentLang }}
+                  // The browser build reads the checked state from here only.
+                  aria-checked={code === currentLang}
                   onPress={choose}
                   style={PressableOpacityStyle(styles.row)}
                 >
@@ -61,7 +63,7 @@ export function ChangeLanguageModal({ visible, onClose }: ChangeLanguageModalPro
                   >
                     {label}
                   </Text>
-                  <RadioButton value={code === currentLang} onChange={choose} />
+                  <RadioButton decorative value={code === currentLang} onChange={choose} />
                 </Pressable>
               </View>
             );

@@ -2,7 +2,13 @@
 // average when there is one, and an arrow towards the end side.
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors, PressableOpacityStyle, TextStyles } from '../../../design';
+import {
+  Colors,
+  PressableOpacityStyle,
+  TextStyles,
+  TouchTargetArea,
+  useTouchTarget,
+} from '../../../design';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
 import { directionEnd, i18n } from '../../../localization';
@@ -18,6 +24,7 @@ export function RatingPill({
   onPress: () => void;
   testID: string;
 }) {
+  const touch = useTouchTarget();
   const theme = useKitTheme();
   const { stars, label } = ratingOf(rateAvg);
   const reviews = String(i18n.t('rating.reviews'));
@@ -31,6 +38,8 @@ export function RatingPill({
         styles.pill,
         { backgroundColor: theme.dark ? Colors.coolGray[800] : Colors.coolGray[100] },
       ])}
+      hitSlop={touch.hitSlop}
+      onLayout={touch.onLayout}
     >
       <StarRow
         rating={stars}
@@ -46,6 +55,7 @@ export function RatingPill({
         </Text>
       )}
       <RemixIcon name={`arrow-${directionEnd}-s-line`} size={14} color={theme.colors.text} />
+      <TouchTargetArea />
     </Pressable>
   );
 }

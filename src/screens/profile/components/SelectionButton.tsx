@@ -19,6 +19,8 @@ export function SelectionButton({ label, selected, onPress, testID }: SelectionB
       testID={testID}
       accessibilityRole="radio"
       accessibilityState={{ selected, checked: selected }}
+      // The browser build reads the checked state from here only.
+      aria-checked={selected}
       accessibilityLabel={label}
       onPress={onPress}
       style={({ pressed }) => [

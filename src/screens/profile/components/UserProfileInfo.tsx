@@ -389,7 +389,8 @@ const styles = StyleSheet.create({
   dotRing: { position: 'absolute', bottom: 0, end: 0, padding: 2, borderRadius: 6 },
   dot: { width: 8, height: 8, borderRadius: 4 },
   details: { flex: 1, gap: 4, alignItems: 'flex-start' },
-  nameLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  // As wide as the column, never wider: a long or enlarged name shortens beside the button.
+  nameLine: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'stretch' },
   name: { flexShrink: 1, textAlign: directionStart },
   start: { textAlign: directionStart },
   statusLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },

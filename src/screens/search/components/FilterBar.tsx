@@ -63,6 +63,8 @@ export function FilterBar({
         onLayout={onLayout}
         contentContainerStyle={styles.strip}
         testID="filterBar"
+        // The filter and near-me tabs are read as one list of tabs.
+        accessibilityRole="tablist"
       >
         <Tab
           type="rounded"

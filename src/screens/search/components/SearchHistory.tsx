@@ -9,7 +9,15 @@ import { ApiClient, toUnderscore } from '../../../core/api';
 import { AppContext } from '../../../core/AppContext';
 import { logger } from '../../../core/logger';
 import { alert } from '../../../core/utils/alerts';
-import { Button, Colors, PressableOpacityStyle, Sizes, TextStyles } from '../../../design';
+import {
+  Button,
+  Colors,
+  PressableOpacityStyle,
+  Sizes,
+  TextStyles,
+  TouchTargetArea,
+  touchSlop,
+} from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { Image } from '../../../Components/images/Image';
 import { i18n } from '../../../localization';
@@ -30,10 +38,13 @@ export type SearchHistoryProps = {
   category_id?: string | number;
 };
 
-type Store = { id: string | number; logo?: string | null };
+type Store = { id: string | number; logo?: string | null; name?: string | null };
 
 const STORES_PAGE_SIZE = 10;
 const LOGO_SIZE = 43;
+// The chips are 34 high and the logos 43 across: their touch areas reach 44.
+const CHIP_SLOP = { top: 5, bottom: 5 };
+const LOGO_SLOP = touchSlop(LOGO_SIZE, LOGO_SIZE);
 
 const errorMessage = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const succeeded = (answer: unknown) =>
@@ -176,8 +187,10 @@ export function SearchHistory({
                 styles.chip,
                 { borderColor: dark ? Colors.coolGray[600] : Colors.coolGray[300] },
               ])}
+              hitSlop={CHIP_SLOP}
             >
               <Text style={[TextStyles.callout_regular, titleColor]}>{entry.searchTerm}</Text>
+              <TouchTargetArea />
             </Pressable>
           ))}
         </View>
@@ -200,10 +213,14 @@ export function SearchHistory({
                 key={String(store.id)}
                 testID="search.store"
                 accessibilityRole="button"
+                // The logo is all the button shows: it is named after its store.
+                accessibilityLabel={store.name || i18n.t('bottom_tabs.stores')}
                 onPress={() => links?.navigate('business_profile', { id: store.id })}
                 style={PressableOpacityStyle(styles.logo)}
+                hitSlop={LOGO_SLOP}
               >
                 <Image source={store.logo ? { uri: store.logo } : null} style={styles.logoImage} />
+                <TouchTargetArea />
               </Pressable>
             ))}
           </ScrollView>

@@ -60,6 +60,8 @@ export function SortingModal({
                   testID={`sorting.option.${row.key}`}
                   accessibilityRole="radio"
                   accessibilityState={{ checked: chosen }}
+                  // The browser build reads the checked state from here only.
+                  aria-checked={chosen}
                   accessibilityLabel={label}
                   onPress={() => onUpdate?.(row.key)}
                   style={PressableOpacityStyle(styles.row)}
@@ -72,7 +74,7 @@ export function SortingModal({
                   >
                     {label}
                   </Text>
-                  <RadioButton value={chosen} onChange={() => onUpdate?.(row.key)} />
+                  <RadioButton decorative value={chosen} onChange={() => onUpdate?.(row.key)} />
                 </Pressable>
               </Fragment>
             );

@@ -103,7 +103,7 @@ describe('Bubble', () => {
       />,
     );
     expect(screen.getByText('SAR 1,200')).toBeTruthy();
-    expect(screen.getByText('15:07 PM')).toBeTruthy();
+    expect(screen.getByText('03:07 PM')).toBeTruthy();
     fireEvent.press(screen.getByText('Pay'));
     expect(onActionPress).toHaveBeenCalledWith(pay);
     expect(screen.getByText('Reject')).toBeTruthy();

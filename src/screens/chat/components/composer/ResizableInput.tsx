@@ -53,6 +53,8 @@ export function ResizableInput({
       testID="chat.composer.input"
       multiline
       placeholder="Type a message..."
+      // A placeholder is gone once the user types: the box keeps the same words as its name.
+      accessibilityLabel="Type a message..."
       placeholderTextColor={Colors.gray[400]}
       autoCorrect={false}
       {...selectOnFocus}

@@ -32,14 +32,18 @@ export function CommunityItem({ community }: CommunityItemProps) {
   const { join, isJoining } = useJoinCommunity(record, replace);
 
   return (
-    <Pressable
-      onPress={() => links?.navigate('community_screen', { community_id: record.id })}
-      accessibilityRole="button"
-      accessibilityLabel={record.title ?? undefined}
+    // The join button stands beside the card's own button, not inside it: a control inside another
+    // is lost to screen readers.
+    <View
       style={[styles.card, { borderColor: dark ? Colors.coolGray[700] : Colors.coolGray[200] }]}
       testID={`community.card.${record.id}`}
     >
-      <View style={styles.row}>
+      <Pressable
+        onPress={() => links?.navigate('community_screen', { community_id: record.id })}
+        accessibilityRole="button"
+        style={styles.row}
+        testID={`community.card.${record.id}.open`}
+      >
         <Image
           source={{ uri: record.logoUrl?.thumbnail ?? undefined }}
           style={[
@@ -54,7 +58,7 @@ export function CommunityItem({ community }: CommunityItemProps) {
           <LockLabel isPrivate={record.isPrivate} />
         </View>
         <RemixIcon name={`arrow-${directionEnd}-s-line`} size={24} color={colors.text} />
-      </View>
+      </Pressable>
       {record.userStatus === 'can_join' ? (
         <JoinButton
           onPress={join}
@@ -64,7 +68,7 @@ export function CommunityItem({ community }: CommunityItemProps) {
       ) : (
         <StatusBanner status={record.userStatus} testID={`community.card.${record.id}.status`} />
       )}
-    </Pressable>
+    </View>
   );
 }
 

@@ -27,7 +27,6 @@ function PromotedItemView({ posting, onPress }: PromotedItemProps) {
     <Pressable
       testID={`promoted.item.${posting.id}`}
       accessibilityRole="button"
-      accessibilityLabel={posting.title ?? undefined}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >

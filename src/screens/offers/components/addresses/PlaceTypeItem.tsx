@@ -19,6 +19,8 @@ export function PlaceTypeItem({ item, isSelected, onPress }: PlaceTypeItemProps)
       testID={`address_categories.${item.key}`}
       accessibilityRole="radio"
       accessibilityState={{ checked: isSelected }}
+      // The browser build reads the checked state from here only.
+      aria-checked={isSelected}
       onPress={() => onPress(item.key)}
       style={[
         styles.chip,

@@ -37,9 +37,35 @@ export function UserAddressListItem({
   const name = item.categoryDetail?.name ?? '';
   const svgPath = item.categoryDetail?.svgPath;
   return (
-    <RowFrame testID={testID} selectable={selectable} selected={selected} onSelect={onSelect}>
+    <RowFrame
+      testID={testID}
+      selectable={selectable}
+      selected={selected}
+      onSelect={onSelect}
+      controls={
+        selectable ? (
+          <View style={styles.buttons}>
+            <IconButton
+              testID={`${testID}.delete`}
+              size="small"
+              iconName="delete-bin-4-fill"
+              accessibilityLabel={i18n.t('buttons.delete_address')}
+              onPress={() => onDelete(item)}
+            />
+            <IconButton
+              testID={`${testID}.edit`}
+              size="small"
+              iconName="edit-fill"
+              accessibilityLabel={i18n.t('buttons.edit_address')}
+              onPress={() => onEdit(item)}
+            />
+          </View>
+        ) : null
+      }
+    >
       {selectable ? (
         <RadioButton
+          decorative
           testID={`${testID}.radio`}
           value={selected}
           onChange={onSelect}
@@ -79,24 +105,7 @@ export function UserAddressListItem({
           </Text>
         )}
       </View>
-      {selectable ? (
-        <View style={styles.buttons}>
-          <IconButton
-            testID={`${testID}.delete`}
-            size="small"
-            iconName="delete-bin-4-fill"
-            accessibilityLabel={i18n.t('buttons.delete_address')}
-            onPress={() => onDelete(item)}
-          />
-          <IconButton
-            testID={`${testID}.edit`}
-            size="small"
-            iconName="edit-fill"
-            accessibilityLabel={i18n.t('buttons.edit_address')}
-            onPress={() => onEdit(item)}
-          />
-        </View>
-      ) : (
+      {!selectable && (
         <>
           <IconButton
             testID={`${testID}.more`}
@@ -120,7 +129,8 @@ export function UserAddressListItem({
 }
 
 /**
- * Selecting, the whole row is one radio. Managing, it is a plain view: a disabled pressable would
+ * Selecting, the row's address is one radio, with the edit and delete buttons beside it (a radio
+ * holding other controls hides them from screen readers). Managing, it is a plain view: a disabled pressable would
  * mark the "more" button inside it as disabled too, for assistive tech and in the browser.
  */
 function RowFrame({
@@ -128,12 +138,14 @@ function RowFrame({
   selectable,
   selected,
   onSelect,
+  controls,
   children,
 }: {
   testID: string;
   selectable: boolean;
   selected: boolean;
   onSelect: () => void;
+  controls: ReactNode;
   children: ReactNode;
 }) {
   if (!selectable) {
@@ -144,20 +156,26 @@ function RowFrame({
     );
   }
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
-      onPress={onSelect}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
-      {children}
-    </Pressable>
+    <View style={styles.row}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: selected }}
+        // The browser build reads the checked state from here only.
+        aria-checked={selected}
+        onPress={onSelect}
+        style={({ pressed }) => [styles.choice, pressed && styles.pressed]}
+      >
+        {children}
+      </Pressable>
+      {controls}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
+  choice: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   pressed: { opacity: 0.7 },
   badge: {
     width: 36,

@@ -73,6 +73,8 @@ export function UserAddresses({
                   testID={`user_addresses_sheet.${item.id}`}
                   accessibilityRole="radio"
                   accessibilityState={{ checked: isPicked }}
+                  // The browser build reads the checked state from here only.
+                  aria-checked={isPicked}
                   onPress={() => setPicked(item)}
                   style={[
                     styles.row,
@@ -93,6 +95,7 @@ export function UserAddresses({
                       {item.address ?? ''}
                     </Text>
                     <RadioButton
+                      decorative
                       size="small"
                       value={isPicked}
                       onChange={() => setPicked(item)}

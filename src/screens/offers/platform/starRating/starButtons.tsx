@@ -34,6 +34,8 @@ export function StarButtons({
           accessibilityRole="radio"
           accessibilityLabel={String(star)}
           accessibilityState={{ checked: rating === star }}
+          // The browser build reads the checked state from here only.
+          aria-checked={rating === star}
           onPress={() => {
             if (star !== rating) onChange(star);
           }}

@@ -9,9 +9,13 @@ import { ApiClient } from '../../../../core/api/ApiClient';
 import { AppContext } from '../../../../core/AppContext';
 import { Colors, Logo, TextStyles } from '../../../../design';
 import { useRemoteItem } from '../../../../hooks/useRemoteItem';
-import { i18n } from '../../../../localization';
+import { directionEnd, i18n } from '../../../../localization';
 import { useWalletReloads } from '../../hooks/useWalletReloads';
 import type { Wallet } from '../../model/withdrawRecords';
+
+// The logo sits in the corner away from the caption and balance, which start the card's lines: the
+// side is named outright, as the browser does not turn an "end" offset with the language.
+const logoSide = { [directionEnd]: 8 };
 
 const loadWallet = () => ApiClient.i().getWallet() as Promise<Wallet>;
 
@@ -46,7 +50,7 @@ export function MyBalance() {
   const owner = business ? business.name : (user as { fullName?: string } | null)?.fullName;
   return (
     <View testID="wallet.balance" style={[styles.card, { backgroundColor: modeColor(!!business) }]}>
-      <View style={styles.faintLogo} pointerEvents="none">
+      <View style={[styles.faintLogo, logoSide]} pointerEvents="none">
         <Logo color={Colors.white} isTitle={false} height={96} width={96} />
       </View>
       <Text style={[TextStyles.callout_regular, styles.white]}>{i18n.t('buttons.my_balance')}</Text>
@@ -74,7 +78,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     gap: 8,
   },
-  faintLogo: { position: 'absolute', top: 8, end: 8, opacity: 0.1 },
+  faintLogo: { position: 'absolute', top: 8, opacity: 0.1 },
   white: { color: Colors.white },
   bottom: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   owner: { flex: 1 },
