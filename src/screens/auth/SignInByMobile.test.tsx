@@ -37,7 +37,7 @@ describe('SignInByMobile', () => {
     fireEvent.changeText(passwordField(), ' Pass word1 ');
     fireEvent.press(screen.getByTestId('signin.submit'));
     await waitFor(() => expect(setUser).toHaveBeenCalledWith(USER));
-    expect(api.usersSignInMobile).toHaveBeenCalledWith(sent, ' Pass word1 ');
+    expect(api.usersSignInMobile).toHaveBeenCalledWith(sent, ' Pass word1 ', undefined);
   });
 
   test.each([

@@ -9,12 +9,12 @@ import { ApiClient } from '../../core/api';
 import { AppContext, type Country } from '../../core/AppContext';
 import { castNumberToEnglish } from '../../core/utils/format';
 import { Button, Colors, Input, LinkButton } from '../../design';
-import { showError } from '../../Components/showError';
 import { i18n } from '../../localization';
 import { AuthFormScreen } from './components/AuthFormScreen';
 import { FormPasswordField } from './components/FormPasswordField';
 import { NewAccountHint } from './components/NewAccountHint';
 import { TermsAndCondition } from './components/TermsAndCondition';
+import { useCaptchaWhenAsked } from './hooks/useCaptchaWhenAsked';
 import { messageOf } from './model/formMessages';
 import { loginCompleted } from './model/loginCompleted';
 import { nextPopBack, type StackCloser } from './model/popBack';
@@ -40,8 +40,9 @@ export function SignInByMobile() {
   const {
     control,
     handleSubmit,
+    getValues,
     setValue,
-    formState: { errors, isSubmitting },
+    formState: { errors },
   } = useForm<Values>({
     defaultValues: {
       countryCode: country?.countryCode || DEFAULT_CALLING_CODE,
@@ -52,20 +53,19 @@ export function SignInByMobile() {
     reValidateMode: 'onSubmit',
   });
 
-  const signIn = handleSubmit(async (values) => {
-    try {
-      const user = userOf(
-        await ApiClient.i().usersSignInMobile(
-          signInNumber(values.countryCode, values.number),
-          values.password,
-        ),
-      );
-      setUser(user);
-      loginCompleted(navigation, route.params, 'password', user);
-    } catch (error) {
-      showError(error);
-    }
+  const gate = useCaptchaWhenAsked(async (recaptchaToken) => {
+    const values = getValues();
+    const user = userOf(
+      await ApiClient.i().usersSignInMobile(
+        signInNumber(values.countryCode, values.number),
+        values.password,
+        recaptchaToken,
+      ),
+    );
+    setUser(user);
+    loginCompleted(navigation, route.params, 'password', user);
   });
+  const signIn = handleSubmit(() => gate.submit());
 
   return (
     <AuthFormScreen
@@ -75,6 +75,9 @@ export function SignInByMobile() {
         title: i18n.t('texts.sign_in'),
         description: i18n.t('texts.sign_in_with_mobile'),
       }}
+      captchaRef={gate.captchaRef}
+      onCaptchaVerify={gate.onToken}
+      onCaptchaError={gate.onCaptchaError}
     >
       <Controller
         control={control}
@@ -146,8 +149,8 @@ export function SignInByMobile() {
         testID="signin.submit"
         label={i18n.t('buttons.sign_in')}
         type="solid"
-        loading={isSubmitting}
-        disabled={isSubmitting}
+        loading={gate.isBusy}
+        disabled={gate.isBusy}
         onPress={() => void signIn()}
       />
       <NewAccountHint

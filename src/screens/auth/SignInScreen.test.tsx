@@ -47,7 +47,7 @@ describe('SignInScreen', () => {
     fireEvent.changeText(screen.getByTestId('signin_by_email.password'), ' pass1 ');
     fireEvent.press(screen.getByTestId('signin_by_email.submit'));
     await waitFor(() => expect(setUser).toHaveBeenCalledWith(USER));
-    expect(api.usersSignIn).toHaveBeenCalledWith('Samir@Example.com', ' pass1 ');
+    expect(api.usersSignIn).toHaveBeenCalledWith('Samir@Example.com', ' pass1 ', undefined);
   });
 
   test.each([

@@ -1,7 +1,7 @@
 // Sign-in with an e-mail address and password, and on iPhones with Apple. The address and password
 // go out exactly as typed: the backend decides what matches.
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useContext, useRef, useState } from 'react';
+import { useContext, useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, type TextInput } from 'react-native';
 
@@ -10,7 +10,6 @@ import { AppContext } from '../../core/AppContext';
 import { alert } from '../../core/utils/alerts';
 import { Button, Colors, Divider, Input, LinkButton, TextStyles } from '../../design';
 import { RemixIcon } from '../../design/icons/RemixIcon';
-import { showError } from '../../Components/showError';
 import { i18n } from '../../localization';
 import { AppleSignIn } from './AppleSignIn';
 import { AuthFormScreen } from './components/AuthFormScreen';
@@ -18,6 +17,7 @@ import { FormPasswordField } from './components/FormPasswordField';
 import { NewAccountHint } from './components/NewAccountHint';
 import { TermsAndCondition } from './components/TermsAndCondition';
 import { useBackArrowHeader } from './hooks/useBackArrowHeader';
+import { useCaptchaWhenAsked } from './hooks/useCaptchaWhenAsked';
 import { messageOf } from './model/formMessages';
 import { loginCompleted } from './model/loginCompleted';
 import { nextPopBack, type StackCloser } from './model/popBack';
@@ -36,11 +36,11 @@ export function SignInScreen() {
   const navigation = useNavigation() as unknown as Navigator;
   const route = useRoute();
   const { setUser } = useContext(AppContext);
-  const [isDisabled, setIsDisabled] = useState(false);
   const passwordRef = useRef<TextInput>(null);
   const {
     control,
     handleSubmit,
+    getValues,
     formState: { errors },
   } = useForm<Values>({
     defaultValues: { email: '', password: '' },
@@ -50,18 +50,14 @@ export function SignInScreen() {
 
   useBackArrowHeader('signin_by_email.back', 'texts.sign_in');
 
-  const signIn = handleSubmit(async (values) => {
-    setIsDisabled(true);
-    try {
-      const user = userOf(await ApiClient.i().usersSignIn(values.email, values.password));
-      setUser(user);
-      // The button stays disabled while the modal closes.
-      loginCompleted(navigation, route.params, 'password', user);
-    } catch (error) {
-      showError(error);
-      setIsDisabled(false);
-    }
+  const gate = useCaptchaWhenAsked(async (recaptchaToken) => {
+    const { email, password } = getValues();
+    const user = userOf(await ApiClient.i().usersSignIn(email, password, recaptchaToken));
+    setUser(user);
+    loginCompleted(navigation, route.params, 'password', user);
   });
+  const isDisabled = gate.isBusy;
+  const signIn = handleSubmit(() => gate.submit());
 
   function signInWithApple() {
     void AppleSignIn(
@@ -84,6 +80,9 @@ export function SignInScreen() {
         title: i18n.t('texts.sign_in'),
         description: i18n.t('texts.signin_description'),
       }}
+      captchaRef={gate.captchaRef}
+      onCaptchaVerify={gate.onToken}
+      onCaptchaError={gate.onCaptchaError}
     >
       <Controller
         control={control}

@@ -20,8 +20,10 @@ type Props = {
   head?: HeadProps;
   /** The form's invisible captcha, opened through this handle; without it the form has none. */
   captchaRef?: Ref<CaptchaHandle>;
-  /** The captcha's token; a failed or closed check sends nothing and says nothing. */
+  /** The captcha's token; a failed or closed check sends nothing. */
   onCaptchaVerify?: (token: string) => void;
+  /** The check failed or was dismissed; without it the form says nothing. */
+  onCaptchaError?: () => void;
   scrollRef?: Ref<AutoCompleteScrollViewHandle>;
   /** Taps on buttons reach them even while the keyboard is up (code entry). */
   keepsTapsWithKeyboard?: boolean;
@@ -38,6 +40,7 @@ export function AuthFormScreen({
   head,
   captchaRef,
   onCaptchaVerify,
+  onCaptchaError,
   scrollRef,
   keepsTapsWithKeyboard = false,
   fillsHeight = false,
@@ -64,7 +67,7 @@ export function AuthFormScreen({
         </View>
       </AutoCompleteScrollView>
       {!!captchaRef && !!onCaptchaVerify && (
-        <Captcha ref={captchaRef} onVerify={onCaptchaVerify} onError={() => undefined} />
+        <Captcha ref={captchaRef} onVerify={onCaptchaVerify} onError={() => onCaptchaError?.()} />
       )}
     </View>
   );

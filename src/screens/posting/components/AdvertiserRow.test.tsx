@@ -1,7 +1,7 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Analytics } from '../../../analytics';
 import { ApiClient } from '../../../core/api/ApiClient';
@@ -109,6 +109,42 @@ test.each([
   fireEvent.press(screen.getByTestId('posting.advertiser.name'));
   expect(JSON.parse(screen.getByTestId(route).props.children)).toEqual(params);
   expect(Analytics.logPostAdvertiserView).toHaveBeenCalledTimes(1);
+});
+
+describe('hostile advertiser names', () => {
+  const FAMILY = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}\u200D\u{1F466}';
+  // The store's or the person's name as typed by them: drawn as text on one line that gives way,
+  // so the verified badge, the stars and the chevron stay in the row.
+  const NAMES: [string, string][] = [
+    ['HTML and a script tag', '<b>Rana</b><script>alert(1)</script><img src=x onerror=alert(2)>'],
+    ['direction overrides', '\u202Eanar\u202C \u2067رنا\u2069'],
+    ['10,000 characters', 'r'.repeat(10_000)],
+    ['a long emoji sequence', FAMILY.repeat(500)],
+  ];
+  const WHO: [string, (name: string) => Partial<Posting>][] = [
+    ['person', (name) => ({ user: { id: 3001, fullName: name, profileVerified: true } as never })],
+    [
+      'store',
+      (name) => ({
+        businessProfile: { ...STORE, name },
+        user: { id: 3001, fullName: 'Rana Saleh', profileVerified: true } as never,
+      }),
+    ],
+  ];
+  test.each(
+    WHO.flatMap(([who, make]) => NAMES.map(([name, text]) => [who, name, make, text] as const)),
+  )(
+    "a %s's name with %s is drawn as text on one shrinking line",
+    async (_who, _name, make, text) => {
+      renderRow(postingFixture(make(text)));
+      await act(async () => undefined);
+      const drawn = screen.getByTestId('posting.advertiser.name_text');
+      expect(drawn.props.children).toBe(text);
+      expect(drawn.props.numberOfLines).toBe(1);
+      expect(StyleSheet.flatten(drawn.props.style)).toMatchObject({ flexShrink: 1 });
+      expect(screen.getByTestId('posting.advertiser.verified')).toBeTruthy();
+    },
+  );
 });
 
 test('one button per kind of channel, in the order each kind first appears', () => {

@@ -104,7 +104,11 @@ export function AdvertiserRow({ posting, setCommunicationOptions, referrer }: Ad
           testID="posting.advertiser.name"
         >
           <View style={styles.nameLine}>
-            <Text style={[TextStyles.callout_bold, { color: colors.text }]} numberOfLines={1}>
+            <Text
+              style={[TextStyles.callout_bold, styles.name, { color: colors.text }]}
+              numberOfLines={1}
+              testID="posting.advertiser.name_text"
+            >
               {identity.name}
             </Text>
             {posting.user?.profileVerified === true && (
@@ -166,4 +170,6 @@ const styles = StyleSheet.create({
   dot: { position: 'absolute', bottom: -2, end: -2, borderRadius: 8, padding: 2 },
   identity: { flex: 1, gap: 4 },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  // A long name gives way on its line, so the verified badge stays in view.
+  name: { flexShrink: 1 },
 });

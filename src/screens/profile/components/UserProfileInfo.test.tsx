@@ -294,6 +294,47 @@ describe('what each mode shows', () => {
   });
 });
 
+describe('hostile names', () => {
+  const FAMILY = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}\u200D\u{1F466}';
+  // Names are typed by their owners: whatever they hold, the header draws them as text on one
+  // line that shrinks, so the badge, the rating and the buttons keep their places.
+  const NAMES: [string, string][] = [
+    ['HTML and a script tag', '<b>Lina</b><script>alert(1)</script><img src=x onerror=alert(2)>'],
+    ['direction overrides', '\u202Eanil\u202C \u2067لينا\u2069'],
+    ['10,000 characters', 'l'.repeat(10_000)],
+    ['a long emoji sequence', FAMILY.repeat(500)],
+  ];
+  const HEADERS: [string, (name: string) => Options, string, string][] = [
+    [
+      'profile name',
+      (name) => ({ user: { ...LINA, fullName: name } }),
+      'profile_screen.name',
+      'profile_info.verified',
+    ],
+    [
+      'store name',
+      (name) => ({ store: { ...STORE, name } }),
+      'profile_info.store_name',
+      'profile_info.edit',
+    ],
+  ];
+  test.each(
+    HEADERS.flatMap(([header, options, id, neighbour]) =>
+      NAMES.map(([name, text]) => [header, name, options(text), id, neighbour, text] as const),
+    ),
+  )(
+    'the %s with %s is drawn as text on one line',
+    (_header, _name, options, id, neighbour, text) => {
+      fakeApi({});
+      mount(options);
+      const drawn = screen.getByTestId(id);
+      expect(drawn.props.children).toBe(text);
+      expect(drawn.props.numberOfLines).toBe(1);
+      expect(screen.getByTestId(neighbour)).toBeTruthy();
+    },
+  );
+});
+
 describe('the picture upload', () => {
   test('an upload found completed at mount is saved once, with its alert', async () => {
     const api = fakeApi({
