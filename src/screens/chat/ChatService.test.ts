@@ -2,6 +2,7 @@
 // by event.
 import { afterEach, beforeEach, describe, expect, jest, test } from '@jest/globals';
 
+import { logger } from '../../core/logger';
 import { ChatService } from './ChatService';
 import type { ChatChannel, ChatMessage } from './model/records';
 import { FakeChatClient, ME } from './testing/fakeChatClient';
@@ -351,6 +352,93 @@ describe('transport events', () => {
     );
     expect(byId).toEqual({ 10: true, 30: undefined });
   });
+
+  test.each<[Parameters<FakeChatClient['fire']>[0], unknown]>([
+    ['AllNewMessage', { id: 12, channelId: 10, content: { html: '<b>' } }],
+    ['ChannelUpdate', { id: 10, unreadMessageCount: 'many' }],
+    ['ChannelCreate', { lastMessage: { id: 1 } }],
+    ['ChannelUpsert', { channelId: 10, upsert: { draft: 7 } }],
+    ['UpdateDraft', { channelId: 10 }],
+    ['MessageDeleted', { messageId: 3 }],
+  ])('a %s payload of the wrong shape is dropped and logged', async (event, payload) => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const { client, service, messages } = facade();
+    await service.loadEarlier(10);
+    service.channelMessageStorage(10).addLiveMessage([message(3)]);
+    await service.getChannel(10);
+    const before = service.getChannelStorage().sortedChannels();
+    client.fire(event, payload);
+    await settle();
+    expect(service.getChannelStorage().sortedChannels()).toEqual(before);
+    expect(messages()).toEqual([expect.objectContaining({ id: 3, content: 'message 3' })]);
+    expect(client.callsOf('getUnreadMessageCount')).toEqual([]);
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringContaining('payload of the wrong shape was dropped'),
+      expect.any(Array),
+    );
+    warn.mockRestore();
+  });
+
+  test('a message of the wrong shape on the channel on screen is dropped', async () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const { client, service, messages } = facade((fake) => {
+      fake.messagePages = () => [message(6)];
+    });
+    service.subscribeChannel(10);
+    await settle();
+    client.fireNewMessage({
+      ...message(7),
+      content: 7,
+    } as unknown as ChatMessage);
+    client.fireNewMessage(message(8));
+    expect(messages().map((m) => m.id)).toEqual([6, 8]);
+    warn.mockRestore();
+  });
+
+  test('an unread count answered late for an earlier update never puts the older count back', async () => {
+    const { client, service } = facade();
+    await service.getChannel(10);
+    const answers: ((count: number) => void)[] = [];
+    client.getUnreadMessageCount = (channel: ChatChannel) =>
+      new Promise((resolve) => {
+        answers.push((count) => resolve({ ...channel, unreadMessageCount: count }));
+      });
+    client.fire('ChannelUpdate', { id: 10, lastMessage: message(13) });
+    await settle();
+    client.fire('ChannelUpdate', { id: 10, lastMessage: message(14) });
+    await settle();
+    answers[1](4);
+    await settle();
+    answers[0](3);
+    await settle();
+    const [held] = service.getChannelStorage().sortedChannels();
+    expect(held.unreadMessageCount).toBe(4);
+    expect(held.lastMessage?.id).toBe(14);
+  });
+
+  test.each([
+    ['a repeated update of an earlier message', message(12), 'message 13', 2],
+    ['a late update of an earlier message', { ...message(11), content: 'old' }, 'message 13', 2],
+    ['an update of a later message', message(14), 'message 14', 9],
+  ])(
+    '%s from the user moves the channel’s last message and count only forwards',
+    async (_, lastMessage, content, unread) => {
+      const { client, service } = facade();
+      await service.getChannel(10);
+      service
+        .getChannelStorage()
+        .update({ id: 10, lastMessage: message(13), unreadMessageCount: 2 });
+      client.fire('ChannelUpdate', {
+        id: 10,
+        lastMessage: { ...lastMessage, senderId: ME.id },
+        unreadMessageCount: 9,
+      });
+      await settle();
+      const [held] = service.getChannelStorage().sortedChannels();
+      expect(held.lastMessage?.content).toBe(content);
+      expect(held.unreadMessageCount).toBe(unread);
+    },
+  );
 
   test('MessageDeleted keeps the message, marked deleted; UpdateDraft sets the draft', async () => {
     const { client, service, messages } = facade();

@@ -5,6 +5,17 @@
 import { CHAT_DEV_ENDPOINT } from '../../core/config/AppConfig';
 import { logger } from '../../core/logger';
 import { uuidv4 } from '../../core/platform/uuid';
+import {
+  readChannelUpsert,
+  readChatChannel,
+  readChatMessage,
+  readDraftUpdate,
+  readMemberships,
+  readMessageDeleted,
+  readUserActing,
+  readUserBlockChange,
+  type ChatPayload,
+} from './api/chatDecoders';
 import { ChannelMembershipsStorage } from './model/ChannelMembershipsStorage';
 import type { ChannelMessageStorage } from './model/ChannelMessageStorage';
 import { ChannelsStorage } from './model/ChannelsStorage';
@@ -50,6 +61,25 @@ function withoutMemberships(channel: ChatChannel): ChatChannel {
   return rest;
 }
 
+/**
+ * The handler of a socket event, given only a payload of the shape it reads: the service's
+ * socket hands on whatever was sent, and a payload of another shape is dropped and logged.
+ */
+function decoded<T>(
+  event: string,
+  read: (payload: unknown) => ChatPayload<T>,
+  handler: (payload: T) => void,
+) {
+  return (payload: unknown) => {
+    const result = read(payload);
+    if ('problems' in result) {
+      logger.warn(`chat: a ${event} payload of the wrong shape was dropped`, result.problems);
+      return;
+    }
+    handler(result.value);
+  };
+}
+
 function isEmptyRecord(value: unknown): boolean {
   return !value || typeof value !== 'object' || Object.keys(value).length === 0;
 }
@@ -78,6 +108,8 @@ export class ChatService {
   currentUser: ChatUser | null = null;
   private readonly newLocalId: () => string;
   private isClosed = false;
+  /** The latest unread-count request of each channel, by channel id. */
+  private readonly countTickets = new Map<string, number>();
 
   constructor(endpoint: string, token: string, options: ChatServiceOptions = {}) {
     this.endpoint = endpoint;
@@ -102,58 +134,76 @@ export class ChatService {
     const memberships = this.channelMembershipsStorage;
 
     // 1. Live messages of loaded channels that are not on screen (that one follows its own).
-    client.onAllNewMessage((message) => {
-      if (message.channelId === undefined || message.channelId === null) return;
-      const storage = this.channelMessageStorage(message.channelId);
-      if (!storage.initialMessagesLoaded) return;
-      if (this.isCurrentActive(message.channelId)) return;
-      storage.addLiveMessage([message]);
-    });
+    client.onAllNewMessage(
+      decoded('new message', readChatMessage, (message) => {
+        if (message.channelId === undefined || message.channelId === null) return;
+        const storage = this.channelMessageStorage(message.channelId);
+        if (!storage.initialMessagesLoaded) return;
+        if (this.isCurrentActive(message.channelId)) return;
+        storage.addLiveMessage([message]);
+      }),
+    );
 
     // 2. A channel changed: merged over the stored one, with the unread count asked again when
     // someone else wrote and the channel is not on screen.
-    client.onChannelUpdate((channel) => {
-      if (isEmptyRecord(channel)) return;
-      void (async () => {
-        const user = await this.getCurrentUser();
-        const stored = await channels.get(channel.id, client);
-        let record: ChatChannel = { ...stored, ...channel };
-        if (
-          !this.isCurrentActive(channel.id) &&
-          !sameChatId(channel.lastMessage?.senderId, user.id)
-        ) {
-          record = await client.getUnreadMessageCount(channel);
-        }
-        if (record.channelMemberships) {
-          memberships.update(record.channelMemberships);
-          record = withoutMemberships(record);
-        }
-        channels.update(record);
-      })().catch(ignore('a channel update'));
-    });
+    // The count asked last for a channel wins: an answer to an earlier update that comes after
+    // it would put an older count back.
+    client.onChannelUpdate(
+      decoded('channel update', readChatChannel, (channel) => {
+        if (isEmptyRecord(channel)) return;
+        const key = String(channel.id);
+        const ticket = (this.countTickets.get(key) ?? 0) + 1;
+        this.countTickets.set(key, ticket);
+        void (async () => {
+          const user = await this.getCurrentUser();
+          const stored = await channels.get(channel.id, client);
+          let record: ChatChannel = { ...stored, ...channel };
+          if (
+            !this.isCurrentActive(channel.id) &&
+            !sameChatId(channel.lastMessage?.senderId, user.id)
+          ) {
+            record = await client.getUnreadMessageCount(channel);
+          }
+          if (this.countTickets.get(key) !== ticket) return;
+          if (record.channelMemberships) {
+            memberships.update(record.channelMemberships);
+            record = withoutMemberships(record);
+          }
+          channels.update(record);
+        })().catch(ignore('a channel update'));
+      }),
+    );
 
     // 3. Part of a held channel changed; a channel the storage cannot get is dropped.
-    client.onChannelUpsert(({ channelId, upsert }) => {
-      void (async () => {
-        const stored = await channels.get(channelId, client, { skipEmpty: true });
-        const { channelMembership, channelMemberships, ...fields } = upsert;
-        const merged = withoutMemberships({ ...stored, ...fields, id: stored.id });
-        if (channelMemberships) memberships.update(channelMemberships);
-        if (channelMembership) memberships.update([channelMembership]);
-        channels.update(merged);
-      })().catch(ignore('a channel upsert'));
-    });
+    client.onChannelUpsert(
+      decoded('channel upsert', readChannelUpsert, ({ channelId, upsert }) => {
+        void (async () => {
+          const stored = await channels.get(channelId, client, { skipEmpty: true });
+          const { channelMembership, channelMemberships, ...fields } = upsert;
+          const merged = withoutMemberships({ ...stored, ...fields, id: stored.id });
+          if (channelMemberships) memberships.update(channelMemberships);
+          if (channelMembership) memberships.update([channelMembership]);
+          channels.update(merged);
+        })().catch(ignore('a channel upsert'));
+      }),
+    );
 
     // 4. Memberships stored quietly.
-    client.onChannelMembershipsUpdate((list) => memberships.upsert(list));
+    client.onChannelMembershipsUpdate(
+      decoded('memberships update', readMemberships, (list) => memberships.upsert(list)),
+    );
 
     // 5. A new channel shows once it has a message.
-    client.onChannelCreate((channel) => {
-      if (channel.lastMessage) channels.update(channel);
-    });
+    client.onChannelCreate(
+      decoded('channel create', readChatChannel, (channel) => {
+        if (channel.lastMessage) channels.update(channel);
+      }),
+    );
 
     // 6.
-    client.onChannelDelete((channel) => channels.remove(channel.id));
+    client.onChannelDelete(
+      decoded('channel delete', readChatChannel, (channel) => channels.remove(channel.id)),
+    );
 
     // 7. Connect: the channel and list subscriptions add their own handlers.
 
@@ -180,37 +230,47 @@ export class ChatService {
     });
 
     // 10.
-    client.onUserActing(({ channelId, userId, lastActingAt, actingType }) => {
-      const list = memberships.findMany(channelId);
-      if (!list.length) {
-        logger.warn('No memberships found for channel', channelId);
-        return;
-      }
-      memberships.update(
-        list.map((membership) =>
-          sameChatId(membership.userId, userId)
-            ? { ...membership, lastActingAt, actingType }
-            : membership,
-        ),
-      );
-    });
+    client.onUserActing(
+      decoded('user acting', readUserActing, ({ channelId, userId, lastActingAt, actingType }) => {
+        const list = memberships.findMany(channelId);
+        if (!list.length) {
+          logger.warn('No memberships found for channel', channelId);
+          return;
+        }
+        memberships.update(
+          list.map((membership) =>
+            sameChatId(membership.userId, userId)
+              ? { ...membership, lastActingAt, actingType }
+              : membership,
+          ),
+        );
+      }),
+    );
 
     // 11.
-    client.onUserBlockChange(({ userId, isBlocking }) => {
-      for (const channel of channels.sortedChannels()) {
-        if (memberships.findMany(channel.id).some((m) => sameChatId(m.userId, userId))) {
-          channels.update({ ...channel, isBlockingMe: isBlocking });
+    client.onUserBlockChange(
+      decoded('block change', readUserBlockChange, ({ userId, isBlocking }) => {
+        for (const channel of channels.sortedChannels()) {
+          if (memberships.findMany(channel.id).some((m) => sameChatId(m.userId, userId))) {
+            channels.update({ ...channel, isBlockingMe: isBlocking });
+          }
         }
-      }
-    });
+      }),
+    );
 
     // 12.
-    client.onMessageDeleted(({ channelId, messageId }) =>
-      this.channelMessageStorage(channelId).softDeleteMessage(messageId),
+    client.onMessageDeleted(
+      decoded('message deleted', readMessageDeleted, ({ channelId, messageId }) =>
+        this.channelMessageStorage(channelId).softDeleteMessage(messageId),
+      ),
     );
 
     // 13.
-    client.onUpdateDraft(({ channelId, draft }) => channels.updateDraftMessage(channelId, draft));
+    client.onUpdateDraft(
+      decoded('draft update', readDraftUpdate, ({ channelId, draft }) =>
+        channels.updateDraftMessage(channelId, draft),
+      ),
+    );
   }
 
   /** Opens the connection; a closed facade does not open again. */
@@ -317,12 +377,15 @@ export class ChatService {
       }
 
       hold(
-        client.onNewMessage(channel.id, (message) => {
-          storage.addLiveMessage([message]);
-          if (!sameChatId(message.senderId, user.id) && this.isCurrentActive(channelId)) {
-            this.markAllAsRead(channelId);
-          }
-        }),
+        client.onNewMessage(
+          channel.id,
+          decoded('new message', readChatMessage, (message) => {
+            storage.addLiveMessage([message]);
+            if (!sameChatId(message.senderId, user.id) && this.isCurrentActive(channelId)) {
+              this.markAllAsRead(channelId);
+            }
+          }),
+        ),
       );
       hold(client.onConnect(() => storage.loadAllLater(client).catch(ignore('a catch-up'))));
 

@@ -134,6 +134,41 @@ describe('reloads', () => {
   });
 
   test.each([
+    ['older', '2026-05-01T10:00:00Z', 'offer.pending'],
+    ['newer', '2026-05-01T10:10:00Z', 'offer.rejected'],
+  ])(
+    'an event’s reload answered with the %s copy of the offer shown',
+    async (_, updatedAt, shownBlock) => {
+      const api = fakeOfferApi(offerOf({ updatedAt: '2026-05-01T10:05:00Z' }));
+      renderOfferScreen({ offer_id: '9' });
+      await screen.findByTestId('offer.pending');
+      api.getPostingOffers.mockResolvedValue(
+        offerOf({ status: 'rejected', rejectReason: { name: 'Too low' }, updatedAt }) as never,
+      );
+      const before = api.getPostingOffers.mock.calls.length;
+      act(() => EventBus.emit(EventBusEvents.updatePostingOffer, {}));
+      await waitFor(() => expect(api.getPostingOffers).toHaveBeenCalledTimes(before + 1));
+      expect(await screen.findByTestId(shownBlock)).toBeTruthy();
+    },
+  );
+
+  test('an answer of the wrong shape leaves the shown offer in place', async () => {
+    const api = fakeOfferApi(offerOf());
+    renderOfferScreen({ offer_id: '9' });
+    await screen.findByTestId('offer.pending');
+    api.getPostingOffers.mockResolvedValue({
+      ...offerOf({ status: 'rejected', rejectReason: { name: 'Too low' } }),
+      allowedActions: 'cancel',
+    } as never);
+    const before = api.getPostingOffers.mock.calls.length;
+    act(() => EventBus.emit(EventBusEvents.updatePostingOffer, {}));
+    await waitFor(() => expect(api.getPostingOffers).toHaveBeenCalledTimes(before + 1));
+    await act(async () => {});
+    expect(screen.getByTestId('offer.pending.cancel')).toBeTruthy();
+    expect(screen.queryByTestId('offer.rejected')).toBeNull();
+  });
+
+  test.each([
     ['background', true],
     ['inactive', true],
     ['active', false],

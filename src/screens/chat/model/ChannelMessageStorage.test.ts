@@ -100,10 +100,15 @@ describe('local copies and the delivered message', () => {
     expect(copy).not.toBe(queued);
   });
 
-  test('a deleted message stays in place without its content', () => {
+  test.each([
+    ['', []],
+    [', also after a late live copy of it', [message(2)]],
+    [', also after a page that still holds it', [message(1), message(2), message(3)]],
+  ])('a deleted message stays in place without its content%s', (_, late) => {
     const storage = new ChannelMessageStorage(1);
     storage.addLiveMessage([message(1), message(2, { attachment: { url: 'https://x/y.jpg' } })]);
     storage.softDeleteMessage('2');
+    storage.addLiveMessage(late);
     expect(storage.sortedMessages()[1]).toMatchObject({
       id: 2,
       isDeleted: true,

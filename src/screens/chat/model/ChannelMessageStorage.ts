@@ -279,7 +279,8 @@ export class ChannelMessageStorage {
     }
     const held = this.delivered.get(key);
     if (held) {
-      held.message = message;
+      // A late or repeated copy of a deleted message does not bring its content back.
+      held.message = held.message.isDeleted ? held.message : message;
       this.orderedMessages = null;
     } else {
       const entry = { value, message };

@@ -13,6 +13,13 @@ const channel = (id: number, minute: number, fields: Partial<ChatChannel> = {}):
   ...fields,
 });
 
+const last = (id: number) => ({
+  id,
+  senderId: 2,
+  messageType: 'plaintext' as const,
+  content: `#${id}`,
+});
+
 function loader(fields: Partial<ChannelsLoader> = {}) {
   return {
     getChannel: jest.fn(async () => null as ChatChannel | null),
@@ -37,6 +44,33 @@ describe('the channels storage', () => {
       channel(2, 7),
     ]);
   });
+
+  test.each([
+    ['an earlier last message', { lastMessage: { ...last(4), content: 'old' } }, false],
+    ['an earlier activity, without a last message', { lastActivityAt: at(3) }, false],
+    ['the same last message', { lastMessage: last(5) }, true],
+    ['a later last message', { lastMessage: last(6), lastActivityAt: at(6) }, true],
+    ['a later activity', { lastActivityAt: at(8) }, true],
+  ])(
+    'a copy with %s moves the last message, time and count only forwards; other fields merge',
+    (_, fields, applies) => {
+      const storage = new ChannelsStorage();
+      const held = channel(1, 5, { lastMessage: last(5), unreadMessageCount: 2 });
+      storage.update(held);
+      storage.update({ id: 1, ...fields, unreadMessageCount: 0, name: 'Renamed' });
+      const [stored] = storage.sortedChannels();
+      expect(stored.name).toBe('Renamed');
+      if (applies) {
+        expect(stored).toMatchObject({ ...fields, unreadMessageCount: 0 });
+      } else {
+        expect(stored).toMatchObject({
+          lastMessage: held.lastMessage,
+          lastActivityAt: held.lastActivityAt,
+          unreadMessageCount: 2,
+        });
+      }
+    },
+  );
 
   test('announces every change, and a removal as a delete', () => {
     const storage = new ChannelsStorage();

@@ -5,6 +5,7 @@
 // fetched them still carry them for the caller.
 import type { ChannelCursor, ChatClient } from '../platform/chatTransport/types';
 import { EventRegistry, type Release } from './eventRegistry';
+import { compareMessageIds, isDeliveredId } from './messageIds';
 import type { BlackListEntry, ChatChannel, ChatId, DraftEntry } from './records';
 
 export const CHANNELS_PAGE_SIZE = 20;
@@ -46,6 +47,35 @@ function byActivity(a: ChatChannel, b: ChatChannel): number {
 
 function cursorOf(channel: ChatChannel): ChannelCursor | null {
   return channel.lastActivityAt ? { at: channel.lastActivityAt, id: channel.id } : null;
+}
+
+/**
+ * Whether the incoming copy of a channel is older than the held one by the channel's own order:
+ * its last message's id when both name a delivered one, else its latest activity. A late answer
+ * or a repeated event must not put an earlier last message, time or unread count back.
+ */
+function isBehind(held: ChatChannel, incoming: ChatChannel): boolean {
+  const heldId = held.lastMessage?.id;
+  const incomingId = incoming.lastMessage?.id;
+  if (isDeliveredId(heldId) && isDeliveredId(incomingId)) {
+    return compareMessageIds(incomingId, heldId) < 0;
+  }
+  if (!held.lastActivityAt || !incoming.lastActivityAt) return false;
+  const heldAt = Date.parse(held.lastActivityAt);
+  const incomingAt = Date.parse(incoming.lastActivityAt);
+  return Number.isFinite(heldAt) && Number.isFinite(incomingAt) && incomingAt < heldAt;
+}
+
+/** The incoming fields over the held ones, less the ordered ones when the copy is older. */
+function merged(held: ChatChannel, incoming: ChatChannel): ChatChannel {
+  if (!isBehind(held, incoming)) return { ...held, ...incoming };
+  const {
+    lastMessage: _message,
+    lastActivityAt: _at,
+    unreadMessageCount: _count,
+    ...rest
+  } = incoming;
+  return { ...held, ...rest };
 }
 
 function withoutMemberships(channel: ChatChannel): ChatChannel {
@@ -270,7 +300,7 @@ export class ChannelsStorage {
       if (!channel || channel.id === undefined || channel.id === null) continue;
       const key = keyOf(channel.id);
       const held = this.channels.get(key);
-      this.channels.set(key, withoutMemberships(held ? { ...held, ...channel } : channel));
+      this.channels.set(key, withoutMemberships(held ? merged(held, channel) : channel));
     }
     this.sorted = null;
     if (announce || channels.length) this.announce();

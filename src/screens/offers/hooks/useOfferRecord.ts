@@ -6,11 +6,12 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { ApiClient } from '../../../core/api/ApiClient';
 import { EventBus } from '../../../core/eventBus';
 import { useDebounce } from '../../../hooks/useDebounce';
 import { useRemoteItem } from '../../../hooks/useRemoteItem';
 import { EventBusEvents } from '../../../navigation';
+import { fetchOffer } from '../api/offersApi';
+import { isOfferBehind } from '../model/offerOrder';
 import type { PostingOffer } from '../types';
 
 /** How long after loading last stopped the screen draws without a record. */
@@ -20,9 +21,6 @@ type OfferId = string | number;
 
 const hasId = (id: OfferId | null | undefined): id is OfferId =>
   id !== undefined && id !== null && id !== '';
-
-const loadOffer = (offerId: OfferId) =>
-  ApiClient.i().getPostingOffers(offerId) as Promise<PostingOffer>;
 
 export type OfferRecord = {
   offerId: OfferId | undefined;
@@ -42,9 +40,16 @@ export function useOfferRecord(routeOfferId: OfferId | undefined): OfferRecord {
   const [offerId, setOfferId] = useState<OfferId | undefined>(
     hasId(routeOfferId) ? routeOfferId : undefined,
   );
-  const [offer, setOffer] = useState<PostingOffer | null>(null);
+  const [offer, setShownOffer] = useState<PostingOffer | null>(null);
+  // The record shown, for answers that outlive a render: a reload's answer older than it (by its
+  // `updatedAt`) is dropped, whatever order the requests went in.
+  const shown = useRef<PostingOffer | null>(null);
+  const setOffer = useCallback((record: PostingOffer | null) => {
+    shown.current = record;
+    setShownOffer(record);
+  }, []);
   const [isRefreshing, setIsRefreshing] = useState(false);
-  const [{ isLoading }, load] = useRemoteItem<PostingOffer, OfferId>({ dataLoader: loadOffer });
+  const [{ isLoading }, load] = useRemoteItem<PostingOffer, OfferId>({ dataLoader: fetchOffer });
   // Each load and each adopted record takes a number; only the latest may set the record, so a
   // slow reload never replaces a newer action answer, nor an answer for another offer.
   const generation = useRef(0);
@@ -65,9 +70,10 @@ export function useOfferRecord(routeOfferId: OfferId | undefined): OfferRecord {
     if (!hasId(id)) return;
     const request = (generation.current += 1);
     void load(id, (answer) => {
-      if (request === generation.current && currentId.current === id) setOffer(answer);
+      if (request !== generation.current || currentId.current !== id) return;
+      if (!isOfferBehind(shown.current, answer)) setOffer(answer);
     });
-  }, [load]);
+  }, [load, setOffer]);
 
   const loadData = useCallback(
     (record?: PostingOffer) => {
@@ -84,7 +90,7 @@ export function useOfferRecord(routeOfferId: OfferId | undefined): OfferRecord {
         setOfferId(record.id);
       }
     },
-    [reload],
+    [reload, setOffer],
   );
 
   // A link or push for another offer opens this same screen with new params: show that offer,
@@ -95,7 +101,7 @@ export function useOfferRecord(routeOfferId: OfferId | undefined): OfferRecord {
     currentId.current = routeOfferId;
     setOfferId(routeOfferId);
     setOffer(null);
-  }, [routeOfferId]);
+  }, [routeOfferId, setOffer]);
 
   const refresh = useCallback(() => {
     setIsRefreshing(true);
