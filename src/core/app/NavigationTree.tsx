@@ -2,7 +2,7 @@
 // app's whole navigator, with two portal layers for sheets and pop-ups, the action-sheet host, the
 // host of the screens' header menus, and the support desk's sheet (drawn only by the browser's
 // stand-in).
-import { lazy, memo, Suspense, useMemo, type RefObject } from 'react';
+import { memo, useMemo, type RefObject } from 'react';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import {
   NavigationContainer,
@@ -17,19 +17,11 @@ import { PopupMenuProvider } from '../../Components/PopupMenu';
 import { MAIN_ROUTE, NotificationPopup } from '../../navigation';
 import { QuorvelStackWithLinks, webLinking } from '../../navigation/navigators/shell';
 import { FirstScreenContext } from '../../navigation/screenDrawn';
+import { SupportDeskSheet } from '../../screens/profile';
 import { portalLayers } from '../platform/portal';
 import type { AppTheme } from '../theme';
 
 const { PortalProvider } = portalLayers;
-
-/**
- * The support desk's sheet comes with the profile feature, whose screens and libraries (forms,
- * camera, rich text) have no place on the way to the first screen. It is fetched once that screen
- * has drawn: nothing can announce a desk screen while the splash still covers the tree.
- */
-const SupportDeskSheet = lazy(() =>
-  import('../../screens/profile').then((module) => ({ default: module.SupportDeskSheet })),
-);
 
 const RootStack = createNativeStackNavigator();
 
@@ -81,11 +73,7 @@ export const NavigationTree = memo(function NavigationTree({
                 </RootStack.Navigator>
               </PopupMenuProvider>
               <NotificationPopup />
-              {areScreensBehindDue && (
-                <Suspense fallback={null}>
-                  <SupportDeskSheet />
-                </Suspense>
-              )}
+              <SupportDeskSheet />
             </PortalProvider>
           </ActionSheetProvider>
         </NavigationContainer>

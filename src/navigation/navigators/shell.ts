@@ -1,6 +1,5 @@
 import { setHeaderBackFallback } from '../../design/kit/header';
-// The desk's module alone: the profile feature's index carries its screens and their libraries.
-import { ZendeskSdk } from '../../screens/profile/platform/supportDesk';
+import { ZendeskSdk } from '../../screens/profile';
 import { provideTicketDesk } from '../linkServices';
 import { TABS_ROUTE } from '../routes';
 
