@@ -10,7 +10,11 @@ import { usePaymentPanel } from '../hooks/usePaymentPanel';
 import { isAndroid } from '../model/devicePlatform';
 import { chooserFlagsOf } from '../model/panelRules';
 import type { PayAnswer } from '../model/records';
-import type { HeldAmount, WalletRechargeDraft } from '../model/walletRecharge';
+import {
+  rechargeLineItems,
+  type HeldAmount,
+  type WalletRechargeDraft,
+} from '../model/walletRecharge';
 import { PaymentButtons } from './PaymentButtons';
 
 export type PaymentActionProps = {
@@ -62,6 +66,7 @@ export function PaymentAction({
       {...flags}
       amount={amountValue}
       currency={draft.currency}
+      lineItems={rechargeLineItems(amountValue, draft, i18n.t('screens.wallet_recharge.title'))}
       tabbySession={panel.tabbySession}
       readyToPay={readyToPay}
       isProcessingPayment={panel.isProcessingPayment}
