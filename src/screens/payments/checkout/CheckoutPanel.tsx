@@ -13,6 +13,7 @@ import { isAndroid, isIOS } from '../model/devicePlatform';
 import { chooserFlagsOf } from '../model/panelRules';
 import { panelHandleOf, type PanelHandle } from '../model/paymentCompletion';
 import type {
+  Id,
   LineItem,
   PayAnswer,
   PaymentFlags,
@@ -34,6 +35,14 @@ export type CheckoutTarget = {
   pay: (selection: PaymentSelection) => Promise<PayAnswer>;
   /** The failure's text when the server gives none. */
   failureText: string;
+  /** The chooser's layout: the host's Pay button unless told ("DEFAULT" draws the chooser's own). */
+  layout?: string;
+  /** The target whose instalment session the panel asks for; none for targets without one. */
+  tabbyTargetId?: Id | null;
+  /** False while Pay must wait (a draft not yet the one for the amount typed). */
+  readyToPay?: boolean;
+  /** Whether a 3-D Secure session's own "success" completes (on iOS), or only the return does. */
+  sessionDecides?: boolean;
 };
 
 export type CheckoutPanelProps = {
@@ -51,9 +60,11 @@ export const CheckoutPanel = forwardRef<PanelHandle, CheckoutPanelProps>(functio
   const canMakeApplePayments = useCanMakeApplePayments();
   const chooser = useRef<PaymentButtonsHandle>(null);
   const panel = usePaymentPanel({
+    tabbyTargetId: target.tabbyTargetId,
     webPaymentUrl: target.webPaymentUrl,
     pay: (selection) => target.pay(selection),
-    sessionDecides: (result) => result.type === 'success' && isIOS(),
+    sessionDecides: (result) =>
+      target.sessionDecides !== false && result.type === 'success' && isIOS(),
     successStep: (answer) => onSuccess(answer),
     callbackSuccessStep: () => onSuccess(),
     failureText: target.failureText,
@@ -74,10 +85,10 @@ export const CheckoutPanel = forwardRef<PanelHandle, CheckoutPanelProps>(functio
     <PaymentButtons
       ref={chooser}
       {...flags}
-      layout={HOST_PAY_LAYOUT}
+      layout={target.layout ?? HOST_PAY_LAYOUT}
       amount={target.amount}
       currency={target.currency}
-      readyToPay
+      readyToPay={target.readyToPay ?? true}
       lineItems={target.lineItems}
       withWalletLineItems={target.lineItems}
       walletWillRefund={false}
