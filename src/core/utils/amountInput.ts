@@ -38,7 +38,8 @@ export type TypedAmount =
 
 const DIGIT = /[\u0660-\u0669\u06F0-\u06F9]/g;
 /** Every kind of space a keyboard or a paste may bring, the narrow no-break ones included. */
-const SPACES = /[\s\u00A0\u2007\u2009\u202F]/g;
+// (`\s` holds them all: the no-break, figure, thin and narrow no-break spaces among them.)
+const SPACES = /\s/g;
 /** Digits, grouped by threes or not grouped at all, then an optional point and fraction. */
 const AMOUNT = /^(\d{1,3}(?:,\d{3})+|\d+)?(?:\.(\d*))?$/;
 /** Enough digits for any price, few enough for an exact integer in minor units. */
@@ -69,16 +70,25 @@ export function readTypedAmount(input: unknown, digits = 2): TypedAmount {
   if (!match || (match[1] === undefined && !match[2])) return { status: 'invalid' };
   const whole = (match[1] ?? '0').replace(/,/g, '').replace(/^0+(?=\d)/, '');
   if (whole.length > MAX_WHOLE_DIGITS) return { status: 'invalid' };
-  const fraction = (match[2] ?? '').replace(/0+$/, '');
+  const fraction = withoutTrailingZeros(match[2] ?? '');
   if (fraction.length > digits) return { status: 'too_precise', digits };
   const minor = Number(whole) * 10 ** digits + Number(fraction.padEnd(digits, '0') || '0');
   return { status: 'amount', text: fraction ? `${whole}.${fraction}` : whole, minor, digits };
 }
 
+/** The text without the zeros at its end, cut in one pass from the end (no pattern). */
+function withoutTrailingZeros(text: string): string {
+  let end = text.length;
+  while (end > 0 && text[end - 1] === '0') end -= 1;
+  return text.slice(0, end);
+}
+
 /** A number as plain decimal text, never with an exponent (1e-7 is "0.0000001"). */
 function numberText(value: number): string {
   const text = String(value);
-  return /e/i.test(text) ? value.toFixed(20).replace(/\.?0+$/, '') : text;
+  if (!/e/i.test(text)) return text;
+  const fixed = withoutTrailingZeros(value.toFixed(20));
+  return fixed.endsWith('.') ? fixed.slice(0, -1) : fixed;
 }
 
 /** The amount's text when it reads as one, else null: what a form sends for a valid field. */
@@ -94,7 +104,7 @@ export function minorToTyped(minor: number, digits = 2): string {
   const rest = minor % unit;
   const whole = String((minor - rest) / unit);
   if (rest === 0) return whole;
-  return `${whole}.${String(rest).padStart(digits, '0').replace(/0+$/, '')}`;
+  return `${whole}.${withoutTrailingZeros(String(rest).padStart(digits, '0'))}`;
 }
 
 /**
