@@ -107,7 +107,7 @@ test.each(CASES)(
       country: { id: 1, currency: 'JOD' },
     };
     render(
-      <AppContext.Provider value={context as AppContextValue}>
+      <AppContext.Provider value={context as unknown as AppContextValue}>
         {panel(ref, onSuccess)}
       </AppContext.Provider>,
     );
