@@ -61,7 +61,7 @@ test('guest, sign-in, Night Mode, Arabic, the about page and sign-out', async (t
   const maker = await signedUpPhone(browser, 'Rana Saleh', TYPED_NUMBER);
   await maker.context.close();
   await scenario('own-promoted-posting');
-  await devPost('/__dev/wallet/fund', { number: maker.number, cents: 12_550 });
+  await devPost('/__dev/wallet/fund', { number: maker.number, cents: 125_500 });
 
   const { page, errors, context } = await openPhonePage(browser);
   t.after(() => context.close());

@@ -62,7 +62,7 @@ test('auctions browsed by category, my auctions and bids, and the owner card aft
   t.after(() => seller.context.close());
   const bidder = await signedUpPhone(browser, 'Huda Bidder', '507797722');
   t.after(() => bidder.context.close());
-  await fundWallet(bidder.number, 5_000_000);
+  await fundWallet(bidder.number, 50_000_000);
   const mine = await myAuctions(seller.number);
 
   // The home rail's "View all" opens the groups; a category's "View all" its auctions.

@@ -47,8 +47,8 @@ test('a bid reaches the seller live, a stale bid is refused, the accepted bid op
   t.after(() => bidder.context.close());
   const late = await signedUpPhone(browser, 'Omar Late', '507785566');
   t.after(() => late.context.close());
-  await fundWallet(bidder.number, 5_000_000);
-  await fundWallet(late.number, 5_000_000);
+  await fundWallet(bidder.number, 50_000_000);
+  await fundWallet(late.number, 50_000_000);
 
   // The bidder opens the posting: the panel loads its auction and a draft, then expands.
   await openRoute(bidder.page, 'posting', { id: POSTING.id });

@@ -97,8 +97,8 @@ test('two bidders bid while the panel reloads: the highest bid shown never goes 
   t.after(() => first.context.close());
   const second = await signedUpPhone(browser, 'Omar Bidder', '507785566');
   t.after(() => second.context.close());
-  await fundWallet(first.number, 5_000_000);
-  await fundWallet(second.number, 5_000_000);
+  await fundWallet(first.number, 50_000_000);
+  await fundWallet(second.number, 50_000_000);
 
   for (const bidder of [first, second]) {
     await openRoute(bidder.page, 'posting', { id: POSTING.id });

@@ -54,7 +54,7 @@ test('a withdrawal passes the gate, is cancelled by the back, and a second one i
     fullName: 'Lina Haddad',
     password: 'quorvel2026',
   });
-  await fundWallet(number, 50_000);
+  await fundWallet(number, 500_000);
 
   await page.goto(`${baseUrl()}${PROFILE_STACK_PATH}`);
   await waitForDevEntry(page);

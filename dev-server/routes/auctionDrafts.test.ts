@@ -222,12 +222,13 @@ describe('paying the fee', () => {
   test('the wallet pays only with enough balance; a repeat charges nothing', async () => {
     const { api, posting, userId } = await sellerWithPosting();
     const draft = await create(api, { posting_id: posting.id, starting_amount: '1000' });
-    paymentsOf(state).wallets.set(userId, 1000);
+    // thousandths of a dinar: the fee of a 1000 start is 20 JOD
+    paymentsOf(state).wallets.set(userId, 19_999);
     await refusal(act(api, draft.id, 'pay', { payment_handler: 'wallet' }));
-    paymentsOf(state).wallets.set(userId, 2500);
+    paymentsOf(state).wallets.set(userId, 25_000);
     expect((await act(api, draft.id, 'pay', { payment_handler: 'wallet' })).status).toBe('live');
     await act(api, draft.id, 'pay', { payment_handler: 'wallet' });
-    expect(paymentsOf(state).wallets.get(userId)).toBe(500);
+    expect(paymentsOf(state).wallets.get(userId)).toBe(5_000);
   });
 
   test.each([

@@ -9,7 +9,7 @@ import type { ApiClient } from '../../src/core/api/ApiClient';
 import { buildApp } from '../app';
 import { accountsOf } from '../fixtures/accounts';
 import { auctionRecords, depositOf, type AuctionRecord } from '../fixtures/auctions';
-import { ledgerUp, majorNumber } from '../fixtures/checkout';
+import { majorNumber } from '../fixtures/checkout';
 import { paymentsOf } from '../fixtures/payments';
 import { postingOffersOf } from '../fixtures/postingOffers';
 import type { DeviceState } from '../fixtures/devices';
@@ -55,8 +55,8 @@ async function liveAuction(): Promise<{ auction: AuctionRecord; seller: ApiClien
 }
 
 let mobiles = 0;
-/** A signed-in bidder with a verified mobile and `cents` in the wallet. */
-async function bidder(cents = 1_000_000, verified = true) {
+/** A signed-in bidder with a verified mobile and `minor` units (thousandths of a dinar) in the wallet. */
+async function bidder(minor = 10_000_000, verified = true) {
   const { api, userId } = await signedInDevice(origin, state);
   mobiles += 1;
   const mobileId = `m-${mobiles}`;
@@ -74,7 +74,7 @@ async function bidder(cents = 1_000_000, verified = true) {
     allowed: { sms: true, voice: true, whatsapp: false },
   });
   accountsOf(state).users.get(userId)!.mobileId = mobileId;
-  paymentsOf(state).wallets.set(userId, cents);
+  paymentsOf(state).wallets.set(userId, minor);
   return { api, userId };
 }
 
@@ -168,7 +168,7 @@ describe('the draft', () => {
     const first = await bidder();
     const value = major(auction.startingAmount);
     // a wallet that holds the first step's deposit and no more
-    const poor = await bidder(ledgerUp(depositOf(auction.startingAmount), 'JOD'));
+    const poor = await bidder(depositOf(auction.startingAmount));
     const steps = (await draftOf(poor.api, auction.id)).steps;
     expect(steps[0]).toMatchObject({ biddingAmount: { value }, needRecharge: false });
     expect(steps.slice(1).every((step) => step.needRecharge)).toBe(true);

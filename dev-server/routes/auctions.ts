@@ -55,14 +55,7 @@ import { emitToChannel } from '../realtime';
 import { requestLang } from '../serializers';
 import { nextId, type ServerState } from '../state';
 import { postingOwner, userByNumber } from './postingOffers';
-import {
-  digitsOf,
-  fromLedger,
-  ledgerUp,
-  majorNumber,
-  readAmount,
-  wholeToMinor,
-} from '../fixtures/checkout';
+import { digitsOf, majorNumber, readAmount, unitOf, wholeToMinor } from '../fixtures/checkout';
 import { catalogue, currencyOf, origin, postingResource } from './postings';
 
 /** The last figures of the 3-D Secure card the dev route hands a seller. */
@@ -424,7 +417,7 @@ export function placeBid(
   if (value < lowest) return { problem: 'outbid', amount: lowest };
   if (value > lowest * MAX_BID_FACTOR) return { problem: 'tooHigh' };
   const deposit = depositOf(value);
-  if (!walletCovers(state, userId, deposit, auction.currency)) {
+  if (!walletCovers(state, userId, deposit)) {
     return { problem: 'balance', amount: deposit };
   }
   const bid: BidRecord = {
@@ -706,7 +699,7 @@ export function auctionsRoutes(app: FastifyInstance, state: ServerState) {
       const { lang, userId } = ctxOf(request);
       const seller = userId !== null && postingOwner(state, posting.id) === userId;
       const live = auction.status === 'live';
-      const balance = userId ? fromLedger(balanceOf(state, userId), auction.currency) : 0;
+      const balance = userId ? balanceOf(state, userId) : 0;
       const steps = bidSteps(auction).map((value) => {
         const missing = Math.max(0, depositOf(value) - balance);
         return {
@@ -717,7 +710,7 @@ export function auctionsRoutes(app: FastifyInstance, state: ServerState) {
           },
           need_recharge: userId !== null && missing > 0,
           // A top-up in whole units, rounded up: it never leaves the wallet short.
-          recharge_link: `onquorveldev://wallet_recharge?amount=${Math.ceil(ledgerUp(missing, auction.currency) / 100)}&posting_auction_id=${auction.id}`,
+          recharge_link: `onquorveldev://wallet_recharge?amount=${Math.ceil(missing / unitOf(auction.currency))}&posting_auction_id=${auction.id}`,
         };
       });
       const notice = (entry: (typeof DRAFT_NOTICES)[keyof typeof DRAFT_NOTICES], value = '') => ({
@@ -882,10 +875,7 @@ export function auctionsDevRoutes(app: FastifyInstance, state: ServerState) {
       for (const auction of bidOn) {
         const value = lowestNextBid(auction);
         const wallets = paymentsOf(state).wallets;
-        wallets.set(
-          userId,
-          (wallets.get(userId) ?? 0) + ledgerUp(depositOf(value), auction.currency),
-        );
+        wallets.set(userId, (wallets.get(userId) ?? 0) + depositOf(value));
         const result = placeBid(app, state, auction, userId, value);
         if ('bid' in result) bids.push(auction.id);
       }
@@ -922,10 +912,7 @@ export function auctionsDevRoutes(app: FastifyInstance, state: ServerState) {
     // A seeded bidder bids on the house: the deposit rule is the app's users' to meet.
     const wallets = paymentsOf(state).wallets;
     if (!accountsOf(state).users.has(userId)) {
-      wallets.set(
-        userId,
-        Math.max(wallets.get(userId) ?? 0, ledgerUp(depositOf(value), auction.currency)),
-      );
+      wallets.set(userId, Math.max(wallets.get(userId) ?? 0, depositOf(value)));
     }
     const result = placeBid(app, state, auction, userId, value);
     if ('problem' in result) return reply.code(422).send({ problem: result.problem });

@@ -11,7 +11,7 @@ import { giftCardsOf } from '../fixtures/giftCards';
 import { paymentsOf } from '../fixtures/payments';
 import { postingOffersOf } from '../fixtures/postingOffers';
 import type { ServerState } from '../state';
-import { rawRequest, refusal, signedUpAccount } from '../testing/clients';
+import { devCall, rawRequest, refusal, signedUpAccount } from '../testing/clients';
 import { catalogue } from './postings';
 
 jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => {} }));
@@ -48,7 +48,8 @@ afterAll(() => app.close());
 const act = (api: ApiClient, id: string, action: string, body: object = {}) =>
   api.actionPostingOffers(id, action, body) as unknown as Promise<Offer>;
 const read = (id: string) => buyer.getPostingOffers(id) as unknown as Promise<Offer>;
-const wallet = (ledger: number) => paymentsOf(state).wallets.set(buyerId, ledger);
+/** The buyer's (Jordan) wallet, in thousandths of a dinar. */
+const wallet = (minor: number) => paymentsOf(state).wallets.set(buyerId, minor);
 const balance = () => paymentsOf(state).wallets.get(buyerId) ?? 0;
 
 async function acceptedOffer(amount: unknown): Promise<Offer> {
@@ -93,7 +94,7 @@ describe('an offer', () => {
     const offer = await acceptedOffer('5.30');
     await applyGift(offer.id, 5);
     expect((await read(offer.id)).totalAmountPayable).toBe('0.3');
-    wallet(30);
+    wallet(300);
     expect((await act(buyer, offer.id, 'pay', { payment_handler: 'wallet' })).status).toBe('paid');
     expect(balance()).toBe(0);
   });
@@ -162,11 +163,11 @@ describe('an offer', () => {
 
   test('a second pay of a paid offer is refused and charges nothing', async () => {
     const offer = await acceptedOffer('12.5');
-    wallet(2500);
+    wallet(25_000);
     await act(buyer, offer.id, 'pay', { payment_handler: 'wallet' });
-    expect(balance()).toBe(1250);
+    expect(balance()).toBe(12_500);
     await refusal(act(buyer, offer.id, 'pay', { payment_handler: 'wallet' }));
-    expect(balance()).toBe(1250);
+    expect(balance()).toBe(12_500);
   });
 
   test('20 parallel pays of one offer charge it once', async () => {
@@ -176,7 +177,7 @@ describe('an offer', () => {
       Array.from({ length: 20 }, () => act(buyer, offer.id, 'pay', { payment_handler: 'wallet' })),
     );
     expect(pays.filter((pay) => pay.status === 'fulfilled')).toHaveLength(1);
-    expect(balance()).toBe(100_000 - 1000);
+    expect(balance()).toBe(100_000 - 10_000);
     expect((await read(offer.id)).status).toBe('paid');
   });
 });
@@ -206,9 +207,10 @@ describe('an auction', () => {
     });
 
   test.each([
-    // [wallet in hundredths, whether the first step asks for a top-up]
-    [201, false], // exactly the 2.01 deposit of a 20.10 bid
-    [200, true],
+    // [wallet in thousandths of a dinar, whether the first step asks for a top-up]
+    [2010, false], // exactly the 2.01 deposit of a 20.10 bid
+    [2009, true], // one thousandth short
+    [2011, false],
   ])(
     'started at 20.10 offers steps it takes; a wallet of %p needs a top-up: %p',
     async (held, topUp) => {
@@ -224,7 +226,7 @@ describe('an auction', () => {
 
   test('a bid at a decimal step is taken; one with more digits than JOD has is refused', async () => {
     started(20_100, 1000);
-    wallet(10_000);
+    wallet(100_000);
     await refusal(buyer.auctionBidActions(auction.id, '', { amount: '20.1001' }));
     await buyer.auctionBidActions(auction.id, '', { amount: 20.1 });
     expect(auction.bids[0]?.amount).toBe(20_100);
@@ -235,6 +237,7 @@ describe('a wallet recharge', () => {
   test.each([
     ['10.50', '10.50'],
     ['١٠٫٥', '10.50'],
+    ['10.505', '10.505'], // a Jordan wallet holds thousandths
   ])('of %p is priced at %p', async (amount, value) => {
     const draft = (await buyer.rechargeWalletDraft({ amount })) as unknown as {
       amount: { value: string };
@@ -242,7 +245,7 @@ describe('a wallet recharge', () => {
     expect(draft.amount.value).toBe(value);
   });
 
-  test.each([['10.505'], ['1e2'], ['-10'], ['0'], ['ten']])(
+  test.each([['10.5055'], ['1e2'], ['-10'], ['0'], ['ten'], ['9.999'], ['10000.001']])(
     'of %p is refused with a validation error',
     async (amount) => {
       expect(await refusal(buyer.rechargeWalletDraft({ amount }))).toEqual({
@@ -250,4 +253,47 @@ describe('a wallet recharge', () => {
       });
     },
   );
+});
+
+describe('a Jordan wallet', () => {
+  const BUYER_NUMBER = '+962790007711';
+  const shown = async () =>
+    ((await buyer.getWallet()) as { balanceDetail: { value: string; formatted: string } })
+      .balanceDetail;
+
+  test('is funded, shown and charged in thousandths of a dinar, to the last one', async () => {
+    wallet(0);
+    // The dev route's `cents` are minor units of the account's currency: thousandths here.
+    const funded = await devCall<{ balance: string }>(origin, 'POST', '/__dev/wallet/fund', {
+      number: BUYER_NUMBER,
+      cents: 10_505,
+    });
+    expect(funded).toEqual({ status: 200, body: { balance: '10.505 JOD' } });
+    expect(await shown()).toEqual({ value: '10.505', formatted: '10.505 JOD' });
+
+    const offer = await acceptedOffer('10.505');
+    expect((await act(buyer, offer.id, 'pay', { payment_handler: 'wallet' })).status).toBe('paid');
+    expect(balance()).toBe(0);
+    expect(await shown()).toEqual({ value: '0', formatted: '0 JOD' });
+  });
+
+  test('a payable one thousandth above the balance is refused and charges nothing', async () => {
+    wallet(10_504);
+    const offer = await acceptedOffer('10.505');
+    await refusal(act(buyer, offer.id, 'pay', { payment_handler: 'wallet' }));
+    expect(balance()).toBe(10_504);
+    expect((await read(offer.id)).status).toBe('accepted');
+  });
+
+  test('answers the withdrawal limits in the hundredths the app reads', async () => {
+    wallet(60_005); // 60.005 JOD: above the 50 minimum, the thousandth is not offered
+    const meta = (await buyer.getWithdrawRequestsMeta()) as {
+      minimumCents: number;
+      maximumCents: number;
+      canWithdraw: boolean;
+    };
+    expect(meta).toMatchObject({ canWithdraw: true, minimumCents: 5000, maximumCents: 6000 });
+    wallet(49_999);
+    expect(await buyer.getWithdrawRequestsMeta()).toMatchObject({ canWithdraw: false });
+  });
 });

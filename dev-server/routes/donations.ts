@@ -23,7 +23,7 @@ import {
 } from '../fixtures/donations';
 import { humanized, openPaymentPage, paymentsOf } from '../fixtures/payments';
 import type { Lang } from '../fixtures/postings';
-import { fromLedger } from '../fixtures/checkout';
+import { hundredthsToMinor } from '../fixtures/checkout';
 import { document, JSON_API_TYPE } from '../jsonapi';
 import { remember } from '../limits';
 import { requestLang } from '../serializers';
@@ -272,13 +272,13 @@ export function donationsRoutes(app: FastifyInstance, state: ServerState) {
       if ('errors' in read) return unprocessable(reply, read.errors);
       const id = nextId(state);
       const currency = currencyOf(state, request);
-      const amountCents = organization.pickupFeeCents;
+      const amountCents = hundredthsToMinor(organization.pickupFeeCents, currency);
       const secret = openPaymentPage(state, {
         kind: 'web-pay',
         userId: device.userId,
         rechargeId: null,
         draftId: null,
-        amountMinor: fromLedger(amountCents, currency),
+        amountMinor: amountCents,
         currency,
         done: false,
         target: { type: 'donation_request', id },

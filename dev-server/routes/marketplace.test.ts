@@ -119,20 +119,24 @@ test("a seller's seeded offers open from the seller's posting", async () => {
 });
 
 test.each([
-  ['Jordan', 1, 'JOD'],
-  ['Saudi Arabia', 2, 'SAR'],
-])('a wallet of an account in %s speaks its currency', async (_name, countryId, currency) => {
-  const { api, userId } = await signedInDevice(origin, state);
-  const mobileId = `wallet-mobile-${userId}`;
-  accountsOf(state).mobiles.set(mobileId, {
-    ...accountsOf(state).mobiles.get('advertiser-mobile-3001')!,
-    id: mobileId,
-    number: `+9627911${userId.padStart(5, '0')}`,
-    countryId,
-    userId,
-  });
-  accountsOf(state).users.get(userId)!.mobileId = mobileId;
-  paymentsOf(state).wallets.set(userId, 2_500);
-  const meta = (await api.usersMeMeta()) as { walletBalance: { humanized: string } };
-  expect(meta.walletBalance.humanized).toBe(`25 ${currency}`);
-});
+  // [country, its id, currency, 25.5 in its minor units]
+  ['Jordan', 1, 'JOD', 25_500],
+  ['Saudi Arabia', 2, 'SAR', 2_550],
+])(
+  'a wallet of an account in %s speaks its currency',
+  async (_name, countryId, currency, minor) => {
+    const { api, userId } = await signedInDevice(origin, state);
+    const mobileId = `wallet-mobile-${userId}`;
+    accountsOf(state).mobiles.set(mobileId, {
+      ...accountsOf(state).mobiles.get('advertiser-mobile-3001')!,
+      id: mobileId,
+      number: `+9627911${userId.padStart(5, '0')}`,
+      countryId,
+      userId,
+    });
+    accountsOf(state).users.get(userId)!.mobileId = mobileId;
+    paymentsOf(state).wallets.set(userId, minor);
+    const meta = (await api.usersMeMeta()) as { walletBalance: { humanized: string } };
+    expect(meta.walletBalance.humanized).toBe(`25.50 ${currency}`);
+  },
+);

@@ -42,7 +42,8 @@ import {
   type RechargeDraft,
   type SavedCard,
 } from '../fixtures/payments';
-import { fromLedger, toLedger } from '../fixtures/checkout';
+import { unitOf } from '../fixtures/checkout';
+import { walletCurrencyOf } from '../fixtures/wallet';
 import { document, JSON_API_TYPE, type Resource } from '../jsonapi';
 import { remember } from '../limits';
 import { nextId, type ServerState } from '../state';
@@ -247,7 +248,7 @@ export function paymentsRoutes(app: FastifyInstance, state: ServerState) {
         type: 'wallet',
         attributes: {
           balance_detail: {
-            value: amountValue(cents),
+            value: amountValue(cents, currencyOf(user)),
             formatted: humanized(cents, currencyOf(user)),
           },
         },
@@ -257,20 +258,23 @@ export function paymentsRoutes(app: FastifyInstance, state: ServerState) {
 
   function draftResource(draft: RechargeDraft, user: UserState): Resource {
     const balance = balanceOf(state, user.id);
-    const suggested = SUGGESTED_RECHARGES.map((amount) => amount * 100);
+    const suggested = SUGGESTED_RECHARGES.map((amount) => amount * unitOf(draft.currency));
     const options = [...new Set([...suggested, draft.amountCents])].sort((a, b) => a - b);
-    const total = { currency: draft.currency, value: amountValue(draft.amountCents) };
+    const total = {
+      currency: draft.currency,
+      value: amountValue(draft.amountCents, draft.currency),
+    };
     return {
       id: draft.id,
       type: 'wallet_recharge_draft',
       attributes: {
         amount: {
-          value: amountValue(draft.amountCents),
+          value: amountValue(draft.amountCents, draft.currency),
           humanized: humanized(draft.amountCents, draft.currency),
         },
         currency: draft.currency,
         options: options.map((cents) => ({
-          value: amountValue(cents),
+          value: amountValue(cents, draft.currency),
           humanized: humanized(cents, draft.currency),
         })),
         description: draft.postingAuctionId
@@ -321,7 +325,7 @@ export function paymentsRoutes(app: FastifyInstance, state: ServerState) {
       type: 'wallet_recharge',
       attributes: {
         amount: {
-          value: amountValue(recharge.amountCents),
+          value: amountValue(recharge.amountCents, recharge.currency),
           humanized: humanized(recharge.amountCents, recharge.currency),
         },
         status: recharge.status,
@@ -348,7 +352,7 @@ export function paymentsRoutes(app: FastifyInstance, state: ServerState) {
         userId: user.id,
         rechargeId: null,
         draftId: id,
-        amountMinor: fromLedger(amount.cents, currency),
+        amountMinor: amount.cents,
         currency,
         done: false,
       });
@@ -414,7 +418,7 @@ export function paymentsRoutes(app: FastifyInstance, state: ServerState) {
               userId: user.id,
               rechargeId: recharge.id,
               draftId: null,
-              amountMinor: fromLedger(recharge.amountCents, recharge.currency),
+              amountMinor: recharge.amountCents,
               currency: recharge.currency,
               done: false,
             });
@@ -497,7 +501,7 @@ export function paymentsRoutes(app: FastifyInstance, state: ServerState) {
                 userId: user.id,
                 rechargeId: null,
                 draftId: draft.id,
-                amountMinor: fromLedger(draft.amountCents, draft.currency),
+                amountMinor: draft.amountCents,
                 currency: draft.currency,
                 done: false,
               }
@@ -583,7 +587,7 @@ export function paymentPagesRoutes(app: FastifyInstance, state: ServerState) {
           recharge = {
             id: nextId(state),
             userId: page.userId,
-            amountCents: draft?.amountCents ?? toLedger(page.amountMinor, page.currency) ?? 0,
+            amountCents: draft?.amountCents ?? page.amountMinor,
             currency: page.currency,
             status: 'pending',
           };
@@ -622,7 +626,7 @@ export function paymentsDevRoutes(app: FastifyInstance, state: ServerState) {
         (recharge) => recharge.userId === mobile.userId,
       );
       return {
-        balance: amountValue(cents),
+        balance: amountValue(cents, walletCurrencyOf(state, mobile.userId)),
         paid_recharges: recharges.filter((recharge) => recharge.status === 'paid').length,
       };
     },

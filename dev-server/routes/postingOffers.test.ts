@@ -251,7 +251,7 @@ describe('actions', () => {
     expect(await refusal(act(buyer, created.id, 'pay', { paymentMethod: 'wallet' }))).toEqual({
       base: expect.any(String),
     });
-    await devCall(origin, 'POST', '/__dev/wallet/fund', { number: BUYER, cents: 100_000 });
+    await devCall(origin, 'POST', '/__dev/wallet/fund', { number: BUYER, cents: 1_000_000 });
     expect((await act(buyer, created.id, 'pay', { paymentMethod: 'wallet' })).status).toBe('paid');
 
     // The pick-up comes only from one of the seller's own addresses.
@@ -298,7 +298,7 @@ describe('actions', () => {
   test('a hand-over takes the buyer’s code only', async () => {
     const created = await offer(buyer, 170, postingIds[2]);
     await act(seller, created.id, 'accept');
-    await devCall(origin, 'POST', '/__dev/wallet/fund', { number: BUYER, cents: 17_000 });
+    await devCall(origin, 'POST', '/__dev/wallet/fund', { number: BUYER, cents: 170_000 });
     await act(buyer, created.id, 'pay', { paymentMethod: 'wallet' });
     const { body } = await devCall<{ code: string }>(
       origin,

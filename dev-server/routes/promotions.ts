@@ -23,7 +23,7 @@ import {
   type PromotionPurchase,
 } from '../fixtures/promotions';
 import { VERTICALS } from '../fixtures/postings';
-import { fromLedger } from '../fixtures/checkout';
+import { hundredthsToMinor } from '../fixtures/checkout';
 import { document, JSON_API_TYPE, pageMeta } from '../jsonapi';
 import { remember } from '../limits';
 import { requestLang } from '../serializers';
@@ -49,7 +49,7 @@ export function promotionsRoutes(app: FastifyInstance, state: ServerState) {
       attributes: {
         title: entry.title[lang],
         image: { url: null },
-        day_price: amountValue(entry.dayPriceCents),
+        day_price: amountValue(hundredthsToMinor(entry.dayPriceCents, currency), currency),
         currency,
         days: entry.days,
         recommended: entry.recommended,
@@ -110,13 +110,13 @@ export function promotionsRoutes(app: FastifyInstance, state: ServerState) {
       if (!pkg) return unprocessable(reply, { promotion_package_id: ['is invalid'] });
       const currency = currencyOf(state, request);
       const id = nextId(state);
-      const amountCents = pkg.days * pkg.dayPriceCents;
+      const amountCents = pkg.days * hundredthsToMinor(pkg.dayPriceCents, currency);
       const secret = openPaymentPage(state, {
         kind: 'web-pay',
         userId,
         rechargeId: null,
         draftId: null,
-        amountMinor: fromLedger(amountCents, currency),
+        amountMinor: amountCents,
         currency,
         done: false,
         target: { type: 'promotion_posting', id },

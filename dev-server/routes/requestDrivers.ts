@@ -218,8 +218,7 @@ function requestResource(
       card_pay_allowed: true,
       apple_pay_allowed: false,
       web_pay_allowed: true,
-      can_pay_by_wallet:
-        isInitiated && walletCovers(state, stored.userId, totals.payable, totals.currency),
+      can_pay_by_wallet: isInitiated && walletCovers(state, stored.userId, totals.payable),
       tabby_pay_allowed: isInitiated,
       can_use_gift_card: isInitiated,
       covered_by_gift: isInitiated && totals.covered,

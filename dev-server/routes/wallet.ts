@@ -8,6 +8,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { requireDevice } from '../auth';
 import { notFound, unprocessable } from '../errors';
 import { accountsOf, type UserState } from '../fixtures/accounts';
+import { majorNumber, minorToHundredths, readAmount } from '../fixtures/checkout';
 import { balanceOf, paymentsOf, storeWalletKey } from '../fixtures/payments';
 import {
   addGroup,
@@ -23,13 +24,12 @@ import {
   INVOICE_STATUS_GROUPS,
   MAX_FIELD_LENGTH,
   MAX_WALLET_RECORDS,
-  MAX_WITHDRAW_CENTS,
-  MIN_WITHDRAW_CENTS,
   MOBILE_PATTERN,
   money,
   recordPush,
   walletOf,
   withdrawRefusal,
+  withdrawRules,
   walletCurrencyOf,
   type InvoiceState,
   type TransactionGroupState,
@@ -41,7 +41,6 @@ import { nextId, type ServerState } from '../state';
 
 type Body = Record<string, unknown>;
 
-const AMOUNT = /^\d{1,7}(?:\.\d{1,2})?$/;
 const REQUEST_ACTIONS = ['cancel', 'ready'] as const;
 
 function transactionAttributes(
@@ -53,7 +52,7 @@ function transactionAttributes(
     comment: transaction.comment,
     created_at: transaction.createdAt,
     amount_detail: {
-      value: transaction.cents / 100,
+      value: majorNumber(transaction.cents, currency),
       formatted: money(transaction.cents, currency),
     },
   };
@@ -167,13 +166,20 @@ export function walletRoutes(app: FastifyInstance, state: ServerState) {
     '/api/v1/withdraw_requests/meta',
     { preHandler: auth },
     withUser((_request, reply, user, owner) => {
-      const refusal = withdrawRefusal(state, owner);
+      const currency = walletCurrencyOf(state, user.id);
+      const refusal = withdrawRefusal(state, owner, currency);
+      const limits = withdrawRules(currency);
+      // The app reads these limits in hundredths, whatever the currency's digits.
       return reply.send({
         data: {
           can_withdraw: refusal === null,
           withdraw_error: refusal ?? '',
-          minimum_cents: MIN_WITHDRAW_CENTS,
-          maximum_cents: Math.min(MAX_WITHDRAW_CENTS, balanceOf(state, owner)),
+          minimum_cents: minorToHundredths(limits.min, currency, Math.ceil),
+          maximum_cents: minorToHundredths(
+            Math.min(limits.max, balanceOf(state, owner)),
+            currency,
+            Math.floor,
+          ),
           all_destinations: DESTINATIONS.map(({ key, name }) => ({ key, name })),
           destination_fields: Object.fromEntries(
             DESTINATIONS.map((entry) => [entry.key, entry.fields]),
@@ -252,21 +258,26 @@ export function walletRoutes(app: FastifyInstance, state: ServerState) {
     '/api/v1/withdraw_requests',
     { preHandler: auth },
     withUser((request, reply, user, owner) => {
-      const refusal = withdrawRefusal(state, owner);
+      const currency = walletCurrencyOf(state, user.id);
+      const refusal = withdrawRefusal(state, owner, currency);
       if (refusal) return unprocessable(reply, { base: [refusal] });
       const body = (request.body ?? {}) as Body;
       const errors: Record<string, string[]> = {};
-      const amountText = typeof body.amount === 'string' ? body.amount.trim() : '';
       const balance = balanceOf(state, owner);
+      const limits = withdrawRules(currency);
       let amountCents = 0;
-      if (!AMOUNT.test(amountText)) errors.amount = ['is not a number'];
+      // The amount is sent as text; a number or too many digits for the currency is refused.
+      const reading =
+        typeof body.amount === 'string'
+          ? readAmount(body.amount, currency)
+          : { error: 'is not a number' };
+      if ('error' in reading) errors.amount = [reading.error];
       else {
-        amountCents = Math.round(Number(amountText) * 100);
-        const max = Math.min(MAX_WITHDRAW_CENTS, balance);
-        if (amountCents < MIN_WITHDRAW_CENTS || amountCents > max) {
-          const currency = walletCurrencyOf(state, user.id);
+        amountCents = reading.minor;
+        const max = Math.min(limits.max, balance);
+        if (amountCents < limits.min || amountCents > max) {
           errors.amount = [
-            `must be between ${money(MIN_WITHDRAW_CENTS, currency)} and ${money(max, currency)}`,
+            `must be between ${money(limits.min, currency)} and ${money(max, currency)}`,
           ];
         }
       }
@@ -440,8 +451,16 @@ export function walletDevRoutes(app: FastifyInstance, state: ServerState) {
     const { number, cents } = (request.body ?? {}) as { number?: unknown; cents?: unknown };
     const userId = userOfNumber(number);
     if (!userId) return notFound(reply);
-    if (typeof cents !== 'number' || !Number.isInteger(cents) || cents <= 0 || cents > 10_000_000) {
-      return unprocessable(reply, { cents: ['must be a whole positive number of cents'] });
+    // `cents` are minor units of the account's currency: thousandths for a Jordan account.
+    if (
+      typeof cents !== 'number' ||
+      !Number.isInteger(cents) ||
+      cents <= 0 ||
+      cents > 100_000_000
+    ) {
+      return unprocessable(reply, {
+        cents: ['must be a whole positive number of minor units of the currency'],
+      });
     }
     fundWallet(state, userId, cents, () => nextId(state));
     return { balance: money(balanceOf(state, userId), walletCurrencyOf(state, userId)) };

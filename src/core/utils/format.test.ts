@@ -82,6 +82,16 @@ test.each([
 });
 
 test.each([
+  [10505, 3, '10.505'],
+  [5, 3, '0.005'],
+  [-2010, 3, '-2.010'],
+  [150, 0, '150'],
+  [12345, Number.NaN, '123.45'], // digits that are no count fall back to two
+])('formatMoney(%p, %p digits) is %p', (amount, digits, expected) => {
+  expect(formatMoney(amount, digits)).toBe(expected);
+});
+
+test.each([
   [undefined, 10],
   [{ zoom: 14 }, 14],
   [{ zoom: 0, altitude: 500 }, 0], // a zoom that is there wins, even 0

@@ -70,17 +70,22 @@ export function whatsAppNumber(phone: string): string {
 }
 
 /**
- * Minor units as text with two decimals: 12345 gives "123.45", 5 gives "0.05", -5 gives "-0.05".
- * A fraction of a minor unit is rounded to the nearest one (halves away from zero); a value that
- * is no number counts as 0, so the text is always a well-formed amount.
+ * Minor units as text with the currency's decimals (two unless told): 12345 gives "123.45", 5
+ * gives "0.05", -5 gives "-0.05"; at three (a dinar's thousandths) 10505 gives "10.505". A
+ * fraction of a minor unit is rounded to the nearest one (halves away from zero); a value that is
+ * no number counts as 0, so the text is always a well-formed amount.
  */
-export function formatMoney(n?: number | null): string {
+export function formatMoney(n?: number | null, digits = 2): string {
   const value = typeof n === 'number' && Number.isFinite(n) ? n : 0;
+  const places = Number.isInteger(digits) && digits >= 0 && digits <= 6 ? digits : 2;
   const minor = Math.round(Math.abs(value));
   // Written by BigInt, so a huge amount keeps its digits rather than an exponent.
-  const text = BigInt(minor).toString().padStart(3, '0');
+  const text = BigInt(minor)
+    .toString()
+    .padStart(places + 1, '0');
   const sign = value < 0 && minor !== 0 ? '-' : '';
-  return `${sign}${text.slice(0, -2)}.${text.slice(-2)}`;
+  if (places === 0) return `${sign}${text}`;
+  return `${sign}${text.slice(0, -places)}.${text.slice(-places)}`;
 }
 
 export type MapRegion = { zoom?: number | null; altitude?: number | null } | null | undefined;

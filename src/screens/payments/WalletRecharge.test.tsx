@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, jest, test } from '@jest/globals';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { EventBus } from '../../core/eventBus';
 import { logger } from '../../core/logger';
@@ -89,6 +89,19 @@ describe('pricing the amount', () => {
     expect(api.rechargeWalletDraft).toHaveBeenCalledTimes(1);
     await act(async () => jest.advanceTimersByTime(1));
     expect(api.rechargeWalletDraft).toHaveBeenLastCalledWith({ amount: '200', base_amount: '100' });
+  });
+
+  test('the Total Amount block has the typed amount as its total line, in the currency', async () => {
+    backend();
+    renderAboveHost(WalletRecharge, { amount: '100' });
+    await settle();
+    const total = () => within(screen.getByTestId('prices_break_down.line.0'));
+    expect(total().getByText('Wallet Recharge')).toBeTruthy();
+    expect(total().getByText('100.00 SAR')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('wallet_recharge.edit'));
+    fireEvent.changeText(screen.getByTestId('wallet_recharge.amount_input'), '١٬٢٥٠٫٥');
+    expect(total().getByText('1250.50 SAR')).toBeTruthy();
+    expect(screen.queryByTestId('prices_break_down.line.1')).toBeNull();
   });
 
   test('typed text is sent as the amount reader reads it, and clearing it hides the payment without pricing', async () => {

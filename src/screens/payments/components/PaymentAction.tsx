@@ -1,17 +1,17 @@
-// The wallet top-up's payment panel: the chooser over the recharge draft, with its own Pay
-// button. Card, Apple Pay and wallet payments create the recharge and then pay it; the web page
-// and Tabby pay the draft's own page or session, and only their return link decides. Success
-// and failure follow the shared completion of `usePaymentPanel`.
+// The wallet top-up's payment panel: the shared checkout panel over the recharge draft, with the
+// chooser's own Pay button. Card, Apple Pay and wallet payments create the recharge and then pay
+// it; the web page and Tabby pay the draft's own page or session, and only their return link
+// decides.
 import { ApiClient } from '../../../core/api/ApiClient';
 import { alert } from '../../../core/utils/alerts';
 import { i18n } from '../../../localization';
-import { useCanMakeApplePayments } from '../hooks/useCanMakeApplePayments';
-import { usePaymentPanel } from '../hooks/usePaymentPanel';
-import { isAndroid } from '../model/devicePlatform';
-import { chooserFlagsOf } from '../model/panelRules';
+import { CheckoutPanel } from '../checkout/CheckoutPanel';
 import type { PayAnswer } from '../model/records';
-import type { HeldAmount, WalletRechargeDraft } from '../model/walletRecharge';
-import { PaymentButtons } from './PaymentButtons';
+import {
+  rechargeLineItems,
+  type HeldAmount,
+  type WalletRechargeDraft,
+} from '../model/walletRecharge';
 
 export type PaymentActionProps = {
   draft: WalletRechargeDraft;
@@ -33,40 +33,33 @@ export function PaymentAction({
   onError,
   setIsApplePayOpen,
 }: PaymentActionProps) {
-  const canMakeApplePayments = useCanMakeApplePayments();
   const succeed = () => {
     alert('success', i18n.t('texts.offer_updated'), i18n.t('texts.offer_updated'));
     onSuccess();
   };
-  const panel = usePaymentPanel({
-    tabbyTargetId: draft.id,
-    webPaymentUrl: draft.webPaymentUrl,
-    async pay(selection) {
-      const recharge = (await ApiClient.i().rechargeWalletCreate({ amount: amountValue })) as {
-        id: string | number;
-      };
-      return (await ApiClient.i().rechargeWalletPay(recharge.id, selection)) as PayAnswer;
-    },
-    successStep: succeed,
-    callbackSuccessStep: succeed,
-    failureText: i18n.t('texts.offer_update_failed'),
-    onError,
-  });
-  const flags = chooserFlagsOf(draft, {
-    isAndroid: isAndroid(),
-    canMakeApplePayments,
-  });
-
   return (
-    <PaymentButtons
-      {...flags}
-      amount={amountValue}
-      currency={draft.currency}
-      tabbySession={panel.tabbySession}
-      readyToPay={readyToPay}
-      isProcessingPayment={panel.isProcessingPayment}
+    <CheckoutPanel
+      onSuccess={succeed}
+      onError={onError}
       setIsApplePayOpen={setIsApplePayOpen}
-      onSuccess={(selection) => void panel.handlePayment(selection)}
+      target={{
+        flags: draft,
+        layout: 'DEFAULT',
+        tabbyTargetId: draft.id,
+        webPaymentUrl: draft.webPaymentUrl,
+        amount: amountValue,
+        currency: draft.currency,
+        lineItems: rechargeLineItems(amountValue, draft, i18n.t('screens.wallet_recharge.title')),
+        readyToPay,
+        sessionDecides: false,
+        async pay(selection) {
+          const recharge = (await ApiClient.i().rechargeWalletCreate({ amount: amountValue })) as {
+            id: string | number;
+          };
+          return (await ApiClient.i().rechargeWalletPay(recharge.id, selection)) as PayAnswer;
+        },
+        failureText: i18n.t('texts.offer_update_failed'),
+      }}
     />
   );
 }

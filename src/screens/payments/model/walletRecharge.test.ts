@@ -1,6 +1,12 @@
 import { describe, expect, test } from '@jest/globals';
 
-import { amountLine, amountText, draftBody, isChipActive } from './walletRecharge';
+import {
+  amountLine,
+  amountText,
+  draftBody,
+  isChipActive,
+  rechargeLineItems,
+} from './walletRecharge';
 
 const draft = {
   id: 1,
@@ -49,4 +55,24 @@ describe('the draft request', () => {
     expect(amountText(100)).toBe('100');
     expect(amountText(undefined)).toBe('');
   });
+});
+
+describe('the price lines', () => {
+  test.each([
+    ['a typed amount', '150', 'SAR', '150.00 SAR'],
+    ['Arabic digits and separators', '١٬٥٠٠٫٥', 'SAR', '1500.50 SAR'],
+    ["a dinar's thousandth", '10.505', 'JOD', '10.505 JOD'],
+    ["a chip's number", 200, 'JOD', '200.000 JOD'],
+  ])('%s is one total line', (_, amount, currency, text) => {
+    expect(rechargeLineItems(amount, { ...draft, currency }, 'Wallet Recharge')).toEqual([
+      { label: 'Wallet Recharge', amount: text, isTotal: true },
+    ]);
+  });
+
+  test.each([['12abc'], ['1.2.3'], [''], ['10.505']])(
+    'an amount the reader refuses (%p in SAR) gives no line',
+    (amount) => {
+      expect(rechargeLineItems(amount, draft, 'Wallet Recharge')).toEqual([]);
+    },
+  );
 });

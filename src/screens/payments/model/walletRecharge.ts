@@ -1,6 +1,8 @@
 // The top-up screen's rules: the amount line, which chip is on, when a draft is asked for, and
 // whether the shown draft is the one for the amount typed, which the payment waits for.
-import type { PaymentFlags } from './records';
+import { currencyDigits, readTypedAmount } from '../../../core/utils/amountInput';
+import { formatMoney } from '../../../core/utils/format';
+import type { LineItem, PaymentFlags } from './records';
 
 export type AmountOption = { value?: string | number; humanized?: string };
 
@@ -45,4 +47,21 @@ export function draftBody(amount: HeldAmount, baseAmount: unknown, auctionId: un
       ? {}
       : { posting_auction_id: auctionId }),
   };
+}
+
+/**
+ * The price lines of a top-up: one total line of the held amount, read by the app's amount
+ * reader in the draft currency's digits and written by the money formatter with that currency.
+ * An amount the reader refuses gives no line rather than a wrong one.
+ */
+export function rechargeLineItems(
+  amount: HeldAmount,
+  draft: WalletRechargeDraft,
+  label: string,
+): LineItem[] {
+  const digits = currencyDigits(draft.currency);
+  const reading = readTypedAmount(amount, digits);
+  if (reading.status !== 'amount') return [];
+  const text = `${formatMoney(reading.minor, digits)} ${draft.currency ?? ''}`.trim();
+  return [{ label, amount: text, isTotal: true }];
 }
