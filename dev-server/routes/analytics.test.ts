@@ -97,12 +97,12 @@ function offerOf(id: string, status: OfferStatus): OfferRecord {
   };
 }
 
-test.each([
+test.each<[OfferStatus, boolean]>([
   ['paid', true],
   ['shipped', true],
   ['accepted', false],
   ['offered', false],
-] as const)(
+])(
   'an offer %s through this backend has a purchase record to its buyer: %p',
   async (status, answered) => {
     postingOffersOf(state).offers.set('7001', offerOf('7001', status));
