@@ -97,9 +97,8 @@ export function formatAmount(value: number | null | undefined, currency?: string
   const scale = 10 ** AMOUNT_MAX_DECIMALS;
   const scaled = Math.round(Math.abs(value) * scale);
   const whole = BigInt(Math.floor(scaled / scale)).toString();
-  const fraction = String(scaled % scale)
-    .padStart(AMOUNT_MAX_DECIMALS, '0')
-    .replace(/0+$/, '');
+  let fraction = String(scaled % scale).padStart(AMOUNT_MAX_DECIMALS, '0');
+  while (fraction.endsWith('0')) fraction = fraction.slice(0, -1);
   const isArabic = currentLang === 'ar';
   const groupSeparator = isArabic ? '\u066c' : ',';
   const decimalSeparator = isArabic ? '\u066b' : '.';
