@@ -128,10 +128,7 @@ test('auctions browsed by category, my auctions and bids, and the owner card aft
   const step = await panel.amount(bidder.page).textContent();
   await panel.bidNow(bidder.page).click();
   await panel.yes(bidder.page).click();
-  await panel
-    .highestBid(bidder.page)
-    .filter({ hasText: digitsOf(step) })
-    .waitFor();
+  await panel.highestBid(bidder.page).filter({ hasText: step! }).waitFor();
 
   // The card follows no socket; after the live screen and back it shows the new figures.
   await seller.page.getByTestId('post_auction.open').click();

@@ -62,6 +62,23 @@ test('Arabic, dark: counters, rows, feed tabs and pages, and the drawer to a cat
   // The rows and the feed.
   // The rows load beside each other; on a busy machine they take their time.
   await homeTab.linkItem(page, 1).waitFor({ timeout: 20_000 });
+  // The categories pager's dots sit below the labels, never over them.
+  const dotsOverLabels = await page
+    .getByTestId('home.link_items.pager')
+    .last()
+    .evaluate((pager) => {
+      const tops = Array.from(pager.querySelectorAll('[data-testid^="carousel.bullet."]')).map(
+        (dot) => dot.getBoundingClientRect().top,
+      );
+      const bottoms = Array.from(pager.querySelectorAll('[data-testid^="home.link_item."]')).map(
+        (item) => item.getBoundingClientRect().bottom,
+      );
+      if (tops.length === 0) return 'no dots drawn';
+      const top = Math.min(...tops);
+      const bottom = Math.max(...bottoms);
+      return top >= bottom - 1 ? null : `dots at ${top}, labels down to ${bottom}`;
+    });
+  assert.equal(dotsOverLabels, null);
   await homeTab.promotedRow(page).waitFor({ timeout: 20_000 });
   await homeTab.feedItems(page).first().waitFor({ timeout: 20_000 });
   await page.screenshot({ path: path.join(outputDir(), 'home-ar-dark.png') });

@@ -75,10 +75,7 @@ test('a bid reaches the seller live, a stale bid is refused, the accepted bid op
   // The bid: "bid now", the confirmation, and the bid goes out.
   await panel.bidNow(bidder.page).click();
   await panel.yes(bidder.page).click();
-  await panel
-    .highestBid(bidder.page)
-    .filter({ hasText: digitsOf(firstStep) })
-    .waitFor();
+  await panel.highestBid(bidder.page).filter({ hasText: firstStep! }).waitFor();
   await panel.bidder(bidder.page, 0).waitFor();
 
   // The seller's screen lists it first within a second.
@@ -89,10 +86,7 @@ test('a bid reaches the seller live, a stale bid is refused, the accepted bid op
 
   // The late bidder saw the new leading bid over the socket, but its draft is still the old one:
   // its bid of the same amount arrives second and the server says why.
-  await panel
-    .highestBid(late.page)
-    .filter({ hasText: digitsOf(firstStep) })
-    .waitFor();
+  await panel.highestBid(late.page).filter({ hasText: firstStep! }).waitFor();
   await panel.bidNow(late.page).click();
   await panel.yes(late.page).click();
   await alertBanner(late.page).filter({ hasText: 'A higher bid came first' }).waitFor();

@@ -88,7 +88,8 @@ async function bid(page: Page) {
   const amount = await panel.amount(page).textContent();
   await panel.bidNow(page).click();
   await panel.yes(page).click();
-  return digitsOf(amount);
+  // The stepper and the highest bid write an amount in the same form.
+  return amount ?? '';
 }
 
 test('two bidders bid while the panel reloads: the highest bid shown never goes down', async (t) => {
@@ -118,14 +119,17 @@ test('two bidders bid while the panel reloads: the highest bid shown never goes 
   await panel.highestBid(first.page).filter({ hasText: secondAmount }).waitFor();
   await panel.amount(first.page).filter({ hasNotText: /^$/ }).waitFor();
   const firstAmount = await bid(first.page);
-  assert.ok(Number(firstAmount) > Number(secondAmount), 'the first bidder outbids the second');
+  assert.ok(
+    Number(digitsOf(firstAmount)) > Number(digitsOf(secondAmount)),
+    'the first bidder outbids the second',
+  );
   await panel.highestBid(first.page).filter({ hasText: firstAmount }).waitFor();
   await panel.highestBid(second.page).filter({ hasText: firstAmount }).waitFor();
 
   // The old answer lands: the panel keeps the newer bids.
   await reload.release();
   await first.page.waitForTimeout(500);
-  assert.equal(digitsOf(await panel.highestBid(first.page).textContent()), firstAmount);
+  assert.equal(await panel.highestBid(first.page).textContent(), firstAmount);
   const shown = await seen();
   assert.ok(shown.length >= 3, `the panel showed the start and both bids: ${shown.join(', ')}`);
   for (let index = 1; index < shown.length; index += 1) {

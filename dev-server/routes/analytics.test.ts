@@ -8,6 +8,7 @@ import type { HttpUnprocessableEntity } from '../../src/core/api/errors';
 import { useNodeHttp } from '../../src/core/api/testing/localServer';
 import { buildApp } from '../app';
 import { analyticsState, seedAnalytics } from '../fixtures/analytics';
+import { postingOffersOf, type OfferRecord, type OfferStatus } from '../fixtures/postingOffers';
 import type { ServerState } from '../state';
 
 // The static file server (ESM-only below it) serves the web build, which these tests do not need.
@@ -71,6 +72,53 @@ test('the purchase record of an offer is its buyer’s alone', async () => {
   await expect(api.getPostingOfferPurchaseAnalytics(9001)).rejects.toThrow('404');
   await expect(api.getPostingOfferPurchaseAnalytics('../../users')).rejects.toThrow('404');
 });
+
+/** An offer of user 501 on the catalogue's first posting, as the offer routes keep it. */
+function offerOf(id: string, status: OfferStatus): OfferRecord {
+  return {
+    id,
+    postingId: 5001,
+    buyerId: '501',
+    sellerId: '502',
+    amountMinor: 700_000,
+    currency: 'JOD',
+    status,
+    statusBeforeBlock: null,
+    rejectReasonId: null,
+    paymentMethod: 'card',
+    sellerAddressId: null,
+    logisticId: null,
+    airwayNumber: null,
+    courierStep: null,
+    handoverCode: '1234',
+    disputeType: null,
+    returnId: null,
+    createdAt: '2026-01-01T00:00:00Z',
+  };
+}
+
+test.each<[OfferStatus, boolean]>([
+  ['paid', true],
+  ['shipped', true],
+  ['accepted', false],
+  ['offered', false],
+])(
+  'an offer %s through this backend has a purchase record to its buyer: %p',
+  async (status, answered) => {
+    postingOffersOf(state).offers.set('7001', offerOf('7001', status));
+    const answer = api.getPostingOfferPurchaseAnalytics(7001);
+    if (answered) {
+      await expect(answer).resolves.toMatchObject({
+        purchase: { transactionId: 'txn-7001', currency: 'JOD', value: 700 },
+        item: { itemId: '5001', quantity: 1 },
+      });
+      device().userId = '502';
+      await expect(api.getPostingOfferPurchaseAnalytics(7001)).rejects.toThrow('404');
+    } else {
+      await expect(answer).rejects.toThrow('404');
+    }
+  },
+);
 
 test('an engagement report is kept with its user; a bad one is refused and not kept', async () => {
   await api.addUserEngagement('posting', {

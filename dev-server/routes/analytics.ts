@@ -5,8 +5,12 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireDevice } from '../auth';
 import { notFound, unprocessable } from '../errors';
-import { analyticsState } from '../fixtures/analytics';
+import { analyticsState, type OfferPurchase } from '../fixtures/analytics';
+import { majorNumber } from '../fixtures/checkout';
+import { postingOffersOf, type OfferStatus } from '../fixtures/postingOffers';
+import { titleOf } from '../fixtures/postingRecords';
 import type { ServerState } from '../state';
+import { catalogue } from './postings';
 
 /** What the app reports engagement about. */
 const ENGAGEMENT_ENTITIES = new Set(['posting', 'posting_attachment']);
@@ -14,6 +18,40 @@ const MAX_REFERRER_LENGTH = 100;
 const MAX_ACTIVITY_TYPE_LENGTH = 50;
 /** Seconds one report may cover: a day. */
 const MAX_DURATION_SECONDS = 24 * 60 * 60;
+
+/** The statuses of an offer that has been paid for: it has a purchase to report. */
+const PAID_STATUSES: ReadonlySet<OfferStatus> = new Set([
+  'paid',
+  'shipped',
+  'received',
+  'disputed',
+  'returning_to_seller',
+  'returned_to_seller',
+]);
+
+/** The purchase record of an offer paid through this backend, as the seeded records read. */
+function paidOfferPurchase(state: ServerState, offerId: string): OfferPurchase | null {
+  const offer = postingOffersOf(state).offers.get(offerId);
+  if (!offer || !PAID_STATUSES.has(offer.status)) return null;
+  const posting = catalogue(state).find((entry) => entry.id === offer.postingId);
+  return {
+    buyerId: offer.buyerId,
+    purchase: {
+      transaction_id: `txn-${offer.id}`,
+      currency: offer.currency,
+      value: majorNumber(offer.amountMinor, offer.currency),
+      tax: 0,
+    },
+    item: {
+      item_id: String(offer.postingId),
+      item_name: posting ? titleOf(posting, 'en') : '',
+      item_category: posting ? String(posting.categoryId) : '',
+      item_variant: '',
+      item_brand: '',
+      quantity: 1,
+    },
+  };
+}
 
 /** The device's user, or a 403 naming no user (which the app reads as a lost session). */
 function signedInUser(request: FastifyRequest, reply: FastifyReply): string | null {
@@ -41,7 +79,10 @@ export function analyticsRoutes(app: FastifyInstance, state: ServerState) {
     async (request, reply) => {
       const userId = signedInUser(request, reply);
       if (!userId) return reply;
-      const record = analyticsState(state).offerPurchases.get(request.params.id);
+      // A seeded record, else the purchase of an offer paid here since the start.
+      const record =
+        analyticsState(state).offerPurchases.get(request.params.id) ??
+        paidOfferPurchase(state, request.params.id);
       // Another user's offer is answered as missing: its existence is not told.
       if (!record || record.buyerId !== userId) return notFound(reply);
       return { purchase: record.purchase, item: record.item };

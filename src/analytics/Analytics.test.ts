@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Info } from '../core/Info';
 import { logger } from '../core/logger';
 import { AdjustClient } from './AdjustClient';
-import { Analytics, UXCam } from './Analytics';
+import { Analytics, failureDescription, UXCam } from './Analytics';
 import { recordedCalls, resetAnalytics, resetPipeline } from './testing/analyticsTesting';
 import { recordingServices } from './testing/recordingServices';
 
@@ -218,7 +218,7 @@ describe('screen views', () => {
     expect(view.screenName).toBe('chat');
     expect(view).not.toHaveProperty('firstVisit');
     expect(view).toHaveProperty('userLoggedIn');
-    expect(errors).toEqual(['ANALYTICS ERROR:\nscreen_view\n']);
+    expect(errors).toEqual(['ANALYTICS ERROR: screen_view: Error: Network Error']);
     expect(await AsyncStorage.getItem('viewedScreens')).toBe('["chat"]');
     expect(fake.of('productAnalytics', 'logStandardEvent')[0].args).toEqual([
       'screen_view',
@@ -341,7 +341,22 @@ describe('a purchase', () => {
     fake.backend.getPostingOfferPurchaseAnalytics.mockRejectedValue(new Error('boom'));
     await Analytics.offerPaymentSucceeded({ id: 88 });
     expect(pipelineEvents()).toEqual([]);
-    expect(errors).toEqual(['ANALYTICS ERROR:\ngetPostingOfferPurchaseAnalytics\n']);
+    expect(errors).toEqual(['ANALYTICS ERROR: getPostingOfferPurchaseAnalytics: Error: boom']);
+  });
+
+  test('a failure without a message is logged as one line that says so, without the failure itself', async () => {
+    const lines: { message: string; meta: unknown[] }[] = [];
+    logger.setSink((_level, message, meta) => lines.push({ message, meta }));
+    // A client error carries its request (and the session's token in its headers).
+    const failure = Object.assign(new Error(''), { config: { headers: { Authorization: 'x' } } });
+    fake.backend.getPostingOfferPurchaseAnalytics.mockRejectedValue(failure);
+    await Analytics.offerPaymentSucceeded({ id: 88 });
+    expect(lines).toEqual([
+      {
+        message: 'ANALYTICS ERROR: getPostingOfferPurchaseAnalytics: Error without a message',
+        meta: [],
+      },
+    ]);
   });
 });
 
@@ -545,4 +560,16 @@ test('the root’s calls stay journalled, the session-recording app key left out
     'UXCam.startWithConfiguration',
   ]);
   expect(JSON.stringify(recordedCalls())).not.toContain('abc123def456ghi');
+});
+
+test.each([
+  [new Error('Http Call Failed 404'), 'Error: Http Call Failed 404'],
+  [new TypeError('x is undefined'), 'TypeError: x is undefined'],
+  [new Error('   '), 'Error without a message'],
+  ['pipeline down', 'pipeline down'],
+  [undefined, 'a failure of type undefined without a message'],
+  [null, 'a failure of type null without a message'],
+  [{ status: 500 }, 'a failure of type object without a message'],
+])('a failure %p is described as %p', (error, text) => {
+  expect(failureDescription(error)).toBe(text);
 });

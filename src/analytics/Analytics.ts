@@ -124,6 +124,17 @@ class NoPositionYet extends Error {
   }
 }
 
+/** What a failure says of itself in one line: its kind and message, or what kind of value it is. */
+export function failureDescription(error: unknown): string {
+  if (error instanceof Error) {
+    const message = error.message.trim();
+    const kind = error.name || 'Error';
+    return message ? `${kind}: ${message}` : `${kind} without a message`;
+  }
+  if (typeof error === 'string' && error.trim()) return error.trim();
+  return `a failure of type ${error === null ? 'null' : typeof error} without a message`;
+}
+
 class AnalyticsFacade {
   static isTrackingEnabled: boolean = Platform.OS === 'android';
   static isDebug = false;
@@ -150,8 +161,13 @@ class AnalyticsFacade {
     if (Analytics.isDebug) logger.debug(`analytics ${_name}`);
   }
 
+  /**
+   * One line naming the operation and what failed. The failure itself is not handed to the
+   * console: a client error carries the request it made (its headers hold the session's token),
+   * and an error without a message printed as an empty line beside the label.
+   */
   static logError(name: string, error: unknown) {
-    logger.error(`ANALYTICS ERROR:\n${name}\n`, error);
+    logger.error(`ANALYTICS ERROR: ${name}: ${failureDescription(error)}`);
   }
 
   // ---- The destinations

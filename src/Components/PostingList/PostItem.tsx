@@ -97,9 +97,11 @@ export default PostItem;
 export { PostItem };
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 10 },
+  // The space between picture and texts is the row's gap, which follows the row's direction; a
+  // start margin on the texts was laid on the far side in a right-to-left page of the browser.
+  row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 10, gap: 12 },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: 8 },
-  details: { flex: 1, marginStart: 12, gap: 2, minWidth: 0 },
+  details: { flex: 1, gap: 2, minWidth: 0 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   grow: { flex: 1 },
   shrink: { flexShrink: 1 },

@@ -4,6 +4,7 @@ import {
   castNumberToEnglish,
   displayText,
   fdate2,
+  formatAmount,
   formatCash,
   formatDate,
   formatMoney,
@@ -24,6 +25,29 @@ jest.mock('../../localization', () => ({
 }));
 
 describe('formatCash', () => {
+  test.each([
+    ['en', 6862, 'JOD', '6,862 JOD'],
+    ['en', 6564, 'JOD', '6,564 JOD'],
+    ['en', 999, 'SAR', '999 SAR'],
+    ['en', 1234567.5, 'SAR', '1,234,567.5 SAR'],
+    ['en', 12.125, 'JOD', '12.125 JOD'],
+    // Beyond the third decimal the amount rounds, and trailing zeros go.
+    ['en', 0.0004, 'JOD', '0 JOD'],
+    ['en', 12.1, undefined, '12.1'],
+    ['en', -1500, 'JOD', '-1,500 JOD'],
+    ['ar', 6862, 'JOD', '\u0666\u066c\u0668\u0666\u0662 JOD'],
+    ['ar', 2.5, 'JOD', '\u0662\u066b\u0665 JOD'],
+    ['en', null, 'JOD', ''],
+    ['en', Number.NaN, 'JOD', ''],
+  ] as const)('formatAmount in %s: %p %p is %p', (language, value, currency, expected) => {
+    mockLanguage.current = language;
+    try {
+      expect(formatAmount(value, currency)).toBe(expected);
+    } finally {
+      mockLanguage.current = 'en';
+    }
+  });
+
   test.each([
     [0, 0],
     [999, 999], // below 1000 the number itself, not a text

@@ -88,6 +88,36 @@ export function formatMoney(n?: number | null, digits = 2): string {
   return `${sign}${text.slice(0, -places)}.${text.slice(-places)}`;
 }
 
+/** Decimals an amount's display keeps at most: the three of the dinars. */
+const AMOUNT_MAX_DECIMALS = 3;
+
+/**
+ * An amount in whole units of its currency as the app writes it in its language, the way the
+ * backend's display texts read: grouped digits, the decimals it has (at most three, trailing
+ * zeros dropped), then the currency: 6862 and "JOD" give "6,862 JOD" ("٦٬٨٦٢ JOD" in Arabic).
+ * No number gives the empty text, so a missing amount draws nothing rather than "NaN".
+ */
+export function formatAmount(value: number | null | undefined, currency?: string | null): string {
+  if (typeof value !== 'number' || !Number.isFinite(value)) return '';
+  const scale = 10 ** AMOUNT_MAX_DECIMALS;
+  const scaled = Math.round(Math.abs(value) * scale);
+  const whole = BigInt(Math.floor(scaled / scale)).toString();
+  let fraction = String(scaled % scale).padStart(AMOUNT_MAX_DECIMALS, '0');
+  while (fraction.endsWith('0')) fraction = fraction.slice(0, -1);
+  const isArabic = currentLang === 'ar';
+  const groupSeparator = isArabic ? '\u066c' : ',';
+  const decimalSeparator = isArabic ? '\u066b' : '.';
+  let grouped = '';
+  for (let end = whole.length; end > 0; end -= 3) {
+    const part = whole.slice(Math.max(0, end - 3), end);
+    grouped = grouped ? `${part}${groupSeparator}${grouped}` : part;
+  }
+  const sign = value < 0 && scaled !== 0 ? '-' : '';
+  const digits = `${sign}${grouped}${fraction ? `${decimalSeparator}${fraction}` : ''}`;
+  const number = isArabic ? castNumberToArabic(digits) : digits;
+  return currency ? `${number} ${currency}` : number;
+}
+
 export type MapRegion = { zoom?: number | null; altitude?: number | null } | null | undefined;
 
 /** A map zoom level from a region's zoom, or from its camera altitude; 10 when unknown. */

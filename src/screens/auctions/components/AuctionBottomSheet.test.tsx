@@ -101,7 +101,7 @@ describe('loading', () => {
     expect(Analytics.auctionViewed).toHaveBeenCalledWith(auctionOf());
     expect(screen.getByTestId('auction.panel.timer')).toBeTruthy();
     expect(screen.getByTestId('auction.panel.live')).toBeTruthy();
-    expect(screen.getByTestId('auction.panel.highest_bid.amount')).toHaveTextContent('SAR 120');
+    expect(screen.getByTestId('auction.panel.highest_bid.amount')).toHaveTextContent('120 SAR');
     expect(screen.getByTestId('auction.panel.bids_count')).toHaveTextContent('2 Bids');
     expect(SocketClient.joinChannel).toHaveBeenCalledWith('PostingAuction', '7');
   });
@@ -136,7 +136,7 @@ describe('loading', () => {
     expect(api.auctionBidActions).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Refresh'));
     await settle();
-    expect(screen.getByTestId('auction.panel.highest_bid.amount')).toHaveTextContent('SAR 120');
+    expect(screen.getByTestId('auction.panel.highest_bid.amount')).toHaveTextContent('120 SAR');
   });
 
   test('a failed first draft shows the retry too', async () => {
@@ -183,7 +183,7 @@ describe('live updates', () => {
       },
     });
     await settle();
-    expect(screen.getByTestId('auction.panel.highest_bid.amount')).toHaveTextContent('SAR 120');
+    expect(screen.getByTestId('auction.panel.highest_bid.amount')).toHaveTextContent('120 SAR');
     emit('posting_auction_new_bid', {
       payload: {
         id: 7,
@@ -193,7 +193,7 @@ describe('live updates', () => {
       },
     });
     await settle();
-    expect(screen.getByTestId('auction.panel.highest_bid.amount')).toHaveTextContent('SAR 150');
+    expect(screen.getByTestId('auction.panel.highest_bid.amount')).toHaveTextContent('150 SAR');
     expect(screen.getByTestId('auction.panel.bids_count')).toHaveTextContent('3 Bids');
     expect(api.auctionBidActions).toHaveBeenLastCalledWith(
       '7',
@@ -255,9 +255,9 @@ describe('the live state never goes back', () => {
     emit('posting_auction_reload', {});
     emit('posting_auction_new_bid', bidMessage(3, 150, 3));
     await settle();
-    expect(highest()).toHaveTextContent('SAR 150');
+    expect(highest()).toHaveTextContent('150 SAR');
     await act(async () => late.resolve(auctionOf()));
-    expect(highest()).toHaveTextContent('SAR 150');
+    expect(highest()).toHaveTextContent('150 SAR');
     expect(count()).toHaveTextContent('3 Bids');
   });
 
@@ -278,7 +278,7 @@ describe('the live state never goes back', () => {
     );
     emit('posting_auction_reload', {});
     await settle();
-    expect(highest()).toHaveTextContent('SAR 160');
+    expect(highest()).toHaveTextContent('160 SAR');
     expect(count()).toHaveTextContent('4 Bids');
   });
 
@@ -290,7 +290,7 @@ describe('the live state never goes back', () => {
     emit('posting_auction_new_bid', bidMessage(4, 175, 4));
     emit('posting_auction_new_bid', bidMessage(3, 150, 3));
     await settle();
-    expect(highest()).toHaveTextContent('SAR 175');
+    expect(highest()).toHaveTextContent('175 SAR');
     expect(count()).toHaveTextContent('4 Bids');
   });
 });

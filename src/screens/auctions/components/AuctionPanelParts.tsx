@@ -1,7 +1,8 @@
-// The pieces of the posting's auction panel: the countdown row, the leading bid with the bid
-// count, the bid list (laid out only while the sheet is expanded) and the outcome card.
+// The pieces of the posting's auction panel: the countdown row, the leading bid (written by the
+// app's amount formatter, in the same form as the bid rows' texts) with the bid count, the bid list (laid out only while the sheet is expanded) and the outcome card.
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { formatAmount } from '../../../core/utils/format';
 import { Colors, Divider, TextStyles } from '../../../design';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
@@ -44,7 +45,7 @@ export function HighestBid({ auction }: { auction: Auction }) {
           testID="auction.panel.highest_bid.amount"
           style={[TextStyles.title3_bold, { color: colors.text }]}
         >
-          {`${auction.currency ?? ''} ${value ?? ''}`.trim()}
+          {formatAmount(value, auction.currency)}
         </Text>
       </View>
       <View style={styles.count}>

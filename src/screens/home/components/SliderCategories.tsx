@@ -80,6 +80,8 @@ export function SliderCategories({ timeStamp, onOpenDrawer }: SliderCategoriesPr
         data={pages}
         keyExtractor={(_page, index) => `category${index}`}
         bullets={hasLinkItemBullets(items.length)}
+        // The bullets sit in their own row below the labels, not over the page's last line.
+        bulletsContainerStyle={styles.bullets}
         renderItem={(page) => (
           <View style={styles.page}>
             {page.map((item) => (
@@ -117,4 +119,5 @@ const styles = StyleSheet.create({
   cell: { width: '20%', alignItems: 'center', gap: 6 },
   icon: { width: ICON_SIZE, height: ICON_SIZE, borderRadius: ICON_SIZE / 2, overflow: 'hidden' },
   caption: { textAlign: 'center' },
+  bullets: { position: 'relative', marginTop: 8 },
 });
