@@ -82,7 +82,7 @@ test('a car a seller posts is found, opened with its picture and chatted about b
   await wizard.infoPage(page).waitFor();
   await page.getByTestId('create_posting.info.add_media').click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Choose from Photos', { exact: true }).click();
+  await page.getByText('Select Photo from Library', { exact: true }).click();
   await (
     await chooser
   ).setFiles([{ name: 'front.bmp', mimeType: 'image/bmp', buffer: gradientBmp(240, 180) }]);

@@ -20,7 +20,6 @@ import Animated, {
 import { i18n, isRTL } from '../../localization';
 import { Colors } from '../../design/tokens';
 import { bulletOrder, bulletPosition, bulletRange, bulletRowDirection } from './bulletRanges';
-import { TouchTargetArea, useTouchTarget } from '../../design';
 
 export type RenderBulletsProps = {
   pageLength: number;
@@ -59,7 +58,6 @@ function Bullet({
   inActiveColor,
   chosenBulletStyle,
 }: BulletProps) {
-  const touch = useTouchTarget();
   const animated = useAnimatedStyle(() => {
     const position = bulletPosition(scrollX.value, pageLength, width);
     const { inputs, looks } = bulletRange(index, pageLength, width);
@@ -83,11 +81,10 @@ function Bullet({
       accessibilityRole="button"
       accessibilityLabel={i18n.t('texts.go_to_page', { page: index + 1, count: pageLength })}
       testID={`carousel.bullet.${index}`}
-      hitSlop={touch.hitSlop}
-      onLayout={touch.onLayout}
     >
+      {/* No enlarged touch area: bullets sit closer together than the minimum, and a bullet's
+          area reaching past its neighbours (and the row below) would take their taps. */}
       <Animated.View style={[styles.bullet, chosenBulletStyle, styles.height, animated]} />
-      <TouchTargetArea />
     </Pressable>
   );
 }
