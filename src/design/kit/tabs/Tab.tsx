@@ -10,7 +10,6 @@ import {
 
 import { RemixIcon } from '../../icons/RemixIcon';
 import { useKitTheme } from '../theme';
-import { TouchTargetArea, useTouchTarget } from '../touch';
 import { tabStyles } from './tabLooks';
 
 export type TabProps = {
@@ -43,7 +42,8 @@ export function Tab({
   testID,
 }: TabProps) {
   const { dark } = useKitTheme();
-  const touch = useTouchTarget();
+  // No enlarged touch area: tabs stand side by side, and a short tab's area reaching past its
+  // edges would take its neighbour's taps.
   return (
     <Pressable
       testID={testID}
@@ -53,8 +53,6 @@ export function Tab({
       accessibilityState={{ selected: active, disabled }}
       // The browser build reads the selected state from here only.
       aria-selected={active}
-      hitSlop={touch.hitSlop}
-      onLayout={touch.onLayout}
       style={({ pressed }) => [
         styles.content,
         tabStyles({ type, active, pressed, dark, containerStyle }).box,
@@ -75,7 +73,6 @@ export function Tab({
             <Text numberOfLines={1} style={looks.title}>
               {title}
             </Text>
-            <TouchTargetArea />
           </>
         );
       }}
