@@ -22,13 +22,27 @@ config.transformer.getTransformOptions = async () => ({
 // CommonJS build beside the ES module build that `import` gets, and the start bundle would carry
 // both. (Phones resolve both through the "react-native" condition, to one file.)
 const IMMER = path.join(path.dirname(require.resolve('immer/package.json')), 'dist', 'immer.mjs');
-// Two libraries of the start-up take one small piece of a larger one, which the bundler cannot
-// cut out: i18n-js the English plural rules of make-plural (which holds every language's), and
-// qs's side channel object-inspect for its error messages. The browser build gives them that piece
-// alone (metroShims/); any other importer still gets the library.
+// The browser build gives some modules a piece of our own in their place (metroShims/), for the
+// importers named here alone; any other importer still gets the library.
 const SHIMS = [
+  // Libraries of the start-up that take one small piece of a larger one, which the bundler cannot
+  // cut out: i18n-js the English plural rules of make-plural (which holds every language's), qs's
+  // side channel object-inspect for its error messages, and zod its English messages out of all
+  // of its locales.
   { name: 'make-plural', from: 'i18n-js', file: 'englishPlurals.js' },
   { name: 'object-inspect', from: 'side-channel', file: 'briefInspect.js' },
+  ...['classic', 'core'].map((folder) => ({
+    name: '../locales/index.js',
+    from: path.join('zod', 'v4', folder),
+    file: 'zodEnglishLocale.js',
+  })),
+  // Expo's chunk loader, taking addresses that name a chunk with its library chunks
+  // (metroChunks.js).
+  {
+    name: './buildAsyncRequire',
+    from: path.join('expo', 'src', 'async-require'),
+    file: 'sharedChunkLoader.js',
+  },
 ];
 const isInsidePackage = (modulePath, packagePrefix) =>
   modulePath.includes(`${path.sep}node_modules${path.sep}${packagePrefix}`);

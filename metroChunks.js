@@ -7,6 +7,8 @@
 // Expo's own chunker instead moves every module that two chunks share into one common chunk that
 // the page loads at start, which would bring the navigators and their libraries back into the
 // start-up; `installWebChunks` puts this splitting in place of that step of its serializer.
+const path = require('path');
+
 const { isResolvedDependency } = require('@expo/metro/metro/lib/isResolvedDependency');
 const expoChunks = require('@expo/metro-config/build/serializer/serializeChunks');
 const { getCssSerialAssets } = require('@expo/metro-config/build/serializer/getCssDeps');
@@ -93,6 +95,163 @@ function keepModulesOnce(chunks) {
       if (held.has(module)) chunk.deps.delete(module);
     }
     if (chunk.deps.size === 0) chunks.delete(chunk);
+  }
+}
+
+/**
+ * The group a module is shared in: its npm package (`@scope/name` or `name`), or for the app's own
+ * modules their feature (`src/screens/<feature>`) or top folder (`src/<folder>`); null elsewhere.
+ */
+function libraryOf(modulePath) {
+  const marker = `${path.sep}node_modules${path.sep}`;
+  const at = modulePath.lastIndexOf(marker);
+  if (at >= 0) {
+    const parts = modulePath.slice(at + marker.length).split(path.sep);
+    return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
+  }
+  const source = modulePath.split(path.sep);
+  const src = source.lastIndexOf('src');
+  if (src < 0 || src + 2 >= source.length) return null;
+  return source[src + 1] === 'screens' && src + 3 < source.length
+    ? `app/${source[src + 2]}`
+    : `app/${source[src + 1]}`;
+}
+
+/** Below this much code a library's copies cost less than the extra request a chunk of it would. */
+const SHARED_LIBRARY_MIN_BYTES = 8 * 1024;
+
+const codeSize = (module) =>
+  (module.output ?? []).reduce((sum, output) => sum + (output.data?.code?.length ?? 0), 0);
+
+/**
+ * Gives each library that several feature chunks would each carry a chunk of its own, fetched
+ * beside whichever of them comes first: without it every screen that animates or validates
+ * carries its own copy of the animation and schema libraries. `chunks` are Metro chunks after
+ * `keepModulesOnce`; the entry's chunk, the chunks the entry imports itself (the start's: the
+ * page preloads them by name) and sealed chunks keep theirs. `makeChunk(name, modules)` makes
+ * a chunk. Returns, for each chunk that lost modules, the library chunks to fetch with it.
+ */
+function shareLibraries(chunks, makeChunk) {
+  const splittable = [...chunks].filter((chunk) => !chunk.sealed);
+  const entryModules = new Set();
+  for (const chunk of splittable) for (const entry of chunk.entries) entryModules.add(entry);
+  const started = new Set();
+  const chunkOfEntry = new Map();
+  for (const chunk of splittable) {
+    if (!chunk.isAsync || chunk.isEntry) {
+      started.add(chunk);
+      continue;
+    }
+    for (const entry of chunk.entries) chunkOfEntry.set(entry.path, chunk);
+  }
+  for (const chunk of [...started]) {
+    for (const module of chunk.deps) {
+      for (const target of importedEntryPaths(module)) {
+        const imported = chunkOfEntry.get(target);
+        if (imported) started.add(imported);
+      }
+    }
+  }
+
+  const sharedOf = new Map();
+  const fetchWith = (chunk, shared) => {
+    if (!sharedOf.has(chunk)) sharedOf.set(chunk, []);
+    sharedOf.get(chunk).push(shared);
+  };
+  // A chunk's own entry that other chunks hold as well (a library that one screen imports and
+  // another import()s): they fetch that chunk with them rather than carry a copy of it.
+  for (const imported of splittable) {
+    if (started.has(imported)) continue;
+    const entries = [...imported.entries];
+    for (const chunk of splittable) {
+      if (chunk === imported || started.has(chunk)) continue;
+      if (!entries.some((entry) => chunk.deps.has(entry))) continue;
+      for (const module of imported.deps) chunk.deps.delete(module);
+      fetchWith(chunk, imported);
+    }
+  }
+
+  const holders = new Map();
+  for (const chunk of splittable) {
+    if (started.has(chunk)) continue;
+    for (const module of chunk.deps) {
+      if (entryModules.has(module) || libraryOf(module.path) === null) continue;
+      if (!holders.has(module)) holders.set(module, new Set());
+      holders.get(module).add(chunk);
+    }
+  }
+  const libraries = new Map();
+  for (const [module, holding] of holders) {
+    if (holding.size < 2) continue;
+    const name = libraryOf(module.path);
+    if (!libraries.has(name)) libraries.set(name, { modules: new Set(), users: new Set() });
+    const library = libraries.get(name);
+    library.modules.add(module);
+    for (const chunk of holding) library.users.add(chunk);
+  }
+
+  for (const name of [...libraries.keys()].sort()) {
+    const { modules, users } = libraries.get(name);
+    let size = 0;
+    for (const module of modules) size += codeSize(module);
+    if (size < SHARED_LIBRARY_MIN_BYTES) continue;
+    const shared = makeChunk(`lib-${name.replace(/^@/, '').replace(/\//g, '-')}`, modules);
+    chunks.add(shared);
+    for (const chunk of users) {
+      for (const module of modules) chunk.deps.delete(module);
+      fetchWith(chunk, shared);
+    }
+  }
+  return sharedOf;
+}
+
+/**
+ * Makes every chunk's import() of a chunk with libraries of its own fetch those beside it: the
+ * address becomes the library chunks' and the chunk's, joined by commas, which the browser's
+ * chunk loader (metroShims/sharedChunkLoader.js) fetches side by side before the import runs.
+ * The chunks' names then hash the library chunks too.
+ */
+function fetchLibrariesWithChunks(chunks, sharedOf, byPath, filenames) {
+  if (sharedOf.size === 0) return;
+  // What a chunk is fetched with, those first: its shared chunks and theirs in turn.
+  const fetchedWith = (chunk) => {
+    const order = [];
+    const seen = new Set([chunk]);
+    const visit = (from) => {
+      for (const shared of sharedOf.get(from) ?? []) {
+        if (seen.has(shared)) continue;
+        seen.add(shared);
+        visit(shared);
+        order.push(shared);
+      }
+    };
+    visit(chunk);
+    return order;
+  };
+  for (const chunk of chunks) {
+    const targets = chunk.getAsyncChunkTargets.bind(chunk);
+    chunk.getAsyncChunkTargets = (chunkByPath) => {
+      const found = targets(chunkByPath);
+      for (const target of [...found]) for (const shared of fetchedWith(target)) found.add(shared);
+      return found;
+    };
+    const addresses = chunk.getComputedPathsForAsyncDependencies.bind(chunk);
+    chunk.getComputedPathsForAsyncDependencies = (chunkByPath, filenamesByChunk) => {
+      const found = addresses(chunkByPath, filenamesByChunk);
+      if (!found) return found;
+      for (const [modulePath, address] of Object.entries(found)) {
+        const target = byPath.get(modulePath);
+        const shared = target ? fetchedWith(target) : [];
+        if (shared.length === 0) continue;
+        const own = filenames.get(target);
+        const base = address.slice(0, address.length - own.length);
+        found[modulePath] = [
+          ...shared.map((library) => base + filenames.get(library)),
+          address,
+        ].join(',');
+      }
+      return found;
+    };
   }
 }
 
@@ -207,16 +366,29 @@ async function graphToSerialAssetsAsync(config, serializeChunkOptions, ...props)
   const chunks = new Set();
   gatherChunks(preModules, chunks, pathToRegex(entryFile), preModules, graph, options, false, true);
   keepModulesOnce(chunks);
+  const platform = getPlatformOption(graph, options) ?? 'web';
+  const root = options.serverRoot ?? options.projectRoot;
+  const sharedOf =
+    platform === 'web'
+      ? shareLibraries(chunks, (name, modules) => {
+          const shared = new Chunk(path.join(root, `${name}.js`), new Set(), graph, options, true);
+          for (const module of modules) shared.deps.add(module);
+          return shared;
+        })
+      : new Map();
 
   const serializerConfig = config.serializer ?? {};
   const byPath = chunksByModulePath(chunks);
-  const filenames = precomputeChunkFilenames({
+  // Before the names: a chunk's name hashes the chunks it imports, now with their libraries.
+  const filenames = new Map();
+  fetchLibrariesWithChunks(chunks, sharedOf, byPath, filenames);
+  const names = precomputeChunkFilenames({
     chunks,
     chunksByPath: byPath,
     serializerConfig,
     recomputeChunkNames: !!options.serializerOptions?.exporting,
   });
-  const platform = getPlatformOption(graph, options) ?? 'web';
+  for (const [chunk, name] of names) filenames.set(chunk, name);
   const serialized = (
     await Promise.all(
       [...chunks].map((chunk) =>
@@ -248,4 +420,10 @@ function installWebChunks() {
   expoChunks.graphToSerialAssetsAsync = graphToSerialAssetsAsync;
 }
 
-module.exports = { installWebChunks, keepModulesOnce, withCompileHints };
+module.exports = {
+  fetchLibrariesWithChunks,
+  installWebChunks,
+  keepModulesOnce,
+  shareLibraries,
+  withCompileHints,
+};

@@ -146,6 +146,109 @@ describe('the web chunks', () => {
   });
 });
 
+describe('the library chunks', () => {
+  const { fetchLibrariesWithChunks, shareLibraries } = require('./metroChunks');
+  const kb = (size) => [{ data: { code: 'x'.repeat(size * 1024) } }];
+
+  // The tree (a chunk the entry imports) loads three screens; two animate, one plays an
+  // animation file through the player that the tree itself imports lazily.
+  function build() {
+    const modules = graph({
+      entry: { imports: ['tree'] },
+      tree: {
+        requires: ['node_modules/anim/index'],
+        imports: ['a', 'b', 'c', 'node_modules/player/index'],
+      },
+      a: { requires: ['node_modules/anim/index', 'node_modules/tiny/index', 'src/Components/Row'] },
+      b: { requires: ['node_modules/anim/index', 'node_modules/tiny/index', 'src/Components/Row'] },
+      c: { requires: ['node_modules/player/index', 'node_modules/@scope/charts/index'] },
+      d: { requires: ['node_modules/@scope/charts/index'] },
+      'node_modules/anim/index': {},
+      'node_modules/tiny/index': {},
+      'node_modules/player/index': {},
+      'node_modules/@scope/charts/index': {},
+      'src/Components/Row': {},
+    });
+    modules.get('node_modules/anim/index').output = kb(40);
+    modules.get('node_modules/tiny/index').output = kb(1);
+    modules.get('node_modules/@scope/charts/index').output = kb(20);
+    modules.get('src/Components/Row').output = kb(9);
+    modules.get('tree').dependencies.set('tree#d', {
+      absolutePath: '/d.js',
+      data: { data: { asyncType: 'async' } },
+    });
+    const names = ['tree', 'a', 'b', 'c', 'd', 'node_modules/player/index'];
+    const chunks = new Set(names.map((name) => chunk(modules, name)));
+    chunks.add(chunk(modules, 'entry', { isAsync: false }));
+    const made = [];
+    const sharedOf = shareLibraries(chunks, (name, held) => {
+      const shared = { name, entries: new Set(), deps: new Set(held), isAsync: true };
+      made.push(shared);
+      chunks.add(shared);
+      return shared;
+    });
+    const byName = new Map([...chunks].map((found) => [found.name, found]));
+    return { byName, sharedOf, made };
+  }
+
+  test('a library two screens carry goes into a chunk of its own that both fetch', () => {
+    const { byName, sharedOf } = build();
+    expect(namesIn(byName.get('lib-anim'))).toEqual(['node_modules/anim/index']);
+    expect(namesIn(byName.get('lib-scope-charts'))).toEqual(['node_modules/@scope/charts/index']);
+    expect(namesIn(byName.get('lib-app-Components'))).toEqual(['src/Components/Row']);
+    for (const screen of ['a', 'b']) {
+      expect(namesIn(byName.get(screen))).toEqual([screen, 'node_modules/tiny/index']);
+      expect(sharedOf.get(byName.get(screen)).map((found) => found.name)).toEqual([
+        'lib-anim',
+        'lib-app-Components',
+      ]);
+    }
+  });
+
+  test('a small library stays copied, and a chunk the entry imports keeps its own', () => {
+    const { byName, made } = build();
+    expect(made.map((found) => found.name)).not.toContain('lib-tiny');
+    expect(namesIn(byName.get('tree'))).toEqual(['node_modules/anim/index', 'tree']);
+  });
+
+  test('a screen that holds what another chunk import()s fetches that chunk instead', () => {
+    const { byName, sharedOf } = build();
+    const player = byName.get('node_modules/player/index');
+    expect(namesIn(byName.get('c'))).toEqual(['c']);
+    expect(sharedOf.get(byName.get('c'))).toEqual([player, byName.get('lib-scope-charts')]);
+  });
+
+  test("an import's address names the chunk after what it is fetched with", () => {
+    const target = { name: 'a' };
+    const library = { name: 'lib-anim' };
+    const inner = { name: 'lib-inner' };
+    const importer = {
+      name: 'tree',
+      getAsyncChunkTargets: () => new Set([target]),
+      getComputedPathsForAsyncDependencies: () => ({
+        '/a.js': '/js/a-1.js',
+        '/x.js': '/js/x-2.js',
+      }),
+    };
+    const filenames = new Map([
+      [target, 'a-1.js'],
+      [library, 'lib-anim-3.js'],
+      [inner, 'lib-inner-4.js'],
+    ]);
+    const sharedOf = new Map([
+      [target, [library]],
+      [library, [inner]],
+    ]);
+    const byPath = new Map([['/a.js', target]]);
+    fetchLibrariesWithChunks([importer], sharedOf, byPath, filenames);
+    expect(importer.getComputedPathsForAsyncDependencies()).toEqual({
+      '/a.js': '/js/lib-inner-4.js,/js/lib-anim-3.js,/js/a-1.js',
+      '/x.js': '/js/x-2.js',
+    });
+    expect([...importer.getAsyncChunkTargets()]).toEqual([target, inner, library]);
+  });
+});
+
 describe('the compile hint', () => {
   const { withCompileHints } = require('./metroChunks');
 

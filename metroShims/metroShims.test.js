@@ -1,5 +1,5 @@
 // The pieces the browser build gives in place of larger libraries answer as those libraries do.
-const { describe, expect, test } = require('@jest/globals');
+const { describe, expect, jest, test } = require('@jest/globals');
 const realInspect = require('object-inspect');
 const { en: realEnglish } = require('make-plural');
 
@@ -59,5 +59,49 @@ describe('the short description of a value in an error message', () => {
     ['an object', { id: 1 }],
   ])('%s is described without throwing', (_name, value) => {
     expect(typeof inspect(value)).toBe('string');
+  });
+});
+
+describe("zod's locales", () => {
+  // The browser build takes zod's ES modules; Jest reads its CommonJS copy of the same file.
+  jest.doMock('zod/v4/locales/en.js', () => jest.requireActual('zod/v4/locales/en.cjs'));
+  const realEnglishMessages = jest.requireActual('zod/v4/locales/en.cjs');
+  const { en: english } = require('./zodEnglishLocale');
+
+  test('keep English, the messages its schemas configure', () => {
+    expect(english).toBe(realEnglishMessages);
+    expect(english().localeError({ code: 'invalid_type', expected: 'string', input: 1 })).toMatch(
+      /expected string/,
+    );
+  });
+});
+
+describe('the chunk loader', () => {
+  const loaded = [];
+  jest.doMock('expo/src/async-require/buildAsyncRequire', () => ({
+    buildAsyncRequire: () => {
+      const seen = new Map();
+      return (address) => {
+        if (!seen.has(address)) {
+          loaded.push(address);
+          seen.set(address, Promise.resolve());
+        }
+        return seen.get(address);
+      };
+    },
+  }));
+  const { buildAsyncRequire } = require('./sharedChunkLoader');
+
+  test('fetches each script an address names once, and a plain address as Expo does', async () => {
+    const load = buildAsyncRequire();
+    await load('/js/lib-a-1.js,/js/screen-2.js');
+    await load('/js/lib-a-1.js,/js/other-3.js');
+    await load('/js/plain-4.js');
+    expect(loaded).toEqual([
+      '/js/lib-a-1.js',
+      '/js/screen-2.js',
+      '/js/other-3.js',
+      '/js/plain-4.js',
+    ]);
   });
 });

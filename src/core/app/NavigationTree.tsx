@@ -17,7 +17,7 @@ import { PopupMenuProvider } from '../../Components/PopupMenu';
 import { MAIN_ROUTE, NotificationPopup } from '../../navigation';
 import { QuorvelStackWithLinks, webLinking } from '../../navigation/navigators/shell';
 import { FirstScreenContext } from '../../navigation/screenDrawn';
-import { SupportDeskSheet } from '../../screens/profile';
+import { SupportDeskSheet } from '../../screens/profile/desk';
 import { portalLayers } from '../platform/portal';
 import type { AppTheme } from '../theme';
 

@@ -1,5 +1,5 @@
 import { setHeaderBackFallback } from '../../design/kit/header';
-import { ZendeskSdk } from '../../screens/profile';
+import { ZendeskSdk } from '../../screens/profile/desk';
 import { provideTicketDesk } from '../linkServices';
 import { TABS_ROUTE } from '../routes';
 

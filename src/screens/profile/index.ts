@@ -1,6 +1,5 @@
 // Profile, settings and support: what other parts of the app use.
-export { ZendeskSdk } from './platform/supportDesk';
-export { SupportDeskSheet } from './components/support/SupportDeskSheet';
+export { ZendeskSdk, SupportDeskSheet } from './desk';
 export type {
   HelpCenterOptions,
   NewTicketOptions,
