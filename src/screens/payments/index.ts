@@ -1,5 +1,5 @@
-// Payments, wallet, promotion and donations: what other parts of the app use. Every checkout
-// embeds `PaymentButtons` in a payment panel built on `usePaymentPanel`.
+// Payments, wallet, promotion and donations: what other parts of the app use. Every checkout is
+// the one `CheckoutPanel` over its target, and every paid order ends on the one `PaymentSuccess`.
 export {
   PaymentButtons,
   type PaymentButtonsHandle,
@@ -23,6 +23,16 @@ export {
   PaymentMethodForm,
   type AddPaymentMethodFormProps,
 } from './components/AddPaymentMethodForm';
+export {
+  CheckoutPanel,
+  GIFT_METHOD_DELAY_MS,
+  HOST_PAY_LAYOUT,
+  type CheckoutGiftCards,
+  type CheckoutPanelProps,
+  type CheckoutTarget,
+  type SessionTrust,
+} from './checkout/CheckoutPanel';
+export { PaymentSuccess, type PaymentSuccessProps } from './components/PaymentSuccess';
 export { usePaymentPanel, type PaymentPanelOptions } from './hooks/usePaymentPanel';
 export { useAvailableGiftCards } from './hooks/useAvailableGiftCards';
 export {

@@ -238,7 +238,8 @@ describe('paying', () => {
     });
     await settle();
     expect(screen.queryByTestId('payment_buttons.method')).toBeNull();
-    expect(ref.current?.checkReadyToPay()).toBeUndefined();
+    // Nothing to choose: the card pays, so Pay is ready.
+    expect(ref.current?.checkReadyToPay()).toBe(false);
     act(() => ref.current?.triggerPayment());
     await settle();
     expect(api.actionPostingOffers).toHaveBeenCalledWith('41', 'pay', { user_quorvel_card_id: 12 });
