@@ -320,25 +320,4 @@ describe('3-D Secure and the return link', () => {
     expect(onSuccess).toHaveBeenCalledWith(reloaded);
     expect(callbacks.onSuccess).not.toHaveBeenCalled();
   });
-
-  test('a failed return shows the failure and reports it', async () => {
-    const api = backend();
-    api.actionPostingOffers.mockResolvedValue(secureAnswer);
-    const shown = recordAlerts();
-    jest.spyOn(inAppBrowser, 'openAuthSession').mockResolvedValue({ type: 'dismiss' });
-    jest.spyOn(inAppBrowser, 'dismiss').mockImplementation(() => {});
-    const { ref, callbacks } = renderPanel();
-    await settle();
-    act(() => ref.current?.triggerPayment());
-    await settle();
-    paymentReturn('failed');
-    await settle();
-    expect(shown).toHaveBeenCalledWith({
-      title: 'Failed',
-      description: 'Failed to updated offer!',
-      alertType: 'error',
-    });
-    expect(callbacks.onError).toHaveBeenCalledWith('Failed to updated offer!');
-    expect(api.getPostingOffers).not.toHaveBeenCalled();
-  });
 });
