@@ -15,8 +15,6 @@ export { PricesBreakDown, type PricesBreakDownProps } from './components/PricesB
 export { Message, renderOfferMessages } from './components/Message';
 export { WalletRefundNotice } from './components/WalletRefundNotice';
 export { ExtraWallet } from './components/ExtraWallet';
-export { OfferGiftCard, type OfferGiftCardProps } from './components/gifts/OfferGiftCard';
-export { useCanMakeApplePayments } from './hooks/useCanMakeApplePayments';
 export {
   AddPaymentMethodForm,
   PaymentButton,
@@ -33,24 +31,7 @@ export {
   type SessionTrust,
 } from './checkout/CheckoutPanel';
 export { PaymentSuccess, type PaymentSuccessProps } from './components/PaymentSuccess';
-export { usePaymentPanel, type PaymentPanelOptions } from './hooks/usePaymentPanel';
-export { useAvailableGiftCards } from './hooks/useAvailableGiftCards';
-export {
-  PaymentCompletion,
-  panelHandleOf,
-  type CompletionConfig,
-  type GiftCardOnlyPayment,
-  type PanelHandle,
-} from './model/paymentCompletion';
-export { chooserFlagsOf, availableTabbySession, type ChooserFlags } from './model/panelRules';
-export { isAndroid, isIOS } from './model/devicePlatform';
-export {
-  AVAILABLE_GIFTS_QUERY,
-  PANEL_GIFTS_PAGE_SIZE,
-  giftCardBody,
-  isSelectedGift,
-  type GiftCard,
-} from './model/giftCards';
+export type { PanelHandle } from './model/paymentCompletion';
 export { checkAllValid, resetAllValidation } from './model/cardForm';
 export type {
   CardFieldValidation,
