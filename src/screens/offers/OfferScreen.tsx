@@ -14,6 +14,7 @@ import { RemixIcon } from '../../design/icons/RemixIcon';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
 import {
+  PaymentSuccess,
   PricesBreakDown,
   renderOfferMessages,
   type LineItem,
@@ -33,7 +34,6 @@ import { OfferPaymentPanel, type OfferPaymentPanelHandle } from './components/Of
 import { OfferPostingInfo } from './components/OfferPostingInfo';
 import { OfferStateImage } from './components/OfferStateImage';
 import { OfferStepsModal } from './components/OfferStepsModal';
-import { PaymentSuccess } from './components/PaymentSuccess';
 import { PendingOffer } from './components/PendingOffer';
 import { RateModal } from './components/RateModal';
 import { RejectionReasonModal } from './components/RejectionReasonModal';
@@ -343,6 +343,10 @@ export function OfferScreen() {
             onClose={() => setSheet('dispute', false)}
           />
           <PaymentSuccess
+            testID="offer.payment_success"
+            look="offer"
+            title={i18n.t('texts.paid_successfully')}
+            message={i18n.t('texts.paid_successfully_message')}
             visible={sheets.paid}
             onDonePress={() => {
               setSheet('paid', false);

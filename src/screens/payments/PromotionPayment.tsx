@@ -130,7 +130,12 @@ export function PromotionPayment() {
           onPress={() => panel.current?.triggerPayment()}
         />
       </View>
-      <PaymentSuccess visible={isSuccessVisible} onDonePress={onDone} />
+      <PaymentSuccess
+        visible={isSuccessVisible}
+        onDonePress={onDone}
+        title={i18n.t('texts.ad_promoted')}
+        message={i18n.t('texts.ad_promoted_message')}
+      />
     </View>
   );
 }

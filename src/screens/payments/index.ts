@@ -1,5 +1,5 @@
-// Payments, wallet, promotion and donations: what other parts of the app use. Every checkout
-// embeds `PaymentButtons` in a payment panel built on `usePaymentPanel`.
+// Payments, wallet, promotion and donations: what other parts of the app use. Every checkout is
+// the one `CheckoutPanel` over its target, and every paid order ends on the one `PaymentSuccess`.
 export {
   PaymentButtons,
   type PaymentButtonsHandle,
@@ -15,32 +15,23 @@ export { PricesBreakDown, type PricesBreakDownProps } from './components/PricesB
 export { Message, renderOfferMessages } from './components/Message';
 export { WalletRefundNotice } from './components/WalletRefundNotice';
 export { ExtraWallet } from './components/ExtraWallet';
-export { OfferGiftCard, type OfferGiftCardProps } from './components/gifts/OfferGiftCard';
-export { useCanMakeApplePayments } from './hooks/useCanMakeApplePayments';
 export {
   AddPaymentMethodForm,
   PaymentButton,
   PaymentMethodForm,
   type AddPaymentMethodFormProps,
 } from './components/AddPaymentMethodForm';
-export { usePaymentPanel, type PaymentPanelOptions } from './hooks/usePaymentPanel';
-export { useAvailableGiftCards } from './hooks/useAvailableGiftCards';
 export {
-  PaymentCompletion,
-  panelHandleOf,
-  type CompletionConfig,
-  type GiftCardOnlyPayment,
-  type PanelHandle,
-} from './model/paymentCompletion';
-export { chooserFlagsOf, availableTabbySession, type ChooserFlags } from './model/panelRules';
-export { isAndroid, isIOS } from './model/devicePlatform';
-export {
-  AVAILABLE_GIFTS_QUERY,
-  PANEL_GIFTS_PAGE_SIZE,
-  giftCardBody,
-  isSelectedGift,
-  type GiftCard,
-} from './model/giftCards';
+  CheckoutPanel,
+  GIFT_METHOD_DELAY_MS,
+  HOST_PAY_LAYOUT,
+  type CheckoutGiftCards,
+  type CheckoutPanelProps,
+  type CheckoutTarget,
+  type SessionTrust,
+} from './checkout/CheckoutPanel';
+export { PaymentSuccess, type PaymentSuccessProps } from './components/PaymentSuccess';
+export type { PanelHandle } from './model/paymentCompletion';
 export { checkAllValid, resetAllValidation } from './model/cardForm';
 export type {
   CardFieldValidation,

@@ -1,6 +1,7 @@
 // Paying an auction's fee: what the chooser is given, gift cards, the pay body and its failures,
 // and the browser returns, which count as paid only when the reloaded auction no longer asks
-// for "pay".
+// for "pay". A failed or cancelled return is a row of the checkout's outcome table
+// (checkoutOutcomes.test.tsx).
 import { afterEach, describe, expect, jest, test } from '@jest/globals';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
@@ -282,15 +283,6 @@ describe('browser returns', () => {
     await settle();
     return { api, shown, ...view };
   }
-
-  test.each(['failed', 'cancelled'])('"%s" alerts the failure and reports it', async (result) => {
-    const { shown, callbacks, api } = await payThroughBank();
-    await paymentReturn(result);
-    expect(shown).toHaveBeenCalledWith(FAILED);
-    expect(callbacks.onError).toHaveBeenCalledWith('Failed to updated offer!');
-    expect(callbacks.onSuccess).not.toHaveBeenCalled();
-    expect(api.getAuctionDetails).not.toHaveBeenCalled();
-  });
 
   test('a success reloads the auction and moves on with the reloaded record once it is paid', async () => {
     const { shown, callbacks, api } = await payThroughBank();

@@ -1,30 +1,20 @@
-// What the driver-request payment block hands its chooser: Apple Pay and web pay offered by the
-// request's flags, the device and the platform, and the amounts and lists of the request.
-import { afterEach, beforeEach, describe, expect, jest, test } from '@jest/globals';
-import { render, screen, waitFor } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+// What the driver-request payment block gives the shared checkout panel: the request's amounts,
+// options and lists, its chooser's id and colour, and a Continue instead of the chooser when a
+// gift card covers the request. Which methods the chooser offers by flags, device and platform is
+// the panel's own rule, tested with the panel.
+import { afterEach, beforeEach, expect, jest, test } from '@jest/globals';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { ApiClient } from '../../../core/api/ApiClient';
 import { Colors } from '../../../design';
-import type { PaymentButtonsProps } from '../../payments';
+import { PaymentButtons } from '../../payments';
 import type { RequestDriver } from '../model/records';
 import { PaymentAction } from './PaymentAction';
 
-const mockChooser: { props?: PaymentButtonsProps } = {};
-const mockDevice = { canMakeApplePayments: false };
-jest.mock('../../payments', () => ({
-  ...jest.requireActual<object>('../../payments'),
-  PaymentButtons: (props: PaymentButtonsProps) => {
-    mockChooser.props = props;
-    return null;
-  },
-  useCanMakeApplePayments: () => mockDevice.canMakeApplePayments,
-}));
-
 beforeEach(() => {
-  mockChooser.props = undefined;
   jest.spyOn(ApiClient, 'i').mockReturnValue({
     getUserGifts: jest.fn(async () => []),
+    getCreditCards: jest.fn(async () => []),
     createTabbySession: jest.fn(async () => ({
       products: { installments: { isAvailable: false, webUrl: 'https://pay.test/t' } },
     })),
@@ -34,8 +24,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function chooserFor(request: Partial<RequestDriver>, os: 'ios' | 'android' | 'web' = 'ios') {
-  jest.replaceProperty(Platform, 'OS', os);
+async function renderFor(request: Partial<RequestDriver>) {
   render(
     <PaymentAction
       requestDriver={{ id: 7, ...request }}
@@ -48,55 +37,11 @@ function chooserFor(request: Partial<RequestDriver>, os: 'ios' | 'android' | 'we
       chooserId="request_driver.one"
     />,
   );
-  return mockChooser.props!;
+  await act(async () => {});
 }
 
-describe('applePayAllowed', () => {
-  test.each<[string, 'ios' | 'android' | 'web', boolean, boolean]>([
-    ['iOS, allowed', 'ios', true, true],
-    ['iOS, not allowed', 'ios', false, false],
-    ['Android, allowed', 'android', true, false],
-    ['the web, allowed', 'web', true, true],
-  ])('%s', (_name, os, allowed, offered) => {
-    expect(chooserFor({ applePayAllowed: allowed }, os).applePayAllowed).toBe(offered);
-  });
-});
-
-describe('webPayAllowed', () => {
-  test.each<[string, Partial<RequestDriver>, boolean, 'ios' | 'android', boolean]>([
-    ['web pay alone', { webPayAllowed: true }, false, 'ios', true],
-    ['card pay allowed too', { webPayAllowed: true, cardPayAllowed: true }, false, 'ios', false],
-    [
-      'Apple Pay allowed and usable',
-      { webPayAllowed: true, applePayAllowed: true },
-      true,
-      'ios',
-      false,
-    ],
-    [
-      'Apple Pay allowed, not usable',
-      { webPayAllowed: true, applePayAllowed: true },
-      false,
-      'ios',
-      true,
-    ],
-    ['Apple Pay usable, not allowed', { webPayAllowed: true }, true, 'ios', true],
-    ['web pay not allowed', {}, false, 'ios', false],
-    [
-      'Android, Apple Pay allowed and usable',
-      { webPayAllowed: true, applePayAllowed: true },
-      true,
-      'android',
-      false,
-    ],
-  ])('%s', (_name, flags, usable, os, offered) => {
-    mockDevice.canMakeApplePayments = usable;
-    expect(chooserFor(flags, os).webPayAllowed).toBe(offered);
-  });
-});
-
 test("the chooser gets the request's amounts, options and lists, driven by its id", async () => {
-  const props = chooserFor({
+  await renderFor({
     totalAmountPayable: { value: 19.5 },
     priceCurrency: 'SAR',
     cardPayAllowed: true,
@@ -105,6 +50,7 @@ test("the chooser gets the request's amounts, options and lists, driven by its i
     rawAttributes: { payment_options: [{ payment_handler: 'wallet' }] },
     withWalletLineItems: [{ label: 'Wallet', amount: '-SAR 5' }],
   });
+  const props = screen.UNSAFE_getByType(PaymentButtons).props;
   expect(props).toMatchObject({
     amount: '19.5',
     currency: 'SAR',
@@ -120,12 +66,23 @@ test("the chooser gets the request's amounts, options and lists, driven by its i
     id: 'request_driver.one',
   });
   // Products all unavailable: no instalment session reaches the chooser.
-  await waitFor(() => expect(ApiClient.i().createTabbySession).toHaveBeenCalledWith(7));
-  expect(mockChooser.props?.tabbySession).toBeNull();
+  expect(ApiClient.i().createTabbySession).toHaveBeenCalledWith(7);
+  expect(props.tabbySession).toBeNull();
 });
 
-test('no chooser when a gift card covers the request', () => {
-  chooserFor({ coveredByGift: true });
-  expect(mockChooser.props).toBeUndefined();
+test('no chooser when a gift card covers the request', async () => {
+  await renderFor({ coveredByGift: true });
+  expect(screen.UNSAFE_queryByType(PaymentButtons)).toBeNull();
   expect(screen.getByTestId('request_driver.payment.continue')).toBeTruthy();
+});
+
+test.each([
+  ['offered where the request may take one', true, 1],
+  ['asked for but not offered where it may not', false, 0],
+])('the gift cards are %s', async (_case, canUseGiftCard, shown) => {
+  const api = ApiClient.i() as unknown as { getUserGifts: jest.Mock };
+  api.getUserGifts.mockImplementation(async () => [{ id: 11, usage: 'available' }]);
+  await renderFor({ canUseGiftCard });
+  expect(api.getUserGifts).toHaveBeenCalledTimes(1);
+  expect(screen.queryAllByTestId('request_driver.payment.gifts')).toHaveLength(shown);
 });

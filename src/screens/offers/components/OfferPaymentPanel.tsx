@@ -1,48 +1,32 @@
 // The buyer's payment of an offer, in the offer screen's action area while "pay" is allowed: the
-// buyer's available gift cards as chips (applied and removed on the offer by the server), and the
-// payment chooser over the offer, whose selection is completed in the shared checkout sequence.
+// shared checkout panel over the offer. The offer gives its lines, messages and refund notice,
+// its pay call, its gift cards (applied and removed on the offer by the server, the applied one
+// read from the offer), and its completion: "Offer updated!" and the purchase recorded, a bank's
+// 3-D Secure return handed on as it is, and the offer reloaded after a payment page's return.
 // The screen's own pay button starts a payment through the handle's `triggerPayment`; an offer
 // that a gift card covers is paid with the card alone.
-import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { forwardRef } from 'react';
 
 import { Analytics } from '../../../analytics';
-import { showError } from '../../../Components/showError';
 import { ApiClient } from '../../../core/api/ApiClient';
 import { logger } from '../../../core/logger';
 import { alert } from '../../../core/utils/alerts';
-import { Divider, TextStyles } from '../../../design';
-import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import {
-  chooserFlagsOf,
-  giftCardBody,
-  isAndroid,
-  isSelectedGift,
-  OfferGiftCard,
-  PaymentButtons,
-  panelHandleOf,
-  useAvailableGiftCards,
-  useCanMakeApplePayments,
-  usePaymentPanel,
-  type GiftCard,
+  CheckoutPanel,
+  HOST_PAY_LAYOUT,
   type LineItem,
   type OfferMessage,
+  type PanelHandle,
   type PayAnswer,
-  type PaymentButtonsHandle,
   type PaymentFlags,
 } from '../../payments';
 import { isSecureRedirect, offerPayBody, offerReloadQuery } from '../model/offerPayment';
 import type { PostingOffer } from '../types';
 
-/** Between a gift card that covers the whole offer and reporting the method "gift_card". */
-export const GIFT_METHOD_DELAY_MS = 200;
+export { GIFT_METHOD_DELAY_MS } from '../../payments';
 
-export type OfferPaymentPanelHandle = {
-  triggerPayment: () => void;
-  /** True means "cannot pay now"; nothing while no chooser is shown. */
-  checkReadyToPay: () => boolean | undefined;
-};
+export type OfferPaymentPanelHandle = PanelHandle;
 
 export type OfferPaymentPanelProps = {
   offer: PostingOffer;
@@ -70,18 +54,7 @@ export const OfferPaymentPanel = forwardRef<OfferPaymentPanelHandle, OfferPaymen
   function OfferPaymentPanel(props, ref) {
     const { offer, selectedGiftCard, onSuccess, onError, onUpdate, onMethodChange } = props;
     const payable = offer as PayableOffer;
-    const theme = useKitTheme();
-    const canMakeApplePayments = useCanMakeApplePayments();
-    // Every new offer record (each reload of the screen) asks again.
-    const gifts = useAvailableGiftCards(offer);
-    const chooser = useRef<PaymentButtonsHandle>(null);
-    const lastHandler = useRef<string | null>(null);
-    const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-
-    useEffect(() => {
-      const pending = timers.current;
-      return () => pending.forEach(clearTimeout);
-    }, []);
+    const offerId = offer.id as string;
 
     const paid = (answer: unknown, withAlert: boolean) => {
       if (withAlert) {
@@ -91,144 +64,74 @@ export const OfferPaymentPanel = forwardRef<OfferPaymentPanelHandle, OfferPaymen
       void Analytics.offerPaymentSucceeded(answer);
     };
 
-    // The options are read when a payment runs (and when its return link comes), so the callback
-    // acts on the offer, card and handlers shown now, not those of the panel's first show.
-    const panel = usePaymentPanel({
-      webPaymentUrl: payable.webPaymentUrl,
-      async pay(selection) {
-        lastHandler.current = selection.payment_handler;
-        return (await ApiClient.i().actionPostingOffers(
-          offer.id as string,
-          'pay',
-          offerPayBody(selection, selectedGiftCard),
-        )) as PayAnswer;
-      },
-      sessionDecides: (result) => result.type === 'success',
-      successStep(answer) {
-        if (isSecureRedirect(lastHandler.current, answer)) {
-          onSuccess(answer as PostingOffer);
-          return;
-        }
-        paid(answer, true);
-      },
-      async callbackSuccessStep() {
-        let reloaded: unknown;
-        try {
-          reloaded = await ApiClient.i().getPostingOffers(
-            offer.id as string,
-            offerReloadQuery(selectedGiftCard),
-          );
-        } catch {
-          logger.info('the paid offer could not be reloaded');
-          return;
-        }
-        paid(reloaded, true);
-      },
-      // A return that says nothing: the offer as the server has it decides.
-      async confirmPaid() {
-        const reloaded = (await ApiClient.i().getPostingOffers(
-          offer.id as string,
-          offerReloadQuery(selectedGiftCard),
-        )) as PostingOffer;
-        return PAID_STATUSES.includes(String(reloaded?.status));
-      },
-      failureText: i18n.t('texts.offer_update_failed'),
-      onError,
-    });
-
-    const isCovered = !!payable.coveredByGift;
-    const handle = panelHandleOf(
-      () => chooser.current,
-      () => panel.completion.isProcessing,
-    );
-
-    useImperativeHandle(ref, () => ({
-      triggerPayment() {
-        if (!isCovered) {
-          handle.triggerPayment();
-          return;
-        }
-        void panel.completion.payByGiftCardOnly({
-          target: offer,
-          giftCardId: selectedGiftCard,
-          checkAllowedAction: false,
-          pay: (body) => ApiClient.i().actionPostingOffers(offer.id as string, 'pay', body),
-          onSuccess: (answer) => paid(answer, false),
-        });
-      },
-      checkReadyToPay: () => (isCovered ? undefined : chooser.current?.shouldDisableButton()),
-    }));
-
-    const pressGift = async (gift: GiftCard) => {
-      let answer: PostingOffer;
-      try {
-        answer = (await ApiClient.i().actionPostingOffers(
-          offer.id as string,
-          'set_gift_card',
-          giftCardBody(gift, selectedGiftCard),
-        )) as PostingOffer;
-      } catch (error) {
-        showError(error);
-        return;
-      }
-      onUpdate(answer);
-      if (answer?.coveredByGift) {
-        timers.current.push(setTimeout(() => onMethodChange('gift_card'), GIFT_METHOD_DELAY_MS));
-      }
-    };
-
-    const flags = chooserFlagsOf(payable, { isAndroid: isAndroid(), canMakeApplePayments });
+    const reload = () =>
+      ApiClient.i().getPostingOffers(
+        offerId,
+        offerReloadQuery(selectedGiftCard),
+      ) as Promise<PostingOffer>;
 
     return (
-      <View testID="offer.payment_panel">
-        {gifts.length > 0 && (
-          <View testID="offer.gifts" style={styles.gifts}>
-            <Text style={[TextStyles.callout_bold, styles.title, { color: theme.colors.text }]}>
-              {i18n.t('texts.available_gifts')}
-            </Text>
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={styles.strip}
-            >
-              {gifts.map((gift) => (
-                <OfferGiftCard
-                  key={String(gift.id)}
-                  gift={gift}
-                  selected={isSelectedGift(gift, selectedGiftCard)}
-                  onPress={() => void pressGift(gift)}
-                />
-              ))}
-            </ScrollView>
-            <Divider />
-          </View>
-        )}
-        {!isCovered && (
-          <PaymentButtons
-            ref={chooser}
-            {...flags}
-            layout="REQUEST_DRIVER"
-            amount={offer.totalAmountPayable ?? undefined}
-            currency={offer.currency ?? undefined}
-            tabbySession={panel.tabbySession}
-            readyToPay={!!offer.flags?.buyerCanPay}
-            isProcessingPayment={panel.isProcessingPayment}
-            lineItems={offer.lineItems as LineItem[] | undefined}
-            withWalletLineItems={offer.withWalletLineItems as LineItem[] | undefined}
-            messages={(offer.messages ?? []) as OfferMessage[]}
-            walletWillRefund={!!offer.flags?.walletWillRefund}
-            setIsApplePayOpen={props.setIsApplePayOpen}
-            onMethodChange={onMethodChange}
-            onSuccess={(selection) => void panel.handlePayment(selection)}
-          />
-        )}
-      </View>
+      <CheckoutPanel
+        ref={ref}
+        testID="offer.payment_panel"
+        onSuccess={(answer) => onSuccess(answer as PostingOffer)}
+        onError={onError}
+        onMethodChange={onMethodChange}
+        setIsApplePayOpen={props.setIsApplePayOpen}
+        target={{
+          flags: payable,
+          layout: HOST_PAY_LAYOUT,
+          webPaymentUrl: payable.webPaymentUrl,
+          amount: offer.totalAmountPayable ?? undefined,
+          currency: offer.currency ?? undefined,
+          readyToPay: !!offer.flags?.buyerCanPay,
+          lineItems: offer.lineItems as LineItem[] | undefined,
+          withWalletLineItems: offer.withWalletLineItems as LineItem[] | undefined,
+          messages: (offer.messages ?? []) as OfferMessage[],
+          walletWillRefund: !!offer.flags?.walletWillRefund,
+          // The offer's session reports reaching the return address on every system.
+          sessionDecides: 'always',
+          pay: async (selection) =>
+            (await ApiClient.i().actionPostingOffers(
+              offerId,
+              'pay',
+              offerPayBody(selection, selectedGiftCard),
+            )) as PayAnswer,
+          onPaid(answer, selection) {
+            if (isSecureRedirect(selection.payment_handler, answer)) {
+              onSuccess(answer as PostingOffer);
+              return;
+            }
+            paid(answer, true);
+          },
+          async onReturned() {
+            let reloaded: PostingOffer;
+            try {
+              reloaded = await reload();
+            } catch {
+              logger.info('the paid offer could not be reloaded');
+              return;
+            }
+            paid(reloaded, true);
+          },
+          // A return that says nothing: the offer as the server has it decides.
+          confirmPaid: async () => PAID_STATUSES.includes(String((await reload())?.status)),
+          failureText: i18n.t('texts.offer_update_failed'),
+          giftCards: {
+            record: offer,
+            testID: 'offer.gifts',
+            applied: { id: selectedGiftCard },
+            apply: (body) => ApiClient.i().actionPostingOffers(offerId, 'set_gift_card', body),
+            onApplied: (answer) => onUpdate(answer as PostingOffer),
+            isCovered: !!payable.coveredByGift,
+            payCovered: (body) => ApiClient.i().actionPostingOffers(offerId, 'pay', body),
+            onCoveredPaid: (answer) => paid(answer, false),
+            // The offer's card alone is sent whatever its actions say.
+            checkAllowedAction: false,
+            onCovered: () => onMethodChange('gift_card'),
+          },
+        }}
+      />
     );
   },
 );
-
-const styles = StyleSheet.create({
-  gifts: { paddingTop: 12, gap: 8 },
-  title: { paddingHorizontal: 16 },
-  strip: { paddingHorizontal: 16, paddingBottom: 12 },
-});

@@ -51,7 +51,7 @@ export function PaymentAction({
         currency: draft.currency,
         lineItems: rechargeLineItems(amountValue, draft, i18n.t('screens.wallet_recharge.title')),
         readyToPay,
-        sessionDecides: false,
+        sessionDecides: 'never',
         async pay(selection) {
           const recharge = (await ApiClient.i().rechargeWalletCreate({ amount: amountValue })) as {
             id: string | number;

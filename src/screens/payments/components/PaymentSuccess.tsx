@@ -1,35 +1,85 @@
-// The promotion's payment success: a full-screen modal whose background animation plays once,
-// then its card slides up into place, then the card's check mark plays once. Only its button
-// ("Done", the same word in every language) closes it.
+// The full-screen confirmation after a payment, the same for every order: an animation behind a
+// card with a check mark, the caller's title and message, and one button ("Done", the same word
+// in every language) that alone closes it. Each caller keeps its look: a promotion's burst plays
+// once, then the card slides up into place, then the check plays once; an offer's celebration
+// loops behind a card that is in place at once, whose check plays once.
 import { useEffect, useState } from 'react';
-import { Animated, Modal, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Modal, Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import AppUtils from '../../../core/utils/AppUtils';
 import { Button, Colors, TextStyles } from '../../../design';
 import { useAnimatedValue } from '../../../design/kit/animatedValue';
 import { useKitTheme } from '../../../design/kit/theme';
-import { i18n } from '../../../localization';
+import celebrationAnimation from '../animations/celebration.json';
 import checkAnimation from '../animations/check.json';
+import paidCheckAnimation from '../animations/paidCheck.json';
 import burstAnimation from '../animations/promotionBurst.json';
-import { AnimationView } from '../platform/animation';
+import { AnimationView, type AnimationSource } from '../platform/animation';
 
-/** How far below its place the card starts, and how long it takes to reach it. */
+/** How far below its place a sliding card starts, and how long it takes to reach it. */
 export const CARD_START_OFFSET = 700;
 export const CARD_SLIDE_MS = 500;
 
-export type PaymentSuccessProps = { visible: boolean; onDonePress: () => void };
+export const DONE_LABEL = 'Done';
 
-export function PaymentSuccess({ visible, onDonePress }: PaymentSuccessProps) {
+type Look = {
+  background: AnimationSource;
+  /** The background loops behind a card in place, or plays once and brings the card. */
+  loops: boolean;
+  backgroundStyle: () => ViewStyle;
+  check: AnimationSource;
+};
+
+export const PAYMENT_SUCCESS_LOOKS = {
+  promotion: {
+    background: burstAnimation,
+    loops: false,
+    backgroundStyle: () => ({ start: 0, end: 0, height: 390 }),
+    check: checkAnimation,
+  },
+  offer: {
+    background: celebrationAnimation,
+    loops: true,
+    backgroundStyle: () => ({
+      alignSelf: 'center',
+      width: AppUtils.rw(370),
+      height: AppUtils.rh(700),
+    }),
+    check: paidCheckAnimation,
+  },
+} satisfies Record<string, Look>;
+
+export type PaymentSuccessProps = {
+  visible: boolean;
+  onDonePress: () => void;
+  title: string;
+  message: string;
+  look?: keyof typeof PAYMENT_SUCCESS_LOOKS;
+  /** The modal's id; its parts add ".background", ".card", ".check" and ".done". */
+  testID?: string;
+};
+
+export function PaymentSuccess({
+  visible,
+  onDonePress,
+  title,
+  message,
+  look: lookName = 'promotion',
+  testID = 'payment_success',
+}: PaymentSuccessProps) {
   const theme = useKitTheme();
-  const offset = useAnimatedValue(CARD_START_OFFSET);
-  const [isCardIn, setIsCardIn] = useState(false);
+  const look: Look = PAYMENT_SUCCESS_LOOKS[lookName];
+  const slides = !look.loops;
+  const offset = useAnimatedValue(slides ? CARD_START_OFFSET : 0);
+  const [isCardIn, setIsCardIn] = useState(!slides);
 
   useEffect(() => {
-    if (visible) return;
+    if (visible || !slides) return;
     // Shown again, it plays from the start.
     offset.setValue(CARD_START_OFFSET);
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setIsCardIn(false);
-  }, [visible, offset]);
+  }, [visible, offset, slides]);
 
   const slideCardIn = () => {
     Animated.timing(offset, {
@@ -43,18 +93,16 @@ export function PaymentSuccess({ visible, onDonePress }: PaymentSuccessProps) {
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
-      <View
-        testID="payment_success"
-        style={[styles.screen, { backgroundColor: theme.colors.background }]}
-      >
+      <View testID={testID} style={[styles.screen, { backgroundColor: theme.colors.background }]}>
         <AnimationView
-          testID="payment_success.background"
-          source={burstAnimation}
-          onFinish={slideCardIn}
-          style={styles.background}
+          testID={`${testID}.background`}
+          source={look.background}
+          loop={look.loops}
+          onFinish={slides ? slideCardIn : undefined}
+          style={[styles.background, look.backgroundStyle()]}
         />
         <Animated.View
-          testID="payment_success.card"
+          testID={`${testID}.card`}
           style={[
             styles.card,
             {
@@ -65,23 +113,17 @@ export function PaymentSuccess({ visible, onDonePress }: PaymentSuccessProps) {
         >
           <View style={styles.check}>
             {isCardIn && (
-              <AnimationView
-                testID="payment_success.check"
-                source={checkAnimation}
-                style={styles.check}
-              />
+              <AnimationView testID={`${testID}.check`} source={look.check} style={styles.check} />
             )}
           </View>
           <Text style={[TextStyles.title3_bold, styles.centred, { color: theme.colors.text }]}>
-            {i18n.t('texts.ad_promoted')}
+            {title}
           </Text>
-          <Text style={[TextStyles.callout_regular, styles.centred, styles.grey]}>
-            {i18n.t('texts.ad_promoted_message')}
-          </Text>
+          <Text style={[TextStyles.callout_regular, styles.centred, styles.grey]}>{message}</Text>
           <Button
-            testID="payment_success.done"
-            // The same word in every language.
-            label="Done"
+            testID={`${testID}.done`}
+            size="large"
+            label={DONE_LABEL}
             onPress={onDonePress}
             containerStyle={styles.button}
           />
@@ -93,7 +135,7 @@ export function PaymentSuccess({ visible, onDonePress }: PaymentSuccessProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  background: { position: 'absolute', start: 0, end: 0, bottom: 0, height: 390 },
+  background: { position: 'absolute', bottom: 0 },
   card: {
     width: '86%',
     maxWidth: 400,
