@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { seedPostings } from '../dev-server/fixtures/postings';
 import { auctionOf, communicationsOf, isOfferable } from '../dev-server/fixtures/postingRecords';
@@ -16,7 +16,7 @@ import { assertNoPageErrors, baseUrl, devFetch, devPost, scenario } from './supp
 import { completeFirstStart, ENABLED_COUNTRIES, home } from './support/firstRun';
 import { gradientBmp } from './support/pictures';
 import { posting } from './support/posting';
-import { media } from './support/postingView';
+import { media, picturesDrawn } from './support/postingView';
 import { openSearch, search } from './support/search';
 import { signUpThroughGate } from './support/signUp';
 import { uploadsSettled } from './support/uploads';
@@ -59,16 +59,6 @@ async function signedUp(typedNumber: string, fullName: string) {
   });
   return { ...visitor, number };
 }
-
-/** Whether every picture the page shows under `testId` has loaded real pixels. */
-const picturesDrawn = (page: Page, testId: string) =>
-  page
-    .getByTestId(testId)
-    .first()
-    .evaluate((node) => {
-      const pictures = Array.from(node.querySelectorAll('img'));
-      return pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0);
-    });
 
 test('a car a seller posts is found, opened with its picture and chatted about by a buyer', async (t) => {
   await scenario('reset');

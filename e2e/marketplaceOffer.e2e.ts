@@ -1,5 +1,6 @@
-// Journey of the marketplace's money road in two browsers: a seller posts a table, a category sold
-// through offers, and the review publishes it; a buyer finds it by search and makes an order typed
+// Journey of the marketplace's whole road in two browsers: a seller posts a table with a picture, a
+// category sold through orders, and the review publishes it; a buyer finds it by search, sees its
+// picture in the carousel and the full-screen viewer, starts a chat on it and makes an order typed
 // in Arabic digits with the Arabic decimal separator, sent as 12.5; the seller accepts it from the
 // Orders tab; the buyer pays it from a funded wallet and both see it paid. A second order is paid
 // by a card through the bank's page and shows paid only once that page succeeds.
@@ -11,7 +12,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from './support/browser';
 import { wizard } from './support/createPosting';
 import { devEntry, waitForDevEntry } from './support/devEntry';
-import { assertNoPageErrors, baseUrl, devPost, scenario } from './support/env';
+import { assertNoPageErrors, baseUrl, devFetch, devPost, scenario } from './support/env';
 import { home } from './support/firstRun';
 import { offerPushes, offerScreen } from './support/offers';
 import {
@@ -22,10 +23,13 @@ import {
   savedCards,
   walletOf,
 } from './support/payments';
+import { gradientBmp } from './support/pictures';
 import { posting } from './support/posting';
+import { media, picturesDrawn } from './support/postingView';
 import { PROFILE_STACK_PATH } from './support/profileVerification';
 import { openSearch, search } from './support/search';
 import { signedUpPhone } from './support/signUp';
+import { uploadsSettled } from './support/uploads';
 import { waitUntil } from './support/wait';
 
 let browser: Browser;
@@ -127,7 +131,7 @@ async function untilShownPaid(page: Page) {
   );
 }
 
-test('a buyer orders a new ad in Arabic digits, the seller accepts, wallet and card pay it', async (t) => {
+test('a new ad is found, chatted about, ordered in Arabic digits, accepted, and paid by wallet and card', async (t) => {
   await scenario('reset');
 
   // ---- The seller posts a table; the review publishes it.
@@ -143,6 +147,13 @@ test('a buyer orders a new ad in Arabic digits, the seller accepts, wallet and c
   await wizard.formTab(seller.page, 'condition', 'Used').click();
   await wizard.formNext(seller.page).click();
   await wizard.infoPage(seller.page).waitFor();
+  await seller.page.getByTestId('create_posting.info.add_media').click();
+  const chooser = seller.page.waitForEvent('filechooser');
+  await seller.page.getByText('Select Photo from Library', { exact: true }).click();
+  await (
+    await chooser
+  ).setFiles([{ name: 'table.bmp', mimeType: 'image/bmp', buffer: gradientBmp(240, 180) }]);
+  await uploadsSettled(seller.page, 1);
   await seller.page.getByTestId('create_posting.info.title').fill(TITLE);
   await seller.page.getByTestId('price_type.fixed_price').locator('visible=true').click();
   await seller.page.getByTestId('price_type.amount').locator('visible=true').fill('40');
@@ -171,6 +182,30 @@ test('a buyer orders a new ad in Arabic digits, the seller accepts, wallet and c
   await search.input(buyer.page).fill('walnut dining');
   await search.input(buyer.page).press('Enter');
   await search.cards(buyer.page).filter({ hasText: TITLE }).first().click();
+  await posting.title(buyer.page, TITLE).last().waitFor();
+
+  // Its picture is drawn in the carousel and in the full-screen viewer.
+  await media.page(buyer.page, 0).last().waitFor();
+  await waitUntil(
+    () => picturesDrawn(buyer.page, 'posting.carousel.page.0'),
+    'the carousel drew the picture',
+  );
+  await media.page(buyer.page, 0).last().click();
+  await media.viewer(buyer.page).last().waitFor();
+  await waitUntil(
+    () => picturesDrawn(buyer.page, 'posting.viewer.page.0'),
+    'the viewer drew the picture',
+  );
+  await media.close(buyer.page).last().click();
+
+  // A chat on it opens the conversation with the seller; back on the ad, the order.
+  await buyer.page.getByTestId('posting.actions.chat').last().click();
+  await buyer.page.getByTestId('chat.composer.input').last().waitFor();
+  const channels = (await (await devFetch('/__dev/chat/channels')).json()) as {
+    channels: { metadata: { relatedToId?: string } }[];
+  };
+  assert.ok(channels.channels.some((channel) => channel.metadata.relatedToId === postingId));
+  await buyer.page.goBack();
   await posting.title(buyer.page, TITLE).last().waitFor();
   const firstBody = await makeOrder(buyer.page, '١٢٫٥');
   assert.equal(Number(firstBody.amount), 12.5, `sent ${JSON.stringify(firstBody)}`);
