@@ -1,19 +1,22 @@
 // Journeys of the marketplace walked by hand in two browsers: a seller posts a car with a picture
 // and the review publishes it; a buyer finds it by search, opens it, sees its picture in the
-// carousel and the full-screen viewer, and starts a chat on it. A guest's favourite asks to sign
-// in; Share in a browser without a share sheet copies the link and says so.
+// carousel and the full-screen viewer, and starts a chat on it; on an ad reached by WhatsApp only,
+// WhatsApp opens its web address with the number and the message. A guest's favourite asks to
+// sign in; Share uses the browser's share sheet where it has one, else copies the link and says so.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
+import { seedPostings } from '../dev-server/fixtures/postings';
+import { auctionOf, communicationsOf, isOfferable } from '../dev-server/fixtures/postingRecords';
 import { launchBrowser, openPhonePage } from './support/browser';
 import { wizard } from './support/createPosting';
 import { assertNoPageErrors, baseUrl, devFetch, devPost, scenario } from './support/env';
 import { completeFirstStart, ENABLED_COUNTRIES, home } from './support/firstRun';
 import { gradientBmp } from './support/pictures';
 import { posting } from './support/posting';
-import { media } from './support/postingView';
+import { media, picturesDrawn } from './support/postingView';
 import { openSearch, search } from './support/search';
 import { signUpThroughGate } from './support/signUp';
 import { uploadsSettled } from './support/uploads';
@@ -31,6 +34,16 @@ after(async () => {
 
 const TITLE = 'Walnut brown Toyota Corolla 2016';
 const SEEDED_POSTING = 5240;
+/** A seeded ad with no chat, offer or auction, reached by WhatsApp alone: the bar shows WhatsApp. */
+const WHATSAPP_ONLY = seedPostings().find((entry) => {
+  const channels = communicationsOf(entry);
+  return (
+    channels.length === 1 &&
+    channels[0].communication_type === 'whatsapp' &&
+    !isOfferable(entry) &&
+    !auctionOf(entry)
+  );
+})!;
 
 /** A visitor of its own browser, past the first start, signed up with the typed number. */
 async function signedUp(typedNumber: string, fullName: string) {
@@ -46,16 +59,6 @@ async function signedUp(typedNumber: string, fullName: string) {
   });
   return { ...visitor, number };
 }
-
-/** Whether every picture the page shows under `testId` has loaded real pixels. */
-const picturesDrawn = (page: Page, testId: string) =>
-  page
-    .getByTestId(testId)
-    .first()
-    .evaluate((node) => {
-      const pictures = Array.from(node.querySelectorAll('img'));
-      return pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0);
-    });
 
 test('a car a seller posts is found, opened with its picture and chatted about by a buyer', async (t) => {
   await scenario('reset');
@@ -139,6 +142,29 @@ test('a car a seller posts is found, opened with its picture and chatted about b
     channels: { metadata: { relatedToId?: string } }[];
   };
   assert.ok(channels.channels.some((channel) => channel.metadata.relatedToId === data.id));
+
+  // WhatsApp opens its click-to-chat web address in a new tab: the number's digits, the message.
+  await buyer.context.route('https://wa.me/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>WhatsApp</title>' }),
+  );
+  await buyer.page.goto(`${baseUrl()}/l/posting?id=${WHATSAPP_ONLY.id}`);
+  await posting.page(buyer.page).last().waitFor();
+  const [whatsAppTab] = await Promise.all([
+    buyer.context.waitForEvent('page'),
+    buyer.page.getByTestId('posting.actions.whatsapp').last().click(),
+  ]);
+  await whatsAppTab.waitForURL(/^https:\/\/wa\.me\//);
+  const opened = new URL(whatsAppTab.url());
+  await whatsAppTab.close();
+  const number = communicationsOf(WHATSAPP_ONLY)[0].value!.replace(/\D/g, '');
+  assert.equal(`${opened.origin}${opened.pathname}`, `https://wa.me/${number}`);
+  assert.match(opened.search, /^\?text=[^&]+$/, 'the message is one encoded query parameter');
+  const message = opened.searchParams.get('text') ?? '';
+  assert.match(message, /contacting you regarding an ad on Quorvel app/);
+  assert.ok(
+    message.includes(`/l/posting?id=${WHATSAPP_ONLY.id}`),
+    `the message links the ad: ${message}`,
+  );
   assertNoPageErrors(seller.errors);
   assertNoPageErrors(buyer.errors);
 });
@@ -167,5 +193,42 @@ test("a guest's favourite asks to sign in; Share without a share sheet copies th
     .filter({ visible: true })
     .waitFor({ state: 'detached' })
     .catch(() => undefined);
+  assertNoPageErrors(errors);
+});
+
+test("Share in a browser with a share sheet hands the ad's link to it", async (t) => {
+  await scenario('reset');
+  const { page, context, errors } = await openPhonePage(browser);
+  t.after(() => context.close());
+  // The browser's share sheet: it records what it was handed and resolves as when the user has
+  // shared. Given as text: the test runner's compiler would wrap a function in helpers the page does not have.
+  await context.addInitScript({
+    content: `window.__shared = [];
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: function share(data) { window.__shared.push(data); return Promise.resolve(); },
+      });`,
+  });
+  await completeFirstStart(page, context, ENABLED_COUNTRIES[0].id);
+  await page.goto(`${baseUrl()}/l/posting?id=${SEEDED_POSTING}`);
+  await posting.page(page).last().waitFor();
+  await page.getByTestId('posting.header.more').last().click();
+  await page.getByTestId('posting.actions_sheet.share').last().click();
+  await waitUntil(
+    async () =>
+      (await page.evaluate(
+        () => (window as unknown as { __shared: ShareData[] }).__shared.length,
+      )) > 0,
+    'the share sheet was opened',
+  );
+  const shared = await page.evaluate(
+    () => (window as unknown as { __shared: ShareData[] }).__shared,
+  );
+  assert.equal(shared.length, 1, 'one tap, one share sheet');
+  assert.match(shared[0].url ?? '', new RegExp(`/l/posting\\?id=${SEEDED_POSTING}$`));
+  // Shared through the sheet: nothing is copied, so the copy notice does not show.
+  assert.equal(await page.getByText('Ad url has copied to clipboard').count(), 0);
+  // The actions sheet stays open behind the browser's share sheet, as on a phone.
+  await page.getByTestId('posting.actions_sheet').filter({ visible: true }).waitFor();
   assertNoPageErrors(errors);
 });

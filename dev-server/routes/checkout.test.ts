@@ -161,6 +161,37 @@ describe('an offer', () => {
     expect((await read(offer.id)).status).toBe('paid');
   });
 
+  type WalletView = {
+    canPayByWallet: boolean;
+    rawAttributes: { payment_options: { payment_type: string; data: Record<string, unknown> }[] };
+  };
+
+  test.each([
+    // [the buyer's wallet in thousandths of a dinar, whether it pays the 12.5 alone]
+    [0, false],
+    [12_499, false],
+    [12_500, true],
+    [40_000, true],
+  ])('of 12.5 shows its buyer a wallet of %p that can pay it: %p', async (minor, canPay) => {
+    const offer = await acceptedOffer('12.5');
+    wallet(minor);
+    const shown = (await read(offer.id)) as unknown as WalletView;
+    expect(shown.canPayByWallet).toBe(canPay);
+    expect(shown.rawAttributes.payment_options).toEqual([
+      {
+        payment_type: 'wallet',
+        data: {
+          balance: { humanized: expect.any(String) },
+          can_pay: canPay,
+          can_partial_pay: false,
+        },
+      },
+    ]);
+    const sellers = (await seller.getPostingOffers(offer.id)) as unknown as WalletView;
+    expect(sellers.canPayByWallet).toBe(false);
+    expect(sellers.rawAttributes.payment_options).toEqual([]);
+  });
+
   test('a second pay of a paid offer is refused and charges nothing', async () => {
     const offer = await acceptedOffer('12.5');
     wallet(25_000);

@@ -7,7 +7,12 @@ import { decimalText, groupedText } from '../fixtures/checkout';
 import { DELIVERY_OPTIONS, isDeliveryAvailable } from '../fixtures/deliveryOptions';
 import { findGiftCard, type GiftCardRecord } from '../fixtures/giftCards';
 import { LOGISTIC_PROVIDERS } from '../fixtures/logisticProviders';
-import { chargePayable, registerPayTarget, type ChargeOutcome } from '../fixtures/payments';
+import {
+  balanceOf,
+  chargePayable,
+  registerPayTarget,
+  type ChargeOutcome,
+} from '../fixtures/payments';
 import {
   applyAction,
   offerTotals,
@@ -126,14 +131,30 @@ export function checkoutAttributes(
       : []),
     { label: 'Total', amount: money(totals.payable, offer.currency), is_total: true },
   ];
+  // The buyer may pay from the wallet when it holds the whole payable (no split with a card);
+  // the seller is never shown the buyer's balance.
+  const balance = role === 'buyer' ? balanceOf(state, offer.buyerId) : 0;
+  const walletCanPay = role === 'buyer' && totals.payable > 0 && balance >= totals.payable;
   return {
     card_pay_allowed: true,
     apple_pay_allowed: false,
     web_pay_allowed: false,
-    wallet_pay_allowed: false,
-    can_pay_by_wallet: false,
+    wallet_pay_allowed: role === 'buyer',
+    can_pay_by_wallet: walletCanPay,
     tabby_pay_allowed: false,
-    payment_options: [],
+    payment_options:
+      role === 'buyer'
+        ? [
+            {
+              payment_type: 'wallet',
+              data: {
+                balance: { humanized: money(balance, offer.currency) },
+                can_pay: walletCanPay,
+                can_partial_pay: false,
+              },
+            },
+          ]
+        : [],
     covered_by_gift: !!gift && totals.covered,
     user_quorvel_card: gift ? { id: gift.id } : null,
     line_items: lines,

@@ -1,5 +1,6 @@
-// Page helpers for the posting screen's own parts: the media pager and viewer, the action bar,
-// the advertiser block and its contact chooser, the location and the similar postings.
+// Page helpers for the posting screen's own parts: the media pager and viewer and whether their
+// pictures are drawn, the action bar, the advertiser block and its contact chooser, the location
+// and the similar postings.
 import type { Page } from 'playwright-core';
 
 export const media = {
@@ -9,6 +10,16 @@ export const media = {
   viewerPage: (page: Page, index: number) => page.getByTestId(`posting.viewer.page.${index}`),
   close: (page: Page) => page.getByTestId('posting.viewer.close'),
 };
+
+/** Whether every picture the page shows under `testId` has loaded real pixels. */
+export const picturesDrawn = (page: Page, testId: string) =>
+  page
+    .getByTestId(testId)
+    .first()
+    .evaluate((node) => {
+      const pictures = Array.from(node.querySelectorAll('img'));
+      return pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0);
+    });
 
 export const actionBar = {
   button: (page: Page, key: string) => page.getByTestId(`posting.actions.${key}`),
