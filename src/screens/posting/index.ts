@@ -26,7 +26,6 @@ export {
 export { Contacts, type ContactsProps } from './components/Contacts';
 export { ContactsCatalogueDemo } from './components/ContactsCatalogueDemo';
 export { ContainerHeader, type ContainerHeaderProps } from './components/ContainerHeader';
-export { IconWithBackground, type IconWithBackgroundProps } from './components/IconWithBackground';
 export { LiveTimer, type LiveTimerProps } from './components/LiveTimer';
 // The skeletons' grey bar under the sweeping highlight, for other features' placeholders.
 export { ShimmerBar, useShimmerColors, type ShimmerBarProps } from './components/ShimmerBar';

@@ -15,7 +15,7 @@ import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import { communicationHandler, type ContactNavigation } from '../model/communicationHandler';
 import { ContainerHeader } from './ContainerHeader';
-import { IconWithBackground } from './IconWithBackground';
+import { IconWithBackground } from '../../../Components/IconWithBackground';
 
 export type ContactsProps = {
   posting: Posting;

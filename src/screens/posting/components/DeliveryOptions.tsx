@@ -16,7 +16,7 @@ import { postingOfAnswer } from '../model/ownerActions';
 import { positionOf } from '../model/postingRecord';
 import type { OwnerPosting } from '../types';
 import { ContainerHeader } from './ContainerHeader';
-import { IconWithBackground } from './IconWithBackground';
+import { IconWithBackground } from '../../../Components/IconWithBackground';
 
 type Navigator = { navigate(route: string, params?: object): void };
 

@@ -5,7 +5,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../../design';
-import { IconWithBackground } from './IconWithBackground';
+import { IconWithBackground } from '../../../Components/IconWithBackground';
 import { StatisticItem } from './StatisticItem';
 
 describe('StatisticItem', () => {

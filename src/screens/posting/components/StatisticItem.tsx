@@ -11,7 +11,7 @@ import {
 
 import { Colors, TextStyles } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
-import { IconWithBackground } from './IconWithBackground';
+import { IconWithBackground } from '../../../Components/IconWithBackground';
 
 export type StatisticItemProps = {
   iconName: string;
