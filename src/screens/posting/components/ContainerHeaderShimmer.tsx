@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { Colors } from '../../../design';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
-import { makeEmptyText } from '../model/makeEmptyText';
+import { makeEmptyText } from '../../../core/utils/makeEmptyText';
 import { ShimmerBar } from './ShimmerBar';
 
 export type ContainerHeaderShimmerProps = {

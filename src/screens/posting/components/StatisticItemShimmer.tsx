@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { makeEmptyText } from '../model/makeEmptyText';
+import { makeEmptyText } from '../../../core/utils/makeEmptyText';
 import { IconWithBackgroundShimmer } from './IconWithBackgroundShimmer';
 import { ShimmerBar } from './ShimmerBar';
 

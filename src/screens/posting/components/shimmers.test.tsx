@@ -5,7 +5,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 
 import { i18n } from '../../../localization';
-import { makeEmptyText } from '../model/makeEmptyText';
+import { makeEmptyText } from '../../../core/utils/makeEmptyText';
 import { AdDetailShimmer } from './AdDetailShimmer';
 import { ContainerHeaderShimmer } from './ContainerHeaderShimmer';
 
