@@ -33,7 +33,5 @@ export { OfferItem, type OfferItemProps } from './components/OfferItem';
 // The evidence row of the reports, which other forms of photo and video proofs use as well.
 export { EvidenceStrip, type EvidenceStripProps } from './components/EvidenceStrip';
 export { useEvidence, type Evidence, type EvidenceOptions } from './hooks/useEvidence';
-// The sweeping highlight of the ad-detail skeleton, for other screens' loading marks.
-export { shimmer } from './platform/shimmer';
 export { attachmentsState, type AttachmentsState } from './model/fraudReport';
 export { FraudIllustration } from './components/FraudIllustration';

@@ -12,7 +12,7 @@ import {
 import { rh, rw } from '../../../core/utils/layout';
 import { Colors } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
-import { shimmer } from '../platform/shimmer';
+import { shimmer } from '../../../Components/platform/shimmer';
 
 /** How far the highlight travels, in points: past the end of the widest bar. */
 const SWEEP = 400;
