@@ -27,8 +27,6 @@ export { Contacts, type ContactsProps } from './components/Contacts';
 export { ContactsCatalogueDemo } from './components/ContactsCatalogueDemo';
 export { ContainerHeader, type ContainerHeaderProps } from './components/ContainerHeader';
 export { LiveTimer, type LiveTimerProps } from './components/LiveTimer';
-// The skeletons' grey bar under the sweeping highlight, for other features' placeholders.
-export { ShimmerBar, useShimmerColors, type ShimmerBarProps } from './components/ShimmerBar';
 export { OfferItem, type OfferItemProps } from './components/OfferItem';
 // The evidence row of the reports, which other forms of photo and video proofs use as well.
 export { EvidenceStrip, type EvidenceStripProps } from './components/EvidenceStrip';

@@ -10,7 +10,7 @@ import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import { ContainerHeaderShimmer } from './ContainerHeaderShimmer';
 import { OfferItemShimmer } from './OfferItemShimmer';
-import { ShimmerBar } from './ShimmerBar';
+import { ShimmerBar } from '../../../Components/Skeleton/ShimmerBar';
 import { StatisticItemShimmer } from './StatisticItemShimmer';
 
 function OffersSectionShimmer() {

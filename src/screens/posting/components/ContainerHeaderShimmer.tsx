@@ -6,7 +6,7 @@ import { Colors } from '../../../design';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
 import { makeEmptyText } from '../../../core/utils/makeEmptyText';
-import { ShimmerBar } from './ShimmerBar';
+import { ShimmerBar } from '../../../Components/Skeleton/ShimmerBar';
 
 export type ContainerHeaderShimmerProps = {
   title?: string;

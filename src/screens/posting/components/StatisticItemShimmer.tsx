@@ -9,7 +9,7 @@ import {
 
 import { makeEmptyText } from '../../../core/utils/makeEmptyText';
 import { IconWithBackgroundShimmer } from './IconWithBackgroundShimmer';
-import { ShimmerBar } from './ShimmerBar';
+import { ShimmerBar } from '../../../Components/Skeleton/ShimmerBar';
 
 export type StatisticItemShimmerProps = {
   iconName?: string;
