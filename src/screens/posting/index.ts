@@ -9,8 +9,6 @@ export {
   samePostingId,
   type ShownPosting,
 } from './model/postingRecord';
-export { StatisticItem } from './components/StatisticItem';
-export type { StatisticItemProps } from './components/StatisticItem';
 export { ContainerHeaderShimmer } from './components/ContainerHeaderShimmer';
 export { DescriptionView, type DescriptionViewProps } from './components/DescriptionView';
 export { SpecificationsView, type SpecificationsViewProps } from './components/SpecificationsView';

@@ -17,7 +17,7 @@ import {
 } from '../model/viewsChart';
 import type { OwnerPosting } from '../types';
 import { figureText } from './SheetFigures';
-import { StatisticItem } from './StatisticItem';
+import { StatisticItem } from '../../../Components/StatisticItem';
 import { StatisticsSheet } from './StatisticsSheet';
 
 export { toChartData };

@@ -7,7 +7,7 @@ import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import type { OwnerPosting } from '../types';
 import { figureText } from './SheetFigures';
-import { StatisticItem } from './StatisticItem';
+import { StatisticItem } from '../../../Components/StatisticItem';
 
 type Setter = (value: boolean) => void;
 

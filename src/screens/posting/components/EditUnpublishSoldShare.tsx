@@ -12,7 +12,7 @@ import { useDeeplinkHandler } from '../../../navigation/useDeeplinkHandler';
 import { isAllowed } from '../model/adDetailBlocks';
 import type { OwnerAction } from '../model/ownerActions';
 import type { OwnerPosting } from '../types';
-import { StatisticItem } from './StatisticItem';
+import { StatisticItem } from '../../../Components/StatisticItem';
 import { UnpublishPromotedModal } from './UnpublishPromotedModal';
 
 export { isAllowed };

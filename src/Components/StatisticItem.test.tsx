@@ -4,8 +4,8 @@ import { describe, expect, jest, test } from '@jest/globals';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../../design';
-import { IconWithBackground } from '../../../Components/IconWithBackground';
+import { Colors } from '../design';
+import { IconWithBackground } from './IconWithBackground';
 import { StatisticItem } from './StatisticItem';
 
 describe('StatisticItem', () => {

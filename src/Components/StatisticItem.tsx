@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, TextStyles } from '../../../design';
-import { useKitTheme } from '../../../design/kit/theme';
-import { IconWithBackground } from '../../../Components/IconWithBackground';
+import { Colors, TextStyles } from '../design';
+import { useKitTheme } from '../design/kit/theme';
+import { IconWithBackground } from './IconWithBackground';
 
 export type StatisticItemProps = {
   iconName: string;
