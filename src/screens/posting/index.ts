@@ -9,7 +9,6 @@ export {
   samePostingId,
   type ShownPosting,
 } from './model/postingRecord';
-export { ContainerHeaderShimmer } from './components/ContainerHeaderShimmer';
 export { DescriptionView, type DescriptionViewProps } from './components/DescriptionView';
 export { SpecificationsView, type SpecificationsViewProps } from './components/SpecificationsView';
 export {

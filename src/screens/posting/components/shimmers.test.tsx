@@ -7,7 +7,7 @@ import { ScrollView, Text } from 'react-native';
 import { i18n } from '../../../localization';
 import { makeEmptyText } from '../../../core/utils/makeEmptyText';
 import { AdDetailShimmer } from './AdDetailShimmer';
-import { ContainerHeaderShimmer } from './ContainerHeaderShimmer';
+import { ContainerHeaderShimmer } from '../../../Components/Skeleton/ContainerHeaderShimmer';
 
 /** The blanks every bar of the tree holds, in order. */
 const barTexts = () =>
