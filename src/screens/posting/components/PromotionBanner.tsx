@@ -10,7 +10,7 @@ import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import { useDeeplinkHandler } from '../../../navigation/useDeeplinkHandler';
 import type { OwnerPosting } from '../types';
-import { LiveTimer } from './LiveTimer';
+import { LiveTimer } from '../../../Components/LiveTimer';
 
 export type PromotionBannerProps = {
   postingId?: string | number;
