@@ -13,7 +13,7 @@ import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
 import { showError } from '../../Components/showError';
 import { EvidenceStrip } from './components/EvidenceStrip';
-import { FraudIllustration } from './components/FraudIllustration';
+import { FraudIllustration } from '../../Components/FraudIllustration';
 import { useEvidence } from './hooks/useEvidence';
 import {
   evidenceProgress,

@@ -15,7 +15,7 @@ import { showError } from '../../Components/showError';
 import { AutoCompleteScrollView } from '../auth';
 import { EvidenceStrip } from './components/EvidenceStrip';
 import { FraudHeader } from './components/FraudHeader';
-import { FraudIllustration } from './components/FraudIllustration';
+import { FraudIllustration } from '../../Components/FraudIllustration';
 import { useEvidence } from './hooks/useEvidence';
 import { attachmentsState, investigationBody, shownNumber } from './model/fraudReport';
 import type { SubmitFraudParams } from './ReportFraud';

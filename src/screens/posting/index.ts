@@ -28,4 +28,3 @@ export { OfferItem, type OfferItemProps } from './components/OfferItem';
 export { EvidenceStrip, type EvidenceStripProps } from './components/EvidenceStrip';
 export { useEvidence, type Evidence, type EvidenceOptions } from './hooks/useEvidence';
 export { attachmentsState, type AttachmentsState } from './model/fraudReport';
-export { FraudIllustration } from './components/FraudIllustration';
