@@ -23,7 +23,6 @@ export {
 export { Contacts, type ContactsProps } from './components/Contacts';
 export { ContactsCatalogueDemo } from './components/ContactsCatalogueDemo';
 export { ContainerHeader, type ContainerHeaderProps } from './components/ContainerHeader';
-export { OfferItem, type OfferItemProps } from './components/OfferItem';
 // The evidence row of the reports, which other forms of photo and video proofs use as well.
 export { EvidenceStrip, type EvidenceStripProps } from './components/EvidenceStrip';
 export { useEvidence, type Evidence, type EvidenceOptions } from './hooks/useEvidence';

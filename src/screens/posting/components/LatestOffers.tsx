@@ -11,7 +11,7 @@ import { i18n } from '../../../localization';
 import type { OwnerPosting } from '../types';
 import { ContainerHeader } from './ContainerHeader';
 import { EmptyDesign } from './EmptyDesign';
-import { OfferItem, type PostingOffer } from './OfferItem';
+import { OfferItem, type PostingOffer } from '../../../Components/OfferItem';
 
 type Navigator = { navigate(route: string, params?: object): void };
 

@@ -16,7 +16,7 @@ import { i18n } from '../../../localization';
 import type { OwnerPosting } from '../types';
 import { LatestChat } from './LatestChat';
 import { LatestOffers } from './LatestOffers';
-import { offerAgeLine } from './OfferItem';
+import { offerAgeLine } from '../../../Components/OfferItem';
 
 afterEach(() => {
   jest.restoreAllMocks();
