@@ -11,15 +11,6 @@ export {
 } from './model/postingRecord';
 export { DescriptionView, type DescriptionViewProps } from './components/DescriptionView';
 export { SpecificationsView, type SpecificationsViewProps } from './components/SpecificationsView';
-export {
-  CANCEL_ENTRY,
-  communicationHandler,
-  getOneSizeArray,
-  openBusinessCommunication,
-  type BusinessCommunicationArgs,
-  type CommunicationHandlerArgs,
-  type SetCommunicationOptions,
-} from './model/communicationHandler';
 export { Contacts, type ContactsProps } from './components/Contacts';
 export { ContactsCatalogueDemo } from './components/ContactsCatalogueDemo';
 export { ContainerHeader, type ContainerHeaderProps } from './components/ContainerHeader';

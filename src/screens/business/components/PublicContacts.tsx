@@ -8,7 +8,7 @@ import { Colors, Sizes, TextStyles } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import { IconWithBackground } from '../../../Components/IconWithBackground';
-import { openBusinessCommunication } from '../../posting';
+import { openBusinessCommunication } from '../../../navigation/communicationHandler';
 import { publicContacts, type PublicContact } from '../model/ownStore';
 
 type ContactNavigation = Parameters<typeof openBusinessCommunication>[0]['navigation'];
