@@ -17,7 +17,8 @@ import { EvidenceStrip } from './components/EvidenceStrip';
 import { FraudHeader } from './components/FraudHeader';
 import { FraudIllustration } from '../../Components/FraudIllustration';
 import { useEvidence } from './hooks/useEvidence';
-import { attachmentsState, investigationBody, shownNumber } from './model/fraudReport';
+import { attachmentsState } from '../postings';
+import { investigationBody, shownNumber } from './model/fraudReport';
 import type { SubmitFraudParams } from './ReportFraud';
 
 type Navigator = { reset(state: { index: number; routes: { name: string }[] }): void };

@@ -17,4 +17,3 @@ export { ContainerHeader, type ContainerHeaderProps } from './components/Contain
 // The evidence row of the reports, which other forms of photo and video proofs use as well.
 export { EvidenceStrip, type EvidenceStripProps } from './components/EvidenceStrip';
 export { useEvidence, type Evidence, type EvidenceOptions } from './hooks/useEvidence';
-export { attachmentsState, type AttachmentsState } from './model/fraudReport';

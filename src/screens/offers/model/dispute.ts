@@ -2,7 +2,7 @@
 // the bodies of a dispute and of a seller's rejection of a return, and whether their proofs may
 // go out yet.
 import type { UploadItem } from '../../../store';
-import { attachmentsState } from '../../posting';
+import { attachmentsState } from '../../postings';
 import type { DisputeScreenParams, DisputeType } from '../types';
 
 export type DisputeRoute = 'dispute_faqs' | 'dispute_user_info' | 'submit_dispute_screen';

@@ -8,7 +8,7 @@ import { i18n, isRTL } from '../../../localization';
 import { FileUploaderButton } from '../../../media';
 import { UploadingMedia } from '../../postings';
 import type { Evidence } from '../hooks/useEvidence';
-import { freePlaces } from '../model/fraudReport';
+import { freePlaces } from '../../postings';
 
 export type EvidenceStripProps = {
   evidence: Evidence;
