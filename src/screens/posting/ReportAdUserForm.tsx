@@ -12,9 +12,8 @@ import { Button, Colors, Divider, Header, Input, TextStyles } from '../../design
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
 import { showError } from '../../Components/showError';
-import { EvidenceStrip } from './components/EvidenceStrip';
+import { EvidenceStrip, useEvidence } from '../postings';
 import { FraudIllustration } from '../../Components/FraudIllustration';
-import { useEvidence } from './hooks/useEvidence';
 import {
   evidenceProgress,
   MAX_REPORT_COMMENT,

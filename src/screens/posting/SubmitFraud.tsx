@@ -13,11 +13,9 @@ import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
 import { showError } from '../../Components/showError';
 import { AutoCompleteScrollView } from '../auth';
-import { EvidenceStrip } from './components/EvidenceStrip';
+import { attachmentsState, EvidenceStrip, useEvidence } from '../postings';
 import { FraudHeader } from './components/FraudHeader';
 import { FraudIllustration } from '../../Components/FraudIllustration';
-import { useEvidence } from './hooks/useEvidence';
-import { attachmentsState } from '../postings';
 import { investigationBody, shownNumber } from './model/fraudReport';
 import type { SubmitFraudParams } from './ReportFraud';
 

@@ -14,6 +14,3 @@ export { SpecificationsView, type SpecificationsViewProps } from './components/S
 export { Contacts, type ContactsProps } from './components/Contacts';
 export { ContactsCatalogueDemo } from './components/ContactsCatalogueDemo';
 export { ContainerHeader, type ContainerHeaderProps } from './components/ContainerHeader';
-// The evidence row of the reports, which other forms of photo and video proofs use as well.
-export { EvidenceStrip, type EvidenceStripProps } from './components/EvidenceStrip';
-export { useEvidence, type Evidence, type EvidenceOptions } from './hooks/useEvidence';

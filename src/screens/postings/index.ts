@@ -80,3 +80,5 @@ export {
   freePlaces,
   type AttachmentsState,
 } from './model/attachments';
+export { EvidenceStrip, type EvidenceStripProps } from './components/EvidenceStrip';
+export { useEvidence, type Evidence, type EvidenceOptions } from './hooks/useEvidence';
