@@ -25,7 +25,7 @@ import { i18n } from '../../localization';
 import { EventBusEvents } from '../../navigation/eventBusEvents';
 import { useDeeplinkHandler } from '../../navigation/useDeeplinkHandler';
 import { BusinessItem } from './components/BusinessItem';
-import { ListItemPlaceholder } from './components/ListItemPlaceholder';
+import { ListItemPlaceholder } from '../../Components/Skeleton/ListItemPlaceholder';
 import {
   ACTION_SHEET_DELAY_MS,
   splitStores,
