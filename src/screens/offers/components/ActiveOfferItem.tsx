@@ -9,7 +9,7 @@ import { Button, Colors, TextStyles } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import { offerClockTime, ratingValue } from '../model/offersTab';
-import { StarRow } from '../platform/starRating';
+import { StarRow } from '../../../Components/platform/starRating';
 import type { PostingOffer } from '../types';
 
 export type ActiveOfferItemProps = { item: PostingOffer; onPress: () => void };
