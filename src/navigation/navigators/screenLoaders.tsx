@@ -243,7 +243,7 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
     ['SubmitWithdrawRequest'],
   ),
   ...fromModule(() => import('../../screens/payments/DonationForm'), ['DonationForm']),
-  ...fromModule(() => import('../../screens/payments/PromotedAdsScreen'), ['PromotedAdsScreen']),
+  ...fromModule(() => import('../../screens/home/PromotedAdsScreen'), ['PromotedAdsScreen']),
   ...fromModule(() => import('../../screens/offers/OfferScreen'), ['OfferScreen']),
   ...fromModule(() => import('../../screens/offers/HomeDeliveryDrop'), ['HomeDeliveryDrop']),
   ...fromModule(() => import('../../screens/offers/MyOffersScreen'), ['MyOffersScreen']),
