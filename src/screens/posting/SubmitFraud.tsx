@@ -12,7 +12,7 @@ import { Button, Colors, Divider, Input, TextStyles } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
 import { showError } from '../../Components/showError';
-import { AutoCompleteScrollView } from '../auth';
+import { AutoCompleteScrollView } from '../../Components/AutoCompleteScrollView';
 import { attachmentsState, EvidenceStrip, useEvidence } from '../postings';
 import { FraudHeader } from './components/FraudHeader';
 import { FraudIllustration } from '../../Components/FraudIllustration';
