@@ -340,13 +340,8 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
     ['SelectBusinessCategory'],
   ),
   ...fromModule(
-    () => import('../../screens/drivers/CreateRequestDriverScreen'),
-    ['CreateRequestDriverScreen'],
-  ),
-  ...fromModule(() => import('../../screens/drivers/RequestDriverScreen'), ['RequestDriverScreen']),
-  ...fromModule(
-    () => import('../../screens/drivers/MyRequestDriversScreen'),
-    ['MyRequestDriversScreen'],
+    () => import('../../screens/drivers'),
+    ['CreateRequestDriverScreen', 'RequestDriverScreen', 'MyRequestDriversScreen'],
   ),
   ...fromModule(() => import('../../screens/profile/ProfileScreen'), ['ProfileScreen']),
   ...fromModule(() => import('../../screens/profile/MyResumeScreen'), ['MyResumeScreen']),
@@ -365,18 +360,14 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
     () => import('../../screens/profile/ChangePasswordScreen'),
     ['ChangePasswordScreen'],
   ),
-  ...fromModule(() => import('../../screens/competition/PlivaroHomeScreen'), ['PlivaroHomeScreen']),
   ...fromModule(
-    () => import('../../screens/competition/PlivaroLevelsScreen'),
-    ['PlivaroLevelsScreen'],
-  ),
-  ...fromModule(
-    () => import('../../screens/competition/PlivaroOnboardingScreen'),
-    ['PlivaroOnboardingScreen'],
-  ),
-  ...fromModule(
-    () => import('../../screens/competition/PlivaroLevelQuestionsScreen'),
-    ['PlivaroLevelQuestionsScreen'],
+    () => import('../../screens/competition'),
+    [
+      'PlivaroHomeScreen',
+      'PlivaroLevelsScreen',
+      'PlivaroOnboardingScreen',
+      'PlivaroLevelQuestionsScreen',
+    ],
   ),
   ...fromModule(() => import('../BrowserScreen'), ['BrowserScreen']),
   ...fromModule(() => import('../DebugScreen'), ['DebugScreen']),
