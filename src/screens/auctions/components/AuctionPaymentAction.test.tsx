@@ -12,7 +12,7 @@ import { EventBus } from '../../../core/eventBus';
 import { banners } from '../../../core/platform/banner';
 import { inAppBrowser } from '../../../navigation/platform/browser';
 import { PaymentButtons } from '../../payments';
-import type { Auction } from '../types';
+import type { Auction } from '../model/records';
 import { AuctionPaymentAction, type AuctionPaymentActionProps } from './AuctionPaymentAction';
 
 const GIFTS = [

@@ -16,7 +16,7 @@ import { AppContext, defaultAppContext, type AppContextValue } from '../../../co
 import { banners } from '../../../core/platform/banner';
 import type { RealtimeSocket, SocketListener } from '../../../core/platform/socket';
 import { SocketClient } from '../../../core/socket';
-import type { Auction } from '../types';
+import type { Auction } from '../model/records';
 
 type AnyListener = (event: string, ...args: unknown[]) => void;
 
