@@ -41,7 +41,7 @@ import {
 } from '../../Components/Inputs/birthDate';
 import { readDisputeParams } from './model/dispute';
 import { canContinue, isGender, type Gender } from './model/disputeProfile';
-import type { DisputeScreenParams } from './types';
+import type { DisputeScreenParams } from './model/records';
 
 /** Between the request sheet's success and the code sheet. */
 export const CODE_SHEET_DELAY_MS = 400;

@@ -29,7 +29,7 @@ import {
   OFFERS_PAGE_SIZE,
   type MyOffersParams,
 } from './model/myOffers';
-import type { PostingOffer } from './types';
+import type { PostingOffer } from './model/records';
 
 type ListNavigation = {
   navigate: (route: string, params?: object) => void;

@@ -9,7 +9,7 @@ import { AppContext, defaultAppContext, type AppContextValue } from '../../../co
 import { banners } from '../../../core/platform/banner';
 import { EventBus } from '../../../core/eventBus';
 import { inAppBrowser } from '../../../navigation/platform/browser';
-import type { PostingOffer } from '../types';
+import type { PostingOffer } from '../model/records';
 import {
   GIFT_METHOD_DELAY_MS,
   OfferPaymentPanel,

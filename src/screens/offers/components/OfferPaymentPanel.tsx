@@ -33,7 +33,7 @@ import {
   type PaymentFlags,
 } from '../../payments';
 import { isSecureRedirect, offerPayBody, offerReloadQuery } from '../model/offerPayment';
-import type { PostingOffer } from '../types';
+import type { PostingOffer } from '../model/records';
 
 /** Between a gift card that covers the whole offer and reporting the method "gift_card". */
 export const GIFT_METHOD_DELAY_MS = 200;

@@ -3,7 +3,7 @@
 // go out yet.
 import type { UploadItem } from '../../../store';
 import { attachmentsState } from '../../postings';
-import type { DisputeScreenParams, DisputeType } from '../types';
+import type { DisputeScreenParams, DisputeType } from './records';
 
 export type DisputeRoute = 'dispute_faqs' | 'dispute_user_info' | 'submit_dispute_screen';
 

@@ -16,7 +16,7 @@ import { HttpUnprocessableEntity } from '../../../core/api/errors';
 import { AppContext, defaultAppContext, type AppContextValue } from '../../../core/AppContext';
 import { banners } from '../../../core/platform/banner';
 import { OfferScreen } from '../OfferScreen';
-import type { OfferScreenParams, PostingOffer } from '../types';
+import type { OfferScreenParams, PostingOffer } from '../model/records';
 
 export const REASONS = [
   { id: '1', name: 'The amount is too low' },
