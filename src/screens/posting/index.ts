@@ -1,5 +1,5 @@
 // What the posting feature offers to the rest of the app.
-export type * from './types';
+export type * from './model/records';
 export type { PostingScreenParams } from './postingParams';
 export {
   customFieldMap,

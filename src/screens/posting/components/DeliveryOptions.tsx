@@ -14,7 +14,7 @@ import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import { postingOfAnswer } from '../model/ownerActions';
 import { positionOf } from '../model/postingRecord';
-import type { OwnerPosting } from '../types';
+import type { OwnerPosting } from '../model/records';
 import { ContainerHeader } from './ContainerHeader';
 import { IconWithBackground } from '../../../Components/IconWithBackground';
 

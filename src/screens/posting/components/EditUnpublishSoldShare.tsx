@@ -11,7 +11,7 @@ import { i18n } from '../../../localization';
 import { useDeeplinkHandler } from '../../../navigation/useDeeplinkHandler';
 import { isAllowed } from '../model/adDetailBlocks';
 import type { OwnerAction } from '../model/ownerActions';
-import type { OwnerPosting } from '../types';
+import type { OwnerPosting } from '../model/records';
 import { StatisticItem } from '../../../Components/StatisticItem';
 import { UnpublishPromotedModal } from './UnpublishPromotedModal';
 

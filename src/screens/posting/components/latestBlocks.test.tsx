@@ -13,7 +13,7 @@ import { Text } from 'react-native';
 import { ApiClient } from '../../../core/api/ApiClient';
 import { AppContext, defaultAppContext, type AppContextValue } from '../../../core/AppContext';
 import { i18n } from '../../../localization';
-import type { OwnerPosting } from '../types';
+import type { OwnerPosting } from '../model/records';
 import { LatestChat } from './LatestChat';
 import { LatestOffers } from './LatestOffers';
 import { offerAgeLine } from '../../../Components/OfferItem';

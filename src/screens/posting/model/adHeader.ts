@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/ar';
 
 import { currentLang } from '../../../localization';
-import type { OwnerPosting } from '../types';
+import type { OwnerPosting } from './records';
 
 /** An image of the posting as the server lists it. */
 export type HeaderImage = { id: number | string; thumbnail?: string };
