@@ -7,7 +7,7 @@ import type {
   BannerFormField,
   BannerFormOption,
   BannerFormValues,
-} from '../../../core/types/BannerForm';
+} from './records';
 import { i18n } from '../../../localization';
 
 /** Whether a link's form id may be asked for: digits only. */
