@@ -13,7 +13,10 @@ import {
 import { Colors, Divider } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
-import { communicationHandler, type ContactNavigation } from '../../../navigation/communicationHandler';
+import {
+  communicationHandler,
+  type ContactNavigation,
+} from '../../../navigation/communicationHandler';
 import { ContainerHeader } from './ContainerHeader';
 import { IconWithBackground } from '../../../Components/IconWithBackground';
 
