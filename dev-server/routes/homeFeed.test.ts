@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, jest, test } from '@jest/globals
 import type { FastifyInstance } from 'fastify';
 
 import { ApiClient } from '../../src/core/api/ApiClient';
-import type { ExploreFeedItem } from '../../src/screens/home/model/records';
+import type { ExploreFeedItem } from '../../src/core/types/ExploreFeed';
 import { buildApp } from '../app';
 import { feedItemsOf, SAVED_FILTERS } from '../fixtures/homeFeed';
 import { countryIdOf } from '../fixtures/postingRecords';

@@ -1,6 +1,6 @@
 // Endpoints of the device, the signed-in account, sign-in and password recovery, contact channels,
 // profile verification methods, ratings, engagement and the lookups.
-import type { SavedFilter } from '../../../screens/home/model/records';
+import type { SavedFilter } from '../../types/ExploreFeed';
 import type { ApiClientCore } from '../ApiClientCore';
 import type { CancelSource } from '../cancel';
 import { apiPath } from './apiPath';

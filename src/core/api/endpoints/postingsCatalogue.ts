@@ -1,6 +1,6 @@
 // Endpoints of postings (the owner's operations, drafts, statistics, leads), the catalogue the
 // backend describes, the explore feed and search, favourites, reports, search history and alerts.
-import type { ExploreFeedItem } from '../../../screens/home/model/records';
+import type { ExploreFeedItem } from '../../types/ExploreFeed';
 import type { ApiClientCore } from '../ApiClientCore';
 import type { CancelSource } from '../cancel';
 import { type ApiRecord, toUnderscore } from '../processResponse';

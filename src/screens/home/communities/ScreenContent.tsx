@@ -12,7 +12,7 @@ import {
   type PaginatedRecordsHandle,
 } from '../../../Components/PaginatedRecords/PaginatedRecords';
 import { ApiClient } from '../../../core/api/ApiClient';
-import type { ExploreFeedItem } from '../model/records';
+import type { ExploreFeedItem } from '../../../core/types/ExploreFeed';
 import { alert } from '../../../core/utils/alerts';
 import { Sizes, TextStyles } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';

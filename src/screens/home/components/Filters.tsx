@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 
 import { ApiClient } from '../../../core/api';
 import { AppContext } from '../../../core/AppContext';
-import type { SavedFilter } from '../model/records';
+import type { SavedFilter } from '../../../core/types/ExploreFeed';
 import { TabsList } from '../../../design';
 import { i18n } from '../../../localization';
 import {

@@ -5,7 +5,7 @@ import { memo } from 'react';
 import { Dimensions, Pressable, StyleSheet } from 'react-native';
 
 import { Image } from '../../../Components/images/Image';
-import type { ExploreFeedItem } from '../model/records';
+import type { ExploreFeedItem } from '../../../core/types/ExploreFeed';
 import { imageUrlA } from '../../../core/utils/images';
 import { rw } from '../../../core/utils/layout';
 

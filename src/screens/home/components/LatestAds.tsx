@@ -21,7 +21,7 @@ import { ApiClient } from '../../../core/api';
 import { CANCEL_REQUEST, type CancelSource } from '../../../core/api/cancel';
 import { CancelRequest } from '../../../core/api/errors';
 import { AppContext } from '../../../core/AppContext';
-import type { ExploreFeedItem } from '../model/records';
+import type { ExploreFeedItem } from '../../../core/types/ExploreFeed';
 import { rh } from '../../../core/utils/layout';
 import { Colors } from '../../../design';
 import { RemixIcon } from '../../../design/icons/RemixIcon';

@@ -20,7 +20,7 @@ import { PullToRefresh } from '../../../Components/platform/pullToRefresh';
 import { ApiClient } from '../../../core/api/ApiClient';
 import type { CancelSource } from '../../../core/api/cancel';
 import { AppContext } from '../../../core/AppContext';
-import type { ExploreFeedItem } from '../model/records';
+import type { ExploreFeedItem } from '../../../core/types/ExploreFeed';
 import { Colors, Header } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { useRemoteData, type RequestData } from '../../../hooks';

@@ -2,7 +2,7 @@
 // of the same answer. The highlighted tab is found by title, so two filters of one title light
 // the first of them, and a chosen id the list no longer holds (after a change of country) lights
 // none while the feed keeps filtering by it.
-import type { SavedFilter } from './records';
+import type { SavedFilter } from '../../../core/types/ExploreFeed';
 
 export type SavedFilterId = SavedFilter['id'];
 

@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Image } from '../../../../Components/images/Image';
-import type { ExploreFeedItem } from '../../model/records';
+import type { ExploreFeedItem } from '../../../../core/types/ExploreFeed';
 import { imageUrlA } from '../../../../core/utils/images';
 import { IMAGE_WIDTH, rw } from '../../../../core/utils/layout';
 import { Colors } from '../../../../design';
