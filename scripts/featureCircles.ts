@@ -5,18 +5,16 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
-type CruisedDependency = { resolved: string; dependencyTypes: string[] };
+type CruisedDependency = { resolved: string };
 type CruisedModule = { source: string; dependencies: CruisedDependency[] };
 
 const FEATURE = /^src\/screens\/([^/]+)\//;
-// Tests may reach across to assemble what they exercise; an import of types alone is gone from the
-// build, as the module rule `no-circular` counts it.
-const TEST_FILES = /(\.test\.tsx?$|\/testing\/)/;
+// Tests may reach across to assemble what they exercise. An import of types alone counts: it binds
+// the two folders as firmly, even though the build drops it.
+const TEST_FILES = /\.test\.tsx?$|\/testing\//;
 
 /** Each feature and the features its shipped modules import, with one import that shows it. */
-export function featureGraph(
-  modules: readonly CruisedModule[],
-): Map<string, Map<string, string>> {
+export function featureGraph(modules: readonly CruisedModule[]): Map<string, Map<string, string>> {
   const graph = new Map<string, Map<string, string>>();
   for (const module of modules) {
     const from = FEATURE.exec(module.source)?.[1];
@@ -25,7 +23,7 @@ export function featureGraph(
     graph.set(from, edges);
     for (const dependency of module.dependencies) {
       const to = FEATURE.exec(dependency.resolved)?.[1];
-      if (!to || to === from || dependency.dependencyTypes.includes('type-only')) continue;
+      if (!to || to === from) continue;
       if (!edges.has(to)) edges.set(to, `${module.source} → ${dependency.resolved}`);
     }
   }
@@ -111,17 +109,18 @@ export function cruiseFeatureCircles(
 }
 
 if (require.main === module) {
-  const root = path.join(__dirname, '..');
+  // The same check as phones resolve files, or with another config (the browser's `.web` files).
+  const config = process.argv[2] ?? '.dependency-cruiser.js';
   const { circles, message } = cruiseFeatureCircles(
     ['src', 'index.ts'],
-    '.dependency-cruiser.js',
-    root,
+    config,
+    path.join(__dirname, '..'),
   );
   if (circles.length > 0) {
     process.stderr.write(
-      `A feature imports another that imports it back (move the shared piece to src/Components or src/core/utils):\n${message}\n`,
+      `A feature imports another that imports it back (${config}); move the shared piece to src/Components, src/core/utils or the lower feature's index:\n${message}\n`,
     );
     process.exit(1);
   }
-  process.stdout.write('✔ no circle between feature folders\n');
+  process.stdout.write(`✔ no circle between feature folders (${config})\n`);
 }
