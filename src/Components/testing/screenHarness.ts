@@ -9,6 +9,21 @@ export function recordAlerts() {
   return jest.spyOn(banners, 'showNotification').mockImplementation(() => {});
 }
 
+export type ShownAlert = { alertType: string; title: string; description: string };
+
+/** Keeps the screen's alerts off the page and gives the ones shown from now on, in order. */
+export function shownAlerts(): ShownAlert[] {
+  const shown: ShownAlert[] = [];
+  jest.spyOn(banners, 'showNotification').mockImplementation((banner) => {
+    shown.push({
+      alertType: String(banner.alertType),
+      title: String(banner.title ?? ''),
+      description: String(banner.description ?? ''),
+    });
+  });
+  return shown;
+}
+
 /** A deferred answer: the test decides when a request ends, and how. */
 export function deferred<T = unknown>() {
   let resolve!: (value: T) => void;
