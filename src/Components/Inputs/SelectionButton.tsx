@@ -1,8 +1,8 @@
 // A bordered chip for one of a few choices; the chosen one is drawn in the text colour.
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors, TextStyles } from '../../../design';
-import { useKitTheme } from '../../../design/kit/theme';
+import { Colors, TextStyles } from '../../design';
+import { useKitTheme } from '../../design/kit/theme';
 
 export type SelectionButtonProps = {
   label: string;
