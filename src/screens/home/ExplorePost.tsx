@@ -6,7 +6,7 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import { StyleSheet, View } from 'react-native';
 
 import { Analytics } from '../../analytics';
-import { NoInternet } from '../../Components/PaginatedRecords/NoInternet';
+import { NoInternet } from '../../Components/StateViews/NoInternet';
 import { PressableIcon } from '../../Components/PressableIcon';
 import { AppContext } from '../../core/AppContext';
 import type { Posting } from '../../core/types/Posting';
