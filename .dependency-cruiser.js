@@ -84,6 +84,9 @@ module.exports = {
       to: {},
     },
     ...layerRules,
+    // No circle between two feature folders either, even where their modules form none: the
+    // cruiser sees circles between modules only, so `scripts/featureCircles.ts` folds each feature
+    // into one node of this graph and checks it (the last step of `npm run deps:check`).
     {
       name: 'feature-through-its-index',
       severity: 'error',

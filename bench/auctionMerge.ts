@@ -5,7 +5,7 @@
 
 import { toCammelCase } from '../src/core/api/keyCase';
 import { mergeNewBid, readNewBidMessage } from '../src/screens/auctions/model/auctionMerge';
-import type { Auction } from '../src/screens/auctions/types';
+import type { Auction } from '../src/screens/auctions/model/records';
 import { median, timePerRun } from './timing';
 
 const HELD_BIDS = 200;

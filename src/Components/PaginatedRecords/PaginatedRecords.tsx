@@ -31,7 +31,7 @@ import { Colors } from '../../design/tokens';
 import { useKitTheme } from '../../design/kit/theme';
 import { PullToRefresh } from '../platform/pullToRefresh';
 import { LoadingError } from './LoadingError';
-import { NoInternet } from './NoInternet';
+import { NoInternet } from '../StateViews/NoInternet';
 import {
   END_THRESHOLD,
   initialPagedState,

@@ -1,5 +1,5 @@
-// A full-area state (nothing found, done, not available) told by a drawing, a title, a text and
-// one button.
+// A full-area state (nothing found, done, not available, offline) told by a drawing, a title, a
+// text and one button.
 import type { ComponentType } from 'react';
 import {
   StyleSheet,
@@ -25,7 +25,11 @@ export type StateViewProps = {
   textStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
   buttonStyle?: StyleProp<ViewStyle>;
+  /** false: no button at all. */
+  showButton?: boolean;
   testID?: string;
+  /** The button's own id; `<testID>.button` when not given. */
+  buttonTestID?: string;
 };
 
 export function StateView({
@@ -39,7 +43,9 @@ export function StateView({
   textStyle,
   style,
   buttonStyle,
+  showButton = true,
   testID = 'state.view',
+  buttonTestID,
 }: StateViewProps) {
   const { dark } = useKitTheme();
   return (
@@ -59,16 +65,18 @@ export function StateView({
       >
         {text ?? i18n.t('texts.no_data_message')}
       </Text>
-      <View style={[styles.buttonHolder, buttonStyle]}>
-        <Button
-          size="large"
-          type="solid"
-          {...buttonProps}
-          label={buttonLabel ?? i18n.t('buttons.refresh')}
-          onPress={onButtonPress}
-          testID={`${testID}.button`}
-        />
-      </View>
+      {showButton && (
+        <View style={[styles.buttonHolder, buttonStyle]}>
+          <Button
+            size="large"
+            type="solid"
+            {...buttonProps}
+            label={buttonLabel ?? i18n.t('buttons.refresh')}
+            onPress={onButtonPress}
+            testID={buttonTestID ?? `${testID}.button`}
+          />
+        </View>
+      )}
     </View>
   );
 }

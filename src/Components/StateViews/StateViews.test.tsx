@@ -7,6 +7,7 @@ import { LightAppTheme } from '../../core/theme';
 import { Button, Colors } from '../../design';
 import { i18n } from '../../localization';
 import { EmptyView, ErrorView, StateView } from './index';
+import { NoInternet } from './NoInternet';
 
 const Drawing = () => <Text>drawing</Text>;
 
@@ -82,5 +83,18 @@ describe('StateView', () => {
     expect(screen.getByText(i18n.t('texts.no_data_message'))).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     expect(onButtonPress).toHaveBeenCalled();
+  });
+});
+
+describe('NoInternet', () => {
+  test('tells the lost connection, and retries only where it is given a reload', () => {
+    const onReload = jest.fn();
+    const view = render(<NoInternet />);
+    expect(screen.getByRole('header', { name: i18n.t('texts.no_internet') })).toBeOnTheScreen();
+    expect(screen.getByText(i18n.t('texts.check_connection'))).toBeOnTheScreen();
+    expect(screen.queryByTestId('list.no_internet.retry')).toBeNull();
+    view.rerender(<NoInternet onReload={onReload} />);
+    fireEvent.press(screen.getByRole('button', { name: i18n.t('buttons.retry') }));
+    expect(onReload).toHaveBeenCalledTimes(1);
   });
 });

@@ -7,6 +7,7 @@ import {
   formatAmount,
   formatCash,
   formatDate,
+  formatDateAs,
   formatMoney,
   priceFormatter,
   roundNumber,
@@ -203,6 +204,25 @@ describe('formatDate with "D/MM/YYYY"', () => {
   ])('%s %p gives %p', (lang, when, expected) => {
     mockLanguage.current = lang as 'en' | 'ar';
     expect(formatDate(when, 'D/MM/YYYY')).toBe(expected);
+  });
+});
+
+describe('formatDateAs, the named formats', () => {
+  test.each<[string, 'en' | 'ar', Parameters<typeof formatDateAs>[1], string]>([
+    ['a list day', 'en', 'day', '3 Feb 2027'],
+    ['a list day, month named in Arabic', 'ar', 'day', '3 فبراير 2027'],
+    ['a wallet moment', 'en', 'monthDayTime', 'Feb 3, 2027 - 9:05 AM'],
+    // The marker of the day's half comes from the language, not from the device.
+    ['a time of day in Arabic', 'ar', 'time', '9:05 ص'],
+    ['a chat album', 'en', 'monthDayLong', 'February 03, 2027'],
+  ])('%s (%s, %s) reads %p', (_case, lang, name, expected) => {
+    mockLanguage.current = lang;
+    expect(formatDateAs('2027-02-03T09:05:00', name)).toBe(expected);
+  });
+
+  test.each([['not a date'], [undefined], [null], ['']])('%p gives nothing', (when) => {
+    mockLanguage.current = 'en';
+    expect(formatDateAs(when, 'day')).toBe('');
   });
 });
 

@@ -44,6 +44,46 @@ export function fdate2(date: string | number | Date): string {
   return dayjs(date).locale(currentLang).calendar(null, CHANNEL_CALENDAR);
 }
 
+/**
+ * The app's date and time patterns, named by what they show; a screen writes a date with one of
+ * these (through `formatDate` or `formatDateAs`) in the app's language, never with a pattern of its
+ * own or the device's locale.
+ */
+export const DATE_FORMATS = {
+  /** "3 Feb 2027": a day, as the lists show it. */
+  day: 'D MMM YYYY',
+  /** "03 Feb 2027": a day with a two-digit date (gift cards' ends). */
+  dayPadded: 'DD MMM YYYY',
+  /** "3, Feb 2027": a posting's creation day on its header. */
+  dayWithComma: 'D, MMM YYYY',
+  /** "3/02/2027": a review's day. */
+  dayNumeric: 'D/MM/YYYY',
+  /** "Feb 3, 2027": the month first (the wallet's transactions). */
+  monthDay: 'MMM D, YYYY',
+  /** "February 03, 2027": the month in full (a chat's album). */
+  monthDayLong: 'MMMM DD, YYYY',
+  /** "Feb 03": a support ticket's last change, within the year. */
+  monthDayShort: 'MMM DD',
+  /** "Mon": a weekday's short name (the views chart). */
+  weekdayShort: 'ddd',
+  /** "9:05 AM": a time of day. */
+  time: 'h:mm A',
+  /** "09:05 AM": a time of day with a two-digit hour. */
+  timePadded: 'hh:mm A',
+  /** "09:05 am": an offer's time, the marker in small letters. */
+  timePaddedLowercase: 'hh:mm a',
+  /** "9:05": a chat bubble's time, with no marker. */
+  clock: 'h:mm',
+  /** "03 Feb 2027 - 09:05 AM": an invoice's moment. */
+  dayTime: 'DD MMM YYYY - hh:mm A',
+  /** "Feb 3, 2027 - 9:05 AM": a wallet transaction's moment. */
+  monthDayTime: 'MMM D, YYYY - h:mm A',
+  /** "Feb 3, 2027 09:05 AM": a withdrawal request's moment. */
+  monthDayTimePadded: 'MMM D, YYYY hh:mm A',
+} as const;
+
+export type DateFormatName = keyof typeof DATE_FORMATS;
+
 /** A date in a fixed pattern ("D/MM/YYYY") in the current language; empty for no valid date. */
 export function formatDate(
   date: string | number | Date | null | undefined,
@@ -52,6 +92,14 @@ export function formatDate(
   if (date === null || date === undefined || date === '') return '';
   const day = dayjs(date);
   return day.isValid() ? day.locale(currentLang).format(pattern) : '';
+}
+
+/** A date in one of the app's named formats, in the current language; empty for no valid date. */
+export function formatDateAs(
+  date: string | number | Date | null | undefined,
+  name: DateFormatName,
+): string {
+  return formatDate(date, DATE_FORMATS[name]);
 }
 
 /** The date library's own calendar text in the current language. */

@@ -9,7 +9,7 @@ import { KitThemeProvider } from '../../design/kit/theme';
 import { AllAuctionsScreen } from './AllAuctionsScreen';
 import { AuctionByCategoryScreen } from './AuctionByCategoryScreen';
 import { fakeSocket, openedRoutes, renderAuctionRoute } from './testing/auctionHarness';
-import type { Auction } from './types';
+import type { Auction } from './model/records';
 
 jest.mock('../../core/platform/socket', () => ({
   openRealtimeSocket: () =>

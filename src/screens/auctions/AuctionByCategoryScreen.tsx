@@ -13,7 +13,7 @@ import { fetchTrendingAuctions } from './api/auctionsApi';
 import { AuctionItem } from './components/AuctionItem';
 import { AuctionShimmer } from './components/AuctionShimmer';
 import { CATEGORY_AUCTIONS_PAGE_SIZE, categoryAuctionsFilter } from './model/auctionBrowsing';
-import type { Auction } from './types';
+import type { Auction } from './model/records';
 
 export type AuctionByCategoryParams = {
   id?: string | number;

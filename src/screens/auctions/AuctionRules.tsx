@@ -14,7 +14,7 @@ import { useKitTheme } from '../../design/kit/theme';
 import { useRemoteItem } from '../../hooks/useRemoteItem';
 import { i18n } from '../../localization';
 import { useDeeplinkHandler } from '../../navigation/useDeeplinkHandler';
-import { IconWithBackground } from '../posting';
+import { IconWithBackground } from '../../Components/IconWithBackground';
 import { createAuctionDraft, fetchAuctionFaqs } from './api/auctionsApi';
 import { AuctionIllustration } from './components/AuctionIllustration';
 

@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiClient } from '../../core/api/ApiClient';
 import { fakeSocket, openedRoutes, renderAuctionRoute } from './testing/auctionHarness';
-import type { Auction } from './types';
+import type { Auction } from './model/records';
 import { MyAuctionsScreen } from './MyAuctionsScreen';
 
 jest.mock('../../core/platform/socket', () => ({

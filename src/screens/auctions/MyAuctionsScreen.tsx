@@ -27,7 +27,7 @@ import {
   myAuctionsFilter,
   myAuctionTarget,
 } from './model/myAuctions';
-import type { Auction } from './types';
+import type { Auction } from './model/records';
 
 export type MyAuctionsParams = { role?: string; title?: string };
 

@@ -16,7 +16,7 @@ import {
   recordAlerts,
   renderAuctionRoute,
 } from './testing/auctionHarness';
-import type { Auction, AuctionBid } from './types';
+import type { Auction, AuctionBid } from './model/records';
 
 // The connection is the harness's fake, looked up when the client opens it.
 jest.mock('../../core/platform/socket', () => ({

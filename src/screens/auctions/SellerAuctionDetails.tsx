@@ -28,7 +28,7 @@ import { useAuctionLiveUpdates } from './hooks/useAuctionLiveUpdates';
 import { isAuctionBehind } from './model/auctionOrder';
 import { AuctionService } from './model/AuctionService';
 import { afterDecision, sellerDecisions } from './model/sellerDecisions';
-import type { Auction } from './types';
+import type { Auction } from './model/records';
 
 export type SellerAuctionDetailsParams = { auction_id?: PostingId };
 

@@ -7,7 +7,7 @@ import { Analytics } from '../../analytics';
 import { ApiClient } from '../../core/api/ApiClient';
 import { StartAuction } from './StartAuction';
 import { openedRoutes, recordAlerts, renderAuctionRoute } from './testing/auctionHarness';
-import type { Auction } from './types';
+import type { Auction } from './model/records';
 
 const draftOf = (fee: number, change: Partial<Auction> = {}): Auction =>
   ({

@@ -30,7 +30,7 @@ import {
   withPriceAsText,
   type PriceType,
 } from './model/startAuction';
-import type { Auction } from './types';
+import type { Auction } from './model/records';
 
 export type StartAuctionParams = { posting_id?: PostingId };
 

@@ -35,7 +35,7 @@ export type {
   BidProblem,
   BidStep,
   LocalizedAmount,
-} from './types';
+} from './model/records';
 export { AuctionService } from './model/AuctionService';
 export {
   AUCTION_CHANNEL,

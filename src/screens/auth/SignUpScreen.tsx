@@ -16,7 +16,7 @@ import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
 import type { DeeplinkHandler } from '../../navigation/DeeplinkHandler';
 import { AuthFormScreen } from './components/AuthFormScreen';
-import type { AutoCompleteScrollViewHandle } from './components/AutoCompleteScrollView';
+import type { AutoCompleteScrollViewHandle } from '../../Components/AutoCompleteScrollView';
 import { FormPasswordField } from './components/FormPasswordField';
 import { InlineFeedbackMessage, type FeedbackMessage } from './components/InlineFeedbackMessage';
 import { PasswordStrengthMeter } from './components/PasswordStrengthMeter';

@@ -14,10 +14,6 @@ export {
 } from './SocialLoginCustomButtons';
 export { AppleSignIn } from './AppleSignIn';
 export { Head, type HeadProps } from './components/Head';
-export {
-  AutoCompleteScrollView,
-  type AutoCompleteScrollViewHandle,
-} from './components/AutoCompleteScrollView';
 export { MyTimer, type MyTimerProps } from './components/MyTimer';
 export { CodeCells, CODE_LENGTH } from './components/CodeCells';
 export { PasswordStrengthMeter } from './components/PasswordStrengthMeter';

@@ -8,7 +8,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { NoInternet } from '../../Components/PaginatedRecords/NoInternet';
+import { NoInternet } from '../../Components/StateViews/NoInternet';
 import { PullToRefresh } from '../../Components/platform/pullToRefresh';
 import { showError } from '../../Components/showError';
 import { ApiClient } from '../../core/api/ApiClient';
@@ -25,7 +25,7 @@ import { i18n } from '../../localization';
 import { EventBusEvents } from '../../navigation/eventBusEvents';
 import { useDeeplinkHandler } from '../../navigation/useDeeplinkHandler';
 import { BusinessItem } from './components/BusinessItem';
-import { ListItemPlaceholder } from './components/ListItemPlaceholder';
+import { ListItemPlaceholder } from '../../Components/Skeleton/ListItemPlaceholder';
 import {
   ACTION_SHEET_DELAY_MS,
   splitStores,

@@ -12,7 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Analytics } from '../../analytics';
 import { showError } from '../../Components/showError';
 import { ApiClient } from '../../core/api/ApiClient';
-import type { BannerForm, BannerFormField, BannerFormValues } from '../../core/types/BannerForm';
+import type { BannerForm, BannerFormField, BannerFormValues } from './model/records';
 import { alert } from '../../core/utils/alerts';
 import { Button, Colors, Divider, Header, Sizes, TextStyles } from '../../design';
 import { RemixIcon } from '../../design/icons/RemixIcon';

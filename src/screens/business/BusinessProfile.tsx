@@ -24,7 +24,7 @@ import { useKitTheme } from '../../design/kit/theme';
 import { useRemoteData } from '../../hooks/useRemoteData';
 import { i18n, isRTL } from '../../localization';
 import { useDeeplinkHandler } from '../../navigation/useDeeplinkHandler';
-import { StarRow } from '../offers';
+import { StarRow } from '../../Components/platform/starRating';
 import { ContactInfoRow, CopyButton } from './components/ContactInfoRow';
 import {
   contactRows,

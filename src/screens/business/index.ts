@@ -1,6 +1,5 @@
 // Business accounts: what other parts of the app use.
 export { SwitchAccountModal, type SwitchAccountModalProps } from './SwitchAccountModal';
-export { ListItemPlaceholder } from './components/ListItemPlaceholder';
 export { BusinessAccountButton } from './components/BusinessAccountButton';
 export {
   BusinessAccountInvitationModal,

@@ -6,7 +6,7 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import { StyleSheet, View } from 'react-native';
 
 import { Analytics } from '../../analytics';
-import { NoInternet } from '../../Components/PaginatedRecords/NoInternet';
+import { NoInternet } from '../../Components/StateViews/NoInternet';
 import { PressableIcon } from '../../Components/PressableIcon';
 import { AppContext } from '../../core/AppContext';
 import type { Posting } from '../../core/types/Posting';
@@ -14,7 +14,7 @@ import { STATUS_BAR_HEIGHT } from '../../core/utils/layout';
 import { share } from '../../core/utils/share';
 import { Colors, Divider, Header } from '../../design';
 import { i18n } from '../../localization';
-import { communicationHandler } from '../posting';
+import { communicationHandler } from '../../navigation/communicationHandler';
 import { ExploreItem } from './components/explore/ExploreItem';
 import { ExplorePostShimmer } from './components/explore/ExplorePostShimmer';
 import { FadeStrip } from './components/explore/FadeStrip';

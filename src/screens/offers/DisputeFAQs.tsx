@@ -12,7 +12,7 @@ import { i18n } from '../../localization';
 import { DisputeHeader } from './components/DisputeHeader';
 import { DisputeUnavailable } from './components/DisputeUnavailable';
 import { readDisputeParams, routeAfterFaqs } from './model/dispute';
-import type { DisputeScreenParams } from './types';
+import type { DisputeScreenParams } from './model/records';
 
 type FaqEntry = { question?: string; answer?: string };
 

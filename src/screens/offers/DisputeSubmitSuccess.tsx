@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, Colors, TextStyles } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
-import { FraudIllustration } from '../posting';
+import { FraudIllustration } from '../../Components/FraudIllustration';
 import { DisputeHeader } from './components/DisputeHeader';
 
 export function DisputeSubmitSuccess() {

@@ -30,7 +30,7 @@ import { AbsherInfo } from './components/AbsherInfo';
 import { DisputeHeader } from './components/DisputeHeader';
 import { DisputeNotice } from './components/DisputeNotice';
 import { DisputeUnavailable } from './components/DisputeUnavailable';
-import { SelectionButton } from './components/SelectionButton';
+import { SelectionButton } from '../../Components/Inputs/SelectionButton';
 import { VerificationMethodRow } from './components/VerificationMethodRow';
 import {
   EARLIEST_BIRTH_DATE,
@@ -41,7 +41,7 @@ import {
 } from '../../Components/Inputs/birthDate';
 import { readDisputeParams } from './model/dispute';
 import { canContinue, isGender, type Gender } from './model/disputeProfile';
-import type { DisputeScreenParams } from './types';
+import type { DisputeScreenParams } from './model/records';
 
 /** Between the request sheet's success and the code sheet. */
 export const CODE_SHEET_DELAY_MS = 400;
@@ -261,12 +261,14 @@ function ProfileDetails({ params }: { params: DisputeScreenParams }) {
           </Text>
           <View style={styles.chips} accessibilityRole="radiogroup">
             <SelectionButton
+              stretch
               testID="dispute_user_info.gender.male"
               label={i18n.t('dispute.labels.male')}
               selected={gender === 'male'}
               onPress={() => setGender('male')}
             />
             <SelectionButton
+              stretch
               testID="dispute_user_info.gender.female"
               label={i18n.t('dispute.labels.female')}
               selected={gender === 'female'}

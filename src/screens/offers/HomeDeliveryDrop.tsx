@@ -14,7 +14,7 @@ import { i18n } from '../../localization';
 import { LogisticInfo } from './components/LogisticInfo';
 import type { LogisticProvider } from './components/ShipAction';
 import { postShipment } from './model/shipAction';
-import type { PostingOffer } from './types';
+import type { PostingOffer } from './model/records';
 
 type Params = { logisticProvider?: LogisticProvider; offer?: PostingOffer } | undefined;
 type OfferNavigation = { navigate: (route: string, params: object) => void };

@@ -20,7 +20,7 @@ import { useKitTheme } from '../../design/kit/theme';
 import { useIsFocusedSecond, useStateCallback } from '../../hooks';
 import { i18n } from '../../localization';
 import { useDeeplinkHandler } from '../../navigation/useDeeplinkHandler';
-import { OfferItem } from '../posting';
+import { OfferItem } from '../../Components/OfferItem';
 import { StatusGroupsComponent } from '../postings';
 import {
   myOffersFilter,
@@ -29,7 +29,7 @@ import {
   OFFERS_PAGE_SIZE,
   type MyOffersParams,
 } from './model/myOffers';
-import type { PostingOffer } from './types';
+import type { PostingOffer } from './model/records';
 
 type ListNavigation = {
   navigate: (route: string, params?: object) => void;

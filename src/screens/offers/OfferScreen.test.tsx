@@ -14,7 +14,7 @@ import {
   refusal,
   renderOfferScreen,
 } from './testing/offerHarness';
-import type { PostingOffer } from './types';
+import type { PostingOffer } from './model/records';
 
 jest.mock('../profile/platform/supportDesk', () => ({
   ZendeskSdk: { initialize: jest.fn(), showNewTicketRequest: jest.fn() },

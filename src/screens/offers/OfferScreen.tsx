@@ -49,7 +49,7 @@ import { useOfferRecord } from './hooks/useOfferRecord';
 import { OnBoarding } from './onboarding/OnBoarding';
 import { confirmDialogTexts } from './model/offerActions';
 import { offerBlocks } from './model/offerBlocks';
-import type { OfferScreenParams, PostingOffer } from './types';
+import type { OfferScreenParams, PostingOffer } from './model/records';
 
 /** Between the payment panel's success and the success sheet. */
 export const PAYMENT_SUCCESS_DELAY_MS = 200;

@@ -21,7 +21,7 @@ import { useDeeplinkHandler } from '../../navigation/useDeeplinkHandler';
 import { ActiveOfferItem } from './components/ActiveOfferItem';
 import { useOfferListReloads } from './hooks/useOfferListReloads';
 import { postingOffersSort, sortIcon } from './model/offersTab';
-import type { PostingOffer } from './types';
+import type { PostingOffer } from './model/records';
 
 export type PostingActiveOffersParams = {
   id?: string | number;

@@ -13,7 +13,7 @@ import { DisputeNotice } from './components/DisputeNotice';
 import { ProofForm } from './components/ProofForm';
 import { DisputeUnavailable } from './components/DisputeUnavailable';
 import { disputeBody, readDisputeParams } from './model/dispute';
-import type { DisputeScreenParams } from './types';
+import type { DisputeScreenParams } from './model/records';
 
 export function SubmitDisputeRequest() {
   const params = readDisputeParams(useRoute().params);

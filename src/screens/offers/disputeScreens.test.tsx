@@ -31,7 +31,7 @@ import {
 import { CODE_SHEET_DELAY_MS } from './DisputeUpdateUser';
 import { longDateText, storedBirthDate } from '../../Components/Inputs/birthDate';
 import { refusal } from './testing/offerHarness';
-import type { DisputeScreenParams, DisputeType } from './types';
+import type { DisputeScreenParams, DisputeType } from './model/records';
 
 jest.mock('../../core/utils/alerts', () => ({
   ...jest.requireActual('../../core/utils/alerts'),

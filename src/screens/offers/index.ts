@@ -1,4 +1,3 @@
 // What the offers feature offers to the rest of the app.
-export type { PostingOffer, PostingOfferProgressStep } from './types';
-export { StarRow, type StarRowProps } from './platform/starRating';
+export type { PostingOffer, PostingOfferProgressStep } from './model/records';
 export { UserAddressesCatalogueDemo } from './components/addresses/UserAddressesCatalogueDemo';

@@ -16,7 +16,7 @@ import { Button, Colors, Divider, Header, Input, TextStyles } from '../../design
 import { useKitTheme } from '../../design/kit/theme';
 import { useRemoteItem } from '../../hooks/useRemoteItem';
 import { i18n, type TranslationKey } from '../../localization';
-import { AutoCompleteScrollView } from '../auth';
+import { AutoCompleteScrollView } from '../../Components/AutoCompleteScrollView';
 import {
   BANK_ACCOUNT,
   creationBody,

@@ -14,10 +14,12 @@ import { currentLang, i18n } from '../../localization';
 import { AmountChip } from './components/wallet/AmountChip';
 import type { Id } from './model/records';
 import type { GroupedTransaction } from './model/withdrawRecords';
+import { DATE_FORMATS } from '../../core/utils/format';
 
 const loadGroup = (id: Id) =>
   ApiClient.i().groupedTransactionDetails(id) as Promise<GroupedTransaction>;
-const day = (date?: string) => (date ? dayjs(date).locale(currentLang).format('MMM D, YYYY') : '');
+const day = (date?: string) =>
+  date ? dayjs(date).locale(currentLang).format(DATE_FORMATS.monthDay) : '';
 
 export function TransactionDetails() {
   const theme = useKitTheme();

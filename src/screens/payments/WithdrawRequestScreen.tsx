@@ -2,7 +2,6 @@
 // navigation shell gives the route its header; a spinner shows while loading, a failure with
 // Refresh after one.
 import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -16,6 +15,7 @@ import type { Id } from './model/records';
 import { accountFieldNames, capitalizeWords } from './model/walletRules';
 import { BANK_ACCOUNT, camelKey } from './model/withdrawForm';
 import type { WithdrawRequest } from './model/withdrawRecords';
+import { formatDateAs } from '../../core/utils/format';
 
 const loadRequest = (id: Id) => ApiClient.i().getWithdrawRequest(id) as Promise<WithdrawRequest>;
 
@@ -60,9 +60,7 @@ export function WithdrawRequestScreen() {
         <Text style={[line, text]}>{item.transactionNumber ?? ''}</Text>
         <Text style={[line, text]}>{item.amountDetail?.humanized ?? ''}</Text>
         <Text style={[line, grey]}>{item.destinationDetail?.name ?? ''}</Text>
-        <Text style={[line, text]}>
-          {item.createdAt ? dayjs(item.createdAt).toDate().toLocaleDateString() : ''}
-        </Text>
+        <Text style={[line, text]}>{formatDateAs(item.createdAt, 'day')}</Text>
         <Text testID="withdraw_request.status" style={[line, grey]}>
           {capitalizeWords(item.status)}
         </Text>

@@ -7,7 +7,7 @@ import { Button, Divider, TextStyles } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
 import { FraudHeader } from './components/FraudHeader';
-import { FraudIllustration } from './components/FraudIllustration';
+import { FraudIllustration } from '../../Components/FraudIllustration';
 
 export function FraudSubmitSuccess() {
   const navigation = useNavigation();

@@ -13,7 +13,7 @@ import { i18n } from '../../localization';
 import { showError } from '../../Components/showError';
 import { faqItemsOf } from '../auth';
 import { FraudHeader } from './components/FraudHeader';
-import { FraudIllustration } from './components/FraudIllustration';
+import { FraudIllustration } from '../../Components/FraudIllustration';
 import { lookupKey } from './model/fraudReport';
 
 export const FRAUD_FAQ_SECTION = 'fraud_report';

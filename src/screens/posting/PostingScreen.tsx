@@ -6,7 +6,7 @@ import { useCallback, useContext, useEffect, useReducer, useState } from 'react'
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 
-import { NoInternet } from '../../Components/PaginatedRecords/NoInternet';
+import { NoInternet } from '../../Components/StateViews/NoInternet';
 import { ApiClient } from '../../core/api';
 import { AppContext } from '../../core/AppContext';
 import type { Posting } from '../../core/types/Posting';

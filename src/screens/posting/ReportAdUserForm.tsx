@@ -12,9 +12,8 @@ import { Button, Colors, Divider, Header, Input, TextStyles } from '../../design
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
 import { showError } from '../../Components/showError';
-import { EvidenceStrip } from './components/EvidenceStrip';
-import { FraudIllustration } from './components/FraudIllustration';
-import { useEvidence } from './hooks/useEvidence';
+import { EvidenceStrip, useEvidence } from '../postings';
+import { FraudIllustration } from '../../Components/FraudIllustration';
 import {
   evidenceProgress,
   MAX_REPORT_COMMENT,

@@ -10,7 +10,7 @@ import { CheckBox } from '../../design/kit/selection';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
 import { FraudHeader } from './components/FraudHeader';
-import { FraudIllustration } from './components/FraudIllustration';
+import { FraudIllustration } from '../../Components/FraudIllustration';
 import { NoticeBox } from './components/NoticeBox';
 import { SafetyTips } from './components/SafetyTips';
 import type { ReportFraudParams } from './Frauds';

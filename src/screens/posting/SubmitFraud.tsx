@@ -12,12 +12,11 @@ import { Button, Colors, Divider, Input, TextStyles } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
 import { showError } from '../../Components/showError';
-import { AutoCompleteScrollView } from '../auth';
-import { EvidenceStrip } from './components/EvidenceStrip';
+import { AutoCompleteScrollView } from '../../Components/AutoCompleteScrollView';
+import { attachmentsState, EvidenceStrip, useEvidence } from '../postings';
 import { FraudHeader } from './components/FraudHeader';
-import { FraudIllustration } from './components/FraudIllustration';
-import { useEvidence } from './hooks/useEvidence';
-import { attachmentsState, investigationBody, shownNumber } from './model/fraudReport';
+import { FraudIllustration } from '../../Components/FraudIllustration';
+import { investigationBody, shownNumber } from './model/fraudReport';
 import type { SubmitFraudParams } from './ReportFraud';
 
 type Navigator = { reset(state: { index: number; routes: { name: string }[] }): void };

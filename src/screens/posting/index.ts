@@ -1,5 +1,5 @@
 // What the posting feature offers to the rest of the app.
-export type * from './types';
+export type * from './model/records';
 export type { PostingScreenParams } from './postingParams';
 export {
   customFieldMap,
@@ -9,32 +9,8 @@ export {
   samePostingId,
   type ShownPosting,
 } from './model/postingRecord';
-export { StatisticItem } from './components/StatisticItem';
-export type { StatisticItemProps } from './components/StatisticItem';
-export { ContainerHeaderShimmer } from './components/ContainerHeaderShimmer';
 export { DescriptionView, type DescriptionViewProps } from './components/DescriptionView';
 export { SpecificationsView, type SpecificationsViewProps } from './components/SpecificationsView';
-export {
-  CANCEL_ENTRY,
-  communicationHandler,
-  getOneSizeArray,
-  openBusinessCommunication,
-  type BusinessCommunicationArgs,
-  type CommunicationHandlerArgs,
-  type SetCommunicationOptions,
-} from './model/communicationHandler';
 export { Contacts, type ContactsProps } from './components/Contacts';
 export { ContactsCatalogueDemo } from './components/ContactsCatalogueDemo';
 export { ContainerHeader, type ContainerHeaderProps } from './components/ContainerHeader';
-export { IconWithBackground, type IconWithBackgroundProps } from './components/IconWithBackground';
-export { LiveTimer, type LiveTimerProps } from './components/LiveTimer';
-// The skeletons' grey bar under the sweeping highlight, for other features' placeholders.
-export { ShimmerBar, useShimmerColors, type ShimmerBarProps } from './components/ShimmerBar';
-export { OfferItem, type OfferItemProps } from './components/OfferItem';
-// The evidence row of the reports, which other forms of photo and video proofs use as well.
-export { EvidenceStrip, type EvidenceStripProps } from './components/EvidenceStrip';
-export { useEvidence, type Evidence, type EvidenceOptions } from './hooks/useEvidence';
-// The sweeping highlight of the ad-detail skeleton, for other screens' loading marks.
-export { shimmer } from './platform/shimmer';
-export { attachmentsState, type AttachmentsState } from './model/fraudReport';
-export { FraudIllustration } from './components/FraudIllustration';

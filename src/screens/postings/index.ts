@@ -73,3 +73,12 @@ export { ButtonRow, type ButtonRowProps } from './components/ButtonRow';
 export { Pager, type PagerHandle, type PagerProps } from './platform/pager';
 export { reachability, type Reachability, type Unsubscribe } from './platform/reachability';
 export { reconnectsOf } from './platform/reachability/netInfoReachability';
+// The photo and video evidence of the reports, the dispute proofs and the donations.
+export {
+  MAX_ATTACHMENTS,
+  attachmentsState,
+  freePlaces,
+  type AttachmentsState,
+} from './model/attachments';
+export { EvidenceStrip, type EvidenceStripProps } from './components/EvidenceStrip';
+export { useEvidence, type Evidence, type EvidenceOptions } from './hooks/useEvidence';

@@ -36,7 +36,7 @@ import {
   type UserMobile,
   type VerificationMethod,
 } from '../auth';
-import { SelectionButton } from './components/SelectionButton';
+import { SelectionButton } from '../../Components/Inputs/SelectionButton';
 import {
   AVATAR_UPLOAD_KEY,
   birthdateDisplay,

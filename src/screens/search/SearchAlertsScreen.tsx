@@ -5,7 +5,7 @@ import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { NoInternet } from '../../Components/PaginatedRecords/NoInternet';
+import { NoInternet } from '../../Components/StateViews/NoInternet';
 import { PullToRefresh } from '../../Components/platform/pullToRefresh';
 import { EmptyView, ErrorView } from '../../Components/StateViews';
 import { ApiClient } from '../../core/api';

@@ -6,7 +6,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DebouncedSearchBar } from '../../Components/Inputs/DebouncedSearchBar';
-import { NoInternet } from '../../Components/PaginatedRecords/NoInternet';
+import { NoInternet } from '../../Components/StateViews/NoInternet';
 import { PostingList } from '../../Components/PostingList/PostingList';
 import { NETWORK_ERROR_MESSAGE } from '../../core/api/errors';
 import { Colors, IconButton, Sizes } from '../../design';

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
-import { NoInternet } from '../../Components/PaginatedRecords/NoInternet';
+import { NoInternet } from '../../Components/StateViews/NoInternet';
 import { ErrorView } from '../../Components/StateViews';
 import { WayBackHeader } from '../../Components/WayBackHeader';
 import { ApiClient } from '../../core/api';

@@ -13,7 +13,7 @@ import type {
   BidDraft,
   BidProblem,
   PostingToAuction,
-} from '../types';
+} from '../model/records';
 
 const id = z.union([z.string(), z.number()]);
 const text = z.string().nullish();

@@ -7,7 +7,13 @@ import type { AccordionItem } from '../../../design';
 import type { PostingId } from '../../../core/types/Posting';
 import { faqItemsOf } from '../../auth';
 import type { Query } from '../../../core/api/endpoints/types';
-import type { Auction, AuctionGroup, BidDraft, BidProblem, PostingToAuction } from '../types';
+import type {
+  Auction,
+  AuctionGroup,
+  BidDraft,
+  BidProblem,
+  PostingToAuction,
+} from '../model/records';
 import {
   decodeAuction,
   decodeAuctionGroups,

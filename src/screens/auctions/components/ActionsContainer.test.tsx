@@ -14,7 +14,7 @@ import {
   renderInNavigator,
   settle,
 } from '../testing/panelHarness';
-import type { Auction, BidDraft } from '../types';
+import type { Auction, BidDraft } from '../model/records';
 import { ActionsContainer } from './ActionsContainer';
 
 const auction: Auction = { id: '7', status: 'live', currentScenario: 'live' };

@@ -29,7 +29,7 @@ import {
   mobileGate,
   stepsOf,
 } from '../model/bidding';
-import type { Auction, BidDraft, BidStep } from '../types';
+import type { Auction, BidDraft, BidStep } from '../model/records';
 import { placeBid } from '../api/auctionsApi';
 import { BidDraftMessage } from './BidDraftMessage';
 

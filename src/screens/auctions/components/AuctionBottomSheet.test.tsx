@@ -14,7 +14,7 @@ import {
   renderInNavigator,
   settle,
 } from '../testing/panelHarness';
-import type { Auction, BidDraft } from '../types';
+import type { Auction, BidDraft } from '../model/records';
 import { AuctionBottomSheet } from './AuctionBottomSheet';
 
 const amount = (value: number) => ({ value, humanized: `${value} SAR` });

@@ -23,7 +23,7 @@ import { useAuctionLiveUpdates } from '../hooks/useAuctionLiveUpdates';
 import { isAuctionBehind } from '../model/auctionOrder';
 import { AuctionService } from '../model/AuctionService';
 import { getSnapPoints, PANEL_OPEN_POINT, panelViewOf, showsBids } from '../model/panelLayout';
-import type { Auction, BidDraft } from '../types';
+import type { Auction, BidDraft } from '../model/records';
 import {
   AuctionLiveScenario,
   AwardedScenario,

@@ -14,7 +14,7 @@ import { Analytics } from '../../../analytics';
 import { ApiClient } from '../../../core/api/ApiClient';
 import { registerRouteConfigs } from '../../../navigation/routeConfigs';
 import { fakeSocket } from '../testing/auctionHarness';
-import type { Auction } from '../types';
+import type { Auction } from '../model/records';
 import { AuctionContainer, type AuctionContainerProps } from './AuctionContainer';
 
 jest.mock('../../../core/platform/socket', () => ({

@@ -21,7 +21,7 @@ import { useRemoteData, type RequestData } from '../../../hooks/useRemoteData';
 import { i18n } from '../../../localization';
 import { useDeeplinkHandler } from '../../../navigation/useDeeplinkHandler';
 import { fetchTrendingAuctions } from '../api/auctionsApi';
-import type { Auction } from '../types';
+import type { Auction } from '../model/records';
 import { AuctionItem } from './AuctionItem';
 import { AuctionsShimmer } from './AuctionsShimmer';
 

@@ -17,13 +17,13 @@ import {
   communityFilter,
 } from '../model/auctionBrowsing';
 import { fetchAuctionGroups, fetchTrendingAuctions } from '../api/auctionsApi';
-import type { Auction, AuctionGroup } from '../types';
+import type { Auction, AuctionGroup } from '../model/records';
 import { AuctionItem } from './AuctionItem';
 import { AuctionCardsPlaceholder, TitlePlaceHolder } from './AuctionsShimmer';
 
 type Id = string | number;
 
-export type { AuctionGroup } from '../types';
+export type { AuctionGroup } from '../model/records';
 
 type StackNavigation = { navigate: (route: string, params?: object) => void };
 

@@ -10,7 +10,7 @@ import { DEFAULT_IMAGE } from '../../../core/utils/images';
 import { i18n } from '../../../localization';
 import { registerRouteConfigs } from '../../../navigation/routeConfigs';
 import { fakeSocket, newBidEvent, renderAuctionRoute } from '../testing/auctionHarness';
-import type { Auction } from '../types';
+import type { Auction } from '../model/records';
 import { AuctionItem, type AuctionItemProps } from './AuctionItem';
 import { AuctionShimmer } from './AuctionShimmer';
 

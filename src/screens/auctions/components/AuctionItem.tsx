@@ -10,7 +10,7 @@ import {
   subscribeAuctionUpdateSocketEvent,
 } from '../model/auctionUpdates';
 import { isAuctionBehind } from '../model/auctionOrder';
-import type { Auction } from '../types';
+import type { Auction } from '../model/records';
 import { AuctionItemHorizontal } from './AuctionItemHorizontal';
 import { AuctionItemVertical } from './AuctionItemVertical';
 

@@ -10,7 +10,7 @@ import { Colors, PressableOpacityStyle, TextStyles } from '../../../design';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
 import { AuctionService } from '../model/AuctionService';
-import type { Auction } from '../types';
+import type { Auction } from '../model/records';
 import { cardFrames, HORIZONTAL_CARD } from './auctionCardSizes';
 import { LiveAuctionTimer } from './LiveAuctionTimer';
 

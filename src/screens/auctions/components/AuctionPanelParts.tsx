@@ -9,7 +9,7 @@ import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import { AuctionService } from '../model/AuctionService';
 import { BIDS_LIST_MAX_HEIGHT, showsBids } from '../model/panelLayout';
-import type { Auction } from '../types';
+import type { Auction } from '../model/records';
 import { AuctionIllustration } from './AuctionIllustration';
 import { BidderRaw } from './BidderRaw';
 import { LiveAuctionTimer } from './LiveAuctionTimer';

@@ -10,11 +10,11 @@ import { ApiClient } from '../../../core/api/ApiClient';
 import { HttpUnprocessableEntity } from '../../../core/api/errors';
 import { AppContext, defaultAppContext, type AppContextValue } from '../../../core/AppContext';
 import { EventBus } from '../../../core/eventBus';
-import { banners } from '../../../core/platform/banner';
 import { inAppBrowser } from '../../../navigation/platform/browser';
 import { PaymentButtons } from '../../payments';
-import type { Auction } from '../types';
+import type { Auction } from '../model/records';
 import { AuctionPaymentAction, type AuctionPaymentActionProps } from './AuctionPaymentAction';
+import { recordAlerts } from '../../../Components/testing/screenHarness';
 
 const GIFTS = [
   {
@@ -92,7 +92,6 @@ function renderPanel(props: Partial<AuctionPaymentActionProps> = {}) {
 }
 
 const settle = () => act(async () => {});
-const recordAlerts = () => jest.spyOn(banners, 'showNotification').mockImplementation(() => {});
 const pay = () => fireEvent.press(screen.getByTestId('payment_buttons.pay'));
 const paymentReturn = (result: string) =>
   act(async () => {

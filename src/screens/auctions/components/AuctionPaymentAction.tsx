@@ -17,7 +17,7 @@ import {
   type PaymentSelection,
 } from '../../payments';
 import { allowsPay } from '../model/startAuction';
-import type { Auction } from '../types';
+import type { Auction } from '../model/records';
 
 export type AuctionPaymentActionProps = {
   auction: Auction;

@@ -7,7 +7,7 @@ import { Button, Colors, TextStyles } from '../../../design';
 import { i18n } from '../../../localization';
 import type { DeeplinkHandler } from '../../../navigation/DeeplinkHandler';
 import { useDeeplinkHandler } from '../../../navigation/useDeeplinkHandler';
-import type { Auction, BidDraft } from '../types';
+import type { Auction, BidDraft } from '../model/records';
 import { ActionsContainer } from './ActionsContainer';
 import { Bids, HighestBid, TitleWithDescription } from './AuctionPanelParts';
 import { NoBidsNotice } from './NoBidsNotice';

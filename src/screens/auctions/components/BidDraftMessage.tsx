@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, TextStyles } from '../../../design';
 import { draftNotice } from '../model/bidding';
-import type { BidDraft } from '../types';
+import type { BidDraft } from '../model/records';
 
 export type BidDraftMessageProps = { bidDraft?: BidDraft | null; stepIndex: number };
 

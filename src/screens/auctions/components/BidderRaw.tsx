@@ -9,7 +9,7 @@ import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import { useFromNow } from '../hooks/useFromNow';
 import { sameAuctionId } from '../model/auctionUpdates';
-import type { AuctionBid } from '../types';
+import type { AuctionBid } from '../model/records';
 
 export type BidderRawProps = {
   bidder: AuctionBid;

@@ -8,7 +8,7 @@ import { Colors, TextStyles } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import { highestBidLine } from '../model/myAuctions';
-import type { Auction } from '../types';
+import type { Auction } from '../model/records';
 import { LiveAuctionTimer } from './LiveAuctionTimer';
 
 export type MyAuctionItemProps = {

@@ -12,7 +12,7 @@ import {
 
 import { Colors, Input, Switch, TextStyles } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
-import { IconWithBackground } from '../../posting';
+import { IconWithBackground } from '../../../Components/IconWithBackground';
 
 export type SelectionSwitchProps = {
   title?: string;

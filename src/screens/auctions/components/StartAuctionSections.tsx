@@ -9,7 +9,7 @@ import { Colors, Divider, Input, RadioButton, TextStyles } from '../../../design
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
-import { IconWithBackground } from '../../posting';
+import { IconWithBackground } from '../../../Components/IconWithBackground';
 import { postingPriceText, type PriceType } from '../model/startAuction';
 
 export type PriceSectionPosting = {

@@ -1,6 +1,6 @@
 // The two rules every auction view applies: when its countdown shows the closed form, and when
 // the posting's auction panel draws anything at all.
-import type { AuctionScenario, AuctionStatus } from '../types';
+import type { AuctionScenario, AuctionStatus } from './records';
 
 const CLOSED_STATUSES: ReadonlySet<string> = new Set<AuctionStatus>([
   'ended',

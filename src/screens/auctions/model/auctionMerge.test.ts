@@ -1,5 +1,5 @@
 // The merges of live bids into held auctions, as tables of message sequences.
-import type { Auction, AuctionNewBidMessage } from '../types';
+import type { Auction, AuctionNewBidMessage } from './records';
 import { mergeCardUpdate, mergeNewBid, readNewBidMessage, sameAuctionId } from './auctionMerge';
 
 const amount = (value: number, lang: 'en' | 'ar') => ({

@@ -1,7 +1,7 @@
 // The merge of a new-bid message into the auction a view holds, and into a card's auction. Pure:
 // the language is the caller's, read when the message arrives.
 import { toCammelCase } from '../../../core/api/keyCase';
-import type { Auction, AuctionAmount, AuctionBid, AuctionNewBidMessage } from '../types';
+import type { Auction, AuctionAmount, AuctionBid, AuctionNewBidMessage } from './records';
 import { isMessageBehind } from './auctionOrder';
 
 /** What a merge hands its holder: the merged auction and the leading amount in this language. */

@@ -1,5 +1,5 @@
 // The order of an auction's states: a load or a message applies only when it is not behind.
-import type { Auction, AuctionNewBidMessage } from '../types';
+import type { Auction, AuctionNewBidMessage } from './records';
 import { isAuctionBehind, isMessageBehind } from './auctionOrder';
 
 const held: Auction = {

@@ -1,7 +1,7 @@
 // Whether a record or a live message of an auction is older than the one a view holds, by the
 // auction's own order: the bid count only grows, and the newest bid heads the list. Loads and
 // socket messages arrive in any order, so a view applies one only when it is not behind.
-import type { Auction, AuctionNewBidMessage } from '../types';
+import type { Auction, AuctionNewBidMessage } from './records';
 
 /** The place of a bid in the list by id value (socket ids may be numbers where the API has text). */
 function placeOf(bids: Auction['postingAuctionBids'], id: unknown): number {

@@ -8,7 +8,7 @@ import { Server, type Socket as ServerSocket } from 'socket.io';
 import { logger } from '../../../core/logger';
 import { SocketClient } from '../../../core/socket';
 import { useAuctionLiveUpdates } from '../hooks/useAuctionLiveUpdates';
-import type { Auction } from '../types';
+import type { Auction } from './records';
 import {
   AUCTION_NEW_BID_EVENT,
   AUCTION_RELOAD_EVENT,

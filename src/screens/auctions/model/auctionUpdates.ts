@@ -10,7 +10,7 @@ import { SocketClient, type ChannelId } from '../../../core/socket';
 import type { PostingId } from '../../../core/types/Posting';
 import { currentLang } from '../../../localization';
 import { readNewBidPayload } from '../api/auctionDecoders';
-import type { Auction, AuctionNewBidMessage } from '../types';
+import type { Auction, AuctionNewBidMessage } from './records';
 import {
   mergeCardUpdate,
   mergeNewBid,

@@ -1,4 +1,4 @@
-import type { BidDraft } from '../types';
+import type { BidDraft } from './records';
 import {
   bidNowTarget,
   canBidWith,

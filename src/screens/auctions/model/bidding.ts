@@ -4,7 +4,7 @@
 import type { User } from '../../../core/AppContext';
 import type { PostingId } from '../../../core/types/Posting';
 import { paramsOfLink, type LinkParams } from '../../../navigation/model/linkParts';
-import type { BidDraft, BidDraftNotice, BidProblem, BidStep } from '../types';
+import type { BidDraft, BidDraftNotice, BidProblem, BidStep } from './records';
 
 export function stepsOf(draft: BidDraft | null | undefined): BidStep[] {
   return Array.isArray(draft?.steps) ? draft.steps : [];

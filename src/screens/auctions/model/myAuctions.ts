@@ -1,6 +1,6 @@
 // The rules of the user's auction lists, as seller ("My Auctions") and as bidder ("My Bids"):
 // the query of a page, where a row leads, and the status-group selection of the chips.
-import type { Auction } from '../types';
+import type { Auction } from './records';
 
 export const MY_AUCTIONS_PAGE_SIZE = 20;
 /** Newest first, always; the screen offers no other order. */

@@ -1,4 +1,4 @@
-import type { Auction } from '../types';
+import type { Auction } from './records';
 import { getMaxSnapPoint, getSnapPoints, panelViewOf, showsBids } from './panelLayout';
 
 const withBids = (n: number): Auction => ({

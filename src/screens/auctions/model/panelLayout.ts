@@ -1,7 +1,7 @@
 // The auction panel's sheet heights and which view each scenario gets. The expanded height grows
 // by one bid row (35 points) for each bid beyond the third, up to six further rows.
 import { BOTTOMSCREENSNAP, BOTTOMSPACE } from '../../../core/utils/layout';
-import type { Auction } from '../types';
+import type { Auction } from './records';
 
 /** The height at which the panel opens. */
 export const PANEL_OPEN_POINT = 280;

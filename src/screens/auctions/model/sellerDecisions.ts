@@ -1,5 +1,5 @@
 // What the seller may do on the live auction screen: the server lists it in `allowedActions`.
-import type { Auction } from '../types';
+import type { Auction } from './records';
 
 export type SellerDecisions = { canEdit: boolean; canEnd: boolean; canAccept: boolean };
 

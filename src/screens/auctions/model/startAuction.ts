@@ -1,6 +1,6 @@
 // The start screen's rules: the starting price the posting offers and the price type it
 // selects.
-import type { Auction } from '../types';
+import type { Auction } from './records';
 
 export type PriceType = 'post_same_price' | 'post_best_price' | 'custom_price';
 

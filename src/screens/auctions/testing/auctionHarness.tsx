@@ -13,10 +13,11 @@ import { Text } from 'react-native';
 
 import { ApiClient } from '../../../core/api/ApiClient';
 import { AppContext, defaultAppContext, type AppContextValue } from '../../../core/AppContext';
-import { banners } from '../../../core/platform/banner';
 import type { RealtimeSocket, SocketListener } from '../../../core/platform/socket';
 import { SocketClient } from '../../../core/socket';
-import type { Auction } from '../types';
+import type { Auction } from '../model/records';
+
+export { recordAlerts } from '../../../Components/testing/screenHarness';
 
 type AnyListener = (event: string, ...args: unknown[]) => void;
 
@@ -99,11 +100,6 @@ export function fakeAuctionApi(auction: Auction | null = null) {
   };
   jest.spyOn(ApiClient, 'i').mockReturnValue(api as unknown as ApiClient);
   return api;
-}
-
-/** The alerts shown, as {title, description, alertType}. */
-export function recordAlerts() {
-  return jest.spyOn(banners, 'showNotification').mockImplementation(() => {});
 }
 
 export const openedRoutes: { name: string; params: Record<string, unknown> }[] = [];

@@ -12,8 +12,9 @@ import { Text } from 'react-native';
 
 import { ApiClient } from '../../../core/api/ApiClient';
 import { AppContext, defaultAppContext, type AppContextValue } from '../../../core/AppContext';
-import { banners } from '../../../core/platform/banner';
 import { portalLayers } from '../../../core/platform/portal';
+
+export { deferred, recordAlerts } from '../../../Components/testing/screenHarness';
 
 export const openedRoutes: { name: string; params: Record<string, unknown> }[] = [];
 
@@ -77,21 +78,5 @@ export function fakeAuctionApi<T extends object>(api: T): T {
   return api;
 }
 
-/** The alerts shown, as {title, description, alertType}. */
-export function recordAlerts() {
-  return jest.spyOn(banners, 'showNotification').mockImplementation(() => {});
-}
-
 /** Lets pending answers and effects run. */
 export const settle = () => act(async () => {});
-
-/** A deferred answer: the test decides when a request ends. */
-export function deferred<T = unknown>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}

@@ -9,7 +9,7 @@ import { Captcha, type CaptchaHandle } from '../platform/captcha';
 import {
   AutoCompleteScrollView,
   type AutoCompleteScrollViewHandle,
-} from './AutoCompleteScrollView';
+} from '../../../Components/AutoCompleteScrollView';
 import { Head, type HeadProps } from './Head';
 
 type Props = {

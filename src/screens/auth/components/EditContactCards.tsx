@@ -10,7 +10,7 @@ import { Colors, Switch, TextStyles } from '../../../design';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
 import { directionEnd, i18n } from '../../../localization';
-import { ContainerHeaderShimmer } from '../../posting';
+import { ContainerHeaderShimmer } from '../../../Components/Skeleton/ContainerHeaderShimmer';
 import { parseId, type EditContactState } from '../model/editContactState';
 import type { UserEmail, UserMobile } from '../model/records';
 

@@ -7,7 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors, Divider, TextStyles } from '../../../design';
 import { useTimer } from '../../../hooks/useTimer';
 import { i18n } from '../../../localization';
-import { StatisticItem } from '../../posting';
+import { StatisticItem } from '../../../Components/StatisticItem';
 import type { AllowedVerifications, Channel } from '../model/records';
 
 export type MyTimerProps = {

@@ -5,7 +5,7 @@ import { useContext, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppContext } from '../../../core/AppContext';
-import type { BannerFormField, BannerFormOption } from '../../../core/types/BannerForm';
+import type { BannerFormField, BannerFormOption } from '../model/records';
 import { castNumberToEnglish } from '../../../core/utils/format';
 import { Colors, Input, PressableOpacityStyle, Sizes, TextStyles } from '../../../design';
 import { RemixIcon } from '../../../design/icons/RemixIcon';

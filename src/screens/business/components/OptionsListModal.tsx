@@ -2,7 +2,7 @@
 import { useMemo } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { BannerFormOption } from '../../../core/types/BannerForm';
+import type { BannerFormOption } from '../model/records';
 import { Divider, PressableOpacityStyle, Sizes, TextStyles } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { sortedOptions } from '../model/bannerForm';

@@ -7,7 +7,8 @@ import { getIconNameColorAndLabelByCommunicationType } from '../../../core/utils
 import { Colors, Sizes, TextStyles } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
-import { IconWithBackground, openBusinessCommunication } from '../../posting';
+import { IconWithBackground } from '../../../Components/IconWithBackground';
+import { openBusinessCommunication } from '../../../navigation/communicationHandler';
 import { publicContacts, type PublicContact } from '../model/ownStore';
 
 type ContactNavigation = Parameters<typeof openBusinessCommunication>[0]['navigation'];

@@ -1,6 +1,6 @@
 import { expect, test } from '@jest/globals';
 
-import type { BannerFormField } from '../../../core/types/BannerForm';
+import type { BannerFormField } from './records';
 import { isFormId, sortedOptions, validationErrors } from './bannerForm';
 
 const field = (fieldType: string, isRequired: boolean): BannerFormField => ({

@@ -3,11 +3,7 @@
 // asked for.
 import { z } from 'zod';
 
-import type {
-  BannerFormField,
-  BannerFormOption,
-  BannerFormValues,
-} from '../../../core/types/BannerForm';
+import type { BannerFormField, BannerFormOption, BannerFormValues } from './records';
 import { i18n } from '../../../localization';
 
 /** Whether a link's form id may be asked for: digits only. */

@@ -20,7 +20,11 @@ import {
   type BusinessProfileRecord,
   type User,
 } from '../../../core/AppContext';
-import { banners } from '../../../core/platform/banner';
+
+export {
+  shownAlerts as recordAlerts,
+  type ShownAlert,
+} from '../../../Components/testing/screenHarness';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each test answers its own shapes
 type FakeMethod = jest.Mock<(...args: any[]) => Promise<unknown>>;
@@ -49,21 +53,6 @@ export function refusal(errors: Record<string, string[]>): HttpUnprocessableEnti
     message: 'Request failed with status code 422',
     response: { status: 422, data: { errors }, headers: { 'content-type': 'application/json' } },
   } as never);
-}
-
-export type ShownAlert = { alertType: string; title: string; description: string };
-
-/** The alert banners shown from now on. */
-export function recordAlerts(): ShownAlert[] {
-  const shown: ShownAlert[] = [];
-  jest.spyOn(banners, 'showNotification').mockImplementation((banner) => {
-    shown.push({
-      alertType: String(banner.alertType),
-      title: String(banner.title ?? ''),
-      description: String(banner.description ?? ''),
-    });
-  });
-  return shown;
 }
 
 /** The session as the app context holds it, read and changed by tests. */

@@ -5,6 +5,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/ar';
 
 import { currentLang } from '../../../localization';
+import { DATE_FORMATS } from '../../../core/utils/format';
 
 const valid = (date: Date | string | null | undefined) => {
   const time = dayjs(date ?? undefined);
@@ -13,10 +14,10 @@ const valid = (date: Date | string | null | undefined) => {
 
 /** "h:mm": the footer time of a bubble. */
 export function bubbleFooterTime(date: Date | string | null | undefined): string {
-  return valid(date).format('h:mm');
+  return valid(date).format(DATE_FORMATS.clock);
 }
 
 /** "hh:mm A": the time of a system message, two-digit 12-hour hour, the marker in the language. */
 export function systemMessageTime(date: Date | string | null | undefined): string {
-  return valid(date).locale(currentLang).format('hh:mm A');
+  return valid(date).locale(currentLang).format(DATE_FORMATS.timePadded);
 }

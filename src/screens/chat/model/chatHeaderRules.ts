@@ -1,11 +1,11 @@
 // The rules of the conversation's headers: which header shows, which selections may be deleted,
 // how the search results are stepped through, the account ids read from a member's external id,
 // and the album header's counts line.
-import dayjs from 'dayjs';
 
 import { i18n } from '../../../localization';
 import type { BubbleMessage } from './BubbleMessage';
 import { sameChatId, type ChatId, type ChatMessage } from './records';
+import { DATE_FORMATS, formatDate } from '../../../core/utils/format';
 
 export type HeaderKind = 'search' | 'selection' | 'album' | 'default';
 
@@ -99,5 +99,5 @@ export function albumSubtitle(album: Pick<BubbleMessage, 'album' | 'createdAt'>)
   if (videos > 0) {
     counts.push(`${videos} ${i18n.t(videos === 1 ? 'texts.video' : 'texts.videos')}`);
   }
-  return `${counts.join(', ')} • ${dayjs(album.createdAt).format('MMMM DD, YYYY')}`;
+  return `${counts.join(', ')} • ${formatDate(album.createdAt, DATE_FORMATS.monthDayLong)}`;
 }

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, TextStyles } from '../../../design';
 import { i18n } from '../../../localization';
-import { LiveTimer } from '../../posting';
+import { LiveTimer } from '../../../Components/LiveTimer';
 import { headerCardStyles, useCardColor } from './headerCardStyle';
 import { HeaderSectionShimmer } from './HeaderSectionShimmer';
 

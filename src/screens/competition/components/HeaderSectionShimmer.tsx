@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { TextStyles } from '../../../design';
 import { i18n } from '../../../localization';
-import { ShimmerBar } from '../../posting';
+import { ShimmerBar } from '../../../Components/Skeleton/ShimmerBar';
 import { headerCardStyles, useCardColor } from './headerCardStyle';
 
 export function HeaderSectionShimmer() {

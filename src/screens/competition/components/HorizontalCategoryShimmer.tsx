@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SCREEN_WITDH } from '../../../core/utils/layout';
 import { Colors, TextStyles } from '../../../design';
 import { i18n } from '../../../localization';
-import { ShimmerBar } from '../../posting';
+import { ShimmerBar } from '../../../Components/Skeleton/ShimmerBar';
 import { CategoryDiamond } from './CategoryPicture';
 import { CATEGORY_CARD_WIDTH, categoryCardStyles } from './categoryCardStyle';
 import { LoopCarousel } from './LoopCarousel';

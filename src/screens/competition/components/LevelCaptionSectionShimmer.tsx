@@ -2,7 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { i18n } from '../../../localization';
-import { ShimmerBar } from '../../posting';
+import { ShimmerBar } from '../../../Components/Skeleton/ShimmerBar';
 
 export function LevelCaptionSectionShimmer() {
   return (

@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../../design';
 import { i18n } from '../../../localization';
-import { ShimmerBar } from '../../posting';
+import { ShimmerBar } from '../../../Components/Skeleton/ShimmerBar';
 import { CategoryDiamond } from './CategoryPicture';
 
 export type VerticalCategoryShimmerProps = {

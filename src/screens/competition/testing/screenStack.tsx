@@ -14,6 +14,8 @@ import { Text } from 'react-native';
 import { AppContext, defaultAppContext, type AppContextValue } from '../../../core/AppContext';
 import type { Competition } from '../model/competitionRecords';
 
+export { deferred } from '../../../Components/testing/screenHarness';
+
 const Stack = createNativeStackNavigator<ParamListBase>();
 
 function Target() {
@@ -54,17 +56,6 @@ export function renderInStack(
     </AppContext.Provider>,
   );
   return navigation;
-}
-
-/** A promise with its settling handed to the test, for answers in a chosen order. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
 }
 
 export const COMPETITION: Competition = {

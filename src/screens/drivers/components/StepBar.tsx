@@ -3,7 +3,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../design';
-import { shimmer } from '../../posting';
+import { shimmer } from '../../../Components/platform/shimmer';
 import type { DeliveryStep } from '../model/records';
 import { segmentLookOf, type SegmentLook } from '../model/tracking';
 

@@ -2,7 +2,7 @@
 // picture.
 import dayjs from 'dayjs';
 
-import { formatDate } from '../../../core/utils/format';
+import { DATE_FORMATS, formatDate } from '../../../core/utils/format';
 import { defaultImageObject, imageUrl } from '../../../core/utils/images';
 import type { PostingMedia } from '../../../core/types/Posting';
 import type { RequestDriver } from './records';
@@ -32,7 +32,7 @@ export function requestDriverTarget(item: Pick<RequestDriver, 'id' | 'status'>):
 export function requestDriverDate(createdAt: string | undefined, now: Date = new Date()): string {
   if (!createdAt || !dayjs(createdAt).isValid()) return '';
   const isToday = dayjs(createdAt).isSame(dayjs(now), 'day');
-  return formatDate(createdAt, isToday ? 'h:mm A' : 'D MMM YYYY');
+  return formatDate(createdAt, isToday ? DATE_FORMATS.time : DATE_FORMATS.day);
 }
 
 /** The row's picture: the first image's still at 40 × 40, the default picture without one. */

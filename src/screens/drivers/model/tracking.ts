@@ -3,7 +3,7 @@
 import dayjs from 'dayjs';
 
 import { telLink } from '../../../core/utils/contactLinks';
-import { formatDate } from '../../../core/utils/format';
+import { DATE_FORMATS, formatDate } from '../../../core/utils/format';
 import type { DeliveryStep, RecordId, RequestDriver } from './records';
 
 export type SegmentLook = 'shimmer' | 'pending' | 'done';
@@ -46,7 +46,10 @@ export function creationTextOf(createdAt: string | null | undefined, now: Date =
   if (!createdAt) return '';
   const created = dayjs(createdAt);
   if (!created.isValid()) return '';
-  return formatDate(createdAt, created.isSame(dayjs(now), 'day') ? 'h:mm A' : 'D MMM YYYY');
+  return formatDate(
+    createdAt,
+    created.isSame(dayjs(now), 'day') ? DATE_FORMATS.time : DATE_FORMATS.day,
+  );
 }
 
 /** "title • time or date" of the completed view. */

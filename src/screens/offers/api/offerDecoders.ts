@@ -5,7 +5,7 @@
 import { z } from 'zod';
 
 import { BadData } from '../../../core/api/errors';
-import type { PostingOffer } from '../types';
+import type { PostingOffer } from '../model/records';
 
 const id = z.union([z.string(), z.number()]);
 const text = z.string().nullish();

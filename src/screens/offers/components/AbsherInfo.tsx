@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, EmptyModal, TextStyles } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
-import { FraudIllustration } from '../../posting';
+import { FraudIllustration } from '../../../Components/FraudIllustration';
 
 export type AbsherInfoProps = { visible: boolean; onClose: () => void };
 

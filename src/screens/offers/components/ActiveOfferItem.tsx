@@ -9,8 +9,8 @@ import { Button, Colors, TextStyles } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import { offerClockTime, ratingValue } from '../model/offersTab';
-import { StarRow } from '../platform/starRating';
-import type { PostingOffer } from '../types';
+import { StarRow } from '../../../Components/platform/starRating';
+import type { PostingOffer } from '../model/records';
 
 export type ActiveOfferItemProps = { item: PostingOffer; onPress: () => void };
 

@@ -1,7 +1,7 @@
 import { afterEach, expect, jest, test } from '@jest/globals';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { PostingOffer } from '../types';
+import type { PostingOffer } from '../model/records';
 import {
   fakeOfferApi,
   openedRoutes,

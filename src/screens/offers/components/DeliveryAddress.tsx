@@ -11,7 +11,7 @@ import { ApiClient } from '../../../core/api/ApiClient';
 import { Button, Colors, TextStyles } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
-import type { OfferAddress } from '../types';
+import type { OfferAddress } from '../model/records';
 
 export type DeliveryAddressProps = {
   address?: OfferAddress | null;

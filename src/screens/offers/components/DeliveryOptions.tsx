@@ -13,7 +13,7 @@ import { alert } from '../../../core/utils/alerts';
 import { Colors, Divider, RadioButton, TextStyles } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
-import type { OfferAddress, PostingOffer } from '../types';
+import type { OfferAddress, PostingOffer } from '../model/records';
 
 /** One delivery option of an offer, with the server's verdict for this buyer. */
 export type OfferDeliveryOption = {

@@ -9,7 +9,7 @@ import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import { TabbyLogo } from '../../payments';
 import { paidByMarkOf } from '../model/offerPayment';
-import type { PostingOffer } from '../types';
+import type { PostingOffer } from '../model/records';
 
 export type DeliveryPaymentInfoProps = {
   boldTitle?: boolean;

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openUrl } from '../../../navigation/platform/openUrl';
 import { openedRoutes, renderInNavigator } from '../testing/offerHarness';
-import type { DeliveryOrderData } from '../types';
+import type { DeliveryOrderData } from '../model/records';
 import { DeliveryTrackingCard } from './DeliveryTrackingCard';
 
 jest.mock('../../../navigation/platform/openUrl', () => ({

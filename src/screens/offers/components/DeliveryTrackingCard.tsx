@@ -12,7 +12,7 @@ import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import { callNumber, httpsAddress } from '../model/offerLinks';
 import { currentStep, stepBar } from '../model/trackingSteps';
-import type { DeliveryOrderData } from '../types';
+import type { DeliveryOrderData } from '../model/records';
 
 export type DeliveryTrackingCardProps = { orderData?: DeliveryOrderData | null };
 

@@ -8,7 +8,7 @@ import { Pressable, Text } from 'react-native';
 
 import { ApiClient } from '../../../core/api/ApiClient';
 import { en } from '../../../localization/translations/en';
-import type { DisputeType } from '../types';
+import type { DisputeType } from '../model/records';
 import { DisputeModal } from './DisputeModal';
 
 const NOT_AS_DESCRIBED: DisputeType = {

@@ -8,7 +8,7 @@ import { Button, SeparatedModal } from '../../../design';
 import { i18n } from '../../../localization';
 import { useDeeplinkHandler } from '../../../navigation/useDeeplinkHandler';
 import { firstDisputeRoute } from '../model/dispute';
-import type { DisputeScreenParams, DisputeType } from '../types';
+import type { DisputeScreenParams, DisputeType } from '../model/records';
 import { DisputeReasons } from './DisputeReasons';
 
 export type DisputeModalProps = {

@@ -12,7 +12,7 @@ import {
   RemoteItemLoaderReducer,
   type RemoteItemLoaderState,
 } from '../../../hooks/RemoteItemLoaderReducer';
-import type { DisputeType } from '../types';
+import type { DisputeType } from '../model/records';
 
 export type DisputeReasonsProps = {
   offerId?: string | number;

@@ -6,7 +6,7 @@ import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import { openOfferPage } from '../model/offerLinks';
-import type { OfferStatusMessage } from '../types';
+import type { OfferStatusMessage } from '../model/records';
 
 export type MessageDetailsModalProps = {
   visible: boolean;

@@ -3,7 +3,7 @@
 // keeps the form above the keyboard, and a tap on the backdrop closes it.
 import { SeparatedModal } from '../../../design';
 import { i18n } from '../../../localization';
-import type { OfferMeta, PostingOffer } from '../types';
+import type { OfferMeta, PostingOffer } from '../model/records';
 import { SendOffer } from './SendOffer';
 
 export type NewOfferModalProps = {

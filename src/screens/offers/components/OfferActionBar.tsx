@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { barActions, barButtonLook, inRowsOfTwo } from '../model/offerActions';
-import type { PostingOffer } from '../types';
+import type { PostingOffer } from '../model/records';
 
 export type OfferActionBarProps = {
   offer: PostingOffer;

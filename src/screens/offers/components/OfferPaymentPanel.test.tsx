@@ -6,16 +6,16 @@ import { Analytics } from '../../../analytics';
 import { ApiClient } from '../../../core/api/ApiClient';
 import { HttpUnprocessableEntity } from '../../../core/api/errors';
 import { AppContext, defaultAppContext, type AppContextValue } from '../../../core/AppContext';
-import { banners } from '../../../core/platform/banner';
 import { EventBus } from '../../../core/eventBus';
 import { inAppBrowser } from '../../../navigation/platform/browser';
-import type { PostingOffer } from '../types';
+import type { PostingOffer } from '../model/records';
 import {
   GIFT_METHOD_DELAY_MS,
   OfferPaymentPanel,
   type OfferPaymentPanelHandle,
   type OfferPaymentPanelProps,
 } from './OfferPaymentPanel';
+import { recordAlerts } from '../../../Components/testing/screenHarness';
 
 const GIFTS = [
   {
@@ -105,7 +105,6 @@ const unprocessable = (errors: Record<string, unknown>) =>
   });
 
 const settle = () => act(async () => {});
-const recordAlerts = () => jest.spyOn(banners, 'showNotification').mockImplementation(() => {});
 const paymentReturn = (result: string) =>
   act(() =>
     EventBus.emit('payment-callback', {

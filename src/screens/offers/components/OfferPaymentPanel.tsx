@@ -22,7 +22,7 @@ import {
   type PaymentFlags,
 } from '../../payments';
 import { isSecureRedirect, offerPayBody, offerReloadQuery } from '../model/offerPayment';
-import type { PostingOffer } from '../types';
+import type { PostingOffer } from '../model/records';
 
 export { GIFT_METHOD_DELAY_MS } from '../../payments';
 

@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors, Divider, TextStyles } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
-import type { PostingOffer } from '../types';
+import type { PostingOffer } from '../model/records';
 
 export type OfferStateImageProps = { offer?: PostingOffer | null; showDefault?: boolean };
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, Colors, Divider, TextStyles } from '../../../design';
 import { i18n } from '../../../localization';
-import type { PostingOffer } from '../types';
+import type { PostingOffer } from '../model/records';
 import { OfferCard } from './OfferCard';
 
 export type PendingOfferProps = {

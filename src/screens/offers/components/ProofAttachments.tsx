@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors, TextStyles } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
-import { EvidenceStrip, type Evidence } from '../../posting';
+import { EvidenceStrip, type Evidence } from '../../postings';
 import { proofsReady } from '../model/dispute';
 
 export type ProofAttachmentsProps = {

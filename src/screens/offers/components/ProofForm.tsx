@@ -13,7 +13,7 @@ import { Button, Colors, Input, TextStyles } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import { getUploadsByKey, type RootState, type UploadItem } from '../../../store';
-import { useEvidence } from '../../posting';
+import { useEvidence } from '../../postings';
 import { MAX_PROOFS, proofsReady } from '../model/dispute';
 import { ProofAttachments } from './ProofAttachments';
 

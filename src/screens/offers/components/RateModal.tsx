@@ -11,7 +11,7 @@ import AppUtils from '../../../core/utils/AppUtils';
 import { Button, Colors, Input, SeparatedModal, TextStyles } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
-import { StarInput } from '../platform/starRating';
+import { StarInput } from '../../../Components/platform/starRating';
 
 /** The longest comment a rating may carry. */
 export const RATING_COMMENT_MAX = 150;

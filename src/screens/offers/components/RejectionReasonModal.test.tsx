@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { Analytics } from '../../../analytics';
 import { deferred, fakeOfferApi, REASONS, recordAlerts } from '../testing/offerHarness';
-import type { PostingOffer } from '../types';
+import type { PostingOffer } from '../model/records';
 import { RejectionReasonModal } from './RejectionReasonModal';
 
 const REJECTED: PostingOffer = { id: '9', status: 'rejected', posting: { id: 5 } };

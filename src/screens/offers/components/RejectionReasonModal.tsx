@@ -11,7 +11,7 @@ import { useKitTheme } from '../../../design/kit/theme';
 import { useRemoteData } from '../../../hooks/useRemoteData';
 import { i18n } from '../../../localization';
 import { alertOfferFailure } from '../model/offerFailure';
-import type { OfferRejectReason, PostingOffer } from '../types';
+import type { OfferRejectReason, PostingOffer } from '../model/records';
 
 export type RejectionReasonModalProps = {
   offerId?: string | number;

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, Colors } from '../../../design';
 import { inRowsOfTwo } from '../model/offerActions';
-import type { ReturnProductAction } from '../types';
+import type { ReturnProductAction } from '../model/records';
 
 export type ReturnActionBarProps = {
   actions: readonly ReturnProductAction[];

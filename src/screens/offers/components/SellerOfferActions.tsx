@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Colors } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
-import type { PostingOffer } from '../types';
+import type { PostingOffer } from '../model/records';
 import { OfferCard, type OfferCardRow } from './OfferCard';
 
 export type SellerOfferActionsProps = {

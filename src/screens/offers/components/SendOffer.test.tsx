@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Analytics } from '../../../analytics';
 import { fakeOfferApi, recordAlerts, refusal } from '../testing/offerHarness';
-import type { PostingOffer } from '../types';
+import type { PostingOffer } from '../model/records';
 import { SendOffer, type SendOfferProps } from './SendOffer';
 
 const CREATED: PostingOffer = { id: '12', status: 'offered', posting: { id: 5 } };

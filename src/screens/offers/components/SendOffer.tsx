@@ -15,7 +15,7 @@ import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import { amountFromCents, readOfferAmount } from '../model/offerAmount';
 import { failureMessage } from '../model/offerFailure';
-import type { OfferMeta, PostingOffer } from '../types';
+import type { OfferMeta, PostingOffer } from '../model/records';
 
 export type SendOfferProps = {
   /** The buyer's previous offer on the posting; none for a first offer. */

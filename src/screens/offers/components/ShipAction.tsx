@@ -13,7 +13,7 @@ import { imageUrlA } from '../../../core/utils/images';
 import { Colors, RadioButton, TextStyles } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
-import type { PostingOffer } from '../types';
+import type { PostingOffer } from '../model/records';
 
 /** One logistic provider: its id goes out as `logistic_id` of "ship". */
 export type LogisticProvider = {

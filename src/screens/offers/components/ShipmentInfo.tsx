@@ -11,7 +11,7 @@ import { Button, Colors, Divider, TextStyles } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import { safeTrackingUrl } from '../model/shipment';
-import type { PostingOffer } from '../types';
+import type { PostingOffer } from '../model/records';
 
 export type ShipmentInfoProps = { offer: PostingOffer };
 

@@ -13,7 +13,7 @@ import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import { postShipment } from '../model/shipAction';
 import { deliveryInformationText } from '../model/shipment';
-import type { PostingOffer } from '../types';
+import type { PostingOffer } from '../model/records';
 import { LogisticInfo } from './LogisticInfo';
 import type { LogisticProvider } from './ShipAction';
 

@@ -7,7 +7,7 @@ import { Colors, CustomButton, Divider, TextStyles } from '../../../design';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { i18n } from '../../../localization';
 import { openOfferPage } from '../model/offerLinks';
-import type { OfferStatusMessage } from '../types';
+import type { OfferStatusMessage } from '../model/records';
 import { MessageDetailsModal } from './MessageDetailsModal';
 
 export type StatusMessageProps = { message: OfferStatusMessage };

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { ApiClient } from '../../../core/api/ApiClient';
 import { Colors } from '../../../design';
-import type { PostingOffer } from '../types';
+import type { PostingOffer } from '../model/records';
 import { NewOfferModal } from './NewOfferModal';
 import { OfferStateImage } from './OfferStateImage';
 import { OfferStepsModal } from './OfferStepsModal';

@@ -12,7 +12,7 @@ import {
   refusal,
   renderInNavigator,
 } from '../testing/offerHarness';
-import type { PostingOffer } from '../types';
+import type { PostingOffer } from '../model/records';
 import { CODE_PLACEHOLDER, ConfirmDeliveryCode } from './ConfirmDeliveryCode';
 import { LogisticInfo } from './LogisticInfo';
 import { ShipAction } from './ShipAction';

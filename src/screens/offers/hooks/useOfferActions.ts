@@ -13,7 +13,7 @@ import type { OfferPaymentPanelHandle } from '../components/OfferPaymentPanel';
 import { NEW_OFFER_STATUSES, offerActionConfig } from '../model/offerActions';
 import { alertOfferFailure } from '../model/offerFailure';
 import { offerTicketRequest } from '../model/supportTicket';
-import type { PostingOffer } from '../types';
+import type { PostingOffer } from '../model/records';
 
 export type OfferSheets = {
   openRejectReasons: () => void;

@@ -12,7 +12,7 @@ import { useRemoteItem } from '../../../hooks/useRemoteItem';
 import { EventBusEvents } from '../../../navigation';
 import { fetchOffer } from '../api/offersApi';
 import { isOfferBehind } from '../model/offerOrder';
-import type { PostingOffer } from '../types';
+import type { PostingOffer } from '../model/records';
 
 /** How long after loading last stopped the screen draws without a record. */
 export const READY_DELAY_MS = 1000;

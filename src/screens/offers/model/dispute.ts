@@ -2,8 +2,8 @@
 // the bodies of a dispute and of a seller's rejection of a return, and whether their proofs may
 // go out yet.
 import type { UploadItem } from '../../../store';
-import { attachmentsState } from '../../posting';
-import type { DisputeScreenParams, DisputeType } from '../types';
+import { attachmentsState } from '../../postings';
+import type { DisputeScreenParams, DisputeType } from './records';
 
 export type DisputeRoute = 'dispute_faqs' | 'dispute_user_info' | 'submit_dispute_screen';
 

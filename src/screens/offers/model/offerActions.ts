@@ -3,7 +3,7 @@
 // row and is drawn and posted with the defaults.
 import { Colors } from '../../../design/tokens';
 import { translateRuntimeKey, i18n } from '../../../localization';
-import type { PostingOffer } from '../types';
+import type { PostingOffer } from './records';
 
 /** One POST of an action name with its body, answered by the updated offer. */
 export type PostingOfferAction = { action: string; body: Record<string, unknown> };

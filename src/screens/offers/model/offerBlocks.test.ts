@@ -1,6 +1,6 @@
 import { describe, expect, test } from '@jest/globals';
 
-import type { PostingOffer } from '../types';
+import type { PostingOffer } from './records';
 import { offerBlocks, type OfferBlocks } from './offerBlocks';
 
 // The blocks that status and role choose, by name, in screen order.

@@ -1,7 +1,7 @@
 // Which blocks of the offer screen show, from the offer's status, the viewer's role and the
 // server's flags and allowed actions. The screen only draws what this says; the server decides
 // the rest, so nothing here grants an action.
-import type { PostingOffer } from '../types';
+import type { PostingOffer } from './records';
 import { barActions } from './offerActions';
 
 /** Actions that also have a panel of their own in the screen, in the order of `allowedActions`. */

@@ -1,6 +1,6 @@
 import { expect, test } from '@jest/globals';
 
-import type { PostingOffer } from '../types';
+import type { PostingOffer } from './records';
 import { isOfferBehind } from './offerOrder';
 
 const at = (minute: number) => `2026-05-01T10:${String(minute).padStart(2, '0')}:00Z`;

@@ -1,7 +1,7 @@
 // Whether an offer's answer is older than the record the screen holds, by the record's own
 // order: its `updatedAt`. A reload answered late, or an event's reload overtaken by an action's
 // answer, must not put an earlier stage back. Records of different offers are never compared.
-import type { PostingOffer } from '../types';
+import type { PostingOffer } from './records';
 
 function timeOf(value: unknown): number {
   return typeof value === 'string' ? Date.parse(value) : NaN;

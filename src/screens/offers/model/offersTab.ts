@@ -5,6 +5,7 @@ import 'dayjs/locale/ar';
 import type { AppStateStatus } from 'react-native';
 
 import { currentLang } from '../../../localization';
+import { DATE_FORMATS } from '../../../core/utils/format';
 
 /** The app came back to the front: "active" right after "inactive" or "background". */
 export function isReturnToForeground(previous: AppStateStatus, next: AppStateStatus): boolean {
@@ -55,7 +56,9 @@ export function ratingValue(rateAvg: unknown): number | null {
 export function offerClockTime(createdAt: string | null | undefined): string {
   if (!createdAt) return '';
   const moment = dayjs(createdAt);
-  return moment.isValid() ? moment.locale(currentLang).format('hh:mm a') : '';
+  return moment.isValid()
+    ? moment.locale(currentLang).format(DATE_FORMATS.timePaddedLowercase)
+    : '';
 }
 
 /** The first line of a sales row: the vertical type and the category, joined when both exist. */

@@ -5,7 +5,7 @@ import { ApiClient } from '../../../core/api/ApiClient';
 import { HttpUnprocessableEntity } from '../../../core/api/errors';
 import { alert } from '../../../core/utils/alerts';
 import { i18n } from '../../../localization';
-import type { PostingOffer } from '../types';
+import type { PostingOffer } from './records';
 
 export async function postShipment(
   offerId: string | number,

@@ -1,6 +1,6 @@
 // The seller's shipment texts and links: what "Copy Information" puts on the clipboard, the map
 // search of a provider, and the only kind of tracking address the app opens.
-import type { PostingOffer } from '../types';
+import type { PostingOffer } from './records';
 
 /** The buyer's name, phone number and address on three lines; a missing one is an empty line. */
 export function deliveryInformationText(offer: PostingOffer): string {

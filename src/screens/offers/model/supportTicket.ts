@@ -3,7 +3,7 @@
 // an empty one stays empty rather than moving the others up.
 import type { BusinessProfileRecord, Country } from '../../../core/AppContext';
 import type { TicketRequest, ZendeskConfiguration } from '../../profile';
-import type { PostingOffer } from '../types';
+import type { PostingOffer } from './records';
 
 export type TicketContext = {
   businessProfile?: BusinessProfileRecord | null;

@@ -1,5 +1,5 @@
 // Where a courier trip stands: the step under way and how each step's bar is drawn.
-import type { DeliveryStep } from '../types';
+import type { DeliveryStep } from './records';
 
 export type StepBar = 'underway' | 'pending' | 'done';
 

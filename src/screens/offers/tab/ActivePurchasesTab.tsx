@@ -16,7 +16,7 @@ import { useDeeplinkHandler } from '../../../navigation/useDeeplinkHandler';
 import { ActiveOfferItem } from '../components/ActiveOfferItem';
 import { OffersListEmpty } from '../components/OffersListEmpty';
 import { PURCHASES_NOTIFICATION_TYPE, purchasesSort } from '../model/offersTab';
-import type { PostingOffer } from '../types';
+import type { PostingOffer } from '../model/records';
 import { markNotificationsRead, type OffersTabListProps } from './PostingsWithOffersTab';
 
 export const PURCHASES_TAB_EVENT = 'purchases_tab_opened';

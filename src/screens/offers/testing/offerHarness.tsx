@@ -14,9 +14,10 @@ import { Text } from 'react-native';
 import { ApiClient } from '../../../core/api/ApiClient';
 import { HttpUnprocessableEntity } from '../../../core/api/errors';
 import { AppContext, defaultAppContext, type AppContextValue } from '../../../core/AppContext';
-import { banners } from '../../../core/platform/banner';
 import { OfferScreen } from '../OfferScreen';
-import type { OfferScreenParams, PostingOffer } from '../types';
+import type { OfferScreenParams, PostingOffer } from '../model/records';
+
+export { deferred, recordAlerts } from '../../../Components/testing/screenHarness';
 
 export const REASONS = [
   { id: '1', name: 'The amount is too low' },
@@ -41,11 +42,6 @@ export function fakeOfferApi(offer: PostingOffer | null = null) {
   };
   jest.spyOn(ApiClient, 'i').mockReturnValue(api as unknown as ApiClient);
   return api;
-}
-
-/** The alerts shown, as {title, description, alertType}. */
-export function recordAlerts() {
-  return jest.spyOn(banners, 'showNotification').mockImplementation(() => {});
 }
 
 export const openedRoutes: { name: string; params: Record<string, unknown> }[] = [];
@@ -99,17 +95,6 @@ export function renderInNavigator(ui: ReactElement) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-}
-
-/** A deferred answer: the test decides when a request ends. */
-export function deferred<T = unknown>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
 }
 
 /** The backend's refusal of a request as invalid, with one field's message. */

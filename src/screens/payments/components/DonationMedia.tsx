@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors, TextStyles } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
-import { EvidenceStrip } from '../../posting';
+import { EvidenceStrip } from '../../postings';
 import type { DonationMediaState } from '../hooks/useDonationMedia';
 
 export type DonationMediaProps = {

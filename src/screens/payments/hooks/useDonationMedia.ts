@@ -5,7 +5,7 @@
 import { useCallback, useState } from 'react';
 
 import type { PickedFile } from '../../../store';
-import { useEvidence, type Evidence } from '../../posting';
+import { useEvidence, type Evidence } from '../../postings';
 import { MAX_DONATION_MEDIA } from '../model/donationForm';
 
 export function useDonationMedia() {

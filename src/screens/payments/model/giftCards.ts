@@ -5,6 +5,7 @@ import 'dayjs/locale/ar';
 
 import { currentLang } from '../../../localization';
 import type { Id } from './records';
+import { DATE_FORMATS } from '../../../core/utils/format';
 
 export type GiftCard = {
   id: Id;
@@ -46,5 +47,5 @@ export function expiryText(gift: GiftCard, label: string): string | null {
   if (!gift.expiresAt) return null;
   const date = dayjs(gift.expiresAt);
   if (!date.isValid()) return null;
-  return `${label}: ${date.locale(currentLang).format('DD MMM YYYY')}`;
+  return `${label}: ${date.locale(currentLang).format(DATE_FORMATS.dayPadded)}`;
 }

@@ -13,7 +13,8 @@ import { Text } from 'react-native';
 
 import { ApiClient } from '../../../core/api/ApiClient';
 import { AppContext, defaultAppContext, type AppContextValue } from '../../../core/AppContext';
-import { banners } from '../../../core/platform/banner';
+
+export { deferred, recordAlerts } from '../../../Components/testing/screenHarness';
 
 export const SIGNED_IN_USER = { id: 1, fullName: 'Lina Haddad', checkoutPublicKey: 'pk_test' };
 
@@ -22,11 +23,6 @@ type FakeApi = Record<string, jest.Mock>;
 export function fakeApi<T extends FakeApi>(methods: T): T {
   jest.spyOn(ApiClient, 'i').mockReturnValue(methods as unknown as ApiClient);
   return methods;
-}
-
-/** The alerts shown, as {title, description, alertType}. */
-export function recordAlerts() {
-  return jest.spyOn(banners, 'showNotification').mockImplementation(() => {});
 }
 
 function Host() {
@@ -68,15 +64,4 @@ export function renderAboveHost(
   );
   act(() => navigation.navigate('tested', params));
   return { ...view, navigation };
-}
-
-/** A deferred answer: the test decides when a request ends. */
-export function deferred<T = unknown>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
 }

@@ -20,7 +20,7 @@ import {
   ownerActionDialog,
   type OwnerAction,
 } from '../model/ownerActions';
-import type { OwnerPosting } from '../types';
+import type { OwnerPosting } from '../model/records';
 import { AdViewsBottomSheet } from './AdViewsBottomSheet';
 import { AdViewsLeadOfferReceived } from './AdViewsLeadOfferReceived';
 import { Contacts } from './Contacts';

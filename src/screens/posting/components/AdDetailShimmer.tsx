@@ -8,9 +8,9 @@ import { normalize } from '../../../core/utils/normalize';
 import { Colors, Divider } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
-import { ContainerHeaderShimmer } from './ContainerHeaderShimmer';
+import { ContainerHeaderShimmer } from '../../../Components/Skeleton/ContainerHeaderShimmer';
 import { OfferItemShimmer } from './OfferItemShimmer';
-import { ShimmerBar } from './ShimmerBar';
+import { ShimmerBar } from '../../../Components/Skeleton/ShimmerBar';
 import { StatisticItemShimmer } from './StatisticItemShimmer';
 
 function OffersSectionShimmer() {

@@ -15,9 +15,9 @@ import {
   viewsChartPoints,
   type PostingViewsPoint,
 } from '../model/viewsChart';
-import type { OwnerPosting } from '../types';
+import type { OwnerPosting } from '../model/records';
 import { figureText } from './SheetFigures';
-import { StatisticItem } from './StatisticItem';
+import { StatisticItem } from '../../../Components/StatisticItem';
 import { StatisticsSheet } from './StatisticsSheet';
 
 export { toChartData };

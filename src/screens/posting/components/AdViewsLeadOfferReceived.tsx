@@ -5,9 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { Colors, type FamilyName } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
-import type { OwnerPosting } from '../types';
+import type { OwnerPosting } from '../model/records';
 import { figureText } from './SheetFigures';
-import { StatisticItem } from './StatisticItem';
+import { StatisticItem } from '../../../Components/StatisticItem';
 
 type Setter = (value: boolean) => void;
 

@@ -26,7 +26,10 @@ import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
 import { directionEnd, i18n } from '../../../localization';
 import { useDeeplinkHandler } from '../../../navigation/useDeeplinkHandler';
-import { communicationHandler, type ContactNavigation } from '../model/communicationHandler';
+import {
+  communicationHandler,
+  type ContactNavigation,
+} from '../../../navigation/communicationHandler';
 import { PaymentDisclaimer } from './PaymentDisclaimer';
 
 export type AdvertiserRowProps = {

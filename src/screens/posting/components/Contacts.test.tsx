@@ -6,10 +6,10 @@ import { Text } from 'react-native';
 
 import { AppContext, defaultAppContext } from '../../../core/AppContext';
 import type { Posting } from '../../../core/types/Posting';
-import { communicationHandler } from '../model/communicationHandler';
+import { communicationHandler } from '../../../navigation/communicationHandler';
 import { Contacts } from './Contacts';
 
-jest.mock('../model/communicationHandler', () => ({
+jest.mock('../../../navigation/communicationHandler', () => ({
   communicationHandler: jest.fn(async () => undefined),
 }));
 

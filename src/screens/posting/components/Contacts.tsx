@@ -13,9 +13,12 @@ import {
 import { Colors, Divider } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
-import { communicationHandler, type ContactNavigation } from '../model/communicationHandler';
+import {
+  communicationHandler,
+  type ContactNavigation,
+} from '../../../navigation/communicationHandler';
 import { ContainerHeader } from './ContainerHeader';
-import { IconWithBackground } from './IconWithBackground';
+import { IconWithBackground } from '../../../Components/IconWithBackground';
 
 export type ContactsProps = {
   posting: Posting;

@@ -9,7 +9,7 @@ import { startAppBackend, type AppBackend } from '../../../../dev-server/testing
 import { SelectMapLocation } from '../../../Components/Maps/SelectMapLocation';
 import { alert } from '../../../core/utils/alerts';
 import { i18n } from '../../../localization';
-import type { OwnerPosting } from '../types';
+import type { OwnerPosting } from '../model/records';
 import { DeliveryOptions } from './DeliveryOptions';
 
 jest.mock('../../../core/utils/alerts', () => ({ alert: jest.fn() }));

@@ -14,9 +14,9 @@ import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import { postingOfAnswer } from '../model/ownerActions';
 import { positionOf } from '../model/postingRecord';
-import type { OwnerPosting } from '../types';
+import type { OwnerPosting } from '../model/records';
 import { ContainerHeader } from './ContainerHeader';
-import { IconWithBackground } from './IconWithBackground';
+import { IconWithBackground } from '../../../Components/IconWithBackground';
 
 type Navigator = { navigate(route: string, params?: object): void };
 

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Analytics } from '../../../analytics';
 import { Divider } from '../../../design';
 import { i18n } from '../../../localization';
-import type { OwnerPosting } from '../types';
+import type { OwnerPosting } from '../model/records';
 import { ContainerHeader } from './ContainerHeader';
 import { DescriptionView } from './DescriptionView';
 

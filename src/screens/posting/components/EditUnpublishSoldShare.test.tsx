@@ -14,7 +14,7 @@ import { share } from '../../../core/utils/share';
 import { i18n } from '../../../localization';
 import { registerRouteConfigs } from '../../../navigation/routeConfigs';
 import { postingFixture } from '../testing/postingFixture';
-import type { OwnerPosting } from '../types';
+import type { OwnerPosting } from '../model/records';
 import { EditUnpublishSoldShare, getUserFromChannel } from './EditUnpublishSoldShare';
 
 jest.mock('../../../core/utils/share', () => ({ share: jest.fn(async () => {}) }));

@@ -11,8 +11,8 @@ import { i18n } from '../../../localization';
 import { useDeeplinkHandler } from '../../../navigation/useDeeplinkHandler';
 import { isAllowed } from '../model/adDetailBlocks';
 import type { OwnerAction } from '../model/ownerActions';
-import type { OwnerPosting } from '../types';
-import { StatisticItem } from './StatisticItem';
+import type { OwnerPosting } from '../model/records';
+import { StatisticItem } from '../../../Components/StatisticItem';
 import { UnpublishPromotedModal } from './UnpublishPromotedModal';
 
 export { isAllowed };

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { Colors, TextStyles } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
-import { IconWithBackground } from './IconWithBackground';
+import { IconWithBackground } from '../../../Components/IconWithBackground';
 
 export type EmptyDesignProps = {
   iconName: string;

@@ -13,7 +13,7 @@ import { FileUploaderEditor } from '../../../media';
 import { UploadingMedia } from '../../../media/components/UploadingMedia';
 import { createAppStore } from '../../../store/store';
 import { clipboard } from '../../../core/platform/clipboard';
-import type { OwnerPosting } from '../types';
+import type { OwnerPosting } from '../model/records';
 import { ImageNameAddressPrice } from './ImageNameAddressPrice';
 
 jest.mock('../../../core/utils/alerts', () => ({

@@ -33,7 +33,7 @@ import {
 } from '../model/adHeader';
 import { postingOfAnswer } from '../model/ownerActions';
 import { clipboard } from '../../../core/platform/clipboard';
-import type { OwnerPosting } from '../types';
+import type { OwnerPosting } from '../model/records';
 import { TitleComp } from './TitleComp';
 
 type Navigator = { navigate(route: string, params?: object): void };

@@ -10,7 +10,7 @@ import { Divider } from '../../../design';
 import { i18n } from '../../../localization';
 import type { ChatChannel } from '../../chat';
 import { getUserFromChannel } from '../model/channelMember';
-import type { OwnerPosting } from '../types';
+import type { OwnerPosting } from '../model/records';
 import { ChatItem } from './ChatItem';
 import { ContainerHeader } from './ContainerHeader';
 import { EmptyDesign } from './EmptyDesign';

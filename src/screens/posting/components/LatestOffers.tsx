@@ -8,10 +8,10 @@ import { ApiClient } from '../../../core/api/ApiClient';
 import { Divider } from '../../../design';
 import { useRemoteData } from '../../../hooks/useRemoteData';
 import { i18n } from '../../../localization';
-import type { OwnerPosting } from '../types';
+import type { OwnerPosting } from '../model/records';
 import { ContainerHeader } from './ContainerHeader';
 import { EmptyDesign } from './EmptyDesign';
-import { OfferItem, type PostingOffer } from './OfferItem';
+import { OfferItem, type PostingOffer } from '../../../Components/OfferItem';
 
 type Navigator = { navigate(route: string, params?: object): void };
 

@@ -18,7 +18,7 @@ import {
   type ActionBarButton,
   type ActionBarButtonKey,
 } from '../model/actionBar';
-import { communicationHandler } from '../model/communicationHandler';
+import { communicationHandler } from '../../../navigation/communicationHandler';
 import { buyNow, makeOffer, viewOffer, type ActionNavigation } from '../model/postingActions';
 import type { PostingScreenParams } from '../postingParams';
 import { NextPrevPost } from './NextPrevPost';

@@ -9,8 +9,8 @@ import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import { useDeeplinkHandler } from '../../../navigation/useDeeplinkHandler';
-import type { OwnerPosting } from '../types';
-import { LiveTimer } from './LiveTimer';
+import type { OwnerPosting } from '../model/records';
+import { LiveTimer } from '../../../Components/LiveTimer';
 
 export type PromotionBannerProps = {
   postingId?: string | number;

@@ -6,7 +6,7 @@ import { Colors, CustomButton, TextStyles } from '../../../design';
 import { ModalPresenter } from '../../../design/kit/modals';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
-import { FraudIllustration } from './FraudIllustration';
+import { FraudIllustration } from '../../../Components/FraudIllustration';
 
 export type RejectReasonModalProps = {
   visible: boolean;

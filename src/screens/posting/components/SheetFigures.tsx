@@ -2,7 +2,7 @@
 // leads and offers sheets.
 import { StyleSheet, View } from 'react-native';
 
-import { StatisticItem } from './StatisticItem';
+import { StatisticItem } from '../../../Components/StatisticItem';
 
 export type SheetFigure = {
   key: string;

@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors, CustomButton, TextStyles } from '../../../design';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { i18n } from '../../../localization';
-import type { OwnerPosting, PostingStatusText } from '../types';
+import type { OwnerPosting, PostingStatusText } from '../model/records';
 import { RejectReasonModal } from './RejectReasonModal';
 
 type StatusFields = {

@@ -8,7 +8,7 @@ import type { PostingCustomField } from '../../../core/types/Posting';
 import { i18n } from '../../../localization';
 import { customFieldMap } from '../model/customFieldMap';
 import { collapsible } from '../platform/collapsible';
-import type { OwnerPosting } from '../types';
+import type { OwnerPosting } from '../model/records';
 import { SpecificationContainer } from './SpecificationContainer';
 import { specificationSplit } from './SpecificationsView';
 

@@ -6,7 +6,7 @@ import { Analytics } from '../../../analytics';
 import { Divider } from '../../../design';
 import { i18n } from '../../../localization';
 import type { CustomFieldMap } from '../model/customFieldMap';
-import type { OwnerPosting } from '../types';
+import type { OwnerPosting } from '../model/records';
 import { ContainerHeader } from './ContainerHeader';
 import { SpecificationsView } from './SpecificationsView';
 

@@ -7,9 +7,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { makeEmptyText } from '../model/makeEmptyText';
+import { makeEmptyText } from '../../../core/utils/makeEmptyText';
 import { IconWithBackgroundShimmer } from './IconWithBackgroundShimmer';
-import { ShimmerBar } from './ShimmerBar';
+import { ShimmerBar } from '../../../Components/Skeleton/ShimmerBar';
 
 export type StatisticItemShimmerProps = {
   iconName?: string;

@@ -6,7 +6,7 @@ import { Button, Colors, TextStyles } from '../../../design';
 import { ModalPresenter } from '../../../design/kit/modals';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
-import { IconWithBackground } from './IconWithBackground';
+import { IconWithBackground } from '../../../Components/IconWithBackground';
 
 export type UnpublishPromotedModalProps = {
   visible: boolean;

@@ -5,8 +5,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Analytics } from '../../../analytics';
 import { i18n } from '../../../localization';
-import type { OwnerPosting } from '../types';
-import { LiveTimer } from './LiveTimer';
+import type { OwnerPosting } from '../model/records';
+import { LiveTimer } from '../../../Components/LiveTimer';
 import { PromotionBanner } from './PromotionBanner';
 import { RejectReasonModal } from './RejectReasonModal';
 import { SoldAvailablePublishStatus, statusBanners } from './SoldAvailablePublishStatus';

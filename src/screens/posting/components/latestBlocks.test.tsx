@@ -13,10 +13,10 @@ import { Text } from 'react-native';
 import { ApiClient } from '../../../core/api/ApiClient';
 import { AppContext, defaultAppContext, type AppContextValue } from '../../../core/AppContext';
 import { i18n } from '../../../localization';
-import type { OwnerPosting } from '../types';
+import type { OwnerPosting } from '../model/records';
 import { LatestChat } from './LatestChat';
 import { LatestOffers } from './LatestOffers';
-import { offerAgeLine } from './OfferItem';
+import { offerAgeLine } from '../../../Components/OfferItem';
 
 afterEach(() => {
   jest.restoreAllMocks();

@@ -1,13 +1,12 @@
-// The ad detail's skeleton and its placeholder twins: bars as long as the labels they stand for,
-// a section header's action only when it has one, and a skeleton that does not scroll.
-import { describe, expect, jest, test } from '@jest/globals';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+// The ad detail's skeleton: bars as long as the labels they stand for, and a skeleton that does
+// not scroll.
+import { describe, expect, test } from '@jest/globals';
+import { render, screen } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 
 import { i18n } from '../../../localization';
-import { makeEmptyText } from '../model/makeEmptyText';
+import { makeEmptyText } from '../../../core/utils/makeEmptyText';
 import { AdDetailShimmer } from './AdDetailShimmer';
-import { ContainerHeaderShimmer } from './ContainerHeaderShimmer';
 
 /** The blanks every bar of the tree holds, in order. */
 const barTexts = () =>
@@ -17,29 +16,6 @@ const barTexts = () =>
     .filter(
       (children): children is string => typeof children === 'string' && children.trim() === '',
     );
-
-describe('ContainerHeaderShimmer', () => {
-  test('without an action it shows the title bar alone', () => {
-    render(<ContainerHeaderShimmer title="Latest Orders" />);
-    expect(screen.queryByTestId('container_header_shimmer.action')).toBeNull();
-    expect(barTexts()).toEqual([makeEmptyText('Latest Orders')]);
-  });
-
-  test('with an action: its bar after the title’s, and a press reaches the action', () => {
-    const onPressAction = jest.fn();
-    render(
-      <ContainerHeaderShimmer
-        title="Contacts"
-        actionTitle="Edit"
-        actionIconName="ri-edit-fill"
-        onPressAction={onPressAction}
-      />,
-    );
-    expect(barTexts()).toEqual([makeEmptyText('Contacts'), makeEmptyText('Edit')]);
-    fireEvent.press(screen.getByTestId('container_header_shimmer.action'));
-    expect(onPressAction).toHaveBeenCalled();
-  });
-});
 
 describe('AdDetailShimmer', () => {
   test('does not scroll, and reads as loading', () => {

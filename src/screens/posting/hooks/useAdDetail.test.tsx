@@ -5,7 +5,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { HttpUnprocessableEntity } from '../../../core/api/errors';
 import { alert } from '../../../core/utils/alerts';
-import type { OwnerPosting } from '../types';
+import type { OwnerPosting } from '../model/records';
 import { useAdDetail, type AdDetailClient } from './useAdDetail';
 
 jest.mock('../../../core/utils/alerts', () => ({ alert: jest.fn() }));

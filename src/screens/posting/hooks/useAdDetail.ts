@@ -20,7 +20,7 @@ import {
   type OwnerAction,
   type OwnerActionsClient,
 } from '../model/ownerActions';
-import type { OwnerPosting } from '../types';
+import type { OwnerPosting } from '../model/records';
 
 export type AdDetailClient = OwnerActionsClient & {
   postingShow(id: string | number): Promise<unknown>;

@@ -1,6 +1,6 @@
 import { describe, expect, test } from '@jest/globals';
 
-import type { OwnerPosting } from '../types';
+import type { OwnerPosting } from './records';
 import { adDetailBlocks, isAllowed, type AdDetailBlock } from './adDetailBlocks';
 
 const ALWAYS: AdDetailBlock[] = [

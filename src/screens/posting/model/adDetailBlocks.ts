@@ -1,6 +1,6 @@
 // Which blocks the owner's ad detail shows for a posting, in their order: the pure rule behind the
 // screen's layout, so that a posting's rights and flags decide it in one place.
-import type { OwnerPosting } from '../types';
+import type { OwnerPosting } from './records';
 
 export type AdDetailBlock =
   | 'status'

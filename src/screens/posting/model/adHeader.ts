@@ -4,7 +4,8 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/ar';
 
 import { currentLang } from '../../../localization';
-import type { OwnerPosting } from '../types';
+import type { OwnerPosting } from './records';
+import { DATE_FORMATS } from '../../../core/utils/format';
 
 /** An image of the posting as the server lists it. */
 export type HeaderImage = { id: number | string; thumbnail?: string };
@@ -87,7 +88,7 @@ export function titleProblem(text: string): 'empty' | 'too_long' | undefined {
 export function createdAtText(createdAt: string | null | undefined): string {
   if (!createdAt) return '';
   const moment = dayjs(createdAt);
-  return moment.isValid() ? moment.locale(currentLang).format('D, MMM YYYY') : '';
+  return moment.isValid() ? moment.locale(currentLang).format(DATE_FORMATS.dayWithComma) : '';
 }
 
 /** The address line, shown only when the posting has a city. */

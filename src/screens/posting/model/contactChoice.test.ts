@@ -6,7 +6,7 @@ import type { Communication } from '../../../core/types/Posting';
 import { alert } from '../../../core/utils/alerts';
 import { i18n } from '../../../localization';
 import { postingFixture } from '../testing/postingFixture';
-import { CANCEL_ENTRY } from './communicationHandler';
+import { CANCEL_ENTRY } from '../../../navigation/communicationHandler';
 import { chooseContact, chooserLabels } from './contactChoice';
 
 jest.mock('../../../core/utils/alerts', () => ({ alert: jest.fn() }));

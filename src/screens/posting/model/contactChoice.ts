@@ -7,7 +7,7 @@ import { alert } from '../../../core/utils/alerts';
 import { mailtoLink, telLink } from '../../../core/utils/contactLinks';
 import { i18n } from '../../../localization';
 import { canOpenUrl, openUrl } from '../../../navigation/platform/openUrl';
-import { whatsAppLink } from './communicationHandler';
+import { whatsAppLink } from '../../../navigation/communicationHandler';
 
 export type ContactChoiceDeps = { clipboard: Clipboard };
 

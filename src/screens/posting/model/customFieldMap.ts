@@ -1,7 +1,7 @@
 // The posting's custom fields by the camelCase form of their keys, the form in which the posting's
 // values are keyed, so the specifications can find each value's field.
 import { camelize } from '../../../core/api/keyCase';
-import type { OwnerPosting } from '../types';
+import type { OwnerPosting } from './records';
 
 export type CustomFieldMap = Record<string, NonNullable<OwnerPosting['customFields']>[number]>;
 

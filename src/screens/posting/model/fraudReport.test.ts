@@ -1,11 +1,5 @@
 import type { UploadItem, UploadStatus } from '../../../store';
-import {
-  attachmentsState,
-  freePlaces,
-  investigationBody,
-  lookupKey,
-  shownNumber,
-} from './fraudReport';
+import { investigationBody, lookupKey, shownNumber } from './fraudReport';
 
 const upload = (status: UploadStatus, signedId?: string): UploadItem => ({
   uploadKey: `key-${signedId ?? status}`,
@@ -30,17 +24,6 @@ describe('lookupKey', () => {
   });
 });
 
-describe('freePlaces', () => {
-  test.each([
-    [0, 3],
-    [2, 1],
-    [3, 0],
-    [4, 0],
-  ])('with %p attachments a pick may take %p', (count, places) => {
-    expect(freePlaces(count)).toBe(places);
-  });
-});
-
 describe('investigationBody', () => {
   test('carries the comment as typed, the lookup key, the code and the fraud type', () => {
     expect(investigationBody('  He asked for a transfer\n', '962', '0791', [])).toEqual({
@@ -59,18 +42,5 @@ describe('investigationBody', () => {
       upload('completed', 'C'),
     ]);
     expect(body.attachments).toEqual(['A', null, 'C']);
-  });
-});
-
-describe('attachmentsState', () => {
-  test.each<[string, string, UploadItem[]]>([
-    ['none', 'ready', []],
-    ['all uploaded', 'ready', [upload('completed', 'A'), upload('completed', 'B')]],
-    ['one still being prepared', 'uploading', [upload('completed', 'A'), upload('preparing')]],
-    ['one transferring', 'uploading', [upload('uploading')]],
-    ['one failed beside a running one', 'failed', [upload('uploading'), upload('failed')]],
-    ['completed without a signed id', 'uploading', [upload('completed')]],
-  ])('%s: %s', (_name, state, items) => {
-    expect(attachmentsState(items)).toBe(state);
   });
 });

@@ -1,9 +1,6 @@
-// The rules of the fraud number check and report: the lookup key of a number, the report's body,
-// how many attachments it takes, and whether its attachments are ready to be sent.
+// The rules of the fraud number check and report: the lookup key of a number and the report's
+// body.
 import type { UploadItem } from '../../../store';
-
-/** The most attachments a report holds at any time. */
-export const MAX_ATTACHMENTS = 3;
 
 /** The dialling code and the number as typed, joined with nothing between and no plus. */
 export function lookupKey(countryCode: string, number: string): string {
@@ -13,11 +10,6 @@ export function lookupKey(countryCode: string, number: string): string {
 /** The number as the screens show it: a plus, the dialling code and the number. */
 export function shownNumber(countryCode: string, number: string): string {
   return `+${lookupKey(countryCode, number)}`;
-}
-
-/** Places left for attachments under a list's bound; a photo-library pick may take this many. */
-export function freePlaces(attachmentCount: number, limit = MAX_ATTACHMENTS): number {
-  return Math.max(0, limit - attachmentCount);
 }
 
 export type InvestigationBody = {
@@ -46,16 +38,4 @@ export function investigationBody(
     report_type: 'fraud',
     attachments: attachments.map((item) => item.result?.signed_id ?? null),
   };
-}
-
-export type AttachmentsState = 'ready' | 'uploading' | 'failed';
-
-/**
- * Whether the attachments can go: a failed one must be retried or removed first, and one still
- * on its way is waited for, so that evidence is never sent as null.
- */
-export function attachmentsState(attachments: readonly UploadItem[]): AttachmentsState {
-  if (attachments.some((item) => item.status === 'failed')) return 'failed';
-  if (attachments.some((item) => !item.result?.signed_id)) return 'uploading';
-  return 'ready';
 }

@@ -2,7 +2,7 @@
 // the confirmation dialog that precedes it.
 import { Colors } from '../../../design/tokens';
 import { i18n } from '../../../localization';
-import type { OwnerPosting } from '../types';
+import type { OwnerPosting } from './records';
 
 export type OwnerAction = 'unpublish' | 'publish' | 'sold' | 'mark_available';
 

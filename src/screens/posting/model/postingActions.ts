@@ -8,7 +8,7 @@ import type { AppContextValue, User } from '../../../core/AppContext';
 import type { Posting } from '../../../core/types/Posting';
 import { alert } from '../../../core/utils/alerts';
 import { i18n } from '../../../localization';
-import { sentToMobileGate, type ContactNavigation } from './communicationHandler';
+import { sentToMobileGate, type ContactNavigation } from '../../../navigation/communicationHandler';
 
 /** How long the buy-now spinner stays after the request has ended. */
 export const BUY_NOW_SETTLE_MS = 500;

@@ -3,6 +3,7 @@
 import dayjs from 'dayjs';
 
 import type { ChartDomain, ChartPoint } from '../../../Components/chart/LineChart';
+import { DATE_FORMATS } from '../../../core/utils/format';
 
 /** One day of the views answer: its label as the server words it, and the count. */
 export type PostingViewsPoint = { date?: string | null; count?: number | null };
@@ -22,7 +23,9 @@ export function toChartData(points?: PostingViewsPoint[] | null): ChartPoint[] {
 /** The short weekday names of the date library's language, Sunday first. */
 export function weekdayNames(): string[] {
   const sunday = dayjs().day(0);
-  return Array.from({ length: 7 }, (_, day) => sunday.add(day, 'day').format('ddd'));
+  return Array.from({ length: 7 }, (_, day) =>
+    sunday.add(day, 'day').format(DATE_FORMATS.weekdayShort),
+  );
 }
 
 /**

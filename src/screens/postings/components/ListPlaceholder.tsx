@@ -1,7 +1,7 @@
 // What a selection list shows below its rows while a page of them loads: five grey rows under a
 // shimmer.
 import { SkeletonPlaceholder } from '../../../Components/Skeleton/SkeletonPlaceholder';
-import { ListItemPlaceholder } from '../../business';
+import { ListItemPlaceholder } from '../../../Components/Skeleton/ListItemPlaceholder';
 
 const ROWS = [0, 1, 2, 3, 4];
 

@@ -29,7 +29,7 @@ import { i18n } from '../../../localization';
 import { documentPicker } from '../../../media';
 import { getUploadByKey, removeUpload, setAddUpload, type RootState } from '../../../store';
 import type { UploadItem } from '../../../store/uploads/types';
-import { AutoCompleteScrollView } from '../../auth';
+import { AutoCompleteScrollView } from '../../../Components/AutoCompleteScrollView';
 import { usePlaceLists, type PlaceRecord } from '../hooks/usePlaceLists';
 import {
   RESUME_FILE_TYPE,

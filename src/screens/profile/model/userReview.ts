@@ -2,6 +2,7 @@
 // person's reviews endpoint by the route's type.
 import { ApiClient } from '../../../core/api';
 import type { UserId } from './publicUser';
+import { DATE_FORMATS } from '../../../core/utils/format';
 
 export type RaterRoleLabel = {
   title?: string | null;
@@ -21,7 +22,7 @@ export type UserReview = {
 /** Only "business" changes anything: a store's reviews; any other type is a person's. */
 export type ReviewsType = 'business' | string | undefined;
 
-export const REVIEW_DATE_FORMAT = 'D/MM/YYYY';
+export const REVIEW_DATE_FORMAT = DATE_FORMATS.dayNumeric;
 
 export function reviewsLoader(id: UserId, type: ReviewsType) {
   return async (page: number, perPage: number): Promise<UserReview[]> => {

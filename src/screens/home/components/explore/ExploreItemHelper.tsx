@@ -16,7 +16,7 @@ import { Colors, PressableOpacityStyle, TextStyles } from '../../../../design';
 import { RemixIcon } from '../../../../design/icons/RemixIcon';
 import { directionEnd, i18n } from '../../../../localization';
 import { useDeeplinkHandler } from '../../../../navigation/useDeeplinkHandler';
-import { communicationHandler } from '../../../posting';
+import { communicationHandler } from '../../../../navigation/communicationHandler';
 import { contactSlots } from '../../model/contactSlots';
 import { LikeButton } from '../LikeButton';
 import { ExploreActionsModal, type ExploreAction } from './ExploreActionsModal';

@@ -9,6 +9,7 @@ import { currentLang, i18n } from '../../../../localization';
 import { openUrl } from '../../../../navigation/platform/openUrl';
 import { invoiceStatusStyle } from '../../model/walletRules';
 import type { Invoice } from '../../model/withdrawRecords';
+import { DATE_FORMATS } from '../../../../core/utils/format';
 
 const STATUS_COLOURS = { completed: Colors.emerald[500], other: Colors.orange[500] };
 
@@ -41,7 +42,7 @@ export function InvoiceItem({ invoice }: { invoice: Invoice }) {
         {line(
           i18n.t('texts.date'),
           invoice.createdAt
-            ? dayjs(invoice.createdAt).locale(currentLang).format('DD MMM YYYY - hh:mm A')
+            ? dayjs(invoice.createdAt).locale(currentLang).format(DATE_FORMATS.dayTime)
             : '',
         )}
       </View>

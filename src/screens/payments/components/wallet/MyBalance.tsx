@@ -3,7 +3,7 @@
 import { useContext } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { NoInternet } from '../../../../Components/PaginatedRecords/NoInternet';
+import { NoInternet } from '../../../../Components/StateViews/NoInternet';
 import { ErrorView } from '../../../../Components/StateViews';
 import { ApiClient } from '../../../../core/api/ApiClient';
 import { AppContext } from '../../../../core/AppContext';

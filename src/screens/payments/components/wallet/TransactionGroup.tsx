@@ -10,6 +10,7 @@ import { currentLang, isRTL } from '../../../../localization';
 import { useDeeplinkHandler } from '../../../../navigation/useDeeplinkHandler';
 import type { GroupedTransaction } from '../../model/withdrawRecords';
 import { AmountChip } from './AmountChip';
+import { DATE_FORMATS } from '../../../../core/utils/format';
 
 export function TransactionGroup({ id, transactionFor, transaction }: GroupedTransaction) {
   const theme = useKitTheme();
@@ -34,7 +35,7 @@ export function TransactionGroup({ id, transactionFor, transaction }: GroupedTra
         )}
         <Text style={[TextStyles.caption_regular, { color: Colors.coolGray[400] }]}>
           {transaction?.createdAt
-            ? dayjs(transaction.createdAt).locale(currentLang).format('MMM D, YYYY - h:mm A')
+            ? dayjs(transaction.createdAt).locale(currentLang).format(DATE_FORMATS.monthDayTime)
             : ''}
         </Text>
       </View>

@@ -8,6 +8,7 @@ import { useKitTheme } from '../../../../design/kit/theme';
 import { currentLang } from '../../../../localization';
 import { useDeeplinkHandler } from '../../../../navigation/useDeeplinkHandler';
 import type { WithdrawRequest } from '../../model/withdrawRecords';
+import { DATE_FORMATS } from '../../../../core/utils/format';
 
 export function WithdrawRequestItem(request: WithdrawRequest) {
   const theme = useKitTheme();
@@ -32,7 +33,7 @@ export function WithdrawRequestItem(request: WithdrawRequest) {
       </View>
       <Text style={[TextStyles.caption_regular, styles.grey]}>
         {request.createdAt
-          ? dayjs(request.createdAt).locale(currentLang).format('MMM D, YYYY hh:mm A')
+          ? dayjs(request.createdAt).locale(currentLang).format(DATE_FORMATS.monthDayTimePadded)
           : ''}
       </Text>
     </Pressable>

@@ -2,7 +2,7 @@
 // ticket, the "closed" badge. A press opens the ticket's conversation in the support desk.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatDate } from '../../../../core/utils/format';
+import { DATE_FORMATS, formatDate } from '../../../../core/utils/format';
 import { Colors, PressableOpacityStyle, TextStyles } from '../../../../design';
 import { RemixIcon } from '../../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../../design/kit/theme';
@@ -10,7 +10,7 @@ import { i18n } from '../../../../localization';
 import { ZendeskSdk } from '../../platform/supportDesk';
 import type { SupportTicket } from '../../model/supportRecords';
 
-export const TICKET_DATE_FORMAT = 'MMM DD';
+export const TICKET_DATE_FORMAT = DATE_FORMATS.monthDayShort;
 
 export const isClosedTicket = (ticket: Pick<SupportTicket, 'status'>) => ticket.status === 'closed';
 

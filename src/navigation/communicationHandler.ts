@@ -1,16 +1,16 @@
 // Contacting an advertiser: the one place where a tap on a contact control (chat, call, WhatsApp,
 // e-mail) becomes a chat, a dialler, a WhatsApp message or a mail, behind the sign-in and mobile
 // gates and with the contact analytics; and the direct contact of a store.
-import { Analytics } from '../../../analytics';
-import { ApiClient } from '../../../core/api/ApiClient';
-import { HttpUnprocessableEntity } from '../../../core/api/errors';
-import type { AppContextValue, User } from '../../../core/AppContext';
-import type { Communication, Posting } from '../../../core/types/Posting';
-import { alert } from '../../../core/utils/alerts';
-import { mailtoLink, telLink } from '../../../core/utils/contactLinks';
-import { whatsAppNumber } from '../../../core/utils/format';
-import { i18n } from '../../../localization';
-import { canOpenUrl, openUrl } from '../../../navigation/platform/openUrl';
+import { Analytics } from '../analytics';
+import { ApiClient } from '../core/api/ApiClient';
+import { HttpUnprocessableEntity } from '../core/api/errors';
+import type { AppContextValue, User } from '../core/AppContext';
+import type { Communication, Posting } from '../core/types/Posting';
+import { alert } from '../core/utils/alerts';
+import { mailtoLink, telLink } from '../core/utils/contactLinks';
+import { whatsAppNumber } from '../core/utils/format';
+import { i18n } from '../localization';
+import { canOpenUrl, openUrl } from './platform/openUrl';
 
 /** WhatsApp's published click-to-chat host: the path is the number, `text` the message. */
 export const WHATSAPP_LINK_BASE = 'https://wa.me/';

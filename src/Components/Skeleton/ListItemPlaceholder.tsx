@@ -2,10 +2,10 @@
 // goes, a bar for the title and the row's chevron. Lists put a few under a shimmer.
 import { StyleSheet, View } from 'react-native';
 
-import { SkeletonBox } from '../../../Components/Skeleton/SkeletonPlaceholder';
-import { RemixIcon } from '../../../design/icons/RemixIcon';
-import { Colors } from '../../../design';
-import { directionEnd } from '../../../localization';
+import { SkeletonBox } from './SkeletonPlaceholder';
+import { RemixIcon } from '../../design/icons/RemixIcon';
+import { Colors } from '../../design';
+import { directionEnd } from '../../localization';
 
 export function ListItemPlaceholder() {
   return (

@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { uuidv4 } from '../../../core/platform/uuid';
 import { getUploadsByKey, setAddUpload, type PickedFile, type RootState } from '../../../store';
-import { MAX_ATTACHMENTS } from '../model/fraudReport';
+import { MAX_ATTACHMENTS } from '../model/attachments';
 
 // The upload's answer is read from the store when the report is sent.
 const ignoreCompletion = () => undefined;

@@ -12,10 +12,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, TextStyles } from '../../../design';
-import { useKitTheme } from '../../../design/kit/theme';
-import { useTimer } from '../../../hooks';
-import { i18n } from '../../../localization';
+import { Colors, TextStyles } from '../design';
+import { useKitTheme } from '../design/kit/theme';
+import { useTimer } from '../hooks';
+import { i18n } from '../localization';
 
 dayjs.extend(utc);
 

@@ -1,6 +1,6 @@
 // The posting auction and its companions, as the backend sends them (decoded: keys camelCase).
 // Every field is the server's; the client changes an auction only by merging live bids into it.
-import type { PostingId, PostingMedia } from '../../core/types/Posting';
+import type { PostingId, PostingMedia } from '../../../core/types/Posting';
 
 export type AuctionAmount = {
   value?: number | null;

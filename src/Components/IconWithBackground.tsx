@@ -3,8 +3,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PressableOpacityStyle } from '../../../design';
-import { RemixIcon } from '../../../design/icons/RemixIcon';
+import { PressableOpacityStyle } from '../design';
+import { RemixIcon } from '../design/icons/RemixIcon';
 
 export type IconWithBackgroundProps = {
   /** An icon of the set, with or without the "ri-" prefix. */

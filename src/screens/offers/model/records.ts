@@ -14,7 +14,7 @@ export type {
   PostingOfferProgressStep,
   ReturnProduct,
   ReturnProductAction,
-} from '../../core/types/PostingOffer';
+} from '../../../core/types/PostingOffer';
 
 /** What a posting tells the offer screen about offering on it (the posting's `offerMeta`). */
 export type OfferMeta = {

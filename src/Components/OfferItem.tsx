@@ -2,11 +2,11 @@
 // subtitle, how long ago it was made (and how it is delivered), and its status at the end.
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CachedImageView } from '../../../Components/chips/cachedImageView';
-import { formatDate } from '../../../Components/PostCards/formatDate';
-import { imageUrl } from '../../../core/utils/images';
-import { Colors, TextStyles } from '../../../design';
-import { useKitTheme } from '../../../design/kit/theme';
+import { CachedImageView } from './chips/cachedImageView';
+import { formatDate } from './PostCards/formatDate';
+import { imageUrl } from '../core/utils/images';
+import { Colors, TextStyles } from '../design';
+import { useKitTheme } from '../design/kit/theme';
 
 /** The fields of a purchase offer that the row reads. */
 export type PostingOffer = {

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ApiClient } from '../../core/api/ApiClient';
 import { PromotedAdsScreen } from './PromotedAdsScreen';
-import { deferred } from './testing/paymentsHarness';
+import { deferred } from '../../Components/testing/screenHarness';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 let mockParams: object | undefined;

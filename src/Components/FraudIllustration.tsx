@@ -1,9 +1,9 @@
 // The picture at the top of the fraud screens: a shield over a tinted disc, decorative only.
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../design';
-import { RemixIcon } from '../../../design/icons/RemixIcon';
-import { useKitTheme } from '../../../design/kit/theme';
+import { Colors } from '../design';
+import { RemixIcon } from '../design/icons/RemixIcon';
+import { useKitTheme } from '../design/kit/theme';
 
 export function FraudIllustration({ iconName = 'shield-keyhole-line' }: { iconName?: string }) {
   const { dark } = useKitTheme();

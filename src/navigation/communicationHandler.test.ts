@@ -1,9 +1,9 @@
-import { Analytics } from '../../../analytics';
-import { ApiClient } from '../../../core/api/ApiClient';
-import { HttpUnprocessableEntity } from '../../../core/api/errors';
-import type { Communication, Posting } from '../../../core/types/Posting';
-import { alert } from '../../../core/utils/alerts';
-import { canOpenUrl, openUrl } from '../../../navigation/platform/openUrl';
+import { Analytics } from '../analytics';
+import { ApiClient } from '../core/api/ApiClient';
+import { HttpUnprocessableEntity } from '../core/api/errors';
+import type { Communication, Posting } from '../core/types/Posting';
+import { alert } from '../core/utils/alerts';
+import { canOpenUrl, openUrl } from './platform/openUrl';
 import {
   CANCEL_ENTRY,
   communicationHandler,
@@ -12,11 +12,11 @@ import {
   websiteAddress,
 } from './communicationHandler';
 
-jest.mock('../../../navigation/platform/openUrl', () => ({
+jest.mock('./platform/openUrl', () => ({
   openUrl: jest.fn(async () => undefined),
   canOpenUrl: jest.fn(async () => true),
 }));
-jest.mock('../../../core/utils/alerts', () => ({ alert: jest.fn() }));
+jest.mock('../core/utils/alerts', () => ({ alert: jest.fn() }));
 
 /** Every outside effect of a contact, in the order it happened. */
 let log: string[];

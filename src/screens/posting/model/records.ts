@@ -1,6 +1,6 @@
 // The posting record that other features and the shared helpers read, and the fields the owner's
 // ad detail reads on top of them. Every field may be missing from an answer.
-import type { Posting } from '../../core/types/Posting';
+import type { Posting } from '../../../core/types/Posting';
 
 export type {
   Communication,
@@ -23,7 +23,7 @@ export type {
   PostingStore,
   PostingThirdParty,
   PostingUser,
-} from '../../core/types/Posting';
+} from '../../../core/types/Posting';
 
 /** A status text of the server: its name (or message), icon and colours. */
 export type PostingStatusText = {

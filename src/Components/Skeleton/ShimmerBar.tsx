@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { rh, rw } from '../../../core/utils/layout';
-import { Colors } from '../../../design';
-import { useKitTheme } from '../../../design/kit/theme';
+import { rh, rw } from '../../core/utils/layout';
+import { Colors } from '../../design';
+import { useKitTheme } from '../../design/kit/theme';
 import { shimmer } from '../platform/shimmer';
 
 /** How far the highlight travels, in points: past the end of the widest bar. */

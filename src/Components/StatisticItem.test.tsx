@@ -4,7 +4,7 @@ import { describe, expect, jest, test } from '@jest/globals';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../../design';
+import { Colors } from '../design';
 import { IconWithBackground } from './IconWithBackground';
 import { StatisticItem } from './StatisticItem';
 

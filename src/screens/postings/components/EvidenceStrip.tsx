@@ -6,9 +6,9 @@ import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { FileUploadButton } from '../../../design';
 import { i18n, isRTL } from '../../../localization';
 import { FileUploaderButton } from '../../../media';
-import { UploadingMedia } from '../../postings';
+import { UploadingMedia } from './UploadingMedia';
 import type { Evidence } from '../hooks/useEvidence';
-import { freePlaces } from '../model/fraudReport';
+import { freePlaces } from '../model/attachments';
 
 export type EvidenceStripProps = {
   evidence: Evidence;

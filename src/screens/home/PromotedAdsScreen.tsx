@@ -14,7 +14,8 @@ import { Divider, Header } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
 import { useDeeplinkHandler } from '../../navigation/useDeeplinkHandler';
-import { PromotedAds, PromotedAdsShimmer } from '../home';
+import { PromotedAds } from './components/promoted/PromotedAds';
+import { PromotedAdsShimmer } from './components/promoted/PromotedAdsShimmer';
 
 /** Vertical types asked for at a time. */
 export const PROMOTED_VERTICALS_PAGE_SIZE = 100;

@@ -2,10 +2,10 @@
 // the action's real icon and a bar as long as its caption.
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '../../../design';
-import { RemixIcon } from '../../../design/icons/RemixIcon';
-import { useKitTheme } from '../../../design/kit/theme';
-import { makeEmptyText } from '../model/makeEmptyText';
+import { Colors } from '../../design';
+import { RemixIcon } from '../../design/icons/RemixIcon';
+import { useKitTheme } from '../../design/kit/theme';
+import { makeEmptyText } from '../../core/utils/makeEmptyText';
 import { ShimmerBar } from './ShimmerBar';
 
 export type ContainerHeaderShimmerProps = {

@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, TextStyles } from '../../../design';
-import { useKitTheme } from '../../../design/kit/theme';
+import { Colors, TextStyles } from '../design';
+import { useKitTheme } from '../design/kit/theme';
 import { IconWithBackground } from './IconWithBackground';
 
 export type StatisticItemProps = {
