@@ -27,7 +27,12 @@ import {
   type StoredMessage,
 } from '../fixtures/chatChannels';
 import { EVERY_KIND_MESSAGES, seedEveryKind } from '../fixtures/chatMessageKinds';
-import { ALL_SHAPES_TEXT, HOSTILE_TEXTS, LINK_TEXTS } from '../fixtures/hostileTexts';
+import {
+  ALL_SHAPES_TEXT,
+  HOSTILE_STORE_IDS,
+  HOSTILE_TEXTS,
+  LINK_TEXTS,
+} from '../fixtures/hostileTexts';
 import { VOICE_CLIP_MILLIS, VOICE_CLIP_NAME } from '../fixtures/media';
 import { contactsOf } from '../fixtures/contacts';
 import {
@@ -411,8 +416,6 @@ registerScenario('chat-two-users', (state) => {
   });
 });
 
-/** The first stores of the directory take the hostile names. */
-export const HOSTILE_STORE_IDS = ['2001', '2002', '2003', '2004'] as const;
 /** The country whose newest postings on sale take the hostile titles. */
 export const HOSTILE_COUNTRY_ID = 1;
 
