@@ -16,8 +16,10 @@ import { conversation, openConversation } from './support/conversation';
 import { devEntry, waitForDevEntry } from './support/devEntry';
 import { assertNoPageErrors, baseUrl, scenario } from './support/env';
 import { completeFirstStart, home } from './support/firstRun';
+import { posting as postingScreen } from './support/posting';
 import { profileHeader } from './support/profileHeader';
 import { directory } from './support/storePages';
+import { waitUntil } from './support/wait';
 import { tabs } from './support/stores';
 
 let browser: Browser;
@@ -130,6 +132,14 @@ async function openChat() {
 }
 
 type Case = { name: string; drive(): Promise<void> };
+
+type JsonApiRecord = {
+  type: string;
+  id: string;
+  attributes?: Record<string, unknown>;
+  relationships?: Record<string, { data: unknown }>;
+};
+type JsonApiDocument = { data: JsonApiRecord; included?: JsonApiRecord[] };
 
 const SHAPES = Object.entries(HOSTILE_TEXTS) as [keyof typeof HOSTILE_TEXTS, string][];
 
@@ -272,8 +282,65 @@ const CASES: Case[] = [
         await route.fulfill({ response: answer, body: JSON.stringify(body) });
       });
       try {
-        await page.goto(`${baseUrl()}/l/posting?id=5240`);
+        await devEntry.openLink(page, 'onquorvel://posting?id=5240');
         await backToHome(page);
+      } finally {
+        await page.unroute(posting);
+      }
+    },
+  })),
+  ...(
+    [
+      [
+        'a posting document whose included records name each other and the posting',
+        (body: JsonApiDocument) => {
+          const self = { type: body.data.type, id: body.data.id };
+          const included = body.included ?? [];
+          const names = included.map(({ type, id }) => ({ type, id }));
+          for (const record of included) {
+            record.relationships = {
+              ...record.relationships,
+              posting: { data: self },
+              others: { data: names },
+            };
+          }
+          body.data.relationships = { ...body.data.relationships, me: { data: self } };
+          body.included = [...included, { ...body.data }];
+        },
+      ],
+      [
+        'a posting document whose included records are missing',
+        (body: JsonApiDocument) => {
+          delete body.included;
+        },
+      ],
+    ] as const
+  ).map(([name, alter]): Case => ({
+    name,
+    async drive() {
+      const posting = /\/api\/v1\/explores\/\d+(?:\?|$)/;
+      await page.route(posting, async (route) => {
+        const answer = await route.fetch();
+        const body = (await answer.json()) as JsonApiDocument;
+        alter(body);
+        await route.fulfill({ response: answer, body: JSON.stringify(body) });
+      });
+      try {
+        await devEntry.openLink(page, 'onquorvel://posting?id=5240');
+        // The posting without what is missing, or the failure with its way home.
+        const drawn = postingScreen.scroller(page).last();
+        const failed = page.getByText(en.buttons.back_to_home, { exact: true }).last();
+        await waitUntil(
+          async () => (await drawn.isVisible()) || (await failed.isVisible()),
+          'the posting or its failure is shown',
+        );
+        if (await failed.isVisible()) {
+          await backToHome(page);
+        } else {
+          await assertNothingInjected(page);
+          await page.goBack();
+          await home(page).last().waitFor();
+        }
       } finally {
         await page.unroute(posting);
       }
