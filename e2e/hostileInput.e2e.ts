@@ -51,7 +51,8 @@ type Box = { x: number; y: number; width: number; height: number };
 async function injected(target: Page) {
   return target.evaluate(() => ({
     pwned: (window as unknown as { __pwned?: unknown }).__pwned ?? null,
-    scripts: [...document.scripts].filter((script) => script.text.includes('__pwned')).length,
+    scripts: Array.from(document.scripts).filter((script) => script.text.includes('__pwned'))
+      .length,
     elements: document.querySelectorAll(
       'img[src="x"], [onerror], [onmouseover], a[href^="javascript:"], a[href^="data:"], iframe',
     ).length,
