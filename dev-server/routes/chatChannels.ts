@@ -27,11 +27,18 @@ import {
   type StoredMessage,
 } from '../fixtures/chatChannels';
 import { EVERY_KIND_MESSAGES, seedEveryKind } from '../fixtures/chatMessageKinds';
+import {
+  ALL_SHAPES_TEXT,
+  HOSTILE_STORE_IDS,
+  HOSTILE_TEXTS,
+  LINK_TEXTS,
+} from '../fixtures/hostileTexts';
 import { VOICE_CLIP_MILLIS, VOICE_CLIP_NAME } from '../fixtures/media';
 import { contactsOf } from '../fixtures/contacts';
 import {
   canBuyNow,
   communicationsOf,
+  countryIdOf,
   ownerIdOf,
   storeIdOf,
   titleOf,
@@ -407,6 +414,64 @@ registerScenario('chat-two-users', (state) => {
     device.userId = index === 0 ? buyerId : CHAT_SELLER_ID;
     device.businessProfileId = null;
   });
+});
+
+/** The country whose newest postings on sale take the hostile titles. */
+export const HOSTILE_COUNTRY_ID = 1;
+
+/**
+ * After `chat-two-users`: the seller writes one hostile text of each shape and each link-like
+ * text to the buyer in their posting conversation, the buyer's name holds every shape at once,
+ * and the first four stores of the directory and the newest four postings on sale in the
+ * first country are named with one shape each (in the order of `HOSTILE_TEXTS`).
+ */
+registerScenario('chat-hostile-texts', (state) => {
+  const posting = chatPostingOf(state);
+  const buyerMobile = [...accountsOf(state).mobiles.values()].find(
+    (mobile) => mobile.number === CHAT_BUYER_NUMBER,
+  );
+  const buyerId = buyerMobile?.userId;
+  if (!posting || !buyerId) return;
+  const buyer = accountsOf(state).users.get(buyerId);
+  if (buyer) buyer.fullName = ALL_SHAPES_TEXT;
+  const conversation = [...chatChannelsOf(state).channels.values()].find(
+    (channel) =>
+      channel.metadata.relatedToType === 'posting' &&
+      channel.metadata.relatedToId === String(posting.id),
+  );
+  const sellerChat = chatAccountOf(state, { kind: 'user', id: CHAT_SELLER_ID }).chatId;
+  const texts = [...Object.values(HOSTILE_TEXTS), ...Object.values(LINK_TEXTS)];
+  const end = Date.now() - 60_000;
+  texts.forEach((content, index) => {
+    if (!conversation) return;
+    const at = new Date(end + index * 1_000);
+    storeMessage(
+      state,
+      conversation,
+      sellerChat,
+      {
+        localId: randomUUID(),
+        messageType: 'plaintext',
+        content,
+        metadata: {},
+        attachment: null,
+        replyToId: null,
+        postedAt: at.toISOString(),
+      },
+      at,
+    );
+  });
+  const shapes = Object.values(HOSTILE_TEXTS);
+  HOSTILE_STORE_IDS.forEach((id, index) => {
+    const store = businessOf(state).stores.get(id);
+    if (store) store.name = shapes[index];
+  });
+  catalogue(state)
+    .filter((entry) => countryIdOf(entry) === HOSTILE_COUNTRY_ID && !entry.isSold)
+    .slice(0, shapes.length)
+    .forEach((entry, index) => {
+      entry.own = { title: shapes[index], description: shapes[index], picturePaths: [] };
+    });
 });
 
 // The scenario `chat-inbox` ----------------------------------------------------------------

@@ -24,7 +24,7 @@ async function flush() {
   });
 }
 
-function setup(externalId: string, user: Partial<User> = { id: 5 }) {
+function setup(externalId: unknown, user: Partial<User> | null = { id: 5 }) {
   const client = new FakeChatClient();
   client.channels.set('10', {
     id: 10,
@@ -43,11 +43,16 @@ function setup(externalId: string, user: Partial<User> = { id: 5 }) {
   mockScreen.props = undefined;
   render(
     <AppContext.Provider
-      value={{ ...defaultAppContext, chatService: service, user: user as unknown as User }}
+      value={{
+        ...defaultAppContext,
+        // A guest has no chat service.
+        chatService: user ? service : null,
+        user: user as unknown as User,
+      }}
     >
       <ChatScreenContainer
         navigation={navigation}
-        route={{ params: { id: externalId } }}
+        route={{ params: { id: externalId as string } }}
         deps={deps}
       />
     </AppContext.Provider>,
@@ -84,6 +89,22 @@ describe('ChatScreenContainer', () => {
     await flush();
     expect(mockScreen.props).toBeUndefined();
     expect(screen.getByTestId('chat.load_failure')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('chat.back_to_home'));
+    expect(navigation.navigate).toHaveBeenCalledWith('quorvel_tabs');
+  });
+
+  // Links from outside: none of these can ever load a channel, so no endless spinner.
+  test.each<[string, unknown, Partial<User> | null]>([
+    ['a link without an id', undefined, { id: 5 }],
+    ['an empty id', '', { id: 5 }],
+    ['an id given as a record', { a: '1' }, { id: 5 }],
+    ['an id given as a list', ['ext-10', 'ext-11'], { id: 5 }],
+    ['a guest, who has no chat', 'ext-10', null],
+  ])('%s shows the failure with a way home, not a spinner', async (_name, id, user) => {
+    const { navigation } = setup(id, user);
+    await flush();
+    expect(screen.queryByTestId('chat.loading')).toBeNull();
+    expect(mockScreen.props).toBeUndefined();
     fireEvent.press(screen.getByTestId('chat.back_to_home'));
     expect(navigation.navigate).toHaveBeenCalledWith('quorvel_tabs');
   });

@@ -26,7 +26,9 @@ export type ChatScreenContainerProps = {
 export function ChatScreenContainer({ navigation, route, deps }: ChatScreenContainerProps) {
   const { chatService: held, user } = useContext(AppContext);
   const chatService = held instanceof ChatService ? held : null;
-  const externalId = String(route.params?.id ?? '');
+  // A link may name no channel, or name it with a list or a record: none of those is a channel.
+  const id: unknown = route.params?.id;
+  const externalId = typeof id === 'string' || typeof id === 'number' ? String(id) : '';
   const { colors } = useKitTheme();
   const conversation = useConversationContainer({
     externalId,
@@ -43,7 +45,9 @@ export function ChatScreenContainer({ navigation, route, deps }: ChatScreenConta
       <ActivityIndicator color={Colors.emerald[600]} />
     </View>
   );
-  if (loadFailure !== undefined && !channel) {
+  // Without a channel to ask for, or for a guest (who has no chat service), nothing will load.
+  const cannotLoad = externalId === '' || (!user && !chatService);
+  if ((loadFailure !== undefined || cannotLoad) && !channel) {
     content = (
       <View style={styles.failure} testID="chat.load_failure">
         <Text style={[TextStyles.body_regular, styles.centred, { color: colors.text }]}>

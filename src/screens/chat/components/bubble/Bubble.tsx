@@ -402,12 +402,16 @@ export const styles = StyleSheet.create({
   fill: { flex: 1 },
   selection: { justifyContent: 'center', backgroundColor: 'transparent' },
   selected: { backgroundColor: Colors.gray[200] },
+  // The row's height is an estimate from the text's length: a text that wraps into more lines
+  // (one long word, wide emoji) shrinks the bubble to its row and is cut there, never drawn over
+  // the neighbouring rows.
   bubble: {
     ...Sizes['mx-16'],
     ...Sizes['my-6'],
     ...Sizes['p-12'],
     borderRadius: 10,
     overflow: 'hidden',
+    flexShrink: 1,
     justifyContent: 'center',
   },
   own: { alignSelf: 'flex-end', borderBottomEndRadius: 6 },
