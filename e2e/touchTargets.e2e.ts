@@ -30,6 +30,10 @@ const LANGUAGES = [
   { lang: 'ar', locale: 'ar-JO', term: 'فيلا' },
 ] as const;
 
+// Text fields the design draws lower than the minimum, at a fixed height (the search field 36, the
+// message box 40): a finger on their row still lands in them, and they keep that height here.
+const FIXED_FIELDS = ['search.input', 'chat.composer.input'];
+
 // Screens of the table of routes, opened as the app opens them.
 const ROUTED = [
   'home',
@@ -57,8 +61,11 @@ for (const { lang, locale, term } of LANGUAGES) {
 
     const faults: string[] = [];
     const measure = async (where: string) => {
-      for (const fault of await touchFaultsScrolled(page))
+      for (const fault of await touchFaultsScrolled(page)) {
+        const fixed = FIXED_FIELDS.some((id) => fault.control.startsWith(`${id} `));
+        if (fault.kind === 'small' && fixed) continue;
         faults.push(`${where}: ${describeTouchFault(fault)}`);
+      }
     };
     for (const label of ROUTED) {
       const row = SCREEN_ROUTES.find((candidate) => candidate.label === label);

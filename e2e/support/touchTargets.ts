@@ -70,7 +70,7 @@ export async function touchFaults(page: Page): Promise<TouchFault[]> {
       }
       // Measured only while the whole control shows; a scroller brings the rest into view.
       const whole = Math.abs(seen.left - own.left) < 1 && Math.abs(seen.right - own.right) < 1 && Math.abs(seen.top - own.top) < 1 && Math.abs(seen.bottom - own.bottom) < 1;
-      controls.push({ c, seen, area, grown, whole, name: nameOf(c) });
+      controls.push({ c, own, seen, area, grown, whole, name: nameOf(c) });
     }
     const faults = [];
     for (const { area, whole, name } of controls) {
@@ -87,7 +87,14 @@ export async function touchFaults(page: Page): Promise<TouchFault[]> {
         // A control inside another (a card's bookmark) takes the taps meant for it, by design,
         // and so does one drawn wholly on top of a larger one.
         if (a.c.contains(b.c) || b.c.contains(a.c) || inside(a.area, b.seen)) continue;
-        for (const r of a.grown) {
+        // Only the part of a hit area beyond the control's own box is unseen.
+        const beyond = a.grown.flatMap((r) => [
+          { ...r, bottom: Math.min(r.bottom, a.own.top) },
+          { ...r, top: Math.max(r.top, a.own.bottom) },
+          { ...r, right: Math.min(r.right, a.own.left) },
+          { ...r, left: Math.max(r.left, a.own.right) },
+        ]).filter((r) => !empty(r));
+        for (const r of beyond) {
           const shared = cut(cut(r, b.seen), viewport);
           if (shared.right - shared.left > 1 && shared.bottom - shared.top > 1) {
             faults.push({ kind: 'overlap', control: a.name, width: Math.round(shared.right - shared.left), height: Math.round(shared.bottom - shared.top), other: b.name });

@@ -1,7 +1,7 @@
 // A bordered chip for one of a few choices; the chosen one is drawn in the text colour.
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors, TextStyles } from '../../../design';
+import { Colors, TextStyles, TOUCH_BOX } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 
 export type SelectionButtonProps = {
@@ -34,5 +34,13 @@ export function SelectionButton({ label, selected, onPress, testID }: SelectionB
 }
 
 const styles = StyleSheet.create({
-  chip: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 16, paddingVertical: 8 },
+  // Chips stand side by side: each reaches the minimum touch size by its own box.
+  chip: {
+    ...TOUCH_BOX,
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
 });
