@@ -70,7 +70,14 @@ export async function touchFaults(page: Page): Promise<TouchFault[]> {
       }
       // Measured only while the whole control shows; a scroller brings the rest into view.
       const whole = Math.abs(seen.left - own.left) < 1 && Math.abs(seen.right - own.right) < 1 && Math.abs(seen.top - own.top) < 1 && Math.abs(seen.bottom - own.bottom) < 1;
-      controls.push({ c, own, seen, area, grown, whole, name: nameOf(c) });
+      const floatsOver = (other) => {
+        for (let box = other.parentElement; box && box !== document.body; box = box.parentElement) {
+          const style = getComputedStyle(box);
+          if (/auto|scroll/.test(style.overflowX + style.overflowY)) return !box.contains(c);
+        }
+        return false;
+      };
+      controls.push({ c, own, seen, area, grown, whole, floatsOver, name: nameOf(c) });
     }
     const faults = [];
     for (const { area, whole, name } of controls) {
@@ -87,6 +94,9 @@ export async function touchFaults(page: Page): Promise<TouchFault[]> {
         // A control inside another (a card's bookmark) takes the taps meant for it, by design,
         // and so does one drawn wholly on top of a larger one.
         if (a.c.contains(b.c) || b.c.contains(a.c) || inside(a.area, b.seen)) continue;
+        // A control floating over a list (a close button over search results) is seen on top of
+        // what scrolls under it, its hit area as well as its box.
+        if (a.floatsOver(b.c)) continue;
         // Only the part of a hit area beyond the control's own box is unseen.
         const beyond = a.grown.flatMap((r) => [
           { ...r, bottom: Math.min(r.bottom, a.own.top) },
