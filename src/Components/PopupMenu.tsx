@@ -6,6 +6,7 @@ import { Menu, MenuOption, MenuOptions, MenuProvider, MenuTrigger } from 'react-
 
 import { RemixIcon } from '../design/icons/RemixIcon';
 import { useKitTheme } from '../design/kit/theme';
+import { TOUCH_BOX } from '../design/kit/touch';
 import { Colors, TextStyles } from '../design/tokens';
 import { i18n } from '../localization';
 
@@ -33,6 +34,8 @@ export function PopupMenu({ entries, isOpen, onOpen, onClose, testID }: PopupMen
         accessibilityRole="button"
         accessibilityLabel={i18n.t('buttons.more')}
         testID={`${testID}.more`}
+        // The icon is drawn inside a box of the minimum touch size.
+        customStyles={{ triggerWrapper: styles.trigger }}
       >
         <RemixIcon
           name="ri-more-2-fill"
@@ -63,6 +66,7 @@ export function PopupMenu({ entries, isOpen, onOpen, onClose, testID }: PopupMen
 }
 
 const styles = StyleSheet.create({
+  trigger: { ...TOUCH_BOX, alignItems: 'center', justifyContent: 'center' },
   options: { borderRadius: 8, paddingVertical: 4, minWidth: 200 },
   entry: { paddingHorizontal: 12, paddingVertical: 8 },
 });

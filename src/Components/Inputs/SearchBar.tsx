@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, TextStyles } from '../../design';
+import { Colors, TextStyles, TOUCH_BOX } from '../../design';
 import { RemixIcon } from '../../design/icons/RemixIcon';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n, isRTL } from '../../localization';
@@ -114,8 +114,8 @@ export function SearchBar({
             testID="searchBar.clear"
             accessibilityRole="button"
             accessibilityLabel={i18n.t('buttons.clear')}
-            hitSlop={8}
             onPress={clearText}
+            style={styles.clear}
           >
             <RemixIcon name="close-circle-fill" size={18} color={Colors.coolGray[400]} />
           </Pressable>
@@ -152,5 +152,8 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   input: { flex: 1, minWidth: 0, paddingVertical: 0, height: 36 },
-  cancel: { marginStart: 8 },
+  // The clear icon and the cancel link stand beside the text field, so each reaches the minimum
+  // touch size by its own box (the clear icon's reaches past the 36-high field, over nothing).
+  clear: { ...TOUCH_BOX, alignItems: 'center', justifyContent: 'center' },
+  cancel: { ...TOUCH_BOX, justifyContent: 'center', marginStart: 8 },
 });

@@ -2,7 +2,7 @@
 // stretched chips shares its width among them (the dispute form's gender).
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors, TextStyles } from '../../design';
+import { Colors, TextStyles, TOUCH_BOX } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 
 export type SelectionButtonProps = {
@@ -51,9 +51,18 @@ export function SelectionButton({
 }
 
 const styles = StyleSheet.create({
-  chip: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 16, paddingVertical: 8 },
+  // Chips stand side by side: each reaches the minimum touch size by its own box.
+  chip: {
+    ...TOUCH_BOX,
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
   pressed: { opacity: 0.6 },
   stretched: {
+    ...TOUCH_BOX,
     flex: 1,
     alignItems: 'center',
     paddingVertical: 10,

@@ -20,6 +20,7 @@ import Animated, {
 import { i18n, isRTL } from '../../localization';
 import { Colors } from '../../design/tokens';
 import { bulletOrder, bulletPosition, bulletRange, bulletRowDirection } from './bulletRanges';
+import { TOUCH_BOX } from '../../design';
 
 export type RenderBulletsProps = {
   pageLength: number;
@@ -81,9 +82,10 @@ function Bullet({
       accessibilityRole="button"
       accessibilityLabel={i18n.t('texts.go_to_page', { page: index + 1, count: pageLength })}
       testID={`carousel.bullet.${index}`}
+      // The dot is drawn small inside a box of the minimum touch size: dots stand closer than
+      // that, so a hit area around each would take its neighbour's taps (and the row's below).
+      style={styles.target}
     >
-      {/* No enlarged touch area: bullets sit closer together than the minimum, and a bullet's
-          area reaching past its neighbours (and the row below) would take their taps. */}
       <Animated.View style={[styles.bullet, chosenBulletStyle, styles.height, animated]} />
     </Pressable>
   );
@@ -128,6 +130,7 @@ const styles = StyleSheet.create({
   },
   bullet: { borderRadius: BULLET_HEIGHT, backgroundColor: Colors.white, marginHorizontal: 3 },
   height: { height: BULLET_HEIGHT },
+  target: { ...TOUCH_BOX, alignItems: 'center', justifyContent: 'center' },
 });
 
 export default RenderBullets;

@@ -1,6 +1,7 @@
 // A small rounded text button sized to its text, as in the quick-reply row of a conversation.
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { TOUCH_BOX } from '../../design/kit/touch';
 import { Colors, TextStyles } from '../../design/tokens';
 
 export type BottomSheetButtonProps = {
@@ -35,8 +36,12 @@ export function BottomSheetButton({ text, value, onPress, isDark }: BottomSheetB
 }
 
 const styles = StyleSheet.create({
+  // The buttons stand in a row, so each reaches the minimum touch size by its own box.
   button: {
+    ...TOUCH_BOX,
     alignSelf: 'flex-start',
+    alignItems: 'center',
+    justifyContent: 'center',
     borderRadius: 16,
     paddingHorizontal: 12,
     paddingVertical: 6,

@@ -40,4 +40,4 @@ export type {
   SelectorCardFact,
   SelectorCardProps,
 } from './cards';
-export { MIN_TOUCH_TARGET, TouchTargetArea, touchSlop, useTouchTarget } from './touch';
+export { MIN_TOUCH_TARGET, TOUCH_BOX, TouchTargetArea, touchSlop, useTouchTarget } from './touch';

@@ -18,7 +18,16 @@ import { sharing } from '../../core/platform/sharing';
 import { businessKindOf, type BusinessProfileRecord } from '../../core/types/BusinessProfile';
 import { alert } from '../../core/utils/alerts';
 import { imageUrlA } from '../../core/utils/images';
-import { Colors, Divider, Header, PressableOpacityStyle, Sizes, TextStyles } from '../../design';
+import {
+  Colors,
+  Divider,
+  Header,
+  PressableOpacityStyle,
+  Sizes,
+  TextStyles,
+  TouchTargetArea,
+  useTouchTarget,
+} from '../../design';
 import { RemixIcon } from '../../design/icons/RemixIcon';
 import { useKitTheme } from '../../design/kit/theme';
 import { useRemoteData } from '../../hooks/useRemoteData';
@@ -54,6 +63,7 @@ export async function copyData(text: string): Promise<void> {
 
 export function BusinessProfile() {
   const theme = useKitTheme();
+  const ratingTouch = useTouchTarget();
   const route = useRoute();
   const navigation = useNavigation();
   const linkHandler = useDeeplinkHandler();
@@ -156,12 +166,15 @@ export function BusinessProfile() {
             accessibilityRole="button"
             onPress={() => id && linkHandler?.navigate('user_reviews', { type: 'business', id })}
             style={PressableOpacityStyle(styles.rating)}
+            hitSlop={ratingTouch.hitSlop}
+            onLayout={ratingTouch.onLayout}
           >
             <StarRow rating={Number(store?.rateAvg ?? 0)} starSize={13} />
             <Text style={[TextStyles.caption_medium, textColor, styles.ratingText]}>
               {store ? String(store.rateAvg ?? 0) : ''}
             </Text>
             <RemixIcon name={isRTL ? 'arrow-left-s-line' : 'arrow-right-s-line'} size={16} />
+            <TouchTargetArea />
           </Pressable>
           <Text testID="store_page.kind" style={[TextStyles.caption_regular, { color: muted }]}>
             {store ? businessKindOf(store) : ''}

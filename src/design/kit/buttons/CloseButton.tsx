@@ -11,6 +11,7 @@ import { i18n } from '../../../localization';
 import { RemixIcon } from '../../icons/RemixIcon';
 import { Colors, Sizes } from '../../tokens';
 import { useKitTheme } from '../theme';
+import { TouchTargetArea, useTouchTarget } from '../touch';
 
 export type CloseButtonProps = {
   onPress?: (event: GestureResponderEvent) => void;
@@ -34,6 +35,7 @@ export default function CloseButton({
   testID,
 }: CloseButtonProps) {
   const { dark } = useKitTheme();
+  const touch = useTouchTarget();
   return (
     <View style={containerStyle}>
       <Pressable
@@ -41,12 +43,15 @@ export default function CloseButton({
         accessibilityRole="button"
         accessibilityLabel={i18n.t('buttons.close')}
         testID={testID}
+        hitSlop={touch.hitSlop}
+        onLayout={touch.onLayout}
         style={({ pressed }) => [
           { borderRadius: 100, backgroundColor: closeButtonLook(dark, pressed).background },
           Sizes['p-4'],
         ]}
       >
         <RemixIcon name="close-fill" size={size} color={closeButtonLook(dark, false).icon} />
+        <TouchTargetArea />
       </Pressable>
     </View>
   );

@@ -12,6 +12,7 @@ import {
 import { RemixIcon } from '../../icons/RemixIcon';
 import { Colors, Sizes } from '../../tokens';
 import { useKitTheme } from '../theme';
+import { MIN_TOUCH_TARGET } from '../touch';
 import { DEFAULT_ICON_COLOR } from './buttonLooks';
 
 export type ContentContainerButtonProps = {
@@ -63,7 +64,13 @@ export default function IconButton({
 export { IconButton as ContentContainerButton };
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // Rows stack: each reaches the minimum touch height by its own box.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: MIN_TOUCH_TARGET,
+  },
   pressed: { opacity: 0.8 },
   start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   tile: { borderRadius: 12 },

@@ -9,6 +9,7 @@ import { normalize } from '../../../core/utils/layout';
 import { isRTL } from '../../../localization';
 import { Colors, Sizes } from '../../tokens';
 import { useKitTheme } from '../theme';
+import { TouchTargetArea, useTouchTarget } from '../touch';
 
 export const SWITCH_MOVE_MS = 200;
 const KNOB_TRAVEL = 20;
@@ -83,6 +84,7 @@ export function Switch({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [value]);
 
+  const touch = useTouchTarget();
   const onPress = () => {
     if (disabled) return;
     if (onChange) {
@@ -109,11 +111,14 @@ export function Switch({
       accessibilityState={{ checked: displayed, disabled }}
       // The browser build reads the checked state from here only.
       aria-checked={displayed}
+      hitSlop={touch.hitSlop}
+      onLayout={touch.onLayout}
       style={containerStyle}
     >
       <Animated.View style={[styles.track, { backgroundColor: trackColor }]}>
         <Animated.View style={[styles.knob, { transform: [{ translateX: knobShift }] }]} />
       </Animated.View>
+      <TouchTargetArea />
     </Pressable>
   );
 }

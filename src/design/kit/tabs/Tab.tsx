@@ -10,6 +10,7 @@ import {
 
 import { RemixIcon } from '../../icons/RemixIcon';
 import { useKitTheme } from '../theme';
+import { TOUCH_BOX } from '../touch';
 import { tabStyles } from './tabLooks';
 
 export type TabProps = {
@@ -42,8 +43,8 @@ export function Tab({
   testID,
 }: TabProps) {
   const { dark } = useKitTheme();
-  // No enlarged touch area: tabs stand side by side, and a short tab's area reaching past its
-  // edges would take its neighbour's taps.
+  // Tabs stand side by side, so a tab reaches the minimum touch size by its own box (a hit area
+  // reaching past its edges would take its neighbour's taps).
   return (
     <Pressable
       testID={testID}
@@ -81,6 +82,6 @@ export function Tab({
 }
 
 const styles = StyleSheet.create({
-  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  content: { ...TOUCH_BOX, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   icon: { marginEnd: 6 },
 });

@@ -1,6 +1,8 @@
 import { expect, jest, test } from '@jest/globals';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { MIN_TOUCH_TARGET } from '../touch';
 import { Tab } from './Tab';
 import { TabsList } from './TabsList';
 
@@ -72,3 +74,19 @@ test('a disabled active tab looks active and ignores presses', () => {
     disabled: true,
   });
 });
+
+// Tabs stand side by side: a hit area reaching past one tab's edges would take its neighbour's
+// taps, so each tab reaches the minimum touch size by its own box.
+test.each(['normal', 'bordered', 'rounded', 'rounded_inverse'])(
+  'a %s tab is at least 44 by 44 by its own box, with no hit area beyond it',
+  (type) => {
+    render(<TabsList type={type} items={['A', 'Motors']} activeItemIndex={0} />);
+    for (const tab of screen.getAllByRole('tab')) {
+      const box = StyleSheet.flatten(tab.props.style);
+      expect(box.minHeight).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET);
+      expect(box.minWidth).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET);
+      expect(tab.props.hitSlop).toBeUndefined();
+    }
+    expect(screen.queryAllByTestId('kit.touch_area')).toHaveLength(0);
+  },
+);

@@ -22,7 +22,10 @@ export function useTouchTarget(): {
   return { hitSlop, onLayout };
 }
 
-/** The browser's hit area: put it last inside the pressable. Nothing on phones. */
+/**
+ * The browser's hit area: put it last inside the pressable. Nothing on phones. Only for a control
+ * with room around it: see `TOUCH_BOX` for one that stands beside others.
+ */
 export function TouchTargetArea() {
   if (Platform.OS !== 'web') return null;
   return <View testID="kit.touch_area" style={styles.area} />;

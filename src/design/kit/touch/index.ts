@@ -1,2 +1,2 @@
-export { MIN_TOUCH_TARGET, touchSlop } from './touchTarget';
+export { MIN_TOUCH_TARGET, TOUCH_BOX, touchSlop } from './touchTarget';
 export { TouchTargetArea, useTouchTarget } from './TouchTarget';

@@ -15,7 +15,7 @@ import {
 import { Analytics } from '../../../analytics';
 import { logger } from '../../../core/logger';
 import type { PostingId } from '../../../core/types/Posting';
-import { Colors, Sizes, TextStyles } from '../../../design';
+import { Colors, Sizes, TextStyles, TouchTargetArea, useTouchTarget } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { useRemoteData, type RequestData } from '../../../hooks/useRemoteData';
 import { i18n } from '../../../localization';
@@ -114,6 +114,7 @@ export function AuctionItemContainer({
   community_id,
 }: AuctionItemContainerProps) {
   const { colors } = useKitTheme();
+  const touch = useTouchTarget();
   const links = useDeeplinkHandler();
   const screen = navigationDetails?.screen;
   const params = navigationDetails?.params;
@@ -137,12 +138,14 @@ export function AuctionItemContainer({
             <Pressable
               onPress={viewAll}
               accessibilityRole="link"
-              hitSlop={8}
+              hitSlop={touch.hitSlop}
+              onLayout={touch.onLayout}
               testID="auctions.rail.view_all"
             >
               <Text style={[TextStyles.callout_medium, { color: Colors.emerald[500] }]}>
                 {i18n.t('buttons.view_all')}
               </Text>
+              <TouchTargetArea />
             </Pressable>
           )}
         </View>
@@ -167,7 +170,9 @@ export const railStyles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     ...Sizes['px-16'],
-    ...Sizes['py-8'],
+    ...Sizes['pt-8'],
+    // Room below the "View all" link for its hit area, which must not reach over the cards.
+    ...Sizes['pb-12'],
   },
   rail: { flexDirection: 'row', gap: 12, ...Sizes['px-16'] },
 });

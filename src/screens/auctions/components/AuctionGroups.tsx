@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PaginatedRecords } from '../../../Components/PaginatedRecords/PaginatedRecords';
 import { SkeletonPlaceholder } from '../../../Components/Skeleton/SkeletonPlaceholder';
 import { logger } from '../../../core/logger';
-import { Colors, Sizes, TextStyles } from '../../../design';
+import { Colors, Sizes, TextStyles, TouchTargetArea, useTouchTarget } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { useRemoteData, type RequestData } from '../../../hooks/useRemoteData';
 import { i18n } from '../../../localization';
@@ -98,6 +98,7 @@ export function GroupItems({
   community_id,
 }: GroupItemsProps) {
   const { colors } = useKitTheme();
+  const touch = useTouchTarget();
   const [isLoading, setIsLoading] = useState(false);
   const [hasFailed, setHasFailed] = useState(false);
   const categoryId = category?.id;
@@ -138,12 +139,14 @@ export function GroupItems({
           <Pressable
             onPress={onViewAll}
             accessibilityRole="link"
-            hitSlop={8}
+            hitSlop={touch.hitSlop}
+            onLayout={touch.onLayout}
             testID={`${rowID}.view_all`}
           >
             <Text style={[TextStyles.callout_medium, { color: Colors.emerald[500] }]}>
               {i18n.t('buttons.view_all')}
             </Text>
+            <TouchTargetArea />
           </Pressable>
         )}
       </View>

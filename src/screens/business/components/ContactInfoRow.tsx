@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors, PressableOpacityStyle, Sizes, TextStyles } from '../../../design/tokens';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
+import { TouchTargetArea, useTouchTarget } from '../../../design/kit/touch';
 import { i18n } from '../../../localization';
 
 export type ContactInfoRowProps = {
@@ -70,8 +71,11 @@ export function CopyButton({
   testID?: string;
 }) {
   const theme = useKitTheme();
+  const touch = useTouchTarget();
   return (
     <Pressable
+      hitSlop={touch.hitSlop}
+      onLayout={touch.onLayout}
       testID={testID ? `${testID}.copy` : undefined}
       accessibilityRole="button"
       accessibilityLabel={`${i18n.t('buttons.copy')}: ${label}`}
@@ -84,6 +88,7 @@ export function CopyButton({
       <Text style={[TextStyles.caption_medium, { color: theme.colors.text }]}>
         {i18n.t('buttons.copy')}
       </Text>
+      <TouchTargetArea />
     </Pressable>
   );
 }

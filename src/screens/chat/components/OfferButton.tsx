@@ -21,7 +21,7 @@ import type { Posting } from '../../../core/types/Posting';
 import type { PostingOffer } from '../../../core/types/PostingOffer';
 import { alert } from '../../../core/utils/alerts';
 import { offerFailureText } from '../../../core/utils/offers';
-import { Colors, TextStyles } from '../../../design';
+import { Colors, MIN_TOUCH_TARGET, TextStyles } from '../../../design';
 import { useRemoteItem } from '../../../hooks/useRemoteItem';
 import { i18n } from '../../../localization';
 import { offerBarLook } from '../model/offerBar';
@@ -204,7 +204,7 @@ const styles = StyleSheet.create({
   subtitle: { color: Colors.gray[600], marginTop: 2 },
   button: {
     minWidth: 96,
-    height: 36,
+    minHeight: MIN_TOUCH_TARGET,
     paddingHorizontal: 14,
     borderRadius: 8,
     alignItems: 'center',

@@ -18,6 +18,7 @@ import {
 import {
   Colors,
   ContentContainerButton,
+  MIN_TOUCH_TARGET,
   PressableOpacityStyle,
   Sizes,
   TextStyles,
@@ -171,7 +172,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   noRing: { borderWidth: 0 },
   dot: { position: 'absolute', bottom: -2, end: -2, borderRadius: 8, padding: 2 },
-  identity: { flex: 1, gap: 4 },
+  identity: { flex: 1, gap: 4, minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   // A long name gives way on its line, so the verified badge stays in view.
   name: { flexShrink: 1 },

@@ -14,6 +14,7 @@ import {
 
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { Switch } from '../../../design/kit/selection';
+import { MIN_TOUCH_TARGET } from '../../../design/kit/touch';
 import { useKitTheme } from '../../../design/kit/theme';
 import { Colors, PressableOpacityStyle, Sizes, TextStyles } from '../../../design/tokens';
 import { directionEnd } from '../../../localization';
@@ -125,7 +126,12 @@ export function ButtonRow({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', ...Sizes['py-12'] },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: MIN_TOUCH_TARGET,
+    ...Sizes['py-12'],
+  },
   iconBox: {
     width: ICON_BOX,
     height: ICON_BOX,

@@ -91,6 +91,7 @@ export function SearchAlertButton({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: 8 },
+  // The gap leaves room for the close control's hit area, which must not reach over the button.
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: 12 },
   chip: { borderRadius: 999 },
 });

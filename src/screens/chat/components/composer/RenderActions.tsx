@@ -6,7 +6,7 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { logger } from '../../../../core/logger';
-import { Colors } from '../../../../design';
+import { Colors, TOUCH_BOX } from '../../../../design';
 import { RemixIcon } from '../../../../design/icons/RemixIcon';
 import { flexDirectionAlwaysLTR, i18n } from '../../../../localization';
 import type { PickedFile } from '../../../../store/uploads/types';
@@ -264,5 +264,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.emerald[500],
   },
-  attach: { width: 40, height: 44, alignItems: 'center', justifyContent: 'center' },
+  attach: { ...TOUCH_BOX, alignItems: 'center', justifyContent: 'center' },
 });

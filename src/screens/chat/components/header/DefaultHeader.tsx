@@ -10,7 +10,7 @@ import { AppContext } from '../../../../core/AppContext';
 import { logger } from '../../../../core/logger';
 import { OnlineUserStatus } from '../../../../core/socket/OnlineUserStatus';
 import { imageUrlA } from '../../../../core/utils/images';
-import { Header } from '../../../../design';
+import { Header, MIN_TOUCH_TARGET, TOUCH_BOX } from '../../../../design';
 import { RemixIcon } from '../../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../../design/kit/theme';
 import { Colors, TextStyles } from '../../../../design/tokens';
@@ -202,7 +202,7 @@ export function DefaultHeader({
             accessibilityLabel={i18n.t('buttons.search')}
             onPress={() => setShowSearch(true)}
             testID="chat.header.search"
-            hitSlop={8}
+            style={styles.icon}
           >
             <RemixIcon name="ri-search-line" size={24} color={iconColor} />
           </Pressable>
@@ -238,9 +238,13 @@ const styles = StyleSheet.create({
     gap: 8,
     flexShrink: 1,
     alignSelf: 'stretch',
+    minHeight: MIN_TOUCH_TARGET,
   },
   photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2 },
   presence: { position: 'absolute', bottom: 0, end: 0 },
   names: { flexShrink: 1 },
-  right: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  // The search icon and the menu stand side by side, so each is drawn in a box of the minimum
+  // touch size (the boxes' own padding spaces the icons).
+  right: { flexDirection: 'row', alignItems: 'center' },
+  icon: { ...TOUCH_BOX, alignItems: 'center', justifyContent: 'center' },
 });

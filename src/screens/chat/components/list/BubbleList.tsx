@@ -27,6 +27,7 @@ import { impactFeedbackHaptic } from '../../../../core/utils/share';
 import { useAnimatedValue } from '../../../../design/kit/animatedValue';
 import { RemixIcon } from '../../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../../design/kit/theme';
+import { TOUCH_BOX } from '../../../../design/kit/touch';
 import { Colors } from '../../../../design/tokens';
 import { i18n } from '../../../../localization';
 import type { BubbleMessage } from '../../model/BubbleMessage';
@@ -319,17 +320,22 @@ function BubbleListBase({
           accessibilityRole="button"
           accessibilityLabel={i18n.t('buttons.scroll_to_bottom')}
           onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
-          style={[
-            styles.toBottomButton,
-            { backgroundColor: dark ? Colors.coolGray[700] : Colors.white },
-          ]}
+          // The round button is drawn inside a box of the minimum touch size.
+          style={styles.toBottomTarget}
           testID="chat.list.toBottom"
         >
-          <RemixIcon
-            name="ri-arrow-down-s-line"
-            size={24}
-            color={dark ? Colors.white : Colors.coolGray[700]}
-          />
+          <View
+            style={[
+              styles.toBottomButton,
+              { backgroundColor: dark ? Colors.coolGray[700] : Colors.white },
+            ]}
+          >
+            <RemixIcon
+              name="ri-arrow-down-s-line"
+              size={24}
+              color={dark ? Colors.white : Colors.coolGray[700]}
+            />
+          </View>
         </Pressable>
       </Animated.View>
     </View>
@@ -361,6 +367,7 @@ const styles = StyleSheet.create({
   container: { flex: 1 },
   acting: { paddingBottom: 4 },
   toBottom: { position: 'absolute', bottom: 30, end: 10 },
+  toBottomTarget: { ...TOUCH_BOX, alignItems: 'center', justifyContent: 'center' },
   toBottomButton: {
     width: BUTTON_SIZE,
     height: BUTTON_SIZE,

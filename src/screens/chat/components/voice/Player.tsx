@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { FontIcon } from '../../../../Components/FontIcon';
-import { Colors } from '../../../../design';
+import { Colors, TouchTargetArea, useTouchTarget } from '../../../../design';
 import { i18n } from '../../../../localization';
 
 export type PlayerProps = {
@@ -53,13 +53,15 @@ function PlayerBase({
   playableDurationMillis,
   style,
 }: PlayerProps) {
+  const touch = useTouchTarget();
   return (
     <View style={[styles.row, style]} testID="chat.voice.player">
       <Pressable
         onPress={onTogglePlayback}
         accessibilityRole="button"
         accessibilityLabel={isPlaying ? i18n.t('buttons.pause') : i18n.t('buttons.play')}
-        hitSlop={8}
+        hitSlop={touch.hitSlop}
+        onLayout={touch.onLayout}
         testID="chat.voice.toggle"
       >
         <FontIcon
@@ -69,6 +71,7 @@ function PlayerBase({
           color={Colors.gray[500]}
           testID={isPlaying ? 'chat.voice.icon.pause' : 'chat.voice.icon.play'}
         />
+        <TouchTargetArea />
       </Pressable>
       <View style={styles.bar} testID="chat.voice.bar">
         {isSelectedTrack ? (
