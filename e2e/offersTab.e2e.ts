@@ -32,7 +32,7 @@ after(async () => {
 
 const POSTING_ID = seedPostings()[0].id;
 const OFFER_META = {
-  totalAmount: { cents: 90000, currencyIso: 'JOD' },
+  totalAmount: { cents: 900000, currencyIso: 'JOD' }, // 900 dinars, three decimals
   negotiablePrice: false,
   canSendOffer: true,
 };

@@ -7,11 +7,12 @@ import { ApiClient } from '../../src/core/api/ApiClient';
 import { readShownPosting } from '../../src/screens/posting/model/postingRecord';
 import { buildApp } from '../app';
 import { findByDeviceId } from '../auth';
-import { reactionsOf } from '../fixtures/postingRecords';
+import { isOfferable, reactionsOf } from '../fixtures/postingRecords';
 import { DEFAULT_SEED_POSTINGS, seedSize } from '../fixtures/postings';
 import type { ServerState } from '../state';
 import { newDevice } from '../testing/clients';
 import { distanceKm } from './explores';
+import { askingPriceMinor, catalogue } from './postings';
 
 jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => {} }));
 
@@ -117,6 +118,42 @@ describe('one posting in full', () => {
     // Another store's posting is not theirs.
     const [other] = await list({ filter: { business_profile_id: 902 } });
     expect((await viewer.exploreShow(other.id)) as object).toMatchObject({ role: null });
+  });
+});
+
+describe("the asking price a buyer's first offer starts on", () => {
+  test.each([
+    // [the viewer's country, its currency, 12.5 in its minor units]
+    [1, 'JOD', 12500], // a dinar has three decimals
+    [2, 'SAR', 1250],
+    [5, 'KWD', 12500],
+    [999, 'JOD', 12500], // a country the server does not know is priced as Jordan
+  ])('country %i sees 12.5 as %s %i', async (countryId, currency, cents) => {
+    const posting = catalogue(state).find((entry) => isOfferable(entry) && !entry.isSold)!;
+    const price = posting.priceAmount;
+    posting.priceAmount = 12.5;
+    try {
+      const viewer = await newDevice(origin);
+      findByDeviceId(state, viewer.deviceId as string)!.countryId = countryId;
+      expect((await viewer.exploreShow(String(posting.id))) as object).toMatchObject({
+        offerMeta: { totalAmount: { cents, currencyIso: currency } },
+      });
+    } finally {
+      posting.priceAmount = price;
+    }
+  });
+
+  test.each([
+    [12.5, 'JOD', 12500],
+    [12.5, 'SAR', 1250],
+    [12.345, 'KWD', 12345],
+    [12.5, 'XYZ', 1250], // a currency without known digits has two
+    [9000, 'JOD', 9_000_000],
+    [0, 'SAR', 0],
+    [12.3456, 'JOD', 12346], // more decimals than a dinar has: the nearest minor unit
+  ])('a price of %d in %s is %i minor units', (price, currency, minor) => {
+    const posting = { ...catalogue(state)[0], priceAmount: price };
+    expect(askingPriceMinor(posting, currency)).toBe(minor);
   });
 });
 

@@ -41,7 +41,7 @@ import { document, JSON_API_TYPE, pageMeta, type Resource } from '../jsonapi';
 import { requestLang } from '../serializers';
 import type { ServerState } from '../state';
 import { recordSearch } from '../fixtures/searches';
-import { catalogue, currencyOf, origin, postingResource } from './postings';
+import { askingPriceMinor, catalogue, currencyOf, origin, postingResource } from './postings';
 import { avatarUrl } from '../fixtures/drawings';
 
 const PICTURE_PATH = '/dev-assets/postings';
@@ -409,7 +409,7 @@ export function fullPostingResource(
           is_available_offer: false,
           is_available_order: false,
           offer_id: null,
-          total_amount: { cents: posting.priceAmount * 100, currency_iso: currency },
+          total_amount: { cents: askingPriceMinor(posting, currency), currency_iso: currency },
           negotiable_price: posting.priceType === 'negotiable',
         }
       : null,

@@ -51,7 +51,7 @@ import {
   chargeOffer,
   settleGift,
 } from './postingOfferCheckout';
-import { catalogue, currencyOf, postingMedia } from './postings';
+import { askingPriceMinor, catalogue, currencyOf, postingMedia } from './postings';
 import { avatarUrl } from '../fixtures/drawings';
 
 type IdParams = { Params: { id: string } };
@@ -360,7 +360,7 @@ export function postingOffersRoutes(app: FastifyInstance, state: ServerState) {
     }
     const currency = currencyOf(state, request);
     const reading = buysNow
-      ? { minor: wholeToMinor(posting.priceAmount, currency) }
+      ? { minor: askingPriceMinor(posting, currency) }
       : readOfferAmount(body.amount, currency);
     if ('error' in reading) return unprocessable(reply, { amount: [`Amount ${reading.error}`] });
     if (openOffersBetween(family(), buyer, seller) >= MAX_OPEN_OFFERS) {

@@ -18,6 +18,7 @@ import {
   type PostingFixture,
 } from '../fixtures/postings';
 import { attachmentId } from '../fixtures/homeFeed';
+import { readAmount, unitOf } from '../fixtures/checkout';
 import { cityPlaceOf, storeIdOf, titleOf } from '../fixtures/postingRecords';
 import {
   drawingSvg,
@@ -122,6 +123,16 @@ export function origin(request: FastifyRequest): string {
 export function currencyOf(state: ServerState, request: FastifyRequest): string {
   const countryId = request.device?.countryId;
   return state.countries.find((country) => country.id === countryId)?.currency ?? 'JOD';
+}
+
+/**
+ * A posting's asking price in minor units of the currency it is shown in: 12.5 is 12500 for a
+ * JOD viewer (three decimals) and 1250 for a SAR one. A price kept with more decimals than the
+ * currency has is taken to the nearest minor unit.
+ */
+export function askingPriceMinor(posting: PostingFixture, currency: string): number {
+  const reading = readAmount(posting.priceAmount, currency, { allowZero: true });
+  return 'minor' in reading ? reading.minor : Math.round(posting.priceAmount * unitOf(currency));
 }
 
 /** A seeded posting's picture: a drawing of what it sells, small and full size. */

@@ -20,7 +20,8 @@ jest.mock('../profile/platform/supportDesk', () => ({
   ZendeskSdk: { initialize: jest.fn(), showNewTicketRequest: jest.fn() },
 }));
 
-const OFFER_META = { totalAmount: { cents: 90000, currencyIso: 'JOD' }, negotiablePrice: true };
+// 900 dinars: a dinar has three decimals, so 900000 minor units.
+const OFFER_META = { totalAmount: { cents: 900000, currencyIso: 'JOD' }, negotiablePrice: true };
 
 function offerOf(fields: Partial<PostingOffer> = {}): PostingOffer {
   return {

@@ -25,8 +25,9 @@ async function send(typed?: string) {
 
 describe('the amount', () => {
   test.each([
-    [{ totalAmount: { cents: 900, currencyIso: 'JOD' } }, '9'],
-    [{ totalAmount: { cents: 250, currencyIso: 'JOD' } }, '2.5'],
+    [{ totalAmount: { cents: 12500, currencyIso: 'JOD' } }, '12.5'],
+    [{ totalAmount: { cents: 1250, currencyIso: 'SAR' } }, '12.5'],
+    [{ totalAmount: { cents: 250 } }, '2.5'],
   ])('a first offer starts on the asking price %j: %s', (offerMeta, text) => {
     fakeOfferApi();
     renderBox({ offerMeta });

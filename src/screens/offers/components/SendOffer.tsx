@@ -34,12 +34,13 @@ export function SendOffer({ offer, offerMeta, postingId, onSuccess }: SendOfferP
   const sending = useRef(false);
   const hasPrevious = !!offer;
   const priceCents = offerMeta?.totalAmount?.cents;
+  const priceCurrency = offerMeta?.totalAmount?.currencyIso;
 
   useEffect(() => {
     // A first offer starts on the asking price, and follows it when the posting's price changes.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (!hasPrevious && offerMeta) setAmount(amountFromCents(priceCents));
-  }, [hasPrevious, offerMeta, priceCents]);
+    if (!hasPrevious && offerMeta) setAmount(amountFromCents(priceCents, priceCurrency));
+  }, [hasPrevious, offerMeta, priceCents, priceCurrency]);
 
   const currency = offer?.currency ?? offerMeta?.totalAmount?.currencyIso ?? '';
   const canPlaceOffer = offer?.flags?.canPlaceOffer;

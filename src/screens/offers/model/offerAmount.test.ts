@@ -23,14 +23,24 @@ test.each([
 });
 
 test.each([
-  [900, '9'],
-  [250, '2.5'],
-  ['1500', '15'],
-  [0, '0'],
-  ['', ''],
-  [null, ''],
-  [undefined, ''],
-  [Number.NaN, ''],
-])('%j cents start the field at %j', (cents, text) => {
-  expect(amountFromCents(cents)).toBe(text);
+  // [minor units, currency, the field's text]
+  [12500, 'JOD', '12.5'], // a dinar has three decimals
+  [1250, 'SAR', '12.5'],
+  [12345, 'KWD', '12.345'],
+  [5, 'JOD', '0.005'],
+  [900, 'SAR', '9'],
+  [250, 'sar', '2.5'],
+  ['12500', 'JOD', '12.5'],
+  [250, undefined, '2.5'], // no currency: two decimals
+  [250, null, '2.5'],
+  [250, 'XYZ', '2.5'], // a currency the app does not know: two decimals
+  [0, 'JOD', '0'],
+  ['', 'JOD', ''],
+  [null, 'SAR', ''],
+  [undefined, 'SAR', ''],
+  [Number.NaN, 'SAR', ''],
+  [12.5, 'SAR', ''], // not a whole count of minor units
+  [-100, 'SAR', ''],
+])('%j minor units of %s start the field at %j', (cents, currency, text) => {
+  expect(amountFromCents(cents, currency)).toBe(text);
 });
