@@ -75,7 +75,7 @@ export function MyAuctionsScreen() {
         item={auction}
         onPress={() => {
           const target = myAuctionTarget(role, auction);
-          links?.navigate(target.route, target.params);
+          links?.openPath(target.route, target.params);
         }}
       />
     ),

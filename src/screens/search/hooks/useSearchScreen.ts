@@ -229,7 +229,7 @@ export function useSearchScreen(
       try {
         const { path, params: linkParams } = await links.extractPathParamsFromUri(link);
         if (path) {
-          links.navigate(path, { ...linkParams, sessionKey }, false, !resultsMode);
+          links.openPath(path, { ...linkParams, sessionKey }, false, !resultsMode);
           if (resultsMode) restore();
         }
       } catch (error) {
