@@ -6,7 +6,6 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 
 import type {
-  EditStoreParams,
   AdDetailParams,
   AddEmailParams,
   AddNumberParams,
@@ -15,6 +14,7 @@ import type {
   AuctionByCategoryParams,
   AuctionRulesParams,
   BrowserParams,
+  BusinessCategoriesParams,
   CameraPageParams,
   CategoryStoresParams,
   ChatParams,
@@ -30,16 +30,21 @@ import type {
   EditAuctionParams,
   EditBusinessCategoriesParams,
   EditContactsParams,
+  EditStoreParams,
   ExploreRouteParams,
+  HubListParams,
   IdParams,
+  LevelQuestionsParams,
   MediaPageParams,
   MyAuctionsParams,
   MyOffersParams,
   MyPostingsParams,
   NewAddressMapParams,
   NewAddressParams,
+  OfferIdParams,
   OfferScreenParams,
   PlivaroOnboardingParams,
+  PopBackParams,
   PostingActiveOffersParams,
   PostingScreenParams,
   PromotionParams,
@@ -48,6 +53,7 @@ import type {
   ReportUserFormParams,
   ReportUserParams,
   RequestDriverParams,
+  ReturnParams,
   SearchScreenParams,
   SelectCountryCodeParams,
   SelectCountryParams,
@@ -55,10 +61,12 @@ import type {
   SellerAuctionDetailsParams,
   StartAuctionParams,
   SubmitFraudParams,
+  UploadResumeParams,
   UserAddressScreenParams,
   UserReviewsParams,
   UserScreenParams,
   VerifyCodeParams,
+  VerifyEmailParams,
   VerifyProfileParams,
   VerticalScreenParams,
   ViewLocationParams,
@@ -105,7 +113,7 @@ export type RouteRow<N extends string = string, M extends string = string, P = u
   header?: HeaderSpec;
   gestureEnabled?: false;
   /** Never set: carries the parameter type `P`. */
-  readonly params?: P;
+  readonly params?: { of: P };
 };
 
 export type NavigatorTable = {
@@ -124,7 +132,7 @@ const row = <N extends string, M extends string>(
   mounts: M,
   presentation?: Presentation,
   header?: HeaderSpec,
-): RouteRow<N, M, undefined> => ({
+): RouteRow<N, M, never> => ({
   name,
   mounts,
   ...(presentation ? { presentation } : {}),
@@ -132,7 +140,7 @@ const row = <N extends string, M extends string>(
 });
 
 /** The parameter type of a row, for the type checker alone: it adds nothing to the row. */
-const takes = <P>(): { readonly params?: P } => ({});
+const takes = <P>(): { readonly params?: { of: P } } => ({});
 
 const NO_SHADOW: HeaderSpec = { shadow: false };
 const NO_SHADOW_NO_BACK: HeaderSpec = { shadow: false, backButton: false };
@@ -161,7 +169,7 @@ export const ROOT_TABLE = {
     },
     row('my_request_drivers', 'MyRequestDriversScreen', 'transparentModal'),
     { ...row('ad_detail', 'AdDetailScreen'), ...takes<AdDetailParams>() },
-    row('verify_email', 'VerifyEmail', 'modal', NO_SHADOW),
+    { ...row('verify_email', 'VerifyEmail', 'modal', NO_SHADOW), ...takes<VerifyEmailParams>() },
     row('verify_email_verified', 'VerifyEmailVerified', 'fullScreenModal'),
     { ...row('verify_code', 'VerifyCode', 'modal', NO_SHADOW), ...takes<VerifyCodeParams>() },
     row('business_accounts', 'BusinessAccounts'),
@@ -219,7 +227,7 @@ export const ROOT_TABLE = {
     },
     row('profile', 'ProfileStackScreen'),
     { ...row('dispute_screen', 'DisputeScreens'), ...takes<DisputeScreenParams>() },
-    row('seller_reject_return', 'SellerRejectReturn'),
+    { ...row('seller_reject_return', 'SellerRejectReturn'), ...takes<ReturnParams>() },
     row('verify_profile', 'VerifyProfileScreens'),
     { ...row('user_addresses', 'UserAddressScreen'), ...takes<UserAddressScreenParams>() },
     { ...row('my_posts', 'MyPostingsScreen'), ...takes<MyPostingsParams>() },
@@ -231,7 +239,7 @@ export const ROOT_TABLE = {
     row('form_tries_exceeded', 'NumbersExceeded'),
     row('category_screen', 'CategoryScreen'),
     { ...row('category_stores', 'CategoryStores'), ...takes<CategoryStoresParams>() },
-    row('quorvel_agreement', 'QuorvelAgreement'),
+    { ...row('quorvel_agreement', 'QuorvelAgreement'), ...takes<PopBackParams>() },
     { ...row('vertical', 'VerticalScreen'), ...takes<VerticalScreenParams>() },
     row('report_posting_user', 'ReportPostingUserStackScreen'),
     row('frauds_screen', 'FraudsStackScreen'),
@@ -262,10 +270,13 @@ export const NESTED_TABLES = {
       { ...row('posting', 'PostingScreen', 'card'), ...takes<PostingScreenParams>() },
       { ...row('user', 'UserScreen'), ...takes<UserScreenParams>() },
       { ...row('user_reviews', 'UserReviews'), ...takes<UserReviewsParams>() },
-      row('upload_resume', 'ResumeUploadScreen', undefined, {
-        title: 'screens.upload_resume.title',
-        emerald: {},
-      }),
+      {
+        ...row('upload_resume', 'ResumeUploadScreen', undefined, {
+          title: 'screens.upload_resume.title',
+          emerald: {},
+        }),
+        ...takes<UploadResumeParams>(),
+      },
       { ...row('view_location', 'ViewLocationScreen'), ...takes<ViewLocationParams>() },
       row('add_verify_mobile_modal', 'AddMobileNumberStackScreen', 'modal'),
     ],
@@ -338,15 +349,15 @@ export const NESTED_TABLES = {
     kind: 'card',
     routes: [
       { ...row('offer_screen', 'OfferScreen'), ...takes<OfferScreenParams>() },
-      row('hub_list', 'QuorvelHubsList'),
-      row('dropoff', 'DropOff'),
-      row('pickup', 'PickUp'),
+      { ...row('hub_list', 'QuorvelHubsList'), ...takes<HubListParams>() },
+      { ...row('dropoff', 'DropOff'), ...takes<OfferIdParams>() },
+      { ...row('pickup', 'PickUp'), ...takes<OfferIdParams>() },
       row('home_delivery_drop', 'HomeDeliveryDrop'),
       row('offer_onboarding', 'OnBoarding'),
       { ...row('user_addresses', 'UserAddressScreen'), ...takes<UserAddressScreenParams>() },
       row('add_new_address', 'NewAddressScreen'),
       { ...row('dispute_screen', 'DisputeScreens'), ...takes<DisputeScreenParams>() },
-      row('seller_reject_return', 'SellerRejectReturn'),
+      { ...row('seller_reject_return', 'SellerRejectReturn'), ...takes<ReturnParams>() },
     ],
   },
   DisputeScreens: {
@@ -432,7 +443,10 @@ export const NESTED_TABLES = {
         ...takes<PlivaroOnboardingParams>(),
       },
       row('plivaro_levels', 'PlivaroLevelsScreen', 'card'),
-      row('plivaro_level_questions', 'PlivaroLevelQuestionsScreen', 'card'),
+      {
+        ...row('plivaro_level_questions', 'PlivaroLevelQuestionsScreen', 'card'),
+        ...takes<LevelQuestionsParams>(),
+      },
     ],
   },
   EditContactsStackScreen: {
@@ -497,7 +511,7 @@ export const NESTED_TABLES = {
       row('add_new_address', 'NewAddressScreen'),
       row('wallet', 'WalletStackScreen'),
       { ...row('transaction_details', 'TransactionDetails'), ...takes<IdParams>() },
-      row('upload_resume', 'ResumeUploadScreen'),
+      { ...row('upload_resume', 'ResumeUploadScreen'), ...takes<UploadResumeParams>() },
       row('edit_post', 'EditPost'),
       row('edit_business_account', 'EditBusinessScreens'),
       row('add_mobile_modal', 'AddMobileNumberStackScreen', 'modal'),
@@ -513,7 +527,7 @@ export const NESTED_TABLES = {
       row('my_business_types', 'MyBusinessTypesScreen'),
       {
         ...row('edit_business_categories', 'SelectBusinessCategory'),
-        ...takes<EditBusinessCategoriesParams>(),
+        ...takes<BusinessCategoriesParams>(),
       },
       row('edit_business_documents', 'EditBusinessDocuments'),
       row('business_managers', 'BusinessManagers'),

@@ -10,8 +10,8 @@ import type { AuthParamList, ProfileExtraParamList } from './routeParams';
 
 type RowsOf<T> = T extends { routes: readonly (infer R)[] } ? R : never;
 
-/** Whether a row says no parameters (the row's own `undefined`). */
-type TakesNone<P> = [P] extends [undefined] ? true : false;
+/** Whether a row says no parameters (a plain row's `never`, or `undefined`). */
+type TakesNone<P> = [P] extends [never] ? true : [P] extends [undefined] ? true : false;
 
 /**
  * What a route takes: its row's type; a route that mounts a navigator takes that navigator's
@@ -25,9 +25,11 @@ type ParamsOfRow<R> =
         ? TargetOf<AuthParamList, P>
         : M extends 'QuorvelTabStack'
           ? TargetOf<TabParamList, P>
-          : unknown extends P
+          : TakesNone<P> extends true
             ? undefined
-            : P
+            : unknown extends P
+              ? undefined
+              : P
     : never;
 
 /** A nested navigator's list; the profile stack adds its pre-release screens beside its table. */

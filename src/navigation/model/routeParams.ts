@@ -2,6 +2,7 @@
 // give each row one of these; a route that takes none has none here. These imports are of types
 // alone (they leave nothing in the build), which is why this one file may name the features'.
 import type { BusinessProfileRecord } from '../../core/AppContext';
+import type { CompetitionCategory } from '../../screens/competition/model/competitionRecords';
 import type { CameraPageParams } from '../../media/CameraPage';
 import type { MediaPageParams } from '../../media/MediaPage';
 import type { VerifyProfileParams } from '../../screens/auth/RequestVerification';
@@ -114,6 +115,13 @@ export type EditStoreParams = {
   id?: Id;
   onUpdate?: (store: BusinessProfileRecord) => void;
 };
+export type PopBackParams = { popBack?: number } | undefined;
+export type OfferIdParams = { posting_offer_id?: Id };
+export type HubListParams = { offer_id?: Id };
+export type ReturnParams = { returnId?: unknown };
+export type VerifyEmailParams = { email?: string };
+export type UploadResumeParams = { resumeId?: Id | null } | undefined;
+export type LevelQuestionsParams = { item?: CompetitionCategory | null } | undefined;
 export type ChatParams = { id?: Id };
 export type CategoryStoresParams = { category_id?: Id };
 export type CommunityParams = { community_id?: Id | null };
@@ -138,7 +146,7 @@ export type AuthParamList = {
   forgot_password: undefined;
   forgot_password_email: undefined;
   reset_password: { token?: string } | undefined;
-  quorvel_agreement: undefined;
+  quorvel_agreement: PopBackParams;
 };
 
 /** The screens the profile stack adds beside its table: the pre-release demos. */
