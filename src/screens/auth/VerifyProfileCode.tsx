@@ -1,6 +1,6 @@
 // The code step of a verification method as a page: once the code is accepted it goes back and
 // then reports success, so the caller reacts on the screen below.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -11,11 +11,12 @@ import { i18n } from '../../localization';
 import { VerificationCodeEntry } from './components/VerificationCodeEntry';
 import type { VerificationMethod } from './model/records';
 import type { VerifyProfileParams } from './RequestVerification';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 type Navigator = { goBack(): void };
 
 export function VerifyProfileCode() {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useAppNavigation();
   const params = useRoute().params as Partial<VerifyProfileParams> | undefined;
   if (!params?.methodData?.key) {
     return (

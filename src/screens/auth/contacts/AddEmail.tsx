@@ -1,5 +1,5 @@
 // Adds an e-mail address to the user or, in business mode, to the active store.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useContext, useState } from 'react';
 
 import { ApiClient } from '../../../core/api/ApiClient';
@@ -11,6 +11,7 @@ import { contactEndpoints } from '../model/contactEndpoints';
 import { fieldMessage } from '../model/contactErrors';
 import type { UserEmail } from '../model/records';
 import { emailRegExp, matches } from '../model/ValidationPatterns';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 
 export type AddEmailParams = { onAdd?: (email: UserEmail) => void };
 
@@ -22,7 +23,7 @@ export function emailFormError(email: string): string {
 }
 
 export function AddEmail() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const params = (useRoute().params ?? {}) as AddEmailParams;
   const { businessProfile } = useContext(AppContext);
   const [email, setEmail] = useState('');
