@@ -1,7 +1,7 @@
 // The create-posting wizard, route "create_posting": the header with its back arrow and close
 // button, then the steps over the pager of pages, or the summary of a copied posting, and the
 // wizard's dialogs. The flow lives in `useCreatePostingWizard`; the pages in `components/`.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,9 +15,10 @@ import { WizardPageView } from './components/WizardPageView';
 import { useCreatePostingWizard, type CreatePostingParams } from './hooks/useCreatePostingWizard';
 import { wizardSteps } from './model/wizardPages';
 import { Pager, type PagerHandle } from './platform/pager';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 export function CreatePostingScreen() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const params = (useRoute().params ?? {}) as CreatePostingParams;
   const theme = useKitTheme();
   const close = useCallback(() => navigation.goBack(), [navigation]);
