@@ -1,7 +1,7 @@
 // The public page of another user: who they are (name, badge, e-mail, presence, rating with the
 // way to their reviews), a share button for their profile link, a report button, and their
 // published postings. Everything but the record itself is keyed by the route's id.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -25,13 +25,14 @@ import {
   type PublicUser,
   type UserId,
 } from './model/publicUser';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
-export type UserScreenParams = { id: UserId };
+export type UserScreenParams = { id?: UserId };
 
 const loadUser = async (id: UserId) => (await ApiClient.i().usersShow(id)) as PublicUser;
 
 export function UserScreen() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { id } = (useRoute().params ?? {}) as Partial<UserScreenParams>;
   const userId = id ?? '';
   const { dark, colors } = useKitTheme();
