@@ -1,7 +1,7 @@
 // The driver-request wizard, route "create_request_driver": a header with its one button over a
 // pager of two pages that only the code moves. It owns the value store both pages read; the first
 // page hands its sent values back, and a request to continue is loaded once into the store.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import {
   useCallback,
   useContext,
@@ -33,6 +33,7 @@ import {
   requestDriverValueReducer,
   valuesOfLoadedRequest,
 } from './model/requestDriverValue';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 /** The header's one button: close on the first page, back to it on the second. */
 export function wizardLeftIcon(position: number, rtl: boolean): string {
@@ -44,7 +45,7 @@ const loadRequest = (id: RecordId) =>
   ApiClient.i().getRequestDriver(id) as unknown as Promise<RequestDriver>;
 
 export function CreateRequestDriverScreen() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const params = useRoute().params as CreateRequestDriverParams | undefined;
   const theme = useKitTheme();
   const { country } = useContext(AppContext);
