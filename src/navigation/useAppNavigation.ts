@@ -28,14 +28,17 @@ export function useAppNavigation(): AppNavigation {
   return useNavigation<AppNavigation>();
 }
 
-/** A navigator's own parameters (`screen`, `state`): a screen's route never takes them. */
-type NavigatorTarget = { screen: string } | { state: object };
-
 /** What a screen of route `N` reads: the route's parameters, `{}` when it was opened with none. */
-export type RouteParamsOf<N extends AppRouteName> = Exclude<
-  NonNullable<ParamsOf<N>>,
-  NavigatorTarget
->;
+export type RouteParamsOf<N extends AppRouteName> = ScreenParams<NonNullable<ParamsOf<N>>>;
+
+/** A route that mounts a navigator also takes `screen` or `state`: a screen's route never does. */
+type ScreenParams<P> = P extends unknown
+  ? 'screen' extends keyof P
+    ? never
+    : 'state' extends keyof P
+      ? never
+      : P
+  : never;
 
 const NONE = {};
 

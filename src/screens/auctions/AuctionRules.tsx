@@ -1,7 +1,6 @@
 // The rules a seller reads before a posting becomes an auction: the three conditions, the
 // server's questions and answers about creating auctions, and the choice to decline or start.
 // Starting creates (or finds) the posting's draft auction and moves on to the start screen.
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,7 +16,7 @@ import { useDeeplinkHandler } from '../../navigation/useDeeplinkHandler';
 import { IconWithBackground } from '../posting';
 import { createAuctionDraft, fetchAuctionFaqs } from './api/auctionsApi';
 import { AuctionIllustration } from './components/AuctionIllustration';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 
 export type AuctionRulesParams = { posting_id?: PostingId };
 
@@ -40,7 +39,7 @@ export function AuctionRules() {
   const insets = useSafeAreaInsets();
   const navigation = useAppNavigation();
   const links = useDeeplinkHandler();
-  const { posting_id: postingId } = (useRoute().params ?? {}) as AuctionRulesParams;
+  const { posting_id: postingId } = useRouteParams<'start_auction_rules'>();
   // The rules and both ways out stay usable without the questions: a failed load shows none.
   const [{ item: faqs }, requestFaqs] = useRemoteItem({
     dataLoader: fetchAuctionFaqs,

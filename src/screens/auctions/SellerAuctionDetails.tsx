@@ -2,7 +2,6 @@
 // bid and every bid as it arrives over the socket, with the seller's decisions that the server
 // allows (edit, end, accept the highest bid). Confirmed decisions go to the server, whose answer
 // decides what the screen shows and offers next.
-import { useRoute } from '@react-navigation/native';
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -29,7 +28,7 @@ import { isAuctionBehind } from './model/auctionOrder';
 import { AuctionService } from './model/AuctionService';
 import { afterDecision, sellerDecisions } from './model/sellerDecisions';
 import type { Auction } from './types';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 
 export type SellerAuctionDetailsParams = { auction_id?: PostingId };
 
@@ -42,7 +41,7 @@ export function SellerAuctionDetails() {
   const insets = useSafeAreaInsets();
   const navigation = useAppNavigation();
   const links = useDeeplinkHandler();
-  const { auction_id: auctionId } = (useRoute().params ?? {}) as SellerAuctionDetailsParams;
+  const { auction_id: auctionId } = useRouteParams<'seller_auction_details'>();
   const id = auctionId === undefined || auctionId === null ? '' : String(auctionId);
   const loadAuction = useCallback(
     (_keys: { reload: number }, cancel: CancelSource) => fetchAuction(id, cancel),

@@ -1,7 +1,6 @@
 // The second step of reporting a user: a comment of 10 to 150 characters and up to three pictures
 // or videos as evidence. Report waits while an attachment is still uploading; one that failed is
 // left out of the report, and the form says so. Once sent, both steps close.
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
@@ -21,12 +20,11 @@ import {
   mayReport,
   userReportBody,
 } from './model/userReport';
-import type { ReportUserFormParams } from './ReportPostingUser';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 
 export function ReportAdUserForm() {
   const navigation = useAppNavigation();
-  const params = (useRoute().params ?? {}) as Partial<ReportUserFormParams>;
+  const params = useRouteParams<'report_ad_user_form'>();
   const theme = useKitTheme();
   const evidence = useEvidence();
   const [comment, setComment] = useState('');

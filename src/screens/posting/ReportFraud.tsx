@@ -1,7 +1,6 @@
 // The safety advice after a lookup: the number, the verdict (blocked or not), the safety tips and
 // the disclaimer; once the reader ticks that the instructions are read, the number can be
 // reported. Everything comes from the route; the screen sends nothing.
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -13,15 +12,14 @@ import { FraudHeader } from './components/FraudHeader';
 import { FraudIllustration } from './components/FraudIllustration';
 import { NoticeBox } from './components/NoticeBox';
 import { SafetyTips } from './components/SafetyTips';
-import type { ReportFraudParams } from './Frauds';
 import { shownNumber } from './model/fraudReport';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 
 export type SubmitFraudParams = { countryCode?: string; number?: string };
 
 export function ReportFraud() {
   const navigation = useAppNavigation();
-  const params = (useRoute().params ?? {}) as ReportFraudParams;
+  const params = useRouteParams<'report_fraud'>();
   const countryCode = String(params.countryCode ?? '');
   const number = String(params.number ?? '');
   const isFraud = params.is_fraud === true;

@@ -2,7 +2,6 @@
 // uploaded while the user types. Send waits for attachments still on their way and asks for failed
 // ones to be retried or removed, so evidence never travels as null; once the report is accepted
 // the flow's stack holds only the confirmation.
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -18,15 +17,14 @@ import { FraudHeader } from './components/FraudHeader';
 import { FraudIllustration } from './components/FraudIllustration';
 import { useEvidence } from './hooks/useEvidence';
 import { attachmentsState, investigationBody, shownNumber } from './model/fraudReport';
-import type { SubmitFraudParams } from './ReportFraud';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 
 /** Idle, waiting for uploads before sending, or sending. */
 type Phase = 'idle' | 'waiting' | 'sending';
 
 export function SubmitFraud() {
   const navigation = useAppNavigation();
-  const params = (useRoute().params ?? {}) as SubmitFraudParams;
+  const params = useRouteParams<'submit_fraud'>();
   const countryCode = String(params.countryCode ?? '');
   const number = String(params.number ?? '');
   const theme = useKitTheme();

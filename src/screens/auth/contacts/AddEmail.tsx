@@ -1,5 +1,4 @@
 // Adds an e-mail address to the user or, in business mode, to the active store.
-import { useRoute } from '@react-navigation/native';
 import { useContext, useState } from 'react';
 
 import { ApiClient } from '../../../core/api/ApiClient';
@@ -11,7 +10,7 @@ import { contactEndpoints } from '../model/contactEndpoints';
 import { fieldMessage } from '../model/contactErrors';
 import type { UserEmail } from '../model/records';
 import { emailRegExp, matches } from '../model/ValidationPatterns';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../../navigation/useAppNavigation';
 
 export type AddEmailParams = { onAdd?: (email: UserEmail) => void };
 
@@ -24,7 +23,7 @@ export function emailFormError(email: string): string {
 
 export function AddEmail() {
   const navigation = useAppNavigation();
-  const params = (useRoute().params ?? {}) as AddEmailParams;
+  const params = useRouteParams<'add_email_modal'>();
   const { businessProfile } = useContext(AppContext);
   const [email, setEmail] = useState('');
   const [isSubmitted, setIsSubmitted] = useState(false);

@@ -1,6 +1,5 @@
 // Adds a number to the user or, in business mode, to the active store: the number behind a
 // calling code, the invisible captcha, then the code screen unless the server already trusts it.
-import { useRoute } from '@react-navigation/native';
 import { useContext, useRef, useState } from 'react';
 
 import { ApiClient } from '../../../core/api/ApiClient';
@@ -15,7 +14,7 @@ import type { UserMobile } from '../model/records';
 import { matches, phoneRegExp } from '../model/ValidationPatterns';
 import type { CaptchaHandle } from '../platform/captcha';
 import { CONTACT_ROUTES } from './contactRoutes';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../../navigation/useAppNavigation';
 
 export type AddNumberParams = { onAdd?: (mobile: UserMobile) => void };
 
@@ -30,7 +29,7 @@ export function numberFormErrors(mobile: string, country: Country | null | undef
 
 export function AddNumber() {
   const navigation = useAppNavigation();
-  const params = (useRoute().params ?? {}) as AddNumberParams;
+  const params = useRouteParams<'add_mobile'>();
   const { country: appCountry, businessProfile } = useContext(AppContext);
   const [country, setCountry] = useState<Country | null>(appCountry ?? null);
   const [mobile, setMobile] = useState('');

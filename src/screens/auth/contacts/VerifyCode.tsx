@@ -1,6 +1,6 @@
 // Proves a new number by the four-digit code: the first code goes out by SMS when none was sent,
 // the countdown offers the other channels, and four digits are checked when the cells let go.
-import { StackActions, useRoute } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 
 import { ApiClient } from '../../../core/api/ApiClient';
@@ -16,7 +16,7 @@ import { fieldMessage } from '../model/contactErrors';
 import { isCodeNotSentYet, type Channel, type UserMobile } from '../model/records';
 import type { CaptchaHandle } from '../platform/captcha';
 import { ErrorView } from '../../../Components/StateViews/ErrorView';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../../navigation/useAppNavigation';
 
 export type VerifyCodeParams = { mobile: UserMobile; onAdd?: (mobile: UserMobile) => void };
 
@@ -28,7 +28,7 @@ type Navigator = { goBack(): void; dispatch(action: object): void };
  */
 export function VerifyCode() {
   const navigation = useAppNavigation();
-  const params = useRoute().params as Partial<VerifyCodeParams> | undefined;
+  const params = useRouteParams<'verify_code'>();
   if (!params?.mobile) {
     return (
       <ErrorView

@@ -1,7 +1,6 @@
 // The community information screen ("community_onboarding"): what communities are, the join
 // button when the account may join, and the community FAQ. A successful join closes the screen,
 // and the community screen below reloads as it regains focus.
-import { useRoute } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -17,7 +16,7 @@ import { useDeeplinkHandler } from '../../../navigation/useDeeplinkHandler';
 import { CommunityIllustration } from './components/CommunityIllustration';
 import { JoinButton } from './components/CommunityStatus';
 import type { CommunityId } from './model/community';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../../navigation/useAppNavigation';
 
 export type CommunityOnboardingParams = { community_id: CommunityId; can_join?: boolean };
 
@@ -28,7 +27,7 @@ export function CommunityOnboarding() {
   const { user } = useContext(AppContext);
   const navigation = useAppNavigation();
   const links = useDeeplinkHandler();
-  const { community_id, can_join } = (useRoute().params ?? {}) as CommunityOnboardingParams;
+  const { community_id, can_join } = useRouteParams<'community_onboarding'>();
   const [items, setItems] = useState<AccordionItem[]>([]);
 
   useEffect(() => {

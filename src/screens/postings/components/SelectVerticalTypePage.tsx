@@ -25,6 +25,7 @@ export type SelectVerticalTypePageProps = {
 };
 
 type VerificationMethod = { metadata?: { status?: string } | null; [member: string]: unknown };
+type Navigate = (route: string, params: object) => void;
 
 /** The whole list comes in one answer: there is no second page. */
 const WHOLE_LIST = 1000;
@@ -63,7 +64,7 @@ function SelectVerticalTypePageBase({ onSelect }: SelectVerticalTypePageProps) {
               logger.warn('the user could not be reloaded', error);
             }
           };
-          navigation.navigate('verify_profile', {
+          (navigation.navigate as unknown as Navigate)('verify_profile', {
             screen: 'request_profile_verify',
             params: { methodData: pending, onSuccess: () => void reloadUser() },
           });
