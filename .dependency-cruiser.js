@@ -51,6 +51,9 @@ const LAYERS = [
 
 const TEST_FILES = '(\\.test\\.tsx?$|/testing/|^e2e/|jest\\.setup\\.ts$)';
 
+/** The route tables' parameter types, which name the types that the screens declare. */
+const ROUTE_PARAMS = '^src/navigation/model/routeParams\\.ts$';
+
 const anyOf = (paths) => paths.map((path) => `(${path})`).join('|');
 
 /** One rule per layer: nothing in it imports from a layer above it. */
@@ -59,7 +62,7 @@ const layerRules = LAYERS.slice(0, -1).map((layer, index) => ({
   severity: 'error',
   comment: `The ${layer.name} layer imports only from itself and the layers below it.`,
   // Tests may reach up to assemble what they exercise; shipped code may not.
-  from: { path: anyOf(layer.paths), pathNot: TEST_FILES },
+  from: { path: anyOf(layer.paths), pathNot: `${TEST_FILES}|${ROUTE_PARAMS}` },
   to: { path: anyOf(LAYERS.slice(index + 1).flatMap((above) => above.paths)) },
 }));
 
@@ -87,6 +90,21 @@ module.exports = {
     // No circle between two feature folders either, even where their modules form none: the
     // cruiser sees circles between modules only, so `scripts/featureCircles.ts` folds each feature
     // into one node of this graph and checks it (the last step of `npm run deps:check`).
+    {
+      name: 'route-params-types-only',
+      severity: 'error',
+      comment:
+        "The route params file names the screens' parameter types, never anything that runs.",
+      from: { path: ROUTE_PARAMS },
+      to: {
+        path: anyOf(
+          LAYERS.slice(LAYERS.findIndex((layer) => layer.name === 'features')).flatMap(
+            (above) => above.paths,
+          ),
+        ),
+        dependencyTypesNot: ['type-only'],
+      },
+    },
     {
       name: 'feature-through-its-index',
       severity: 'error',

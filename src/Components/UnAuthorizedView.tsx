@@ -11,8 +11,6 @@ export const AUTH_MODAL_ROUTE = 'auth_modal';
 /** Opens the sign-in and sign-up choice; the flow closes this one screen once signed in. */
 export const SIGN_IN_TARGET = { screen: 'signin_signup', params: { popBack: 1 } } as const;
 
-type Navigator = { navigate(route: string, params?: object): void };
-
 export type UnAuthorizedViewProps = {
   message?: string;
   /** Called just before the sign-in flow opens: a sheet holding the prompt closes itself. */
@@ -20,7 +18,7 @@ export type UnAuthorizedViewProps = {
 };
 
 export function UnAuthorizedView({ message, onSignIn }: UnAuthorizedViewProps) {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useNavigation();
   const { dark } = useKitTheme();
   return (
     <View style={styles.column} testID="state.unauthorized">

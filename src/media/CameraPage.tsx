@@ -1,7 +1,7 @@
 // The in-app video recorder ("record_video"): a full-screen camera with one hold-to-record
 // button, pinch and drag zoom, a double tap to switch lenses and the lens toggles. A finished
 // recording that is not too long goes on to the preview ("media_page").
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -38,6 +38,7 @@ import type {
   CapturedPhoto,
   RecordedVideo,
 } from './platform/camera/types';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 
 export const MEDIA_PAGE_ROUTE = 'media_page';
 
@@ -80,7 +81,7 @@ async function askPermission(ask: () => Promise<CameraPermission>): Promise<Came
 }
 
 export function CameraPage() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const route = useRoute();
   const params = (route.params ?? {}) as CameraPageParams;
   const insets = useSafeAreaInsets();

@@ -1,6 +1,5 @@
 // Like `FileUploaderButton`, with documents too, and videos recorded in the app's own recorder.
 // Its owner may hold a handle whose `onPress` opens the sheet without a press.
-import { useNavigation } from '@react-navigation/native';
 import { forwardRef, useImperativeHandle, useMemo, type ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -9,6 +8,7 @@ import type { PickedFile } from '../store/uploads/types';
 import { defaultPickDeps, type PickDeps } from './pickSource';
 import { sourceEntries } from './pickerRules';
 import { useSourceSheet } from './useSourceSheet';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 
 export const RECORD_VIDEO_ROUTE = 'record_video';
 
@@ -46,7 +46,7 @@ export const FileUploader = forwardRef<FileUploaderHandle, FileUploaderProps>(fu
   },
   ref,
 ) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const sources = useMemo(
     () => sourceEntries({ photo, video, document }),
     [photo, video, document],

@@ -1,7 +1,7 @@
 // The captured media preview ("media_page"): the recording plays full screen in a loop; the user
 // sends it back to the form (closing the preview and the recorder), saves it, or records again.
 // Until the media can be seen, the screen stays fully transparent over the recorder.
-import { StackActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useIsFocused, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import {
   ActivityIndicator,
@@ -30,6 +30,7 @@ import {
   saveFailedMessage,
 } from './model/savePermission';
 import { mediaLibrary } from './platform/mediaLibrary';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 
 export type MediaPageParams = {
   path: string;
@@ -53,7 +54,7 @@ const storagePermissions = {
 };
 
 export function MediaPage() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const route = useRoute();
   const { path, type, onSelectCallback } = (route.params ?? {}) as MediaPageParams;
   const insets = useSafeAreaInsets();

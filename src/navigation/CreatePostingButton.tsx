@@ -36,7 +36,7 @@ export function CreatePostingButton(_props: object) {
       return;
     }
     requireVerifiedMobile(user, () => handler.navigate('create_posting', {}), {
-      navigate: (name, params) => handler.navigate(name, params as Record<string, unknown>),
+      navigate: (name, params) => handler.openPath(name, params as Record<string, unknown>),
       setUser,
     });
   };

@@ -13,6 +13,7 @@ import {
 } from './model/linkParts';
 import { LINK_HOSTS, localPrefixesOf, remotePrefixesOf } from './linkHosts';
 import { defaultLinkServices, type LinkServices } from './linkServices';
+import type { AppRouteName, ParamsOf } from './model/paramLists';
 
 /** A link as text. */
 export type DeepLinkUrl = string;
@@ -31,6 +32,28 @@ export type RouteConfig = { modal: string };
 export type DeeplinkLookup = { screen?: string; params?: LinkParams };
 
 export type RouteTarget = { name: string };
+
+/** The paths of route configs that name no route of a table: each opens inside its modal. */
+type ConfigOnlyPath = 'business_profile' | 'competition';
+
+/** What the handler opens by name: a route of the app, or a path of a route config. */
+export type LinkRouteName = AppRouteName | ConfigOnlyPath;
+
+/**
+ * What the handler opens a route with: the route's parameters (a route that takes none may be
+ * given an empty object, as links give it); the handler's special names take what they pass on.
+ */
+export type LinkParamsOf<N extends LinkRouteName> = N extends 'posting_offer'
+  ? { id?: string | number }
+  : N extends 'donate'
+    ? ParamsOf<'donation_terms'>
+    : N extends 'business_profile'
+      ? { id?: string | number }
+      : N extends AppRouteName
+        ? undefined extends ParamsOf<N>
+          ? ParamsOf<N> | Record<string, never>
+          : ParamsOf<N>
+        : LinkParams;
 
 /** The paths the handler applies in code before any route config or plain navigation. */
 const SPECIAL_NAMES = ['posting_offer', 'reset_password', 'profile', 'donate'] as const;
@@ -152,7 +175,17 @@ export class DeeplinkHandler {
    * Opens a route by name: route configs and the handler's special names apply first. A route
    * already open in a stack is gone back to, not opened a second time above it.
    */
-  navigate(name: string, params: LinkParams = {}, push = false, replace = false): void {
+  navigate<N extends LinkRouteName>(
+    name: N,
+    params?: LinkParamsOf<N>,
+    push = false,
+    replace = false,
+  ): void {
+    this.openPath(name, (params ?? {}) as LinkParams, push, replace);
+  }
+
+  /** `navigate` for a path that a link or a push carried, which only the handler's checks vouch for. */
+  openPath(name: string, params: LinkParams = {}, push = false, replace = false): void {
     const navigation = this.navigation;
     if (!navigation || (navigation.isReady && !navigation.isReady())) return;
     const config = DeeplinkHandler.sharedInstance().routeConfigs.get(name);

@@ -60,7 +60,7 @@ function handleShortLink(url: string, handler: DeeplinkHandler, services: LinkSe
       (error: unknown) => services.showError(error),
     );
   } else if (params.deep_link_value === 'screen' && handler.isKnownRoute(params.screen)) {
-    handler.navigate(params.screen, params);
+    handler.openPath(params.screen, params);
   }
 }
 
@@ -120,7 +120,7 @@ export async function handleDeepLinkEvent(
       const callback: PaymentCallback = { url, params };
       services.emit(EventBusEvents.paymentCallback, callback);
     } else if (path === 'posting_offer') {
-      handler.navigate('offer', { screen: 'offer_screen', params: { offer_id: params.id } });
+      handler.openPath('offer', { screen: 'offer_screen', params: { offer_id: params.id } });
       return;
     } else {
       const navigation = handler.navigation;
@@ -140,14 +140,14 @@ export async function handleDeepLinkEvent(
           try {
             if (path === HUB_ORDER_PATH) {
               const screen = hubOrderScreen(params);
-              if (screen) handler.navigate('offer', { screen, params });
+              if (screen) handler.openPath('offer', { screen, params });
               else
                 logger.info(
                   'hub order link names no screen it may open',
                   String(params.state).slice(0, 40),
                 );
             } else {
-              handler.navigate(path, params);
+              handler.openPath(path, params);
             }
           } catch (error) {
             logger.warn('link target could not be opened', error);

@@ -7,6 +7,8 @@ export {
   trackUtmHelper,
   type DeepLinkUrl,
   type DeeplinkLookup,
+  type LinkParamsOf,
+  type LinkRouteName,
   type NavigationHandle,
   type RouteConfig,
 } from './DeeplinkHandler';
@@ -44,5 +46,12 @@ export {
   type NotificationType,
 } from './inbox';
 export { MAIN_ROUTE, ROUTES, TABS_ROUTE } from './routes';
+export {
+  useAppNavigation,
+  useRouteParams,
+  type AppNavigation,
+  type RouteParamsOf,
+} from './useAppNavigation';
+export type { AppParamList, AppRouteName, ParamsOf } from './model/paramLists';
 export { push } from './platform/push';
 export type { PresentationDecision, PushNotification } from './platform/push';

@@ -20,7 +20,7 @@ test('the handler exists in the first render and opens a route from it', async (
   function First() {
     const links = useDeeplinkHandler();
     seen.push(links);
-    return <Text onPress={() => links?.navigate('second', { id: '7' })}>first</Text>;
+    return <Text onPress={() => links?.openPath('second', { id: '7' })}>first</Text>;
   }
   const Second = () => <Text>second</Text>;
   render(
@@ -32,7 +32,7 @@ test('the handler exists in the first render and opens a route from it', async (
     </NavigationContainer>,
   );
   expect(seen[0]).toBeDefined();
-  seen[0]?.navigate('second', { id: '7' });
+  seen[0]?.openPath('second', { id: '7' });
   await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('second'));
   expect(navigation.getCurrentRoute()?.params).toEqual({ id: '7' });
   expect(screen.getByText('second')).toBeTruthy();

@@ -3,6 +3,77 @@
 // and its header. The navigators are drawn from these tables, so the tables are the one place a
 // route is added, and the route names double as link paths: they never change.
 
+import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+
+import type {
+  AdDetailParams,
+  AddEmailParams,
+  AddNumberParams,
+  AllAuctionsParams,
+  ArticleScreenParams,
+  AuctionByCategoryParams,
+  AuctionRulesParams,
+  BrowserParams,
+  BusinessCategoriesParams,
+  CameraPageParams,
+  CategoryStoresParams,
+  ChatParams,
+  CommunityOnboardingParams,
+  CommunityParams,
+  CommunityScreenParams,
+  CreatePostingParams,
+  CreateRequestDriverParams,
+  CreatedPostOptionsParams,
+  DisputeScreenParams,
+  DonationFormParams,
+  DonationPaymentParams,
+  EditAuctionParams,
+  EditBusinessCategoriesParams,
+  EditContactsParams,
+  EditStoreParams,
+  ExploreRouteParams,
+  HubListParams,
+  IdParams,
+  LevelQuestionsParams,
+  MediaPageParams,
+  MyAuctionsParams,
+  MyOffersParams,
+  MyPostingsParams,
+  NewAddressMapParams,
+  NewAddressParams,
+  OfferIdParams,
+  OfferScreenParams,
+  PlivaroOnboardingParams,
+  PopBackParams,
+  PostingActiveOffersParams,
+  PostingScreenParams,
+  PromotionParams,
+  PublishBusinessAccountParams,
+  ReportFraudParams,
+  ReportUserFormParams,
+  ReportUserParams,
+  RequestDriverParams,
+  ReturnParams,
+  SearchScreenParams,
+  SelectCountryCodeParams,
+  SelectCountryParams,
+  SelectLocationParams,
+  SellerAuctionDetailsParams,
+  StartAuctionParams,
+  SubmitFraudParams,
+  UploadResumeParams,
+  UserAddressScreenParams,
+  UserReviewsParams,
+  UserScreenParams,
+  VerifyCodeParams,
+  VerifyEmailParams,
+  VerifyProfileParams,
+  VerticalScreenParams,
+  ViewLocationParams,
+  WalletRechargeParams,
+  WithdrawRequestParams,
+} from './routeParams';
+
 export type NavigatorKind = 'native' | 'card' | 'drawer';
 
 export type Presentation =
@@ -29,14 +100,20 @@ export type HeaderSpec = {
   themedTint?: true;
 };
 
-export type RouteRow = {
-  name: string;
+/**
+ * One route. `P` is the parameters the route takes, for the type checker only (no row carries a
+ * value for it): the param lists of `paramLists.ts` are derived from the rows.
+ */
+export type RouteRow<N extends string = string, M extends string = string, P = unknown> = {
+  name: N;
   /** The screen or nested navigator mounted under the name. */
-  mounts: string;
+  mounts: M;
   presentation?: Presentation;
   /** Absent: the header is hidden. */
   header?: HeaderSpec;
   gestureEnabled?: false;
+  /** Never set: carries the parameter type `P`. */
+  readonly params?: { of: P };
 };
 
 export type NavigatorTable = {
@@ -49,24 +126,28 @@ export type NavigatorTable = {
   routes: readonly RouteRow[];
 };
 
-const row = (
-  name: string,
-  mounts: string,
+/** A route that takes no parameters; spread `takes<P>()` into it when it does. */
+const row = <N extends string, M extends string>(
+  name: N,
+  mounts: M,
   presentation?: Presentation,
   header?: HeaderSpec,
-): RouteRow => ({
+): RouteRow<N, M, never> => ({
   name,
   mounts,
   ...(presentation ? { presentation } : {}),
   ...(header ? { header } : {}),
 });
 
+/** The parameter type of a row, for the type checker alone: it adds nothing to the row. */
+const takes = <P>(): { readonly params?: { of: P } } => ({});
+
 const NO_SHADOW: HeaderSpec = { shadow: false };
 const NO_SHADOW_NO_BACK: HeaderSpec = { shadow: false, backButton: false };
 const EMPTY_TITLE_NO_BACK_TITLE: HeaderSpec = { title: '', backTitle: false };
 const NO_BACK: HeaderSpec = { backButton: false };
 
-export const ROOT_TABLE: NavigatorTable = {
+export const ROOT_TABLE = {
   kind: 'native',
   initialRoute: 'quorvel_tabs',
   routes: [
@@ -75,19 +156,22 @@ export const ROOT_TABLE: NavigatorTable = {
     row('create_posting_modal', 'CreatePostingStackScreen', 'transparentModal'),
     row('select_location_modal', 'SelectLocationStackScreen', 'transparentModal'),
     row('select_country_modal', 'SelectCountrtyStackScreen', 'transparentModal'),
-    row('chat', 'ChatScreenContainer'),
-    row('record_video', 'CameraPage', 'transparentModal'),
-    row('media_page', 'MediaPage', 'transparentModal'),
+    { ...row('chat', 'ChatScreenContainer'), ...takes<ChatParams>() },
+    { ...row('record_video', 'CameraPage', 'transparentModal'), ...takes<CameraPageParams>() },
+    { ...row('media_page', 'MediaPage', 'transparentModal'), ...takes<MediaPageParams>() },
     row('posting_modal', 'PostingStackScreen', 'card'),
     row('auth_modal', 'AuthenticationStackScreen', 'modal'),
     row('offer', 'OfferStackScreen'),
-    row('posting_offer', 'OfferScreen'),
-    row('request_driver', 'RequestDriverScreen', 'transparentModal'),
+    { ...row('posting_offer', 'OfferScreen'), ...takes<OfferScreenParams>() },
+    {
+      ...row('request_driver', 'RequestDriverScreen', 'transparentModal'),
+      ...takes<RequestDriverParams>(),
+    },
     row('my_request_drivers', 'MyRequestDriversScreen', 'transparentModal'),
-    row('ad_detail', 'AdDetailScreen'),
-    row('verify_email', 'VerifyEmail', 'modal', NO_SHADOW),
+    { ...row('ad_detail', 'AdDetailScreen'), ...takes<AdDetailParams>() },
+    { ...row('verify_email', 'VerifyEmail', 'modal', NO_SHADOW), ...takes<VerifyEmailParams>() },
     row('verify_email_verified', 'VerifyEmailVerified', 'fullScreenModal'),
-    row('verify_code', 'VerifyCode', 'modal', NO_SHADOW),
+    { ...row('verify_code', 'VerifyCode', 'modal', NO_SHADOW), ...takes<VerifyCodeParams>() },
     row('business_accounts', 'BusinessAccounts'),
     row('all_business_stores', 'AllBusinessStores'),
     row('bussiness_services', 'BussinessServicesScreen', 'transparentModal'),
@@ -97,59 +181,82 @@ export const ROOT_TABLE: NavigatorTable = {
       themedTint: true,
     }),
     row('business_account_modal', 'BusinessStackScreen', 'containedModal'),
-    row('business_profile_modal', 'BusinessProfile'),
-    row('view_business_account', 'ViewBusinessAccount'),
+    { ...row('business_profile_modal', 'BusinessProfile'), ...takes<IdParams>() },
+    { ...row('view_business_account', 'ViewBusinessAccount'), ...takes<IdParams>() },
     row('edit_business_account', 'EditBusinessScreens'),
     row('edit_contacts', 'EditContactsStackScreen', 'modal'),
     row('edit_delivery', 'EditDelivery', 'modal', NO_SHADOW_NO_BACK),
     row('edit_description', 'EditDescription', 'modal', NO_SHADOW_NO_BACK),
     row('edit_specifications', 'EditSpecifications', 'modal', NO_SHADOW_NO_BACK),
     row('edit_posting_price', 'EditPostingPrice', 'modal', NO_SHADOW_NO_BACK),
-    row('browser_modal', 'BrowserScreen', 'transparentModal'),
-    row('browser', 'BrowserScreen'),
-    row('all_auctions_index', 'AllAuctionsScreen'),
-    row('auctions_by_category_index', 'AuctionByCategoryScreen'),
-    row('start_auction', 'StartAuction'),
-    row('edit_auction', 'EditAuction', 'modal', NO_BACK),
-    row('seller_auction_details', 'SellerAuctionDetails'),
-    row('start_auction_rules', 'AuctionRules', 'modal', NO_BACK),
-    { name: 'explore_post', mounts: 'ExplorePost', gestureEnabled: false },
-    row('user_address', 'UserAddressScreen'),
-    row('wallet_recharge', 'WalletRecharge'),
+    { ...row('browser_modal', 'BrowserScreen', 'transparentModal'), ...takes<BrowserParams>() },
+    { ...row('browser', 'BrowserScreen'), ...takes<BrowserParams>() },
+    { ...row('all_auctions_index', 'AllAuctionsScreen'), ...takes<AllAuctionsParams>() },
+    {
+      ...row('auctions_by_category_index', 'AuctionByCategoryScreen'),
+      ...takes<AuctionByCategoryParams>(),
+    },
+    { ...row('start_auction', 'StartAuction'), ...takes<StartAuctionParams>() },
+    { ...row('edit_auction', 'EditAuction', 'modal', NO_BACK), ...takes<EditAuctionParams>() },
+    {
+      ...row('seller_auction_details', 'SellerAuctionDetails'),
+      ...takes<SellerAuctionDetailsParams>(),
+    },
+    {
+      ...row('start_auction_rules', 'AuctionRules', 'modal', NO_BACK),
+      ...takes<AuctionRulesParams>(),
+    },
+    {
+      name: 'explore_post',
+      mounts: 'ExplorePost',
+      gestureEnabled: false,
+      ...takes<ExploreRouteParams>(),
+    },
+    { ...row('user_address', 'UserAddressScreen'), ...takes<UserAddressScreenParams>() },
+    { ...row('wallet_recharge', 'WalletRecharge'), ...takes<WalletRechargeParams>() },
     row('add_mobile_modal', 'AddMobileNumberStackScreen', 'modal'),
     row('plivaro_modal', 'PlivaroStackScreen'),
     row('filtered_business_stores', 'FilteredBusinessStores'),
-    row('posting_active_offers', 'PostingActiveOffers'),
-    row('add_mobile', 'AddNumber', 'modal', EMPTY_TITLE_NO_BACK_TITLE),
+    {
+      ...row('posting_active_offers', 'PostingActiveOffers'),
+      ...takes<PostingActiveOffersParams>(),
+    },
+    {
+      ...row('add_mobile', 'AddNumber', 'modal', EMPTY_TITLE_NO_BACK_TITLE),
+      ...takes<AddNumberParams>(),
+    },
     row('profile', 'ProfileStackScreen'),
-    row('dispute_screen', 'DisputeScreens'),
-    row('seller_reject_return', 'SellerRejectReturn'),
+    { ...row('dispute_screen', 'DisputeScreens'), ...takes<DisputeScreenParams>() },
+    { ...row('seller_reject_return', 'SellerRejectReturn'), ...takes<ReturnParams>() },
     row('verify_profile', 'VerifyProfileScreens'),
-    row('user_addresses', 'UserAddressScreen'),
-    row('my_posts', 'MyPostingsScreen'),
+    { ...row('user_addresses', 'UserAddressScreen'), ...takes<UserAddressScreenParams>() },
+    { ...row('my_posts', 'MyPostingsScreen'), ...takes<MyPostingsParams>() },
     row('edit_post', 'EditPost'),
     row('promotion_onboarding', 'PostingPromotionOnBoarding'),
     row('ad_promotion', 'AdPromotionScreens'),
-    row('promoted_ads', 'PromotedAdsScreen'),
-    row('business_banner_form', 'BusinessBannerForm'),
+    { ...row('promoted_ads', 'PromotedAdsScreen'), ...takes<CommunityParams>() },
+    { ...row('business_banner_form', 'BusinessBannerForm'), ...takes<IdParams>() },
     row('form_tries_exceeded', 'NumbersExceeded'),
     row('category_screen', 'CategoryScreen'),
-    row('category_stores', 'CategoryStores'),
-    row('quorvel_agreement', 'QuorvelAgreement'),
-    row('vertical', 'VerticalScreen'),
+    { ...row('category_stores', 'CategoryStores'), ...takes<CategoryStoresParams>() },
+    { ...row('quorvel_agreement', 'QuorvelAgreement'), ...takes<PopBackParams>() },
+    { ...row('vertical', 'VerticalScreen'), ...takes<VerticalScreenParams>() },
     row('report_posting_user', 'ReportPostingUserStackScreen'),
     row('frauds_screen', 'FraudsStackScreen'),
-    row('search', 'SearchScreen', 'transparentModal'),
-    row('searchpush', 'SearchScreen'),
+    { ...row('search', 'SearchScreen', 'transparentModal'), ...takes<SearchScreenParams>() },
+    { ...row('searchpush', 'SearchScreen'), ...takes<SearchScreenParams>() },
     row('user_notifications', 'UserNotifications'),
     row('communities', 'Communities'),
-    row('community_screen', 'CommunityScreen'),
-    row('community_onboarding', 'CommunityOnboarding'),
-    row('user', 'UserScreen'),
-    row('user_reviews', 'UserReviews'),
+    { ...row('community_screen', 'CommunityScreen'), ...takes<CommunityScreenParams>() },
+    {
+      ...row('community_onboarding', 'CommunityOnboarding'),
+      ...takes<CommunityOnboardingParams>(),
+    },
+    { ...row('user', 'UserScreen'), ...takes<UserScreenParams>() },
+    { ...row('user_reviews', 'UserReviews'), ...takes<UserReviewsParams>() },
     row('donate', 'DonationScreens'),
   ],
-};
+} as const satisfies NavigatorTable;
 
 const ADD_NUMBER_CARD: HeaderSpec = NO_SHADOW_NO_BACK;
 
@@ -160,14 +267,17 @@ export const NESTED_TABLES = {
     initialRoute: 'posting',
     gesturesOff: true,
     routes: [
-      row('posting', 'PostingScreen', 'card'),
-      row('user', 'UserScreen'),
-      row('user_reviews', 'UserReviews'),
-      row('upload_resume', 'ResumeUploadScreen', undefined, {
-        title: 'screens.upload_resume.title',
-        emerald: {},
-      }),
-      row('view_location', 'ViewLocationScreen'),
+      { ...row('posting', 'PostingScreen', 'card'), ...takes<PostingScreenParams>() },
+      { ...row('user', 'UserScreen'), ...takes<UserScreenParams>() },
+      { ...row('user_reviews', 'UserReviews'), ...takes<UserReviewsParams>() },
+      {
+        ...row('upload_resume', 'ResumeUploadScreen', undefined, {
+          title: 'screens.upload_resume.title',
+          emerald: {},
+        }),
+        ...takes<UploadResumeParams>(),
+      },
+      { ...row('view_location', 'ViewLocationScreen'), ...takes<ViewLocationParams>() },
       row('add_verify_mobile_modal', 'AddMobileNumberStackScreen', 'modal'),
     ],
   },
@@ -176,39 +286,52 @@ export const NESTED_TABLES = {
     initialRoute: 'create_posting',
     gesturesOff: true,
     routes: [
-      row('create_posting', 'CreatePostingScreen'),
+      { ...row('create_posting', 'CreatePostingScreen'), ...takes<CreatePostingParams>() },
       row('add_mobile_modal', 'AddNumber', 'modal', EMPTY_TITLE_NO_BACK_TITLE),
-      row('verify_code', 'VerifyCode', 'modal', EMPTY_TITLE_NO_BACK_TITLE),
+      {
+        ...row('verify_code', 'VerifyCode', 'modal', EMPTY_TITLE_NO_BACK_TITLE),
+        ...takes<VerifyCodeParams>(),
+      },
       row('add_verify_mobile_modal', 'AddMobileNumberStackScreen', 'modal'),
       row('verify_profile', 'VerifyProfileScreens'),
-      row('created_post_options', 'CreatedPostOptions'),
+      {
+        ...row('created_post_options', 'CreatedPostOptions'),
+        ...takes<CreatedPostOptionsParams>(),
+      },
     ],
   },
   CreateRequestDriverStackScreen: {
     kind: 'card',
     initialRoute: 'create_request_driver',
     gesturesOff: true,
-    routes: [row('create_request_driver', 'CreateRequestDriverScreen')],
+    routes: [
+      {
+        ...row('create_request_driver', 'CreateRequestDriverScreen'),
+        ...takes<CreateRequestDriverParams>(),
+      },
+    ],
   },
   SelectLocationStackScreen: {
     kind: 'native',
     initialRoute: 'select_location',
     gesturesOff: true,
-    routes: [row('select_location', 'SelectLocationScreen')],
+    routes: [
+      { ...row('select_location', 'SelectLocationScreen'), ...takes<SelectLocationParams>() },
+    ],
   },
   SelectCountrtyStackScreen: {
     kind: 'native',
     initialRoute: 'select_country',
     gesturesOff: true,
-    routes: [row('select_country', 'SelectCountryScreen')],
+    routes: [{ ...row('select_country', 'SelectCountryScreen'), ...takes<SelectCountryParams>() }],
   },
   ReportPostingUserStackScreen: {
     kind: 'native',
     initialRoute: 'report_ad_user',
     gesturesOff: true,
     routes: [
-      row('report_ad_user', 'ReportPostingUser'),
-      row('report_ad_user_form', 'ReportAdUserForm'),
+      { ...row('report_ad_user', 'ReportPostingUser'), ...takes<ReportUserParams>() },
+      { ...row('report_ad_user_form', 'ReportAdUserForm'), ...takes<ReportUserFormParams>() },
     ],
   },
   FraudsStackScreen: {
@@ -217,52 +340,58 @@ export const NESTED_TABLES = {
     gesturesOff: true,
     routes: [
       row('frauds', 'Frauds'),
-      row('report_fraud', 'ReportFraud'),
-      row('submit_fraud', 'SubmitFraud'),
+      { ...row('report_fraud', 'ReportFraud'), ...takes<ReportFraudParams>() },
+      { ...row('submit_fraud', 'SubmitFraud'), ...takes<SubmitFraudParams>() },
       row('fraud_submit_success', 'FraudSubmitSuccess'),
     ],
   },
   OfferStackScreen: {
     kind: 'card',
     routes: [
-      row('offer_screen', 'OfferScreen'),
-      row('hub_list', 'QuorvelHubsList'),
-      row('dropoff', 'DropOff'),
-      row('pickup', 'PickUp'),
+      { ...row('offer_screen', 'OfferScreen'), ...takes<OfferScreenParams>() },
+      { ...row('hub_list', 'QuorvelHubsList'), ...takes<HubListParams>() },
+      { ...row('dropoff', 'DropOff'), ...takes<OfferIdParams>() },
+      { ...row('pickup', 'PickUp'), ...takes<OfferIdParams>() },
       row('home_delivery_drop', 'HomeDeliveryDrop'),
       row('offer_onboarding', 'OnBoarding'),
-      row('user_addresses', 'UserAddressScreen'),
+      { ...row('user_addresses', 'UserAddressScreen'), ...takes<UserAddressScreenParams>() },
       row('add_new_address', 'NewAddressScreen'),
-      row('dispute_screen', 'DisputeScreens'),
-      row('seller_reject_return', 'SellerRejectReturn'),
+      { ...row('dispute_screen', 'DisputeScreens'), ...takes<DisputeScreenParams>() },
+      { ...row('seller_reject_return', 'SellerRejectReturn'), ...takes<ReturnParams>() },
     ],
   },
   DisputeScreens: {
     kind: 'card',
     routes: [
-      row('dispute_faqs', 'DisputeFAQs'),
-      row('dispute_user_info', 'DisputeUpdateUser'),
-      row('submit_dispute_screen', 'SubmitDisputeRequest'),
+      { ...row('dispute_faqs', 'DisputeFAQs'), ...takes<DisputeScreenParams>() },
+      { ...row('dispute_user_info', 'DisputeUpdateUser'), ...takes<DisputeScreenParams>() },
+      { ...row('submit_dispute_screen', 'SubmitDisputeRequest'), ...takes<DisputeScreenParams>() },
       row('submit_dispute_success', 'DisputeSubmitSuccess'),
-      row('add_mobile', 'AddNumber', 'modal', EMPTY_TITLE_NO_BACK_TITLE),
-      row('verify_code', 'VerifyCode', undefined, NO_SHADOW_NO_BACK),
+      {
+        ...row('add_mobile', 'AddNumber', 'modal', EMPTY_TITLE_NO_BACK_TITLE),
+        ...takes<AddNumberParams>(),
+      },
+      {
+        ...row('verify_code', 'VerifyCode', undefined, NO_SHADOW_NO_BACK),
+        ...takes<VerifyCodeParams>(),
+      },
     ],
   },
   AdPromotionScreens: {
     kind: 'card',
     routes: [
-      row('ad_promotion_packages', 'PromotionPackages'),
-      row('ad_promotion_payment', 'PromotionPayment'),
+      { ...row('ad_promotion_packages', 'PromotionPackages'), ...takes<PromotionParams>() },
+      { ...row('ad_promotion_payment', 'PromotionPayment'), ...takes<PromotionParams>() },
       row('ad_promotion_success', 'PromotionSuccess'),
-      row('edit_ad_promotion', 'EditPostingPromotion'),
+      { ...row('edit_ad_promotion', 'EditPostingPromotion'), ...takes<PromotionParams>() },
     ],
   },
   DonationScreens: {
     kind: 'card',
     routes: [
-      row('donation_terms', 'DonationTerms'),
-      row('donation_form', 'DonationForm'),
-      row('donation_payment', 'DonationPayment'),
+      { ...row('donation_terms', 'DonationTerms'), ...takes<IdParams>() },
+      { ...row('donation_form', 'DonationForm'), ...takes<DonationFormParams>() },
+      { ...row('donation_payment', 'DonationPayment'), ...takes<DonationPaymentParams>() },
       row('donation_success', 'DonationSuccess'),
     ],
   },
@@ -273,18 +402,35 @@ export const NESTED_TABLES = {
       row('onboarding_business_account', 'OnBoardingBusinessAccount', 'card'),
       row('create_business_account', 'CreateBusinessAccount', 'card'),
       row('edit_business_account', 'EditBusinessScreens', 'card'),
-      row('publish_business_account', 'PublishBusinessAccount', 'card'),
-      row('add_email_modal', 'AddEmail', 'modal', EMPTY_TITLE_NO_BACK_TITLE),
+      {
+        ...row('publish_business_account', 'PublishBusinessAccount', 'card'),
+        ...takes<PublishBusinessAccountParams>(),
+      },
+      {
+        ...row('add_email_modal', 'AddEmail', 'modal', EMPTY_TITLE_NO_BACK_TITLE),
+        ...takes<AddEmailParams>(),
+      },
       row('auth_modal', 'AuthenticationStackScreen', 'modal'),
     ],
   },
   EditBusinessScreens: {
     kind: 'card',
     routes: [
-      row('edit_business_account', 'EditBusinessAccount'),
-      row('edit_business_categories', 'EditBusinessCategories', 'modal', EMPTY_TITLE_NO_BACK_TITLE),
+      { ...row('edit_business_account', 'EditBusinessAccount'), ...takes<EditStoreParams>() },
+      {
+        ...row(
+          'edit_business_categories',
+          'EditBusinessCategories',
+          'modal',
+          EMPTY_TITLE_NO_BACK_TITLE,
+        ),
+        ...takes<EditBusinessCategoriesParams>(),
+      },
       row('add_mobile_modal', 'AddNumber', 'modal', EMPTY_TITLE_NO_BACK_TITLE),
-      row('verify_code', 'VerifyCode', 'modal', EMPTY_TITLE_NO_BACK_TITLE),
+      {
+        ...row('verify_code', 'VerifyCode', 'modal', EMPTY_TITLE_NO_BACK_TITLE),
+        ...takes<VerifyCodeParams>(),
+      },
     ],
   },
   PlivaroStackScreen: {
@@ -292,19 +438,31 @@ export const NESTED_TABLES = {
     screenPresentation: 'card',
     routes: [
       row('plivaro_home', 'PlivaroHomeScreen', 'card'),
-      row('plivaro_onboarding', 'PlivaroOnboardingScreen', 'transparentModal'),
+      {
+        ...row('plivaro_onboarding', 'PlivaroOnboardingScreen', 'transparentModal'),
+        ...takes<PlivaroOnboardingParams>(),
+      },
       row('plivaro_levels', 'PlivaroLevelsScreen', 'card'),
-      row('plivaro_level_questions', 'PlivaroLevelQuestionsScreen', 'card'),
+      {
+        ...row('plivaro_level_questions', 'PlivaroLevelQuestionsScreen', 'card'),
+        ...takes<LevelQuestionsParams>(),
+      },
     ],
   },
   EditContactsStackScreen: {
     kind: 'native',
     screenPresentation: 'card',
     routes: [
-      row('edit_contacts', 'EditContacts', 'modal', NO_SHADOW_NO_BACK),
-      row('add_number', 'AddNumber', 'card', ADD_NUMBER_CARD),
-      row('add_email', 'AddEmail', 'card', ADD_NUMBER_CARD),
-      row('verify_code', 'VerifyCode', 'card', ADD_NUMBER_CARD),
+      {
+        ...row('edit_contacts', 'EditContacts', 'modal', NO_SHADOW_NO_BACK),
+        ...takes<EditContactsParams>(),
+      },
+      { ...row('add_number', 'AddNumber', 'card', ADD_NUMBER_CARD), ...takes<AddNumberParams>() },
+      { ...row('add_email', 'AddEmail', 'card', ADD_NUMBER_CARD), ...takes<AddEmailParams>() },
+      {
+        ...row('verify_code', 'VerifyCode', 'card', ADD_NUMBER_CARD),
+        ...takes<VerifyCodeParams>(),
+      },
     ],
   },
   AddMobileNumberStackScreen: {
@@ -312,16 +470,25 @@ export const NESTED_TABLES = {
     initialRoute: 'add_number',
     screenPresentation: 'card',
     routes: [
-      row('add_number', 'AddNumber', 'card', ADD_NUMBER_CARD),
-      row('verify_code', 'VerifyCode', 'card', ADD_NUMBER_CARD),
-      row('select_country_code', 'SelectCountryCode', 'card', ADD_NUMBER_CARD),
+      { ...row('add_number', 'AddNumber', 'card', ADD_NUMBER_CARD), ...takes<AddNumberParams>() },
+      {
+        ...row('verify_code', 'VerifyCode', 'card', ADD_NUMBER_CARD),
+        ...takes<VerifyCodeParams>(),
+      },
+      {
+        ...row('select_country_code', 'SelectCountryCode', 'card', ADD_NUMBER_CARD),
+        ...takes<SelectCountryCodeParams>(),
+      },
     ],
   },
   VerifyProfileScreens: {
     kind: 'card',
     routes: [
-      row('request_profile_verify', 'RequestVerification'),
-      row('input_profile_verification', 'VerifyProfileCode'),
+      { ...row('request_profile_verify', 'RequestVerification'), ...takes<VerifyProfileParams>() },
+      {
+        ...row('input_profile_verification', 'VerifyProfileCode'),
+        ...takes<VerifyProfileParams>(),
+      },
     ],
   },
   ProfileStackScreen: {
@@ -330,31 +497,38 @@ export const NESTED_TABLES = {
     gesturesOff: true,
     routes: [
       row('profile_screen', 'ProfileScreen'),
-      row('my_postings', 'MyPostingsScreen'),
-      row('ad_detail', 'AdDetailScreen'),
-      row('offer_listing', 'MyOffersScreen'),
-      row('my_auctions', 'MyAuctionsScreen'),
+      { ...row('my_postings', 'MyPostingsScreen'), ...takes<MyPostingsParams>() },
+      { ...row('ad_detail', 'AdDetailScreen'), ...takes<AdDetailParams>() },
+      { ...row('offer_listing', 'MyOffersScreen'), ...takes<MyOffersParams>() },
+      { ...row('my_auctions', 'MyAuctionsScreen'), ...takes<MyAuctionsParams>() },
       row('favorites', 'FavoriteScreen'),
       row('edit_profile', 'EditProfileStackScreen'),
       row('search_alerts', 'SearchAlertsScreen'),
       row('new_home_page', 'NewHomePagePlaceholder'),
       row('contact_info', 'UserContactInfo'),
       row('my_resume', 'MyResumeScreen'),
-      row('user_address', 'UserAddressScreen'),
+      { ...row('user_address', 'UserAddressScreen'), ...takes<UserAddressScreenParams>() },
       row('add_new_address', 'NewAddressScreen'),
       row('wallet', 'WalletStackScreen'),
-      row('transaction_details', 'TransactionDetails'),
-      row('upload_resume', 'ResumeUploadScreen'),
+      { ...row('transaction_details', 'TransactionDetails'), ...takes<IdParams>() },
+      { ...row('upload_resume', 'ResumeUploadScreen'), ...takes<UploadResumeParams>() },
       row('edit_post', 'EditPost'),
       row('edit_business_account', 'EditBusinessScreens'),
       row('add_mobile_modal', 'AddMobileNumberStackScreen', 'modal'),
-      row('theme_screen', 'ThemeStack'),
+      // The design catalogue's own stack, whose screens only the catalogue names.
+      {
+        ...row('theme_screen', 'ThemeStack'),
+        ...takes<NavigatorScreenParams<ParamListBase> | undefined>(),
+      },
       row('payment_methods', 'PaymentMethodsStackScreen'),
       row('privacy_settings', 'PrivacySettings'),
       row('user_gifts', 'UserGifts'),
       row('edit_business_vertical', 'SelectBusinessVertical'),
       row('my_business_types', 'MyBusinessTypesScreen'),
-      row('edit_business_categories', 'SelectBusinessCategory'),
+      {
+        ...row('edit_business_categories', 'SelectBusinessCategory'),
+        ...takes<BusinessCategoriesParams>(),
+      },
       row('edit_business_documents', 'EditBusinessDocuments'),
       row('business_managers', 'BusinessManagers'),
       row('business_manage_invitations', 'BusinessManagementInvitations'),
@@ -365,7 +539,7 @@ export const NESTED_TABLES = {
       row('support_faqs', 'SupportFaqs'),
       row('contact_support', 'Contact'),
       row('zendesk_tickets', 'ZendeskTickets'),
-      row('article_screen', 'ArticleScreen'),
+      { ...row('article_screen', 'ArticleScreen'), ...takes<ArticleScreenParams>() },
     ],
   },
   EditProfileStackScreen: {
@@ -375,8 +549,14 @@ export const NESTED_TABLES = {
       row('edit_profile', 'EditProfileScreen'),
       row('change_password', 'ChangePasswordScreen'),
       row('delete_account', 'DeleteAccountScreen'),
-      row('add_mobile', 'AddNumber', 'modal', EMPTY_TITLE_NO_BACK_TITLE),
-      row('verify_code', 'VerifyCode', 'modal', NO_SHADOW_NO_BACK),
+      {
+        ...row('add_mobile', 'AddNumber', 'modal', EMPTY_TITLE_NO_BACK_TITLE),
+        ...takes<AddNumberParams>(),
+      },
+      {
+        ...row('verify_code', 'VerifyCode', 'modal', NO_SHADOW_NO_BACK),
+        ...takes<VerifyCodeParams>(),
+      },
       row('verify_profile', 'VerifyProfileScreens'),
     ],
   },
@@ -387,12 +567,15 @@ export const NESTED_TABLES = {
     routes: [
       row('wallet', 'WalletScreen'),
       row('withdraw_requests', 'WithdrawRequestsScreen'),
-      row('withdraw_request', 'WithdrawRequestScreen', undefined, {
-        title: 'screens.withdraw_request.title',
-        emerald: { centred: true, backTitle: true },
-      }),
+      {
+        ...row('withdraw_request', 'WithdrawRequestScreen', undefined, {
+          title: 'screens.withdraw_request.title',
+          emerald: { centred: true, backTitle: true },
+        }),
+        ...takes<WithdrawRequestParams>(),
+      },
       row('request_new_withdraw', 'RequestWithdrawScreen'),
-      row('submit_withdraw_request', 'SubmitWithdrawRequest'),
+      { ...row('submit_withdraw_request', 'SubmitWithdrawRequest'), ...takes<IdParams>() },
     ],
   },
   PaymentMethodsStackScreen: {
@@ -410,8 +593,8 @@ export const NESTED_TABLES = {
     kind: 'card',
     initialRoute: 'new_address',
     routes: [
-      row('new_address', 'AddNewAddressScreen'),
-      row('select_address_location', 'NewAddressMap'),
+      { ...row('new_address', 'AddNewAddressScreen'), ...takes<NewAddressParams>() },
+      { ...row('select_address_location', 'NewAddressMap'), ...takes<NewAddressMapParams>() },
     ],
   },
   HomeScreenWithDrawer: {

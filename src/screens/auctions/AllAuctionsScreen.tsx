@@ -1,6 +1,5 @@
 // All running auctions, one row per category, optionally narrowed to one community (reached from
 // the trending rail's "View all").
-import { useRoute } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,12 +7,13 @@ import { Divider, Header } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
 import { Groups } from './components/AuctionGroups';
+import { useRouteParams } from '../../navigation/useAppNavigation';
 
 export type AllAuctionsParams = { community_id?: string | number };
 
 export function AllAuctionsScreen() {
   const theme = useKitTheme();
-  const { community_id } = (useRoute().params ?? {}) as AllAuctionsParams;
+  const { community_id } = useRouteParams<'all_auctions_index'>();
   return (
     <SafeAreaView
       style={[styles.screen, { backgroundColor: theme.colors.background }]}

@@ -1,6 +1,5 @@
 // The trending auctions of one category as full-width cards, page by page, optionally narrowed
 // to one community (reached from a group's "View all" and from a category's auctions row).
-import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,6 +13,7 @@ import { AuctionItem } from './components/AuctionItem';
 import { AuctionShimmer } from './components/AuctionShimmer';
 import { CATEGORY_AUCTIONS_PAGE_SIZE, categoryAuctionsFilter } from './model/auctionBrowsing';
 import type { Auction } from './model/records';
+import { useRouteParams } from '../../navigation/useAppNavigation';
 
 export type AuctionByCategoryParams = {
   id?: string | number;
@@ -34,7 +34,7 @@ export function Loading() {
 
 export function AuctionByCategoryScreen() {
   const theme = useKitTheme();
-  const { id, title, community_id } = (useRoute().params ?? {}) as AuctionByCategoryParams;
+  const { id, title, community_id } = useRouteParams<'auctions_by_category_index'>();
   const dataLoader = useCallback(
     (page: number, perPage: number) =>
       fetchTrendingAuctions(categoryAuctionsFilter(id, community_id), page, perPage),

@@ -1,7 +1,6 @@
 // The rules a seller reads before a posting becomes an auction: the three conditions, the
 // server's questions and answers about creating auctions, and the choice to decline or start.
 // Starting creates (or finds) the posting's draft auction and moves on to the start screen.
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,6 +16,7 @@ import { useDeeplinkHandler } from '../../navigation/useDeeplinkHandler';
 import { IconWithBackground } from '../../Components/IconWithBackground';
 import { createAuctionDraft, fetchAuctionFaqs } from './api/auctionsApi';
 import { AuctionIllustration } from './components/AuctionIllustration';
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 
 export type AuctionRulesParams = { posting_id?: PostingId };
 
@@ -37,9 +37,9 @@ const RULES: { icon: string; label: RuleLabel }[] = [
 export function AuctionRules() {
   const { colors } = useKitTheme();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const links = useDeeplinkHandler();
-  const { posting_id: postingId } = (useRoute().params ?? {}) as AuctionRulesParams;
+  const { posting_id: postingId } = useRouteParams<'start_auction_rules'>();
   // The rules and both ways out stay usable without the questions: a failed load shows none.
   const [{ item: faqs }, requestFaqs] = useRemoteItem({
     dataLoader: fetchAuctionFaqs,

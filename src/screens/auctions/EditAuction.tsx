@@ -1,6 +1,5 @@
 // The seller changes the starting amount of an auction. The amount goes to the server as the
 // app's amount reader reads it: the server judges it and its refusal comes back as the alert.
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useContext, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,14 +15,15 @@ import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
 import { updateAuction } from './api/auctionsApi';
 import { SelectionSwitch } from './components/SelectionSwitch';
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 
 export type EditAuctionParams = { auction_id?: PostingId };
 
 export function EditAuction() {
   const { colors } = useKitTheme();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation();
-  const { auction_id: auctionId } = (useRoute().params ?? {}) as EditAuctionParams;
+  const navigation = useAppNavigation();
+  const { auction_id: auctionId } = useRouteParams<'edit_auction'>();
   const [startingAmount, setStartingAmount] = useState<string | undefined>(undefined);
   const currency = useContext(AppContext).country?.currency;
 

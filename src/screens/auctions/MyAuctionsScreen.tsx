@@ -1,7 +1,6 @@
 // The signed-in user's auctions as seller ("My Auctions") or as bidder ("My Bids"), newest first,
 // narrowed by status-group chips. When the first unfiltered load finds nothing, the screen turns
 // into its empty state for good; a filtered empty answer is just a blank list under the chips.
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -28,6 +27,7 @@ import {
   myAuctionTarget,
 } from './model/myAuctions';
 import type { Auction } from './model/records';
+import { useRouteParams } from '../../navigation/useAppNavigation';
 
 export type MyAuctionsParams = { role?: string; title?: string };
 
@@ -41,7 +41,7 @@ function RowGap() {
 
 export function MyAuctionsScreen() {
   const theme = useKitTheme();
-  const { role, title } = (useRoute().params ?? {}) as MyAuctionsParams;
+  const { role, title } = useRouteParams<'my_auctions'>();
   const { user } = useContext(AppContext);
   const links = useDeeplinkHandler();
   const list = useRef<PaginatedRecordsHandle<Auction>>(null);
@@ -75,7 +75,7 @@ export function MyAuctionsScreen() {
         item={auction}
         onPress={() => {
           const target = myAuctionTarget(role, auction);
-          links?.navigate(target.route, target.params);
+          links?.openPath(target.route, target.params);
         }}
       />
     ),

@@ -2,7 +2,6 @@
 // bid and every bid as it arrives over the socket, with the seller's decisions that the server
 // allows (edit, end, accept the highest bid). Confirmed decisions go to the server, whose answer
 // decides what the screen shows and offers next.
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -29,6 +28,7 @@ import { isAuctionBehind } from './model/auctionOrder';
 import { AuctionService } from './model/AuctionService';
 import { afterDecision, sellerDecisions } from './model/sellerDecisions';
 import type { Auction } from './model/records';
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 
 export type SellerAuctionDetailsParams = { auction_id?: PostingId };
 
@@ -39,9 +39,9 @@ export const EDIT_AUCTION_ROUTE = 'edit_auction';
 export function SellerAuctionDetails() {
   const { colors } = useKitTheme();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const links = useDeeplinkHandler();
-  const { auction_id: auctionId } = (useRoute().params ?? {}) as SellerAuctionDetailsParams;
+  const { auction_id: auctionId } = useRouteParams<'seller_auction_details'>();
   const id = auctionId === undefined || auctionId === null ? '' : String(auctionId);
   const loadAuction = useCallback(
     (_keys: { reload: number }, cancel: CancelSource) => fetchAuction(id, cancel),

@@ -2,7 +2,7 @@
 // bidding price (sent one second after the last change), the default duration, and the fee
 // payment, or a plain Continue when the server asks for no payment. Every way forward replaces
 // this screen with the seller's live auction screen.
-import { StackActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useIsFocused } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -31,6 +31,7 @@ import {
   type PriceType,
 } from './model/startAuction';
 import type { Auction } from './model/records';
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 
 export type StartAuctionParams = { posting_id?: PostingId };
 
@@ -39,10 +40,10 @@ export const SELLER_AUCTION_ROUTE = 'seller_auction_details';
 export function StartAuction() {
   const { colors, dark } = useKitTheme();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const isFocused = useIsFocused();
   const { country } = useContext(AppContext);
-  const { posting_id: postingId } = (useRoute().params ?? {}) as StartAuctionParams;
+  const { posting_id: postingId } = useRouteParams<'start_auction'>();
 
   const loadPosting = useCallback(
     async (_keys: { focus: boolean }) =>

@@ -4,7 +4,6 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useNavigation } from '@react-navigation/native';
 
 import { IconButton } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
@@ -24,6 +23,7 @@ import { SignInScreen } from './SignInScreen';
 import { SigninSignupScreen } from './SigninSignupScreen';
 import { SignUpScreen } from './SignUpScreen';
 import { VerifyMobile } from './VerifyMobile';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 const Stack = createNativeStackNavigator();
 
@@ -33,7 +33,7 @@ type LeftButton = 'close' | 'back' | 'inert-back' | 'default';
 
 /** Both buttons go back one step; on the stack's first screen that closes the modal. */
 function HeaderLeft({ kind }: { kind: 'close' | 'back' | 'inert-back' }) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const isClose = kind === 'close';
   return (
     <IconButton

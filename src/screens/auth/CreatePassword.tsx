@@ -1,7 +1,7 @@
 // The last form of sign-up: a full name and a password for the verified number. The account is
 // created and the user signed in at once; the user agreement follows.
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useContext, useRef } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import type { TextInput } from 'react-native';
@@ -23,11 +23,10 @@ import { MAX_PASSWORD_LENGTH } from './model/passwordStrength';
 import { nextPopBack } from './model/popBack';
 import { userOf } from './model/userAnswer';
 import { AUTH_ROUTES } from './routes';
-
-type Navigator = { replace(route: string, params?: object): void };
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 export function CreatePassword() {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useAppNavigation();
   const route = useRoute();
   const params = (route.params ?? {}) as { mobileId?: string | number; popBack?: number };
   const { setUser } = useContext(AppContext);

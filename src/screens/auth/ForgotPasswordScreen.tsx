@@ -1,7 +1,6 @@
 // Password recovery by e-mail: the address, proved by the invisible captcha, gets a reset link.
 // The keyboard's "done" goes through the same captcha as the button, so no request leaves without
 // a token.
-import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 
@@ -14,13 +13,12 @@ import { useBackArrowHeader } from './hooks/useBackArrowHeader';
 import { useCaptchaGatedSubmit } from './hooks/useCaptchaGatedSubmit';
 import { messageOf } from './model/formMessages';
 import type { CaptchaHandle } from './platform/captcha';
-
-type Navigator = { goBack(): void };
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 type Values = { email: string; recaptcha_token: string };
 
 export function ForgotPasswordScreen() {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useAppNavigation();
   const form = useForm<Values>({ defaultValues: { email: '', recaptcha_token: '' } });
   const {
     control,

@@ -1,6 +1,6 @@
 // The safety rules a new user confirms at the end of sign-up. The user is already signed in; the
 // server learns of the acceptance here, and the authentication modal then closes.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useContext, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,8 +15,9 @@ import { useKitTheme } from '../../design/kit/theme';
 import { showError } from '../../Components/showError';
 import { i18n } from '../../localization';
 import { Head } from './components/Head';
-import { closeAuthStack, popBackOf, type StackCloser } from './model/popBack';
+import { closeAuthStack, popBackOf } from './model/popBack';
 import { userOf } from './model/userAnswer';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 const RULES = [
   { icon: 'coin-line', key: 'sending_money' },
@@ -25,7 +26,7 @@ const RULES = [
 ] as const;
 
 export function QuorvelAgreement() {
-  const navigation = useNavigation() as unknown as StackCloser;
+  const navigation = useAppNavigation();
   const route = useRoute();
   const theme = useKitTheme();
   const insets = useSafeAreaInsets();

@@ -1,6 +1,6 @@
 // The entry screen of sign-up: a mobile number with its calling code, proved by the invisible
 // captcha and registered for a code. The code screen is pushed on top; this one stays beneath.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useContext, useRef, useState } from 'react';
 
 import { ApiClient } from '../../core/api';
@@ -17,13 +17,9 @@ import { nextPopBack } from './model/popBack';
 import type { UserMobile } from './model/records';
 import { AUTH_ROUTES, COUNTRY_PICKER_ROUTE } from './routes';
 import type { CaptchaHandle } from './platform/captcha';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 const DEFAULT_CALLING_CODE = '966';
-
-type Navigator = {
-  navigate(route: string, params?: object): void;
-  replace(route: string, params?: object): void;
-};
 
 /** "+", the calling code and the typed number, nothing between them. */
 export function fullNumber(callingCode: string, typed: string): string {
@@ -31,7 +27,7 @@ export function fullNumber(callingCode: string, typed: string): string {
 }
 
 export function RegisterMobile() {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useAppNavigation();
   const route = useRoute();
   const { country: appCountry } = useContext(AppContext);
   const [country, setCountry] = useState<Pick<Country, 'id' | 'countryCode'> | null>(appCountry);

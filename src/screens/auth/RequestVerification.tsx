@@ -1,6 +1,6 @@
 // The request form of a verification method as a page of its own stack. When the answer asks for
 // a code, the page gives way to the code page; otherwise it goes back and reports success there.
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -16,6 +16,7 @@ import { removeUpload } from '../../store/uploads/uploadActions';
 import { VerificationRequestForm } from './components/VerificationRequestForm';
 import { ASK_OTP } from './model/profileVerification';
 import type { VerificationMethod } from './model/records';
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 
 export type VerifyProfileParams = { methodData: VerificationMethod; onSuccess?: () => void };
 
@@ -28,8 +29,8 @@ type Navigator = { goBack(): void; dispatch(action: object): void };
 
 /** Opened without its method (a stale link, a lost parameter), the page says so and leads back. */
 export function RequestVerification() {
-  const navigation = useNavigation() as unknown as Navigator;
-  const params = useRoute().params as Partial<VerifyProfileParams> | undefined;
+  const navigation = useAppNavigation();
+  const params = useRouteParams<'request_profile_verify'>();
   if (!params?.methodData?.key) {
     return (
       <ErrorView

@@ -1,6 +1,6 @@
 // Setting a new password with a reset token, from the recovery code or from the mailed link.
 // A success leaves the authentication stack holding only the mobile sign-in.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import type { TextInput } from 'react-native';
@@ -17,13 +17,12 @@ import { PasswordStrengthMeter } from './components/PasswordStrengthMeter';
 import { messageOf } from './model/formMessages';
 import { matches, passwordRegExp } from './model/ValidationPatterns';
 import { AUTH_ROUTES } from './routes';
-
-type Navigator = { reset(state: { index: number; routes: { name: string }[] }): void };
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 type Values = { token?: string; password: string; password_confirmation: string };
 
 export function ResetPassword() {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useAppNavigation();
   const params = (useRoute().params ?? {}) as { token?: string };
   // Both fields are shown and hidden together.
   const [isShown, setIsShown] = useState(false);

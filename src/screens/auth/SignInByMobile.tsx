@@ -1,6 +1,6 @@
 // Sign-in with a mobile number and password. The calling code starts as the app's country and can
 // be changed for this form only; the number is sent as typed, only an empty one is refused.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useContext, useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import type { TextInput } from 'react-native';
@@ -17,13 +17,12 @@ import { TermsAndCondition } from './components/TermsAndCondition';
 import { useCaptchaWhenAsked } from './hooks/useCaptchaWhenAsked';
 import { messageOf } from './model/formMessages';
 import { loginCompleted } from './model/loginCompleted';
-import { nextPopBack, type StackCloser } from './model/popBack';
+import { nextPopBack } from './model/popBack';
 import { userOf } from './model/userAnswer';
 import { AUTH_ROUTES, COUNTRY_PICKER_ROUTE } from './routes';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 export const DEFAULT_CALLING_CODE = '966';
-
-type Navigator = StackCloser & { navigate(route: string, params?: object): void };
 
 type Values = { countryCode: string; number: string; password: string };
 
@@ -33,7 +32,7 @@ export function signInNumber(countryCode: string, number: string): string {
 }
 
 export function SignInByMobile() {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useAppNavigation();
   const route = useRoute();
   const { country, setUser } = useContext(AppContext);
   const passwordRef = useRef<TextInput>(null);

@@ -1,6 +1,6 @@
 // Sign-in with an e-mail address and password, and on iPhones with Apple. The address and password
 // go out exactly as typed: the backend decides what matches.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useContext, useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, type TextInput } from 'react-native';
@@ -20,20 +20,17 @@ import { useBackArrowHeader } from './hooks/useBackArrowHeader';
 import { useCaptchaWhenAsked } from './hooks/useCaptchaWhenAsked';
 import { messageOf } from './model/formMessages';
 import { loginCompleted } from './model/loginCompleted';
-import { nextPopBack, type StackCloser } from './model/popBack';
+import { nextPopBack } from './model/popBack';
 import { userOf } from './model/userAnswer';
 import { emailRegExp, matches } from './model/ValidationPatterns';
 import { appleAuth } from './platform/apple';
 import { AUTH_ROUTES } from './routes';
-
-type Navigator = StackCloser & {
-  navigate(route: string, params?: object): void;
-};
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 type Values = { email: string; password: string };
 
 export function SignInScreen() {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useAppNavigation();
   const route = useRoute();
   const { setUser } = useContext(AppContext);
   const passwordRef = useRef<TextInput>(null);
@@ -137,7 +134,7 @@ export function SignInScreen() {
         testID="signin_by_email.forgot_password"
         label={i18n.t('texts.forgot_password')}
         color={Colors.royalBlue[500]}
-        onPress={() => navigation.navigate(AUTH_ROUTES.forgotPasswordEmail, {})}
+        onPress={() => navigation.navigate(AUTH_ROUTES.forgotPasswordEmail)}
       />
       <Button
         testID="signin_by_email.submit"

@@ -1,7 +1,7 @@
 // The older sign-up form: full name, e-mail, password and a mobile number in one go, proved by the
 // invisible captcha. The created account is signed in at once and the profile opens.
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useContext, useRef, useState } from 'react';
 import { Controller, useForm, useWatch, type FieldPath } from 'react-hook-form';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
@@ -34,8 +34,7 @@ import { nextPopBack } from './model/popBack';
 import { userOf } from './model/userAnswer';
 import type { CaptchaHandle } from './platform/captcha';
 import { AUTH_ROUTES, COUNTRY_PICKER_ROUTE } from './routes';
-
-type Navigator = { navigate(route: string, params?: object): void };
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 export const PROFILE_ROUTE = 'profile_screen';
 
@@ -43,7 +42,7 @@ export const PROFILE_ROUTE = 'profile_screen';
 const SERVER_ERROR = 'server';
 
 export function SignUpScreen({ deeplinkHandler }: { deeplinkHandler?: DeeplinkHandler }) {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useAppNavigation();
   const route = useRoute();
   const theme = useKitTheme();
   const { country: appCountry, setUser } = useContext(AppContext);

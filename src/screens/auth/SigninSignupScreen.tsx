@@ -1,6 +1,6 @@
 // The older entry screen: sign in through a provider, or go on to the e-mail sign-up form or the
 // sign-in screen. A provider sign-in closes the authentication modal from here.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 
 import { Divider } from '../../design';
 import { i18n } from '../../localization';
@@ -8,14 +8,13 @@ import { AuthFormScreen } from './components/AuthFormScreen';
 import { LinkLine } from './components/LinkLine';
 import { TermsAndCondition } from './components/TermsAndCondition';
 import { providerLoginCompleted } from './model/loginCompleted';
-import { nextPopBack, type StackCloser } from './model/popBack';
+import { nextPopBack } from './model/popBack';
 import { AUTH_ROUTES } from './routes';
 import { SocialLoginButtons, type SocialLoginReport } from './SocialLoginCustomButtons';
-
-type Navigator = StackCloser & { navigate(route: string, params?: object): void };
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 export function SigninSignupScreen() {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useAppNavigation();
   const route = useRoute();
 
   function onStatusChange(report: SocialLoginReport) {

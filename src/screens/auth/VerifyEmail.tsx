@@ -2,7 +2,7 @@
 // also leads to the profile editor to change the address, or lets the user skip. An account with
 // no address yet (every mobile sign-up) is offered the add-e-mail sheet instead: the new address
 // is mailed its link at once, and a second link goes to that address.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useContext, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -24,13 +24,9 @@ import { showMailSent } from './model/contactConfirmations';
 import { onError } from './model/contactErrors';
 import type { User, UserEmail } from './model/records';
 import type { CaptchaHandle } from './platform/captcha';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 export const EDIT_PROFILE_ROUTE = 'edit_profile';
-
-type Navigator = {
-  goBack(): void;
-  navigate(route: string, params?: object): void;
-};
 
 /**
  * The address to show. Opened by a link, the route comes through its modal config as
@@ -49,7 +45,7 @@ export function resendFailureMessage(error: unknown): string {
 }
 
 export function VerifyEmail() {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useAppNavigation();
   const linkHandler = useDeeplinkHandler();
   const { user, setUser } = useContext(AppContext);
   const endpoints = useContactEndpoints();

@@ -1,5 +1,4 @@
 // The notice that the account is verified, shown once by the profile screen when asked to.
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Colors, Header } from '../../design';
@@ -7,9 +6,10 @@ import { RemixIcon } from '../../design/icons/RemixIcon';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
 import { Head } from './components/Head';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 export function VerifyEmailVerified() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const theme = useKitTheme();
   return (
     <View

@@ -1,6 +1,5 @@
 // The code step of a verification method as a page: once the code is accepted it goes back and
 // then reports success, so the caller reacts on the screen below.
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -11,12 +10,13 @@ import { i18n } from '../../localization';
 import { VerificationCodeEntry } from './components/VerificationCodeEntry';
 import type { VerificationMethod } from './model/records';
 import type { VerifyProfileParams } from './RequestVerification';
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 
 type Navigator = { goBack(): void };
 
 export function VerifyProfileCode() {
-  const navigation = useNavigation() as unknown as Navigator;
-  const params = useRoute().params as Partial<VerifyProfileParams> | undefined;
+  const navigation = useAppNavigation();
+  const params = useRouteParams<'input_profile_verification'>();
   if (!params?.methodData?.key) {
     return (
       <ErrorView

@@ -17,4 +17,7 @@ export const AUTH_ROUTES = {
 } as const;
 
 /** The country picker of the search feature, opened over the whole app. */
-export const COUNTRY_PICKER_ROUTE = { modal: 'select_country_modal', screen: 'select_country' };
+export const COUNTRY_PICKER_ROUTE = {
+  modal: 'select_country_modal',
+  screen: 'select_country',
+} as const;

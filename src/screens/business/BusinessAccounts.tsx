@@ -3,7 +3,6 @@
 // way to create a store for a user who owns none. The list loads on opening, on coming back into
 // view, after an activation and when a store record changes.
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -32,12 +31,13 @@ import {
   storeActions,
   type StoreActionKey,
 } from './model/myStores';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 const loadStores = () => ApiClient.i().getBusinessProfileList();
 
 export function BusinessAccounts() {
   const theme = useKitTheme();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const linkHandler = useDeeplinkHandler();
   const focus = useIsFocusedSecond();
   const { showActionSheetWithOptions } = useActionSheet();

@@ -2,7 +2,7 @@
 // kind, bio, location, subdomain and contacts, each contact with a copy button), then the store's
 // postings page by page. The header menu shares the store. The store loads once; pull to refresh
 // and paging reload the postings alone.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -42,6 +42,7 @@ import {
   shownStoreAddress,
   storeIdOfRoute,
 } from './model/storePage';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 /** Postings per page of the store's list. */
 export const STORE_POSTINGS_PER_PAGE = 20;
@@ -65,7 +66,7 @@ export function BusinessProfile() {
   const theme = useKitTheme();
   const ratingTouch = useTouchTarget();
   const route = useRoute();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const linkHandler = useDeeplinkHandler();
   const id = storeIdOfRoute(route.params);
   const [store, setStore] = useState<BusinessProfileRecord | null>(null);

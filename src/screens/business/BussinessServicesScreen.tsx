@@ -8,6 +8,7 @@ import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
 import { useDeeplinkHandler } from '../../navigation/useDeeplinkHandler';
 import { ServiceRow } from './components/ServiceRow';
+import type { LinkRouteName } from '../../navigation';
 
 /** The services, as rows: label key, icon, icon disc colour and the route each opens. */
 export const SERVICE_ROWS: {
@@ -15,7 +16,7 @@ export const SERVICE_ROWS: {
   labelKey: 'texts.request_driver';
   icon: string;
   iconBackground: string;
-  route: string;
+  route: LinkRouteName;
 }[] = [
   {
     key: 'request_driver',
@@ -50,7 +51,7 @@ export function BussinessServicesScreen() {
               label={i18n.t(row.labelKey)}
               icon={row.icon}
               iconBackground={row.iconBackground}
-              onPress={() => linkHandler?.navigate(row.route, {})}
+              onPress={() => linkHandler?.openPath(row.route)}
             />
           </View>
         ))}

@@ -1,13 +1,7 @@
 // The create-store wizard: the store information, then a vertical type, then its categories, on
 // three pages that stay mounted so nothing typed is lost between them. The last page's button
 // creates the store; the publish step then takes the wizard's place.
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -34,12 +28,13 @@ import {
   type CollectedStoreValues,
 } from './model/createStore';
 import type { StoreInformationValues } from './model/storeInformation';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 /** The colour of the step indicator's current step. */
 const CURRENT_STEP_COLOR = 'rgba(55,65,81,1)';
 
 export function CreateBusinessAccount() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const route = useRoute();
   const theme = useKitTheme();
   const pager = useRef<PagerHandle>(null);

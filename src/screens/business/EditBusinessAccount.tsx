@@ -2,7 +2,7 @@
 // subdomain, web site, social accounts and documents, switches the presence others see, and
 // deactivates the store. The form starts from the loaded store and starts over when the store in
 // use changes; the store's phones, managers and categories go back unchanged.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import {
   useCallback,
   useContext,
@@ -57,6 +57,7 @@ import {
   type EditBusinessValues,
 } from './model/storeEditor';
 import { copiedStoreAddress, shownStoreAddress } from './model/storePage';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 type EditParams = { id?: string | number; onUpdate?: (store: BusinessProfileRecord) => void };
 
@@ -68,7 +69,7 @@ export const DEACTIVATE_BODY = 'Are you sure toy want to deactivate your busines
 
 export function EditBusinessAccount() {
   const theme = useKitTheme();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const route = useRoute();
   const params = (route.params ?? {}) as EditParams;
   const { businessProfile, setBusinessProfile } = useContext(AppContext);

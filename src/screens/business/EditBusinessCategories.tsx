@@ -1,7 +1,7 @@
 // A two-page editor of a store's categories: a vertical type, then its categories. "Continue"
 // hands the chosen ids to the screen that opened it and closes; the editor itself sends nothing.
 // Leaving any other way hands nothing back.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,6 +12,7 @@ import { Pager, type PagerHandle, type RecordId, type VerticalType } from '../po
 import { movePager } from './components/pagerMove';
 import { SelectCategoryPage } from './components/SelectCategoryPage';
 import { SelectVerticalTypePage } from './components/SelectVerticalTypePage';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 /** The editor's title, as the product writes it (not translated). */
 export const EDIT_CATEGORIES_TITLE = 'Edit Business Categories';
@@ -23,7 +24,7 @@ export type EditBusinessCategoriesParams = {
 type Collected = { verticalType?: VerticalType; category_ids?: RecordId[] };
 
 export function EditBusinessCategories() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const route = useRoute();
   const onUpdate = (route.params as EditBusinessCategoriesParams | undefined)?.onUpdate;
   const theme = useKitTheme();

@@ -1,6 +1,5 @@
 // The store in use sends its documents: one field per kind the server lists, each with its typed
 // value and one file. The list sent holds one entry per changed kind, the last changed at the end.
-import { useNavigation } from '@react-navigation/native';
 import { Fragment, useContext, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -16,12 +15,13 @@ import { useRemoteItem } from '../../hooks/useRemoteItem';
 import { i18n } from '../../localization';
 import { BusinessFilesUploader } from './components/BusinessFilesUploader';
 import { withInput, withoutKind, withUpload, type DocumentsList } from './model/storeDocuments';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 const loadMeta = () => ApiClient.i().getBusinessMetaData();
 
 export function EditBusinessDocuments() {
   const theme = useKitTheme();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { businessProfile, setBusinessProfile } = useContext(AppContext);
   const [meta, load] = useRemoteItem<BusinessMetaData, void>({ dataLoader: loadMeta });
   const [documentsArray, setDocumentsArray] = useState<DocumentsList>(undefined);

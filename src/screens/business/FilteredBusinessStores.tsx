@@ -1,6 +1,6 @@
 // The published stores that have one flag set, for the links that name a flag (banners and the
 // like). A link whose flag is no flag name sends nothing and shows the list's error view.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,10 +14,11 @@ import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
 import { useStoreRow } from './hooks/useStoreRow';
 import { flagFilter, STORES_PER_PAGE } from './model/storeDirectory';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 export function FilteredBusinessStores() {
   const theme = useKitTheme();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const route = useRoute();
   const flag = (route.params as { filter?: unknown } | undefined)?.filter;
   const filter = useMemo(() => flagFilter(flag), [flag]);

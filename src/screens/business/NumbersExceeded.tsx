@@ -1,14 +1,14 @@
 // The notice shown in place of a lead form the user may no longer answer; its button goes back to
 // the screen that opened the form.
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, Colors, Logo, Sizes, TextStyles } from '../../design';
 import { i18n } from '../../localization';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 export function NumbersExceeded() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return (
     <SafeAreaView style={styles.screen} testID="form_tries_exceeded">
       <View style={styles.content}>

@@ -1,6 +1,5 @@
 // The door to store creation: what a store brings, the questions people ask about it, and the
 // button into the create-store wizard (a guest is sent to sign in first).
-import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -15,6 +14,7 @@ import { i18n } from '../../localization';
 import { AUTH_MODAL_ROUTE, faqItemsOf } from '../auth';
 import { useAnimationStart } from './components/useAnimationStart';
 import { SuccessAnimation } from './platform/animation';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 export const CREATE_STORE_FAQ_SECTION = 'create_business_profile';
 
@@ -24,11 +24,9 @@ const BENEFITS = [
   { icon: 'shield-check-fill', caption: 'texts.business.verified_page' },
 ] as const;
 
-type Navigate = { navigate(route: string, params?: object): void };
-
 export function OnBoardingBusinessAccount() {
   const theme = useKitTheme();
-  const navigation = useNavigation() as unknown as Navigate;
+  const navigation = useAppNavigation();
   const { user } = useContext(AppContext);
   const isPlaying = useAnimationStart();
   const [faqs, setFaqs] = useState<AccordionItem[]>([]);

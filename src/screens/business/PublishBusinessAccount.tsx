@@ -1,12 +1,7 @@
 // The step after a store is created: congratulations while the store is told ready, the user is
 // reloaded and the device switches to the new store; 3000 ms after that the business modal
 // closes. A store that cannot be loaded stops it all, and the screen waits for the user to leave.
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -21,6 +16,7 @@ import { goBackTwice } from './components/goBackTwice';
 import { useAnimationStart } from './components/useAnimationStart';
 import { alertSwitchFailure } from './model/failures';
 import { SuccessAnimation } from './platform/animation';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 /** How long the congratulations stay after the publish sequence ends. */
 export const PUBLISH_CLOSE_MS = 3000;
@@ -28,7 +24,7 @@ export const PUBLISH_CLOSE_MS = 3000;
 export type PublishBusinessAccountParams = { id: string | number };
 
 export function PublishBusinessAccount() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const route = useRoute();
   const { id } = (route.params ?? {}) as Partial<PublishBusinessAccountParams>;
   const { setUser } = useContext(AppContext);

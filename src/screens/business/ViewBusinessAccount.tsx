@@ -1,6 +1,6 @@
 // One store as its team sees it: the store block in the staff's view and, for those who may edit
 // the store, the way to its editor. The editor hands the saved store back, which shows at once.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,14 +12,13 @@ import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
 import { ProfileImageCoverTitleAboutContact } from './components/ProfileImageCoverTitleAboutContact';
 import { alertSwitchFailure } from './model/failures';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 export const STORE_EDITOR_ROUTE = 'edit_business_account';
 
-type Navigation = { push(route: string, params: object): void };
-
 export function ViewBusinessAccount() {
   const theme = useKitTheme();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useAppNavigation();
   const id = (useRoute().params as { id?: string | number } | undefined)?.id;
   const [store, setStore] = useState<BusinessProfileRecord | null>(null);
   const [disabled, setDisabled] = useState(true);

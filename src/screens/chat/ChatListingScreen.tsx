@@ -2,7 +2,6 @@
 // facade, with a separate view of the archived ones; a long press selects a conversation so the
 // header can archive or unarchive it. Guests get the sign-in prompt, blocked accounts only the
 // blocked notice, an account without conversations the empty notice.
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -27,15 +26,14 @@ import { useChannelMembershipsData } from './hooks/useChannelMembershipsData';
 import { useChannelsData } from './hooks/useChannelsData';
 import { archivedCount, inboxView, membershipsByChannel } from './model/inboxRows';
 import { sameChatId, type ChatChannel, type ChatUser } from './model/records';
-
-type InboxNavigation = { navigate(route: string, params?: object): void };
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 const HEADER_HEIGHT = 56;
 const INITIAL_ROWS = 12;
 
 export function ChatListingScreen() {
   const { user, businessProfile, chatService } = useContext(AppContext);
-  const navigation = useNavigation() as unknown as InboxNavigation;
+  const navigation = useAppNavigation();
   const linkHandler = useDeeplinkHandler();
   const { dark, colors } = useKitTheme();
   const blocked = !!user && !Info.canDoUserAction(user);

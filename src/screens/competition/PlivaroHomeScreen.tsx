@@ -1,7 +1,6 @@
 // The competition home: the user's points and the countdown, their standing, the current level
 // with its categories and the way to the levels, then sharing and posting for points. It reloads
 // on every focus and on pull; a failed load or share shows nothing and keeps what was shown.
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -24,6 +23,7 @@ import { useCardColor } from './components/headerCardStyle';
 import { useCurrentCompetition } from './hooks/useCurrentCompetition';
 import { canAddPost, canShare, standingOf } from './model/competitionRecords';
 import { composePostAddress } from './model/shareAddress';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 export const LEVELS_ROUTE = 'plivaro_levels';
 export const CREATE_POSTING_ROUTE = 'create_posting';
@@ -36,7 +36,7 @@ function fullNameOf(user: unknown): string {
 }
 
 export function PlivaroHomeScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const links = useDeeplinkHandler();
   const { user } = useContext(AppContext);
   const { colors } = useKitTheme();

@@ -1,7 +1,6 @@
 // The levels: the user's points and the countdown, the current level's caption and its categories
 // as rows. Completed rows are grey and open nothing; an open row leads to its questions. Reloads
 // on every focus (so a category just answered turns completed) and on pull.
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -16,12 +15,13 @@ import { VerticalCategory } from './components/VerticalCategory';
 import { VerticalCategoryShimmer } from './components/VerticalCategoryShimmer';
 import { useCurrentCompetition } from './hooks/useCurrentCompetition';
 import { standingOf, type CompetitionCategory } from './model/competitionRecords';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 export const LEVEL_QUESTIONS_ROUTE = 'plivaro_level_questions';
 const PLACEHOLDER_ROWS = [0, 1, 2, 3, 4];
 
 export function PlivaroLevelsScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { colors } = useKitTheme();
   const card = useCardColor();
   const { state, reload, isPending } = useCurrentCompetition();

@@ -1,7 +1,7 @@
 // The competition's introduction: the prize, the steps to win, the current level and its
 // categories, and how it works from the help entries of the competition's own section. It loads
 // on every focus and pull; the entries follow each newly loaded competition.
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image as PlainImage, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
@@ -19,6 +19,7 @@ import { HorizontalCategory } from './components/HorizontalCategory';
 import { LevelCaptionSection } from './components/LevelCaptionSection';
 import { FaqShimmer } from './components/onboardingShimmers';
 import { CURRENT_COMPETITION_QUERY, type Competition } from './model/competitionRecords';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 export const COMPETITION_HOME_ROUTE = 'plivaro_home';
 export const FAQ_SHIMMER_COUNT = 4;
@@ -27,7 +28,6 @@ export const FAQ_PAGE_SIZE = 20;
 const BACKGROUND = require('../../Assets/svg/Plivaro/OnBoardingBackground.png') as number;
 
 type Params = { onPress?: () => void } | undefined;
-type Navigator = { goBack(): void; replace(route: string, params?: object): void };
 
 const loadCompetition = () =>
   ApiClient.i().getCurrentCompetition(CURRENT_COMPETITION_QUERY) as Promise<Competition>;
@@ -35,7 +35,7 @@ const loadCompetition = () =>
 const loadFaqs = (request: RequestData) => ApiClient.i().getFaqs(request) as Promise<FaqItem[]>;
 
 export function PlivaroOnboardingScreen() {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useAppNavigation();
   const onPress = (useRoute().params as Params)?.onPress;
   const { dark, colors } = useKitTheme();
   const insets = useSafeAreaInsets();

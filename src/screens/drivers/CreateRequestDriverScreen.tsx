@@ -1,7 +1,6 @@
 // The driver-request wizard, route "create_request_driver": a header with its one button over a
 // pager of two pages that only the code moves. It owns the value store both pages read; the first
 // page hands its sent values back, and a request to continue is loaded once into the store.
-import { useNavigation, useRoute } from '@react-navigation/native';
 import {
   useCallback,
   useContext,
@@ -22,17 +21,13 @@ import { i18n, isRTL } from '../../localization';
 import { Pager, type PagerHandle } from '../postings';
 import { GeneralInformationPage } from './components/GeneralInformationPage';
 import { RecipientInformationPage } from './components/RecipientInformationPage';
-import type {
-  CreateRequestDriverParams,
-  RecordId,
-  RequestDriver,
-  RequestDriverValue,
-} from './model/records';
+import type { RecordId, RequestDriver, RequestDriverValue } from './model/records';
 import {
   initialRequestDriverValue,
   requestDriverValueReducer,
   valuesOfLoadedRequest,
 } from './model/requestDriverValue';
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 
 /** The header's one button: close on the first page, back to it on the second. */
 export function wizardLeftIcon(position: number, rtl: boolean): string {
@@ -44,8 +39,8 @@ const loadRequest = (id: RecordId) =>
   ApiClient.i().getRequestDriver(id) as unknown as Promise<RequestDriver>;
 
 export function CreateRequestDriverScreen() {
-  const navigation = useNavigation();
-  const params = useRoute().params as CreateRequestDriverParams | undefined;
+  const navigation = useAppNavigation();
+  const params = useRouteParams<'create_request_driver'>();
   const theme = useKitTheme();
   const { country } = useContext(AppContext);
   const [value, dispatch] = useReducer(requestDriverValueReducer, undefined, () =>

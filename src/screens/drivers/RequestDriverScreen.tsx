@@ -3,7 +3,6 @@
 // focus, on a push naming the request, on coming back to the foreground and on pull to refresh;
 // every load shows the full-screen spinner. It offers no action on the request. When nothing can
 // be shown (the loads failed so far, or the route names no request) it says so with a retry.
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ErrorView } from '../../Components/StateViews';
@@ -14,12 +13,13 @@ import { CompletedScenario } from './components/CompletedScenario';
 import { LiveScenario } from './components/LiveScenario';
 import { useTrackedRequest } from './hooks/useTrackedRequest';
 import type { RecordId } from './model/records';
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 
 export type RequestDriverParams = { request_driver_id?: RecordId };
 
 export function RequestDriverScreen() {
-  const navigation = useNavigation();
-  const params = useRoute().params as RequestDriverParams | undefined;
+  const navigation = useAppNavigation();
+  const params = useRouteParams<'request_driver'>();
   const theme = useKitTheme();
   const { isLoading, requestDriver, setRequestDriver, isRefreshing, refresh, failure } =
     useTrackedRequest(params?.request_driver_id);

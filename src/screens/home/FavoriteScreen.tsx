@@ -1,6 +1,5 @@
 // The bookmarks screen ("favorites"): the signed-in user's favourite postings, 20 a page. On
 // opening, the first page also replaces the app's bookmarks list; guests get the sign-in prompt.
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -20,10 +19,9 @@ import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
 import { selectBookMarkSelector, setBookmarkList, type Bookmark } from '../../store';
 import { PostingRow } from './components/PostingRow';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 export const FAVORITES_PAGE_SIZE = 20;
-
-type Navigator = { goBack(): void; navigate(route: string, params?: object): void };
 
 const asPostings = (answer: unknown): Posting[] => (Array.isArray(answer) ? answer : []);
 
@@ -33,7 +31,7 @@ export const favoritesLoader = (pageNumber: number, perPage: number) =>
 
 export function FavoriteScreen() {
   const { user } = useContext(AppContext);
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useAppNavigation();
   const theme = useKitTheme();
   const dispatch = useDispatch();
   // The screen follows the bookmarks list, so that it draws again when the list changes.

@@ -2,7 +2,7 @@
 // first screen of the address form's stack (from the address book), and also a full-screen
 // modal of its own (from the offer's address sheet), which reports the saved record and closes
 // itself; there the form follows the sheet's rules.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,6 +15,7 @@ import { useRemoteItem } from '../../hooks/useRemoteItem';
 import { i18n } from '../../localization';
 import { UserAddressForm } from './components/addresses/UserAddressForm';
 import type { AddressFormContract, UserAddress } from './model/userAddress';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 type AddressId = string | number;
 
@@ -37,7 +38,7 @@ export function AddNewAddressScreen(props: Partial<AddNewAddressModalProps>) {
 
 function AddNewAddressRoute() {
   const route = useRoute();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const addressId = (route.params as { address_id?: AddressId } | undefined)?.address_id;
   return (
     <AddressFormPage

@@ -1,6 +1,6 @@
 // The questions and answers about the chosen kind of dispute, read before going on. The button
 // leads on at once, also before the answers arrive, and gives this screen's place to the next.
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,6 +13,7 @@ import { DisputeHeader } from './components/DisputeHeader';
 import { DisputeUnavailable } from './components/DisputeUnavailable';
 import { readDisputeParams, routeAfterFaqs } from './model/dispute';
 import type { DisputeScreenParams } from './model/records';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 type FaqEntry = { question?: string; answer?: string };
 
@@ -23,7 +24,7 @@ export function DisputeFAQs() {
 }
 
 function Faqs({ params }: { params: DisputeScreenParams }) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const section = params.disputeType.key;
   const theme = useKitTheme();
   const insets = useSafeAreaInsets();

@@ -1,6 +1,5 @@
 // The confirmation that the dispute was received. The dispute stack holds only this screen, so
 // its close icon and "Got it" both return to the offer screen.
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, Colors, TextStyles } from '../../design';
@@ -8,9 +7,10 @@ import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
 import { FraudIllustration } from '../../Components/FraudIllustration';
 import { DisputeHeader } from './components/DisputeHeader';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 export function DisputeSubmitSuccess() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const theme = useKitTheme();
   return (
     <View

@@ -2,7 +2,7 @@
 // required and saved behind the invisible captcha; the mobile can be added or verified and the
 // server's identity verification methods completed from here, though Continue does not wait for
 // them. Once saved, the request form takes this screen's place.
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useRoute } from '@react-navigation/native';
 import { Fragment, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
@@ -42,6 +42,7 @@ import {
 import { readDisputeParams } from './model/dispute';
 import { canContinue, isGender, type Gender } from './model/disputeProfile';
 import type { DisputeScreenParams } from './model/records';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 /** Between the request sheet's success and the code sheet. */
 export const CODE_SHEET_DELAY_MS = 400;
@@ -55,7 +56,7 @@ export function DisputeUpdateUser() {
 }
 
 function ProfileDetails({ params }: { params: DisputeScreenParams }) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { user: contextUser, setUser } = useContext(AppContext);
   const user = (contextUser ?? {}) as User;
   const theme = useKitTheme();

@@ -2,7 +2,7 @@
 // links and notifications that name it: the provider, the buyer's delivery details and the
 // shipment number, sent as typed; success lands on the answered offer's screen. Without a
 // provider or an offer in its parameters there is nothing to ship, and it says so.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
@@ -15,13 +15,13 @@ import { LogisticInfo } from './components/LogisticInfo';
 import type { LogisticProvider } from './components/ShipAction';
 import { postShipment } from './model/shipAction';
 import type { PostingOffer } from './model/records';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 type Params = { logisticProvider?: LogisticProvider; offer?: PostingOffer } | undefined;
-type OfferNavigation = { navigate: (route: string, params: object) => void };
 
 export function HomeDeliveryDrop() {
   const params = useRoute().params as Params;
-  const navigation = useNavigation() as unknown as OfferNavigation;
+  const navigation = useAppNavigation();
   const theme = useKitTheme();
   const [number, setNumber] = useState('');
   const [isBusy, setIsBusy] = useState(false);

@@ -1,7 +1,7 @@
 // The signed-in user's offers (route "offer_listing", and the business "offers_tab"): as buyer,
 // as seller or on one posting, with status-group chips and a sort toggle, both shown once a load
 // has found offers; a row opens the offer screen. Each screen instance reloads its own list.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -30,15 +30,11 @@ import {
   type MyOffersParams,
 } from './model/myOffers';
 import type { PostingOffer } from './model/records';
-
-type ListNavigation = {
-  navigate: (route: string, params?: object) => void;
-  getState?: () => { index?: number; type?: string } | undefined;
-};
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 export function MyOffersScreen() {
   const theme = useKitTheme();
-  const navigation = useNavigation() as unknown as ListNavigation;
+  const navigation = useAppNavigation();
   const route = useRoute();
   const params = (route.params ?? {}) as MyOffersParams;
   const linkHandler = useDeeplinkHandler();

@@ -3,7 +3,6 @@
 // server allows now. Without an offer id it is the buyer's first offer on a posting. The header
 // and its support button show at once; the rest shows with the record, or a second after
 // loading stopped when there is none.
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
@@ -49,7 +48,8 @@ import { useOfferRecord } from './hooks/useOfferRecord';
 import { OnBoarding } from './onboarding/OnBoarding';
 import { confirmDialogTexts } from './model/offerActions';
 import { offerBlocks } from './model/offerBlocks';
-import type { OfferScreenParams, PostingOffer } from './model/records';
+import type { PostingOffer } from './model/records';
+import { useRouteParams } from '../../navigation/useAppNavigation';
 
 /** Between the payment panel's success and the success sheet. */
 export const PAYMENT_SUCCESS_DELAY_MS = 200;
@@ -71,7 +71,7 @@ const CLOSED: Record<SheetName, boolean> = {
 };
 
 export function OfferScreen() {
-  const params = (useRoute().params ?? {}) as OfferScreenParams;
+  const params = useRouteParams<'posting_offer'>();
   const theme = useKitTheme();
   const insets = useSafeAreaInsets();
   const { offerId, offer, isReady, isRefreshing, loadData, refresh, setIsApplePayOpen } =

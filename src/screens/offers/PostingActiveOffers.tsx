@@ -26,7 +26,7 @@ import type { PostingOffer } from './model/records';
 export type PostingActiveOffersParams = {
   id?: string | number;
   title?: string;
-  offersCount?: number;
+  offersCount?: number | null;
 };
 
 export function PostingActiveOffers() {

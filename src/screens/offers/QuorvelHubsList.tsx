@@ -1,7 +1,7 @@
 // The buyer's hub picker (route "hub_list"): a map of the hubs around the region in view, reloaded
 // for each region the map settles on; pressing a hub's label brings up its card, and Save posts
 // the hub to the offer's hub order and goes back.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -21,6 +21,7 @@ import type { Region } from '../../design/platform/map';
 import { useRemoteData, type RequestData } from '../../hooks/useRemoteData';
 import { HubsMap } from './components/HubsMap';
 import { bandText, hubsQuery, type Hub, type HubRegion } from './model/hubOrder';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 /** The screen's title, the same in every language. */
 const SELECT_HUB_TITLE = 'Select Hub';
@@ -35,7 +36,7 @@ const loadHubs = (requestData: RequestData, cancel: CancelSource) =>
 
 export function QuorvelHubsList() {
   const offerId = (useRoute().params as Params)?.offer_id;
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const window = useWindowDimensions();
   const [headerHeight, setHeaderHeight] = useState(0);
   // The loads read the region at once; the map gets it as state (it reads it only when ready).

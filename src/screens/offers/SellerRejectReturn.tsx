@@ -1,6 +1,6 @@
 // The seller's answer to a return: why it is refused and the proofs, sent as the return's
 // "reject". On success the screen goes back to the offer screen, which reloads the offer.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../core/api/ApiClient';
@@ -11,6 +11,7 @@ import { DisputeHeader } from './components/DisputeHeader';
 import { DisputeUnavailable } from './components/DisputeUnavailable';
 import { ProofForm } from './components/ProofForm';
 import { rejectionBody } from './model/dispute';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 /** The same English words in both languages: the product has no Arabic text for it. */
 export const REJECTION_PLACEHOLDER = 'Describe your response to buyer';
@@ -24,7 +25,7 @@ export function SellerRejectReturn() {
 }
 
 function RejectReturn({ returnId }: { returnId: string | number }) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const theme = useKitTheme();
 
   const handleReject = async (comment: string, uploads: UploadItem[]): Promise<void> => {

@@ -1,7 +1,7 @@
 // The dispute request: what went wrong and the proofs, sent as the offer's "start_dispute". Once
 // the backend has it the screen gives its place to the confirmation, so leaving that returns to
 // the offer screen, which reloads the offer.
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../core/api/ApiClient';
@@ -14,6 +14,7 @@ import { ProofForm } from './components/ProofForm';
 import { DisputeUnavailable } from './components/DisputeUnavailable';
 import { disputeBody, readDisputeParams } from './model/dispute';
 import type { DisputeScreenParams } from './model/records';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 export function SubmitDisputeRequest() {
   const params = readDisputeParams(useRoute().params);
@@ -22,7 +23,7 @@ export function SubmitDisputeRequest() {
 }
 
 function DisputeRequest({ offerId, disputeType }: DisputeScreenParams) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const theme = useKitTheme();
 
   const submitDispute = async (comments: string, uploads: UploadItem[]): Promise<void> => {

@@ -1,7 +1,7 @@
 // The user's address book. Managing (from the account menu) it lists, adds, edits, deletes and
 // marks the primary address; selecting (for an offer, given an offer id) it also picks one, and
 // "Continue to order" hands the picked id to the caller and goes back.
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import {
   FlatList,
@@ -24,6 +24,7 @@ import { useDeeplinkHandler } from '../../navigation/useDeeplinkHandler';
 import { ItemPlaceholder, ItemsListPlaceholder } from './components/addresses/ItemPlaceholder';
 import { UserAddressListItem } from './components/addresses/UserAddressListItem';
 import { isSameAddress, type UserAddress } from './model/userAddress';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 export type UserAddressScreenParams = {
   offerId?: string | number;
@@ -41,7 +42,7 @@ const loadAddresses: RemoteDataLoader<UserAddress> = (requestData, cancel) =>
 export function UserAddressScreen() {
   const route = useRoute();
   const params = (route.params ?? {}) as UserAddressScreenParams;
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const handler = useDeeplinkHandler();
   const theme = useKitTheme();
   const insets = useSafeAreaInsets();

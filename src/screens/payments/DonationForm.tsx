@@ -1,12 +1,7 @@
 // The donation request form: pictures and videos of the goods, the organisation's own questions
 // and the pickup point. "Next" checks everything at once and creates the request, which leads to
 // its payment; a guest is asked to sign in first and finds the form as it was left.
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
@@ -33,6 +28,7 @@ import {
   type PickedLocation,
 } from './model/donationForm';
 import type { Id } from './model/records';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 type Params = { id?: Id; mediaRequired?: boolean };
 
@@ -41,7 +37,7 @@ const DRAWN_KINDS = ['list', 'dropdown', 'switch', 'number', 'string', 'text'];
 
 export function DonationForm() {
   const theme = useKitTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const params = (useRoute().params ?? {}) as Params;
   const id = params.id ?? '';
   const mediaRequired = params.mediaRequired === true;

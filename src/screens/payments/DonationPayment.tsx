@@ -1,7 +1,7 @@
 // The donation's payment: the donation request is loaded with the amount the server set for it
 // and paid through the donation panel; the screen draws the Pay button. Once paid, the donation
 // stack holds only its success screen, so neither the form nor this screen comes back.
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -15,6 +15,7 @@ import { DonationPaymentMethods, type DonationRequest } from './components/Donat
 import { WalletRechargeDrawing } from './components/WalletRechargeDrawing';
 import type { PanelHandle } from './model/paymentCompletion';
 import type { Id, PaymentMethod } from './model/records';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 type Params = { organization_id?: Id; id?: Id };
 
@@ -23,7 +24,7 @@ const loadRequest = ({ organizationId, id }: { organizationId: Id; id: Id }) =>
 
 export function DonationPayment() {
   const theme = useKitTheme();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { organization_id: organizationId = '', id = '' } = (useRoute().params ?? {}) as Params;
   const [request, fetchRequest] = useRemoteItem({ dataLoader: loadRequest });
   const [method, setMethod] = useState<PaymentMethod | null>(null);

@@ -1,6 +1,5 @@
 // The end of a donation: two looping animations, the confirmation and the way home. The donation
 // stack holds only this screen, so going back leaves the donation flow.
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { rh, rw } from '../../core/utils/layout';
@@ -10,10 +9,11 @@ import { i18n } from '../../localization';
 import dotsAnimation from './animations/donationDots.json';
 import pulseAnimation from './animations/donationPulse.json';
 import { AnimationView } from './platform/animation';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 export function DonationSuccess() {
   const theme = useKitTheme();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const size = { width: rw(375), height: rw(200) };
   return (
     <View

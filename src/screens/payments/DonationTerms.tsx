@@ -1,11 +1,6 @@
 // The first screen of a donation: the organisation, its figures and its terms, which the donor
 // agrees to before going on to the request form.
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { Fragment, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -19,6 +14,7 @@ import { useRemoteItem } from '../../hooks/useRemoteItem';
 import { i18n } from '../../localization';
 import { WalletRechargeDrawing } from './components/WalletRechargeDrawing';
 import type { Id } from './model/records';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 /** An organisation donors give to, as decoded. */
 export type DonationOrganization = {
@@ -42,7 +38,7 @@ const loadOrganization = (id: Id) =>
 
 export function DonationTerms() {
   const theme = useKitTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const id = ((useRoute().params ?? {}) as { id?: Id }).id ?? '';
   const [organization, fetchOrganization] = useRemoteItem({ dataLoader: loadOrganization });
   const [terms, setTerms] = useState<FaqEntry[]>([]);

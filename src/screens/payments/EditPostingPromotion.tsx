@@ -1,6 +1,6 @@
 // A running promotion: the packages with the one it runs on selected, that package's benefits,
 // and the way to cancel the plan after a confirmation.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -16,6 +16,7 @@ import { PackageItem } from './components/PackageItem';
 import { PromotionIntro } from './components/PromotionIntro';
 import { packageOfPromotion, type PromotionPackage } from './model/promotion';
 import type { Id } from './model/records';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 type Params = { postingId?: Id; packageId?: Id };
 
@@ -23,7 +24,7 @@ const loadPackages = () => ApiClient.i().getAdPromotionPackages() as Promise<Pro
 
 export function EditPostingPromotion() {
   const theme = useKitTheme();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { postingId = '', packageId } = (useRoute().params ?? {}) as Params;
   const [packages, fetchPackages] = useRemoteItem({ dataLoader: loadPackages });
   const [isSheetVisible, setIsSheetVisible] = useState(false);

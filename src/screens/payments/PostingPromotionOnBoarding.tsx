@@ -1,6 +1,6 @@
 // The introduction to "Super" ads: what a promotion brings, the way to the owner's ads, and the
 // questions and answers about it.
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -20,6 +20,7 @@ import { RemixIcon } from '../../design/icons/RemixIcon';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
 import { PromotionIntro } from './components/PromotionIntro';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 type FaqEntry = { question?: string; answer?: string };
 
@@ -33,7 +34,7 @@ const TILES = [
 
 export function PostingPromotionOnBoarding() {
   const theme = useKitTheme();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const [items, setItems] = useState<AccordionItem[] | null>(null);
 
   useEffect(() => {

@@ -1,13 +1,7 @@
 // The first step of promoting a posting: the owner picks one of the packages the server sells
 // (the first recommended one starts selected), reads its benefits and starts the promotion,
 // which registers the package for the posting and hands on to its payment.
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -23,13 +17,14 @@ import { PackageItem } from './components/PackageItem';
 import { PromotionIntro } from './components/PromotionIntro';
 import { recommendedPackage, type PromotionPackage } from './model/promotion';
 import type { Id } from './model/records';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 const loadPackages = () => ApiClient.i().getAdPromotionPackages() as Promise<PromotionPackage[]>;
 const loadPosting = (postingId: Id) => ApiClient.i().exploreShow(postingId) as Promise<unknown>;
 
 export function PromotionPackages() {
   const theme = useKitTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const postingId = ((useRoute().params ?? {}) as { postingId?: Id }).postingId ?? '';
   const [packages, fetchPackages] = useRemoteItem({ dataLoader: loadPackages });
   const [posting, fetchPosting] = useRemoteItem({ dataLoader: loadPosting });

@@ -2,13 +2,7 @@
 // price, the allowed methods and the price lines the server set for the chosen package) and paid
 // through the promotion's panel; the screen draws the Pay button. A successful payment shows the
 // success modal, whose Done leads to the success screen in this screen's place.
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -26,6 +20,7 @@ import { PromotionPaymentPanel } from './components/PromotionPaymentPanel';
 import type { PanelHandle } from './model/paymentCompletion';
 import type { PromotedPosting, PromotionPackage, PromotionPosting } from './model/promotion';
 import type { Id, PaymentMethod } from './model/records';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 type Params = { postingId?: Id; promotionPackage?: PromotionPackage };
 
@@ -43,7 +38,7 @@ function payablePosting(
 
 export function PromotionPayment() {
   const theme = useKitTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { postingId = '', promotionPackage } = (useRoute().params ?? {}) as Params;
   const [posting, fetchPosting] = useRemoteItem({ dataLoader: loadPosting });
   const [method, setMethod] = useState<PaymentMethod | null>(null);

@@ -1,6 +1,5 @@
 // The end of a promotion's purchase: a short animation and the way back to the owner's ad. The
 // packages and payment screens each replaced the one before, so going back leaves the stack.
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, Colors, Divider, Header, TextStyles } from '../../design';
@@ -8,10 +7,11 @@ import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
 import checkAnimation from './animations/check.json';
 import { AnimationView } from './platform/animation';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 export function PromotionSuccess() {
   const theme = useKitTheme();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return (
     <View
       testID="promotion_success"

@@ -1,7 +1,6 @@
 // A new withdrawal request: a form built from the server's withdrawal meta (amount within its
 // limits, destination, bank for bank transfers, the destination's beneficiary fields). Messages
 // show once the user has tried to send; a created request opens its summary.
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useForm, useFormState, useWatch, type Resolver } from 'react-hook-form';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
@@ -29,6 +28,7 @@ import {
   type WithdrawFormValues,
 } from './model/withdrawForm';
 import type { Bank, WithdrawMeta, WithdrawRequest } from './model/withdrawRecords';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 const loadMeta = () => ApiClient.i().getWithdrawRequestsMeta() as Promise<WithdrawMeta>;
 const loadBanks = () => ApiClient.i().lookupsBanks() as Promise<Bank[]>;
@@ -53,7 +53,7 @@ function withdrawResolver(meta: () => WithdrawMeta | undefined): Resolver<Withdr
 
 export function RequestWithdrawScreen() {
   const theme = useKitTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { country } = useContext(AppContext);
   const [meta, reloadMeta] = useRemoteItem({ dataLoader: loadMeta });
   const [banks, reloadBanks] = useRemoteItem({ dataLoader: loadBanks });

@@ -1,13 +1,7 @@
 // The summary of a created withdrawal request, from which the user sends it on ("ready") or
 // cancels it. Leaving by the header back cancels a request that may still be cancelled; the
 // system back leaves it untouched, so it waits in the wallet's pending block.
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -22,12 +16,13 @@ import { LineItems } from './components/withdraw/LineItems';
 import type { Id } from './model/records';
 import { summaryActions } from './model/walletRules';
 import type { WithdrawRequest } from './model/withdrawRecords';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 const loadRequest = (id: Id) => ApiClient.i().getWithdrawRequest(id) as Promise<WithdrawRequest>;
 
 export function SubmitWithdrawRequest() {
   const theme = useKitTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { params } = useRoute<RouteProp<ParamListBase>>();
   const id = (params as { id?: Id } | undefined)?.id ?? '';
   const [request, load] = useRemoteItem({ dataLoader: loadRequest });

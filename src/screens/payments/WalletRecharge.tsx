@@ -3,7 +3,7 @@
 // through the chooser. A new amount is priced once it has been still for a second; only the
 // answer to the latest request counts, and Pay waits until the draft shown is the one for the
 // amount typed.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
@@ -27,6 +27,7 @@ import {
   type HeldAmount,
   type WalletRechargeDraft,
 } from './model/walletRecharge';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 /** How long an amount must stay unchanged before it is priced. */
 export const DRAFT_SETTLE_MS = 1000;
@@ -39,7 +40,7 @@ type PricedDraft = { draft: WalletRechargeDraft; forAmount: HeldAmount };
 const ignore = () => undefined;
 
 export function WalletRecharge() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const params = useRoute().params as Params;
   const theme = useKitTheme();
   const user = useContext(AppContext).user;

@@ -1,6 +1,5 @@
 // The wallet: the balance, the gated way to withdraw it, the pending requests and the grouped
 // transactions. Everything reloads on focus and when a withdrawal request changes.
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -18,12 +17,13 @@ import { WithdrawRulesModal } from './components/wallet/WithdrawRulesModal';
 import { useWalletReloads } from './hooks/useWalletReloads';
 import { useWithdrawGate } from './hooks/useWithdrawGate';
 import type { WithdrawMeta } from './model/withdrawRecords';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 const loadMeta = () => ApiClient.i().getWithdrawRequestsMeta() as Promise<WithdrawMeta>;
 
 export function WalletScreen() {
   const theme = useKitTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { businessProfile } = useContext(AppContext);
   const [meta, load] = useRemoteItem({ dataLoader: loadMeta });
   const [isRulesOpen, setIsRulesOpen] = useState(false);

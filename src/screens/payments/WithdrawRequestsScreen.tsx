@@ -1,6 +1,5 @@
 // All of the user's withdrawal requests, paged, with the gated button for a new one. The meta and
 // the verification method follow the screen's focus; the list loads once and on a pull.
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -19,6 +18,7 @@ import { WithdrawRequestItem } from './components/wallet/WithdrawRequestItem';
 import { useWalletReloads } from './hooks/useWalletReloads';
 import { useWithdrawGate } from './hooks/useWithdrawGate';
 import type { WithdrawMeta, WithdrawRequest } from './model/withdrawRecords';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 const loadMeta = () => ApiClient.i().getWithdrawRequestsMeta() as Promise<WithdrawMeta>;
 const loadPage = (page: number, size: number) =>
@@ -26,7 +26,7 @@ const loadPage = (page: number, size: number) =>
 
 export function WithdrawRequestsScreen() {
   const theme = useKitTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { businessProfile } = useContext(AppContext);
   const color = modeColor(!!businessProfile);
   const [meta, load] = useRemoteItem({ dataLoader: loadMeta });

@@ -1,7 +1,6 @@
 // The owner's management screen of one posting (route "ad_detail"): it loads the posting when it
 // opens and on every change of its focus, shows the skeleton until the first posting arrives, and
 // runs the four state changes the ad detail asks for.
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,12 +13,13 @@ import { i18n } from '../../localization';
 import { AdDetail } from './components/AdDetail';
 import { AdDetailShimmer } from './components/AdDetailShimmer';
 import { useAdDetail } from './hooks/useAdDetail';
+import { useRouteParams } from '../../navigation/useAppNavigation';
 
 export type AdDetailParams = { id?: string | number; referrer?: string | null };
 
 export function AdDetailScreen() {
   const theme = useKitTheme();
-  const params = (useRoute().params ?? {}) as AdDetailParams;
+  const params = useRouteParams<'ad_detail'>();
   const id = typeof params.id === 'string' || typeof params.id === 'number' ? params.id : undefined;
   const referrer = typeof params.referrer === 'string' && params.referrer ? params.referrer : null;
   const { loader, refreshing, loadData, ownerAction, onUpdate } = useAdDetail(id);

@@ -1,6 +1,5 @@
 // The confirmation after a fraud report: the fraud stack holds only this screen, so Done (or the
 // header's back button) leaves the whole flow for the screen that opened it.
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, Divider, TextStyles } from '../../design';
@@ -8,9 +7,10 @@ import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
 import { FraudHeader } from './components/FraudHeader';
 import { FraudIllustration } from '../../Components/FraudIllustration';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 export function FraudSubmitSuccess() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const theme = useKitTheme();
   return (
     <View

@@ -1,6 +1,5 @@
 // The blacklist check: a number with its dialling code is looked up on the marketplace's list of
 // blocked numbers, and the verdict opens the safety advice; below, the fraud questions and answers.
-import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -15,15 +14,14 @@ import { faqItemsOf } from '../auth';
 import { FraudHeader } from './components/FraudHeader';
 import { FraudIllustration } from '../../Components/FraudIllustration';
 import { lookupKey } from './model/fraudReport';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 export const FRAUD_FAQ_SECTION = 'fraud_report';
 
 export type ReportFraudParams = { is_fraud?: boolean; number?: string; countryCode?: string };
 
-type Navigator = { navigate(route: string, params?: object): void };
-
 export function Frauds() {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useAppNavigation();
   const theme = useKitTheme();
   const { country } = useContext(AppContext);
   const [countryCode, setCountryCode] = useState(() => country?.countryCode ?? '');

@@ -4,7 +4,7 @@
 // answer to arrive stands.
 import { useCallback, useContext, useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useRoute } from '@react-navigation/native';
 
 import { NoInternet } from '../../Components/StateViews/NoInternet';
 import { ApiClient } from '../../core/api';
@@ -30,6 +30,7 @@ import {
 import type { PostingScreenParams } from './postingParams';
 import { PostingShimmer } from './PostingShimmer';
 import { PostingView } from './PostingView';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 type State = RemoteItemLoaderState<ShownPosting>;
 const reducer = (state: State, action: RemoteItemLoaderAction<ShownPosting>) =>
@@ -39,7 +40,7 @@ const incomplete = () => new Error(INCOMPLETE_POSTING_MESSAGE);
 
 export function PostingScreen() {
   const route = useRoute();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const isFocused = useIsFocused();
   const { businessProfile } = useContext(AppContext);
   const { colors } = useKitTheme();

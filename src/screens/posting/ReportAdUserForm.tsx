@@ -1,7 +1,6 @@
 // The second step of reporting a user: a comment of 10 to 150 characters and up to three pictures
 // or videos as evidence. Report waits while an attachment is still uploading; one that failed is
 // left out of the report, and the form says so. Once sent, both steps close.
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
@@ -20,13 +19,11 @@ import {
   mayReport,
   userReportBody,
 } from './model/userReport';
-import type { ReportUserFormParams } from './ReportPostingUser';
-
-type Navigator = { goBack(): void; getParent(): { goBack(): void } | undefined };
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 
 export function ReportAdUserForm() {
-  const navigation = useNavigation() as unknown as Navigator;
-  const params = (useRoute().params ?? {}) as Partial<ReportUserFormParams>;
+  const navigation = useAppNavigation();
+  const params = useRouteParams<'report_ad_user_form'>();
   const theme = useKitTheme();
   const evidence = useEvidence();
   const [comment, setComment] = useState('');

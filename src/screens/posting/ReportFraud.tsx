@@ -1,7 +1,6 @@
 // The safety advice after a lookup: the number, the verdict (blocked or not), the safety tips and
 // the disclaimer; once the reader ticks that the instructions are read, the number can be
 // reported. Everything comes from the route; the screen sends nothing.
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -13,16 +12,14 @@ import { FraudHeader } from './components/FraudHeader';
 import { FraudIllustration } from '../../Components/FraudIllustration';
 import { NoticeBox } from './components/NoticeBox';
 import { SafetyTips } from './components/SafetyTips';
-import type { ReportFraudParams } from './Frauds';
 import { shownNumber } from './model/fraudReport';
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 
 export type SubmitFraudParams = { countryCode?: string; number?: string };
 
-type Navigator = { navigate(route: string, params?: object): void };
-
 export function ReportFraud() {
-  const navigation = useNavigation() as unknown as Navigator;
-  const params = (useRoute().params ?? {}) as ReportFraudParams;
+  const navigation = useAppNavigation();
+  const params = useRouteParams<'report_fraud'>();
   const countryCode = String(params.countryCode ?? '');
   const number = String(params.number ?? '');
   const isFraud = params.is_fraud === true;

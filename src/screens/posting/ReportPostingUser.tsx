@@ -1,6 +1,5 @@
 // The first step of reporting a user: the reasons the server lists, in its order. A failed load
 // leaves the list empty; opening the screen again asks again.
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { RemixIcon } from '../../design/icons/RemixIcon';
 import { useKitTheme } from '../../design/kit/theme';
 import { useRemoteItem } from '../../hooks/useRemoteItem';
 import { i18n, isRTL } from '../../localization';
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 
 export type InvestigationReportType = { id: number | string; key: string; title: string };
 
@@ -21,16 +21,14 @@ export type ReportUserParams = {
 
 export type ReportUserFormParams = ReportUserParams & { report_type: string };
 
-type Navigator = { navigate(route: string, params?: object): void };
-
 export const reportTypesLoader = async (): Promise<InvestigationReportType[]> => {
   const answer = await ApiClient.i().getInvestigationsTypes();
   return Array.isArray(answer) ? (answer as InvestigationReportType[]) : [];
 };
 
 export function ReportPostingUser() {
-  const navigation = useNavigation() as unknown as Navigator;
-  const params = (useRoute().params ?? {}) as ReportUserParams;
+  const navigation = useAppNavigation();
+  const params = useRouteParams<'report_ad_user'>();
   const theme = useKitTheme();
   const [reasons, loadReasons] = useRemoteItem<InvestigationReportType[], void>({
     dataLoader: reportTypesLoader,

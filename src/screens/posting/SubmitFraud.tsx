@@ -2,7 +2,6 @@
 // uploaded while the user types. Send waits for attachments still on their way and asks for failed
 // ones to be retried or removed, so evidence never travels as null; once the report is accepted
 // the flow's stack holds only the confirmation.
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -17,16 +16,14 @@ import { attachmentsState, EvidenceStrip, useEvidence } from '../postings';
 import { FraudHeader } from './components/FraudHeader';
 import { FraudIllustration } from '../../Components/FraudIllustration';
 import { investigationBody, shownNumber } from './model/fraudReport';
-import type { SubmitFraudParams } from './ReportFraud';
-
-type Navigator = { reset(state: { index: number; routes: { name: string }[] }): void };
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 
 /** Idle, waiting for uploads before sending, or sending. */
 type Phase = 'idle' | 'waiting' | 'sending';
 
 export function SubmitFraud() {
-  const navigation = useNavigation() as unknown as Navigator;
-  const params = (useRoute().params ?? {}) as SubmitFraudParams;
+  const navigation = useAppNavigation();
+  const params = useRouteParams<'submit_fraud'>();
   const countryCode = String(params.countryCode ?? '');
   const number = String(params.number ?? '');
   const theme = useKitTheme();

@@ -5,9 +5,10 @@ import type { ExploreFilter } from '../search';
 import type { NextPrevEntry } from './components/NextPrevPost';
 
 export type PostingScreenParams = {
-  id: PostingId;
+  /** Absent when a link names no posting. */
+  id?: PostingId;
   /** Where the reader came from; "related" when absent. */
-  referrer?: string;
+  referrer?: string | null;
   /** The filter of the list the reader came from. */
   filter?: ExploreFilter;
   /** The last page of that list that was loaded. */

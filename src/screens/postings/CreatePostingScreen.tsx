@@ -1,7 +1,6 @@
 // The create-posting wizard, route "create_posting": the header with its back arrow and close
 // button, then the steps over the pager of pages, or the summary of a copied posting, and the
 // wizard's dialogs. The flow lives in `useCreatePostingWizard`; the pages in `components/`.
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,13 +11,14 @@ import { i18n, isRTL } from '../../localization';
 import { CreatePostingDialogs } from './components/CreatePostingDialogs';
 import { DuplicatePage } from './components/DuplicatePage';
 import { WizardPageView } from './components/WizardPageView';
-import { useCreatePostingWizard, type CreatePostingParams } from './hooks/useCreatePostingWizard';
+import { useCreatePostingWizard } from './hooks/useCreatePostingWizard';
 import { wizardSteps } from './model/wizardPages';
 import { Pager, type PagerHandle } from './platform/pager';
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 
 export function CreatePostingScreen() {
-  const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as CreatePostingParams;
+  const navigation = useAppNavigation();
+  const params = useRouteParams<'create_posting'>();
   const theme = useKitTheme();
   const close = useCallback(() => navigation.goBack(), [navigation]);
   const pagerRef = useRef<PagerHandle>(null);

@@ -1,7 +1,7 @@
 // The screen after a posting was created and sent for review, route "created_post_options": it
 // offers promoting the posting (a Super ad) and, for a posting that may be auctioned, starting a
 // live auction. Both offers replace the screen, so going back from them does not return here.
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Analytics } from '../../analytics';
@@ -15,12 +15,13 @@ import {
   PROMOTION_ROUTE,
 } from './model/afterCreationRoutes';
 import type { RecordId } from './model/records';
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 
 export type CreatedPostOptionsParams = { postingId?: RecordId; auctionable?: boolean };
 
 export function CreatedPostOptions() {
-  const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as CreatedPostOptionsParams;
+  const navigation = useAppNavigation();
+  const params = useRouteParams<'created_post_options'>();
   const theme = useKitTheme();
   const postingId = params.postingId;
   const isAuctionable = params.auctionable === true;

@@ -1,6 +1,6 @@
 // The "edit_posting_price" screen: the owner changes how a posting sold through offers is
 // priced. A type that needs no amount is sent with 0; the change is not sent for review.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -14,6 +14,7 @@ import { PriceTypeSelector } from './components/PriceTypeSelector';
 import { useEditorHeader } from './hooks/useEditorHeader';
 import { priceUpdateBody } from './model/editorBodies';
 import type { RecordId } from './model/records';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 type PricedPosting = {
   id?: RecordId;
@@ -27,7 +28,7 @@ const MAX_PRICE_DIGITS = 3;
 type PriceForm = { price_type: string; total_price: string | number | null };
 
 export function EditPostingPrice() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { posting } = (useRoute().params ?? {}) as { posting?: PricedPosting };
   useEditorHeader({
     title: 'screens.edit_price.title',

@@ -1,7 +1,7 @@
 // The owner's editor of a published posting's specifications, route "edit_specifications": the
 // form of the category's custom fields with a row per chain of list fields (a brand, then its
 // models), one value page per list field, and one update of the custom-field values only.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
 
@@ -40,6 +40,7 @@ import {
 } from './model/specificationsEditor';
 import { splitCustomFields } from './model/wizardPages';
 import { Pager, type PagerHandle } from './platform/pager';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 /** The posting as this screen reads it. */
 export type SpecificationsPosting = {
@@ -49,7 +50,6 @@ export type SpecificationsPosting = {
   dataFieldValues?: Record<string, PostingFieldEntry> | null;
 };
 
-type Navigator = { goBack(): void; setOptions(options: object): void };
 type FieldsKeys = { verticalTypeId: RecordId; categoryId: RecordId };
 
 const CHAIN_ICON = 'flag-fill';
@@ -60,7 +60,7 @@ function failureMessage(error: unknown): string {
 }
 
 export function EditSpecifications() {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useAppNavigation();
   const id = (useRoute().params as { id?: RecordId } | undefined)?.id;
   const theme = useKitTheme();
   const pagerRef = useRef<PagerHandle>(null);

@@ -2,7 +2,6 @@
 // business mode): newest first or oldest first, narrowed by status-group chips, under the account's
 // counters. A row opens the owner's ad detail; with nothing to list the screen invites the user to
 // create an ad.
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -28,21 +27,17 @@ import { useDeeplinkHandler } from '../../navigation/useDeeplinkHandler';
 import { PostingsMetaInfo } from './components/PostingsMetaInfo';
 import { StatusGroupsComponent } from './components/StatusGroupsComponent';
 import { myPostingsLayout, myPostingsQuery, type StatusGroupSelection } from './model/myPostings';
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 
 export type MyPostingsParams = { from_super?: boolean | string };
 
 /** The referrer the ad detail is told when it opens from this list. */
 export const MY_POSTINGS_REFERRER = 'my_postings';
 
-type ListNavigation = {
-  navigate(route: string, params?: object): void;
-  getState?: () => { index?: number } | undefined;
-};
-
 export function MyPostingsScreen() {
   const theme = useKitTheme();
-  const navigation = useNavigation() as unknown as ListNavigation;
-  const params = (useRoute().params ?? {}) as MyPostingsParams;
+  const navigation = useAppNavigation();
+  const params = useRouteParams<'my_posts'>();
   const fromSuper = params.from_super === true || params.from_super === 'true';
   const linkHandler = useDeeplinkHandler();
   const { user, businessProfile } = useContext(AppContext);

@@ -1,16 +1,13 @@
 // The account's settings, opened from the profile editor: for now the way to delete the account.
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Divider, Header } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { directionEnd, i18n } from '../../localization';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 export function AccountSettings() {
-  const navigation = useNavigation() as unknown as {
-    navigate(route: string): void;
-    goBack(): void;
-  };
+  const navigation = useAppNavigation();
   const theme = useKitTheme();
   return (
     <View

@@ -1,6 +1,5 @@
 // One help-centre article: its title over a web view of its page. Only an http(s) page is loaded;
 // any other address says the article cannot be shown, with the way back.
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,12 +9,13 @@ import { Button, Colors, Divider, Header, TextStyles } from '../../design';
 import { goBackFrom } from '../../design/kit/header/backFallback';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 
 export type ArticleScreenParams = { title?: string; url?: string };
 
 export function ArticleScreen() {
-  const navigation = useNavigation();
-  const { title, url } = (useRoute().params ?? {}) as ArticleScreenParams;
+  const navigation = useAppNavigation();
+  const { title, url } = useRouteParams<'article_screen'>();
   const { colors, dark } = useKitTheme();
   const insets = useSafeAreaInsets();
   const page = browsableUrl(url);

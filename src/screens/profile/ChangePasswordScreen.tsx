@@ -1,7 +1,6 @@
 // Replacing the account password: the current one, a new one with its strength meter and live
 // rule rows, one eye switch for both fields. Success confirms and goes back; nothing else changes.
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View, type TextInput } from 'react-native';
@@ -20,12 +19,13 @@ import {
   NEW_PASSWORD_MAX_LENGTH,
   type ChangePasswordValues,
 } from './model/changePasswordForm';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 /** What both fields show as their placeholder while the passwords are shown. */
 export const SHOWN_PASSWORD_PLACEHOLDER = '***********';
 
 export function ChangePasswordScreen() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const theme = useKitTheme();
   const newPasswordRef = useRef<TextInput>(null);
   const [isShown, setIsShown] = useState(false);

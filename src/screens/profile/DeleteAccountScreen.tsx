@@ -1,7 +1,6 @@
 // Deleting the account: what it does and how long it can be undone, then three gates in order
 // (the agreement, the password checked by the backend, a reason) before the request goes out.
 // A deletion signs the device out by clearing the user; the backend has unlinked its devices.
-import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
@@ -20,15 +19,13 @@ import { FooterSection } from './components/deleteAccount/FooterSection';
 import { HeaderSection } from './components/deleteAccount/HeaderSection';
 import { HintSection } from './components/deleteAccount/HintSection';
 import { TipsSection } from './components/deleteAccount/TipsSection';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 /** The wait between hiding the password step and showing the reason step. */
 export const REASON_STEP_DELAY_MS = 500;
 
 export function DeleteAccountScreen() {
-  const navigation = useNavigation() as unknown as {
-    navigate(route: string): void;
-    goBack(): void;
-  };
+  const navigation = useAppNavigation();
   const theme = useKitTheme();
   const { setUser, setBusinessProfile } = useContext(AppContext);
   const [isPasswordStepShown, setIsPasswordStepShown] = useState(false);

@@ -1,7 +1,7 @@
 // The account editor: avatar, name, e-mail, gender and birth date in one form that every control
 // saves whole, the show-online preference, and the rows that lead to the account's other
 // settings (mobile number, e-mail confirmation, password, verification methods, account).
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Image, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
@@ -48,16 +48,11 @@ import {
   type EditProfileValues,
   type ProfileGender,
 } from './model/editProfileForm';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 /** The wait before a field that has just turned editable takes the focus. */
 export const FOCUS_DELAY_MS = 200;
 export const PASSWORD_MASK = '**************';
-
-type Navigator = {
-  navigate(route: string, params?: object): void;
-  dispatch(action: object): void;
-  goBack(): void;
-};
 
 const GENDER_LABELS: Record<ProfileGender, TranslationKey> = {
   male: 'dispute.labels.male',
@@ -72,7 +67,7 @@ export function EditProfileScreen() {
 
 function EditProfile({ user }: { user: User }) {
   const { setUser } = useContext(AppContext);
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useAppNavigation();
   const theme = useKitTheme();
   const captchaRef = useRef<CaptchaHandle>(null);
   const nameRef = useRef<TextInput>(null);

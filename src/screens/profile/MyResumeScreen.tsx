@@ -1,7 +1,6 @@
 // The user's own résumés: a paged list of cards, the primary one marked, each with its sheet to
 // make it primary, edit or delete it, and the way to add a new one. A guest gets the sign-in
 // prompt under the screen's header.
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -24,11 +23,10 @@ import { useIsFocusedSecond } from '../../hooks/useIsFocusedSecond';
 import { i18n } from '../../localization';
 import { ResumeItem } from './components/ResumeItem';
 import { primaryResumeOf, type UserResume } from './model/resumeRecords';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 export const UPLOAD_RESUME_ROUTE = 'upload_resume';
 export const RESUMES_PER_PAGE = 20;
-
-type Navigator = { navigate(route: string, params?: object): void };
 
 export function MyResumeScreen() {
   const { user } = useContext(AppContext);
@@ -39,7 +37,7 @@ export function MyResumeScreen() {
 }
 
 function ResumeList() {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useAppNavigation();
   const theme = useKitTheme();
   const insets = useSafeAreaInsets();
   const list = useRef<PaginatedRecordsHandle<UserResume>>(null);

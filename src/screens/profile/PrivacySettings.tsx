@@ -1,14 +1,14 @@
 // The privacy screen: whether other users see the user online. Reached by its route and links.
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { Header } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
 import { OnlineSwitch } from './components/OnlineSwitch';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 export function PrivacySettings() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const theme = useKitTheme();
   return (
     <View

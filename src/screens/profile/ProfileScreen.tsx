@@ -98,7 +98,7 @@ export function ProfileScreen() {
   const openTarget = (target: MenuTarget, titleKey?: MenuTile['key']) => {
     const title = titleKey && TILE_TITLE_KEYS[titleKey];
     const routeParams = title ? { ...target.params, title: i18n.t(title) } : target.params;
-    if (target.kind === 'link') linkHandler?.navigate(target.route, routeParams ?? {}, true);
+    if (target.kind === 'link') linkHandler?.openPath(target.route, routeParams ?? {}, true);
     else navigation.navigate(target.route, routeParams);
   };
 

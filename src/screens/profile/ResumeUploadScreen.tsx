@@ -1,6 +1,6 @@
 // The résumé form on a screen of its own: a new résumé, or the one its route names, loaded and
 // handed to the form. After a save it records the completion and goes back to the list.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,16 +15,16 @@ import { useRemoteItem } from '../../hooks/useRemoteItem';
 import { i18n } from '../../localization';
 import { ResumeUploadForm } from './components/ResumeUploadForm';
 import type { UserResume } from './model/resumeRecords';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 export const MY_RESUME_ROUTE = 'my_resume';
 
 type Params = { resumeId?: Id | null } | undefined;
-type Navigator = { navigate(route: string, params?: object, options?: { pop?: boolean }): void };
 
 const loadResume = (resumeId: Id) => ApiClient.i().userResume(resumeId) as Promise<UserResume>;
 
 export function ResumeUploadScreen() {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useAppNavigation();
   const resumeId = (useRoute().params as Params)?.resumeId;
   const isEdit = resumeId !== undefined && resumeId !== null && resumeId !== '';
   const theme = useKitTheme();

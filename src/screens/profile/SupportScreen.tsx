@@ -1,6 +1,5 @@
 // The help centre's menu: the FAQ, the user's tickets (signed-in users only) and the contact
 // screen. It follows the app context, so signing in shows the tickets row at once.
-import { useNavigation } from '@react-navigation/native';
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,13 +9,12 @@ import { Colors, Divider, Header } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
 import { ButtonRow } from './components/support/ButtonRow';
-
-type Navigator = { navigate(route: string, params?: object): void };
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 const menuIcon = (color: string) => ({ backgroundColor: color, borderRadius: 8 });
 
 export function SupportScreen() {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useAppNavigation();
   const { user } = useContext(AppContext);
   const { colors } = useKitTheme();
   const insets = useSafeAreaInsets();

@@ -1,7 +1,6 @@
 // The ratings a user or a store received, in the server's order, 20 a page, with an information
 // button that explains ratings. Opened with {id} for a person and {id, type: "business"} for a
 // store.
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import { RatingFaqsModal } from './components/RatingFaqsModal';
 import { ReviewRow } from './components/ReviewRow';
 import type { UserId } from './model/publicUser';
 import { reviewsLoader, type ReviewsType, type UserReview } from './model/userReview';
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 
 export type UserReviewsParams = { id: UserId; type?: ReviewsType };
 
@@ -48,8 +48,8 @@ function NoReviews() {
 }
 
 export function UserReviews() {
-  const navigation = useNavigation();
-  const { id, type } = (useRoute().params ?? {}) as Partial<UserReviewsParams>;
+  const navigation = useAppNavigation();
+  const { id, type } = useRouteParams<'user_reviews'>();
   const { colors } = useKitTheme();
   const [isFaqShown, setFaqShown] = useState(false);
   const loader = useMemo(() => reviewsLoader(id ?? '', type), [id, type]);

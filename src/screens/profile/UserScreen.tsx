@@ -1,7 +1,6 @@
 // The public page of another user: who they are (name, badge, e-mail, presence, rating with the
 // way to their reviews), a share button for their profile link, a report button, and their
 // published postings. Everything but the record itself is keyed by the route's id.
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -25,14 +24,15 @@ import {
   type PublicUser,
   type UserId,
 } from './model/publicUser';
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 
-export type UserScreenParams = { id: UserId };
+export type UserScreenParams = { id?: UserId };
 
 const loadUser = async (id: UserId) => (await ApiClient.i().usersShow(id)) as PublicUser;
 
 export function UserScreen() {
-  const navigation = useNavigation();
-  const { id } = (useRoute().params ?? {}) as Partial<UserScreenParams>;
+  const navigation = useAppNavigation();
+  const { id } = useRouteParams<'user'>();
   const userId = id ?? '';
   const { dark, colors } = useKitTheme();
   const links = useDeeplinkHandler();

@@ -1,7 +1,6 @@
 // The country picker, opened over the whole app as "select_country_modal": the enabled countries
 // page by page, searchable by name, nearest first once the device position is known. A tap hands
 // the country to the caller's `onSelect` and closes; the back button tells `onClose` first.
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -21,6 +20,7 @@ import { RemixIcon } from '../../design/icons/RemixIcon';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n, isRTL } from '../../localization';
 import { LOCATION_FAILED_TITLE, readDevicePosition } from './model/devicePosition';
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 
 export type SelectCountryParams = {
   onSelect?: (selection: { country: Country }) => void;
@@ -33,8 +33,8 @@ export const countriesDataLoader: PagedDataLoader<Country> = async (page, size, 
 };
 
 export function SelectCountryScreen() {
-  const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as SelectCountryParams;
+  const navigation = useAppNavigation();
+  const params = useRouteParams<'select_country'>();
   const theme = useKitTheme();
   const insets = useSafeAreaInsets();
   const list = useRef<PaginatedRecordsHandle<Country>>(null);

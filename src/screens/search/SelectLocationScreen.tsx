@@ -1,7 +1,6 @@
 // The city picker, opened as "select_location_modal": the cities, searchable, nearest first once
 // the device position is known, and "Current Location", which picks the city nearest to the
 // device at once. A choice goes to the caller's `onSelect` and the picker closes.
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -23,6 +22,7 @@ import {
   readDevicePosition,
   type DevicePoint,
 } from './model/devicePosition';
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 
 export type City = { id: string | number; name: string; [member: string]: unknown };
 
@@ -45,8 +45,8 @@ export const citiesDataLoader: PagedDataLoader<City> = async (page, _size, filte
 };
 
 export function SelectLocationScreen() {
-  const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as SelectLocationParams;
+  const navigation = useAppNavigation();
+  const params = useRouteParams<'select_location'>();
   const theme = useKitTheme();
   const insets = useSafeAreaInsets();
   const list = useRef<PaginatedRecordsHandle<City>>(null);

@@ -50,7 +50,7 @@ export const installDevEntry: InstallDevEntry = () => {
   entry.routes = {
     /** Opens a route as a screen of the app would, with object parameters that no link carries. */
     open: (name: string, params?: Record<string, unknown>) =>
-      DeeplinkHandler.sharedInstance().navigate(name, params),
+      DeeplinkHandler.sharedInstance().openPath(name, params),
   };
   entry.bus = {
     /** From now on, keep the payloads of this event. */

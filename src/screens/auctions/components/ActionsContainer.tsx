@@ -88,7 +88,7 @@ export function ActionsContainer({ auction, bidDraft, getBidDraft }: ActionsCont
   const sendBid = async () => {
     const gate = mobileGate(user);
     if (!gate.pass) {
-      links?.navigate('add_mobile_modal', {
+      links?.openPath('add_mobile_modal', {
         screen: gate.screen,
         params: {
           onAdd: () => void reloadUser(),

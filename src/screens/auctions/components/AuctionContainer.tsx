@@ -24,6 +24,7 @@ import { fetchTrendingAuctions } from '../api/auctionsApi';
 import type { Auction } from '../model/records';
 import { AuctionItem } from './AuctionItem';
 import { AuctionsShimmer } from './AuctionsShimmer';
+import type { LinkRouteName } from '../../../navigation';
 
 export const TRENDING_AUCTIONS_PAGE_SIZE = 20;
 
@@ -97,7 +98,7 @@ export type AuctionItemContainerProps = {
   items: Auction[];
   title?: string;
   titleStyles?: StyleProp<TextStyle>;
-  navigationDetails?: { screen?: string; params?: Record<string, unknown> };
+  navigationDetails?: { screen?: LinkRouteName; params?: Record<string, unknown> };
   disabled?: boolean;
   onPress?: () => void;
   community_id?: PostingId;
@@ -121,7 +122,7 @@ export function AuctionItemContainer({
   const viewAll = useCallback(() => {
     if (!screen) return;
     Analytics.logUserSimpleEvents('view_all_auctions');
-    links?.navigate(screen, { ...params, community_id });
+    links?.openPath(screen, { ...params, community_id });
   }, [community_id, links, params, screen]);
 
   return (

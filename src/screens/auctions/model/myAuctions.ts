@@ -1,6 +1,7 @@
 // The rules of the user's auction lists, as seller ("My Auctions") and as bidder ("My Bids"):
 // the query of a page, where a row leads, and the status-group selection of the chips.
 import type { Auction } from './records';
+import type { LinkRouteName } from '../../../navigation';
 
 export const MY_AUCTIONS_PAGE_SIZE = 20;
 /** Newest first, always; the screen offers no other order. */
@@ -19,7 +20,7 @@ export function myAuctionsFilter(role: string | undefined, groups: string[]) {
   };
 }
 
-export type AuctionRowTarget = { route: string; params: Record<string, unknown> };
+export type AuctionRowTarget = { route: LinkRouteName; params: Record<string, unknown> };
 
 /** Where a row leads: a seller's draft to its start screen, other seller rows to the seller's
  * auction screen, every bidder row to the posting. */

@@ -1,5 +1,4 @@
 // Adds an e-mail address to the user or, in business mode, to the active store.
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useContext, useState } from 'react';
 
 import { ApiClient } from '../../../core/api/ApiClient';
@@ -11,6 +10,7 @@ import { contactEndpoints } from '../model/contactEndpoints';
 import { fieldMessage } from '../model/contactErrors';
 import type { UserEmail } from '../model/records';
 import { emailRegExp, matches } from '../model/ValidationPatterns';
+import { useAppNavigation, useRouteParams } from '../../../navigation/useAppNavigation';
 
 export type AddEmailParams = { onAdd?: (email: UserEmail) => void };
 
@@ -22,8 +22,8 @@ export function emailFormError(email: string): string {
 }
 
 export function AddEmail() {
-  const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as AddEmailParams;
+  const navigation = useAppNavigation();
+  const params = useRouteParams<'add_email_modal'>();
   const { businessProfile } = useContext(AppContext);
   const [email, setEmail] = useState('');
   const [isSubmitted, setIsSubmitted] = useState(false);

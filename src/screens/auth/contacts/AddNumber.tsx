@@ -1,6 +1,5 @@
 // Adds a number to the user or, in business mode, to the active store: the number behind a
 // calling code, the invisible captcha, then the code screen unless the server already trusts it.
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useContext, useRef, useState } from 'react';
 
 import { ApiClient } from '../../../core/api/ApiClient';
@@ -15,10 +14,9 @@ import type { UserMobile } from '../model/records';
 import { matches, phoneRegExp } from '../model/ValidationPatterns';
 import type { CaptchaHandle } from '../platform/captcha';
 import { CONTACT_ROUTES } from './contactRoutes';
+import { useAppNavigation, useRouteParams } from '../../../navigation/useAppNavigation';
 
 export type AddNumberParams = { onAdd?: (mobile: UserMobile) => void };
-
-type Navigator = { navigate(route: string, params?: object): void; goBack(): void };
 
 /** What is wrong with the form, or null when it may be sent. */
 export function numberFormErrors(mobile: string, country: Country | null | undefined) {
@@ -30,8 +28,8 @@ export function numberFormErrors(mobile: string, country: Country | null | undef
 }
 
 export function AddNumber() {
-  const navigation = useNavigation() as unknown as Navigator;
-  const params = (useRoute().params ?? {}) as AddNumberParams;
+  const navigation = useAppNavigation();
+  const params = useRouteParams<'add_mobile'>();
   const { country: appCountry, businessProfile } = useContext(AppContext);
   const [country, setCountry] = useState<Country | null>(appCountry ?? null);
   const [mobile, setMobile] = useState('');

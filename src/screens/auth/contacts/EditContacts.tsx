@@ -1,7 +1,7 @@
 // The contact channels of one posting: a call and a WhatsApp switch per number of the owner, an
 // e-mail switch per address (not for jobs), and the in-ad chat. Numbers and addresses added from
 // here are switched on and saved at once; other changes wait for the save button.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -22,6 +22,7 @@ import { isInvalidBase, onError } from '../model/contactErrors';
 import { communicationsOf, parseId, type CommunicationElement } from '../model/editContactState';
 import type { UserEmail, UserMobile } from '../model/records';
 import { CONTACT_ROUTES } from './contactRoutes';
+import { useRouteParams } from '../../../navigation/useAppNavigation';
 
 export type EditContactsParams = { id: string | number; onUpdate?: (posting: Posting) => void };
 
@@ -44,7 +45,7 @@ const pending = <T,>(): Listing<T> => ({ items: [], isSettled: false });
 
 export function EditContacts() {
   const navigation = useNavigation() as unknown as Navigator;
-  const params = (useRoute().params ?? {}) as EditContactsParams;
+  const params = useRouteParams<'edit_contacts'>();
   const theme = useKitTheme();
   const insets = useSafeAreaInsets();
   const { businessProfile } = useContext(AppContext);

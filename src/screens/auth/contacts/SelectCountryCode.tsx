@@ -1,6 +1,5 @@
 // The calling-code picker of the number screens: enabled countries, searchable, nearest first
 // once the device's position is known.
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -18,6 +17,7 @@ import { Colors, Header, TextStyles } from '../../../design';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
 import { directionEnd, i18n } from '../../../localization';
+import { useAppNavigation, useRouteParams } from '../../../navigation/useAppNavigation';
 
 export type SelectCountryCodeParams = { onSelect: (selection: { country: Country }) => void };
 
@@ -33,8 +33,8 @@ const loadCountries: PagedDataLoader<Country> = async (page, size, filter, sort)
   (await ApiClient.i().lookupsCountries(...countryPageArgs(page, size, filter, sort))) as Country[];
 
 export function SelectCountryCode() {
-  const navigation = useNavigation();
-  const params = useRoute().params as SelectCountryCodeParams;
+  const navigation = useAppNavigation();
+  const params = useRouteParams<'select_country_code'>();
   const theme = useKitTheme();
   const list = useRef<PaginatedRecordsHandle<Country>>(null);
 

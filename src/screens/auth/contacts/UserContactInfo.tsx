@@ -1,6 +1,5 @@
 // The phones and e-mails of the signed-in user, or of the active store, in two tabs. A guest
 // sees only the sign-in prompt and the way back.
-import { useNavigation } from '@react-navigation/native';
 import { useContext, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
@@ -13,6 +12,7 @@ import { useKitTheme } from '../../../design/kit/theme';
 import { currentDirection, i18n } from '../../../localization';
 import { EMailsTab } from './EMailsTab';
 import { PhonesTab } from './PhonesTab';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 
 export const CONTACT_TABS = [
   { key: 'phones', title: 'texts.phone_numbers' },
@@ -21,7 +21,7 @@ export const CONTACT_TABS = [
 
 export function UserContactInfo() {
   const { user } = useContext(AppContext);
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const theme = useKitTheme();
   const insets = useSafeAreaInsets();
   const layout = useWindowDimensions();

@@ -1,6 +1,6 @@
 // Proves a new number by the four-digit code: the first code goes out by SMS when none was sent,
 // the countdown offers the other channels, and four digits are checked when the cells let go.
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 
 import { ApiClient } from '../../../core/api/ApiClient';
@@ -16,6 +16,7 @@ import { fieldMessage } from '../model/contactErrors';
 import { isCodeNotSentYet, type Channel, type UserMobile } from '../model/records';
 import type { CaptchaHandle } from '../platform/captcha';
 import { ErrorView } from '../../../Components/StateViews/ErrorView';
+import { useAppNavigation, useRouteParams } from '../../../navigation/useAppNavigation';
 
 export type VerifyCodeParams = { mobile: UserMobile; onAdd?: (mobile: UserMobile) => void };
 
@@ -26,8 +27,8 @@ type Navigator = { goBack(): void; dispatch(action: object): void };
  * parameter), it says so and leads back instead of failing.
  */
 export function VerifyCode() {
-  const navigation = useNavigation() as unknown as Navigator;
-  const params = useRoute().params as Partial<VerifyCodeParams> | undefined;
+  const navigation = useAppNavigation();
+  const params = useRouteParams<'verify_code'>();
   if (!params?.mobile) {
     return (
       <ErrorView

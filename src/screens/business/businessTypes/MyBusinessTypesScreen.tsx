@@ -1,7 +1,6 @@
 // The business types of the store the app works for, each with the way to its categories, and the
 // way to add another one while the store's limit allows it. Drawn from the app context's store, so
 // a save or a removal shows at once.
-import { useNavigation } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -19,12 +18,11 @@ import {
   showsAddRow,
 } from '../model/businessTypes';
 import { ROW_IMAGE_SIZE } from './RowItem';
-
-type Navigation = { navigate(route: string, params?: object): void };
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 
 export function MyBusinessTypesScreen() {
   const theme = useKitTheme();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useAppNavigation();
   const store = useContext(AppContext).businessProfile;
   const verticals = store?.verticalTypes ?? [];
   const circle = rh(36);

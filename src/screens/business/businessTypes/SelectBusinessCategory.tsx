@@ -1,7 +1,7 @@
 // The categories of one vertical type, to pick the store's categories under it. Saving sends the
 // store's whole category list (those of its other business types travel along); a business type
 // the store already has can be removed as a whole while the store keeps another one.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -39,9 +39,9 @@ import {
 } from '../model/businessTypes';
 import { ListPlaceholder } from '../components/ListPlaceholder';
 import { ROW_IMAGE_SIZE, RowItem } from './RowItem';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 
 type Category = { id: number | string; name?: string; iconUrl?: string | null };
-type Navigation = { navigate(route: string, params?: object): void };
 
 /** How long the list waits after the vertical type changes before it loads afresh. */
 export const CATEGORIES_RELOAD_DELAY_MS = 500;
@@ -56,7 +56,7 @@ async function loadCategories(pageNumber: number, _size: number, filter: Query) 
 
 export function SelectBusinessCategory() {
   const theme = useKitTheme();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useAppNavigation();
   const params = useRoute().params as BusinessCategoriesParams | undefined;
   const { businessProfile: store, setBusinessProfile } = useContext(AppContext);
   const list = useRef<PaginatedRecordsHandle<Category>>(null);

@@ -1,6 +1,5 @@
 // The vertical types the store the app works for does not have yet; one opens its categories, to
 // add it as a business type of the store.
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -16,8 +15,7 @@ import { i18n } from '../../../localization';
 import { EDIT_BUSINESS_CATEGORIES_ROUTE, missingVerticals } from '../model/businessTypes';
 import { ListPlaceholder } from '../components/ListPlaceholder';
 import { ROW_IMAGE_SIZE, RowItem } from './RowItem';
-
-type Navigation = { navigate(route: string, params?: object): void };
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 
 /** The whole list in one request; a further page asks for nothing. */
 async function loadVerticals(pageNumber: number): Promise<BusinessVerticalType[]> {
@@ -28,7 +26,7 @@ async function loadVerticals(pageNumber: number): Promise<BusinessVerticalType[]
 
 export function SelectBusinessVertical() {
   const theme = useKitTheme();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useAppNavigation();
   const store = useContext(AppContext).businessProfile;
 
   const loader = useCallback(

@@ -76,7 +76,7 @@ export function BusinessAccountButton() {
 
   const onPress = (row: AccountBlockRow) => {
     if (!linkHandler) return;
-    if (row.route) linkHandler.navigate(row.route, {});
+    if (row.route) linkHandler.openPath(row.route);
     else void switchMode();
   };
 

@@ -1,5 +1,4 @@
 // The contact buttons of a store's public block: call, chat, e-mail and web site, each on a disc.
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { BusinessProfileRecord } from '../../../core/types/BusinessProfile';
@@ -10,13 +9,12 @@ import { i18n } from '../../../localization';
 import { IconWithBackground } from '../../../Components/IconWithBackground';
 import { openBusinessCommunication } from '../../../navigation/communicationHandler';
 import { publicContacts, type PublicContact } from '../model/ownStore';
-
-type ContactNavigation = Parameters<typeof openBusinessCommunication>[0]['navigation'];
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 
 export type PublicContactsProps = { data: BusinessProfileRecord };
 
 function ContactButton({ contact }: { contact: PublicContact }) {
-  const navigation = useNavigation() as unknown as ContactNavigation;
+  const navigation = useAppNavigation();
   const look = getIconNameColorAndLabelByCommunicationType(contact.communicationType);
   return (
     <IconWithBackground

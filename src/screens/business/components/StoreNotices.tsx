@@ -1,7 +1,6 @@
 // The two notices that tell, in business mode, that the store in use needs attention: the
 // rejection with the reason the backend gave, and the request to choose the store's business type
 // when it has no categories yet. They only show and close; their host decides when.
-import { useNavigation } from '@react-navigation/native';
 import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import { EDIT_BUSINESS_VERTICAL_ROUTE } from '../model/businessTypes';
 import { SheetIllustration } from './SheetIllustration';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 
 export type StoreNoticeProps = { visible: boolean; onClose: () => void };
 
@@ -55,7 +55,7 @@ export function RejectBusinessModal({ visible, onClose }: StoreNoticeProps) {
 
 export function ChangeBusinessTypeModal({ visible, onClose }: StoreNoticeProps) {
   const theme = useKitTheme();
-  const navigation = useNavigation() as unknown as { navigate(route: string): void };
+  const navigation = useAppNavigation();
   return (
     <SeparatedModal
       visible={visible}

@@ -1,5 +1,6 @@
 // The rows of the profile's account-mode block, by who looks: a guest, a user with or without
 // stores, in personal or business mode. A row either opens a route or switches mode.
+import type { LinkRouteName } from '../../../navigation';
 
 export type AccountBlockRowKey =
   | 'switch_to_business'
@@ -20,7 +21,7 @@ export type AccountBlockRow = {
     | 'buttons.business_account_invitations';
   icon: string;
   /** The route the row opens; absent for the rows that switch mode. */
-  route?: string;
+  route?: LinkRouteName;
   dividerAbove?: true;
   dividerBelow?: true;
 };

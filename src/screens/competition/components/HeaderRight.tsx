@@ -1,15 +1,15 @@
 // The information button of the competition home: it opens the onboarding again, handing it a
 // callback that returns here, so its start button closes it instead of opening a new home.
-import { useNavigation } from '@react-navigation/native';
 
 import { Colors, IconButton } from '../../../design';
 import { i18n } from '../../../localization';
 import { useDeeplinkHandler } from '../../../navigation/useDeeplinkHandler';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 
 export const ONBOARDING_ROUTE = 'plivaro_onboarding';
 
 export function HeaderRight() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const links = useDeeplinkHandler();
   return (
     <IconButton

@@ -2,7 +2,6 @@
 // button, which takes presses only while exactly the required number of questions is answered.
 // A refused answer keeps every choice, so the user can send again.
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -28,6 +27,7 @@ import type {
 } from '../model/competitionRecords';
 import { QuestionCard } from './QuestionCard';
 import { VerticalCategory } from './VerticalCategory';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 
 export const ANSWERS_LENGTH_MESSAGE: TranslationKey = 'plivaro.inputs.answers.validation.length';
 
@@ -51,7 +51,7 @@ export type QuestionsPageProps = {
 };
 
 export function QuestionsPage({ isLoading, category, values, onSelect }: QuestionsPageProps) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { dark } = useKitTheme();
   const insets = useSafeAreaInsets();
   const [isSubmitting, setIsSubmitting] = useState(false);

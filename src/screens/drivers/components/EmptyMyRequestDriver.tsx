@@ -1,6 +1,5 @@
 // The request list's place while the user has no request: a drawing, a title, a line and the
 // button that starts a first request.
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, Colors, Sizes, TextStyles } from '../../../design';
@@ -8,13 +7,12 @@ import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import { CREATE_REQUEST_DRIVER_ROUTE } from '../model/myRequestDrivers';
-
-type Navigator = { navigate(route: string, params?: object): void };
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 
 const DRAWING = 96;
 
 export function EmptyMyRequestDriver() {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useAppNavigation();
   const { dark, colors } = useKitTheme();
   return (
     <View style={styles.screen} testID="my_request_drivers.empty">

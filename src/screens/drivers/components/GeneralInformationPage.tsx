@@ -3,7 +3,6 @@
 // the recipient. Its button creates the request, or updates the one the wizard holds, and hands
 // the sent values with the answer to the wizard.
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useForm, useWatch, type FieldErrors } from 'react-hook-form';
 import { Keyboard, StyleSheet, Text, View, type TextInput } from 'react-native';
@@ -45,6 +44,7 @@ import type {
 import { MapPointModal } from './MapPointModal';
 import { DashedJoin, PointRow } from './PointRow';
 import { Uploads } from './Uploads';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 
 export type GeneralInformationPageProps = {
   requestDriverValue: RequestDriverValue;
@@ -52,8 +52,6 @@ export type GeneralInformationPageProps = {
   /** The device's network state; the platform's by default. */
   reachability?: Reachability;
 };
-
-type Navigator = { navigate(name: string, params?: object): void };
 
 /** The order in which the form's rules report, for the scroll to the first failure. */
 const RULE_ORDER: (keyof GeneralInformationForm)[] = [
@@ -76,7 +74,7 @@ export function GeneralInformationPage({
 }: GeneralInformationPageProps) {
   const theme = useKitTheme();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useAppNavigation();
   const { user } = useContext(AppContext);
   const dispatch = useDispatch();
 

@@ -1,7 +1,6 @@
 // The live view's footer (the tracking screen does not mount it): cancel while the server allows
 // it, after a confirmation, and the tracking map in the in-app browser when the request has a web
 // address for it.
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { i18n } from '../../../localization';
 import { ROUTES } from '../../../navigation/routes';
 import type { RequestDriver } from '../model/records';
 import { trackingUrlOf } from '../model/tracking';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 
 export type LiveScenarioFooterProps = {
   requestDriver: RequestDriver;
@@ -19,7 +19,7 @@ export type LiveScenarioFooterProps = {
 };
 
 export function LiveScenarioFooter({ requestDriver, setRequestDriver }: LiveScenarioFooterProps) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const [isConfirmShown, setIsConfirmShown] = useState(false);
   const canCancel = (requestDriver.allowedActions ?? []).includes('cancel');
   const trackingUrl = trackingUrlOf(requestDriver);

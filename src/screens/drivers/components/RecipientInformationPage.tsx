@@ -1,7 +1,7 @@
 // The wizard's second page ("recipient_information"): the payment block of the request the first
 // page created or updated, and a fixed footer whose Pay button drives this page's chooser alone.
 // A payment that succeeds replaces the whole wizard by the request's tracking screen.
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useEffect, useId, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
@@ -14,6 +14,7 @@ import type { LineItem } from '../../payments';
 import type { RequestDriver, RequestDriverValue } from '../model/records';
 import { hasRequestId } from '../model/tracking';
 import { PaymentAction } from './PaymentAction';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 
 /** Between the end of a payment and the footer button leaving its loading look. */
 export const BUSY_CLEAR_DELAY_MS = 500;
@@ -21,7 +22,7 @@ export const BUSY_CLEAR_DELAY_MS = 500;
 export type RecipientInformationPageProps = { requestDriverValue: RequestDriverValue };
 
 export function RecipientInformationPage({ requestDriverValue }: RecipientInformationPageProps) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const stored = requestDriverValue.requestDriver;
   const [shown, setShown] = useState<RequestDriver | undefined>(stored);
   const [isBusy, setIsBusy] = useState(false);

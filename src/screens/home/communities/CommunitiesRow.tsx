@@ -1,7 +1,6 @@
 // The home feed's row of communities: the first five, loaded when the row mounts and again for
 // each new `timeStamp` (a pull to refresh of the feed). Nothing shows while it loads, after a
 // failure, or when there are none.
-import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { useRemoteData, type RequestData } from '../../../hooks';
 import { i18n } from '../../../localization';
 import { CommunityTile } from './components/CommunityTile';
 import type { Community } from './model/community';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 
 export type CommunitiesRowProps = { timeStamp?: Date | number | string };
 
@@ -29,7 +29,7 @@ function Gap() {
 export function CommunitiesRow({ timeStamp }: CommunitiesRowProps) {
   const touch = useTouchTarget();
   const { colors, dark } = useKitTheme();
-  const navigation = useNavigation() as unknown as { navigate(route: string): void };
+  const navigation = useAppNavigation();
   const [state, loadData] = useRemoteData<Community>({
     dataLoader: loadRow,
     loadPerPage: COMMUNITIES_ROW_SIZE,

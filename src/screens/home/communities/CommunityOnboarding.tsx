@@ -1,7 +1,6 @@
 // The community information screen ("community_onboarding"): what communities are, the join
 // button when the account may join, and the community FAQ. A successful join closes the screen,
 // and the community screen below reloads as it regains focus.
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -17,19 +16,18 @@ import { useDeeplinkHandler } from '../../../navigation/useDeeplinkHandler';
 import { CommunityIllustration } from './components/CommunityIllustration';
 import { JoinButton } from './components/CommunityStatus';
 import type { CommunityId } from './model/community';
+import { useAppNavigation, useRouteParams } from '../../../navigation/useAppNavigation';
 
 export type CommunityOnboardingParams = { community_id: CommunityId; can_join?: boolean };
 
 type FaqEntry = { question?: string; answer?: string };
 
-type Navigator = { goBack(): void };
-
 export function CommunityOnboarding() {
   const theme = useKitTheme();
   const { user } = useContext(AppContext);
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useAppNavigation();
   const links = useDeeplinkHandler();
-  const { community_id, can_join } = (useRoute().params ?? {}) as CommunityOnboardingParams;
+  const { community_id, can_join } = useRouteParams<'community_onboarding'>();
   const [items, setItems] = useState<AccordionItem[]>([]);
 
   useEffect(() => {

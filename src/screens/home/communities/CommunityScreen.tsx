@@ -2,7 +2,7 @@
 // and after a join from the header, decides what shows below the header: the feed (open for
 // members, locked for others of a public community) or a private community's status view. The
 // feed is taken down while the record loads and mounted afresh after, so it reloads with it.
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -17,10 +17,9 @@ import { FloatingButton } from './components/FloatingButton';
 import { PrivateView, RejectedView, RequestedView } from './components/StatusViews';
 import { canJoin, communityBody, type Community, type CommunityId } from './model/community';
 import { ScreenContent } from './ScreenContent';
+import { useAppNavigation, useRouteParams } from '../../../navigation/useAppNavigation';
 
 export type CommunityScreenParams = { community_id: CommunityId };
-
-type Navigator = { navigate(route: string, params?: object): void };
 
 const loadCommunity = (id: CommunityId) =>
   ApiClient.i()
@@ -29,8 +28,8 @@ const loadCommunity = (id: CommunityId) =>
 
 export function CommunityScreen() {
   const theme = useKitTheme();
-  const navigation = useNavigation() as unknown as Navigator;
-  const { community_id } = (useRoute().params ?? {}) as CommunityScreenParams;
+  const navigation = useAppNavigation();
+  const { community_id } = useRouteParams<'community_screen'>();
   const [{ item: community, isLoading, error }, loadItem] = useRemoteItem<Community, CommunityId>({
     dataLoader: loadCommunity,
   });

@@ -78,7 +78,7 @@ export function ScreenContent({ id, disabled = false }: ScreenContentProps) {
       }
       const url = item.deeplinkUrl ?? '';
       const path = links?.extractPathfromUri(url);
-      if (path) links?.navigate(path, { ...links.extractParamsFromUri(url), community_id: id });
+      if (path) links?.openPath(path, { ...links.extractParamsFromUri(url), community_id: id });
       Analytics.addUserEngagement('posting_attachment', item.id, 'explore', 0, 'view', {
         posting_id: item.deeplinkResource?.id,
       });

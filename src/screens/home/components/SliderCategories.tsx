@@ -58,7 +58,7 @@ export function SliderCategories({ timeStamp, onOpenDrawer }: SliderCategoriesPr
     (item: HomeLinkItem) => {
       if (!links) return;
       const target = linkItemTarget(item, links);
-      if (target?.kind === 'route' && target.route) links.navigate(target.route, target.params);
+      if (target?.kind === 'route' && target.route) links.openPath(target.route, target.params);
       if (target?.kind === 'web') void inAppBrowser.open(target.url);
     },
     [links],

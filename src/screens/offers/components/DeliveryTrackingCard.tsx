@@ -1,6 +1,5 @@
 // The courier trip of an offer or its return: the step under way with its description, a bar per
 // step, and, once a courier is assigned, the courier with buttons to follow the trip and to call.
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Image as BundledImage, StyleSheet, Text, View } from 'react-native';
 
@@ -13,12 +12,13 @@ import { i18n } from '../../../localization';
 import { callNumber, httpsAddress } from '../model/offerLinks';
 import { currentStep, stepBar } from '../model/trackingSteps';
 import type { DeliveryOrderData } from '../model/records';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 
 export type DeliveryTrackingCardProps = { orderData?: DeliveryOrderData | null };
 
 export function DeliveryTrackingCard({ orderData }: DeliveryTrackingCardProps) {
   const theme = useKitTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const steps = useMemo(
     () => (Array.isArray(orderData?.steps) ? orderData.steps : []),
     [orderData],

@@ -1,14 +1,14 @@
 // The top of every screen of the dispute stack and of the return rejection: a transparent header
 // whose close icon goes back, and the rule under it. The dispute stack holds one screen at a
 // time, so going back leaves it for the offer screen.
-import { useNavigation } from '@react-navigation/native';
 
 import { Colors, Divider, Header } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 
 export function DisputeHeader({ testID }: { testID: string }) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { dark } = useKitTheme();
   return (
     <>

@@ -1,15 +1,15 @@
 // What a dispute screen shows when it was opened without the offer it is about (a link or a
 // stale route): the order cannot be found, and Close leaves for where the user came from.
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, TextStyles } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import { DisputeHeader } from './DisputeHeader';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 
 export function DisputeUnavailable({ testID }: { testID: string }) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const theme = useKitTheme();
   return (
     <View

@@ -1,6 +1,5 @@
 // The shipment summary of an offer: its delivery option, the provider that carries it, the airway
 // number with a copy button, and the tracking page when the carrier gave an https one.
-import { useNavigation } from '@react-navigation/native';
 import { Image } from '../../../Components/images/Image';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -12,13 +11,12 @@ import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import { safeTrackingUrl } from '../model/shipment';
 import type { PostingOffer } from '../model/records';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 
 export type ShipmentInfoProps = { offer: PostingOffer };
 
-type BrowserNavigation = { navigate: (route: string, params: object) => void };
-
 export function ShipmentInfo({ offer }: ShipmentInfoProps) {
-  const navigation = useNavigation() as unknown as BrowserNavigation;
+  const navigation = useAppNavigation();
   const theme = useKitTheme();
   const option = offer.deliveryOptionDetail;
   const tracking = safeTrackingUrl(offer.shipmentTrackingUrl);

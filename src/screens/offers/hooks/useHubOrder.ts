@@ -5,7 +5,6 @@
 // load that finds the status the screen ends on hands over to the
 // offer screen. Only a failed first load is shown (with a way to retry): a later failure keeps
 // what the screen showed, and every failure ends the pull-to-refresh spinner.
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
@@ -15,9 +14,9 @@ import { loadingErrorMessage } from '../../../hooks/RemoteItemsLoaderReducer';
 import { useRemoteItem } from '../../../hooks/useRemoteItem';
 import { EventBusEvents } from '../../../navigation';
 import { cameToForeground, loadHubOrder, type HubOrder } from '../model/hubOrder';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 
 type OfferId = string | number;
-type OfferNavigation = { navigate: (route: string, params: object) => void };
 
 export type HubOrderState = {
   hubOrder: HubOrder | null;
@@ -29,7 +28,7 @@ export type HubOrderState = {
 };
 
 export function useHubOrder(offerId: OfferId | undefined, leaveOnStatus: string): HubOrderState {
-  const navigation = useNavigation() as unknown as OfferNavigation;
+  const navigation = useAppNavigation();
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const latest = useRef({ navigation, leaveOnStatus });

@@ -2,7 +2,6 @@
 // the payment panel, the seller's pick-up address, a support ticket, or a plain post whose answer
 // becomes the offer shown. One request runs at a time: presses that come while one runs are
 // ignored, so an action is never posted twice by a double tap.
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 import { Analytics } from '../../../analytics';
@@ -14,6 +13,7 @@ import { NEW_OFFER_STATUSES, offerActionConfig } from '../model/offerActions';
 import { alertOfferFailure } from '../model/offerFailure';
 import { offerTicketRequest } from '../model/supportTicket';
 import type { PostingOffer } from '../model/records';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 
 export type OfferSheets = {
   openRejectReasons: () => void;
@@ -39,7 +39,7 @@ export function useOfferActions({
   sheets,
   paymentPanel,
 }: OfferActionsInput) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { businessProfile, country } = useContext(AppContext);
   const [isBusy, setIsBusy] = useState(false);
   const busy = useRef(false);

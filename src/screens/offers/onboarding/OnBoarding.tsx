@@ -1,7 +1,6 @@
 // The order guide: how orders work for a buyer and for a seller, with the main steps at a glance,
 // every step explained and the role's questions. All its texts come from the translation tables.
 // It is a route screen (the modal and the offer stack's page) and the offer screen's overlay.
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,6 +10,7 @@ import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import { quickSteps } from '../model/offersTab';
 import { QuickStep, type GuideStep } from './QuickStep';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 
 export type GuideRole = 'buyer' | 'seller';
 
@@ -33,7 +33,7 @@ function roleContent(role: GuideRole): { steps: GuideStep[]; faqs: GuideQuestion
 /** As a route screen it gets only the navigator's props, so it starts on the buyer's guide. */
 export function OnBoarding({ segment = 'buyer', onClose }: OnBoardingProps) {
   const theme = useKitTheme();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const [role, setRole] = useState<GuideRole>(segment);
   const { steps, faqs } = roleContent(role);
   const tileTheme = theme.dark ? 'dark' : 'emphisized';

@@ -1,7 +1,6 @@
 // The owner's ad detail once its posting is held: the blocks in their order (those the posting's
 // rights and flags call for), the confirmation dialog of the four state changes, and the three
 // statistics sheets, of which one at most is open.
-import { useNavigation } from '@react-navigation/native';
 import { Fragment, useContext, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -35,8 +34,7 @@ import { OffersBottomSheet } from './OffersBottomSheet';
 import { PromotionBanner } from './PromotionBanner';
 import { SoldAvailablePublishStatus } from './SoldAvailablePublishStatus';
 import { SpecificationContainer } from './SpecificationContainer';
-
-type Navigator = { navigate(route: string, params?: object): void };
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 
 export type AdDetailProps = {
   posting: OwnerPosting;
@@ -59,7 +57,7 @@ export function AdDetail({
   rePublishPost,
   soldPost,
 }: AdDetailProps) {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useAppNavigation();
   const { country, businessProfile } = useContext(AppContext);
   const theme = useKitTheme();
   const [alertAction, setAlertAction] = useState<OwnerAction>('unpublish');

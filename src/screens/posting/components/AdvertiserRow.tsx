@@ -1,7 +1,6 @@
 // Who published the posting and how to reach them: the store when a store did, else the person,
 // with avatar, presence dot and verified badge (both always the posting's user), the rating, a
 // way to the advertiser's page, one contact button per kind of channel, and the money notice.
-import { useNavigation } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -27,11 +26,9 @@ import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
 import { directionEnd, i18n } from '../../../localization';
 import { useDeeplinkHandler } from '../../../navigation/useDeeplinkHandler';
-import {
-  communicationHandler,
-  type ContactNavigation,
-} from '../../../navigation/communicationHandler';
+import { communicationHandler } from '../../../navigation/communicationHandler';
 import { PaymentDisclaimer } from './PaymentDisclaimer';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 
 export type AdvertiserRowProps = {
   posting: Posting;
@@ -65,7 +62,7 @@ export function advertiserIdentity(posting: Posting): AdvertiserIdentity {
 
 export function AdvertiserRow({ posting, setCommunicationOptions, referrer }: AdvertiserRowProps) {
   const { dark, colors } = useKitTheme();
-  const navigation = useNavigation() as unknown as ContactNavigation;
+  const navigation = useAppNavigation();
   const appContext = useContext(AppContext);
   const links = useDeeplinkHandler();
   const store = posting.businessProfile;

@@ -1,7 +1,6 @@
 // The bar over the posting screen and its skeleton: back, like, favourite and the "more" sheet.
 // Like and favourite flip at once and settle on the backend's answer; the header keeps no copy of
 // the record, so the icons follow what the screen passes back.
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -19,6 +18,7 @@ import { setAddBookmark, setRemoveBookmark, type Bookmark } from '../../../store
 import { ReportModal } from '../../home';
 import { toggleFavorite, toggleLike } from '../model/postingToggles';
 import { ActionsModal } from './ActionsModal';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 
 /** Between closing the actions sheet and starting the report, so the two sheets never overlap. */
 export const REPORT_AFTER_SHEET_MS = 500;
@@ -34,8 +34,6 @@ export type FixedHeaderProps = {
   disabled?: boolean;
 };
 
-type Navigator = { navigate(route: string, params?: object): void };
-
 const ignore = () => undefined;
 
 export function FixedHeader({
@@ -47,7 +45,7 @@ export function FixedHeader({
 }: FixedHeaderProps) {
   const { user, businessProfile } = useContext(AppContext);
   const { dark } = useKitTheme();
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const [isActionsVisible, setActionsVisible] = useState(false);
   const [isReportVisible, setReportVisible] = useState(false);

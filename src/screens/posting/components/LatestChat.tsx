@@ -1,6 +1,6 @@
 // The ad detail's latest chats about the posting: at most two, asked of the chat service again
 // whenever the screen gains or loses focus, so returning from a chat refreshes badges and times.
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,8 +15,7 @@ import { ChatItem } from './ChatItem';
 import { ContainerHeader } from './ContainerHeader';
 import { EmptyDesign } from './EmptyDesign';
 import { LATEST_PAGE_SIZE } from './LatestOffers';
-
-type Navigator = { navigate(route: string, params?: object): void };
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 
 type ChannelQuery = { getChannels(params: object): Promise<ChatChannel[]> };
 
@@ -27,7 +26,7 @@ function channelQuery(service: object | null | undefined): ChannelQuery | undefi
 }
 
 export function LatestChat({ posting }: { posting: OwnerPosting }) {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useAppNavigation();
   const isFocused = useIsFocused();
   const { chatService, user } = useContext(AppContext);
   const [channels, setChannels] = useState<ChatChannel[]>([]);

@@ -1,6 +1,5 @@
 // The ad detail's latest offers on the posting: the first two the server lists, with the way to
 // all of them. Shown only for a posting sold through offers; a failed load shows the empty state.
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,13 +11,12 @@ import type { OwnerPosting } from '../model/records';
 import { ContainerHeader } from './ContainerHeader';
 import { EmptyDesign } from './EmptyDesign';
 import { OfferItem, type PostingOffer } from '../../../Components/OfferItem';
-
-type Navigator = { navigate(route: string, params?: object): void };
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 
 export const LATEST_PAGE_SIZE = 2;
 
 export function LatestOffers({ posting }: { posting: OwnerPosting }) {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useAppNavigation();
   const offerable = posting.offerable === true;
   const postingId = posting.id;
   const loader = useCallback(

@@ -27,7 +27,7 @@ function PostingRoute({ route }: { route: { params: PostingScreenParams } }) {
   return (
     <NextPrevPost
       title={`Posting ${id}`}
-      currentPostId={id}
+      currentPostId={id ?? ''}
       filter={filter}
       page={page}
       items={items}

@@ -2,7 +2,7 @@
 // previous and the next posting of the list it was opened from (or of the postings similar to the
 // first one opened). The list is known as ids, asked page by page and handed on with each step,
 // so that a walk never asks again for what it already knows.
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -24,6 +24,7 @@ import {
   stripList,
   type NextPrevEntry,
 } from '../model/nextPrevList';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 
 export type { NextPrevEntry } from '../model/nextPrevList';
 
@@ -35,8 +36,6 @@ export type NextPrevPostProps = {
   currentPostId: PostingId;
   containerStyle?: StyleProp<ViewStyle>;
 };
-
-type Navigator = { dispatch(action: object): void };
 
 const askIds = (query: object, cancel?: CancelSource) => ApiClient.i().exploreIds(query, cancel);
 
@@ -55,7 +54,7 @@ function NextPrevPostStrip({
   containerStyle,
 }: NextPrevPostProps) {
   const { colors } = useKitTheme();
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useAppNavigation();
   const isSinglePage = items !== undefined;
   const walked = useMemo(() => effectiveFilter(filter, currentPostId), [filter, currentPostId]);
   const handedSize = wholeNumber(page?.size);

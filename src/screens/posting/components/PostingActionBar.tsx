@@ -1,7 +1,6 @@
 // The strip of buttons that floats over the bottom of the posting screen: the previous/next strip,
 // then the buttons the server's flags allow (manage, chat, buy now, order, view order, apply,
 // call, WhatsApp, buy on the partner's site). Half-width buttons share a row; the bar wraps.
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -19,9 +18,10 @@ import {
   type ActionBarButtonKey,
 } from '../model/actionBar';
 import { communicationHandler } from '../../../navigation/communicationHandler';
-import { buyNow, makeOffer, viewOffer, type ActionNavigation } from '../model/postingActions';
+import { buyNow, makeOffer, viewOffer } from '../model/postingActions';
 import type { PostingScreenParams } from '../postingParams';
 import { NextPrevPost } from './NextPrevPost';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 
 export type PostingActionBarProps = {
   posting: Posting & { id: NonNullable<Posting['id']>; title: string };
@@ -68,7 +68,7 @@ export function PostingActionBar({
   openJobSheet,
 }: PostingActionBarProps) {
   const { colors } = useKitTheme();
-  const navigation = useNavigation() as unknown as ActionNavigation;
+  const navigation = useAppNavigation();
   const appContext = useContext(AppContext);
   const { user } = appContext;
   const buttons = useMemo(() => actionBarButtons(posting), [posting]);

@@ -1,12 +1,12 @@
 // The posting's place on its page: the heading, the address and a small still map; a tap on the
 // map opens it full screen.
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PlaceMap } from '../../../Components/Maps/PlaceMap';
 import { Colors, Divider, Sizes, TextStyles } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 
 export type PostingLocationProps = {
   address?: string | null;
@@ -17,7 +17,7 @@ export const LOCATION_MAP_HEIGHT = 145;
 
 export function PostingLocation({ address, location }: PostingLocationProps) {
   const { dark, colors } = useKitTheme();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const openFull = () => navigation.navigate(...(['view_location', { location }] as never));
   return (
     <View testID="posting.location">

@@ -26,10 +26,10 @@ export function promotionTarget({
   promotionPosting,
   isPromoted,
 }: Pick<PromotionBannerProps, 'postingId' | 'promotionPosting' | 'isPromoted'>) {
-  if (!isPromoted) return { screen: 'ad_promotion_packages', params: { postingId } };
+  if (!isPromoted) return { screen: 'ad_promotion_packages' as const, params: { postingId } };
   const running = (promotionPosting ?? {}) as { id?: unknown; promotionPackageId?: unknown };
   return {
-    screen: 'edit_ad_promotion',
+    screen: 'edit_ad_promotion' as const,
     params: { postingId, promotionId: running.id, packageId: running.promotionPackageId },
   };
 }

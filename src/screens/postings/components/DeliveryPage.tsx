@@ -1,7 +1,7 @@
 // The delivery and location page: where the item is and how it can reach a buyer. In the wizard
 // it is the last page of a category sold through offers and creates the posting; on the
 // "edit_delivery" screen it saves a posting's delivery options and place.
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { memo, useCallback, useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -38,6 +38,7 @@ import { failureMessage } from '../model/requestFailure';
 import { DeliveryOption } from './DeliveryOption';
 import { DeliveryOptionsInfoModal } from './DeliveryOptionsInfoModal';
 import { MarkAsAuctionModal } from './MarkAsAuctionModal';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 
 /** How long a switch or tick waits before it is handed up. */
 export const DELIVERY_CHOICE_DELAY_MS = 500;
@@ -88,7 +89,7 @@ function DeliveryPageBase({
   onSubmit,
   onUpdated,
 }: DeliveryPageProps) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { dark, colors } = useKitTheme();
   const { user, setUser, businessProfile } = useContext(AppContext);
 

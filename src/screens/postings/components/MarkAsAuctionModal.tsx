@@ -1,6 +1,6 @@
 // A smaller prompt for the auction alone: list the posting in an auction, or not. The page that
 // holds it owns its visibility and the posting it asks about.
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 
 import { Analytics } from '../../../analytics';
 import { AlertModal, Colors } from '../../../design';
@@ -8,6 +8,7 @@ import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import { AUCTION_RULES_ROUTE } from '../model/afterCreationRoutes';
 import type { RecordId } from '../model/records';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 
 export type MarkAsAuctionModalProps = {
   postingId?: RecordId;
@@ -21,7 +22,7 @@ export function MarkAsAuctionModal({
   isVisible,
   setIsVisible,
 }: MarkAsAuctionModalProps) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { dark } = useKitTheme();
   const decline = () => {
     setIsVisible(false);

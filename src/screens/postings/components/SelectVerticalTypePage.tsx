@@ -1,7 +1,6 @@
 // The wizard's first page: the vertical types, one request, shown once. A vertical type that asks
 // for a verified profile is chosen only once every verification method is done; otherwise the
 // user is sent to verify the first method still open, and taps the vertical type again after.
-import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -16,6 +15,7 @@ import { recordsOf, verticalTypesFor } from '../model/catalogueFilters';
 import type { Category, VerticalType } from '../model/records';
 import { ListPlaceholder } from './ListPlaceholder';
 import { RowItem } from './RowItem';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 
 export type SelectVerticalTypePageProps = {
   /** Handed by the wizard; the page does not read them. */
@@ -32,7 +32,7 @@ const WHOLE_LIST = 1000;
 
 function SelectVerticalTypePageBase({ onSelect }: SelectVerticalTypePageProps) {
   const { businessProfile, setUser } = useContext(AppContext);
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const theme = useKitTheme();
 
   const dataLoader = useCallback(

@@ -1,13 +1,11 @@
 // The stack header of the posting editors, which draw their own leading button (a close cross or
 // a back arrow) in place of the navigator's, with their own title.
-import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 
 import { IconButton } from '../../../design';
 import type { IconButtonSize } from '../../../design/kit/buttons/IconButton';
 import { i18n, type TranslationKey } from '../../../localization';
-
-type Navigator = { goBack(): void; setOptions(options: object): void };
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 
 export function useEditorHeader({
   title,
@@ -20,7 +18,7 @@ export function useEditorHeader({
   size: IconButtonSize;
   testID: string;
 }) {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useAppNavigation();
   useLayoutEffect(() => {
     navigation.setOptions({
       title: i18n.t(title),

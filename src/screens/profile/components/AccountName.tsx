@@ -1,7 +1,6 @@
 // The identity block of a public user page: the avatar with the presence dot, the name with the
 // verified badge, an optional hint line (the e-mail), and the rating pill that opens the user's
 // reviews. A missing rating draws five empty stars and no number.
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Image } from '../../../Components/images/Image';
@@ -12,6 +11,7 @@ import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
 import { directionEnd, i18n } from '../../../localization';
 import { AVATAR_SIZE, ratingOf, type UserId } from '../model/publicUser';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 
 export type AccountNameProps = {
   userId: UserId;
@@ -23,8 +23,6 @@ export type AccountNameProps = {
   rating?: number | null;
   containerStyle?: StyleProp<ViewStyle>;
 };
-
-type Navigator = { navigate(route: string, params?: object): void };
 
 const STAR_SIZE = 13;
 
@@ -38,7 +36,7 @@ export function AccountName({
   containerStyle,
 }: AccountNameProps) {
   const { dark, colors } = useKitTheme();
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useAppNavigation();
   const stars = ratingOf(rating);
   const muted = dark ? Colors.coolGray[300] : Colors.coolGray[600];
   return (

@@ -1,21 +1,19 @@
 // The account menu's call to a guest: the product picture, what an account gives, and the button
 // into the sign-in modal, which comes back to the menu once signed in.
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PostingsPatternDrawing } from '../../../Assets/drawings';
 import { Button, Colors, TextStyles } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 
 export const SIGN_IN_ROUTE = 'auth_modal';
 export const SIGN_IN_PARAMS = { screen: 'signin_signup', params: { popBack: 1 } } as const;
 
 export function JoinQuorvelSection() {
   const theme = useKitTheme();
-  const navigation = useNavigation() as unknown as {
-    navigate(route: string, params?: object): void;
-  };
+  const navigation = useAppNavigation();
   return (
     <View testID="profile_screen.join" style={styles.section}>
       <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">

@@ -2,7 +2,6 @@
 // in place, with the presence dot; then either the account's name, rating, prompt and editor
 // button, or the store's name, rating, the viewer's role, the store's status and its editor
 // button. It also resends the e-mail confirmation behind the invisible captcha.
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -28,6 +27,7 @@ import { useAvatarUploadWatcher } from '../hooks/useAvatarUploadWatcher';
 import { flagStepOf, storeLinesOf, veilOf } from '../model/profileHeader';
 import { AddMobileModal } from './AddMobileModal';
 import { RatingPill } from './RatingPill';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 
 /** The wait between closing the e-mail dialog and opening the captcha over it. */
 export const CAPTCHA_DELAY_MS = 500;
@@ -52,7 +52,7 @@ export function UserProfileInfo({
 }: UserProfileInfoProps) {
   const { user: contextUser, setUser, businessProfile } = useContext(AppContext);
   const user = contextUser as User | null;
-  const navigate = useNavigation().navigate as unknown as Navigate;
+  const navigate = useAppNavigation().navigate as unknown as Navigate;
   const linkHandler = useDeeplinkHandler();
   const { upload, addUpload } = useAvatarUploadWatcher(isBusinessAccount);
   const [isEmailDialogVisible, setIsEmailDialogVisible] = useState(false);

@@ -3,6 +3,7 @@
 // only assembles what these tables say.
 import type { BusinessProfileRecord } from '../../../core/AppContext';
 import type { TranslationKey } from '../../../localization';
+import type { LinkRouteName } from '../../../navigation';
 
 export type MenuAudience = 'guest' | 'personal' | 'business';
 
@@ -28,9 +29,9 @@ export function isRouteFlagOn(value: unknown): boolean {
 }
 
 export type MenuTarget =
-  | { kind: 'route'; route: string; params?: Record<string, unknown> }
+  | { kind: 'route'; route: LinkRouteName; params?: Record<string, unknown> }
   /** Through the link handler, pushed onto the stack. */
-  | { kind: 'link'; route: string; params?: Record<string, unknown> };
+  | { kind: 'link'; route: LinkRouteName; params?: Record<string, unknown> };
 
 export type MenuTile = {
   key: string;

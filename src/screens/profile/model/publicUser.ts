@@ -49,7 +49,7 @@ export const REPORT_USER_ROUTE = 'report_posting_user';
 /** The report flow about the user, not about a posting: its posting id stays empty. */
 export function reportUserLink(routeId: UserId, user: PublicUser | undefined) {
   return {
-    screen: 'report_ad_user',
+    screen: 'report_ad_user' as const,
     params: { posting_id: '', user_id: routeId, user_name: user?.fullName ?? '' },
   };
 }

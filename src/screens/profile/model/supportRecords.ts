@@ -34,6 +34,8 @@ export function searchResultsOf(answer: unknown): SupportArticle[] {
 }
 
 /** The route and parameters that open an article. */
-export function articleRoute(article: SupportArticle): [string, { title: string; url: string }] {
+export function articleRoute(
+  article: SupportArticle,
+): ['article_screen', { title: string; url: string }] {
   return ['article_screen', { title: article.title, url: article.htmlUrl }];
 }

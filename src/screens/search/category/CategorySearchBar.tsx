@@ -1,7 +1,6 @@
 // The category page's search bar: the field opens the search screen in the category, the filter
 // button the browse screen with its filters open, the near-me button the browse screen around
 // the device's position (nothing when the position cannot be had).
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PostingId } from '../../../core/types/Posting';
@@ -10,14 +9,13 @@ import { Colors, IconButton, TextStyles } from '../../../design';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 
 export type CategorySearchBarProps = { verticalTypeId?: PostingId; categoryId?: PostingId };
 
-type Navigator = { navigate(route: string, params?: object): void };
-
 export function CategorySearchBar({ verticalTypeId, categoryId }: CategorySearchBarProps) {
   const { dark, colors } = useKitTheme();
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useAppNavigation();
   const category = { vertical_type_id: verticalTypeId, category_id: categoryId };
   const nearMe = () => {
     forceSetCurrentLocation().then(

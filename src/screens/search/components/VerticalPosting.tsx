@@ -13,7 +13,6 @@ import {
 } from 'react';
 import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { useNavigation } from '@react-navigation/native';
 
 import { Analytics } from '../../../analytics';
 import { eventsNames } from '../../../analytics/RudderStack';
@@ -73,6 +72,7 @@ import { FilterModal } from './FilterModal';
 import { PostingMap, type MapEntry, type MapReport } from './map/PostingMap';
 import { SwitchDisplayButton } from './map/SwitchDisplayButton';
 import { VerticalHeader } from './VerticalHeader';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 
 type Id = string | number;
 
@@ -162,7 +162,7 @@ export function VerticalPosting({
   onFilterUpdate: onScreenFilterUpdate,
 }: VerticalPostingProps) {
   const { country } = useContext(AppContext);
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const links = useDeeplinkHandler();
   const theme = useKitTheme();
   const searchBar = useRef<DebouncedSearchBarHandle>(null);

@@ -12,7 +12,7 @@ import {
   useState,
   type RefObject,
 } from 'react';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 
 import { Analytics } from '../../../analytics';
 import { ApiClient } from '../../../core/api';
@@ -41,6 +41,7 @@ import {
   type SearchScreenParams,
 } from '../model/searchScreenRules';
 import { useSetLatestSearch } from './useSetLatestSearch';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 
 const NO_FILTER: ExploreFilter = {};
 
@@ -51,7 +52,7 @@ export function useSearchScreen(
   params: SearchScreenParams | undefined,
   box: RefObject<SearchBox | null>,
 ) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const links = useDeeplinkHandler();
   const { country } = useContext(AppContext);
   const countryId = country?.id;
@@ -229,7 +230,7 @@ export function useSearchScreen(
       try {
         const { path, params: linkParams } = await links.extractPathParamsFromUri(link);
         if (path) {
-          links.navigate(path, { ...linkParams, sessionKey }, false, !resultsMode);
+          links.openPath(path, { ...linkParams, sessionKey }, false, !resultsMode);
           if (resultsMode) restore();
         }
       } catch (error) {

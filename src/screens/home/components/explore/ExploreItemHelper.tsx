@@ -1,7 +1,6 @@
 // The overlay of an explore page: the posting's title, price, place, description and the link to
 // the full posting on the left; the advertiser, like, contact and "more" buttons on the right.
 // A sheet action runs a second after the sheet is told to close, once it has gone.
-import { useNavigation } from '@react-navigation/native';
 import { memo, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -21,11 +20,10 @@ import { contactSlots } from '../../model/contactSlots';
 import { LikeButton } from '../LikeButton';
 import { ExploreActionsModal, type ExploreAction } from './ExploreActionsModal';
 import { FadeStrip } from './FadeStrip';
+import { useAppNavigation } from '../../../../navigation/useAppNavigation';
 
 export const SHEET_ACTION_DELAY_MS = 1000;
 const REFERRER = 'explore_image';
-
-type ContactNavigation = { navigate(name: string, params?: object): void };
 
 export type ExploreItemHelperProps = {
   item: Posting;
@@ -54,7 +52,7 @@ function ExploreItemHelperBase({
   onViewAdvertiser,
 }: ExploreItemHelperProps) {
   const { user, businessProfile } = useContext(AppContext);
-  const navigation = useNavigation() as unknown as ContactNavigation;
+  const navigation = useAppNavigation();
   const links = useDeeplinkHandler();
   const [isSheetOpen, setSheetOpen] = useState(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);

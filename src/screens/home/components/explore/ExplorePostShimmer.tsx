@@ -1,6 +1,5 @@
 // What the explore viewer shows while the opened posting loads: a black page laid out like the
 // real one, its texts and pictures as shining bars. Only the close button works.
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { PressableIcon } from '../../../../Components/PressableIcon';
@@ -10,11 +9,12 @@ import { Colors } from '../../../../design';
 import { ExploreChatIcon } from '../../../../design/kit/iconSet';
 import { i18n } from '../../../../localization';
 import { LikeButton } from '../LikeButton';
+import { useAppNavigation } from '../../../../navigation/useAppNavigation';
 
 const BAR = Colors.coolGray[700];
 
 export function ExplorePostShimmer() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return (
     <View style={styles.screen} testID="explore.shimmer">
       <View style={styles.top}>

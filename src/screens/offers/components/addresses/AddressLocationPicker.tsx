@@ -1,6 +1,6 @@
 // The place row of the address form: the chosen city and address, and "Change", which opens the
 // map pin picker on the current place and takes back what it confirms.
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { directionStart, i18n } from '../../../../localization';
 import { useDeeplinkHandler } from '../../../../navigation/useDeeplinkHandler';
 import type { AddressPlace } from '../../model/userAddress';
 import { AddressMapPicker } from '../../NewAddressMap';
+import { useAppNavigation } from '../../../../navigation/useAppNavigation';
 
 export type AddressLocationPickerProps = {
   location?: AddressPlace | null;
@@ -28,7 +29,7 @@ export function AddressLocationPicker({
 }: AddressLocationPickerProps) {
   const theme = useKitTheme();
   const handler = useDeeplinkHandler();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const route = useRoute();
   const [place, setPlace] = useState<AddressPlace | null | undefined>(location);
   const [isInlineOpen, setInlineOpen] = useState(false);

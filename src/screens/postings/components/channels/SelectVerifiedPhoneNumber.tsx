@@ -1,7 +1,6 @@
 // The wizard's saved numbers (the user's, or the active store's): nothing is chosen at first, and
 // the seller switches each number on for phone calls, WhatsApp or both; a number can be added and
 // verified on the spot.
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
 import { ApiClient } from '../../../../core/api/ApiClient';
@@ -20,6 +19,7 @@ import type { Category, PostingFormValues } from '../../model/records';
 import { SelectPhoneNumber } from './SelectPhoneNumber';
 import { useChannelReport } from './useChannelReports';
 import { useCountryPrefix, usePhoneSheet } from './usePhoneSheet';
+import { useAppNavigation } from '../../../../navigation/useAppNavigation';
 
 export type WizardChannelSelectorProps = {
   category?: Category;
@@ -27,16 +27,11 @@ export type WizardChannelSelectorProps = {
   onSelect: (values: Record<string, unknown>) => void;
 };
 
-type Navigator = {
-  navigate(name: string, params?: object): void;
-  push?: (name: string, params?: object) => void;
-};
-
 const numberOf = (mobile: ChannelMobile) => mobile.number;
 
 export function SelectVerifiedPhoneNumber({ onSelect }: WizardChannelSelectorProps) {
   const { user, businessProfile, country } = useContext(AppContext);
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useAppNavigation();
   const isBusiness = !!businessProfile;
   const load = useCallback(
     () => (isBusiness ? ApiClient.i().getBusinessMobilesNumbers() : ApiClient.i().userMobiles()),

@@ -105,7 +105,7 @@ function CodeScreen({
 
 const PICKED_COUNTRY = { id: 2, countryCode: '966' };
 
-/** Stands in for the country picker: a press picks one country and leaves. */
+/** Stands in for the country picker: a press picks one country, as the picker hands it on, and leaves. */
 function CountryScreen({
   route,
   navigation,
@@ -118,7 +118,7 @@ function CountryScreen({
     <Text
       testID="country_screen"
       onPress={() => {
-        params.onSelect?.(PICKED_COUNTRY);
+        params.onSelect?.({ country: PICKED_COUNTRY });
         navigation.goBack();
       }}
     >

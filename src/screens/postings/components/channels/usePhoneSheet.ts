@@ -41,8 +41,8 @@ export function useCountryPrefix(setUserAction: (action: SheetAction) => void) {
   return () => {
     setUserAction('');
     deeplinks?.navigate('select_country', {
-      onSelect: (picked: Parameters<typeof setCountry>[0]) => {
-        setCountry(picked);
+      onSelect: ({ country }) => {
+        setCountry(country);
         setUserAction('new');
       },
       onClose: () => setUserAction('new'),

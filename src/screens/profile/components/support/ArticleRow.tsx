@@ -1,6 +1,5 @@
 // One article in the help centre's lists: its name and the small arrow to the end side; a press
 // opens the article.
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { RemixIcon } from '../../../../design/icons/RemixIcon';
@@ -8,8 +7,7 @@ import { useKitTheme } from '../../../../design/kit/theme';
 import { Colors, PressableOpacityStyle, TextStyles } from '../../../../design/tokens';
 import { directionEnd } from '../../../../localization';
 import { articleRoute, type SupportArticle } from '../../model/supportRecords';
-
-type Navigator = { navigate(route: string, params?: object): void };
+import { useAppNavigation } from '../../../../navigation/useAppNavigation';
 
 export function ArticleRow({
   article,
@@ -18,7 +16,7 @@ export function ArticleRow({
   article: SupportArticle;
   showArrow?: boolean;
 }) {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useAppNavigation();
   const { dark } = useKitTheme();
   return (
     <Pressable
