@@ -154,7 +154,11 @@ module.exports = defineConfig([
   {
     // Features whose screens reach the backend only through their own `api/` module, which
     // decodes each answer; a direct client call there would hand a screen an unchecked answer.
-    files: ['src/screens/home/**/*.{ts,tsx}', 'src/screens/search/**/*.{ts,tsx}'],
+    files: [
+      'src/screens/home/**/*.{ts,tsx}',
+      'src/screens/search/**/*.{ts,tsx}',
+      'src/navigation/inbox/**/*.{ts,tsx}',
+    ],
     ignores: [
       '**/api/**',
       '**/*.test.{ts,tsx}',

@@ -60,5 +60,11 @@ export const postingRecord = z.looseObject({
   user: z.looseObject({ id: id.optional(), fullName: text }).nullish(),
 });
 
+/**
+ * A country of the lookups: its id (text under JSON:API). The pickers draw the other members
+ * defensively (a name in several languages, a flag as a list), so they are not narrowed here.
+ */
+export const countryRecord = z.looseObject({ id });
+
 /** A question of the help centre, shown in an accordion. */
 export const faqRecord = z.looseObject({ question: text, answer: text });

@@ -131,12 +131,13 @@ describe.each<[string, Decode, Row[]]>([
     decodeCountries,
     [
       ['a country', [country], 'ok'],
-      ['a country without its name', [without(country, 'name')], 'bad'],
+      ['an id as text, as JSON:API sends it', [{ ...country, id: '1' }], 'ok'],
       [
-        'an id as text (the app context keys countries by number)',
-        [{ ...country, id: '1' }],
-        'bad',
+        'a name in several languages is left to the picker',
+        [{ ...country, name: { en: 'J' } }],
+        'ok',
       ],
+      ['a country without its id', [without(country, 'id')], 'bad'],
     ],
   ],
   [

@@ -7,6 +7,7 @@ import { z } from 'zod';
 
 import {
   count,
+  countryRecord,
   decoderOf,
   flag,
   id,
@@ -118,18 +119,6 @@ const catalogue = z.looseObject({
 
 const city = z.looseObject({ id, name: z.string().optional(), centerLat: count, centerLon: count });
 
-const country = z.looseObject({
-  id: z.number(),
-  name: z.string(),
-  flag: text,
-  countryCode: text,
-  currency: text,
-  code3: text,
-  centerLat: count,
-  centerLon: count,
-  postAuction: flag,
-});
-
 const store = z.looseObject({ id, name: text, logo: text, rateAvg: count });
 
 const brand = z.looseObject({
@@ -172,7 +161,7 @@ export const decodeFilterFields = decoderOf<FilterFields>('filter fields', filte
 export const decodeFilterRows = decoderOf<FilterRow[]>('filter rows', listOf(filterRow));
 export const decodeCatalogue = decoderOf<CatalogueRecord>('catalogue record', catalogue);
 export const decodeCities = decoderOf<City[]>('cities', listOf(city));
-export const decodeCountries = decoderOf<Country[]>('countries', listOf(country));
+export const decodeCountries = decoderOf<Country[]>('countries', listOf(countryRecord));
 export const decodeStores = decoderOf<BusinessProfileRecord[]>('stores', listOf(store));
 export const decodeBrands = decoderOf<CategoryBrand[]>('brands', listOf(brand));
 export const decodeRecentSearches = decoderOf<RecentSearch[]>(
