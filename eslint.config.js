@@ -157,6 +157,7 @@ module.exports = defineConfig([
     files: [
       'src/screens/home/**/*.{ts,tsx}',
       'src/screens/search/**/*.{ts,tsx}',
+      'src/screens/chat/**/*.{ts,tsx}',
       'src/navigation/inbox/**/*.{ts,tsx}',
     ],
     ignores: [
