@@ -158,6 +158,7 @@ module.exports = defineConfig([
       'src/screens/home/**/*.{ts,tsx}',
       'src/screens/search/**/*.{ts,tsx}',
       'src/screens/chat/**/*.{ts,tsx}',
+      'src/screens/competition/**/*.{ts,tsx}',
       'src/navigation/inbox/**/*.{ts,tsx}',
     ],
     ignores: [
