@@ -152,6 +152,33 @@ module.exports = defineConfig([
     },
   },
   {
+    // Features whose screens reach the backend only through their own `api/` module, which
+    // decodes each answer; a direct client call there would hand a screen an unchecked answer.
+    files: [
+      'src/screens/home/**/*.{ts,tsx}',
+      'src/screens/search/**/*.{ts,tsx}',
+      'src/screens/chat/**/*.{ts,tsx}',
+      'src/screens/competition/**/*.{ts,tsx}',
+      'src/navigation/inbox/**/*.{ts,tsx}',
+    ],
+    ignores: [
+      '**/api/**',
+      '**/*.test.{ts,tsx}',
+      '**/testing/**',
+      // The trending auctions row waits for the auctions feature to offer its list loader.
+      'src/screens/search/category/CategoryAuctionsRow.tsx',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.object.name='ApiClient'][callee.property.name='i']",
+          message: "Call the feature's api/ module, which decodes the answer.",
+        },
+      ],
+    },
+  },
+  {
     files: ['dev-server/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts', 'scripts/**/*.{js,ts}'],
     rules: { 'no-console': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -10,11 +10,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ApiClient } from '../../core/api/ApiClient';
 import { Colors, Sizes, TextStyles } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { useRemoteItem } from '../../hooks';
 import { i18n } from '../../localization';
+import { fetchNotificationTypes } from './api/inboxApi';
 import { toggleType } from './model/inboxRules';
 import type { NotificationType, TypeSelection } from './model/types';
 
@@ -23,7 +23,7 @@ export type NotificationTypeFilterProps = {
   containerStyle?: StyleProp<ViewStyle>;
 };
 
-const loadTypes = () => ApiClient.i().getNotificationsTypes() as Promise<NotificationType[]>;
+const loadTypes = () => fetchNotificationTypes();
 
 export function NotificationTypeFilter({ onSelect, containerStyle }: NotificationTypeFilterProps) {
   const { dark } = useKitTheme();

@@ -9,14 +9,14 @@ import {
   PaginatedRecords,
   type PaginatedRecordsHandle,
 } from '../../Components/PaginatedRecords/PaginatedRecords';
-import { ApiClient } from '../../core/api/ApiClient';
 import { logger } from '../../core/logger';
 import { Colors, Divider, Header, Segment, Sizes, TextStyles } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { useStateCallback } from '../../hooks';
 import { i18n } from '../../localization';
 import { useDeeplinkHandler } from '../useDeeplinkHandler';
-import { inboxPageOf, linkOf } from './model/inboxRules';
+import { fetchNotificationsOfType } from './api/inboxApi';
+import { linkOf } from './model/inboxRules';
 import type { InboxNotification, NotificationSubType } from './model/types';
 import { NotificationRow } from './NotificationRow';
 
@@ -41,7 +41,7 @@ export function NotificationsType() {
     (page: number, perPage: number) =>
       selectedId === undefined
         ? Promise.resolve([])
-        : ApiClient.i().getNotificationsTypeContent(selectedId, page, perPage).then(inboxPageOf),
+        : fetchNotificationsOfType(selectedId, page, perPage),
     [selectedId],
   );
 

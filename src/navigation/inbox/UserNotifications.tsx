@@ -12,8 +12,7 @@ import {
   type PaginatedRecordsHandle,
 } from '../../Components/PaginatedRecords/PaginatedRecords';
 import { showError } from '../../Components/showError';
-import { ApiClient } from '../../core/api/ApiClient';
-import { AppContext, type BusinessProfileRecord } from '../../core/AppContext';
+import { AppContext } from '../../core/AppContext';
 import { logger } from '../../core/logger';
 import { AlertModal, Colors, Divider, Header, Sizes, TextStyles } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
@@ -21,12 +20,12 @@ import { useIsFocusedSecond, useStateCallback } from '../../hooks';
 import { i18n } from '../../localization';
 import { useDeeplinkHandler } from '../useDeeplinkHandler';
 import {
-  inboxPageOf,
-  linkOf,
-  notificationsFilter,
-  requiredStoreOf,
-  selectedTypeIds,
-} from './model/inboxRules';
+  fetchNotifications,
+  markAllRead as sendMarkAllRead,
+  markRead,
+  selectStore,
+} from './api/inboxApi';
+import { linkOf, notificationsFilter, requiredStoreOf, selectedTypeIds } from './model/inboxRules';
 import type { InboxNotification, TypeSelection } from './model/types';
 import { NotificationRow } from './NotificationRow';
 import { NotificationTypeFilter } from './NotificationTypeFilter';
@@ -35,8 +34,6 @@ import { NotificationTypeFilter } from './NotificationTypeFilter';
 export const userNotificationsList = createRef<PaginatedRecordsHandle<InboxNotification>>();
 
 export const MARK_ALL_READ_EVENT = 'mark_all_notifications_read';
-
-type DeviceAnswer = { businessProfile?: BusinessProfileRecord | null } | null | undefined;
 
 const reloadFromStart = () => userNotificationsList.current?.loadingData(true, true, true);
 
@@ -61,9 +58,7 @@ export function UserNotifications() {
 
   const dataLoader = useCallback(
     (page: number, perPage: number) =>
-      ApiClient.i()
-        .getUserNotifications(notificationsFilter(typeIds), page, perPage)
-        .then(inboxPageOf),
+      fetchNotifications(notificationsFilter(typeIds), page, perPage),
     [typeIds],
   );
 
@@ -82,9 +77,9 @@ export function UserNotifications() {
     (notification: InboxNotification) => {
       Analytics.readNotification(notification);
       // The row keeps its look until the list reloads; a failed mark is the server's to retry.
-      ApiClient.i()
-        .markNotificationRead(notification.id)
-        .catch((error: unknown) => logger.warn('notification could not be marked read', error));
+      markRead(notification.id).catch((error: unknown) =>
+        logger.warn('notification could not be marked read', error),
+      );
       const storeId = requiredStoreOf(notification);
       if (storeId !== undefined) {
         setPending({ notification, storeId });
@@ -110,8 +105,7 @@ export function UserNotifications() {
     if (!pending || isSwitching) return;
     setIsSwitching(true);
     try {
-      const device = (await ApiClient.i().selectBusinessProfile(pending.storeId)) as DeviceAnswer;
-      setBusinessProfile(device?.businessProfile ?? null);
+      setBusinessProfile(await selectStore(pending.storeId));
       const { notification } = pending;
       setPending(null);
       if (linkOf(notification)) follow(notification);
@@ -125,8 +119,7 @@ export function UserNotifications() {
 
   const markAllRead = () => {
     setIsMarkAllVisible(false);
-    ApiClient.i()
-      .markAllNotificationsRead()
+    sendMarkAllRead()
       .then(() => {
         Analytics.logUserSimpleEvents(MARK_ALL_READ_EVENT);
         return reloadFromStart();

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PullToRefresh } from '../../Components/platform/pullToRefresh';
 import { AppContext } from '../../core/AppContext';
-import { ApiClient } from '../../core/api';
+import { shareCompetition } from './api/competitionApi';
 import { SHARE_URLS } from '../../core/config/AppConfig';
 import { Button, Colors, Divider, Header, TextStyles } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
@@ -28,7 +28,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 export const LEVELS_ROUTE = 'plivaro_levels';
 export const CREATE_POSTING_ROUTE = 'create_posting';
 
-const sendShare = async () => ApiClient.i().shareCompetition();
+const sendShare = () => shareCompetition();
 
 function fullNameOf(user: unknown): string {
   const name = (user as { fullName?: unknown } | null | undefined)?.fullName;

@@ -6,7 +6,7 @@ import { useEffect, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ApiClient } from '../../core/api';
+import { fetchCompetitionCategory } from './api/competitionApi';
 import { Colors, Divider, Header } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { useRemoteItem } from '../../hooks';
@@ -20,8 +20,7 @@ export { valueReducer, type ValueAction, type ValueState } from './model/valueRe
 
 type Params = { item?: CompetitionCategory | null } | undefined;
 
-const loadCategory = (id: CompetitionId) =>
-  ApiClient.i().getCompetitionCategory(id) as Promise<CompetitionCategory>;
+const loadCategory = (id: CompetitionId) => fetchCompetitionCategory(id);
 
 function hasId(id: CompetitionId | null | undefined): id is CompetitionId {
   return id !== undefined && id !== null && id !== '';

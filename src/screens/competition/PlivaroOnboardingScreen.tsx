@@ -7,7 +7,7 @@ import { Image as PlainImage, RefreshControl, StyleSheet, Text, View } from 'rea
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ApiClient } from '../../core/api';
+import { fetchCompetitionFaqs, fetchCurrentCompetition } from './api/competitionApi';
 import { Button, Colors, Divider, Header, LinkButton, TextStyles } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { useDidMountEffect, useRemoteData, useRemoteItem, type RequestData } from '../../hooks';
@@ -18,8 +18,8 @@ import { Gift } from './components/Gift';
 import { HorizontalCategory } from './components/HorizontalCategory';
 import { LevelCaptionSection } from './components/LevelCaptionSection';
 import { FaqShimmer } from './components/onboardingShimmers';
-import { CURRENT_COMPETITION_QUERY, type Competition } from './model/competitionRecords';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import type { Competition } from './model/competitionRecords';
 
 export const COMPETITION_HOME_ROUTE = 'plivaro_home';
 export const FAQ_SHIMMER_COUNT = 4;
@@ -29,10 +29,9 @@ const BACKGROUND = require('../../Assets/svg/Plivaro/OnBoardingBackground.png') 
 
 type Params = { onPress?: () => void } | undefined;
 
-const loadCompetition = () =>
-  ApiClient.i().getCurrentCompetition(CURRENT_COMPETITION_QUERY) as Promise<Competition>;
+const loadCompetition = () => fetchCurrentCompetition();
 
-const loadFaqs = (request: RequestData) => ApiClient.i().getFaqs(request) as Promise<FaqItem[]>;
+const loadFaqs = (request: RequestData) => fetchCompetitionFaqs(request);
 
 export function PlivaroOnboardingScreen() {
   const navigation = useAppNavigation();

@@ -10,24 +10,22 @@ import {
 } from '../../Components/PaginatedRecords/PaginatedRecords';
 import { EmptyView } from '../../Components/StateViews';
 import { UnAuthorizedView } from '../../Components/UnAuthorizedView';
-import { ApiClient } from '../../core/api/ApiClient';
 import { AppContext } from '../../core/AppContext';
 import type { Posting } from '../../core/types/Posting';
 import { Divider, Header } from '../../design';
 import { useIsFocusedSecond } from '../../hooks';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
-import { selectBookMarkSelector, setBookmarkList, type Bookmark } from '../../store';
+import { selectBookMarkSelector, setBookmarkList } from '../../store';
+import { fetchFavorites } from './api/homeApi';
 import { PostingRow } from './components/PostingRow';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 export const FAVORITES_PAGE_SIZE = 20;
 
-const asPostings = (answer: unknown): Posting[] => (Array.isArray(answer) ? answer : []);
-
 /** One page of favourites, under the two plain paging keys the endpoint reads. */
 export const favoritesLoader = (pageNumber: number, perPage: number) =>
-  ApiClient.i().favorites({ pageNumber, perPage }).then(asPostings);
+  fetchFavorites({ pageNumber, perPage });
 
 export function FavoriteScreen() {
   const { user } = useContext(AppContext);
@@ -46,9 +44,10 @@ export function FavoriteScreen() {
   }, [focus]);
 
   useEffect(() => {
-    ApiClient.i()
-      .favorites({})
-      .then((answer) => dispatch(setBookmarkList(asPostings(answer) as Bookmark[])))
+    fetchFavorites({})
+      .then((postings) =>
+        dispatch(setBookmarkList(postings.map((posting) => ({ ...posting, id: posting.id })))),
+      )
       // The list stays as it was; the paged list shows its own failure.
       .catch(() => undefined);
   }, [dispatch]);

@@ -214,6 +214,33 @@ describe('the counters of the signed-in user', () => {
     expect(screen.queryByTestId('home.header.right')).toBeNull();
   });
 
+  test.each<[string, (view: ReturnType<typeof renderHome>) => void]>([
+    [
+      'a live event came first',
+      () =>
+        act(() =>
+          socketHandlers.forEach((handler) =>
+            handler({
+              payload: { notification_count: 9, posting_offer_count: 3, gift_card_count: 0 },
+            }),
+          ),
+        ),
+    ],
+    ['the user signed out', (view) => view.update(context({ user: null }))],
+  ])('a statistic that arrives after %s is not applied', async (_name, meanwhile) => {
+    let answer: (statistic: Statistic) => void = () => {};
+    const statistic = serve();
+    statistic.mockImplementation(() => new Promise<Statistic>((resolve) => (answer = resolve)));
+    const value = context({ user: { id: 7 } as never });
+    const view = renderHome(value);
+    await advance(0);
+    meanwhile(view);
+    const calls = jest.mocked(value.setUnreadNotifications).mock.calls.length;
+    await act(async () => answer({ notificationCount: 4, postingOfferCount: 2, giftCardCount: 1 }));
+    expect(value.setUnreadNotifications).toHaveBeenCalledTimes(calls);
+    expect(value.setNewOffersCount).not.toHaveBeenCalledWith(2);
+  });
+
   test('a guest gets no bell, no channel and no statistic', async () => {
     const statistic = serve();
     renderHome(context({ user: null }));

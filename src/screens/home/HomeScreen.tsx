@@ -19,7 +19,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Analytics } from '../../analytics';
 import { HeaderProfileButton } from '../../Components/chips/HeaderProfileButton';
 import { DebouncedSearchBar } from '../../Components/Inputs/DebouncedSearchBar';
-import { ApiClient } from '../../core/api';
 import { AppContext } from '../../core/AppContext';
 import { logger } from '../../core/logger';
 import { keyValueStore } from '../../core/platform/storage';
@@ -35,9 +34,11 @@ import {
 import { Divider } from '../../design/kit/cards/Divider';
 import { RemixIcon } from '../../design/icons/RemixIcon';
 import { useKitTheme } from '../../design/kit/theme';
+import { useRemoteItem } from '../../hooks/useRemoteItem';
 import { i18n } from '../../localization';
 import { NotificationCircle } from '../../navigation/NotificationCircle';
 import { useDeeplinkHandler } from '../../navigation/useDeeplinkHandler';
+import { fetchCounters } from './api/homeApi';
 import { LatestAds } from './components/LatestAds';
 import { PromotionButton } from './components/PromotionButton';
 import type { AllowNotificationModalProps } from './components/prompts/AllowNotificationModal';
@@ -45,7 +46,7 @@ import type { QuorvelFeedbackProps } from './components/prompts/QuorvelFeedback'
 import type { RateQuorvelProps } from './components/prompts/RateQuorvel';
 import { APP_OPEN_COUNT_KEY, nextAppOpenCount } from './model/appOpenCount';
 import { bellBadge } from './model/badge';
-import { countersOfEvent, countersOfStatistic, type Counters } from './model/counters';
+import { countersOfEvent, type Counters } from './model/counters';
 import { notificationPermission } from './platform/notificationPermission';
 
 export const NOTIFICATION_EVENT = 'new_incoming_database_notification';
@@ -73,6 +74,8 @@ export type HomeScreenProps = {
   navigation: { navigate(name: string, params?: object): void; openDrawer(): void };
 };
 
+const loadCounters = () => fetchCounters();
+
 /** Mounted from the first time it shows, so its own closing runs to its end. */
 function useOnceShown(visible: boolean): boolean {
   const [shown, setShown] = useState(visible);
@@ -96,6 +99,12 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const [feedbackVisible, setFeedbackVisible] = useState(false);
   const [notificationVisible, setNotificationVisible] = useState(false);
   const notificationShown = useRef(false);
+  // The statistic is held like server state: a live event newer than a statistic still on its
+  // way wins, and a statistic of an earlier account or of a left screen is dropped.
+  const [, askCounters, mergeCounters] = useRemoteItem<Counters | null, string | number>({
+    dataLoader: loadCounters,
+    latest: true,
+  });
   useLayoutEffect(() => {
     notificationShown.current = notificationVisible;
   }, [notificationVisible]);
@@ -142,10 +151,13 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   // The counters and the channel follow the signed-in user.
   useEffect(() => {
     const userId = user?.id;
-    if (userId === undefined || userId === null || userId === '') return;
-    let current = true;
+    if (userId === undefined || userId === null || userId === '') {
+      // Signed out: a statistic of the account before, still on its way, is not applied.
+      mergeCounters(null);
+      return;
+    }
     const apply = (counters: Counters | null) => {
-      if (!counters || !current) return;
+      if (!counters) return;
       setUnreadNotifications(counters.notificationCount);
       setNewOffersCount(counters.postingOfferCount);
       setGiftCardsCount(counters.giftCardCount);
@@ -155,20 +167,26 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
       ratingTimer = setTimeout(() => setRatingVisible(true), RATING_PROMPT_DELAY_MS);
     }
     SocketClient.joinChannel(USER_NOTIFICATIONS_CHANNEL, userId as string | number);
-    const unsubscribe = SocketClient.subscribeEvent(NOTIFICATION_EVENT, (event) =>
-      apply(countersOfEvent(event)),
-    );
-    ApiClient.i()
-      .getNotificationsAndOffersCount()
-      .then((answer) => apply(countersOfStatistic(answer)))
-      .catch(() => {});
+    const unsubscribe = SocketClient.subscribeEvent(NOTIFICATION_EVENT, (event) => {
+      const counters = countersOfEvent(event);
+      if (counters) mergeCounters(counters);
+      apply(counters);
+    });
+    // A failed statistic leaves the counters as they are.
+    void askCounters(userId as string | number, apply);
     return () => {
-      current = false;
       clearTimeout(ratingTimer);
       unsubscribe();
       SocketClient.leaveChannel(USER_NOTIFICATIONS_CHANNEL, userId as string | number);
     };
-  }, [user, setUnreadNotifications, setNewOffersCount, setGiftCardsCount]);
+  }, [
+    user,
+    setUnreadNotifications,
+    setNewOffersCount,
+    setGiftCardsCount,
+    askCounters,
+    mergeCounters,
+  ]);
 
   const notificationMounted = useOnceShown(notificationVisible);
   const ratingMounted = useOnceShown(ratingVisible);

@@ -8,15 +8,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { NoInternet } from '../../Components/StateViews/NoInternet';
 import { PullToRefresh } from '../../Components/platform/pullToRefresh';
 import { EmptyView, ErrorView } from '../../Components/StateViews';
-import { ApiClient } from '../../core/api';
 import { NETWORK_ERROR_MESSAGE } from '../../core/api/errors';
 import { Colors, Divider, Header, Sizes } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { useRemoteItem } from '../../hooks/useRemoteItem';
 import { i18n } from '../../localization';
+import { fetchSearchAlerts } from './api/searchApi';
 import { SearchAlertItem, type SearchAlertRecord } from './components/SearchAlertItem';
 
-const loadAlerts = async () => (await ApiClient.i().searchAlertsIndex({})) as SearchAlertRecord[];
+const loadAlerts = () => fetchSearchAlerts();
 
 export function SearchAlertsScreen() {
   const theme = useKitTheme();

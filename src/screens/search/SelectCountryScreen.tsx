@@ -11,8 +11,8 @@ import {
   type PagedDataLoader,
   type PaginatedRecordsHandle,
 } from '../../Components/PaginatedRecords/PaginatedRecords';
-import { ApiClient } from '../../core/api/ApiClient';
 import type { Country } from '../../core/AppContext';
+import { fetchCountries } from './api/searchApi';
 import { alert } from '../../core/utils/alerts';
 import { Header, TextStyles } from '../../design';
 import { Divider } from '../../design/kit/cards';
@@ -29,7 +29,7 @@ export type SelectCountryParams = {
 
 export const countriesDataLoader: PagedDataLoader<Country> = async (page, size, filter, sort) => {
   const q = typeof filter.q === 'string' ? filter.q : undefined;
-  return (await ApiClient.i().lookupsCountries(page, size, q, true, filter, sort)) as Country[];
+  return fetchCountries(page, size, q, filter, sort);
 };
 
 export function SelectCountryScreen() {

@@ -11,7 +11,7 @@ import {
   type PagedDataLoader,
   type PaginatedRecordsHandle,
 } from '../../Components/PaginatedRecords/PaginatedRecords';
-import { ApiClient } from '../../core/api/ApiClient';
+import { fetchCities, type City } from './api/searchApi';
 import { alert } from '../../core/utils/alerts';
 import { Button, Header, TextStyles } from '../../design';
 import { Divider } from '../../design/kit/cards';
@@ -24,7 +24,7 @@ import {
 } from './model/devicePosition';
 import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 
-export type City = { id: string | number; name: string; [member: string]: unknown };
+export type { City };
 
 export type SelectLocationParams = {
   onSelect?: (selection: { city: City; lat?: number; lon?: number }) => void;
@@ -40,8 +40,7 @@ export const CURRENT_LOCATION_LABEL = 'Current Location';
 export const citiesDataLoader: PagedDataLoader<City> = async (page, _size, filter, sort) => {
   if (page > 1) return [];
   const q = typeof filter.q === 'string' ? filter.q : undefined;
-  const answer = await ApiClient.i().lookupsCities(q, filter, sort);
-  return Array.isArray(answer) ? (answer as City[]) : [];
+  return fetchCities(q, filter, sort);
 };
 
 export function SelectLocationScreen() {
@@ -84,8 +83,7 @@ export function SelectLocationScreen() {
       return;
     }
     try {
-      const answer = await ApiClient.i().lookupsCities(undefined, point, point);
-      const cities = Array.isArray(answer) ? (answer as City[]) : [];
+      const cities = await fetchCities(undefined, point, point);
       if (cities.length > 0) choose(cities[0], point);
       else void list.current?.setSort(point);
     } catch {

@@ -8,9 +8,15 @@ import { useRoute } from '@react-navigation/native';
 import { NoInternet } from '../../Components/StateViews/NoInternet';
 import { ErrorView } from '../../Components/StateViews';
 import { WayBackHeader } from '../../Components/WayBackHeader';
-import { ApiClient } from '../../core/api';
 import { Colors } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
+import { useRemoteItem } from '../../hooks/useRemoteItem';
+import {
+  fetchCategory,
+  fetchFilterRows,
+  fetchVerticalType,
+  type CatalogueRecord,
+} from './api/searchApi';
 import { VerticalPosting, type FilterRow } from './components/VerticalPosting';
 import { getDisplayModesFromMapDisplay } from './model/displayModes';
 import { splitRouteParams, type VerticalFilterState } from './model/verticalQueries';
@@ -25,31 +31,24 @@ export type VerticalScreenParams = {
 
 type Id = string | number;
 
-type CatalogueRecord = {
-  id: Id;
-  name?: string;
-  key?: string;
-  verticalType?: string;
-  defaultView?: string | null;
-  mapViewEnabled?: boolean | null;
-};
-
-export const categoryDataLoader = async (id: Id) =>
-  (await ApiClient.i().getCategory(id)) as CatalogueRecord;
-export const verticalTypeDataLoader = async (id: Id) =>
-  (await ApiClient.i().getVerticalType(id)) as CatalogueRecord;
-export const filterRowsDataLoader = async (verticalType: Id, categoryId?: Id) => {
-  const answer = await ApiClient.i().filterRows({
-    vertical_type: verticalType,
-    category_id: categoryId,
-  });
-  return Array.isArray(answer) ? (answer as FilterRow[]) : [];
-};
+export const categoryDataLoader = (id: Id) => fetchCategory(id);
+export const verticalTypeDataLoader = (id: Id) => fetchVerticalType(id);
+export const filterRowsDataLoader = (verticalType: Id, categoryId?: Id): Promise<FilterRow[]> =>
+  fetchFilterRows({ vertical_type: verticalType, category_id: categoryId });
 
 const UNNAMED: CatalogueRecord = { id: '', defaultView: 'list', mapViewEnabled: false };
 
-const messageOf = (error: unknown) =>
-  error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+type Shown = { category?: CatalogueRecord; vertical?: CatalogueRecord };
+type ShownKeys = { category?: Id; vertical?: Id };
+
+/** The category when one is named, else the vertical type. */
+const loadShown = ({ category, vertical }: ShownKeys): Promise<Shown> =>
+  category !== undefined
+    ? categoryDataLoader(category).then((record) => ({ category: record }))
+    : verticalTypeDataLoader(vertical as Id).then((record) => ({ vertical: record }));
+
+const loadRows = ({ vertical, category }: { vertical: Id; category?: Id }) =>
+  filterRowsDataLoader(vertical, category);
 
 export function VerticalScreen() {
   const route = useRoute();
@@ -63,12 +62,13 @@ export function VerticalScreen() {
 
   // The category whose record is shown: the route's, or another one the filter named.
   const [categoryToLoad, setCategoryToLoad] = useState<Id | undefined>(routeCategoryId);
-  const [record, setRecord] = useState<{ category?: CatalogueRecord; vertical?: CatalogueRecord }>(
-    {},
-  );
-  const [failure, setFailure] = useState<string | null>(null);
-  const [loading, setLoading] = useState(false);
+  // Each record load replaces the one before: an answer for an earlier category is dropped.
+  const [shownState, askShown] = useRemoteItem({ dataLoader: loadShown, latest: true });
+  const record: Shown = shownState.item ?? {};
+  const failure = shownState.error ?? null;
+  const loading = shownState.isLoading;
   const [filterRows, setFilterRows] = useState<FilterRow[]>([]);
+  const [, askRows] = useRemoteItem({ dataLoader: loadRows, latest: true });
   const [attempt, setAttempt] = useState(0);
 
   // A new route category replaces whatever the filter named.
@@ -80,47 +80,19 @@ export function VerticalScreen() {
 
   // loadVerticalData: the category when one is named, else the vertical type.
   useEffect(() => {
-    let live = true;
-    const load =
-      categoryToLoad !== undefined
-        ? categoryDataLoader(categoryToLoad).then((category) => ({ category }))
-        : verticalTypeId !== undefined
-          ? verticalTypeDataLoader(verticalTypeId).then((vertical) => ({ vertical }))
-          : undefined;
-    if (!load) return;
-    // The spinner shows while the request runs; its answer clears it.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setLoading(true);
-    setFailure(null);
-    load.then(
-      (next) => {
-        if (!live) return;
-        setRecord(next);
-        setLoading(false);
-      },
-      (error: unknown) => {
-        if (!live) return;
-        setFailure(messageOf(error));
-        setLoading(false);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [categoryToLoad, verticalTypeId, attempt]);
+    if (categoryToLoad === undefined && verticalTypeId === undefined) return;
+    void askShown({ category: categoryToLoad, vertical: verticalTypeId });
+  }, [categoryToLoad, verticalTypeId, attempt, askShown]);
 
   const loadedCategoryId = record.category?.id;
   useEffect(() => {
     if (verticalTypeId === undefined) return;
-    let live = true;
-    filterRowsDataLoader(verticalTypeId, loadedCategoryId ?? routeCategoryId).then(
-      (rows) => live && setFilterRows(rows),
-      () => live && setFilterRows([]),
+    void askRows(
+      { vertical: verticalTypeId, category: loadedCategoryId ?? routeCategoryId },
+      setFilterRows,
+      () => setFilterRows([]),
     );
-    return () => {
-      live = false;
-    };
-  }, [verticalTypeId, routeCategoryId, loadedCategoryId]);
+  }, [verticalTypeId, routeCategoryId, loadedCategoryId, askRows]);
 
   const onFilterUpdate = useCallback(
     (filterState: VerticalFilterState) => {

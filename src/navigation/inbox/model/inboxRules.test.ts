@@ -1,14 +1,6 @@
 import { describe, expect, test } from '@jest/globals';
 
-import {
-  inboxPageOf,
-  linkOf,
-  NOT_AN_INBOX_PAGE,
-  requiredStoreOf,
-  safeColor,
-  selectedTypeIds,
-  toggleType,
-} from './inboxRules';
+import { linkOf, requiredStoreOf, safeColor, selectedTypeIds, toggleType } from './inboxRules';
 
 describe('type selection', () => {
   test.each([
@@ -56,28 +48,5 @@ describe('what a notification carries', () => {
     [42, undefined],
   ])('the server colour %p draws as %p', (value, expected) => {
     expect(safeColor(value)).toBe(expected);
-  });
-});
-
-describe('an inbox page', () => {
-  const row = { id: '7001', title: 'Your ad is live', body: null };
-
-  test.each([
-    ['a list of notifications', [row, { id: 7002, body: 'Only a body' }]],
-    ['an empty list: the inbox is empty', []],
-  ])('%s is taken as it is', (_, answer) => {
-    expect(inboxPageOf(answer)).toBe(answer);
-  });
-
-  test.each([
-    ['one record in place of the list', row],
-    ['a portal page read as text', '<html>Sign in</html>'],
-    ['nothing at all', undefined],
-    ['records without their attributes', [{ id: '7001', type: 'notification' }]],
-    ['one bare record among good ones', [row, { id: '7002', type: 'notification' }]],
-    ['a record without an id', [{ title: 'No id' }]],
-    ['a hole in the list', [row, null]],
-  ])('%s is a failed load, not an empty inbox', (_, answer) => {
-    expect(() => inboxPageOf(answer)).toThrow(NOT_AN_INBOX_PAGE);
   });
 });

@@ -24,32 +24,6 @@ export function toggleType(selection: TypeSelection, id: string | number): TypeS
 
 export const isUnread = (notification: InboxNotification) => !notification.readedAt;
 
-/** Message of an inbox answer that is not a list of notifications the rows can draw. */
-export const NOT_AN_INBOX_PAGE = 'Malformed response: the notifications are not a list of records';
-
-const has = (value: unknown) => value !== undefined && value !== null;
-
-/** A record with an id and a text to show; a bare reference (no attributes) is not one. */
-function isNotificationRecord(value: unknown): value is InboxNotification {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const record = value as Record<string, unknown>;
-  const id = record.id;
-  const hasId = (typeof id === 'string' && id !== '') || typeof id === 'number';
-  return hasId && (has(record.title) || has(record.body));
-}
-
-/**
- * A page of the inbox as the rows need it. Anything else (one record in place of the list, records
- * without their attributes) is a failed load, which the list shows with its retry, never as an
- * empty inbox or blank rows.
- */
-export function inboxPageOf(answer: unknown): InboxNotification[] {
-  if (!Array.isArray(answer) || !answer.every(isNotificationRecord)) {
-    throw new Error(NOT_AN_INBOX_PAGE);
-  }
-  return answer;
-}
-
 /** The link to follow, when the notification carries a usable one. */
 export function linkOf(notification: InboxNotification | undefined): string | undefined {
   const url = notification?.deeplinkUrl;

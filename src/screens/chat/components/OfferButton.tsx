@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { Analytics } from '../../../analytics';
-import { ApiClient } from '../../../core/api/ApiClient';
+import { createBuyNowOffer, fetchChatOffers, fetchChatPosting } from '../api/chatApi';
 import { AppContext } from '../../../core/AppContext';
 import { EventBus } from '../../../core/eventBus';
 import type { Posting } from '../../../core/types/Posting';
@@ -46,11 +46,14 @@ export type OfferButtonProps = {
 
 type ShownOffer = PostingOffer & { offeredAmount?: unknown };
 
-const loadPosting = (postingId: Id) => ApiClient.i().exploreShow(postingId) as Promise<Posting>;
-const loadOffers = ({ postingId, buyerId }: { postingId: Id; buyerId: Id }) =>
-  ApiClient.i().postingOffers({ posting_id: postingId, buyer_id: buyerId }) as Promise<
-    ShownOffer[]
-  >;
+const loadPosting = (postingId: Id) => fetchChatPosting(postingId);
+const loadOffers = ({
+  postingId,
+  buyerId,
+}: {
+  postingId: Id;
+  buyerId: Id;
+}): Promise<ShownOffer[]> => fetchChatOffers(postingId, buyerId);
 
 const isBackToForeground = (previous: AppStateStatus, next: AppStateStatus) =>
   next === 'active' && (previous === 'inactive' || previous === 'background');
@@ -122,9 +125,7 @@ function OfferButtonBase({ postingId, buyerId, navigation, collapse }: OfferButt
     busyRef.current = true;
     setBusy(true);
     try {
-      const offer = (await ApiClient.i().createPostingOffers({ posting_id: target.id })) as {
-        id?: unknown;
-      } | null;
+      const offer = await createBuyNowOffer(target.id);
       openOffer({ offer_id: offer?.id });
       Analytics.offerSubmitted(target, offer);
     } catch (error) {

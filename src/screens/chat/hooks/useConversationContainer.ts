@@ -3,7 +3,7 @@
 // two send operations and the upload progress of files sent from this screen.
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { ApiClient } from '../../../core/api/ApiClient';
+import { fetchChatOffers } from '../api/chatApi';
 import { logger } from '../../../core/logger';
 import { uuidv4 } from '../../../core/platform/uuid';
 import type { PostingOffer } from '../../../core/types/PostingOffer';
@@ -50,10 +50,7 @@ export type ConversationDeps = {
 };
 
 const defaultDeps: ConversationDeps = {
-  loadOffers: (postingId, buyerId) =>
-    ApiClient.i().postingOffers({ posting_id: postingId, buyer_id: buyerId }) as Promise<
-      ConversationOffer[]
-    >,
+  loadOffers: (postingId, buyerId) => fetchChatOffers(postingId, buyerId),
   newLocalId: uuidv4,
 };
 

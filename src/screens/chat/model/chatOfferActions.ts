@@ -1,6 +1,6 @@
 // The buttons that act on a purchase offer from inside its conversation, one row per action name
 // the server uses, and the line-count estimate the bubbles and the reply preview size text with.
-import { ApiClient } from '../../../core/api/ApiClient';
+import { runOfferAction } from '../api/chatApi';
 import { i18n, isRTL } from '../../../localization';
 
 export type ChatActionNavigation = { navigate(name: string, params?: object): void };
@@ -45,7 +45,7 @@ const offerAction =
   (key: string) =>
   ({ offerId }: ChatActionArgs): Promise<unknown> | void => {
     if (!hasOffer(offerId)) return;
-    return ApiClient.i().actionPostingOffers(offerId, key, {});
+    return runOfferAction(offerId, key);
   };
 
 /** Opens the offer's own screen, where paying and shipping have their forms. */

@@ -8,7 +8,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { z } from 'zod';
 
-import { ApiClient } from '../../../core/api';
+import { answerCategory } from '../api/competitionApi';
 import AppUtils from '../../../core/utils/AppUtils';
 import { Button, Colors, Divider, TextStyles } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
@@ -89,7 +89,7 @@ export function QuestionsPage({ isLoading, category, values, onSelect }: Questio
     const body = { ...values, ...form };
     setIsSubmitting(true);
     try {
-      await ApiClient.i().answerCompetitionCategory(category.id, body);
+      await answerCategory(category.id, body);
       setIsSubmitting(false);
       onSelect({ ...body });
       navigation.goBack();

@@ -3,20 +3,16 @@
 // failure is taken, so an older, slower answer never brings back fewer points. Answers after the
 // screen has gone are dropped.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
-import { ApiClient } from '../../../core/api';
-import {
-  RemoteItemLoaderInitialState,
-  RemoteItemLoaderReducer,
-  type RemoteItemLoaderState,
-} from '../../../hooks/RemoteItemLoaderReducer';
-import { CURRENT_COMPETITION_QUERY, type Competition } from '../model/competitionRecords';
+import { fetchCurrentCompetition } from '../api/competitionApi';
+import type { RemoteItemLoaderState } from '../../../hooks/RemoteItemLoaderReducer';
+import { useRemoteItem } from '../../../hooks/useRemoteItem';
+import type { Competition } from '../model/competitionRecords';
 
 export type CompetitionLoader = () => Promise<Competition>;
 
-export const loadCurrentCompetition: CompetitionLoader = async () =>
-  (await ApiClient.i().getCurrentCompetition({ ...CURRENT_COMPETITION_QUERY })) as Competition;
+export const loadCurrentCompetition: CompetitionLoader = fetchCurrentCompetition;
 
 export function useCurrentCompetition(loader: CompetitionLoader = loadCurrentCompetition): {
   state: RemoteItemLoaderState<Competition>;
@@ -25,33 +21,15 @@ export function useCurrentCompetition(loader: CompetitionLoader = loadCurrentCom
   /** True while a load runs or as long as nothing has been loaded. */
   isPending: boolean;
 } {
-  const [state, dispatch] = useReducer(
-    RemoteItemLoaderReducer<Competition>,
-    RemoteItemLoaderInitialState as RemoteItemLoaderState<Competition>,
-  );
-  const newest = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
+  // The holder drops an answer a newer load has replaced, and what arrives after leaving. Each
+  // reload is numbered so that it asks afresh rather than joining a load sent before a share.
+  const dataLoader = useCallback(() => loader(), [loader]);
+  const [state, loadItem] = useRemoteItem<Competition, number>({ dataLoader, latest: true });
+  const loads = useRef(0);
   const reload = useCallback(() => {
-    newest.current += 1;
-    const ticket = newest.current;
-    dispatch({ type: 'startLoading' });
-    const isCurrent = () => mounted.current && ticket === newest.current;
-    loader().then(
-      (item) => {
-        if (isCurrent()) dispatch({ type: 'loaded', item });
-      },
-      (error: unknown) => {
-        if (isCurrent()) dispatch({ type: 'loadingFailed', error });
-      },
-    );
-  }, [loader]);
+    loads.current += 1;
+    void loadItem(loads.current);
+  }, [loadItem]);
 
   // The first load comes with the first focus, then one on every return to the screen.
   useFocusEffect(reload);

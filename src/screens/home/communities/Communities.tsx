@@ -7,21 +7,19 @@ import {
   PaginatedRecords,
   type PaginatedRecordsHandle,
 } from '../../../Components/PaginatedRecords/PaginatedRecords';
-import { ApiClient } from '../../../core/api/ApiClient';
 import { Header } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { useIsFocusedSecond } from '../../../hooks';
 import { i18n } from '../../../localization';
+import { fetchCommunities } from '../api/homeApi';
 import { CommunityIllustration } from './components/CommunityIllustration';
 import { CommunityItem } from './components/CommunityItem';
 import type { Community } from './model/community';
 
 export const COMMUNITIES_PAGE_SIZE = 20;
 
-const asCommunities = (answer: unknown): Community[] => (Array.isArray(answer) ? answer : []);
-
 export const communitiesLoader = (pageNumber: number, pageSize: number) =>
-  ApiClient.i().getCommunities(pageNumber, pageSize).then(asCommunities);
+  fetchCommunities(pageNumber, pageSize);
 
 function Separator() {
   return <View style={styles.separator} />;

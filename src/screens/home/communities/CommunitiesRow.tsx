@@ -4,11 +4,11 @@
 import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ApiClient } from '../../../core/api/ApiClient';
 import { Sizes, TextStyles, TouchTargetArea, useTouchTarget, brandText } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { useRemoteData, type RequestData } from '../../../hooks';
 import { i18n } from '../../../localization';
+import { fetchCommunities } from '../api/homeApi';
 import { CommunityTile } from './components/CommunityTile';
 import type { Community } from './model/community';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
@@ -18,9 +18,7 @@ export type CommunitiesRowProps = { timeStamp?: Date | number | string };
 export const COMMUNITIES_ROW_SIZE = 5;
 
 const loadRow = ({ page }: RequestData) =>
-  ApiClient.i()
-    .getCommunities(page?.number ?? 1, page?.size ?? COMMUNITIES_ROW_SIZE, {})
-    .then((answer) => (Array.isArray(answer) ? (answer as Community[]) : []));
+  fetchCommunities(page?.number ?? 1, page?.size ?? COMMUNITIES_ROW_SIZE, {});
 
 function Gap() {
   return <View style={styles.gap} />;

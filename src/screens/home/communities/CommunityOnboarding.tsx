@@ -6,21 +6,19 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showError } from '../../../Components/showError';
 import { SIGN_IN_TARGET } from '../../../Components/UnAuthorizedView';
-import { ApiClient } from '../../../core/api/ApiClient';
 import { AppContext } from '../../../core/AppContext';
 import { logger } from '../../../core/logger';
 import { Accordion, Colors, Header, TextStyles, type AccordionItem } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import { useDeeplinkHandler } from '../../../navigation/useDeeplinkHandler';
+import { askToJoinCommunity, fetchCommunityFaqs } from '../api/homeApi';
 import { CommunityIllustration } from './components/CommunityIllustration';
 import { JoinButton } from './components/CommunityStatus';
 import type { CommunityId } from './model/community';
 import { useAppNavigation, useRouteParams } from '../../../navigation/useAppNavigation';
 
 export type CommunityOnboardingParams = { community_id: CommunityId; can_join?: boolean };
-
-type FaqEntry = { question?: string; answer?: string };
 
 export function CommunityOnboarding() {
   const theme = useKitTheme();
@@ -31,10 +29,8 @@ export function CommunityOnboarding() {
   const [items, setItems] = useState<AccordionItem[]>([]);
 
   useEffect(() => {
-    ApiClient.i()
-      .getFaqs({ section: 'community' })
-      .then((answer) => {
-        const entries = Array.isArray(answer) ? (answer as FaqEntry[]) : [];
+    fetchCommunityFaqs()
+      .then((entries) => {
         setItems(
           entries.map((entry) => ({ title: entry.question ?? '', content: entry.answer ?? '' })),
         );
@@ -49,9 +45,7 @@ export function CommunityOnboarding() {
       links?.navigate('auth_modal', SIGN_IN_TARGET);
       return;
     }
-    ApiClient.i()
-      .joinCommunity(community_id)
-      .then(() => navigation.goBack(), showError);
+    askToJoinCommunity(community_id).then(() => navigation.goBack(), showError);
   };
 
   return (

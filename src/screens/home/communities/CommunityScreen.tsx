@@ -7,11 +7,11 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ErrorView } from '../../../Components/StateViews';
-import { ApiClient } from '../../../core/api/ApiClient';
 import { Colors, Header } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { useRemoteItem } from '../../../hooks';
 import { i18n } from '../../../localization';
+import { fetchCommunity } from '../api/homeApi';
 import { CommunityHeader } from './components/CommunityHeader';
 import { FloatingButton } from './components/FloatingButton';
 import { PrivateView, RejectedView, RequestedView } from './components/StatusViews';
@@ -21,10 +21,7 @@ import { useAppNavigation, useRouteParams } from '../../../navigation/useAppNavi
 
 export type CommunityScreenParams = { community_id: CommunityId };
 
-const loadCommunity = (id: CommunityId) =>
-  ApiClient.i()
-    .showCommunity(id)
-    .then((answer) => answer as Community);
+const loadCommunity = (id: CommunityId) => fetchCommunity(id);
 
 export function CommunityScreen() {
   const theme = useKitTheme();

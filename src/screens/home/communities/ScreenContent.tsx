@@ -11,7 +11,6 @@ import {
   PaginatedRecords,
   type PaginatedRecordsHandle,
 } from '../../../Components/PaginatedRecords/PaginatedRecords';
-import { ApiClient } from '../../../core/api/ApiClient';
 import type { ExploreFeedItem } from '../../../core/types/ExploreFeed';
 import { alert } from '../../../core/utils/alerts';
 import { Sizes, TextStyles } from '../../../design';
@@ -20,6 +19,7 @@ import { useDebounce } from '../../../hooks';
 import { i18n } from '../../../localization';
 import { useDeeplinkHandler } from '../../../navigation/useDeeplinkHandler';
 import { AuctionContainer } from '../../auctions';
+import { fetchImageFeed } from '../api/homeApi';
 import { PromotedAds } from '../components/promoted/PromotedAds';
 import type { SavedFilterId } from '../model/savedFilterTabs';
 import { CommunityFilters } from './components/CommunityFilters';
@@ -46,8 +46,6 @@ export function warnLocked() {
   );
 }
 
-const asItems = (answer: unknown): ExploreFeedItem[] => (Array.isArray(answer) ? answer : []);
-
 export function ScreenContent({ id, disabled = false }: ScreenContentProps) {
   const { colors } = useKitTheme();
   const links = useDeeplinkHandler();
@@ -64,9 +62,7 @@ export function ScreenContent({ id, disabled = false }: ScreenContentProps) {
 
   const dataLoader = useCallback(
     (number: number, size: number) =>
-      ApiClient.i()
-        .userExplore(communityFeedQuery(id, chosen.current, number, size))
-        .then(asItems),
+      fetchImageFeed(communityFeedQuery(id, chosen.current, number, size)),
     [id],
   );
 

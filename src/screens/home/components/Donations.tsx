@@ -6,7 +6,6 @@ import { useContext, useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Image } from '../../../Components/images/Image';
-import { ApiClient } from '../../../core/api';
 import { AppContext } from '../../../core/AppContext';
 import { imageUrl } from '../../../core/utils/images';
 import { rw } from '../../../core/utils/layout';
@@ -15,19 +14,13 @@ import { useKitTheme } from '../../../design/kit/theme';
 import { useRemoteData } from '../../../hooks/useRemoteData';
 import { i18n } from '../../../localization';
 import { useDeeplinkHandler } from '../../../navigation/useDeeplinkHandler';
+import { fetchDonationOrganizations, type DonationOrganization } from '../api/homeApi';
 
-export type DonationOrganization = {
-  id: string | number;
-  name?: string | null;
-  logoUrl?: { url?: string | null } | null;
-};
+export type { DonationOrganization };
 
 const LOGO = rw(42);
 
-async function loadOrganizations(): Promise<DonationOrganization[]> {
-  const answer = await ApiClient.i().getDonationOrganizations();
-  return Array.isArray(answer) ? (answer as DonationOrganization[]) : [];
-}
+const loadOrganizations = () => fetchDonationOrganizations();
 
 export function Donations() {
   const theme = useKitTheme();

@@ -4,11 +4,11 @@
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ApiClient } from '../../../core/api';
 import { AppContext } from '../../../core/AppContext';
 import type { SavedFilter } from '../../../core/types/ExploreFeed';
 import { TabsList } from '../../../design';
 import { i18n } from '../../../localization';
+import { fetchSavedFilters } from '../api/homeApi';
 import {
   highlightedSavedFilterTab,
   savedFilterOfTab,
@@ -34,10 +34,9 @@ export function Filters({
 
   useEffect(() => {
     const request = ++latest.current;
-    ApiClient.i()
-      .getSavedFilters({ country_id: countryId })
+    fetchSavedFilters(countryId)
       .then((answer) => {
-        if (request === latest.current && Array.isArray(answer)) setFilters(answer);
+        if (request === latest.current) setFilters(answer);
       })
       .catch(() => {
         // The previous tabs stay; without any the feed shows everything.

@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
 import { CarouselReanimated } from '../../../Components/carousel/CarouselReanimated';
-import { ApiClient } from '../../../core/api';
 import { AppContext } from '../../../core/AppContext';
 import type { PostingId } from '../../../core/types/Posting';
 import { rw } from '../../../core/utils/layout';
@@ -17,6 +16,7 @@ import {
   outsideAdFetcher,
   type BannerRecord,
 } from '../model/banners';
+import { fetchBanners } from '../api/homeApi';
 import { BANNER_SIDE_OFFSET, Banner } from './Banner';
 import { BannerShimmer } from './BannerShimmer';
 
@@ -46,9 +46,9 @@ export function HomeBanners({ filters }: HomeBannersProps) {
   const verticalTypeId = filters?.vertical_type_id ?? undefined;
 
   const loadBanners = useCallback(async () => {
-    let answer: unknown;
+    let answer: BannerRecord[];
     try {
-      answer = await ApiClient.i().getBanners({
+      answer = await fetchBanners({
         platform: 'mobile',
         filters: { category_id: categoryId, vertical_type_id: verticalTypeId },
       });
@@ -56,10 +56,7 @@ export function HomeBanners({ filters }: HomeBannersProps) {
       return; // The slider keeps what it shows (the placeholder on a first load).
     }
     const body = adRequestBody(currentLang, rw(343), rw(120));
-    const list = await buildBannerList(
-      Array.isArray(answer) ? (answer as BannerRecord[]) : [],
-      outsideAdFetcher(body),
-    );
+    const list = await buildBannerList(answer, outsideAdFetcher(body));
     clearTimeout(hold.current);
     // An empty list hides the slider; an earlier list is not shown again.
     if (list.length > 0) {

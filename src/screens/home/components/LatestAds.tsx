@@ -17,7 +17,6 @@ import {
 import { useIsFocused } from '@react-navigation/native';
 
 import { Analytics, eventsNames } from '../../../analytics';
-import { ApiClient } from '../../../core/api';
 import { CANCEL_REQUEST, type CancelSource } from '../../../core/api/cancel';
 import { CancelRequest } from '../../../core/api/errors';
 import { AppContext } from '../../../core/AppContext';
@@ -33,6 +32,7 @@ import {
 } from '../../../hooks/RemoteItemsLoaderReducer';
 import { i18n } from '../../../localization';
 import { useDeeplinkHandler } from '../../../navigation/useDeeplinkHandler';
+import { fetchImageFeed } from '../api/homeApi';
 import { imageFeedQuery, nextFeedRequestNumber, SCROLL_TOP_OFFSET } from '../model/imageFeed';
 import type { SavedFilterId } from '../model/savedFilterTabs';
 import { Item } from './Item';
@@ -79,8 +79,7 @@ export function LatestAds({ onOpenDrawer }: LatestAdsProps) {
       });
       const query = imageFeedQuery(pageNumber, countryId, savedFilterId);
       try {
-        const answer = await ApiClient.i().userExplore(query, cancellationSource);
-        const items = Array.isArray(answer) ? answer : [];
+        const items = await fetchImageFeed(query, cancellationSource);
         dispatch({ type: 'loaded', items, reset: replace, requestCounter: requestNumber });
         if (requestNumber !== latest.current) return;
         if (items.length === 0) setExhausted(true);

@@ -5,7 +5,6 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ApiClient } from '../../../core/api/ApiClient';
 import { HttpUnprocessableEntity } from '../../../core/api/errors';
 import type { Posting } from '../../../core/types/Posting';
 import { alert } from '../../../core/utils/alerts';
@@ -28,8 +27,9 @@ import {
 } from '../../../hooks/RemoteItemsLoaderReducer';
 import { i18n } from '../../../localization';
 import { FileUploaderEditor, type FileUploaderEditorHandle } from '../../../media';
+import { fetchReportTypes, reportPosting, type PostingReportType } from '../api/homeApi';
 
-export type PostingReportType = { id: number | string; name: string; commentRequired?: boolean };
+export type { PostingReportType };
 
 export const REPORT_FILES_LIMIT = 10;
 const FILE_TYPES = ['images', 'pdf'] as const;
@@ -53,15 +53,8 @@ export function ReportModal({ posting, isVisible, onClose }: ReportModalProps) {
   useEffect(() => {
     if (!isVisible || types.items.length > 0 || types.isLoading) return;
     dispatch({ type: 'startLoading', reset: true });
-    ApiClient.i()
-      .postingReportTypes()
-      .then((answer) =>
-        dispatch({
-          type: 'loaded',
-          reset: true,
-          items: Array.isArray(answer) ? (answer as PostingReportType[]) : [],
-        }),
-      )
+    fetchReportTypes()
+      .then((items) => dispatch({ type: 'loaded', reset: true, items }))
       .catch((error: unknown) => dispatch({ type: 'loadingFailed', error }));
     // Only the opening asks; the list's own changes must not start a second request.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -83,7 +76,7 @@ export function ReportModal({ posting, isVisible, onClose }: ReportModalProps) {
     );
     setSubmitting(true);
     try {
-      await ApiClient.i().postingsReport(posting.id!, {
+      await reportPosting(posting.id!, {
         reportType: chosen.id,
         comment,
         attachments,

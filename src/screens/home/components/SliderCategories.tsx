@@ -1,12 +1,11 @@
 // The home feed's "Categories" row: the server's home link items, five to a page of a swipeable
 // pager, each opening an app screen or a web page; "View all" opens the drawer of vertical types.
 // Reloads on every pull to refresh of the feed; hidden when there is nothing (or the load failed).
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CarouselReanimated } from '../../../Components/carousel/CarouselReanimated';
 import { Image } from '../../../Components/images/Image';
-import { ApiClient } from '../../../core/api';
 import { imageUrlA } from '../../../core/utils/images';
 import { rw } from '../../../core/utils/layout';
 import { PressableOpacityStyle, TextStyles } from '../../../design';
@@ -15,6 +14,7 @@ import { useRemoteData } from '../../../hooks/useRemoteData';
 import { i18n } from '../../../localization';
 import { inAppBrowser } from '../../../navigation/platform/browser';
 import { useDeeplinkHandler } from '../../../navigation/useDeeplinkHandler';
+import { fetchHomeLinkItems } from '../api/homeApi';
 import {
   hasLinkItemBullets,
   linkItemPages,
@@ -28,30 +28,20 @@ export type SliderCategoriesProps = { timeStamp?: unknown; onOpenDrawer?: () => 
 
 const ICON_SIZE = 50;
 
-async function loadLinkItems(): Promise<HomeLinkItem[]> {
-  const answer = await ApiClient.i().getHomeLinkItems({ filter: { show_on_home: true } });
-  return Array.isArray(answer) ? (answer as HomeLinkItem[]) : [];
-}
+const loadLinkItems = () => fetchHomeLinkItems();
 
 export function SliderCategories({ timeStamp, onOpenDrawer }: SliderCategoriesProps) {
   const theme = useKitTheme();
   const links = useDeeplinkHandler();
-  const [{ items }, load] = useRemoteData<HomeLinkItem>({
+  const [{ items, isLoading, requestData }, load] = useRemoteData<HomeLinkItem>({
     dataLoader: loadLinkItems,
     loadPerPage: 0,
   });
-  const [loading, setLoading] = useState(true);
+  // The shimmer stands until the first load has settled, and again while a reload runs.
+  const loading = isLoading || requestData === undefined;
 
   useEffect(() => {
-    let current = true;
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setLoading(true);
-    void load({}, 'full').finally(() => {
-      if (current) setLoading(false);
-    });
-    return () => {
-      current = false;
-    };
+    void load({}, 'full');
   }, [timeStamp, load]);
 
   const open = useCallback(

@@ -17,7 +17,6 @@ import {
 
 import { Analytics, eventsNames } from '../../../analytics';
 import { PullToRefresh } from '../../../Components/platform/pullToRefresh';
-import { ApiClient } from '../../../core/api/ApiClient';
 import type { CancelSource } from '../../../core/api/cancel';
 import { AppContext } from '../../../core/AppContext';
 import type { ExploreFeedItem } from '../../../core/types/ExploreFeed';
@@ -26,6 +25,7 @@ import { useKitTheme } from '../../../design/kit/theme';
 import { useRemoteData, type RequestData } from '../../../hooks';
 import { i18n } from '../../../localization';
 import { useDeeplinkHandler } from '../../../navigation/useDeeplinkHandler';
+import { fetchImageFeed } from '../api/homeApi';
 import { ExploreBlock } from '../communities/components/ExploreBlock';
 import { Filters } from '../components/Filters';
 import type { SavedFilterId } from '../model/savedFilterTabs';
@@ -35,9 +35,7 @@ const HEADER_HEIGHT = 50;
 const SLIDE_MS = 100;
 
 const loadPage = (requestData: RequestData, cancel: CancelSource) =>
-  ApiClient.i()
-    .userExplore(requestData, cancel)
-    .then((answer) => (Array.isArray(answer) ? (answer as ExploreFeedItem[]) : []));
+  fetchImageFeed(requestData, cancel);
 
 /** The saved-filter tabs of the explore grid, on a light grey strip. */
 export function ExploreFilters(props: {

@@ -5,7 +5,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { Analytics } from '../../../analytics';
-import { ApiClient } from '../../../core/api/ApiClient';
 import type { Posting } from '../../../core/types/Posting';
 import { progressiveDataLoader } from '../../../core/utils/lists';
 import {
@@ -16,6 +15,7 @@ import {
   type RemoteItemsLoaderState,
 } from '../../../hooks/RemoteItemsLoaderReducer';
 import { setAddBookmark, setRemoveBookmark } from '../../../store';
+import { fetchExplorePosting, fetchSimilarPostings, toggleExplorePosting } from '../api/homeApi';
 import {
   FIRST_BATCH_SLICE,
   SIMILAR_BATCH_SIZE,
@@ -40,21 +40,19 @@ export function useExplorePosts({ id, community_id }: ExploreRouteParams) {
   const [isReady, setReady] = useState(false);
   // Kept apart from the list's error, which the next appended batch clears.
   const [openError, setOpenError] = useState<string | undefined>(undefined);
-  const mounted = useRef(true);
   // Flags read by the paging rule at the moment of a page change, not at the last render.
   const flags = useRef({ isRequesting: false, hasEnded: false, firstBatchIn: false, similar: 0 });
-  // A reload starts a new generation; answers of an older one are dropped.
+  // A reload starts a new generation; answers of an older one are dropped. Leaving the viewer
+  // counts as one more, so nothing that arrives after it is applied.
   const generation = useRef(0);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  useEffect(
+    () => () => {
+      generation.current += 1;
+    },
+    [],
+  );
 
   const dispatch = useCallback((action: RemoteItemsLoaderAction<Posting>) => {
-    if (!mounted.current) return;
     stateRef.current = RemoteItemsLoaderReducer(stateRef.current, action);
     setState(stateRef.current);
   }, []);
@@ -69,9 +67,8 @@ export function useExplorePosts({ id, community_id }: ExploreRouteParams) {
       query['filter[community_id]'] = community_id;
     }
     try {
-      const batch = ((await ApiClient.i().explore_lighter_version(query)) ?? []) as Posting[];
+      const list = await fetchSimilarPostings(query);
       if (started !== generation.current) return;
-      const list = Array.isArray(batch) ? batch : [];
       flags.current.similar += list.length;
       if (list.length < SIMILAR_BATCH_SIZE) flags.current.hasEnded = true;
       const append = (items: Posting[]) => {
@@ -95,21 +92,19 @@ export function useExplorePosts({ id, community_id }: ExploreRouteParams) {
     setReady(false);
     setOpenError(undefined);
     dispatch({ type: 'startLoading', reset: true });
-    ApiClient.i()
-      .exploreShow(id)
+    fetchExplorePosting(id)
       .then(
         (posting) => {
-          if (started === generation.current)
-            dispatch({ type: 'unshift', items: posting as Posting });
+          if (started === generation.current) dispatch({ type: 'unshift', items: posting });
         },
         (error: unknown) => {
           if (started !== generation.current) return;
           dispatch({ type: 'loadingFailed', error });
-          if (mounted.current) setOpenError(loadingErrorMessage(error));
+          setOpenError(loadingErrorMessage(error));
         },
       )
       .finally(() => {
-        if (started === generation.current && mounted.current) setReady(true);
+        if (started === generation.current) setReady(true);
       });
     void requestBatch();
   }, [id, dispatch, requestBatch]);
@@ -155,22 +150,14 @@ export function useExplorePosts({ id, community_id }: ExploreRouteParams) {
       const postingId = posting?.id;
       if (postingId === undefined) return;
       const wasOn = !!posting[field];
-      const api = ApiClient.i();
-      const request =
-        field === 'like'
-          ? wasOn
-            ? api.exploreUnlike(postingId)
-            : api.exploreLike(postingId)
-          : wasOn
-            ? api.exploreRemoveFavorite(postingId)
-            : api.exploreFavorite(postingId);
+      const request = toggleExplorePosting(postingId, field, !wasOn);
       replaceInList({ ...posting, [field]: !wasOn });
       if (field === 'favorite' && !wasOn) {
         Analytics.addUserEngagement('posting', postingId, 'explore_post', 0, 'bookmark');
       }
       try {
-        const answer = (await request) as Posting;
-        replaceInList(answer && answer.id !== undefined ? answer : { ...posting, [field]: !wasOn });
+        const answer = await request;
+        replaceInList(answer.id !== undefined ? answer : { ...posting, [field]: !wasOn });
         if (field === 'favorite') {
           const entry = { ...posting, id: postingId };
           dispatchToStore(wasOn ? setRemoveBookmark(entry) : setAddBookmark(entry));

@@ -50,6 +50,7 @@ describe('outside ad slots', () => {
     ['an empty ads list', async () => ({ ads: [] })],
     ['a failed request', async () => Promise.reject(new Error('offline'))],
     ['a malformed answer', async () => 'not json'],
+    ['an ad whose picture is not an address', async () => ({ ads: [{ imageUrl: 5 }] })],
   ])('%s drops the slot; the other banners stay', async (_name, fetchAd) => {
     expect((await buildBannerList([slot(2, 3), banner(1, 1)], fetchAd)).map((b) => b.id)).toEqual([
       1,

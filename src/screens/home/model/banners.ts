@@ -1,5 +1,6 @@
 // How the banner slider's list is made: the backend's banners, highest weight first, with each
 // outside ad slot filled from its ad server in turn, or left out when that server has no ad.
+import { z } from 'zod';
 
 export type BannerRecord = {
   id: string | number;
@@ -49,11 +50,20 @@ export function fillSlot(slot: BannerRecord, ad: ThirdPartyAd): BannerRecord {
   };
 }
 
-/** The first ad of an answer, when the answer is shaped as one. */
+const outsideAd = z.looseObject({
+  aditemId: z.union([z.string(), z.number()]).optional(),
+  imageUrl: z.string().optional(),
+  redirectUrl: z.string().optional(),
+  htmlAltText: z.string().optional(),
+});
+const outsideAnswer = z.looseObject({ ads: z.array(z.unknown()) });
+
+/** The first ad of the outside server's answer; none when it is not shaped as an ad. */
 export function firstAd(answer: unknown): ThirdPartyAd | undefined {
-  const ads = (answer as { ads?: unknown } | null)?.ads;
-  const ad = Array.isArray(ads) ? ads[0] : undefined;
-  return ad && typeof ad === 'object' ? (ad as ThirdPartyAd) : undefined;
+  const list = outsideAnswer.safeParse(answer);
+  if (!list.success || list.data.ads.length === 0) return undefined;
+  const ad = outsideAd.safeParse(list.data.ads[0]);
+  return ad.success ? ad.data : undefined;
 }
 
 /**

@@ -4,7 +4,6 @@ import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Image } from '../../../Components/images/Image';
-import { ApiClient } from '../../../core/api/ApiClient';
 import { logger } from '../../../core/logger';
 import type { PostingId } from '../../../core/types/Posting';
 import { imageUrl } from '../../../core/utils/images';
@@ -12,13 +11,9 @@ import { TextStyles } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import { useDeeplinkHandler } from '../../../navigation/useDeeplinkHandler';
+import { fetchCategoryBrands, type CategoryBrand } from '../api/searchApi';
 
-export type CategoryBrand = {
-  id: PostingId;
-  displayValue?: string | null;
-  iconUrl?: string | null;
-  customField?: { key?: string | null } | null;
-};
+export type { CategoryBrand };
 
 export type BrandsRowProps = {
   vertical_type_id?: PostingId;
@@ -45,12 +40,10 @@ export function BrandsRow({ vertical_type_id, category_id }: BrandsRowProps) {
 
   useEffect(() => {
     if (category_id === undefined) return;
-    ApiClient.i()
-      .getCategoryBrands(category_id)
-      .then(
-        (answer) => setBrands(Array.isArray(answer) ? (answer as CategoryBrand[]) : []),
-        (error: unknown) => logger.warn('category brands did not load', error),
-      );
+    fetchCategoryBrands(category_id).then(
+      (answer) => setBrands(answer),
+      (error: unknown) => logger.warn('category brands did not load', error),
+    );
     // Once, when the row appears.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

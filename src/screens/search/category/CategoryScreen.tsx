@@ -8,7 +8,6 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Analytics } from '../../../analytics';
 import { PullToRefresh } from '../../../Components/platform/pullToRefresh';
 import { RowPostCard } from '../../../Components/PostCards';
-import { ApiClient } from '../../../core/api/ApiClient';
 import { logger } from '../../../core/logger';
 import type { Posting, PostingId } from '../../../core/types/Posting';
 import { Button, Colors, Divider, Header } from '../../../design';
@@ -16,6 +15,7 @@ import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import { useDeeplinkHandler } from '../../../navigation/useDeeplinkHandler';
 import { PromotedAds } from '../../home';
+import { fetchPostings } from '../api/searchApi';
 import { BrandsRow } from './BrandsRow';
 import { CategoryAuctionsRow } from './CategoryAuctionsRow';
 import { CategorySearchBar } from './CategorySearchBar';
@@ -48,11 +48,10 @@ export function CategoryScreen() {
   const loadAllAds = useCallback(() => {
     const request = ++latest.current;
     setLoading(true);
-    ApiClient.i()
-      .explore(allAdsQuery(vertical_type_id, category_id))
+    fetchPostings(allAdsQuery(vertical_type_id, category_id))
       .then(
         (answer) => {
-          if (request === latest.current && Array.isArray(answer)) setPostings(answer as Posting[]);
+          if (request === latest.current) setPostings(answer);
         },
         // The list stays as it was; the footer still leads to the browse screen.
         (error: unknown) => logger.warn('category postings did not load', error),

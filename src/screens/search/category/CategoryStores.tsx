@@ -4,12 +4,12 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PaginatedRecords } from '../../../Components/PaginatedRecords/PaginatedRecords';
-import { ApiClient } from '../../../core/api/ApiClient';
 import type { BusinessProfileRecord } from '../../../core/types/BusinessProfile';
 import type { PostingId } from '../../../core/types/Posting';
 import { Divider, Header } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
+import { fetchStores } from '../api/searchApi';
 import { StorePostsRow } from './StorePostsRow';
 
 export const CATEGORY_STORES_PAGE_SIZE = 20;
@@ -22,10 +22,7 @@ export function CategoryStores() {
   const theme = useKitTheme();
   const { category_id } = (useRoute().params ?? {}) as { category_id?: PostingId };
   const dataLoader = useCallback(
-    (pageNumber: number, pageSize: number) =>
-      ApiClient.i()
-        .exploreBusinessProfiles(pageNumber, pageSize, category_id)
-        .then((answer) => (Array.isArray(answer) ? (answer as BusinessProfileRecord[]) : [])),
+    (pageNumber: number, pageSize: number) => fetchStores(pageNumber, pageSize, category_id),
     [category_id],
   );
   return (

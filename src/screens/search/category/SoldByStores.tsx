@@ -4,11 +4,11 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Analytics } from '../../../analytics';
-import { ApiClient } from '../../../core/api/ApiClient';
 import type { Posting, PostingId } from '../../../core/types/Posting';
 import { logger } from '../../../core/logger';
 import { i18n } from '../../../localization';
 import { useDeeplinkHandler } from '../../../navigation/useDeeplinkHandler';
+import { fetchPostings } from '../api/searchApi';
 import { SectionHeading } from './SectionHeading';
 import { StorePostItem } from './StorePostItem';
 
@@ -27,12 +27,10 @@ export function SoldByStores({ vertical_type_id, category_id, categoryTitle }: S
   const [postings, setPostings] = useState<Posting[]>([]);
 
   useEffect(() => {
-    ApiClient.i()
-      .explore({ filter: { category_id, vertical_type_id, is_business_ad: true } })
-      .then(
-        (answer) => setPostings(Array.isArray(answer) ? (answer as Posting[]) : []),
-        (error: unknown) => logger.warn('business postings did not load', error),
-      );
+    fetchPostings({ filter: { category_id, vertical_type_id, is_business_ad: true } }).then(
+      (answer) => setPostings(answer),
+      (error: unknown) => logger.warn('business postings did not load', error),
+    );
     // Once, when the row appears.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

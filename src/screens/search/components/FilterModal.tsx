@@ -6,10 +6,10 @@ import { dequal } from 'dequal';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ApiClient } from '../../../core/api';
 import type { CancelSource } from '../../../core/api/cancel';
 import { ModalPresenter } from '../../../design/kit/modals';
 import { useRemoteData, type RequestData } from '../../../hooks/useRemoteData';
+import { fetchCities } from '../api/searchApi';
 import type { ExploreFilter } from '../model/exploreQuery';
 import type { ExploreFilterField } from '../model/filterFields';
 import {
@@ -40,7 +40,7 @@ export type FilterModalProps = {
 
 const loadCities = (request: RequestData, cancel: CancelSource) => {
   const { q, filter, sort } = request as { q?: string; filter?: object; sort?: object };
-  return ApiClient.i().lookupsCities(q, filter ?? {}, sort ?? {}, cancel) as Promise<CityRecord[]>;
+  return fetchCities(q, filter ?? {}, sort ?? {}, cancel);
 };
 
 export const FilterModal = memo(function FilterModal({

@@ -6,10 +6,11 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Analytics } from '../../../analytics';
-import { ApiClient } from '../../../core/api';
 import { logger } from '../../../core/logger';
 import { Button, CloseButton } from '../../../design';
+import { useRemoteItem } from '../../../hooks/useRemoteItem';
 import { i18n } from '../../../localization';
+import { fetchSearchAlerts } from '../api/searchApi';
 import type { ExploreFilter } from '../model/exploreQuery';
 import { deepEqual } from '../model/searchAlertRules';
 import { SearchAlertModal } from './SearchAlertModal';
@@ -28,25 +29,19 @@ export function SearchAlertButton({
   containerStyle,
 }: SearchAlertButtonProps) {
   // undefined while loading, null after a failure.
-  const [alerts, setAlerts] = useState<SavedFilters | null | undefined>(undefined);
+  const [alertsState, loadAlerts] = useRemoteItem<SavedFilters, void>({
+    dataLoader: fetchSearchAlerts,
+    latest: true,
+  });
+  const alerts = alertsState.error !== undefined ? null : alertsState.item;
   const [isDismissed, setIsDismissed] = useState(false);
   const [isSheetOpen, setIsSheetOpen] = useState(false);
 
   useEffect(() => {
-    let isCurrent = true;
-    ApiClient.i()
-      .searchAlertsIndex({})
-      .then(
-        (list) => isCurrent && setAlerts(list as SavedFilters),
-        (error: unknown) => {
-          logger.info('search alerts not loaded', error);
-          if (isCurrent) setAlerts(null);
-        },
-      );
-    return () => {
-      isCurrent = false;
-    };
-  }, []);
+    void loadAlerts(undefined, undefined, (error) =>
+      logger.info('search alerts not loaded', error),
+    );
+  }, [loadAlerts]);
 
   const isSubscribed = useMemo(
     () => !alerts || alerts.some((saved) => deepEqual(saved.filters, filter)),

@@ -8,7 +8,6 @@ import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Analytics } from '../../../analytics';
-import { ApiClient } from '../../../core/api';
 import { AppContext } from '../../../core/AppContext';
 import { alert } from '../../../core/utils/alerts';
 import { logger } from '../../../core/logger';
@@ -16,7 +15,7 @@ import { Button, Input, TextStyles } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { loadingErrorMessage } from '../../../hooks/RemoteItemsLoaderReducer';
 import { i18n, type TranslationKey } from '../../../localization';
-import { userOf } from '../../auth';
+import { createSearchAlert, saveAccountEmail } from '../api/searchApi';
 import type { ExploreFilter } from '../model/exploreQuery';
 import {
   initialEmail,
@@ -42,7 +41,7 @@ export function SearchAlertForm({ filter, onSuccess }: SearchAlertFormProps) {
 
   const subscribe = handleSubmit(async ({ email }) => {
     try {
-      await ApiClient.i().createSearchAlert({ email, filters: filter });
+      await createSearchAlert(email, filter);
     } catch (error) {
       alert('error', i18n.t('texts.failed'), loadingErrorMessage(error));
       return;
@@ -55,7 +54,7 @@ export function SearchAlertForm({ filter, onSuccess }: SearchAlertFormProps) {
     Analytics.searchAlertSubscribed(email, filter);
     if (needsAccountEmail(user)) {
       try {
-        setUser(userOf(await ApiClient.i().usersUpdate({ email })));
+        setUser(await saveAccountEmail(email));
       } catch (error) {
         logger.warn('the alert address was not saved on the account', error);
         alert('warning', i18n.t('texts.search_alerts.email_not_saved'), loadingErrorMessage(error));

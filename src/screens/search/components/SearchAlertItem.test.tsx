@@ -11,8 +11,8 @@ afterEach(() => {
 
 function draw(searchAlert: SearchAlertRecord, overrides: Record<string, unknown> = {}) {
   const api = {
-    getCategory: jest.fn(async () => ({ name: 'Villas', verticalType: 'Properties' })),
-    getVerticalType: jest.fn(async () => ({ name: 'Motors' })),
+    getCategory: jest.fn(async () => ({ id: 22, name: 'Villas', verticalType: 'Properties' })),
+    getVerticalType: jest.fn(async () => ({ id: 3, name: 'Motors' })),
     activateSearchAlert: jest.fn(async () => ({})),
     disableSearchAlert: jest.fn(async () => ({})),
     deleteSearchAlert: jest.fn(async () => ({})),

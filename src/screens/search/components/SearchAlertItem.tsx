@@ -1,29 +1,27 @@
 // One saved search alert: its address and state, its search text, the labels of its vertical and
 // category, and the actions the server allows, then Delete (asked nothing). A done action has the
 // list reloaded; a failed one shows the error and leaves the list as it is.
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ApiClient } from '../../../core/api';
 import { alert } from '../../../core/utils/alerts';
 import { Button, Colors, Tag, TextStyles } from '../../../design';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
 import { loadingErrorMessage } from '../../../hooks/RemoteItemsLoaderReducer';
+import { useRemoteItem } from '../../../hooks/useRemoteItem';
 import { i18n } from '../../../localization';
+import { labelLoaders, runSearchAlertAction, type SearchAlertRecord } from '../api/searchApi';
 import { getFiltersLabels, type FiltersLabels } from '../model/searchAlertRules';
 
-export type SearchAlertRecord = {
-  id: string | number;
-  email?: string;
-  status?: string;
-  filters?: Record<string, unknown>;
-  allowedActions?: string[];
-};
+export type { SearchAlertRecord };
 
 export type SearchAlertItemProps = { searchAlert: SearchAlertRecord; refetchAlerts: () => void };
 
 type Action = 'activate' | 'disable' | 'delete';
+
+const readLabels = (filters: SearchAlertRecord['filters']) =>
+  getFiltersLabels(filters, labelLoaders);
 
 const ACTIONS: Record<Action, { label: () => string; color: string }> = {
   activate: { label: () => i18n.t('buttons.activate'), color: Colors.emerald[500] },
@@ -34,24 +32,18 @@ const ACTIONS: Record<Action, { label: () => string; color: string }> = {
 export function SearchAlertItem({ searchAlert, refetchAlerts }: SearchAlertItemProps) {
   const { dark } = useKitTheme();
   const { id, email, status, filters, allowedActions } = searchAlert;
-  const [labels, setLabels] = useState<FiltersLabels>({});
+  const [{ item: labels = {} }, loadLabels] = useRemoteItem<FiltersLabels, typeof filters>({
+    dataLoader: readLabels,
+    latest: true,
+  });
 
   useEffect(() => {
-    let isCurrent = true;
-    void getFiltersLabels(filters, ApiClient.i()).then((found) => {
-      if (isCurrent) setLabels(found);
-    });
-    return () => {
-      isCurrent = false;
-    };
-  }, [filters]);
+    void loadLabels(filters);
+  }, [filters, loadLabels]);
 
   const run = async (action: Action) => {
-    const api = ApiClient.i();
     try {
-      if (action === 'activate') await api.activateSearchAlert(id);
-      else if (action === 'disable') await api.disableSearchAlert(id);
-      else await api.deleteSearchAlert(id);
+      await runSearchAlertAction(id, action);
       refetchAlerts();
     } catch (error) {
       alert('error', i18n.t('texts.error'), loadingErrorMessage(error));

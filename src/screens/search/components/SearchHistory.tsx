@@ -1,11 +1,11 @@
 // The panel shown while the search box is empty: the user's recent searches (each removable, or
 // all at once), the country's popular searches as chips, and a category's popular stores.
 import { useAtom } from 'jotai';
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Analytics } from '../../../analytics';
-import { ApiClient, toUnderscore } from '../../../core/api';
+import { toUnderscore } from '../../../core/api';
 import { AppContext } from '../../../core/AppContext';
 import { logger } from '../../../core/logger';
 import { alert } from '../../../core/utils/alerts';
@@ -19,16 +19,19 @@ import {
   touchSlop,
 } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
+import { useRemoteItem } from '../../../hooks/useRemoteItem';
 import { Image } from '../../../Components/images/Image';
 import { i18n } from '../../../localization';
 import { useDeeplinkHandler } from '../../../navigation/useDeeplinkHandler';
-import type { ExploreFilter } from '../model/exploreQuery';
 import {
-  popularSearchState,
-  searchRecentSearchState,
-  type PopularSearch,
-  type RecentSearch,
-} from '../model/searchAtoms';
+  fetchPopularSearches,
+  fetchRecentSearches,
+  fetchStores,
+  removeAllRecentSearches,
+  removeRecentSearch,
+} from '../api/searchApi';
+import type { ExploreFilter } from '../model/exploreQuery';
+import { popularSearchState, searchRecentSearchState } from '../model/searchAtoms';
 import { SearchRow } from './SearchRow';
 
 export type SearchHistoryProps = {
@@ -47,10 +50,11 @@ const CHIP_SLOP = { top: 5, bottom: 5 };
 const LOGO_SLOP = touchSlop(LOGO_SIZE, LOGO_SIZE);
 
 const errorMessage = (error: unknown) => (error instanceof Error ? error.message : String(error));
-const succeeded = (answer: unknown) =>
-  typeof answer === 'object' &&
-  answer !== null &&
-  (answer as { success?: unknown }).success === true;
+const loadStores = (categoryId: string | number | undefined) =>
+  fetchStores(1, STORES_PAGE_SIZE, categoryId);
+type CountryQuery = { country_id: unknown };
+const loadRecent = (query: CountryQuery) => fetchRecentSearches(query);
+const loadPopular = (query: CountryQuery) => fetchPopularSearches(query);
 
 export function SearchHistory({
   onSelect,
@@ -63,54 +67,33 @@ export function SearchHistory({
   const links = useDeeplinkHandler();
   const [recent, setRecent] = useAtom(searchRecentSearchState);
   const [popular, setPopular] = useAtom(popularSearchState);
-  const [stores, setStores] = useState<Store[]>([]);
-  const [recentLoading, setRecentLoading] = useState(false);
-  const [popularLoading, setPopularLoading] = useState(false);
+  const [storesState, askStores] = useRemoteItem({ dataLoader: loadStores, latest: true });
+  const [recentState, askRecent] = useRemoteItem({ dataLoader: loadRecent, latest: true });
+  const [popularState, askPopular] = useRemoteItem({ dataLoader: loadPopular, latest: true });
+  const stores: Store[] = storesState.item ?? [];
+  const recentLoading = recentState.isLoading;
+  const popularLoading = popularState.isLoading;
   const countryId = country?.id;
 
   useEffect(() => {
-    let isCurrent = true;
-    ApiClient.i()
-      .exploreBusinessProfiles(1, STORES_PAGE_SIZE, category_id)
-      .then((answer: unknown) => {
-        if (isCurrent) setStores(Array.isArray(answer) ? (answer as Store[]) : []);
-      })
-      .catch((error: unknown) => logger.info('popular stores not loaded', error));
-    return () => {
-      isCurrent = false;
-    };
-  }, [category_id]);
+    void askStores(category_id, undefined, (error) =>
+      logger.info('popular stores not loaded', error),
+    );
+  }, [category_id, askStores]);
 
   useEffect(() => {
     if (!isFetch || countryId === undefined || countryId === null) return;
-    let isCurrent = true;
     // The two lists load side by side; each fills its own shared list and keeps it on a failure.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setRecentLoading(true);
-    setPopularLoading(true);
-    ApiClient.i()
-      .recentSearches({ country_id: countryId })
-      .then((answer: unknown) => {
-        if (isCurrent && Array.isArray(answer)) setRecent(answer as RecentSearch[]);
-      })
-      .catch((error: unknown) => logger.info('recent searches not loaded', error))
-      .finally(() => isCurrent && setRecentLoading(false));
-    ApiClient.i()
-      .popularSearches({ country_id: countryId })
-      .then((answer: unknown) => {
-        if (isCurrent && Array.isArray(answer)) setPopular(answer as PopularSearch[]);
-      })
-      .catch((error: unknown) => logger.info('popular searches not loaded', error))
-      .finally(() => isCurrent && setPopularLoading(false));
-    return () => {
-      isCurrent = false;
-    };
-  }, [isFetch, countryId, setRecent, setPopular]);
+    const query = { country_id: countryId };
+    void askRecent(query, setRecent, (error) => logger.info('recent searches not loaded', error));
+    void askPopular(query, setPopular, (error) =>
+      logger.info('popular searches not loaded', error),
+    );
+  }, [isFetch, countryId, setRecent, setPopular, askRecent, askPopular]);
 
   const remove = async (position: number) => {
     try {
-      const answer = await ApiClient.i().clearRecentSearch(position);
-      if (succeeded(answer))
+      if (await removeRecentSearch(position))
         setRecent((list) => list.filter((_entry, index) => index !== position));
     } catch (error) {
       alert('error', i18n.t('texts.error'), errorMessage(error));
@@ -119,8 +102,7 @@ export function SearchHistory({
 
   const clearAll = async () => {
     try {
-      const answer = await ApiClient.i().clearAllRecentSearches();
-      if (succeeded(answer)) setRecent([]);
+      if (await removeAllRecentSearches()) setRecent([]);
     } catch (error) {
       alert('error', i18n.t('texts.error'), errorMessage(error));
     }

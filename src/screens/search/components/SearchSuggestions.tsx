@@ -1,7 +1,7 @@
 // The panel shown while the search box holds text: the server's suggestions for it, some of them
 // links. An answer for a text the user has since changed is dropped, so a slow answer for "ca"
 // never replaces the one for "car".
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -12,21 +12,14 @@ import {
 } from 'react-native';
 
 import { Analytics } from '../../../analytics';
-import { ApiClient } from '../../../core/api';
 import { AppContext } from '../../../core/AppContext';
 import { logger } from '../../../core/logger';
 import { Colors, Sizes } from '../../../design';
+import { useRemoteItem } from '../../../hooks/useRemoteItem';
+import { fetchSuggestions, type SearchSuggestion } from '../api/searchApi';
 import { SearchRow } from './SearchRow';
 
-export type SearchSuggestion = {
-  id: string | number;
-  query: string;
-  deeplink?: string | null;
-  weight?: number;
-  locale?: string;
-  highlightedQuery?: string;
-  filters?: unknown;
-};
+export type { SearchSuggestion };
 
 export type SearchSuggestionsProps = {
   query: string;
@@ -44,34 +37,21 @@ export function SearchSuggestions({
   isDark,
 }: SearchSuggestionsProps) {
   const { country } = useContext(AppContext);
-  const [suggestions, setSuggestions] = useState<SearchSuggestion[]>([]);
-  const [isLoading, setIsLoading] = useState(false);
+  // Each text has its own request; a newer text cancels the older one and drops its answer.
+  const [{ item: suggestions = [], isLoading }, ask] = useRemoteItem({
+    dataLoader: fetchSuggestions,
+    latest: true,
+  });
   const countryId = country?.id;
 
   useEffect(() => {
     if (!query) return;
-    // Each text has its own request; when the text changes, the older answer is dropped.
-    let isCurrent = true;
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setIsLoading(true);
-    ApiClient.i()
-      .searchSuggestions({
-        page_size: SUGGESTIONS_PAGE_SIZE,
-        country_id: countryId,
-        q: query.toLowerCase(),
-      })
-      .then((answer: unknown) => {
-        if (isCurrent) setSuggestions(Array.isArray(answer) ? (answer as SearchSuggestion[]) : []);
-      })
-      .catch((error: unknown) => logger.info('search suggestions not loaded', error))
-      .finally(() => {
-        if (isCurrent) setIsLoading(false);
-      });
-    return () => {
-      isCurrent = false;
-      setIsLoading(false);
-    };
-  }, [query, countryId]);
+    void ask(
+      { page_size: SUGGESTIONS_PAGE_SIZE, country_id: countryId, q: query.toLowerCase() },
+      undefined,
+      (error) => logger.info('search suggestions not loaded', error),
+    );
+  }, [query, countryId, ask]);
 
   return (
     <View testID="search.suggestions" style={[styles.panel, isDark && styles.dark, containerStyle]}>

@@ -25,7 +25,6 @@ import {
   dynamicViewType,
 } from '../../../Components/PostingList/constants';
 import { PostingList } from '../../../Components/PostingList/PostingList';
-import { ApiClient } from '../../../core/api';
 import { CANCEL_REQUEST, type CancelSource } from '../../../core/api/cancel';
 import { AppContext } from '../../../core/AppContext';
 import { Info } from '../../../core/Info';
@@ -69,6 +68,13 @@ import {
 } from '../model/verticalQueries';
 import { FilterAndNearMe } from './FilterBar';
 import { FilterModal } from './FilterModal';
+import {
+  fetchCities,
+  fetchFilterFields,
+  fetchMapEntries,
+  fetchPostings,
+  type FilterFields,
+} from '../api/searchApi';
 import { PostingMap, type MapEntry, type MapReport } from './map/PostingMap';
 import { SwitchDisplayButton } from './map/SwitchDisplayButton';
 import { VerticalHeader } from './VerticalHeader';
@@ -103,8 +109,7 @@ async function loadPostings(
 ): Promise<CardPosting[]> {
   const filter = (requestData.filter ?? {}) as ExploreFilter;
   onSearchKnown(!!filter.q);
-  const answer = await ApiClient.i().explore(requestData, cancel);
-  const rows = Array.isArray(answer) ? (answer as CardPosting[]) : [];
+  const rows = await fetchPostings(requestData, cancel);
   Analytics.rudderStackTrack(eventsNames.VERTICAL_SCREEN_DATA, {
     ...requestData,
     number_of_items: rows.length,
@@ -121,8 +126,7 @@ export const clustersDataLoader = async (
 ): Promise<MapEntry[]> => {
   const sort = locationSort(Info.getLatestAvailableLocation());
   const query = sort ? { ...requestData, sort } : requestData;
-  const answer = await ApiClient.i().exploreMapCount(query, cancel);
-  const clusters = Array.isArray(answer) ? (answer as MapEntry[]) : [];
+  const clusters = await fetchMapEntries(query, cancel);
   Analytics.rudderStackTrack(eventsNames.VERTICAL_SCREEN_DATA, {
     ...query,
     number_of_items: clusters.length,
@@ -135,17 +139,16 @@ export const cityDataLoader = async (
   centre: { lat: number; lon: number },
   cancel: CancelSource,
 ): Promise<City[]> => {
-  const answer = await ApiClient.i().lookupsCities(undefined, centre, {}, cancel);
-  return Array.isArray(answer) ? (answer as City[]) : [];
+  return fetchCities(undefined, centre, {}, cancel);
 };
 
-type FieldsAnswer = { data?: ExploreFilterField[]; meta?: { selectedFiltersCount?: unknown } };
+type FieldsAnswer = FilterFields;
 
 export const FILTER_FIELDS_PAGE_SIZE = 20;
 
 /** The filter catalogue for a filter ({`filter`} and the page), with the count of filters in force. */
 export const filterFieldsDataLoader = async (requestData: RequestData): Promise<FieldsAnswer> =>
-  ((await ApiClient.i().exploreFilterFields(requestData)) ?? {}) as FieldsAnswer;
+  fetchFilterFields(requestData);
 
 // ---- The body
 

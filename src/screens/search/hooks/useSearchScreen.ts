@@ -15,19 +15,24 @@ import {
 import { StackActions } from '@react-navigation/native';
 
 import { Analytics } from '../../../analytics';
-import { ApiClient } from '../../../core/api';
 import type { CancelSource } from '../../../core/api/cancel';
 import { AppContext } from '../../../core/AppContext';
 import { logger } from '../../../core/logger';
 import { uuidv4 } from '../../../core/platform/uuid';
 import type { CardPosting } from '../../../Components/PostCards/types';
 import { useRemoteData, type LoadMode, type RequestData } from '../../../hooks/useRemoteData';
+import { useRemoteItem } from '../../../hooks/useRemoteItem';
 import { useDeeplinkHandler } from '../../../navigation/useDeeplinkHandler';
 import {
   SEARCH_INITIAL_SORT,
   type ExploreFilter,
   type ExploreSortKey,
 } from '../model/exploreQuery';
+import {
+  fetchFilterFields as fetchCatalogue,
+  fetchFilterRows,
+  fetchPostings,
+} from '../api/searchApi';
 import type { ExploreFilterField, FilterRow } from '../model/filterFields';
 import { filtersToReadableText } from '../model/latestSearches';
 import { searchRecentSearchState } from '../model/searchAtoms';
@@ -78,8 +83,7 @@ export function useSearchScreen(
   const [results, loadResults] = useRemoteData<CardPosting>({
     loadPerPage: SEARCH_PAGE_SIZE,
     dataLoader: useCallback(async (requestData: RequestData, cancel: CancelSource) => {
-      const answer: unknown = await ApiClient.i().explore(requestData, cancel);
-      const items = Array.isArray(answer) ? (answer as CardPosting[]) : [];
+      const items = await fetchPostings(requestData, cancel);
       if (requestData.page?.number === 1) {
         Analytics.logSearchResults(requestData.filter, items.length > 0, items.length);
       }
@@ -90,8 +94,7 @@ export function useSearchScreen(
   const [catalogue, loadCatalogue] = useRemoteData<ExploreFilterField>({
     loadPerPage: SEARCH_PAGE_SIZE,
     dataLoader: useCallback(async (requestData: RequestData) => {
-      const answer = await ApiClient.i().exploreFilterFields(requestData);
-      return Array.isArray(answer?.data) ? (answer.data as ExploreFilterField[]) : [];
+      return (await fetchCatalogue(requestData)).data;
     }, []),
   });
   const fields = catalogue.items;
@@ -160,19 +163,15 @@ export function useSearchScreen(
   // The filter rows of the vertical and category the filter names.
   const verticalTypeId = filter.vertical_type_id as string | number | undefined;
   const categoryId = filter.category_id as string | number | undefined;
+  const [, askFilterRows] = useRemoteItem({ dataLoader: fetchFilterRows, latest: true });
   useEffect(() => {
     if (verticalTypeId === undefined || verticalTypeId === null || verticalTypeId === '') return;
-    let isCurrent = true;
-    ApiClient.i()
-      .filterRows({ vertical_type: verticalTypeId, category_id: categoryId })
-      .then((answer: unknown) => {
-        if (isCurrent && Array.isArray(answer)) setFilterRows(answer as FilterRow[]);
-      })
-      .catch((error: unknown) => logger.info('filter rows not loaded', error));
-    return () => {
-      isCurrent = false;
-    };
-  }, [verticalTypeId, categoryId]);
+    void askFilterRows(
+      { vertical_type: verticalTypeId, category_id: categoryId },
+      setFilterRows,
+      (error) => logger.info('filter rows not loaded', error),
+    );
+  }, [verticalTypeId, categoryId, askFilterRows]);
 
   const rowIds = filterRows
     .slice(0, 2)

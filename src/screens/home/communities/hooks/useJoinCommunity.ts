@@ -5,9 +5,9 @@ import { useCallback, useContext, useRef, useState } from 'react';
 
 import { showError } from '../../../../Components/showError';
 import { SIGN_IN_TARGET } from '../../../../Components/UnAuthorizedView';
-import { ApiClient } from '../../../../core/api/ApiClient';
 import { AppContext } from '../../../../core/AppContext';
 import { useDeeplinkHandler } from '../../../../navigation/useDeeplinkHandler';
+import { joinCommunity } from '../../api/homeApi';
 import { canJoin, type Community } from '../model/community';
 
 export function useJoinCommunity(
@@ -27,20 +27,18 @@ export function useJoinCommunity(
     if (!community || !canJoin(community) || running.current) return;
     running.current = true;
     setJoining(true);
-    ApiClient.i()
-      .joinCommunity(community.id)
-      .then(
-        (answer) => {
-          running.current = false;
-          setJoining(false);
-          onJoined(answer as Community);
-        },
-        (error: unknown) => {
-          running.current = false;
-          setJoining(false);
-          showError(error);
-        },
-      );
+    joinCommunity(community.id).then(
+      (answer) => {
+        running.current = false;
+        setJoining(false);
+        onJoined(answer);
+      },
+      (error: unknown) => {
+        running.current = false;
+        setJoining(false);
+        showError(error);
+      },
+    );
   }, [community, links, onJoined, user]);
 
   return { join, isJoining };

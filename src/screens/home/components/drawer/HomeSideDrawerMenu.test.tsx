@@ -99,6 +99,20 @@ test.each([
         jest.fn().mockRejectedValueOnce(new Error('Menu unavailable')).mockResolvedValue(VERTICALS),
       ),
     false,
+    /Menu unavailable/,
+  ],
+  [
+    'the vertical types, sent in a shape it cannot read,',
+    // A row without its id: the answer cannot be read, which is a load failure like any other.
+    () =>
+      serve(
+        jest
+          .fn()
+          .mockResolvedValueOnce([{ name: 'Motors' }])
+          .mockResolvedValue(VERTICALS),
+      ),
+    false,
+    /could not read/,
   ],
   [
     'the categories',
@@ -111,8 +125,9 @@ test.each([
           .mockResolvedValue(CATEGORIES),
       ),
     true,
+    /Menu unavailable/,
   ],
-])('Retry loads %s again after they failed', async (_name, setUp, opensVertical) => {
+])('Retry loads %s again after they failed', async (_name, setUp, opensVertical, shown) => {
   const api = setUp();
   render(<HomeSideDrawerMenu navigation={navigation} />);
   await settle();
@@ -120,7 +135,7 @@ test.each([
     fireEvent.press(screen.getByTestId('home.drawer.vertical.2'));
     await settle();
   }
-  expect(screen.getByTestId('home.drawer.error')).toHaveTextContent(/Menu unavailable/);
+  expect(screen.getByTestId('home.drawer.error')).toHaveTextContent(shown);
   fireEvent.press(screen.getByTestId('home.drawer.retry'));
   await settle();
   expect(screen.queryByTestId('home.drawer.error')).toBeNull();

@@ -6,7 +6,6 @@ import { useCallback, useEffect, useReducer, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ApiClient } from '../../../../core/api';
 import { rh } from '../../../../core/utils/layout';
 import { Colors, TextStyles } from '../../../../design';
 import { RemixIcon } from '../../../../design/icons/RemixIcon';
@@ -17,17 +16,10 @@ import {
   type RemoteItemsLoaderState,
 } from '../../../../hooks/RemoteItemsLoaderReducer';
 import { directionStart, i18n } from '../../../../localization';
+import { fetchCategoriesOf, fetchVerticalTypes, type MenuRecord } from '../../api/homeApi';
 import { byWeight } from '../../model/menuWeight';
 import { DrawerRowButton } from './DrawerRowButton';
 import { DrawerShimmer } from './DrawerShimmer';
-
-type MenuRecord = {
-  id: string | number;
-  name?: string | null;
-  icon?: string | null;
-  iconUrl?: string | null;
-  weight?: number | null;
-};
 
 type Level = RemoteItemsLoaderState<MenuRecord>;
 type Chosen = { id: MenuRecord['id']; name?: string | null };
@@ -40,13 +32,11 @@ const initial = RemoteItemsLoaderInitialState as Level;
 
 async function loadLevel(
   dispatch: (action: Parameters<typeof RemoteItemsLoaderReducer<MenuRecord>>[1]) => void,
-  request: () => Promise<unknown>,
+  request: () => Promise<MenuRecord[]>,
 ) {
   dispatch({ type: 'startLoading', reset: true });
   try {
-    const answer = await request();
-    const records = Array.isArray(answer) ? (answer as MenuRecord[]) : [];
-    dispatch({ type: 'loaded', items: byWeight(records), reset: true });
+    dispatch({ type: 'loaded', items: byWeight(await request()), reset: true });
   } catch (error) {
     dispatch({ type: 'loadingFailed', error });
   }
@@ -62,15 +52,9 @@ export function HomeSideDrawerMenu({ navigation }: HomeSideDrawerMenuProps) {
   );
   const [chosen, setChosen] = useState<Chosen | null>(null);
 
-  const loadVerticals = useCallback(
-    () => loadLevel(verticalsDispatch, () => ApiClient.i().verticalTypesIndex()),
-    [],
-  );
+  const loadVerticals = useCallback(() => loadLevel(verticalsDispatch, fetchVerticalTypes), []);
   const loadCategories = useCallback(
-    (vertical: Chosen) =>
-      loadLevel(categoriesDispatch, () =>
-        ApiClient.i().categoriesIndex({ vertical_type: vertical.id }),
-      ),
+    (vertical: Chosen) => loadLevel(categoriesDispatch, () => fetchCategoriesOf(vertical.id)),
     [],
   );
 

@@ -8,11 +8,11 @@ import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 import { useIsFocused } from '@react-navigation/native';
 
 import { Analytics } from '../../../../analytics';
-import { ApiClient } from '../../../../core/api';
 import type { Posting, PostingId } from '../../../../core/types/Posting';
 import { useRemoteItem } from '../../../../hooks/useRemoteItem';
 import { i18n } from '../../../../localization';
 import { useDeeplinkHandler } from '../../../../navigation/useDeeplinkHandler';
+import { fetchExplorePostings } from '../../api/homeApi';
 import { SectionHeading } from '../SectionHeading';
 import { PromotedAdsShimmer } from './PromotedAdsShimmer';
 import { PromotedItem } from './PromotedItem';
@@ -46,8 +46,7 @@ export function promotedFilter({ vertical_type_id, category_id, community_id }: 
 }
 
 export async function getPromotedAds(filter: PromotedFilter): Promise<Posting[]> {
-  const answer = await ApiClient.i().explore({ filter: promotedFilter(filter) });
-  return Array.isArray(answer) ? (answer as Posting[]) : [];
+  return fetchExplorePostings({ filter: promotedFilter(filter) });
 }
 
 export function PromotedAds({

@@ -21,6 +21,7 @@ import { IconButton } from '../../../../design';
 import type { Camera, LatLng, Region } from '../../../../design/platform/map';
 import { pickMapProvider } from '../../../../design/kit/cards/mapProvider';
 import { i18n } from '../../../../localization';
+import type { MapEntry } from '../../api/searchApi';
 import type { RectanglePoints } from '../../model/exploreQuery';
 import { CLUSTERS_ZOOM_THRESHOLD, getRectanglePointsFromRegion } from '../../model/mapArea';
 import { ClusteredMarker } from './ClusteredMarker';
@@ -34,11 +35,7 @@ const REGION_DEBOUNCE_MS = 250;
 
 export type MapReport = { rectangle_points: RectanglePoints; zoom?: number };
 
-export type MapEntry = Omit<CardPosting, 'id'> & {
-  id: string | number;
-  center?: { lat?: number | null; lon?: number | null } | null;
-  count?: number;
-};
+export type { MapEntry };
 
 export type PostingMapProps = {
   items?: MapEntry[];
