@@ -63,20 +63,29 @@ describe('render gate', () => {
     expect(api.getPostingOffers).not.toHaveBeenCalled();
   });
 
-  test('a loaded offer shows at once; a failed first load shows the no-offer layout later, silently', async () => {
-    jest.useFakeTimers();
-    const alerts = recordAlerts();
-    const api = fakeOfferApi();
-    api.getPostingOffers.mockRejectedValueOnce(new Error('offline'));
-    renderOfferScreen({ offer_id: '9' });
-    await act(async () => {});
-    expect(screen.queryByTestId('offer.count_notice')).toBeNull();
-    await act(async () => jest.advanceTimersByTime(READY_DELAY_MS));
-    expect(screen.getByTestId('offer.count_notice')).toBeTruthy();
-    // No offer_meta: no amount box.
-    expect(screen.queryByTestId('offer.send')).toBeNull();
-    expect(alerts).not.toHaveBeenCalled();
-  });
+  test.each<[string, () => Promise<unknown>]>([
+    ['the network fails', async () => Promise.reject(new Error('offline'))],
+    ['the answer is not an offer', async () => ({ status: 'offered' })],
+  ])(
+    'a failed first load (%s) offers Retry, never the new-offer layout; Retry shows the offer',
+    async (_name, firstAnswer) => {
+      jest.useFakeTimers();
+      const alerts = recordAlerts();
+      const api = fakeOfferApi(offerOf());
+      api.getPostingOffers.mockImplementationOnce(firstAnswer as never);
+      renderOfferScreen({ offer_id: '9' });
+      await act(async () => jest.advanceTimersByTime(READY_DELAY_MS));
+      expect(screen.getByTestId('offer.error')).toBeTruthy();
+      expect(screen.queryByTestId('offer.count_notice')).toBeNull();
+      expect(screen.queryByTestId('offer.send')).toBeNull();
+      expect(alerts).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByTestId('offer.error.refresh'));
+      await act(async () => {});
+      expect(api.getPostingOffers).toHaveBeenCalledTimes(2);
+      expect(screen.queryByTestId('offer.error')).toBeNull();
+      expect(screen.getByTestId('offer.pending')).toBeTruthy();
+    },
+  );
 
   test('with the record the blocks show without waiting', async () => {
     fakeOfferApi(offerOf());

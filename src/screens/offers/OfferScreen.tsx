@@ -8,6 +8,7 @@ import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ErrorView } from '../../Components/StateViews/ErrorView';
 import { AlertModal, Button, Colors, Divider, Header, IconButton, TextStyles } from '../../design';
 import { RemixIcon } from '../../design/icons/RemixIcon';
 import { useKitTheme } from '../../design/kit/theme';
@@ -74,7 +75,7 @@ export function OfferScreen() {
   const params = useRouteParams<'posting_offer'>();
   const theme = useKitTheme();
   const insets = useSafeAreaInsets();
-  const { offerId, offer, isReady, isRefreshing, loadData, refresh, setIsApplePayOpen } =
+  const { offerId, offer, isReady, isRefreshing, loadError, loadData, refresh, setIsApplePayOpen } =
     useOfferRecord(params.offer_id);
   const [sheets, setSheets] = useState(CLOSED);
   const [paymentMethod, setPaymentMethod] = useState<string | undefined>(undefined);
@@ -171,7 +172,9 @@ export function OfferScreen() {
       ? Colors.coolGray[900]
       : Colors.coolGray[100]
     : theme.colors.background;
-  const showsContent = !!offer || isReady;
+  // A failed first load (the network, or an answer that is not an offer) offers to load again.
+  const hasFailed = !offer && loadError !== undefined;
+  const showsContent = !hasFailed && (!!offer || isReady);
   const dialog = confirmDialogTexts(actions.confirmation.action, theme.dark);
 
   return (
@@ -181,6 +184,9 @@ export function OfferScreen() {
     >
       {renderHeader()}
       <Divider />
+      {hasFailed && (
+        <ErrorView errorMessage={loadError} onRefresh={() => loadData()} testID="offer.error" />
+      )}
       {showsContent && (
         <>
           <KeyboardAwareScrollView

@@ -6,6 +6,8 @@ import {
   decodeAuctionBid,
   decodeAuctionGroups,
   decodeAuctionList,
+  decodeAuctionStatusGroups,
+  decodeAuctionSummary,
   decodeBidAnswer,
   decodeBidDraft,
   decodePostingToAuction,
@@ -129,6 +131,43 @@ describe('decodeAuctionList, decodeAuctionGroups and decodeAuctionBid', () => {
     ['a bid without its id', decodeAuctionBid, without(bid, 'id'), 'bad'],
     ['a bid whose amount is a number', decodeAuctionBid, { ...bid, biddingAmount: 120 }, 'bad'],
   ])('%s', (_name, decode, answer, outcome) => check(decode, answer, outcome));
+});
+
+describe('decodeAuctionStatusGroups', () => {
+  const group = { key: 'live', name: 'Live', foregroundColor: '#fff', backgroundColor: null };
+  test.each<Row>([
+    ['good groups', [group, { key: 'ended', name: 'Ended' }], 'ok'],
+    ['extra fields are kept', [{ ...group, count: 3 }], 'ok'],
+    ['no groups', [], 'ok'],
+    ['a group without its key', [without(group, 'key')], 'bad'],
+    ['a group whose name is a number', [{ ...group, name: 4 }], 'bad'],
+    ['a colour that is not a text', [{ ...group, foregroundColor: 1 }], 'bad'],
+    ['one group in place of the list', group, 'bad'],
+  ])('%s', (_name, answer, outcome) => check(decodeAuctionStatusGroups, answer, outcome));
+});
+
+describe('decodeAuctionSummary', () => {
+  const summary = {
+    status: 'live',
+    expiresAt: '2026-05-02T00:00:00Z',
+    currency: 'JOD',
+    currentBidAmount: { value: 1250 },
+    postingAuctionBids: [{ id: 1 }],
+  };
+  test.each<Row>([
+    ['a good summary', summary, 'ok'],
+    [
+      'a price already formatted as text',
+      { ...summary, currentBidAmount: { value: '1,250' } },
+      'ok',
+    ],
+    ['extra fields are kept', { ...summary, bidsCount: 1, id: '31' }, 'ok'],
+    ['nothing yet: every field may be absent', {}, 'ok'],
+    ['a currency that is a number', { ...summary, currency: 962 }, 'bad'],
+    ['bids that are not a list', { ...summary, postingAuctionBids: 1 }, 'bad'],
+    ['a price that is a list', { ...summary, currentBidAmount: { value: [1] } }, 'bad'],
+    ['a list in place of the auction', [summary], 'bad'],
+  ])('%s', (_name, answer, outcome) => check(decodeAuctionSummary, answer, outcome));
 });
 
 describe('decodeBidDraft', () => {

@@ -10,6 +10,8 @@ import type {
   AuctionBid,
   AuctionGroup,
   AuctionNewBidMessage,
+  AuctionStatusGroup,
+  AuctionSummary,
   BidDraft,
   BidProblem,
   PostingToAuction,
@@ -110,6 +112,26 @@ const auctionGroup = z.looseObject({
   category: z.looseObject({ id: id.optional(), name: text }).nullish(),
 });
 
+/** A status group of the band above the user's auction lists: its key and name are needed. */
+const statusGroup = z.looseObject({
+  key: z.string(),
+  name: z.string(),
+  foregroundColor: text,
+  backgroundColor: text,
+});
+
+/**
+ * The running auction as the posting's card sums it up. Its price is shown as the server wrote
+ * it, a number or an already formatted text, and its bids are only counted.
+ */
+const auctionSummary = z.looseObject({
+  status: text,
+  expiresAt: text,
+  currency: text,
+  currentBidAmount: z.looseObject({ value: z.union([z.number(), z.string()]).nullish() }).nullish(),
+  postingAuctionBids: z.array(z.unknown()).nullish(),
+});
+
 /** The posting a seller puts on auction, as far as the start screen reads it: its price. */
 const postingToAuction = z.looseObject({
   id: id.optional(),
@@ -138,12 +160,25 @@ export const decodePostingToAuction = decoder<PostingToAuction>(
   'posting to auction',
   postingToAuction,
 );
+export const decodeAuctionStatusGroups = decoder<AuctionStatusGroup[]>(
+  'auction status groups',
+  z.array(statusGroup),
+);
+export const decodeAuctionSummary = decoder<AuctionSummary>('auction summary', auctionSummary);
 export const decodeAuctionBid = decoder<AuctionBid>('auction bid', bid);
 export const decodeBidDraft = decoder<BidDraft>('bid draft', bidDraft);
 export const decodeBidAnswer = decoder<BidProblem[] | Record<string, unknown>>(
   'bid answer',
   bidAnswer,
 );
+
+/**
+ * Whether `answer` is an auction record. For answers a shared component hands back untyped after
+ * the auction's own call has decoded them: it narrows, it never stands in for the decoding.
+ */
+export function isAuctionRecord(answer: unknown): answer is Auction {
+  return auction.safeParse(answer).success;
+}
 
 /**
  * The message of a new-bid event (already camel-cased), or the reason it cannot be merged. The

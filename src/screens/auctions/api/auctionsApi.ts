@@ -5,11 +5,15 @@ import { ApiClient } from '../../../core/api/ApiClient';
 import type { CancelSource } from '../../../core/api/cancel';
 import type { AccordionItem } from '../../../design';
 import type { PostingId } from '../../../core/types/Posting';
-import { faqItemsOf } from '../../auth';
+import { faqItemsOf, userOf } from '../../auth';
+import type { User } from '../../../core/AppContext';
 import type { Query } from '../../../core/api/endpoints/types';
+import type { PayAnswer } from '../../payments';
 import type {
   Auction,
   AuctionGroup,
+  AuctionStatusGroup,
+  AuctionSummary,
   BidDraft,
   BidProblem,
   PostingToAuction,
@@ -18,6 +22,8 @@ import {
   decodeAuction,
   decodeAuctionGroups,
   decodeAuctionList,
+  decodeAuctionStatusGroups,
+  decodeAuctionSummary,
   decodeBidAnswer,
   decodeBidDraft,
   decodePostingToAuction,
@@ -26,6 +32,39 @@ import {
 /** GET the auction, with its bids, as this viewer sees it. */
 export async function fetchAuction(auctionId: PostingId, cancel?: CancelSource): Promise<Auction> {
   return decodeAuction(await ApiClient.i().getAuctionDetails(auctionId, cancel));
+}
+
+/** The running auction as the posting's card sums it up (price, bids, countdown). */
+export async function fetchAuctionSummary(
+  auctionId: PostingId,
+  cancel?: CancelSource,
+): Promise<AuctionSummary> {
+  return decodeAuctionSummary(await ApiClient.i().getAuctionDetails(auctionId, cancel));
+}
+
+/** The status groups of the user's auctions in `role` (all roles when none is given). */
+export async function fetchAuctionStatusGroups(role?: string): Promise<AuctionStatusGroup[]> {
+  const query = role === undefined ? {} : { role };
+  return decodeAuctionStatusGroups(await ApiClient.i().getPostingAuctionsGroups(query));
+}
+
+/**
+ * Pays the auction's processing fee with `body` (the chosen method, and the applied gift card).
+ * The answer is the auction after it, with the card step's redirect when the card needs one.
+ */
+export async function payAuctionFee(
+  auctionId: PostingId,
+  body: Record<string, unknown>,
+): Promise<Auction & PayAnswer> {
+  return decodeAuction(await ApiClient.i().auctionActions(auctionId, 'pay', body));
+}
+
+/** Applies (or, with an empty card, removes) a gift card on the auction: the auction after it. */
+export async function setAuctionGiftCard(
+  auctionId: PostingId,
+  body: Record<string, unknown>,
+): Promise<Auction> {
+  return decodeAuction(await ApiClient.i().auctionActions(auctionId, 'set_gift_card', body));
 }
 
 /** What the viewer may bid next, worked out by the server from `amount`. */
@@ -114,4 +153,9 @@ export const AUCTION_FAQ_SECTION = 'create_auction';
 /** The questions and answers about creating auctions, read by the help centre's own reader. */
 export async function fetchAuctionFaqs(): Promise<AccordionItem[]> {
   return faqItemsOf(await ApiClient.i().getFaqs({ section: AUCTION_FAQ_SECTION }));
+}
+
+/** The signed-in account again, as a bid's mobile check reads it after a number was added. */
+export async function fetchSignedInUser(): Promise<User> {
+  return userOf(await ApiClient.i().usersMe());
 }

@@ -10,8 +10,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Analytics } from '../../../analytics';
 import { showError } from '../../../Components/showError';
-import { ApiClient } from '../../../core/api/ApiClient';
-import { AppContext, type User } from '../../../core/AppContext';
+import { AppContext } from '../../../core/AppContext';
 import { EventBus } from '../../../core/eventBus';
 import { NEW_BID_EVENT_NAME } from '../../../core/events';
 import { logger } from '../../../core/logger';
@@ -30,7 +29,7 @@ import {
   stepsOf,
 } from '../model/bidding';
 import type { Auction, BidDraft, BidStep } from '../model/records';
-import { placeBid } from '../api/auctionsApi';
+import { fetchSignedInUser, placeBid } from '../api/auctionsApi';
 import { BidDraftMessage } from './BidDraftMessage';
 
 export type ActionsContainerProps = {
@@ -79,7 +78,7 @@ export function ActionsContainer({ auction, bidDraft, getBidDraft }: ActionsCont
 
   const reloadUser = async () => {
     try {
-      setUser((await ApiClient.i().usersMe()) as User);
+      setUser(await fetchSignedInUser());
     } catch (error) {
       logger.warn('the user could not be reloaded after the mobile was added', error);
     }

@@ -286,7 +286,7 @@ describe('browser returns', () => {
   test('a success reloads the auction and moves on with the reloaded record once it is paid', async () => {
     const { shown, callbacks, api } = await payThroughBank();
     await paymentReturn('success');
-    expect(api.getAuctionDetails).toHaveBeenCalledWith('31');
+    expect(api.getAuctionDetails.mock.calls[0]?.[0]).toBe('31');
     expect(shown).toHaveBeenCalledWith(STARTED);
     expect(callbacks.onSuccess).toHaveBeenCalledWith(LIVE);
   });
@@ -363,7 +363,7 @@ describe('browser returns', () => {
         await settle();
         pay();
         await settle();
-        expect(api.getAuctionDetails).toHaveBeenCalledWith('31');
+        expect(api.getAuctionDetails.mock.calls[0]?.[0]).toBe('31');
         expect(callbacks.onSuccess).toHaveBeenCalledTimes(paid ? 1 : 0);
         if (paid) {
           expect(callbacks.onSuccess).toHaveBeenCalledWith(LIVE);

@@ -5,7 +5,7 @@
 //
 // A payment that ends in a browser is never taken on the browser's word: the auction is loaded
 // again and counts as paid only when the server no longer offers "pay" on it.
-import { ApiClient } from '../../../core/api/ApiClient';
+import { BadData } from '../../../core/api/errors';
 import { logger } from '../../../core/logger';
 import { alert } from '../../../core/utils/alerts';
 import { i18n } from '../../../localization';
@@ -16,6 +16,8 @@ import {
   type PaymentFlags,
   type PaymentSelection,
 } from '../../payments';
+import { isAuctionRecord } from '../api/auctionDecoders';
+import { fetchAuction, payAuctionFee, setAuctionGiftCard } from '../api/auctionsApi';
 import { allowsPay } from '../model/startAuction';
 import type { Auction } from '../model/records';
 
@@ -45,26 +47,33 @@ export function AuctionPaymentAction({
   onUpdate,
   setIsApplePayOpen,
 }: AuctionPaymentActionProps) {
-  const payable = auction as Auction & PaymentFlags;
+  const payable: Auction & PaymentFlags = auction;
   const failureText = i18n.t('texts.offer_update_failed');
 
+  // The panel hands back the answer of our own (decoded) pay call; were it ever not an auction,
+  // the fee is still paid, and the auction shown is the one paid for.
   const started = (record: unknown, withAlert: boolean) => {
     if (withAlert) alert('success', '', i18n.t('auctions.messages.auction_started_successfully'));
-    onSuccess(record as Auction);
+    onSuccess(isAuctionRecord(record) ? record : auction);
   };
 
   // After a browser step: the server's record decides whether the fee is paid.
   const confirmStarted = async (withAlert: boolean) => {
     let reloaded: Auction;
     try {
-      reloaded = (await ApiClient.i().getAuctionDetails(auction.id)) as Auction;
-    } catch {
+      reloaded = await fetchAuction(auction.id);
+    } catch (error) {
       logger.info('the auction could not be reloaded after its payment');
+      // An answer that is not the auction cannot show it paid.
+      if (error instanceof BadData) {
+        alert('error', i18n.t('texts.failed'), failureText);
+        onError?.(failureText);
+      }
       return;
     }
-    if (!reloaded || allowsPay(reloaded)) {
+    if (allowsPay(reloaded)) {
       alert('error', i18n.t('texts.failed'), failureText);
-      if (reloaded) onUpdate(reloaded);
+      onUpdate(reloaded);
       onError?.(failureText);
       return;
     }
@@ -87,12 +96,8 @@ export function AuctionPaymentAction({
         withWalletLineItems: payable.withWalletLineItems,
         messages: [],
         webPaymentUrl: payable.webPaymentUrl,
-        pay: async (selection, gift) =>
-          (await ApiClient.i().auctionActions(
-            auction.id,
-            'pay',
-            auctionPayBody(selection, gift),
-          )) as PayAnswer,
+        pay: (selection, gift): Promise<PayAnswer> =>
+          payAuctionFee(auction.id, auctionPayBody(selection, gift)),
         async onPaid(answer, selection) {
           const isSecure =
             selection.payment_handler === 'card_pay' && answer.payment3ds?.shouldRedirect === true;
@@ -105,18 +110,20 @@ export function AuctionPaymentAction({
         onReturned: () => confirmStarted(true),
         // A return that says nothing: the auction as the server has it decides, and is shown.
         async confirmPaid() {
-          const reloaded = (await ApiClient.i().getAuctionDetails(auction.id)) as Auction;
-          if (reloaded && !allowsPay(reloaded)) return true;
-          if (reloaded) onUpdate(reloaded);
+          const reloaded = await fetchAuction(auction.id);
+          if (!allowsPay(reloaded)) return true;
+          onUpdate(reloaded);
           return false;
         },
         failureText,
         giftCards: {
           record: auction,
-          apply: (body) => ApiClient.i().auctionActions(auction.id, 'set_gift_card', body),
-          onApplied: (answer) => onUpdate(answer as Auction),
+          apply: (body) => setAuctionGiftCard(auction.id, body),
+          onApplied: (answer) => {
+            if (isAuctionRecord(answer)) onUpdate(answer);
+          },
           isCovered: payable.coveredByGift === true,
-          payCovered: (body) => ApiClient.i().auctionActions(auction.id, 'pay', body),
+          payCovered: (body) => payAuctionFee(auction.id, body),
           onCoveredPaid: (answer) => started(answer, false),
           checkAllowedAction: true,
           continueButton: { testID: 'auction_payment.continue' },

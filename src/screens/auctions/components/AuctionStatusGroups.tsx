@@ -3,19 +3,14 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ApiClient } from '../../../core/api/ApiClient';
 import { Colors, Sizes } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { useRemoteItem } from '../../../hooks';
+import { fetchAuctionStatusGroups } from '../api/auctionsApi';
 import { toggleAuctionStatusGroup, type AuctionStatusSelection } from '../model/myAuctions';
 import { AuctionStatusFilterButton } from './AuctionStatusFilterButton';
 
-export type AuctionStatusGroup = {
-  key: string;
-  name: string;
-  foregroundColor?: string | null;
-  backgroundColor?: string | null;
-};
+export type { AuctionStatusGroup } from '../model/records';
 
 export type AuctionStatusGroupsProps = {
   role?: string;
@@ -23,20 +18,11 @@ export type AuctionStatusGroupsProps = {
   containerStyle?: StyleProp<ViewStyle>;
 };
 
-const loadGroups = (role?: string) =>
-  ApiClient.i().getPostingAuctionsGroups(role === undefined ? {} : { role });
-
-function groupsOf(answer: unknown): AuctionStatusGroup[] {
-  if (!Array.isArray(answer)) return [];
-  return answer.filter(
-    (group): group is AuctionStatusGroup =>
-      typeof group?.key === 'string' && typeof group?.name === 'string',
-  );
-}
+const loadGroups = (role?: string) => fetchAuctionStatusGroups(role);
 
 export function AuctionStatusGroups({ role, onSelect, containerStyle }: AuctionStatusGroupsProps) {
   const { dark } = useKitTheme();
-  const [{ item }, load] = useRemoteItem({ dataLoader: loadGroups });
+  const [{ item }, load] = useRemoteItem({ dataLoader: loadGroups, latest: true });
   const [selection, setSelection] = useState<AuctionStatusSelection>({});
   const [firstRole] = useState(role);
 
@@ -62,7 +48,7 @@ export function AuctionStatusGroups({ role, onSelect, containerStyle }: AuctionS
       ]}
       contentContainerStyle={styles.row}
     >
-      {groupsOf(item).map((group) => (
+      {(item ?? []).map((group) => (
         <AuctionStatusFilterButton
           key={group.key}
           testID={`my_auctions.status_groups.${group.key}`}

@@ -71,7 +71,7 @@ describe('live', () => {
       postingAuctionBids: [{ id: 1 }, { id: 2 }, { id: 3 }],
     }));
     const ref = await renderCard({ posting_id: '900', isLive: true, auction_id: '31' });
-    expect(load).toHaveBeenCalledWith('31');
+    expect(load).toHaveBeenCalledWith('31', expect.anything());
     expect(screen.getByText('Current Price')).toBeTruthy();
     expect(screen.getByText(' 1,250')).toBeTruthy();
     expect(screen.getByText('JOD')).toBeTruthy();
@@ -101,6 +101,13 @@ describe('live', () => {
     // Mount, leaving for the seller screen, coming back.
     expect(load).toHaveBeenCalledTimes(3);
     expect(screen.getByText(' 90')).toBeTruthy();
+  });
+
+  test('an answer that is not an auction is never shown: the card stays empty', async () => {
+    serve(async () => ({ currency: 962, postingAuctionBids: 'many' }));
+    await renderCard({ isLive: true, auction_id: '31' });
+    expect(screen.getByTestId('post_auction.bids').props.children).toBe('Bids');
+    expect(screen.queryByTestId('post_auction.timer')).toBeNull();
   });
 
   test('before an answer: no countdown, an empty price and the word alone', async () => {

@@ -2,18 +2,21 @@
 // leads to the auction rules; live, it sums up the running auction (current price, number of
 // bids, the countdown), fetched when the card mounts and on each focus change of its screen, and
 // leads to the seller's auction screen. It follows no socket: the figures change on refetch only.
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ApiClient } from '../../../core/api/ApiClient';
+import type { CancelSource } from '../../../core/api/cancel';
 import { logger } from '../../../core/logger';
 import { Button, Colors, TextStyles } from '../../../design';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
 import { useIsFocusedSecond } from '../../../hooks/useIsFocusedSecond';
+import { useRemoteItem } from '../../../hooks/useRemoteItem';
 import { i18n } from '../../../localization';
 import { useDeeplinkHandler } from '../../../navigation/useDeeplinkHandler';
+import { fetchAuctionSummary } from '../api/auctionsApi';
 import { AuctionService } from '../model/AuctionService';
+import type { AuctionSummary } from '../model/records';
 import { AuctionIllustration } from './AuctionIllustration';
 import { LiveAuctionTimer } from './LiveAuctionTimer';
 
@@ -26,14 +29,7 @@ export type PostAuctionCompProps = {
   auction_id?: Id;
 };
 
-/** What the summary reads of an auction. */
-export type AuctionSummary = {
-  status?: string | null;
-  expiresAt?: string | null;
-  currency?: string | null;
-  currentBidAmount?: { value?: string | number | null } | null;
-  postingAuctionBids?: unknown[] | null;
-};
+export type { AuctionSummary } from '../model/records';
 
 export const AUCTION_RULES_ROUTE = 'start_auction_rules';
 export const SELLER_AUCTION_ROUTE = 'seller_auction_details';
@@ -81,28 +77,24 @@ function LiveAuctionSummary({
 }) {
   const theme = useKitTheme();
   const links = useDeeplinkHandler();
-  const [auction, setAuction] = useState<AuctionSummary | undefined>(undefined);
   const focusChange = useIsFocusedSecond();
+  const loadSummary = useCallback(
+    ({ id }: { id: Id; focus: unknown }, cancel: CancelSource) => fetchAuctionSummary(id, cancel),
+    [],
+  );
+  const [{ item: auction }, load] = useRemoteItem<AuctionSummary, { id: Id; focus: unknown }>({
+    dataLoader: loadSummary,
+    latest: true,
+  });
 
   // On mount and on every focus change (leaving for the seller's screen and coming back); a
   // failed fetch keeps what the card had.
   useEffect(() => {
     if (auctionId === undefined || auctionId === null || auctionId === '') return;
-    let isCurrent = true;
-    ApiClient.i()
-      .getAuctionDetails(auctionId)
-      .then(
-        (answer) => {
-          if (isCurrent && answer && typeof answer === 'object') {
-            setAuction(answer as AuctionSummary);
-          }
-        },
-        (error: unknown) => logger.debug('the auction could not be loaded', error),
-      );
-    return () => {
-      isCurrent = false;
-    };
-  }, [auctionId, focusChange]);
+    void load({ id: auctionId, focus: focusChange }, undefined, (error) =>
+      logger.debug('the auction could not be loaded', error),
+    );
+  }, [auctionId, focusChange, load]);
 
   const bids = Array.isArray(auction?.postingAuctionBids) ? auction.postingAuctionBids.length : '';
   const amount = auction?.currentBidAmount?.value;

@@ -80,6 +80,25 @@ export type AuctionGroup = {
   [member: string]: unknown;
 };
 
+/** A chip of the band above the user's auction lists: one status group of the role. */
+export type AuctionStatusGroup = {
+  key: string;
+  name: string;
+  foregroundColor?: string | null;
+  backgroundColor?: string | null;
+  [member: string]: unknown;
+};
+
+/** What the auction card of a posting reads of its running auction. */
+export type AuctionSummary = {
+  status?: string | null;
+  expiresAt?: string | null;
+  currency?: string | null;
+  currentBidAmount?: { value?: string | number | null; [member: string]: unknown } | null;
+  postingAuctionBids?: unknown[] | null;
+  [member: string]: unknown;
+};
+
 /** The posting the start screen puts on auction: its price, as the posting screens send it. */
 export type PostingToAuction = {
   id?: PostingId;

@@ -3,7 +3,7 @@
 import { describe, expect, test } from '@jest/globals';
 
 import { BadData } from '../../../core/api/errors';
-import { decodeOffer } from './offerDecoders';
+import { decodeOffer, isOfferRecord } from './offerDecoders';
 
 const offer = {
   id: '9',
@@ -42,5 +42,7 @@ describe('decodeOffer', () => {
   ])('%s', (_name, answer, good) => {
     if (good) expect(decodeOffer(answer)).toEqual(answer);
     else expect(() => decodeOffer(answer)).toThrow(BadData);
+    // The guard for answers handed back untyped agrees with the decoder.
+    expect(isOfferRecord(answer)).toBe(good);
   });
 });

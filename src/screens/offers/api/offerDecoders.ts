@@ -40,3 +40,11 @@ export function decodeOffer(answer: unknown): PostingOffer {
   if (!result.success) throw new BadData('offer', pathsOf(result.error));
   return result.data as PostingOffer;
 }
+
+/**
+ * Whether `answer` is an offer record. For answers a shared component hands back untyped after
+ * the offer's own call has decoded them: it narrows, it never stands in for the decoding.
+ */
+export function isOfferRecord(answer: unknown): answer is PostingOffer {
+  return offer.safeParse(answer).success;
+}

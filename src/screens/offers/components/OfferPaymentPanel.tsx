@@ -8,7 +8,6 @@
 import { forwardRef } from 'react';
 
 import { Analytics } from '../../../analytics';
-import { ApiClient } from '../../../core/api/ApiClient';
 import { logger } from '../../../core/logger';
 import { alert } from '../../../core/utils/alerts';
 import { i18n } from '../../../localization';
@@ -21,6 +20,8 @@ import {
   type PayAnswer,
   type PaymentFlags,
 } from '../../payments';
+import { isOfferRecord } from '../api/offerDecoders';
+import { fetchOffer, runOfferAction } from '../api/offersApi';
 import { isSecureRedirect, offerPayBody, offerReloadQuery } from '../model/offerPayment';
 import type { PostingOffer } from '../model/records';
 
@@ -55,26 +56,25 @@ export const OfferPaymentPanel = forwardRef<OfferPaymentPanelHandle, OfferPaymen
     const { offer, selectedGiftCard, onSuccess, onError, onUpdate, onMethodChange } = props;
     const payable = offer as PayableOffer;
     const offerId = offer.id as string;
+    // The panel hands back the answers of our own (decoded) offer calls untyped; were one ever
+    // not an offer, the offer shown is the one paid for.
+    const offerOf = (answer: unknown): PostingOffer => (isOfferRecord(answer) ? answer : offer);
 
     const paid = (answer: unknown, withAlert: boolean) => {
       if (withAlert) {
         alert('success', i18n.t('texts.offer_updated'), i18n.t('texts.offer_updated'));
       }
-      onSuccess(answer as PostingOffer);
+      onSuccess(offerOf(answer));
       void Analytics.offerPaymentSucceeded(answer);
     };
 
-    const reload = () =>
-      ApiClient.i().getPostingOffers(
-        offerId,
-        offerReloadQuery(selectedGiftCard),
-      ) as Promise<PostingOffer>;
+    const reload = () => fetchOffer(offerId, offerReloadQuery(selectedGiftCard));
 
     return (
       <CheckoutPanel
         ref={ref}
         testID="offer.payment_panel"
-        onSuccess={(answer) => onSuccess(answer as PostingOffer)}
+        onSuccess={(answer) => onSuccess(offerOf(answer))}
         onError={onError}
         onMethodChange={onMethodChange}
         setIsApplePayOpen={props.setIsApplePayOpen}
@@ -91,15 +91,11 @@ export const OfferPaymentPanel = forwardRef<OfferPaymentPanelHandle, OfferPaymen
           walletWillRefund: !!offer.flags?.walletWillRefund,
           // The offer's session reports reaching the return address on every system.
           sessionDecides: 'always',
-          pay: async (selection) =>
-            (await ApiClient.i().actionPostingOffers(
-              offerId,
-              'pay',
-              offerPayBody(selection, selectedGiftCard),
-            )) as PayAnswer,
+          pay: (selection): Promise<PayAnswer> =>
+            runOfferAction(offerId, 'pay', offerPayBody(selection, selectedGiftCard)),
           onPaid(answer, selection) {
             if (isSecureRedirect(selection.payment_handler, answer)) {
-              onSuccess(answer as PostingOffer);
+              onSuccess(offerOf(answer));
               return;
             }
             paid(answer, true);
@@ -115,16 +111,16 @@ export const OfferPaymentPanel = forwardRef<OfferPaymentPanelHandle, OfferPaymen
             paid(reloaded, true);
           },
           // A return that says nothing: the offer as the server has it decides.
-          confirmPaid: async () => PAID_STATUSES.includes(String((await reload())?.status)),
+          confirmPaid: async () => PAID_STATUSES.includes(String((await reload()).status)),
           failureText: i18n.t('texts.offer_update_failed'),
           giftCards: {
             record: offer,
             testID: 'offer.gifts',
             applied: { id: selectedGiftCard },
-            apply: (body) => ApiClient.i().actionPostingOffers(offerId, 'set_gift_card', body),
-            onApplied: (answer) => onUpdate(answer as PostingOffer),
+            apply: (body) => runOfferAction(offerId, 'set_gift_card', body),
+            onApplied: (answer) => onUpdate(offerOf(answer)),
             isCovered: !!payable.coveredByGift,
-            payCovered: (body) => ApiClient.i().actionPostingOffers(offerId, 'pay', body),
+            payCovered: (body) => runOfferAction(offerId, 'pay', body),
             onCoveredPaid: (answer) => paid(answer, false),
             // The offer's card alone is sent whatever its actions say.
             checkAllowedAction: false,

@@ -28,6 +28,8 @@ export type OfferRecord = {
   /** Without a record, whether the screen may draw its layout for no offer. */
   isReady: boolean;
   isRefreshing: boolean;
+  /** Why the offer could not be loaded, while there is no record to show. */
+  loadError: string | undefined;
   /** Shows a record at once (an action's answer, a new offer), or reloads without one. */
   loadData: (record?: PostingOffer) => void;
   /** Pull to refresh: reload, and end the spinner at once. */
@@ -36,26 +38,27 @@ export type OfferRecord = {
   setIsApplePayOpen: (isOpen: boolean) => void;
 };
 
+const loadOffer = (id: OfferId) => fetchOffer(id);
+
 export function useOfferRecord(routeOfferId: OfferId | undefined): OfferRecord {
   const [offerId, setOfferId] = useState<OfferId | undefined>(
     hasId(routeOfferId) ? routeOfferId : undefined,
   );
-  const [offer, setShownOffer] = useState<PostingOffer | null>(null);
-  // The record shown, for answers that outlive a render: a reload's answer older than it (by its
-  // `updatedAt`) is dropped, whatever order the requests went in.
-  const shown = useRef<PostingOffer | null>(null);
-  const setOffer = useCallback((record: PostingOffer | null) => {
-    shown.current = record;
-    setShownOffer(record);
-  }, []);
   const [isRefreshing, setIsRefreshing] = useState(false);
-  const [{ isLoading }, load] = useRemoteItem<PostingOffer, OfferId>({ dataLoader: fetchOffer });
-  // Each load and each adopted record takes a number; only the latest may set the record, so a
-  // slow reload never replaces a newer action answer, nor an answer for another offer.
-  const generation = useRef(0);
+  // The screen's server state: only the latest load lands, an answer older than the record held
+  // (by its `updatedAt`, so also older than an action's answer shown since) is dropped, and
+  // unmounting cancels what is in flight. Action answers and new offers are merged into it.
+  const [{ isLoading, item, error }, load, adopt] = useRemoteItem<PostingOffer, OfferId>({
+    dataLoader: loadOffer,
+    latest: true,
+    isBehind: isOfferBehind,
+  });
   // The id in force for callbacks that outlive a render (answers, events); it changes only here.
   const currentId = useRef(offerId);
   const isApplePayOpen = useRef(false);
+  // Only a record of the offer in force is shown: after a link to another offer, the previous
+  // record is never drawn under the new id.
+  const offer = item && hasId(offerId) && String(item.id) === String(offerId) ? item : null;
 
   const [hasOpened, setHasOpened] = useState(false);
   useEffect(() => {
@@ -67,13 +70,8 @@ export function useOfferRecord(routeOfferId: OfferId | undefined): OfferRecord {
 
   const reload = useCallback(() => {
     const id = currentId.current;
-    if (!hasId(id)) return;
-    const request = (generation.current += 1);
-    void load(id, (answer) => {
-      if (request !== generation.current || currentId.current !== id) return;
-      if (!isOfferBehind(shown.current, answer)) setOffer(answer);
-    });
-  }, [load, setOffer]);
+    if (hasId(id)) void load(id);
+  }, [load]);
 
   const loadData = useCallback(
     (record?: PostingOffer) => {
@@ -81,8 +79,7 @@ export function useOfferRecord(routeOfferId: OfferId | undefined): OfferRecord {
         reload();
         return;
       }
-      generation.current += 1;
-      setOffer(record);
+      adopt(record);
       // A record of another offer (a new one) becomes the screen's offer; the focus effect
       // below then reloads it by its id.
       if (hasId(record.id) && String(record.id) !== String(currentId.current)) {
@@ -90,18 +87,16 @@ export function useOfferRecord(routeOfferId: OfferId | undefined): OfferRecord {
         setOfferId(record.id);
       }
     },
-    [reload, setOffer],
+    [reload, adopt],
   );
 
   // A link or push for another offer opens this same screen with new params: show that offer,
   // never the previous one under the new id.
   useEffect(() => {
     if (!hasId(routeOfferId) || String(routeOfferId) === String(currentId.current)) return;
-    generation.current += 1;
     currentId.current = routeOfferId;
     setOfferId(routeOfferId);
-    setOffer(null);
-  }, [routeOfferId, setOffer]);
+  }, [routeOfferId]);
 
   const refresh = useCallback(() => {
     setIsRefreshing(true);
@@ -135,5 +130,17 @@ export function useOfferRecord(routeOfferId: OfferId | undefined): OfferRecord {
     isApplePayOpen.current = isOpen;
   }, []);
 
-  return { offerId, offer, isReady, isRefreshing, loadData, refresh, setIsApplePayOpen };
+  // A failed load (the network, or an answer that is not an offer) with nothing to show.
+  const loadError = offer ? undefined : error;
+
+  return {
+    offerId,
+    offer,
+    isReady,
+    isRefreshing,
+    loadError,
+    loadData,
+    refresh,
+    setIsApplePayOpen,
+  };
 }
