@@ -8,12 +8,12 @@ import {
   PaginatedRecords,
   type PagedDataLoader,
 } from '../../Components/PaginatedRecords/PaginatedRecords';
-import { ApiClient } from '../../core/api/ApiClient';
 import type { PostingId } from '../../core/types/Posting';
 import { Divider, Header } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
 import { useDeeplinkHandler } from '../../navigation/useDeeplinkHandler';
+import { fetchPromotedVerticals } from './api/homeApi';
 import { PromotedAds } from './components/promoted/PromotedAds';
 import { PromotedAdsShimmer } from './components/promoted/PromotedAdsShimmer';
 
@@ -38,8 +38,8 @@ export function PromotedAdsScreen() {
   const communityId = ((useRoute().params ?? {}) as Params).community_id ?? undefined;
   const filter = promotedVerticalsFilter(communityId);
 
-  const loadPage: PagedDataLoader<VerticalType> = async (pageNumber, pageSize) =>
-    (await ApiClient.i().getVerticalsWithPromoted(pageNumber, pageSize, filter)) as VerticalType[];
+  const loadPage: PagedDataLoader<VerticalType> = (pageNumber, pageSize) =>
+    fetchPromotedVerticals(pageNumber, pageSize, filter);
 
   return (
     <View

@@ -43,6 +43,17 @@ export async function fetchVerticalTypes(): Promise<MenuRecord[]> {
   return decodeMenuLevel(await ApiClient.i().verticalTypesIndex());
 }
 
+/** A page of the vertical types that have promoted postings, within a community when given. */
+export async function fetchPromotedVerticals(
+  pageNumber: number,
+  pageSize: number,
+  filter: Query,
+): Promise<MenuRecord[]> {
+  return decodeMenuLevel(
+    await ApiClient.i().getVerticalsWithPromoted(pageNumber, pageSize, filter),
+  );
+}
+
 /** The drawer's second level: the categories of a vertical type. */
 export async function fetchCategoriesOf(verticalId: MenuRecord['id']): Promise<MenuRecord[]> {
   return decodeMenuLevel(await ApiClient.i().categoriesIndex({ vertical_type: verticalId }));
