@@ -56,9 +56,16 @@ function renderShell(context: Partial<AppContextValue> = {}) {
   return { navigation, setUser, view };
 }
 
-/** The badge texts in tab order; the bar draws each icon twice (focused and not) for its fade. */
+/**
+ * The badge texts in tab order; the bar draws each icon twice (focused and not) for its fade. The
+ * drawn number is hidden from assistive technology: the tab's name says it.
+ */
 const badgeTexts = () => [
-  ...new Set(screen.queryAllByTestId('tabs.badge').map((badge) => badge.props.children)),
+  ...new Set(
+    screen
+      .queryAllByTestId('tabs.badge', { includeHiddenElements: true })
+      .map((badge) => badge.props.children),
+  ),
 ];
 
 const tabLabels = () =>
@@ -119,6 +126,7 @@ describe('the tab bar', () => {
     renderShell({ chatService, newOffersCount: 7, user: { id: 1 } });
     await screen.findByTestId('tabs.chats');
     expect(badgeTexts()).toEqual(['7']);
+    expect(screen.getByTestId('tabs.offers_tab').props.accessibilityLabel).toBe('Orders, 7');
     act(() => {
       client.fire('ChannelCreate', { id: 1, unreadMessageCount: 1200, lastMessage: { id: 5 } });
       client.fire('ChannelCreate', { id: 2, unreadMessageCount: 300, lastMessage: { id: 6 } });

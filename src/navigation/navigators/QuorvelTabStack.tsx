@@ -81,9 +81,11 @@ const TOUR_STEPS: readonly TourStepSpec[] = [
 function TabBadge({ count }: { count: number }) {
   const badge = badgeOf(count, formatCash);
   if (!badge) return null;
+  // The tab's name says the count, so the drawn number is not read a second time.
   return (
     <NotificationCircle size={20} style={styles.badge}>
       <Text
+        aria-hidden
         testID="tabs.badge"
         style={[styles.badgeText, { fontSize: badge.fontSize }]}
         maxFontSizeMultiplier={1}
@@ -102,6 +104,12 @@ function TabIcon({ tab, color, count }: { tab: TabSpec; color: string; count: nu
     </View>
   );
   return tab.name === 'offers_tab' ? <TourSpot index={0}>{icon}</TourSpot> : icon;
+}
+
+/** A tab's name for assistive technology: its label, then the count its badge shows. */
+function tabNameOf(label: string, count: number) {
+  const badge = badgeOf(count, formatCash);
+  return badge ? `${label}, ${badge.text}` : label;
 }
 
 /** The chat badge's count; on iOS it is the app icon's number too. */
@@ -194,7 +202,7 @@ export function QuorvelTabStack() {
               options={{
                 tabBarLabel: i18n.t(tab.label!),
                 tabBarButtonTestID: `tabs.${tab.name}`,
-                tabBarAccessibilityLabel: i18n.t(tab.label!),
+                tabBarAccessibilityLabel: tabNameOf(String(i18n.t(tab.label!)), countOf(tab)),
                 tabBarIcon: ({ color }) => <TabIcon tab={tab} color={color} count={countOf(tab)} />,
               }}
             />

@@ -154,6 +154,9 @@ export default function IconButton({
   testID,
 }: IconButtonProps) {
   const kind = buttonType(type);
+  // Without an action or a name the button is only a picture (a guide's step icon): it is hidden
+  // from assistive technology and the tab order rather than read as an unnamed button.
+  const decorative = !onPress && !onLongPress && !accessibilityLabel;
   const sizeLook =
     ICON_BUTTON_SIZES[size && Object.hasOwn(ICON_BUTTON_SIZES, size) ? size : 'medium'];
   const turn = useSpin(spinning);
@@ -181,9 +184,12 @@ export default function IconButton({
         onTouchEnd={when(() => onTouchEnd?.())}
         onTouchMove={when((event: GestureResponderEvent) => onTouchMove?.(event))}
         disabled={disabled}
-        accessibilityRole="button"
+        accessibilityRole={decorative ? undefined : 'button'}
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ disabled, busy: spinning }}
+        accessible={!decorative}
+        focusable={!decorative}
+        aria-hidden={decorative || undefined}
         testID={testID}
         hitSlop={target.hitSlop}
         onLayout={target.onLayout}

@@ -24,6 +24,11 @@ export type TabProps = {
   iconSize?: number;
   iconStyle?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
+  /**
+   * 'button' for a chip that stands alone as a press (a row's "Change"): only a tab list holds
+   * tabs, and a lone tab tells assistive technology of a list that is not there.
+   */
+  role?: 'tab' | 'button';
   testID?: string;
 };
 
@@ -39,6 +44,7 @@ export function Tab({
   iconSize,
   iconStyle,
   containerStyle,
+  role = 'tab',
   testID,
 }: TabProps) {
   const { dark } = useKitTheme();
@@ -49,10 +55,10 @@ export function Tab({
       testID={testID}
       onPress={disabled ? undefined : onPress}
       disabled={disabled}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: active, disabled }}
+      accessibilityRole={role}
+      accessibilityState={role === 'tab' ? { selected: active, disabled } : { disabled }}
       // The browser build reads the selected state from here only.
-      aria-selected={active}
+      aria-selected={role === 'tab' ? active : undefined}
       style={({ pressed }) => [
         styles.content,
         tabStyles({ type, active, pressed, dark, containerStyle }).box,

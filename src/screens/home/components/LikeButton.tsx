@@ -49,7 +49,7 @@ export function LikeButton({ isLiked, onPress, disabled, testID }: LikeButtonPro
       accessibilityRole="button"
       accessibilityLabel={i18n.t('buttons.like')}
       // The aria props rather than `accessibilityState`, which the browser build drops.
-      aria-selected={isLiked}
+      aria-pressed={isLiked}
       aria-disabled={!!disabled}
       disabled={disabled}
       onPress={onPress}
