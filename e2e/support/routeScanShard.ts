@@ -17,7 +17,7 @@ import { openRoute } from './auctions';
 import { shardRows, tableGaps, type Reach, type ScanRecords } from './routeScans';
 import { settled } from './screenRoutes';
 
-export const SHARDS = 5;
+export const SHARDS = 6;
 
 const VARIANTS = [
   { lang: 'en', appearance: 'light' },
@@ -82,9 +82,7 @@ export function routeShard(index: number) {
 
   if (index === 1) {
     test('every route the navigators register has a row in the scan table', async () => {
-      const appNames = (await page.evaluate(
-        '[...window.__quorvelDev.routes.names()]',
-      )) as string[];
+      const appNames = (await page.evaluate('[...window.__quorvelDev.routes.names()]')) as string[];
       assert.ok(appNames.includes('home'), 'the app reports its route names');
       assert.deepEqual(tableGaps(appNames), { missing: [], dangling: [] });
     });

@@ -25,10 +25,11 @@ export type TabProps = {
   iconStyle?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   /**
-   * 'button' for a chip that stands alone as a press (a row's "Change"): only a tab list holds
-   * tabs, and a lone tab tells assistive technology of a list that is not there.
+   * 'button' for a chip that stands alone as a press (a row's "Change"), 'switch' for one that
+   * turns a yes-or-no field on and off: only a tab list holds tabs, and a lone tab tells assistive
+   * technology of a list that is not there.
    */
-  role?: 'tab' | 'button';
+  role?: 'tab' | 'button' | 'switch';
   testID?: string;
 };
 
@@ -56,9 +57,16 @@ export function Tab({
       onPress={disabled ? undefined : onPress}
       disabled={disabled}
       accessibilityRole={role}
-      accessibilityState={role === 'tab' ? { selected: active, disabled } : { disabled }}
-      // The browser build reads the selected state from here only.
+      accessibilityState={
+        role === 'tab'
+          ? { selected: active, disabled }
+          : role === 'switch'
+            ? { checked: active, disabled }
+            : { disabled }
+      }
+      // The browser build reads the selected and checked states from here only.
       aria-selected={role === 'tab' ? active : undefined}
+      aria-checked={role === 'switch' ? active : undefined}
       style={({ pressed }) => [
         styles.content,
         tabStyles({ type, active, pressed, dark, containerStyle }).box,
