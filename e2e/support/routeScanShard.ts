@@ -99,7 +99,7 @@ export function routeShard(index: number) {
         const key = `${finding.id} ${finding.targets.join(',')}`;
         if (seen.has(key)) continue;
         seen.add(key);
-        findings.push(`${name}: ${describeFindings([finding])[0]}`);
+        findings.push(`${name}: ${describeFindings([finding])[0]} ${finding.html[0] ?? ''}`);
       }
     }
     assert.deepEqual(findings, [], `${variant.lang} ${variant.appearance}`);

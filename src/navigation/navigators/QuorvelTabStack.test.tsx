@@ -126,7 +126,7 @@ describe('the tab bar', () => {
     renderShell({ chatService, newOffersCount: 7, user: { id: 1 } });
     await screen.findByTestId('tabs.chats');
     expect(badgeTexts()).toEqual(['7']);
-    expect(screen.getByTestId('tabs.offers_tab').props.accessibilityLabel).toBe('Orders, 7');
+    expect(screen.getByTestId('tabs.offers_tab').props.accessibilityLabel).toBe('7 Orders');
     act(() => {
       client.fire('ChannelCreate', { id: 1, unreadMessageCount: 1200, lastMessage: { id: 5 } });
       client.fire('ChannelCreate', { id: 2, unreadMessageCount: 300, lastMessage: { id: 6 } });

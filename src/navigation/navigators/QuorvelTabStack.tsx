@@ -106,10 +106,13 @@ function TabIcon({ tab, color, count }: { tab: TabSpec; color: string; count: nu
   return tab.name === 'offers_tab' ? <TourSpot index={0}>{icon}</TourSpot> : icon;
 }
 
-/** A tab's name for assistive technology: its label, then the count its badge shows. */
+/**
+ * A tab's name for assistive technology: the count its badge shows, then its label, in the order
+ * they are drawn (the badge sits on the icon above the label), so the name holds what is seen.
+ */
 function tabNameOf(label: string, count: number) {
   const badge = badgeOf(count, formatCash);
-  return badge ? `${label}, ${badge.text}` : label;
+  return badge ? `${badge.text} ${label}` : label;
 }
 
 /** The chat badge's count; on iOS it is the app icon's number too. */
