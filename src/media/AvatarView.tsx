@@ -43,7 +43,8 @@ export function AvatarView({
       onFileSelect={select}
       failure={failure}
       style={[styles.control, round]}
-      accessibilityLabel={i18n.t('texts.photo')}
+      // A placeholder of the caller's that draws its own words names the button by them.
+      accessibilityLabel={renderView && !entry ? undefined : i18n.t('texts.photo')}
       testID={testID}
     >
       {!!renderView && !entry ? (

@@ -58,7 +58,7 @@ function renderShell(context: Partial<AppContextValue> = {}) {
 
 /**
  * The badge texts in tab order; the bar draws each icon twice (focused and not) for its fade. The
- * drawn number is hidden from assistive technology: the tab's name says it.
+ * drawn number is hidden from assistive technology: the tab is named by its label.
  */
 const badgeTexts = () => [
   ...new Set(
@@ -126,7 +126,6 @@ describe('the tab bar', () => {
     renderShell({ chatService, newOffersCount: 7, user: { id: 1 } });
     await screen.findByTestId('tabs.chats');
     expect(badgeTexts()).toEqual(['7']);
-    expect(screen.getByTestId('tabs.offers_tab').props.accessibilityLabel).toBe('7 Orders');
     act(() => {
       client.fire('ChannelCreate', { id: 1, unreadMessageCount: 1200, lastMessage: { id: 5 } });
       client.fire('ChannelCreate', { id: 2, unreadMessageCount: 300, lastMessage: { id: 6 } });

@@ -81,7 +81,8 @@ const TOUR_STEPS: readonly TourStepSpec[] = [
 function TabBadge({ count }: { count: number }) {
   const badge = badgeOf(count, formatCash);
   if (!badge) return null;
-  // The tab's name says the count, so the drawn number is not read a second time.
+  // The tab is named by its drawn label; the number on the icon is drawn twice (the bar fades
+  // between a focused and a plain icon) and is kept out of the name.
   return (
     <NotificationCircle size={20} style={styles.badge}>
       <Text
@@ -104,15 +105,6 @@ function TabIcon({ tab, color, count }: { tab: TabSpec; color: string; count: nu
     </View>
   );
   return tab.name === 'offers_tab' ? <TourSpot index={0}>{icon}</TourSpot> : icon;
-}
-
-/**
- * A tab's name for assistive technology: the count its badge shows, then its label, in the order
- * they are drawn (the badge sits on the icon above the label), so the name holds what is seen.
- */
-function tabNameOf(label: string, count: number) {
-  const badge = badgeOf(count, formatCash);
-  return badge ? `${badge.text} ${label}` : label;
 }
 
 /** The chat badge's count; on iOS it is the app icon's number too. */
@@ -205,7 +197,6 @@ export function QuorvelTabStack() {
               options={{
                 tabBarLabel: i18n.t(tab.label!),
                 tabBarButtonTestID: `tabs.${tab.name}`,
-                tabBarAccessibilityLabel: tabNameOf(String(i18n.t(tab.label!)), countOf(tab)),
                 tabBarIcon: ({ color }) => <TabIcon tab={tab} color={color} count={countOf(tab)} />,
               }}
             />
