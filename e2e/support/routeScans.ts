@@ -286,7 +286,9 @@ export const ROUTE_SCANS: Record<string, RouteScan> = {
   chats_screen: firstScreen('chats'),
   // A demo of the paged list that pre-release builds add to the profile's stack.
   paginated_records_demo: inProfile('paginated_records_demo'),
-  debug: { notInBrowser: "a developer's screen of the create button's stack, never shown to users" },
+  debug: {
+    notInBrowser: "a developer's screen of the create button's stack, never shown to users",
+  },
 
   // The sign-in modal, as a guest reaches it.
   [AUTH_ROUTES.signinSignup]: asGuest(AUTH_ROUTES.signinSignup),
