@@ -103,7 +103,9 @@ async function reachCarForm(page: Page, language: Language) {
 
 const isActive = async (page: Page, key: string, name?: string) => {
   const target = name ? wizard.formTab(page, key, name) : wizard.formField(page, key);
-  return (await target.getAttribute('aria-selected')) === 'true';
+  // A list's value is a selected tab; a yes-or-no field is a checked switch.
+  const state = name ? 'aria-selected' : 'aria-checked';
+  return (await target.getAttribute(state)) === 'true';
 };
 
 for (const language of LANGUAGES) {

@@ -89,7 +89,7 @@ test('from a feed tile through ten postings: like, bookmark, full posting; then 
   await liked;
   await waitUntil(
     async () =>
-      (await explore.within(page, PAGES, 'explore.like').getAttribute('aria-selected')) === 'true',
+      (await explore.within(page, PAGES, 'explore.like').getAttribute('aria-pressed')) === 'true',
     'the heart shows the like',
   );
 

@@ -2,7 +2,14 @@
 // out: the palette's colours are fixed by the design.
 import type { Page } from 'playwright-core';
 
-export type AxeFinding = { id: string; impact: string; targets: string[]; help: string };
+export type AxeFinding = {
+  id: string;
+  impact: string;
+  targets: string[];
+  help: string;
+  /** The start of each node's markup, to find the element where its selector says little. */
+  html: string[];
+};
 
 const AXE_SOURCE = require.resolve('axe-core/axe.min.js');
 
@@ -19,6 +26,7 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
     impact: violation.impact,
     help: violation.help,
     targets: violation.nodes.map((node) => node.target.join(' ')),
+    html: violation.nodes.map((node) => node.html.slice(0, 160)),
   })))`)) as AxeFinding[];
   return results.filter((finding) => finding.impact === 'critical' || finding.impact === 'serious');
 }

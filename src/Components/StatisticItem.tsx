@@ -51,8 +51,8 @@ export function StatisticItem({
       onPress={onPress}
       // Without a handler, or disabled, the item takes no touches at all.
       disabled={!isPressable}
+      // Named by its two drawn lines, as drawn.
       accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={[label1, label2].filter(Boolean).join(' ') || undefined}
       accessibilityState={onPress ? { disabled } : undefined}
       style={({ pressed }) => [
         styles.item,

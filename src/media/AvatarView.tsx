@@ -21,6 +21,8 @@ export type AvatarViewProps = {
   onReady?: (result: DirectUpload) => void;
   renderView?: ReactNode;
   onUnmountClear?: boolean;
+  /** The button's name; a placeholder drawing its own word (a store's "Logo") passes that word. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -31,6 +33,7 @@ export function AvatarView({
   onReady,
   renderView,
   onUnmountClear = false,
+  accessibilityLabel,
   testID = 'media.avatar',
 }: AvatarViewProps) {
   const { entry, select, failure } = useKeyedUpload(uploadKey, onReady, onUnmountClear);
@@ -43,7 +46,7 @@ export function AvatarView({
       onFileSelect={select}
       failure={failure}
       style={[styles.control, round]}
-      accessibilityLabel={i18n.t('texts.photo')}
+      accessibilityLabel={accessibilityLabel ?? i18n.t('texts.photo')}
       testID={testID}
     >
       {!!renderView && !entry ? (

@@ -279,12 +279,8 @@ function FileUploaderInlineButton({
     );
   }
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={i18n.t('texts.business.upload_document')}
-      onPress={onPress}
-      testID="media.editor.inline"
-    >
+    // Named by the owner's drawn look, which a label of its own would contradict.
+    <Pressable accessibilityRole="button" onPress={onPress} testID="media.editor.inline">
       {children}
     </Pressable>
   );

@@ -364,6 +364,8 @@ export function PaginatedRecords<T>({
               testID={`${testID}.refreshing`}
             />
           }
+          // In the tab order, so a keyboard scrolls a list whose rows take no focus (reviews).
+          tabIndex={0}
           testID={`${testID}.rows`}
         />
       </Animated.View>

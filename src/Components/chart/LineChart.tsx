@@ -21,6 +21,8 @@ export type LineChartProps = {
   containerPadding?: number;
   labels?: LineChartViewProps['labels'];
   tickFormat?: LineChartViewProps['tickFormat'];
+  /** What the chart shows, read by assistive technology as the picture's name. */
+  title?: string;
   testID?: string;
 };
 
@@ -35,6 +37,7 @@ export function LineChart({
   containerPadding = 32,
   labels,
   tickFormat,
+  title,
   testID,
 }: LineChartProps) {
   const theme = useKitTheme();
@@ -50,6 +53,7 @@ export function LineChart({
         categories={categories}
         labels={labels}
         tickFormat={tickFormat}
+        title={title}
         lineColor={Colors.emerald[500]}
         lineWidth={3}
         gridColor={Colors.emerald[100]}

@@ -18,12 +18,21 @@ import { MAIN_ROUTE, NotificationPopup } from '../../navigation';
 import { QuorvelStackWithLinks, webLinking } from '../../navigation/navigators/shell';
 import { FirstScreenContext } from '../../navigation/screenDrawn';
 import { SupportDeskSheet } from '../../screens/profile/desk';
+import { APP_NAME } from '../config/AppConfig';
 import { portalLayers } from '../platform/portal';
 import type { AppTheme } from '../theme';
 
 const { PortalProvider } = portalLayers;
 
 const RootStack = createNativeStackNavigator();
+
+/**
+ * The browser tab's title: the screen's title, or the app's name for a screen whose header has an
+ * empty title (the number step), where the framework would leave the page without a title.
+ */
+export const DOCUMENT_TITLE = {
+  formatter: (options?: { title?: string }) => options?.title || APP_NAME,
+};
 
 export type NavigationTreeProps = {
   theme: AppTheme;
@@ -59,6 +68,7 @@ export const NavigationTree = memo(function NavigationTree({
           ref={navigationRef as RefObject<NavigationContainerRef<ReactNavigation.RootParamList>>}
           theme={theme}
           linking={Platform.OS === 'web' ? webLinking : undefined}
+          documentTitle={DOCUMENT_TITLE}
           onReady={onReady}
           onStateChange={onStateChange}
           // A route name is served by the innermost navigator that has it: links and screens name

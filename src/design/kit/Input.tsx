@@ -49,6 +49,8 @@ export type InputProps = Omit<TextInputProps, 'onFocus' | 'onBlur' | 'numberOfLi
   suffix?: string;
   endIcon?: string;
   endIconOnPress?: () => void;
+  /** What the end icon's button does (show the password), for assistive technology. */
+  endIconLabel?: string;
   forceLtr?: boolean;
   onFocus?: (event: FocusEvent) => void;
   onBlur?: (event: BlurEvent) => void;
@@ -81,6 +83,7 @@ export default function Input({
   suffix,
   endIcon,
   endIconOnPress,
+  endIconLabel,
   forceLtr = false,
   onFocus,
   onBlur,
@@ -236,6 +239,7 @@ export default function Input({
               onPress={endIconOnPress}
               disabled={!endIconOnPress}
               accessibilityRole={endIconOnPress ? 'button' : undefined}
+              accessibilityLabel={endIconOnPress ? endIconLabel : undefined}
               style={{ marginStart: gap }}
             >
               <RemixIcon

@@ -152,6 +152,9 @@ export const SHARED_COMPONENT_KEYS: readonly string[] = [
   'texts.send_code',
   'buttons.make_primary',
   'texts.delivery_options_info',
+  // The password field's show and hide button.
+  'buttons.show_password',
+  'buttons.hide_password',
 ];
 
 /**

@@ -56,9 +56,16 @@ function renderShell(context: Partial<AppContextValue> = {}) {
   return { navigation, setUser, view };
 }
 
-/** The badge texts in tab order; the bar draws each icon twice (focused and not) for its fade. */
+/**
+ * The badge texts in tab order; the bar draws each icon twice (focused and not) for its fade. The
+ * drawn number is hidden from assistive technology: the tab is named by its label.
+ */
 const badgeTexts = () => [
-  ...new Set(screen.queryAllByTestId('tabs.badge').map((badge) => badge.props.children)),
+  ...new Set(
+    screen
+      .queryAllByTestId('tabs.badge', { includeHiddenElements: true })
+      .map((badge) => badge.props.children),
+  ),
 ];
 
 const tabLabels = () =>

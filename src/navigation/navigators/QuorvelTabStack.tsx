@@ -81,9 +81,12 @@ const TOUR_STEPS: readonly TourStepSpec[] = [
 function TabBadge({ count }: { count: number }) {
   const badge = badgeOf(count, formatCash);
   if (!badge) return null;
+  // The tab is named by its drawn label; the number on the icon is drawn twice (the bar fades
+  // between a focused and a plain icon) and is kept out of the name.
   return (
     <NotificationCircle size={20} style={styles.badge}>
       <Text
+        aria-hidden
         testID="tabs.badge"
         style={[styles.badgeText, { fontSize: badge.fontSize }]}
         maxFontSizeMultiplier={1}
@@ -194,7 +197,6 @@ export function QuorvelTabStack() {
               options={{
                 tabBarLabel: i18n.t(tab.label!),
                 tabBarButtonTestID: `tabs.${tab.name}`,
-                tabBarAccessibilityLabel: i18n.t(tab.label!),
                 tabBarIcon: ({ color }) => <TabIcon tab={tab} color={color} count={countOf(tab)} />,
               }}
             />

@@ -132,7 +132,7 @@ export function SignInByMobile() {
         testID="signin.password"
         label={i18n.t('inputs.password.label')}
         shownPlaceholder={i18n.t('inputs.password.placeholder')}
-        autoComplete="password"
+        autoComplete="current-password"
         textContentType="password"
         returnKeyType="done"
         onSubmitEditing={() => void signIn()}

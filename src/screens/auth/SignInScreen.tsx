@@ -122,7 +122,7 @@ export function SignInScreen() {
         testID="signin_by_email.password"
         label={i18n.t('inputs.password.label')}
         shownPlaceholder={i18n.t('inputs.password.placeholder')}
-        autoComplete="password"
+        autoComplete="current-password"
         textContentType="password"
         returnKeyType="done"
         onSubmitEditing={() => {

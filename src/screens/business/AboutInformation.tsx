@@ -155,6 +155,7 @@ function AboutInformationBase({ onSubmit }: AboutInformationProps) {
                     </View>
                   )
                 }
+                accessibilityLabel={i18n.t('texts.business.logo')}
                 testID="business.logo"
               />
             )}

@@ -273,7 +273,11 @@ export function EditBusinessAccount() {
                 {i18n.t(online ? 'buttons.online' : 'buttons.offline')}
               </Text>
             </View>
-            <Switch value={!!online} onChange={() => void changeOnlineStatus()} />
+            <Switch
+              value={!!online}
+              onChange={() => void changeOnlineStatus()}
+              accessibilityLabel={i18n.t('texts.profile_status')}
+            />
           </View>
           <Divider />
           <BusinessInputField

@@ -54,7 +54,7 @@ function AlbumTile({
       style={styles.tile}
       onPress={onPress}
       onLongPress={onLongPress}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected: isSelected }}
       testID={`chat.album.tile.${member.id}`}

@@ -610,6 +610,7 @@ function CustomFieldInput({
           title={field.name}
           active={!!value}
           onPress={() => onChange(!value)}
+          role="switch"
           testID={`edit_post.field.${field.key}`}
         />
       );

@@ -57,6 +57,7 @@ export function ChangePasswordScreen() {
   const eye = {
     endIcon: isShown ? 'ri-eye-fill' : 'ri-eye-off-fill',
     endIconOnPress: () => setIsShown((shown) => !shown),
+    endIconLabel: String(i18n.t(isShown ? 'buttons.hide_password' : 'buttons.show_password')),
   };
   const currentError = errors.current_password?.message;
 

@@ -3,7 +3,7 @@
 // this interface, so each platform hands its own package in.
 import type * as VictoryWeb from 'victory';
 
-import type { LineChartViewProps } from './types';
+import type { ChartPoint, LineChartViewProps } from './types';
 
 export type VictoryKit = Pick<
   typeof VictoryWeb,
@@ -31,6 +31,7 @@ export function makeLineChartView(kit: VictoryKit) {
     domain,
     categories,
     labels,
+    title,
     tickFormat,
     lineColor,
     lineWidth,
@@ -46,7 +47,8 @@ export function makeLineChartView(kit: VictoryKit) {
         theme={VictoryTheme.material}
         containerComponent={
           <VictoryVoronoiContainer
-            labels={labels ? ({ datum }) => labels({ datum }) : undefined}
+            title={title}
+            labels={labels ? ({ datum }: { datum: ChartPoint }) => labels({ datum }) : undefined}
             labelComponent={
               <VictoryTooltip
                 cornerRadius={8}

@@ -10,6 +10,8 @@ export type LineChartViewProps = {
   data: ChartPoint[];
   width: number;
   height: number;
+  /** What the chart shows, for assistive technology (the drawing is one picture). */
+  title?: string;
   domain?: ChartDomain;
   categories?: { x: string[]; y: string[] } | string[];
   /** The tooltip text of the touched point. */

@@ -1,6 +1,9 @@
 // The star rating library behind our two controls. The input takes whole stars only and reports a
 // value only when it changes to a star from 1 up.
+import { View } from 'react-native';
 import StarRating, { StarRatingDisplay } from 'react-native-star-rating-widget';
+
+import { i18n } from '../../../localization';
 
 import type { StarInputProps, StarRowProps } from './types';
 
@@ -14,17 +17,26 @@ export function StarRow({
   style,
   testID,
 }: StarRowProps) {
+  const shown = Number.isFinite(rating) ? Math.min(Math.max(rating, 0), maxStars) : 0;
+  // One picture named in the user's language; the library's own name is English and sits on an
+  // element without a role, where assistive technology may not read it.
   return (
-    <StarRatingDisplay
-      testID={testID}
-      rating={Number.isFinite(rating) ? Math.min(Math.max(rating, 0), maxStars) : 0}
-      maxStars={maxStars}
-      starSize={starSize}
-      color={color}
-      emptyColor={emptyColor}
-      style={style}
-      starStyle={{ marginHorizontal: starGap }}
-    />
+    <View
+      accessibilityRole="image"
+      accessibilityLabel={i18n.t('rating.stars', { count: shown, total: maxStars })}
+    >
+      <StarRatingDisplay
+        testID={testID}
+        rating={shown}
+        maxStars={maxStars}
+        starSize={starSize}
+        color={color}
+        emptyColor={emptyColor}
+        style={style}
+        starStyle={{ marginHorizontal: starGap }}
+        accessibilityLabel=""
+      />
+    </View>
   );
 }
 

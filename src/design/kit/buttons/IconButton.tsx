@@ -154,6 +154,11 @@ export default function IconButton({
   testID,
 }: IconButtonProps) {
   const kind = buttonType(type);
+  // Without an action the button is only a picture (a guide's step icon, a card's store badge):
+  // named, it is read as a picture; unnamed, it is hidden from assistive technology. Neither is
+  // in the tab order or read as a button that does nothing.
+  const isPicture = !onPress && !onLongPress;
+  const decorative = isPicture && !accessibilityLabel;
   const sizeLook =
     ICON_BUTTON_SIZES[size && Object.hasOwn(ICON_BUTTON_SIZES, size) ? size : 'medium'];
   const turn = useSpin(spinning);
@@ -181,9 +186,12 @@ export default function IconButton({
         onTouchEnd={when(() => onTouchEnd?.())}
         onTouchMove={when((event: GestureResponderEvent) => onTouchMove?.(event))}
         disabled={disabled}
-        accessibilityRole="button"
+        accessibilityRole={isPicture ? (decorative ? undefined : 'image') : 'button'}
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ disabled, busy: spinning }}
+        accessibilityState={isPicture ? undefined : { disabled, busy: spinning }}
+        accessible={!decorative}
+        focusable={!isPicture}
+        aria-hidden={decorative || undefined}
         testID={testID}
         hitSlop={target.hitSlop}
         onLayout={target.onLayout}

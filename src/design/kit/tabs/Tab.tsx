@@ -25,6 +25,12 @@ export type TabProps = {
   iconSize?: number;
   iconStyle?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
+  /**
+   * 'button' for a chip that stands alone as a press (a row's "Change"), 'switch' for one that
+   * turns a yes-or-no field on and off: only a tab list holds tabs, and a lone tab tells assistive
+   * technology of a list that is not there.
+   */
+  role?: 'tab' | 'button' | 'switch';
   testID?: string;
 };
 
@@ -40,6 +46,7 @@ export function Tab({
   iconSize,
   iconStyle,
   containerStyle,
+  role = 'tab',
   testID,
 }: TabProps) {
   const { dark } = useKitTheme();
@@ -50,10 +57,17 @@ export function Tab({
       testID={testID}
       onPress={disabled ? undefined : onPress}
       disabled={disabled}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: active, disabled }}
-      // The browser build reads the selected state from here only.
-      aria-selected={active}
+      accessibilityRole={role}
+      accessibilityState={
+        role === 'tab'
+          ? { selected: active, disabled }
+          : role === 'switch'
+            ? { checked: active, disabled }
+            : { disabled }
+      }
+      // The browser build reads the selected and checked states from here only.
+      aria-selected={role === 'tab' ? active : undefined}
+      aria-checked={role === 'switch' ? active : undefined}
       style={({ pressed }) => [
         styles.content,
         tabStyles({ type, active, pressed, dark, containerStyle }).box,

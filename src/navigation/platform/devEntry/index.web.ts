@@ -51,6 +51,8 @@ export const installDevEntry: InstallDevEntry = () => {
     /** Opens a route as a screen of the app would, with object parameters that no link carries. */
     open: (name: string, params?: Record<string, unknown>) =>
       DeeplinkHandler.sharedInstance().openPath(name, params),
+    /** Every route name the navigators registered, for a check that each has been visited. */
+    names: () => [...DeeplinkHandler.sharedInstance().routeNames],
   };
   entry.bus = {
     /** From now on, keep the payloads of this event. */

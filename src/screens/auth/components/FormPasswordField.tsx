@@ -11,6 +11,7 @@ import {
 import type { TextInput } from 'react-native';
 
 import { Input, type InputProps } from '../../../design';
+import { i18n } from '../../../localization';
 
 export const HIDDEN_PASSWORD_PLACEHOLDER = '***********';
 
@@ -62,6 +63,7 @@ export function FormPasswordField<T extends FieldValues, N extends FieldPath<T>>
           secureTextEntry={!isShown}
           endIcon={isShown ? 'eye-off-line' : 'eye-line'}
           endIconOnPress={toggle}
+          endIconLabel={i18n.t(isShown ? 'buttons.hide_password' : 'buttons.show_password')}
         />
       )}
     />

@@ -64,6 +64,7 @@ export function TitleAboutContact({
             iconName="ri-global-fill"
             value={data?.website ?? ''}
             disabled
+            accessibilityLabel={i18n.t('texts.business.website.label')}
             testID="store_block.website"
           />
           {shownSocialAccounts(data?.businessProfileSocialAccounts).map((account, index) => (
@@ -72,6 +73,8 @@ export function TitleAboutContact({
               iconName={socialIconOf(account.accountType)}
               value={account.accountUrl}
               disabled
+              // The network's own name: the field shows only the address.
+              accessibilityLabel={account.accountType}
               testID={`store_block.social.${index}`}
             />
           ))}
@@ -86,6 +89,7 @@ export function TitleAboutContact({
               iconName="ri-user-add-fill"
               value={entry.user?.email ?? ''}
               disabled
+              accessibilityLabel={i18n.t('texts.business.employees')}
               testID={`store_block.user.${index}`}
             />
           ))}

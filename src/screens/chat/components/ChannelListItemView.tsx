@@ -55,9 +55,8 @@ function ChannelListItem({
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected: isSelected }}
-      accessibilityLabel={[channel.name, counterpart.name, hasUnread ? String(unread) : '']
-        .filter(Boolean)
-        .join(', ')}
+      // Named by what it draws (title, counterpart, last message, time, unread count): a shorter
+      // label of its own left out the last message and the time.
       onPress={() => onPress(channel)}
       onLongPress={() => onLongPressed(channel)}
       style={[styles.row, { backgroundColor: background }]}

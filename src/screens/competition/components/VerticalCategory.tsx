@@ -40,10 +40,10 @@ export function VerticalCategory({
   const hasFeedback = onPress !== undefined && !isCompleted;
   const caption = categoryCaption(item);
   return (
+    // Named by its title and caption as drawn: a label of its own read differently from them.
     <Pressable
       testID="competition.category_row"
       accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={`${item.title ?? ''}, ${caption}`}
       accessibilityState={{ checked: isCompleted }}
       onPress={onPress ? () => onPress(item) : undefined}
       style={({ pressed }) => [

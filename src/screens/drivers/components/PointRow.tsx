@@ -46,6 +46,7 @@ export function PointRow({
           type="rounded"
           title={String(i18n.t('request_driver.buttons.change'))}
           onPress={onChange}
+          role="button"
           testID={`${testID}.change`}
         />
       </View>

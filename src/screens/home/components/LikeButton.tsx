@@ -48,8 +48,10 @@ export function LikeButton({ isLiked, onPress, disabled, testID }: LikeButtonPro
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={i18n.t('buttons.like')}
-      // The aria props rather than `accessibilityState`, which the browser build drops.
-      aria-selected={isLiked}
+      // Phones read the state from `accessibilityState`; the browser build drops it and reads
+      // the aria prop, where a toggle button is pressed (selected belongs to tabs and options).
+      accessibilityState={{ selected: isLiked, disabled: !!disabled }}
+      aria-pressed={isLiked}
       aria-disabled={!!disabled}
       disabled={disabled}
       onPress={onPress}

@@ -31,8 +31,8 @@ export function PackageItem({ item, selected = false, onPress }: PackageItemProp
     <Pressable
       testID={`package_item.${String(item.id)}`}
       accessibilityRole="button"
+      // Named by what it shows (title, day price, days), which a shorter label would leave out.
       accessibilityState={{ selected }}
-      accessibilityLabel={item.title}
       onPress={onPress}
       style={({ pressed }) => [
         styles.card,

@@ -71,6 +71,7 @@ export function AdViewsBottomSheet({
             data={viewsChartPoints(days, isRTL)}
             domain={viewsChartDomain(days)}
             labels={({ datum }) => `${datum.y} ${viewWord}`}
+            title={String(i18n.t('texts.ad_viewed'))}
           />
         </ScrollView>
       </ScrollView>

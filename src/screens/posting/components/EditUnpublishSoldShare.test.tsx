@@ -7,7 +7,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { share } from '../../../core/utils/share';
@@ -96,7 +96,7 @@ describe('EditUnpublishSoldShare', () => {
   test('unpublishing a promoted ad warns first; its Unpublish runs the request at once', async () => {
     const row = renderRow({ allowedActions: ['close'], isPromoted: true });
     const publish = screen.getByTestId('ad_detail.actions.publish');
-    expect(publish.props.accessibilityLabel).toBe(i18n.t('buttons.unpublish'));
+    expect(within(publish).getByText(i18n.t('buttons.unpublish'))).toBeTruthy();
     fireEvent.press(publish);
     expect(row.setAlertModalVisible).not.toHaveBeenCalled();
     expect(await screen.findByText(i18n.t('ad_promotion.messages.confirm_unpublish'))).toBeTruthy();

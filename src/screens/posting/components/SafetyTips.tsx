@@ -34,19 +34,21 @@ export function SafetyTips() {
   const theme = useKitTheme();
   const [isFolded, setFolded] = useState(false);
   const heading = i18n.t('frauds.labels.to_be_safe');
+  // The heading alone folds the tips: a button holding the whole list would be named by it all.
   return (
-    <Pressable
-      testID="report_fraud.tips"
-      accessibilityRole="button"
-      accessibilityLabel={heading}
-      accessibilityState={{ expanded: !isFolded }}
-      onPress={() => setFolded((folded) => !folded)}
+    <View
       style={[
         styles.panel,
         { borderColor: theme.dark ? Colors.coolGray[600] : Colors.coolGray[200] },
       ]}
     >
-      <View style={styles.heading}>
+      <Pressable
+        testID="report_fraud.tips"
+        accessibilityRole="button"
+        accessibilityState={{ expanded: !isFolded }}
+        onPress={() => setFolded((folded) => !folded)}
+        style={styles.heading}
+      >
         <Text style={[TextStyles.callout_bold, styles.grow, { color: theme.colors.text }]}>
           {heading}
         </Text>
@@ -56,7 +58,7 @@ export function SafetyTips() {
           size={24}
           color={theme.colors.text}
         />
-      </View>
+      </Pressable>
       <Collapsible collapsed={isFolded} testID="report_fraud.tips.list">
         <View style={styles.tips}>
           {TIPS.map((tip, index) => (
@@ -84,7 +86,7 @@ export function SafetyTips() {
           ))}
         </View>
       </Collapsible>
-    </Pressable>
+    </View>
   );
 }
 

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors, PressableOpacityStyle, TextStyles } from '../../../design';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
-import { directionEnd } from '../../../localization';
+import { directionEnd, i18n } from '../../../localization';
 import { displayText } from '../../../core/utils/format';
 import { valuesBySnakeKey, type DataFieldValue, type SelectedListValues } from '../model/editPost';
 import type { CustomField } from '../model/records';
@@ -45,7 +45,8 @@ export function ListEditRow({ fields, values, modifiedValues, onPress }: ListEdi
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={lines.filter(Boolean).join(', ')}
+      // With no value chosen yet the row draws no line: it is then named by what it does.
+      accessibilityLabel={lines.filter(Boolean).join(', ') || String(i18n.t('buttons.edit'))}
       onPress={onPress}
       style={PressableOpacityStyle()}
       testID="edit_post.list_row"

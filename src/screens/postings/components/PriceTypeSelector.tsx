@@ -114,8 +114,9 @@ export function PriceTypeSelector({
               <Pressable
                 onPress={() => choose(type)}
                 accessibilityRole="button"
+                // The radio beside it carries the choice in the browser: a button has no
+                // selected state there.
                 accessibilityState={{ selected: isChosen }}
-                aria-selected={isChosen}
                 testID={`price_type.${type.key}`}
                 style={({ pressed }) => [styles.cardBody, pressed && styles.pressed]}
               >

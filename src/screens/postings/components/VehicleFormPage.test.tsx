@@ -82,7 +82,7 @@ describe('controls', () => {
     ['text', (key: string) => expect(screen.getByTestId(key).props.keyboardType).toBe('default')],
     [
       'switch',
-      (key: string) => expect(screen.getByTestId(key).props.accessibilityRole).toBe('tab'),
+      (key: string) => expect(screen.getByTestId(key).props.accessibilityRole).toBe('switch'),
     ],
     [
       'list',

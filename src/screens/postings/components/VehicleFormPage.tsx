@@ -126,6 +126,7 @@ const FieldGroupView = memo(function FieldGroupView({
                         title={label}
                         active={!!value}
                         onPress={() => onChange(!value)}
+                        role="switch"
                         testID={fieldTestID}
                       />
                     </View>

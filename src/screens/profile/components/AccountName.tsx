@@ -72,6 +72,7 @@ export function AccountName({
             <View
               testID="user.account.verified"
               accessible
+              accessibilityRole="image"
               accessibilityLabel={i18n.t('texts.verified')}
             >
               <RemixIcon name="verified-badge-fill" size={18} color={Colors.blue[500]} />

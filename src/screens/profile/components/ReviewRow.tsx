@@ -33,7 +33,11 @@ export function ReviewRow({ item }: ReviewRowProps) {
         <Text style={[TextStyles.callout_bold, { color: colors.text }]} numberOfLines={1}>
           {item.user?.fullName ?? ''}
         </Text>
-        <View accessible accessibilityLabel={i18n.t('rating.stars', { count: score, total: 5 })}>
+        <View
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={i18n.t('rating.stars', { count: score, total: 5 })}
+        >
           <StarRow
             rating={score}
             size={13}

@@ -35,8 +35,8 @@ export function StorePostItem({
   return (
     <Pressable
       onPress={() => links?.navigate('posting', { id: item.id }, true)}
+      // Named by what it shows (title, price, store), which the title alone would leave out.
       accessibilityRole="button"
-      accessibilityLabel={item.title ?? undefined}
       style={({ pressed }) => [styles.card, { opacity: pressed ? 0.7 : 1 }]}
       testID={`store_post.${item.id}`}
     >

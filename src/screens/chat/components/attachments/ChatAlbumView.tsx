@@ -63,7 +63,7 @@ export function ChatAlbumView({ message, openAlbum }: ChatAlbumViewProps) {
             key={member.id}
             style={styles.cell}
             onPress={() => openAlbum?.(message, index)}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={i18n.t(member.type === 'video' ? 'texts.video' : 'texts.photo')}
             testID={`chat.album.cell.${index}`}
           >

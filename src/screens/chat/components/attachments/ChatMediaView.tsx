@@ -54,7 +54,7 @@ export function ChatMediaView({
         style={[styles.fill, type === 'video' && styles.video]}
         onPress={canOpen ? open : undefined}
         disabled={!canOpen}
-        accessibilityRole={isReply ? 'image' : 'imagebutton'}
+        accessibilityRole={isReply ? 'image' : 'button'}
         accessibilityLabel={label}
         testID={`chat.media.${type}`}
       >

@@ -76,6 +76,7 @@ export function ConfirmPasswordModal({
             }
             endIcon={isShown ? 'ri-eye-off-fill' : 'ri-eye-fill'}
             endIconOnPress={() => setIsShown((shown) => !shown)}
+            endIconLabel={i18n.t(isShown ? 'buttons.hide_password' : 'buttons.show_password')}
             keyboardType="ascii-capable"
             textContentType="password"
             autoComplete="current-password"

@@ -1,0 +1,5 @@
+// Journey: shard 1 of the accessibility scan of every registered route (see support/routeScans):
+// axe-core finds no critical or serious fault on its routes in English and Arabic, light and dark.
+import { routeShard } from './support/routeScanShard';
+
+routeShard(1);
