@@ -150,9 +150,6 @@ test.each([
   ['imageUrl of an empty url', () => imageUrl('', 10, 10)],
   ['imageUrlA of an absent url', () => imageUrlA(undefined, 10)],
   ['ImagePaletteUrl of an absent url', () => ImagePaletteUrl(null)],
-  // Resized, the default avatar would no longer be taken for the placeholder, and be fetched.
-  ['imageUrl of the default avatar', () => imageUrl(DEFAULT_IMAGE, 512, 512)],
-  ['imageUrlA of the default avatar', () => imageUrlA(DEFAULT_IMAGE, 512)],
 ])('%s gives the default avatar', (_case, make) => {
   expect(make()).toBe(DEFAULT_IMAGE);
 });

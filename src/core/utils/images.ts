@@ -160,9 +160,7 @@ export function imageUrl(
   height: number,
   params: ImageParams = {},
 ): string {
-  // The default avatar stays as it is: resized, it would no longer read as the placeholder, and
-  // the screen would fetch it rather than draw its empty box.
-  if (!url || url === DEFAULT_IMAGE) return DEFAULT_IMAGE;
+  if (!url) return DEFAULT_IMAGE;
   return getImageUrl(url, {
     width: String(Math.round(width)),
     height: String(Math.round(height)),
@@ -186,7 +184,7 @@ export function imageUrlA(
   ratio: number = 1,
   params: ImageParams = {},
 ): string {
-  if (!url || url === DEFAULT_IMAGE) return DEFAULT_IMAGE;
+  if (!url) return DEFAULT_IMAGE;
   const h = width * ratio;
   const p = deviceMetrics.pixelRatio();
   let W: number;
