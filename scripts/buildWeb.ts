@@ -5,6 +5,7 @@ import { createHash } from 'node:crypto';
 import { copyFileSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { DRAWING_PATH, drawingFile } from '../dev-server/fixtures/drawings';
 import { compressBuild } from './compressBuild';
 import { addReturningDevicePreload } from './returningDevicePreload';
 import { splitStartBundle } from './splitStartBundle';
@@ -13,6 +14,9 @@ export const ROOT = path.join(__dirname, '..');
 
 /** The application identifier of local web builds: the "dev" environment. */
 export const LOCAL_APP_IDENTIFIER = 'com.quorvel.dev';
+
+/** The local backend's drawn avatar, which local builds show for a picture the server left empty. */
+const DEFAULT_AVATAR_PATH = `${DRAWING_PATH}/${drawingFile('avatar', 0, 'full')}`;
 
 /**
  * Files the build copies from their packages rather than bundling: each is served under a name
@@ -70,6 +74,9 @@ export function buildWeb(apiOrigin: string, outDir = path.join(ROOT, 'dist')) {
         EXPO_NO_TELEMETRY: '1',
         EXPO_PUBLIC_API_URL: apiOrigin,
         EXPO_PUBLIC_SOCKET_URL: apiOrigin,
+        // The default avatar from the local backend's drawings rather than the public image host.
+        EXPO_PUBLIC_DEFAULT_IMAGE_URL:
+          process.env.EXPO_PUBLIC_DEFAULT_IMAGE_URL ?? `${apiOrigin}${DEFAULT_AVATAR_PATH}`,
         EXPO_PUBLIC_APP_IDENTIFIER: process.env.EXPO_PUBLIC_APP_IDENTIFIER ?? LOCAL_APP_IDENTIFIER,
         // The page offers its stand-ins and dev tools only to a backend whose dev routes are on.
         EXPO_PUBLIC_DEV_TOOLS: process.env.QUORVEL_DEV_ROUTES === '1' ? '1' : '',

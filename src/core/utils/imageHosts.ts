@@ -18,5 +18,9 @@ export const IMGIX_ASSET_HOSTS = [
 /** The public image host, which also serves the default avatar. */
 export const PUBLIC_IMAGE_HOST = 'quorvel-public.imgix.net';
 
-/** The default avatar: what an empty picture URL turns into. */
-export const DEFAULT_IMAGE = `https://${PUBLIC_IMAGE_HOST}/static/avatar.png`;
+/**
+ * The default avatar: what an empty picture URL turns into. A setting: a local build points it at
+ * its own backend, which has no way to the public host.
+ */
+export const DEFAULT_IMAGE =
+  process.env.EXPO_PUBLIC_DEFAULT_IMAGE_URL || `https://${PUBLIC_IMAGE_HOST}/static/avatar.png`;
