@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, jest, test } from '@jest/globals
 import type { FastifyInstance } from 'fastify';
 
 import { ApiClient } from '../../src/core/api/ApiClient';
-import { readShownPosting } from '../../src/screens/posting/model/postingRecord';
+import { readShownPosting } from '../../src/screens/postingView/model/postingRecord';
 import { buildApp } from '../app';
 import { findByDeviceId } from '../auth';
 import { isOfferable, reactionsOf } from '../fixtures/postingRecords';

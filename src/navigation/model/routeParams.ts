@@ -32,14 +32,14 @@ import type { NewAddressMapParams } from '../../screens/offers/NewAddressMap';
 import type { PostingActiveOffersParams } from '../../screens/offers/PostingActiveOffers';
 import type { DisputeScreenParams, OfferScreenParams } from '../../screens/offers/model/records';
 import type { UserAddressScreenParams } from '../../screens/offers/UserAddressScreen';
-import type { AdDetailParams } from '../../screens/posting/AdDetailScreen';
-import type { ReportFraudParams } from '../../screens/posting/Frauds';
-import type { PostingScreenParams } from '../../screens/posting/postingParams';
-import type { SubmitFraudParams } from '../../screens/posting/ReportFraud';
+import type { AdDetailParams } from '../../screens/postingView/AdDetailScreen';
+import type { ReportFraudParams } from '../../screens/postingView/Frauds';
+import type { PostingScreenParams } from '../../screens/postingView/postingParams';
+import type { SubmitFraudParams } from '../../screens/postingView/ReportFraud';
 import type {
   ReportUserFormParams,
   ReportUserParams,
-} from '../../screens/posting/ReportPostingUser';
+} from '../../screens/postingView/ReportPostingUser';
 import type { CreatedPostOptionsParams } from '../../screens/postings/CreatedPostOptions';
 import type { CreatePostingParams } from '../../screens/postings/hooks/useCreatePostingWizard';
 import type { MyPostingsParams } from '../../screens/postings/MyPostingsScreen';

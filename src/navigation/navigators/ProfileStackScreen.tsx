@@ -39,7 +39,7 @@ provideCatalogueParts({
     ),
   ),
   PostingContacts: onFirstUse(() =>
-    import('../../screens/posting').then((module) => module.ContactsCatalogueDemo),
+    import('../../screens/postingView').then((module) => module.ContactsCatalogueDemo),
   ),
   UserAddresses: onFirstUse(() =>
     import('../../screens/offers').then((module) => module.UserAddressesCatalogueDemo),
