@@ -16,7 +16,7 @@ jest.mock('../../navigation/navigators/shell', () => ({
   QuorvelStackWithLinks: () => null,
   webLinking: undefined,
 }));
-jest.mock('../../screens/profile', () => ({
+jest.mock('../../screens/profile/desk', () => ({
   SupportDeskSheet: () => {
     mockDraws.sheet += 1;
     return null;

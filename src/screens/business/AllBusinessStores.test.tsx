@@ -244,8 +244,10 @@ describe('the flag list', () => {
 });
 
 test('the services list opens the carrier requests', async () => {
-  const navigate = jest.spyOn(DeeplinkHandler.prototype, 'navigate').mockImplementation(() => {});
+  // The services' routes are written in the screen's own table, so they go through the
+  // handler's path opening.
+  const openPath = jest.spyOn(DeeplinkHandler.prototype, 'openPath').mockImplementation(() => {});
   renderScreens([{ name: 'services', component: BussinessServicesScreen }]);
   fireEvent.press(await screen.findByRole('button', { name: 'Request a Carrier' }));
-  expect(navigate).toHaveBeenCalledWith('my_request_drivers', {});
+  expect(openPath).toHaveBeenCalledWith('my_request_drivers');
 });

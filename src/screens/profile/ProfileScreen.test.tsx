@@ -339,13 +339,13 @@ describe('tiles and rows', () => {
   });
 
   test("the store's preview tile pushes its public page through the link handler", async () => {
-    const navigate = jest
-      .spyOn(DeeplinkHandler.prototype, 'navigate')
+    const openPath = jest
+      .spyOn(DeeplinkHandler.prototype, 'openPath')
       .mockImplementation(() => undefined);
     renderProfile(undefined, { user: USER, businessProfile: STORE });
     await settle();
     fireEvent.press(screen.getByTestId('profile_screen.tile.preview'));
-    expect(navigate).toHaveBeenCalledWith('business_profile', { id: 911 }, true);
+    expect(openPath).toHaveBeenCalledWith('business_profile', { id: 911 }, true);
   });
 
   test.each([

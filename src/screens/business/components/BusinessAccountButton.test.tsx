@@ -57,12 +57,14 @@ function renderBlock(
     ...api,
   });
   const navigate = jest.spyOn(DeeplinkHandler.prototype, 'navigate').mockImplementation(() => {});
+  // The block's rows name their routes in its own table, opened as paths.
+  const openPath = jest.spyOn(DeeplinkHandler.prototype, 'openPath').mockImplementation(() => {});
   const view = renderScreens([{ name: 'profile_screen', component: Profile }], {
     user: user as never,
     businessProfile: businessProfile as never,
     otherRoutes: ['other'],
   });
-  return { ...view, backend, navigate };
+  return { ...view, backend, navigate, openPath };
 }
 
 const rowKeys = () =>
@@ -108,10 +110,10 @@ describe('the rows', () => {
     ['create_store', 'onboarding_business_account', null],
     ['invitations', 'business_manage_invitations', null],
   ])('"%s" opens %s without parameters', async (key, route, store) => {
-    const { navigate } = renderBlock(NEWCOMER, store);
+    const { openPath } = renderBlock(NEWCOMER, store);
     await waitFor(() => expect(rowKeys()).toContain(key));
     fireEvent.press(screen.getByTestId(`profile.business.${key}`));
-    expect(navigate).toHaveBeenCalledWith(route, {});
+    expect(openPath).toHaveBeenCalledWith(route);
   });
 
   test.each([
