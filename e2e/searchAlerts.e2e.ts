@@ -154,7 +154,13 @@ test('a buyer narrows a search, favourites a result and keeps the search as an a
     await page.waitForTimeout(100);
     return (await alertChip.open(page).count()) > 0;
   }, 'the alert chip is offered once two pages are loaded');
-  await alertChip.open(page).click();
+  // The bar above the results is drawn anew while the list settles after its second page, and a
+  // sheet opened before that goes with it: the chip is tapped again until its sheet stays.
+  await waitUntil(async () => {
+    if ((await alertChip.open(page).count()) > 0) await alertChip.open(page).click();
+    await page.waitForTimeout(500);
+    return (await alertChip.email(page).count()) > 0;
+  }, 'the alert sheet opens from the chip');
   await alertChip.email(page).fill(ADDRESS);
   // The account had no address: it gets the one the alert is made with.
   const accountUpdate = page.waitForResponse(

@@ -71,7 +71,12 @@ export async function rowLabels(page: Page): Promise<string[]> {
   const count = await rows.count();
   const labels: string[] = [];
   for (let index = 0; index < count; index += 1) {
-    labels.push((await rows.nth(index).getAttribute('aria-label')) ?? '');
+    // A row is named by what it draws: its lines, read in order.
+    const lines = (await rows.nth(index).innerText())
+      .split('\n')
+      // Icons are font glyphs in the private use area, not words.
+      .map((line) => line.replace(/[\uE000-\uF8FF]/g, '').trim());
+    labels.push(lines.filter(Boolean).join(', '));
   }
   return labels;
 }
