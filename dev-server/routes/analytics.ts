@@ -7,7 +7,7 @@ import { requireDevice } from '../auth';
 import { notFound, unprocessable } from '../errors';
 import { analyticsState, type OfferPurchase } from '../fixtures/analytics';
 import { majorNumber } from '../fixtures/checkout';
-import { postingOffersOf, type OfferStatus } from '../fixtures/postingOffers';
+import { PAID_OFFER_STATUSES, postingOffersOf } from '../fixtures/postingOffers';
 import { titleOf } from '../fixtures/postingRecords';
 import type { ServerState } from '../state';
 import { catalogue } from './postings';
@@ -19,20 +19,10 @@ const MAX_ACTIVITY_TYPE_LENGTH = 50;
 /** Seconds one report may cover: a day. */
 const MAX_DURATION_SECONDS = 24 * 60 * 60;
 
-/** The statuses of an offer that has been paid for: it has a purchase to report. */
-const PAID_STATUSES: ReadonlySet<OfferStatus> = new Set([
-  'paid',
-  'shipped',
-  'received',
-  'disputed',
-  'returning_to_seller',
-  'returned_to_seller',
-]);
-
 /** The purchase record of an offer paid through this backend, as the seeded records read. */
 function paidOfferPurchase(state: ServerState, offerId: string): OfferPurchase | null {
   const offer = postingOffersOf(state).offers.get(offerId);
-  if (!offer || !PAID_STATUSES.has(offer.status)) return null;
+  if (!offer || !PAID_OFFER_STATUSES.has(offer.status)) return null;
   const posting = catalogue(state).find((entry) => entry.id === offer.postingId);
   return {
     buyerId: offer.buyerId,

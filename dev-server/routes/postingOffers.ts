@@ -23,6 +23,7 @@ import {
   newHandoverCode,
   OFFER_STATUSES,
   openOffersBetween,
+  PAID_OFFER_STATUSES,
   possibleChatActions,
   postingOffersOf,
   readOfferAmount,
@@ -71,15 +72,6 @@ const STATUS_TITLES: Record<OfferStatus, { en: string; ar: string }> = {
   returning_to_seller: { en: 'Returning to the seller', ar: 'قيد الإرجاع إلى البائع' },
   returned_to_seller: { en: 'Returned to the seller', ar: 'تم الإرجاع إلى البائع' },
 };
-
-const PAID_STATUSES: OfferStatus[] = [
-  'paid',
-  'shipped',
-  'received',
-  'disputed',
-  'returning_to_seller',
-  'returned_to_seller',
-];
 
 const PAID_BY_TITLES: Record<string, string> = {
   card: 'Card',
@@ -169,7 +161,7 @@ export function offerResource(
   const checkout = checkoutAttributes(state, request, offer, role);
   const hub = offerHubAttributes(state, offer.id, role);
   const paidBy =
-    PAID_STATUSES.includes(offer.status) && offer.paymentMethod
+    PAID_OFFER_STATUSES.has(offer.status) && offer.paymentMethod
       ? [
           {
             key: offer.paymentMethod,
