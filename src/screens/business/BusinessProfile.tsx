@@ -33,7 +33,7 @@ import { useKitTheme } from '../../design/kit/theme';
 import { useRemoteData } from '../../hooks/useRemoteData';
 import { i18n, isRTL } from '../../localization';
 import { useDeeplinkHandler } from '../../navigation/useDeeplinkHandler';
-import { StarRow } from '../../Components/platform/starRating';
+import { StarRow } from '../../Components/StarRow';
 import { ContactInfoRow, CopyButton } from './components/ContactInfoRow';
 import {
   contactRows,
@@ -170,7 +170,7 @@ export function BusinessProfile() {
             hitSlop={ratingTouch.hitSlop}
             onLayout={ratingTouch.onLayout}
           >
-            <StarRow rating={Number(store?.rateAvg ?? 0)} starSize={13} />
+            <StarRow rating={Number(store?.rateAvg ?? 0)} size={13} />
             <Text style={[TextStyles.caption_medium, textColor, styles.ratingText]}>
               {store ? String(store.rateAvg ?? 0) : ''}
             </Text>
