@@ -22,12 +22,7 @@ import { i18n } from '../../localization';
 import { useDeeplinkHandler } from '../../navigation/useDeeplinkHandler';
 import { OfferItem } from '../../Components/OfferItem';
 import { StatusGroupsComponent } from '../postings';
-import {
-  myOffersFilter,
-  myOffersSort,
-  myOffersTitleKey,
-  OFFERS_PAGE_SIZE,
-} from './model/myOffers';
+import { myOffersFilter, myOffersSort, myOffersTitleKey, OFFERS_PAGE_SIZE } from './model/myOffers';
 import type { PostingOffer } from './model/records';
 import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 

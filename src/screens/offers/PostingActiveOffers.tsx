@@ -69,7 +69,12 @@ export function PostingActiveOffers() {
 
   const dataLoader = useCallback(
     (page: number, perPage: number) =>
-      fetchPostingActiveOffers(postingId ?? '', page, perPage, postingOffersSort(ascending.current)),
+      fetchPostingActiveOffers(
+        postingId ?? '',
+        page,
+        perPage,
+        postingOffersSort(ascending.current),
+      ),
     [postingId],
   );
 

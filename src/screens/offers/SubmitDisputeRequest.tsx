@@ -27,11 +27,7 @@ function DisputeRequest({ offerId, disputeType }: DisputeScreenParams) {
   const theme = useKitTheme();
 
   const submitDispute = async (comments: string, uploads: UploadItem[]): Promise<void> => {
-    await sendOfferAction(
-      offerId,
-      'start_dispute',
-      disputeBody(disputeType.id, comments, uploads),
-    );
+    await sendOfferAction(offerId, 'start_dispute', disputeBody(disputeType.id, comments, uploads));
     navigation.dispatch(StackActions.replace('submit_dispute_success'));
   };
 

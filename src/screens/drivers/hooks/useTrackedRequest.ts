@@ -6,7 +6,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { ApiClient } from '../../../core/api/ApiClient';
+import { fetchRequestDriver } from '../api/driversApi';
 import { EventBus } from '../../../core/eventBus';
 import { alert } from '../../../core/utils/alerts';
 import { loadingErrorMessage } from '../../../hooks/RemoteItemsLoaderReducer';
@@ -16,8 +16,7 @@ import { EventBusEvents } from '../../../navigation/eventBusEvents';
 import type { RecordId, RequestDriver } from '../model/records';
 import { cameToForeground, hasRequestId, isEventForRequest } from '../model/tracking';
 
-const loadRequest = (id: RecordId) =>
-  ApiClient.i().getRequestDriver(id) as unknown as Promise<RequestDriver>;
+const loadRequest = (id: RecordId) => fetchRequestDriver(id);
 
 export type TrackedRequest = {
   isLoading: boolean;

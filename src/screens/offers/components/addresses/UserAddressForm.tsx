@@ -81,7 +81,7 @@ export function UserAddressForm({
       const answer =
         isEditing && addressId !== undefined
           ? await updateUserAddress(addressId, body)
-        : await createUserAddress(body);
+          : await createUserAddress(body);
       alert(
         'success',
         i18n.t(isEditing ? 'texts.user_address_updated' : 'texts.user_address_created'),
