@@ -60,7 +60,6 @@ import type { BrowserParams } from '../BrowserScreen';
 import type { NotificationsTypeParams } from '../inbox/NotificationsType';
 
 export type {
-  HomeDeliveryDropParams,
   AddEmailParams,
   AddNumberParams,
   AdDetailParams,
@@ -80,6 +79,7 @@ export type {
   EditAuctionParams,
   EditBusinessCategoriesParams,
   EditContactsParams,
+  HomeDeliveryDropParams,
   MediaPageParams,
   MyAuctionsParams,
   MyOffersParams,
