@@ -160,6 +160,8 @@ module.exports = defineConfig([
       'src/screens/chat/**/*.{ts,tsx}',
       'src/screens/competition/**/*.{ts,tsx}',
       'src/navigation/inbox/**/*.{ts,tsx}',
+      'src/screens/offers/**/*.{ts,tsx}',
+      'src/screens/drivers/**/*.{ts,tsx}',
     ],
     ignores: [
       '**/api/**',

@@ -30,7 +30,11 @@ import type { CommunityScreenParams } from '../../screens/home/communities/Commu
 import type { MyOffersParams } from '../../screens/offers/model/myOffers';
 import type { NewAddressMapParams } from '../../screens/offers/NewAddressMap';
 import type { PostingActiveOffersParams } from '../../screens/offers/PostingActiveOffers';
-import type { DisputeScreenParams, OfferScreenParams } from '../../screens/offers/model/records';
+import type {
+  DisputeScreenParams,
+  HomeDeliveryDropParams,
+  OfferScreenParams,
+} from '../../screens/offers/model/records';
 import type { UserAddressScreenParams } from '../../screens/offers/UserAddressScreen';
 import type { AdDetailParams } from '../../screens/postingView/AdDetailScreen';
 import type { ReportFraudParams } from '../../screens/postingView/Frauds';
@@ -75,6 +79,7 @@ export type {
   EditAuctionParams,
   EditBusinessCategoriesParams,
   EditContactsParams,
+  HomeDeliveryDropParams,
   MediaPageParams,
   MyAuctionsParams,
   MyOffersParams,
