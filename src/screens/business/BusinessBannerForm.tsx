@@ -11,13 +11,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Analytics } from '../../analytics';
 import { showError } from '../../Components/showError';
-import { ApiClient } from '../../core/api/ApiClient';
 import type { BannerForm, BannerFormField, BannerFormValues } from './model/records';
 import { alert } from '../../core/utils/alerts';
 import { Button, Colors, Divider, Header, Sizes, TextStyles } from '../../design';
 import { RemixIcon } from '../../design/icons/RemixIcon';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
+import { fetchBannerForm, submitBannerForm } from './api/businessApi';
 import { FormFieldItem } from './components/FormFieldItem';
 import { initialValues, isFormId, validator } from './model/bannerForm';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -57,7 +57,7 @@ export function BusinessBannerForm() {
     }
     void (async () => {
       try {
-        const answer = (await ApiClient.i().getBannerForm(id)) as BannerForm;
+        const answer = await fetchBannerForm(id);
         setForm(answer);
         if (answer.canReply === false) navigation.replace(FORM_TRIES_EXCEEDED_ROUTE);
         const formFields = answer.bannerFormFields ?? [];
@@ -74,7 +74,7 @@ export function BusinessBannerForm() {
   const send = handleSubmit(async (answers) => {
     if (!form) return;
     try {
-      await ApiClient.i().submitBannerForm(form.id, answers);
+      await submitBannerForm(form.id, answers);
       Analytics.formSubmitted(form, answers);
       alert('success', 'Thanks for applying', 'Form submitted successfully');
       navigation.goBack();

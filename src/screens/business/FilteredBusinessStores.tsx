@@ -7,11 +7,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoadingError } from '../../Components/PaginatedRecords/LoadingError';
 import { PaginatedRecords } from '../../Components/PaginatedRecords/PaginatedRecords';
-import { ApiClient } from '../../core/api/ApiClient';
 import type { BusinessProfileRecord } from '../../core/types/BusinessProfile';
 import { Colors, Divider, Header } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
+import { fetchPublicStores } from './api/businessApi';
 import { useStoreRow } from './hooks/useStoreRow';
 import { flagFilter, STORES_PER_PAGE } from './model/storeDirectory';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -25,10 +25,7 @@ export function FilteredBusinessStores() {
 
   const dataLoader = useCallback(
     (page: number, size: number) =>
-      ApiClient.i().getAllPublicBusinessProfileList({
-        page: { number: page, size },
-        filter: filter ?? {},
-      }) as Promise<BusinessProfileRecord[]>,
+      fetchPublicStores({ page: { number: page, size }, filter: filter ?? {} }),
     [filter],
   );
   const renderItem = useStoreRow();

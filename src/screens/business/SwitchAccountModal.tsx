@@ -6,7 +6,6 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ApiClient } from '../../core/api/ApiClient';
 import { AppContext } from '../../core/AppContext';
 import { EventBus } from '../../core/eventBus';
 import type { AppTheme } from '../../core/theme';
@@ -19,6 +18,7 @@ import { Colors, Sizes, TextStyles } from '../../design/tokens';
 import { useSwitchAccount } from '../../hooks/useSwitchAccount';
 import { i18n } from '../../localization';
 import { EventBusEvents } from '../../navigation/eventBusEvents';
+import { fetchPublishedStores } from './api/businessApi';
 import { useReleaseStore } from './hooks/useReleaseStore';
 import {
   accountSections,
@@ -69,10 +69,10 @@ export function SwitchAccountModal({ theme }: SwitchAccountModalProps) {
     const load = loads.current;
     setIsLoading(true);
     try {
-      const stores = await ApiClient.i().getBusinessPublishedProfileList();
+      const stores = await fetchPublishedStores();
       // An answer for a user who has since signed out or changed is not this sheet's any more.
       if (load === loads.current && session.current.user?.id === signedIn.id) {
-        setLoaded({ userId: signedIn.id, stores: Array.isArray(stores) ? stores : [] });
+        setLoaded({ userId: signedIn.id, stores });
       }
     } catch {
       // The previous list stays; the sheet says nothing about a failed load.

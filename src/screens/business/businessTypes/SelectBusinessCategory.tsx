@@ -10,10 +10,10 @@ import {
   PaginatedRecords,
   type PaginatedRecordsHandle,
 } from '../../../Components/PaginatedRecords/PaginatedRecords';
-import { ApiClient } from '../../../core/api/ApiClient';
 import { AppContext } from '../../../core/AppContext';
 import type { Query } from '../../../core/api/ApiClientCore';
 import type { BusinessProfileRecord } from '../../../core/types/BusinessProfile';
+import { fetchCategories, removeStoreVertical, updateStore } from '../api/businessApi';
 import { imageUrlA } from '../../../core/utils/images';
 import { rh } from '../../../core/utils/layout';
 import {
@@ -50,8 +50,7 @@ export const CATEGORIES_RELOAD_DELAY_MS = 500;
 async function loadCategories(pageNumber: number, _size: number, filter: Query) {
   const verticalType = (filter as { vertical_type?: unknown }).vertical_type;
   if (pageNumber > 1 || verticalType === undefined) return [];
-  const answer = await ApiClient.i().categoriesIndex({ vertical_type: verticalType } as Query);
-  return Array.isArray(answer) ? (answer as Category[]) : [];
+  return fetchCategories({ vertical_type: verticalType } as Query);
 }
 
 export function SelectBusinessCategory() {
@@ -85,8 +84,9 @@ export function SelectBusinessCategory() {
     return () => clearTimeout(timer);
   }, [shown]);
 
-  const saved = (answer: unknown) => {
-    setBusinessProfile(answer as BusinessProfileRecord);
+  // An answer without content leaves the store in use as it is.
+  const saved = (answer: BusinessProfileRecord | undefined) => {
+    if (answer) setBusinessProfile(answer);
     navigation.navigate(MY_BUSINESS_TYPES_ROUTE);
   };
 
@@ -94,7 +94,7 @@ export function SelectBusinessCategory() {
     if (!store || isLoading) return;
     setIsLoading(true);
     try {
-      saved(await ApiClient.i().updateBusiness(store.id, { categoryIds: selection }));
+      saved(await updateStore(store.id, { categoryIds: selection }));
     } catch (error) {
       alertSaveFailure(error);
     } finally {
@@ -108,7 +108,7 @@ export function SelectBusinessCategory() {
     setIsLoading(true);
     try {
       const verticalType = params?.verticalType ?? details?.id;
-      saved(await ApiClient.i().deleteBusinessType(store.id, { verticalType }));
+      saved(await removeStoreVertical(store.id, { verticalType }));
     } catch (error) {
       alertSaveFailure(error);
     } finally {
