@@ -26,7 +26,7 @@ import { useKitTheme } from '../../design/kit/theme';
 import { useRemoteItem } from '../../hooks/useRemoteItem';
 import { i18n, isRTL } from '../../localization';
 import { EventBusEvents } from '../../navigation/eventBusEvents';
-import { fetchStore, rejectInvitation, updateStore } from './api/businessApi';
+import { fetchStore, rejectInvitation, sendStoreChanges } from './api/businessApi';
 import { SheetIllustration } from './components/SheetIllustration';
 import { invitationUsers, removalUsers, storePeople, typedInto } from './model/managers';
 
@@ -77,7 +77,7 @@ export function BusinessManagers() {
     const users = invitationUsers(managers, emails);
     void run(async () => {
       try {
-        await updateStore(store.id, { users });
+        await sendStoreChanges(store.id, { users });
         setEmails(['']);
         reload();
       } catch (error) {
@@ -91,7 +91,7 @@ export function BusinessManagers() {
     const users = removalUsers(managers, chosen);
     void run(async () => {
       try {
-        await updateStore(store.id, { users });
+        await sendStoreChanges(store.id, { users });
         reload();
       } catch (error) {
         showError(error);

@@ -75,6 +75,11 @@ export async function updateStore(
   return decodeSavedStore(await ApiClient.i().updateBusiness(storeId, body));
 }
 
+/** Saves part of a store for a screen that loads the store afresh after: the answer is not read. */
+export async function sendStoreChanges(storeId: StoreId, body: BusinessUpdateBody): Promise<void> {
+  await ApiClient.i().updateBusiness(storeId, body);
+}
+
 /** Removes a vertical type with its categories from the store; the answer is the saved store. */
 export async function removeStoreVertical(
   storeId: StoreId,

@@ -149,10 +149,7 @@ export const decodeSavedStore = decoderOf<BusinessProfileRecord | undefined>(
   storeRecord.nullish().transform((store) => store ?? undefined),
 );
 export const decodeMetaData = decoderOf<BusinessMetaData>('store metadata', metaData);
-export const decodeInvitations = decoderOf<BusinessInvitation[]>(
-  'invitations',
-  listOf(invitation),
-);
+export const decodeInvitations = decoderOf<BusinessInvitation[]>('invitations', listOf(invitation));
 export const decodeVerticalTypes = decoderOf<VerticalType[] & BusinessVerticalType[]>(
   'vertical types',
   listOf(catalogueRow),
