@@ -3,7 +3,6 @@
 // the limit notice. The id comes from a link, so only digits are asked for; any other id is told
 // as a form that could not be loaded.
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -20,14 +19,14 @@ import { i18n } from '../../localization';
 import { fetchBannerForm, submitBannerForm } from './api/businessApi';
 import { FormFieldItem } from './components/FormFieldItem';
 import { initialValues, isFormId, validator } from './model/bannerForm';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 
 export const FORM_TRIES_EXCEEDED_ROUTE = 'form_tries_exceeded';
 
 export function BusinessBannerForm() {
   const theme = useKitTheme();
   const navigation = useAppNavigation();
-  const id = (useRoute().params as { id?: unknown } | undefined)?.id;
+  const { id } = useRouteParams<'business_banner_form'>();
   const [form, setForm] = useState<BannerForm | null>(null);
   const [fields, setFields] = useState<BannerFormField[]>([]);
   const [title, setTitle] = useState('');

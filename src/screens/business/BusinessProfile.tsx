@@ -2,7 +2,6 @@
 // kind, bio, location, subdomain and contacts, each contact with a copy button), then the store's
 // postings page by page. The header menu shares the store. The store loads once; pull to refresh
 // and paging reload the postings alone.
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -15,7 +14,7 @@ import { showError } from '../../Components/showError';
 import { ErrorView } from '../../Components/StateViews/ErrorView';
 import { clipboard } from '../../core/platform/clipboard';
 import { sharing } from '../../core/platform/sharing';
-import { businessKindOf, type BusinessProfileRecord } from '../../core/types/BusinessProfile';
+import { businessKindOf } from '../../core/types/BusinessProfile';
 import { alert } from '../../core/utils/alerts';
 import { imageUrlA } from '../../core/utils/images';
 import {
@@ -44,7 +43,7 @@ import {
   shownStoreAddress,
   storeIdOfRoute,
 } from './model/storePage';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 
 /** Postings per page of the store's list. */
 export const STORE_POSTINGS_PER_PAGE = 20;
@@ -67,10 +66,9 @@ export async function copyData(text: string): Promise<void> {
 export function BusinessProfile() {
   const theme = useKitTheme();
   const ratingTouch = useTouchTarget();
-  const route = useRoute();
   const navigation = useAppNavigation();
   const linkHandler = useDeeplinkHandler();
-  const id = storeIdOfRoute(route.params);
+  const id = storeIdOfRoute(useRouteParams<'business_profile_modal'>());
   const [storeLoad, loadStore] = useRemoteItem({ dataLoader: fetchStore, latest: true });
   const store = storeLoad.item ?? null;
   const [isMenuOpen, setIsMenuOpen] = useState(false);

@@ -2,7 +2,6 @@
 // subdomain, web site, social accounts and documents, switches the presence others see, and
 // deactivates the store. The form starts from the loaded store and starts over when the store in
 // use changes; the store's phones, managers and categories go back unchanged.
-import { useRoute } from '@react-navigation/native';
 import {
   useCallback,
   useContext,
@@ -21,11 +20,7 @@ import { showError } from '../../Components/showError';
 import { AppContext } from '../../core/AppContext';
 import { clipboard } from '../../core/platform/clipboard';
 import { SocketClient, USER_STATUS_CHANNEL } from '../../core/socket';
-import type {
-  BusinessDocumentEntry,
-  BusinessMetaData,
-  BusinessProfileRecord,
-} from '../../core/types/BusinessProfile';
+import type { BusinessDocumentEntry, BusinessMetaData } from '../../core/types/BusinessProfile';
 import { alert } from '../../core/utils/alerts';
 import {
   AlertModal,
@@ -65,9 +60,7 @@ import {
   type EditBusinessValues,
 } from './model/storeEditor';
 import { copiedStoreAddress, shownStoreAddress } from './model/storePage';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-
-type EditParams = { id?: string | number; onUpdate?: (store: BusinessProfileRecord) => void };
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 
 const LOGO_SIZE = 54;
 
@@ -80,14 +73,16 @@ export const DEACTIVATE_BODY = 'Are you sure toy want to deactivate your busines
 export function EditBusinessAccount() {
   const theme = useKitTheme();
   const navigation = useAppNavigation();
-  const route = useRoute();
-  const params = (route.params ?? {}) as EditParams;
+  const params = useRouteParams<'edit_business_account'>();
   const { businessProfile, setBusinessProfile } = useContext(AppContext);
   const currentStoreId = businessProfile?.id;
   const storeId = params.id ?? currentStoreId ?? null;
   const [storeLoad, loadStore] = useRemoteItem({ dataLoader: fetchStore, latest: true });
   // The document kinds, for the documents sheet; a failure leaves the sheet without kinds.
-  const [meta, loadMeta] = useRemoteItem<BusinessMetaData, void>({ dataLoader: fetchStoreMetaData, latest: true });
+  const [meta, loadMeta] = useRemoteItem<BusinessMetaData, void>({
+    dataLoader: fetchStoreMetaData,
+    latest: true,
+  });
   // The presence preference as the service has it; a write's answer replaces it.
   const [presence, loadPresence, setOnline] = useRemoteItem<boolean, void>({
     dataLoader: loadOnlineShown,
@@ -380,7 +375,11 @@ export function EditBusinessAccount() {
       />
       <Divider />
       {storeLoad.error !== undefined ? (
-        <ErrorView errorMessage={storeLoad.error} onRefresh={reloadStore} testID="edit_store.error" />
+        <ErrorView
+          errorMessage={storeLoad.error}
+          onRefresh={reloadStore}
+          testID="edit_store.error"
+        />
       ) : null}
       {!isLoading && storeLoad.error === undefined && form()}
       {!isLoading && storeLoad.error === undefined && (

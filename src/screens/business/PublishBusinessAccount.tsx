@@ -17,7 +17,7 @@ import { goBackTwice } from './components/goBackTwice';
 import { useAnimationStart } from './components/useAnimationStart';
 import { alertSwitchFailure } from './model/failures';
 import { SuccessAnimation } from './platform/animation';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 
 /** How long the congratulations stay after the publish sequence ends. */
 export const PUBLISH_CLOSE_MS = 3000;
@@ -25,7 +25,8 @@ export const PUBLISH_CLOSE_MS = 3000;
 export type PublishBusinessAccountParams = { id: string | number };
 
 /** How the publish went once the store was found: the fresh account, or the step that failed. */
-type Published = { user: User | null; failure?: undefined } | { user?: undefined; failure: unknown };
+type Published =
+  { user: User | null; failure?: undefined } | { user?: undefined; failure: unknown };
 
 /**
  * The store must load, else nothing more is asked. Then it is told ready and the account is
@@ -50,7 +51,7 @@ async function publish(storeId: string | number | undefined): Promise<Published>
 export function PublishBusinessAccount() {
   const navigation = useAppNavigation();
   const route = useRoute();
-  const { id } = (route.params ?? {}) as Partial<PublishBusinessAccountParams>;
+  const { id } = useRouteParams<'publish_business_account'>();
   const { setUser } = useContext(AppContext);
   const [, switchAccount] = useSwitchAccount();
   const isPlaying = useAnimationStart();

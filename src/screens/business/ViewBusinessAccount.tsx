@@ -1,6 +1,5 @@
 // One store as its team sees it: the store block in the staff's view and, for those who may edit
 // the store, the way to its editor. The editor hands the saved store back, which shows at once.
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,7 +13,7 @@ import { i18n } from '../../localization';
 import { fetchStore } from './api/businessApi';
 import { ProfileImageCoverTitleAboutContact } from './components/ProfileImageCoverTitleAboutContact';
 import { alertSwitchFailure } from './model/failures';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 
 export const STORE_EDITOR_ROUTE = 'edit_business_account';
 
@@ -29,7 +28,7 @@ async function loadNamedStore(id: StoreId | null): Promise<BusinessProfileRecord
 export function ViewBusinessAccount() {
   const theme = useKitTheme();
   const navigation = useAppNavigation();
-  const id = (useRoute().params as { id?: string | number } | undefined)?.id;
+  const { id } = useRouteParams<'view_business_account'>();
   const [storeLoad, loadStore, setStore] = useRemoteItem<BusinessProfileRecord, StoreId | null>({
     dataLoader: loadNamedStore,
     latest: true,

@@ -1,7 +1,6 @@
 // The categories of one vertical type, to pick the store's categories under it. Saving sends the
 // store's whole category list (those of its other business types travel along); a business type
 // the store already has can be removed as a whole while the store keeps another one.
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -39,7 +38,7 @@ import {
 } from '../model/businessTypes';
 import { ListPlaceholder } from '../components/ListPlaceholder';
 import { ROW_IMAGE_SIZE, RowItem } from './RowItem';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../../navigation/useAppNavigation';
 
 type Category = { id: number | string; name?: string; iconUrl?: string | null };
 
@@ -56,7 +55,7 @@ async function loadCategories(pageNumber: number, _size: number, filter: Query) 
 export function SelectBusinessCategory() {
   const theme = useKitTheme();
   const navigation = useAppNavigation();
-  const params = useRoute().params as BusinessCategoriesParams | undefined;
+  const params: BusinessCategoriesParams = useRouteParams<'edit_business_categories'>();
   const { businessProfile: store, setBusinessProfile } = useContext(AppContext);
   const list = useRef<PaginatedRecordsHandle<Category>>(null);
   const [selection, setSelection] = useState(() => asSelection(params?.accountCategories));
