@@ -209,6 +209,12 @@ describe.each<[string, Decode, Row[]]>([
     decodeUser,
     [
       ['the account', { id: 7, fullName: 'Lina', hasBusiness: true }, 'ok'],
+      [
+        'an account with its mobile record, as the relation is put in place',
+        { id: 7, mobile: { id: '3', number: '+962790000001', verified: false } },
+        'ok',
+      ],
+      ['a mobile whose verified flag is text', { id: 7, mobile: { verified: 'no' } }, 'bad'],
       ['an account without its id', { fullName: 'Lina' }, 'bad'],
     ],
   ],
