@@ -34,7 +34,6 @@ import { useRemoteItem } from '../../hooks/useRemoteItem';
 import { i18n, isRTL } from '../../localization';
 import { useDeeplinkHandler } from '../../navigation/useDeeplinkHandler';
 import { StarRow } from '../../Components/platform/starRating';
-import { fetchStore, fetchStorePostings } from './api/businessApi';
 import { ContactInfoRow, CopyButton } from './components/ContactInfoRow';
 import {
   contactRows,
@@ -43,6 +42,7 @@ import {
   shownStoreAddress,
   storeIdOfRoute,
 } from './model/storePage';
+import { fetchStore, fetchStorePostings } from './api/businessApi';
 import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 
 /** Postings per page of the store's list. */
