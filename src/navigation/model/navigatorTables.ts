@@ -217,7 +217,10 @@ export const ROOT_TABLE = {
     { ...row('wallet_recharge', 'WalletRecharge'), ...takes<WalletRechargeParams>() },
     row('add_mobile_modal', 'AddMobileNumberStackScreen', 'modal'),
     row('plivaro_modal', 'PlivaroStackScreen'),
-    row('filtered_business_stores', 'FilteredBusinessStores'),
+    {
+      ...row('filtered_business_stores', 'FilteredBusinessStores'),
+      ...takes<{ filter?: unknown }>(),
+    },
     {
       ...row('posting_active_offers', 'PostingActiveOffers'),
       ...takes<PostingActiveOffersParams>(),
