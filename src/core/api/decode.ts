@@ -42,7 +42,9 @@ export const userRecord = z.looseObject({
   id,
   fullName: text,
   email: text,
-  mobile: text,
+  // The account's mobile is a related record under JSON:API (the number and its state), a bare
+  // number in older JSON answers.
+  mobile: z.union([z.string(), z.looseObject({ id: id.optional() })]).nullish(),
   canRateApp: flag,
 });
 
