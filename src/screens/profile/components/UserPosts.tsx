@@ -7,23 +7,20 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Analytics } from '../../../analytics';
 import type { CardPosting } from '../../../Components/PostCards/types';
 import { PostingList } from '../../../Components/PostingList/PostingList';
-import { ApiClient } from '../../../core/api';
-import type { CancelSource } from '../../../core/api/cancel';
 import { TextStyles } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { useRemoteData, type RequestData } from '../../../hooks/useRemoteData';
 import { i18n } from '../../../localization';
 import { useDeeplinkHandler } from '../../../navigation/useDeeplinkHandler';
-import type { UserId } from '../model/publicUser';
+import { fetchUserPostings } from '../api/profileApi';
+import type { UserId } from '../model/records';
 
 export const USER_POSTS_PER_PAGE = 100;
 
 export type UserPostsProps = { userId: UserId };
 
-async function loadUserPostings(request: RequestData, cancel: CancelSource) {
-  const answer = await ApiClient.i().explore(request, cancel);
-  return Array.isArray(answer) ? (answer as CardPosting[]) : [];
-}
+const loadUserPostings = (request: RequestData, cancel: Parameters<typeof fetchUserPostings>[1]) =>
+  fetchUserPostings(request, cancel);
 
 export function UserPosts({ userId }: UserPostsProps) {
   const { colors } = useKitTheme();
