@@ -31,7 +31,8 @@ import { getUploadByKey, removeUpload, setAddUpload, type RootState } from '../.
 import type { UploadItem } from '../../../store/uploads/types';
 import { AutoCompleteScrollView } from '../../../Components/AutoCompleteScrollView';
 import { createResume, fetchPlaceAt, fetchResumeOptions, updateResume } from '../api/profileApi';
-import { usePlaceLists, type PlaceRecord } from '../hooks/usePlaceLists';
+import { usePlaceLists } from '../hooks/usePlaceLists';
+import type { PlaceRecord } from '../model/records';
 import {
   RESUME_FILE_TYPE,
   RESUME_UPLOAD_KEY,

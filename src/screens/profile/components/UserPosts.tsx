@@ -1,12 +1,13 @@
 // The published postings of one user, 100 a page, newest page appended as the list nears its
 // end, with the count loaded so far over the first card. A tap records the click and pushes a
-// new posting screen, also over an open one.
+// new posting screen, also over an open one. A first page that fails shows the way to load again.
 import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Analytics } from '../../../analytics';
 import type { CardPosting } from '../../../Components/PostCards/types';
 import { PostingList } from '../../../Components/PostingList/PostingList';
+import { ErrorView } from '../../../Components/StateViews/ErrorView';
 import { TextStyles } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { useRemoteData, type RequestData } from '../../../hooks/useRemoteData';
@@ -36,6 +37,7 @@ export function UserPosts({ userId }: UserPostsProps) {
   }, [loadData, params]);
 
   const refresh = useCallback(() => void loadData(params, 'pull_refresh'), [loadData, params]);
+  const reload = useCallback(() => void loadData(params, 'full'), [loadData, params]);
   const { isLastPage, isLoading, paginationLoading } = state;
   const loadMore = useCallback(() => {
     if (isLastPage || isLoading || paginationLoading) return;
@@ -75,6 +77,11 @@ export function UserPosts({ userId }: UserPostsProps) {
       onEndReached={loadMore}
       onItemPress={open}
       ListHeaderComponent={header}
+      EmptyView={
+        state.error !== undefined ? (
+          <ErrorView errorMessage={state.error} onRefresh={reload} testID="user.posts.error" />
+        ) : undefined
+      }
     />
   );
 }

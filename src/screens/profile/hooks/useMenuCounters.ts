@@ -12,8 +12,6 @@ import { fetchMyCounters, fetchStoreCounters } from '../api/profileApi';
 import type { MenuAudience } from '../model/profileMenu';
 import type { AccountMeta } from '../model/records';
 
-export type { AccountMeta } from '../model/records';
-
 const userMetaLoader = () => fetchMyCounters();
 const businessMetaLoader = () => fetchStoreCounters();
 

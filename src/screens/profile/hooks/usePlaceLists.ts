@@ -6,8 +6,6 @@ import { useRemoteData, type RequestData } from '../../../hooks/useRemoteData';
 import { fetchCities, fetchCountries } from '../api/profileApi';
 import type { PlaceRecord } from '../model/records';
 
-export type { PlaceRecord } from '../model/records';
-
 const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 const sortOf = (value: unknown) => (value && typeof value === 'object' ? (value as Query) : {});
 
