@@ -27,10 +27,10 @@ export function useSwitchAccount(): [
     async (businessProfileId: string | number) => {
       setIsSwitching(true);
       try {
-        const device = decodeStoreSelection(
-          await ApiClient.i().selectBusinessProfile(businessProfileId),
-        );
-        setBusinessProfile(device.businessProfile);
+        const answer = await ApiClient.i().selectBusinessProfile(businessProfileId);
+        const { businessProfile } = decodeStoreSelection(answer);
+        // The store as the answer holds it: a record it shares with others stays one object.
+        setBusinessProfile(answer?.businessProfile ?? businessProfile);
       } finally {
         setIsSwitching(false);
       }
