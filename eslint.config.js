@@ -160,6 +160,7 @@ module.exports = defineConfig([
       'src/screens/chat/**/*.{ts,tsx}',
       'src/screens/competition/**/*.{ts,tsx}',
       'src/screens/business/**/*.{ts,tsx}',
+      'src/screens/profile/**/*.{ts,tsx}',
       'src/navigation/inbox/**/*.{ts,tsx}',
       'src/screens/offers/**/*.{ts,tsx}',
       'src/screens/drivers/**/*.{ts,tsx}',

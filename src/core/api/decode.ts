@@ -46,7 +46,11 @@ export const userRecord = z.looseObject({
   id,
   fullName: text,
   email: text,
-  mobile: z.union([z.string(), z.looseObject({ number: text, verified: flag })]).nullish(),
+  // The account's mobile is a related record under JSON:API (the number and its state), a bare
+  // number in older JSON answers.
+  mobile: z
+    .union([z.string(), z.looseObject({ id: id.optional(), number: text, verified: flag })])
+    .nullish(),
   canRateApp: flag,
 });
 

@@ -2,6 +2,7 @@
 // chat service and the analytics counters, the device reload on a new user, the analytics
 // identity, and the support desk.
 import { useEffect, useRef } from 'react';
+import { z } from 'zod';
 
 import { Analytics, UXCam } from '../../analytics';
 import { useDidMountEffectWithCounter } from '../../hooks/useDidMountEffectWithCounter';
@@ -12,6 +13,7 @@ import { ChatService } from '../../screens/chat/ChatService';
 import { clearUnsentMessages } from '../../screens/chat/model/unsentMessages';
 import { ZendeskSdk } from '../../screens/profile/platform/supportDesk';
 import { ApiClient } from '../api/ApiClient';
+import { decoderOf } from '../api/decode';
 import type { BusinessProfileRecord, User } from '../AppContext';
 import type { DeviceManager } from '../device';
 import { logger } from '../logger';
@@ -21,11 +23,17 @@ import { factsOf, type LoadedDevice } from './deviceFacts';
 import { chatAccountOf, chatCredentialsOf, supportDeskOptions } from './rootServices';
 import { SERVICE_SETTINGS } from './serviceSettings';
 
-/** The analytics counters of the user; a failure leaves the previous ones. */
+/** The counters go to analytics as they come; only a record (or nothing) is an answer at all. */
+const decodeAnalyticsInfo = decoderOf<Record<string, unknown> | null | undefined>(
+  'analytics info',
+  z.looseObject({}).nullish(),
+);
+
+/** The analytics counters of the user; a failure, or an answer that is no record, leaves the previous ones. */
 export async function loadUserAnalyticsInfo(signedIn: User | null) {
   if (!signedIn) return;
   try {
-    const info = (await ApiClient.i().getUserAnalyticsInfo()) as Record<string, unknown> | null;
+    const info = decodeAnalyticsInfo(await ApiClient.i().getUserAnalyticsInfo());
     Analytics.setUserAnalyticsInfo({
       userTotalAdsContacted: info?.totalAdsContacted,
       userUniqueAdsContacted: info?.uniqueAdsContacted,

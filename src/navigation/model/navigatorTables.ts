@@ -46,6 +46,7 @@ import type {
   OfferScreenParams,
   PlivaroOnboardingParams,
   PopBackParams,
+  ProfileScreenParams,
   PostingActiveOffersParams,
   PostingScreenParams,
   PromotionParams,
@@ -500,7 +501,7 @@ export const NESTED_TABLES = {
     initialRoute: 'profile_screen',
     gesturesOff: true,
     routes: [
-      row('profile_screen', 'ProfileScreen'),
+      { ...row('profile_screen', 'ProfileScreen'), ...takes<ProfileScreenParams>() },
       { ...row('my_postings', 'MyPostingsScreen'), ...takes<MyPostingsParams>() },
       { ...row('ad_detail', 'AdDetailScreen'), ...takes<AdDetailParams>() },
       { ...row('offer_listing', 'MyOffersScreen'), ...takes<MyOffersParams>() },

@@ -126,6 +126,15 @@ export type HubListParams = { offer_id?: Id };
 export type ReturnParams = { returnId?: unknown };
 export type VerifyEmailParams = { email?: string };
 export type UploadResumeParams = { resumeId?: Id | null } | undefined;
+/** The account menu, asked by a link for the verified notice or a store's invitation. */
+export type ProfileScreenParams =
+  | {
+      showVerificationModal?: unknown;
+      showBusinessAccountInvitationModal?: unknown;
+      token?: unknown;
+      businessProfileName?: unknown;
+    }
+  | undefined;
 export type LevelQuestionsParams = { item?: CompetitionCategory | null } | undefined;
 export type ChatParams = { id?: Id };
 export type CategoryStoresParams = { category_id?: Id };
