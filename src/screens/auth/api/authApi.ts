@@ -4,10 +4,16 @@
 // answer no screen reads are not decoded: a request the server took is never shown as failed.
 import { ApiClient } from '../../../core/api/ApiClient';
 import type { Country } from '../../../core/AppContext';
-import type { Posting, PostingId } from '../../../core/types/Posting';
+import type { PostingId } from '../../../core/types/Posting';
 import type { AccordionItem } from '../../../design';
 import { faqItemsOf } from '../model/faqItems';
-import type { SocialLoginProvider, User, UserMobile, VerificationMethod } from '../model/records';
+import type {
+  ContactsPosting,
+  SocialLoginProvider,
+  User,
+  UserMobile,
+  VerificationMethod,
+} from '../model/records';
 import { userOf } from '../model/userAnswer';
 import {
   decodeContactsPosting,
@@ -146,7 +152,7 @@ export async function fetchCountries(
 }
 
 /** The posting whose contact channels are edited. */
-export async function fetchContactsPosting(postingId: PostingId): Promise<Posting> {
+export async function fetchContactsPosting(postingId: PostingId): Promise<ContactsPosting> {
   return decodeContactsPosting(await ApiClient.i().postingShow(postingId));
 }
 
@@ -154,6 +160,6 @@ export async function fetchContactsPosting(postingId: PostingId): Promise<Postin
 export async function savePostingChannels(
   postingId: PostingId,
   communications: readonly object[],
-): Promise<Posting> {
+): Promise<ContactsPosting> {
   return decodeContactsPosting(await ApiClient.i().postingUpdate(postingId, { communications }));
 }

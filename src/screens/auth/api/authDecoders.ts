@@ -15,8 +15,8 @@ import {
   text,
 } from '../../../core/api/decode';
 import type { Country } from '../../../core/AppContext';
-import type { Posting } from '../../../core/types/Posting';
 import type {
+  ContactsPosting,
   SocialLoginProvider,
   UserEmail,
   UserMobile,
@@ -106,4 +106,4 @@ export const decodeResetToken = decoderOf<{ resetToken?: string | null }>(
 
 export const decodeCountries = decoderOf<Country[]>('countries', listOf(countryRecord));
 
-export const decodeContactsPosting = decoderOf<Posting>('posting', contactsPosting);
+export const decodeContactsPosting = decoderOf<ContactsPosting>('posting', contactsPosting);

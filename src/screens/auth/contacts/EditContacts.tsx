@@ -19,7 +19,7 @@ import { fetchContactsPosting, savePostingChannels } from '../api/authApi';
 import { contactsApi } from '../api/contactsApi';
 import { isInvalidBase, onError } from '../model/contactErrors';
 import { communicationsOf, parseId, type CommunicationElement } from '../model/editContactState';
-import type { UserEmail, UserMobile } from '../model/records';
+import type { ContactsPosting, UserEmail, UserMobile } from '../model/records';
 import { CONTACT_ROUTES } from './contactRoutes';
 import { useAppNavigation, useRouteParams } from '../../../navigation/useAppNavigation';
 import { useRemoteItem } from '../../../hooks/useRemoteItem';
@@ -27,9 +27,7 @@ import { ErrorView } from '../../../Components/StateViews/ErrorView';
 
 export type EditContactsParams = { id: string | number; onUpdate?: (posting: Posting) => void };
 
-type EditablePosting = Posting & {
-  category?: { postingChat?: string | null } | null;
-};
+type EditablePosting = ContactsPosting;
 
 export function isJobPosting(posting: EditablePosting | null | undefined): boolean {
   // The vertical type arrives as its key, or (from older records) as a record holding it.
@@ -42,7 +40,7 @@ type Listing<T> = { items: T[]; isSettled: boolean };
 
 const pending = <T,>(): Listing<T> => ({ items: [], isSettled: false });
 
-const loadPosting = (id: string | number) => fetchContactsPosting(id) as Promise<EditablePosting>;
+const loadPosting = (id: string | number) => fetchContactsPosting(id);
 
 // A list that fails to load counts as empty, so the save goes on with what is known.
 const loadMobiles = (isBusiness: boolean): Promise<UserMobile[]> =>
