@@ -161,6 +161,7 @@ module.exports = defineConfig([
       'src/screens/competition/**/*.{ts,tsx}',
       'src/screens/business/**/*.{ts,tsx}',
       'src/screens/profile/**/*.{ts,tsx}',
+      'src/screens/auth/**/*.{ts,tsx}',
       'src/navigation/inbox/**/*.{ts,tsx}',
       'src/screens/offers/**/*.{ts,tsx}',
       'src/screens/drivers/**/*.{ts,tsx}',
