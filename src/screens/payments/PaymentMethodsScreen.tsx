@@ -4,7 +4,6 @@ import { useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { UnAuthorizedView } from '../../Components/UnAuthorizedView';
-import { ApiClient } from '../../core/api/ApiClient';
 import { AppContext } from '../../core/AppContext';
 import { alert } from '../../core/utils/alerts';
 import { Button, Colors, SeparatedModal } from '../../design';
@@ -14,6 +13,7 @@ import { AddPaymentMethodForm } from './components/AddPaymentMethodForm';
 import { PaymentMethodsList } from './components/PaymentMethodsList';
 import type { CreditCard, Id, TokenizedCard } from './model/records';
 import { loadCards, validationText } from './model/savedCards';
+import { deleteCreditCard, saveCreditCard } from './api/paymentsApi';
 
 type SignedInUser = { checkoutPublicKey?: string } | null;
 
@@ -47,7 +47,7 @@ export function PaymentMethodsScreen() {
   const deleteCard = async (id: Id) => {
     setIsFetchingCards(true);
     try {
-      await ApiClient.i().deleteCreditCard(id);
+      await deleteCreditCard(id);
       setCards(await loadCards());
       alert('success', i18n.t('texts.card_delete_success'), '');
     } catch (error) {
@@ -61,7 +61,7 @@ export function PaymentMethodsScreen() {
     setIsSheetOpen(false);
     setIsFetchingCards(true);
     try {
-      await ApiClient.i().tokenizeCreditCard({ token: card.token, name: card.name });
+      await saveCreditCard(card);
       setCards(await loadCards());
       alert('success', i18n.t('texts.card_add_success'), '');
     } catch (error) {

@@ -15,7 +15,6 @@ import {
 } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ApiClient } from '../../../core/api/ApiClient';
 import { AppContext } from '../../../core/AppContext';
 import { EventBus } from '../../../core/eventBus';
 import { PROCESS_PAYMENT_EVENT_NAME } from '../../../core/events';
@@ -59,6 +58,7 @@ import { renderOfferMessages } from './Message';
 import { MethodSheet } from './MethodSheet';
 import { PricesBreakDown } from './PricesBreakDown';
 import { WalletRefundNotice } from './WalletRefundNotice';
+import { saveCreditCard } from '../api/paymentsApi';
 
 /** Between the sheet's add-card entry and the card form: the sheet closes first. */
 export const CARD_FORM_DELAY_MS = 1000;
@@ -294,7 +294,7 @@ export const PaymentButtons = forwardRef<PaymentButtonsHandle, PaymentButtonsPro
       setIsFormShown(false);
       setIsFetchingCards(true);
       try {
-        await ApiClient.i().tokenizeCreditCard({ token: result.token, name: result.name });
+        await saveCreditCard(result);
         const list = await loadCards();
         setCards(list);
         setCard(cardByLast4(list, result.last4));

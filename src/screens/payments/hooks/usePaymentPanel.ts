@@ -3,7 +3,6 @@
 // the "payment-callback" event, for as long as the panel is shown.
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { ApiClient } from '../../../core/api/ApiClient';
 import { HttpUnprocessableEntity } from '../../../core/api/errors';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { EventBus } from '../../../core/eventBus';
@@ -12,7 +11,7 @@ import { alert } from '../../../core/utils/alerts';
 import { i18n } from '../../../localization';
 import { EventBusEvents, type PaymentCallback } from '../../../navigation/eventBusEvents';
 import { inAppBrowser } from '../../../navigation/platform/browser';
-import { availableTabbySession } from '../model/panelRules';
+import { fetchTabbySession } from '../api/paymentsApi';
 import {
   PaymentCompletion,
   type CompletionConfig,
@@ -89,17 +88,15 @@ export function usePaymentPanel(
   useEffect(() => {
     if (!hasTargetId || hasSession || isProcessingPayment) return undefined;
     let current = true;
-    ApiClient.i()
-      .createTabbySession(targetId)
-      .then(
-        (answer) => {
-          if (current) setTabbySession(availableTabbySession(answer));
-        },
-        () => {
-          // No session: the Tabby method cannot start, and nothing is shown.
-          logger.info('no instalment session for the target');
-        },
-      );
+    fetchTabbySession(targetId).then(
+      (session) => {
+        if (current) setTabbySession(session);
+      },
+      () => {
+        // No session: the Tabby method cannot start, and nothing is shown.
+        logger.info('no instalment session for the target');
+      },
+    );
     return () => {
       current = false;
     };
