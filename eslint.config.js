@@ -159,6 +159,7 @@ module.exports = defineConfig([
       'src/screens/search/**/*.{ts,tsx}',
       'src/screens/chat/**/*.{ts,tsx}',
       'src/screens/competition/**/*.{ts,tsx}',
+      'src/screens/payments/**/*.{ts,tsx}',
       'src/navigation/inbox/**/*.{ts,tsx}',
     ],
     ignores: [
