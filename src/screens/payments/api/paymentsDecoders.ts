@@ -45,7 +45,7 @@ const lineItem = z.looseObject({
   placeholder: text,
 });
 
-const paymentOption = z.looseObject({ payment_type: z.string(), data: z.unknown() });
+const paymentOption = z.looseObject({ payment_type: z.string(), data: z.unknown().optional() });
 
 /** The payment fields every checkout target carries, `payment_options` read in wire form. */
 const paymentFlags = {
@@ -97,7 +97,7 @@ const withdrawMeta = z.looseObject({
   allDestinations: z.array(z.looseObject({ key: z.string(), name: z.string() })).nullish(),
   destinationFields: z.record(z.string(), z.array(z.string()).nullish()).nullish(),
   fieldSettings: z
-    .record(z.string(), z.looseObject({ value: z.unknown(), input: text }).nullish())
+    .record(z.string(), z.looseObject({ value: z.unknown().optional(), input: text }).nullish())
     .nullish(),
 });
 
@@ -113,7 +113,7 @@ const withdrawRequest = z.looseObject({
   destinationDetail: z.looseObject({ name: text }).nullish(),
   bank: z.looseObject({ name: text }).nullish(),
   destinationFields: z
-    .array(z.looseObject({ key: text, title: text, value: z.unknown() }))
+    .array(z.looseObject({ key: text, title: text, value: z.unknown().optional() }))
     .nullish(),
   wallet: wallet.nullish(),
   lineItems: z.array(lineItem).nullish(),
