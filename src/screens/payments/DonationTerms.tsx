@@ -4,6 +4,7 @@ import { Fragment, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Image } from '../../Components/images/Image';
+import { ErrorView } from '../../Components/StateViews';
 import { rw } from '../../core/utils/layout';
 import { AgreementSwitch, Button, Colors, Divider, Header, TextStyles } from '../../design';
 import { RemixIcon } from '../../design/icons/RemixIcon';
@@ -73,6 +74,13 @@ export function DonationTerms() {
             {item?.description ?? ''}
           </Text>
         </View>
+        {!item && !!organization.error && (
+          <ErrorView
+            testID="donation_terms.error"
+            errorMessage={organization.error}
+            onRefresh={() => void fetchOrganization(id)}
+          />
+        )}
         {!!item?.coverUrl?.url && (
           <Image
             source={{ uri: item.coverUrl.url }}

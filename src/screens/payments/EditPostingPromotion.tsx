@@ -3,6 +3,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ErrorView } from '../../Components/StateViews';
 import { showError } from '../../Components/showError';
 import { Button, Divider, Header } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
@@ -53,6 +54,13 @@ export function EditPostingPromotion() {
       <Divider />
       <ScrollView contentContainerStyle={styles.content}>
         <PromotionIntro />
+        {!packages.item && !!packages.error && (
+          <ErrorView
+            testID="edit_promotion.error"
+            errorMessage={packages.error}
+            onRefresh={() => void fetchPackages(undefined)}
+          />
+        )}
         <View style={styles.cards}>
           {(packages.item ?? []).map((entry) => (
             <PackageItem

@@ -5,6 +5,7 @@ import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ErrorView } from '../../Components/StateViews';
 import { Analytics } from '../../analytics';
 import { showError } from '../../Components/showError';
 import { Button, Divider, Header } from '../../design';
@@ -31,11 +32,13 @@ export function PromotionPackages() {
   const [selected, setSelected] = useState<PromotionPackage | null>(null);
   const [isStarting, setIsStarting] = useState(false);
 
-  useEffect(() => {
+  const loadPackagesOnce = () =>
     void fetchPackages(undefined, (list) => {
       // The recommended package starts selected, once; afterwards only taps select.
       setSelected((current) => current ?? recommendedPackage(list ?? []) ?? null);
     });
+  useEffect(() => {
+    loadPackagesOnce();
     void fetchPosting(postingId);
     // Loaded once, on first show.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -66,6 +69,13 @@ export function PromotionPackages() {
       <Divider />
       <ScrollView contentContainerStyle={styles.content}>
         <PromotionIntro />
+        {!packages.item && !!packages.error && (
+          <ErrorView
+            testID="promotion_packages.error"
+            errorMessage={packages.error}
+            onRefresh={loadPackagesOnce}
+          />
+        )}
         <View style={styles.cards}>
           {(packages.item ?? []).map((entry) => (
             <PackageItem
