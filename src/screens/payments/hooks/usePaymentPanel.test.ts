@@ -11,13 +11,15 @@ const services = {} as CompletionServices;
 const config = (tabbyTargetId: string | null) => ({
   tabbyTargetId,
   pay: jest.fn(async () => ({})),
-  successStep: jest.fn(),
-  callbackSuccessStep: jest.fn(),
+  successStep: jest.fn<() => void>(),
+  callbackSuccessStep: jest.fn<() => void>(),
   failureText: 'Payment failed',
 });
 const sessionOf = (name: string) => ({ products: { [name]: { webUrl: `https://tabby/${name}` } } });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+});
 
 test('a late session for an earlier target is dropped; the newest target keeps its own', async () => {
   const first = deferred();
