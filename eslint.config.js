@@ -162,6 +162,7 @@ module.exports = defineConfig([
       'src/screens/business/**/*.{ts,tsx}',
       'src/screens/profile/**/*.{ts,tsx}',
       'src/screens/auth/**/*.{ts,tsx}',
+      'src/screens/payments/**/*.{ts,tsx}',
       'src/navigation/inbox/**/*.{ts,tsx}',
       'src/screens/offers/**/*.{ts,tsx}',
       'src/screens/drivers/**/*.{ts,tsx}',

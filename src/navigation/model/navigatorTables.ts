@@ -50,6 +50,7 @@ import type {
   PostingActiveOffersParams,
   PostingScreenParams,
   PromotionParams,
+  PromotionPaymentParams,
   PublishBusinessAccountParams,
   ReportFraudParams,
   ReportUserFormParams,
@@ -386,7 +387,7 @@ export const NESTED_TABLES = {
     kind: 'card',
     routes: [
       { ...row('ad_promotion_packages', 'PromotionPackages'), ...takes<PromotionParams>() },
-      { ...row('ad_promotion_payment', 'PromotionPayment'), ...takes<PromotionParams>() },
+      { ...row('ad_promotion_payment', 'PromotionPayment'), ...takes<PromotionPaymentParams>() },
       row('ad_promotion_success', 'PromotionSuccess'),
       { ...row('edit_ad_promotion', 'EditPostingPromotion'), ...takes<PromotionParams>() },
     ],

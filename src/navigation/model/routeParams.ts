@@ -3,6 +3,7 @@
 // alone (they leave nothing in the build), which is why this one file may name the features'.
 import type { BusinessProfileRecord } from '../../core/AppContext';
 import type { CompetitionCategory } from '../../screens/competition/model/competitionRecords';
+import type { PromotionPackage } from '../../screens/payments/model/promotion';
 import type { CameraPageParams } from '../../media/CameraPage';
 import type { MediaPageParams } from '../../media/MediaPage';
 import type { VerifyProfileParams } from '../../screens/auth/RequestVerification';
@@ -144,6 +145,7 @@ export type WalletRechargeParams = { amount?: unknown; auction_id?: unknown } | 
 export type WithdrawRequestParams = { withdrawRequestId?: Id };
 export type PlivaroOnboardingParams = { onPress?: () => void } | undefined;
 export type PromotionParams = { postingId?: Id; promotionId?: unknown; packageId?: unknown };
+export type PromotionPaymentParams = PromotionParams & { promotionPackage?: PromotionPackage };
 export type DonationFormParams = { id?: Id; mediaRequired?: boolean };
 export type DonationPaymentParams = { organization_id?: Id; id?: Id };
 
