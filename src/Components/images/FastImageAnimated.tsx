@@ -30,9 +30,9 @@ function UnzoomedImage({ source, style, onLoad, ...others }: ScalableImageProps)
 // zoomable picture is drawn (the explore viewer), not with every list's pictures. Until it is in,
 // the picture's placeholder stays over the empty box; should it fail to load, the picture is
 // drawn as it is, without the zoom.
-const ScalableImage = lazy(() =>
+const ScalableImage = lazy((): Promise<{ default: ComponentType<ScalableImageProps> }> =>
   import('./ScalableImage').then(
-    (module): { default: ComponentType<ScalableImageProps> } => ({ default: module.ScalableImage }),
+    (module) => ({ default: module.ScalableImage }),
     () => ({ default: UnzoomedImage }),
   ),
 );
