@@ -9,7 +9,7 @@ import { useDidMountEffectWithCounter } from '../../hooks/useDidMountEffectWithC
 import { supportLang } from '../../localization';
 // The services alone, not the screens and components the features' indexes also offer: the root
 // starts them behind the splash.
-import { ChatService } from '../../screens/chat/ChatService';
+import type { ChatService } from '../../screens/chat/ChatService';
 import { clearUnsentMessages } from '../../screens/chat/model/unsentMessages';
 import { ZendeskSdk } from '../../screens/profile/platform/supportDesk';
 import { ApiClient } from '../api/ApiClient';
@@ -20,6 +20,7 @@ import { logger } from '../logger';
 import { keyValueStore } from '../platform/storage';
 import { SocketClient } from '../socket';
 import { factsOf, type LoadedDevice } from './deviceFacts';
+import { loadRootScreens } from './rootScreensLoad';
 import { chatAccountOf, chatCredentialsOf, supportDeskOptions } from './rootServices';
 import { SERVICE_SETTINGS } from './serviceSettings';
 
@@ -102,9 +103,13 @@ export function useSessionServices({
     }
     if (chatServiceRef.current && chatServiceRef.current.account !== account) dropChat();
     let isCurrent = true;
-    ApiClient.i()
-      .usersMeChat()
-      .then((answer) => {
+    // The chat's code comes with the account's chat answer, from the root's screens (which hold
+    // the libraries it shares with them): a guest's start does not load it.
+    Promise.all([
+      ApiClient.i().usersMeChat(),
+      loadRootScreens().then((root) => root.loadChatService()),
+    ])
+      .then(([answer, { ChatService }]) => {
         if (!isCurrent) return;
         const credentials = chatCredentialsOf(answer);
         if (!credentials) {
