@@ -160,13 +160,12 @@ module.exports = defineConfig([
       'src/screens/chat/**/*.{ts,tsx}',
       'src/screens/competition/**/*.{ts,tsx}',
       'src/navigation/inbox/**/*.{ts,tsx}',
+      'src/screens/auctions/**/*.{ts,tsx}',
     ],
     ignores: [
       '**/api/**',
       '**/*.test.{ts,tsx}',
       '**/testing/**',
-      // The trending auctions row waits for the auctions feature to offer its list loader.
-      'src/screens/search/category/CategoryAuctionsRow.tsx',
     ],
     rules: {
       'no-restricted-syntax': [
