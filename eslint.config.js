@@ -161,12 +161,9 @@ module.exports = defineConfig([
       'src/screens/competition/**/*.{ts,tsx}',
       'src/navigation/inbox/**/*.{ts,tsx}',
       'src/screens/auctions/**/*.{ts,tsx}',
+      'src/screens/postingView/**/*.{ts,tsx}',
     ],
-    ignores: [
-      '**/api/**',
-      '**/*.test.{ts,tsx}',
-      '**/testing/**',
-    ],
+    ignores: ['**/api/**', '**/*.test.{ts,tsx}', '**/testing/**'],
     rules: {
       'no-restricted-syntax': [
         'error',

@@ -41,6 +41,8 @@ import type {
   ReportUserParams,
 } from '../../screens/postingView/ReportPostingUser';
 import type { CreatedPostOptionsParams } from '../../screens/postings/CreatedPostOptions';
+import type { EditDeliveryParams } from '../../screens/postings/EditDelivery';
+import type { EditPriceParams } from '../../screens/postings/EditPostingPrice';
 import type { CreatePostingParams } from '../../screens/postings/hooks/useCreatePostingWizard';
 import type { MyPostingsParams } from '../../screens/postings/MyPostingsScreen';
 import type { ArticleScreenParams } from '../../screens/profile/ArticleScreen';
@@ -75,6 +77,8 @@ export type {
   EditAuctionParams,
   EditBusinessCategoriesParams,
   EditContactsParams,
+  EditDeliveryParams,
+  EditPriceParams,
   MediaPageParams,
   MyAuctionsParams,
   MyOffersParams,

@@ -1,7 +1,6 @@
 // The "edit_delivery" screen: the posting's delivery page in edit mode. It keeps the latest
 // change of the option list and of the field values over the loaded posting; closing it without
 // saving sends nothing.
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -14,11 +13,16 @@ import { InlineRetry } from './components/InlineRetry';
 import { useEditorHeader } from './hooks/useEditorHeader';
 import { editDeliveryValues } from './model/deliveryChoices';
 import type { RecordId, TakenOverPosting } from './model/records';
+import { useRouteParams } from '../../navigation/useAppNavigation';
 
-type Params = { id?: RecordId; onUpdate?: (posting: TakenOverPosting) => void };
+/** The posting to edit, and who takes the posting as saved. */
+export type EditDeliveryParams = {
+  id?: RecordId;
+  onUpdate?: (posting: TakenOverPosting) => void;
+};
 
 export function EditDelivery() {
-  const params = (useRoute().params ?? {}) as Params;
+  const params = useRouteParams<'edit_delivery'>();
   const { dark } = useKitTheme();
   useEditorHeader({
     title: 'texts.edit_delivery',

@@ -1,7 +1,6 @@
 // The "edit_description" screen: the owner changes a posting's description and sends it for
 // review again. The field fills in when the posting arrives, unless the owner has typed already;
 // the button waits for the posting, so nothing is saved over a description not yet seen.
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -16,13 +15,11 @@ import { useEditorHeader } from './hooks/useEditorHeader';
 import { descriptionUpdateBody } from './model/editorBodies';
 import type { RecordId, TakenOverPosting } from './model/records';
 import { failureMessage } from './model/requestFailure';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-
-type Params = { id?: RecordId };
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 
 export function EditDescription() {
   const navigation = useAppNavigation();
-  const { id } = (useRoute().params ?? {}) as Params;
+  const { id } = useRouteParams<'edit_description'>();
   useEditorHeader({
     title: 'texts.edit_description',
     iconName: 'ri-close-fill',

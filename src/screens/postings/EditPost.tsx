@@ -2,7 +2,7 @@
 // fields through the chained picker, the other custom fields by group, the media, the title,
 // description, place, price, negotiability, contract type and contacts; one update then sends the
 // whole posting back for review.
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
@@ -54,7 +54,7 @@ import {
   type SelectedListValues,
 } from './model/editPost';
 import type { Category, CustomField, ListingType, RecordId, VerticalType } from './model/records';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 
 /** The posting as this screen reads it. */
 export type EditedPostingRecord = {
@@ -87,8 +87,7 @@ const LIST_PANEL_TOP = 500;
 
 export function EditPost() {
   const navigation = useAppNavigation();
-  const route = useRoute();
-  const id = (route.params as { id?: RecordId } | undefined)?.id;
+  const { id } = useRouteParams<'edit_post'>();
   const { user, country } = useContext(AppContext);
   const theme = useKitTheme();
   const insets = useSafeAreaInsets();

@@ -1,6 +1,5 @@
 // The "edit_posting_price" screen: the owner changes how a posting sold through offers is
 // priced. A type that needs no amount is sent with 0; the change is not sent for review.
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -14,7 +13,10 @@ import { PriceTypeSelector } from './components/PriceTypeSelector';
 import { useEditorHeader } from './hooks/useEditorHeader';
 import { priceUpdateBody } from './model/editorBodies';
 import type { RecordId } from './model/records';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
+
+/** The posting whose price is edited, as the ad detail hands it over. */
+export type EditPriceParams = { posting?: PricedPosting };
 
 type PricedPosting = {
   id?: RecordId;
@@ -29,7 +31,7 @@ type PriceForm = { price_type: string; total_price: string | number | null };
 
 export function EditPostingPrice() {
   const navigation = useAppNavigation();
-  const { posting } = (useRoute().params ?? {}) as { posting?: PricedPosting };
+  const { posting } = useRouteParams<'edit_posting_price'>();
   useEditorHeader({
     title: 'screens.edit_price.title',
     iconName: `ri-arrow-${directionStart}-line`,

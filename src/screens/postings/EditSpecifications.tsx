@@ -1,7 +1,6 @@
 // The owner's editor of a published posting's specifications, route "edit_specifications": the
 // form of the category's custom fields with a row per chain of list fields (a brand, then its
 // models), one value page per list field, and one update of the custom-field values only.
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
 
@@ -40,7 +39,7 @@ import {
 } from './model/specificationsEditor';
 import { splitCustomFields } from './model/wizardPages';
 import { Pager, type PagerHandle } from './platform/pager';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 
 /** The posting as this screen reads it. */
 export type SpecificationsPosting = {
@@ -61,7 +60,7 @@ function failureMessage(error: unknown): string {
 
 export function EditSpecifications() {
   const navigation = useAppNavigation();
-  const id = (useRoute().params as { id?: RecordId } | undefined)?.id;
+  const { id } = useRouteParams<'edit_specifications'>();
   const theme = useKitTheme();
   const pagerRef = useRef<PagerHandle>(null);
 
