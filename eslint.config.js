@@ -162,6 +162,7 @@ module.exports = defineConfig([
       'src/navigation/inbox/**/*.{ts,tsx}',
       'src/screens/auctions/**/*.{ts,tsx}',
       'src/screens/postingView/**/*.{ts,tsx}',
+      'src/screens/postings/**/*.{ts,tsx}',
     ],
     ignores: ['**/api/**', '**/*.test.{ts,tsx}', '**/testing/**'],
     rules: {

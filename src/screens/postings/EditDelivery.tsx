@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { ApiClient } from '../../core/api/ApiClient';
+import { fetchEditedPosting } from './api/postingsApi';
 import { Colors } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { useRemoteItem } from '../../hooks/useRemoteItem';
@@ -32,7 +32,7 @@ export function EditDelivery() {
   });
   // One loader for the screen's life: a new one each render would load again and again.
   const loadPosting = useCallback(
-    (postingId: RecordId) => ApiClient.i().postingShow(postingId) as Promise<TakenOverPosting>,
+    (postingId: RecordId) => fetchEditedPosting<TakenOverPosting>(postingId),
     [],
   );
   const [state, load] = useRemoteItem<TakenOverPosting, RecordId>({ dataLoader: loadPosting });

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ApiClient } from '../../core/api/ApiClient';
+import { fetchEditedPosting, savePosting } from './api/postingsApi';
 import { alert } from '../../core/utils/alerts';
 import { Button, Input } from '../../design';
 import { useRemoteItem } from '../../hooks/useRemoteItem';
@@ -28,7 +28,7 @@ export function EditDescription() {
   });
   // One loader for the screen's life: a new one each render would load again and again.
   const loadPosting = useCallback(
-    (postingId: RecordId) => ApiClient.i().postingShow(postingId) as Promise<TakenOverPosting>,
+    (postingId: RecordId) => fetchEditedPosting<TakenOverPosting>(postingId),
     [],
   );
   const [state, load] = useRemoteItem<TakenOverPosting, RecordId>({ dataLoader: loadPosting });
@@ -54,7 +54,7 @@ export function EditDescription() {
     if (id === undefined) return;
     setSending(true);
     try {
-      await ApiClient.i().postingUpdate(id, descriptionUpdateBody(description));
+      await savePosting(id, descriptionUpdateBody(description));
       setSending(false);
       alert('success', i18n.t('texts.ads_updated'), '');
       navigation.goBack();

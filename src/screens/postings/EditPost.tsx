@@ -13,7 +13,12 @@ import { SelectLocationInput, type PickedLocation } from '../../Components/Maps'
 import { formatDate } from '../../Components/PostCards/formatDate';
 import { AppContext } from '../../core/AppContext';
 import type { Communication } from '../../core/types/Posting';
-import { ApiClient } from '../../core/api/ApiClient';
+import {
+  fetchContractTypes,
+  fetchCustomFields,
+  fetchEditedPosting,
+  savePosting,
+} from './api/postingsApi';
 import { HttpUnprocessableEntity } from '../../core/api/errors';
 import { alert } from '../../core/utils/alerts';
 import { uuidv4 } from '../../core/platform/uuid';
@@ -34,7 +39,6 @@ import { InlineRetry } from './components/InlineRetry';
 import { ListEditRow } from './components/ListEditRow';
 import { PostUploads } from './components/PostUploads';
 import { SelectButton2Input } from './components/SelectButton2Input';
-import { recordsOf } from './model/catalogueFilters';
 import {
   SUBMIT_ALERT_DELAY_MS,
   checkEditValues,
@@ -96,8 +100,7 @@ export function EditPost() {
   const descriptionInput = useRef<TextInput>(null);
 
   const loader = useCallback(
-    async (postingId: RecordId) =>
-      (await ApiClient.i().postingShow(postingId)) as EditedPostingRecord,
+    async (postingId: RecordId) => fetchEditedPosting<EditedPostingRecord>(postingId),
     [],
   );
   const [{ isLoading, item: posting, error }, loadItem] = useRemoteItem<
@@ -135,11 +138,9 @@ export function EditPost() {
   const loadFields = useCallback(async (record: EditedPostingRecord) => {
     setFieldsFailed(false);
     try {
-      const answer = await ApiClient.i().verticalTypesCustomFields(
-        record.verticalTypeDetail?.id ?? '',
-        record.category?.id,
+      setAllFields(
+        await fetchCustomFields(record.verticalTypeDetail?.id ?? '', record.category?.id),
       );
-      setAllFields(recordsOf<CustomField>(answer));
     } catch {
       setFieldsFailed(true);
     }
@@ -256,7 +257,7 @@ export function EditPost() {
       cover: { selectedImageKey, coverIndex },
     });
     try {
-      await ApiClient.i().postingUpdate(posting.id, body);
+      await savePosting(posting.id, body);
       submitTimer.current = setTimeout(() => {
         busy.current = false;
         setSubmitting(false);
@@ -494,12 +495,10 @@ export function EditPost() {
                 <HorizentalRadioButtonsInput
                   label={i18n.t('inputs.contract_type.label')}
                   optionLoader={async () =>
-                    recordsOf(
-                      await ApiClient.i().contractTypes(
-                        posting.verticalTypeDetail?.id ?? '',
-                        posting.category?.id,
-                        posting.listingType?.id,
-                      ),
+                    fetchContractTypes(
+                      posting.verticalTypeDetail?.id ?? '',
+                      posting.category?.id,
+                      posting.listingType?.id,
                     )
                   }
                   value={values.contractTypeId ?? null}

@@ -5,7 +5,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showError } from '../../Components/showError';
-import { ApiClient } from '../../core/api/ApiClient';
+import { savePosting } from './api/postingsApi';
 import { readTypedAmount } from '../../core/utils/amountInput';
 import { Button, Colors, TextStyles } from '../../design';
 import { directionStart, i18n } from '../../localization';
@@ -62,7 +62,7 @@ export function EditPostingPrice() {
     }
     setSending(true);
     try {
-      await ApiClient.i().postingUpdate(posting.id, priceUpdateBody(values, isAmountRequired));
+      await savePosting(posting.id, priceUpdateBody(values, isAmountRequired));
       navigation.goBack();
     } catch (error) {
       showError(error);

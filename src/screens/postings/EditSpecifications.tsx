@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { ApiClient } from '../../core/api/ApiClient';
+import { fetchCustomFields, fetchEditedPosting, savePosting } from './api/postingsApi';
 import { HttpUnprocessableEntity } from '../../core/api/errors';
 import { alert } from '../../core/utils/alerts';
 import { IconButton, TextStyles } from '../../design';
@@ -15,7 +15,6 @@ import { ButtonRow } from './components/ButtonRow';
 import { InlineRetry } from './components/InlineRetry';
 import { SelectCustomFieldValuePage } from './components/SelectCustomFieldValuePage';
 import { VehicleFormPage } from './components/VehicleFormPage';
-import { recordsOf } from './model/catalogueFilters';
 import type {
   Category,
   CustomField,
@@ -65,15 +64,12 @@ export function EditSpecifications() {
   const pagerRef = useRef<PagerHandle>(null);
 
   const postingLoader = useCallback(
-    async (postingId: RecordId) =>
-      (await ApiClient.i().postingShow(postingId)) as SpecificationsPosting,
+    async (postingId: RecordId) => fetchEditedPosting<SpecificationsPosting>(postingId),
     [],
   );
   const fieldsLoader = useCallback(
     async ({ verticalTypeId, categoryId }: FieldsKeys) =>
-      recordsOf<CustomField>(
-        await ApiClient.i().verticalTypesCustomFields(verticalTypeId, categoryId),
-      ),
+      fetchCustomFields(verticalTypeId, categoryId),
     [],
   );
   const [postingState, loadPosting] = useRemoteItem<SpecificationsPosting, RecordId>({
@@ -178,7 +174,7 @@ export function EditSpecifications() {
     if (!posting || isSaving) return;
     setSaving(true);
     try {
-      await ApiClient.i().postingUpdate(posting.id, specificationsBody(formValues, chosen));
+      await savePosting(posting.id, specificationsBody(formValues, chosen));
       alert('success', i18n.t('texts.ads_updated'), '');
       setSaving(false);
       close();

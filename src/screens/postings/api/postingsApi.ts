@@ -5,8 +5,8 @@
 import { ApiClient } from '../../../core/api/ApiClient';
 import type { Body, Query } from '../../../core/api/endpoints/types';
 import type { User } from '../../../core/AppContext';
-import type { CardPosting } from '../../../Components/PostCards/types';
 import type { VerificationMethod } from '../../auth';
+import type { CardPosting } from '../../../Components/PostCards/types';
 import type { ChannelEmail, ChannelMobile } from '../model/channelChoice';
 import type { DeliveryOptionField, DeliveryOptionRecord } from '../model/deliveryChoices';
 import type { StatusGroup } from '../model/myPostings';
@@ -22,11 +22,13 @@ import type {
 } from '../model/records';
 import {
   decodeCategories,
+  decodeCreatedPosting,
   decodeContractTypes,
   decodeCustomFields,
   decodeCustomFieldValues,
   decodeDeliveryOptionFields,
   decodeDeliveryOptions,
+  decodeEditedPosting,
   decodeEmails,
   decodeFaqs,
   decodeListingTypes,
@@ -143,9 +145,22 @@ export async function fetchOwnPosting(postingId: RecordId): Promise<TakenOverPos
   return decodeOwnPosting(await ApiClient.i().postingShow(postingId));
 }
 
+/** The posting as an editor reads it (`T` names what that editor reads of it). */
+export async function fetchEditedPosting<T>(postingId: RecordId): Promise<T> {
+  return decodeEditedPosting<T>(await ApiClient.i().postingShow(postingId));
+}
+
+/** Saves an editor's change. The editor goes back and reads nothing of the answer, so it is not
+ * decoded: a save the server took is never shown as a failure. */
+export async function savePosting(postingId: RecordId, body: Body): Promise<void> {
+  await ApiClient.i().postingUpdate(postingId, body);
+}
+
 /** Creates a posting (or the wizard's draft): the posting the server made. */
-export async function createPosting(body: Body): Promise<TakenOverPosting> {
-  return decodeOwnPosting(await ApiClient.i().postingCreate(body));
+export async function createPosting(
+  body: Body,
+): Promise<TakenOverPosting & { id: string | number }> {
+  return decodeCreatedPosting(await ApiClient.i().postingCreate(body));
 }
 
 /** Saves a change of the posting: the posting after it, when the server sent it back. */

@@ -16,8 +16,8 @@ import {
   userRecord,
 } from '../../../core/api/decode';
 import type { User } from '../../../core/AppContext';
-import type { CardPosting } from '../../../Components/PostCards/types';
 import type { VerificationMethod } from '../../auth';
+import type { CardPosting } from '../../../Components/PostCards/types';
 import type { ChannelEmail, ChannelMobile } from '../model/channelChoice';
 import type { DeliveryOptionField, DeliveryOptionRecord } from '../model/deliveryChoices';
 import type { StatusGroup } from '../model/myPostings';
@@ -91,7 +91,8 @@ export const decodeContractTypes = decoderOf<{ id: string | number; name?: strin
 
 export const decodeVerificationMethods = decoderOf<VerificationMethod[]>(
   'verification methods',
-  listOf(z.looseObject({ key: z.string(), verified: flag })),
+  // The verification screen opens on the method by its key; its status says whether it is done.
+  listOf(z.looseObject({ key: z.string(), metadata: z.looseObject({ status: text }).nullish() })),
 );
 
 export const decodeDeliveryOptions = decoderOf<DeliveryOptionRecord[]>(
@@ -157,10 +158,35 @@ const ownPosting = postingRecord.extend({
 
 export const decodeOwnPosting = decoderOf<TakenOverPosting>('posting', ownPosting);
 
+/** A posting just created: the screens after creation open it by its id, so it must have one. */
+export const decodeCreatedPosting = decoderOf<TakenOverPosting & { id: string | number }>(
+  'posting',
+  ownPosting.extend({ id }),
+);
+
 /** An answer that may hold no posting at all (no draft, an empty body after a save). */
 export const decodeOptionalPosting = decoderOf<TakenOverPosting | undefined>(
   'posting',
   ownPosting.nullish().transform((posting) => posting ?? undefined),
 );
+
+/** The posting as the editors open it: by its id, with its classification and its values. */
+const editedPosting = z.looseObject({
+  id,
+  title: text,
+  description: text,
+  negotiablePrice: flag,
+  phoneNumber: text,
+  createdAt: text,
+  verticalTypeDetail: z.looseObject({ id, key: text, name: text }).nullish(),
+  category: z.looseObject({ id, name: text }).nullish(),
+  listingType: z.looseObject({ id, contractTypeRequired: flag }).nullish(),
+  uploadedImages: z.array(z.unknown()).nullish(),
+  dataFieldValues: z.record(z.string(), z.unknown()).nullish(),
+  communications: z.array(z.unknown()).nullish(),
+});
+
+export const decodeEditedPosting = <T>(answer: unknown): T =>
+  decoderOf<T>('posting', editedPosting)(answer);
 
 export const decodeOwnPostings = decoderOf<CardPosting[]>('postings', listOf(postingRecord));
