@@ -104,7 +104,10 @@ export const decodeDeliveryOptions = decoderOf<DeliveryOptionRecord[]>(
 export const decodeDeliveryOptionFields = decoderOf<DeliveryOptionField[]>(
   'delivery option',
   z
-    .looseObject({ customFields: listOf(z.looseObject({ weight: count })) })
+    // Each field is a form input named by its key.
+    .looseObject({
+      customFields: listOf(z.looseObject({ key: z.string(), name: text, weight: count })),
+    })
     .transform((option) => option.customFields),
 );
 
