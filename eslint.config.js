@@ -166,14 +166,11 @@ module.exports = defineConfig([
       'src/navigation/inbox/**/*.{ts,tsx}',
       'src/screens/offers/**/*.{ts,tsx}',
       'src/screens/drivers/**/*.{ts,tsx}',
+      'src/screens/auctions/**/*.{ts,tsx}',
+      'src/screens/postingView/**/*.{ts,tsx}',
+      'src/screens/postings/**/*.{ts,tsx}',
     ],
-    ignores: [
-      '**/api/**',
-      '**/*.test.{ts,tsx}',
-      '**/testing/**',
-      // The trending auctions row waits for the auctions feature to offer its list loader.
-      'src/screens/search/category/CategoryAuctionsRow.tsx',
-    ],
+    ignores: ['**/api/**', '**/*.test.{ts,tsx}', '**/testing/**'],
     rules: {
       'no-restricted-syntax': [
         'error',

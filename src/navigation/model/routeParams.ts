@@ -46,6 +46,8 @@ import type {
   ReportUserParams,
 } from '../../screens/postingView/ReportPostingUser';
 import type { CreatedPostOptionsParams } from '../../screens/postings/CreatedPostOptions';
+import type { EditDeliveryParams } from '../../screens/postings/EditDelivery';
+import type { EditPriceParams } from '../../screens/postings/EditPostingPrice';
 import type { CreatePostingParams } from '../../screens/postings/hooks/useCreatePostingWizard';
 import type { MyPostingsParams } from '../../screens/postings/MyPostingsScreen';
 import type { ArticleScreenParams } from '../../screens/profile/ArticleScreen';
@@ -81,6 +83,8 @@ export type {
   EditBusinessCategoriesParams,
   EditContactsParams,
   HomeDeliveryDropParams,
+  EditDeliveryParams,
+  EditPriceParams,
   MediaPageParams,
   MyAuctionsParams,
   MyOffersParams,

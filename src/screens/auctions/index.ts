@@ -36,6 +36,7 @@ export type {
   BidStep,
   LocalizedAmount,
 } from './model/records';
+export { fetchTrendingAuctions } from './api/auctionsApi';
 export { AuctionService } from './model/AuctionService';
 export {
   AUCTION_CHANNEL,

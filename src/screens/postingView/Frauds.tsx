@@ -1,20 +1,20 @@
 // The blacklist check: a number with its dialling code is looked up on the marketplace's list of
 // blocked numbers, and the verdict opens the safety advice; below, the fraud questions and answers.
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ApiClient } from '../../core/api/ApiClient';
 import { AppContext, type Country } from '../../core/AppContext';
 import { castNumberToEnglish } from '../../core/utils/format';
 import { Accordion, Button, Colors, Input, TextStyles, type AccordionItem } from '../../design';
+import { useRemoteItem } from '../../hooks/useRemoteItem';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
 import { showError } from '../../Components/showError';
-import { faqItemsOf } from '../auth';
 import { FraudHeader } from './components/FraudHeader';
 import { FraudIllustration } from '../../Components/FraudIllustration';
 import { lookupKey } from './model/fraudReport';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { fetchFaqs, lookUpBlacklist } from './api/postingViewApi';
 
 export const FRAUD_FAQ_SECTION = 'fraud_report';
 
@@ -26,43 +26,42 @@ export function Frauds() {
   const { country } = useContext(AppContext);
   const [countryCode, setCountryCode] = useState(() => country?.countryCode ?? '');
   const [number, setNumber] = useState('');
-  const [faqs, setFaqs] = useState<AccordionItem[] | null>(null);
   const [isSearching, setSearching] = useState(false);
-  const isShown = useRef(true);
+  // A failed load of the questions leaves the lower panel empty.
+  const [{ item: faqs }, loadFaqs] = useRemoteItem<AccordionItem[], string>({
+    dataLoader: fetchFaqs,
+    latest: true,
+  });
+  // The verdict opens the advice only while this screen is shown: held like a load, so an answer
+  // after the user has left is dropped.
+  const [, lookUp] = useRemoteItem<Awaited<ReturnType<typeof lookUpBlacklist>>, string>({
+    dataLoader: lookUpBlacklist,
+    latest: true,
+  });
 
   useEffect(() => {
-    isShown.current = true;
-    ApiClient.i()
-      .getFaqs({ section: FRAUD_FAQ_SECTION })
-      .then((answer) => {
-        if (isShown.current) setFaqs(faqItemsOf(answer));
-      })
-      // The lower panel simply stays empty.
-      .catch(() => undefined);
-    return () => {
-      isShown.current = false;
-    };
-  }, []);
+    void loadFaqs(FRAUD_FAQ_SECTION);
+  }, [loadFaqs]);
 
   const search = async () => {
     if (isSearching || !number) return;
     setSearching(true);
-    try {
-      const answer = (await ApiClient.i().searchBlacklist({
-        number: lookupKey(countryCode, number),
-      })) as { isBlocked?: unknown } | null;
-      if (!isShown.current) return;
-      setSearching(false);
-      const params: ReportFraudParams = {
-        is_fraud: answer?.isBlocked === true,
-        number,
-        countryCode,
-      };
-      navigation.navigate('report_fraud', params);
-    } catch (error) {
-      showError(error);
-      if (isShown.current) setSearching(false);
-    }
+    await lookUp(
+      lookupKey(countryCode, number),
+      (answer) => {
+        setSearching(false);
+        const params: ReportFraudParams = {
+          is_fraud: answer?.isBlocked === true,
+          number,
+          countryCode,
+        };
+        navigation.navigate('report_fraud', params);
+      },
+      (error) => {
+        showError(error);
+        setSearching(false);
+      },
+    );
   };
 
   return (

@@ -4,10 +4,9 @@
 // answer to arrive stands.
 import { useCallback, useContext, useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 
 import { NoInternet } from '../../Components/StateViews/NoInternet';
-import { ApiClient } from '../../core/api';
 import { AppContext } from '../../core/AppContext';
 import type { Posting } from '../../core/types/Posting';
 import { Header } from '../../design';
@@ -18,6 +17,7 @@ import {
   type RemoteItemLoaderAction,
   type RemoteItemLoaderState,
 } from '../../hooks/RemoteItemLoaderReducer';
+import { fetchShownPosting } from './api/postingViewApi';
 import { NotFoundPanel } from './components/NotFoundPanel';
 import {
   backHomeRoute,
@@ -30,7 +30,7 @@ import {
 import type { PostingScreenParams } from './postingParams';
 import { PostingShimmer } from './PostingShimmer';
 import { PostingView } from './PostingView';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 
 type State = RemoteItemLoaderState<ShownPosting>;
 const reducer = (state: State, action: RemoteItemLoaderAction<ShownPosting>) =>
@@ -39,12 +39,11 @@ const reducer = (state: State, action: RemoteItemLoaderAction<ShownPosting>) =>
 const incomplete = () => new Error(INCOMPLETE_POSTING_MESSAGE);
 
 export function PostingScreen() {
-  const route = useRoute();
   const navigation = useAppNavigation();
   const isFocused = useIsFocused();
   const { businessProfile } = useContext(AppContext);
   const { colors } = useKitTheme();
-  const params = (route.params ?? {}) as PostingScreenParams;
+  const params: PostingScreenParams = useRouteParams<'posting'>();
   const id = params.id;
   const referrer = referrerOf(params);
   const [state, dispatch] = useReducer(reducer, RemoteItemLoaderInitialState as State);
@@ -54,9 +53,8 @@ export function PostingScreen() {
     dispatch({ type: 'startLoading' });
     try {
       if (id === undefined || id === null || id === '') throw incomplete();
-      const posting = readShownPosting(await ApiClient.i().exploreShow(id));
       // A record without what the page reads unguarded is no posting to show.
-      if (!posting) throw incomplete();
+      const posting = await fetchShownPosting(id);
       dispatch({ type: 'loaded', item: posting });
       setFirstLoadPending(false);
     } catch (error) {
@@ -78,7 +76,8 @@ export function PostingScreen() {
   }, []);
 
   const backHome = useCallback(() => {
-    navigation.navigate(...([backHomeRoute(businessProfile), {}] as never));
+    if (backHomeRoute(businessProfile) === 'my_posts') navigation.navigate('my_posts', {});
+    else navigation.navigate('home');
   }, [businessProfile, navigation]);
 
   const view = postingScreenView(state);

@@ -1,11 +1,10 @@
 // The second step of reporting a user: a comment of 10 to 150 characters and up to three pictures
 // or videos as evidence. Report waits while an attachment is still uploading; one that failed is
 // left out of the report, and the form says so. Once sent, both steps close.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import { ApiClient } from '../../core/api/ApiClient';
 import { alert } from '../../core/utils/alerts';
 import { Button, Colors, Divider, Header, Input, TextStyles } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
@@ -20,6 +19,7 @@ import {
   userReportBody,
 } from './model/userReport';
 import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
+import { sendInvestigation } from './api/postingViewApi';
 
 export function ReportAdUserForm() {
   const navigation = useAppNavigation();
@@ -28,13 +28,6 @@ export function ReportAdUserForm() {
   const evidence = useEvidence();
   const [comment, setComment] = useState('');
   const [isSubmitting, setSubmitting] = useState(false);
-  const isShown = useRef(true);
-  useEffect(() => {
-    isShown.current = true;
-    return () => {
-      isShown.current = false;
-    };
-  }, []);
 
   const progress = evidenceProgress(evidence.attachments);
   const isEnabled = mayReport(comment, progress, isSubmitting);
@@ -43,7 +36,7 @@ export function ReportAdUserForm() {
     if (!isEnabled) return;
     setSubmitting(true);
     try {
-      await ApiClient.i().createInvestigation(
+      await sendInvestigation(
         userReportBody(
           comment,
           params.user_id,
@@ -57,7 +50,8 @@ export function ReportAdUserForm() {
       if (flow) flow.goBack();
       else navigation.goBack();
     } catch (error) {
-      if (isShown.current) setSubmitting(false);
+      // After the form has gone the state is dropped with it.
+      setSubmitting(false);
       showError(error);
     }
   };

@@ -3,15 +3,16 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ApiClient } from '../../core/api/ApiClient';
 import { Colors, Divider, Header, TextStyles } from '../../design';
 import { RemixIcon } from '../../design/icons/RemixIcon';
 import { useKitTheme } from '../../design/kit/theme';
 import { useRemoteItem } from '../../hooks/useRemoteItem';
 import { i18n, isRTL } from '../../localization';
 import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
+import { fetchReportTypes } from './api/postingViewApi';
+import type { InvestigationReportType } from './api/postingViewDecoders';
 
-export type InvestigationReportType = { id: number | string; key: string; title: string };
+export type { InvestigationReportType } from './api/postingViewDecoders';
 
 export type ReportUserParams = {
   posting_id?: unknown;
@@ -21,10 +22,7 @@ export type ReportUserParams = {
 
 export type ReportUserFormParams = ReportUserParams & { report_type: string };
 
-export const reportTypesLoader = async (): Promise<InvestigationReportType[]> => {
-  const answer = await ApiClient.i().getInvestigationsTypes();
-  return Array.isArray(answer) ? (answer as InvestigationReportType[]) : [];
-};
+export const reportTypesLoader = (): Promise<InvestigationReportType[]> => fetchReportTypes();
 
 export function ReportPostingUser() {
   const navigation = useAppNavigation();

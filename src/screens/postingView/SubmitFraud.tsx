@@ -2,10 +2,9 @@
 // uploaded while the user types. Send waits for attachments still on their way and asks for failed
 // ones to be retried or removed, so evidence never travels as null; once the report is accepted
 // the flow's stack holds only the confirmation.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ApiClient } from '../../core/api/ApiClient';
 import { alert } from '../../core/utils/alerts';
 import { Button, Colors, Divider, Input, TextStyles } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
@@ -17,6 +16,7 @@ import { FraudHeader } from './components/FraudHeader';
 import { FraudIllustration } from '../../Components/FraudIllustration';
 import { investigationBody, shownNumber } from './model/fraudReport';
 import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
+import { sendInvestigation } from './api/postingViewApi';
 
 /** Idle, waiting for uploads before sending, or sending. */
 type Phase = 'idle' | 'waiting' | 'sending';
@@ -32,23 +32,15 @@ export function SubmitFraud() {
   const [comment, setComment] = useState('');
   const [chosenKey, setChosenKey] = useState<string | null>(null);
   const [phase, setPhase] = useState<Phase>('idle');
-  const isShown = useRef(true);
-  useEffect(() => {
-    isShown.current = true;
-    return () => {
-      isShown.current = false;
-    };
-  }, []);
 
   const send = async (ready: typeof attachments) => {
     setPhase('sending');
     try {
-      await ApiClient.i().createInvestigation(
-        investigationBody(comment, countryCode, number, ready),
-      );
+      await sendInvestigation(investigationBody(comment, countryCode, number, ready));
       navigation.reset({ index: 0, routes: [{ name: 'fraud_submit_success' }] });
     } catch (error) {
-      if (isShown.current) setPhase('idle');
+      // After the form has gone the state is dropped with it.
+      setPhase('idle');
       showError(error);
     }
   };

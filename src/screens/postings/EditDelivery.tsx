@@ -1,11 +1,10 @@
 // The "edit_delivery" screen: the posting's delivery page in edit mode. It keeps the latest
 // change of the option list and of the field values over the loaded posting; closing it without
 // saving sends nothing.
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { ApiClient } from '../../core/api/ApiClient';
+import { fetchEditedPosting } from './api/postingsApi';
 import { Colors } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { useRemoteItem } from '../../hooks/useRemoteItem';
@@ -14,11 +13,16 @@ import { InlineRetry } from './components/InlineRetry';
 import { useEditorHeader } from './hooks/useEditorHeader';
 import { editDeliveryValues } from './model/deliveryChoices';
 import type { RecordId, TakenOverPosting } from './model/records';
+import { useRouteParams } from '../../navigation/useAppNavigation';
 
-type Params = { id?: RecordId; onUpdate?: (posting: TakenOverPosting) => void };
+/** The posting to edit, and who takes the posting as saved. */
+export type EditDeliveryParams = {
+  id?: RecordId;
+  onUpdate?: (posting: TakenOverPosting) => void;
+};
 
 export function EditDelivery() {
-  const params = (useRoute().params ?? {}) as Params;
+  const params = useRouteParams<'edit_delivery'>();
   const { dark } = useKitTheme();
   useEditorHeader({
     title: 'texts.edit_delivery',
@@ -28,7 +32,7 @@ export function EditDelivery() {
   });
   // One loader for the screen's life: a new one each render would load again and again.
   const loadPosting = useCallback(
-    (postingId: RecordId) => ApiClient.i().postingShow(postingId) as Promise<TakenOverPosting>,
+    (postingId: RecordId) => fetchEditedPosting<TakenOverPosting>(postingId),
     [],
   );
   const [state, load] = useRemoteItem<TakenOverPosting, RecordId>({ dataLoader: loadPosting });

@@ -1,12 +1,11 @@
 // The "edit_description" screen: the owner changes a posting's description and sends it for
 // review again. The field fills in when the posting arrives, unless the owner has typed already;
 // the button waits for the posting, so nothing is saved over a description not yet seen.
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ApiClient } from '../../core/api/ApiClient';
+import { fetchEditedPosting, savePosting } from './api/postingsApi';
 import { alert } from '../../core/utils/alerts';
 import { Button, Input } from '../../design';
 import { useRemoteItem } from '../../hooks/useRemoteItem';
@@ -16,13 +15,11 @@ import { useEditorHeader } from './hooks/useEditorHeader';
 import { descriptionUpdateBody } from './model/editorBodies';
 import type { RecordId, TakenOverPosting } from './model/records';
 import { failureMessage } from './model/requestFailure';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-
-type Params = { id?: RecordId };
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 
 export function EditDescription() {
   const navigation = useAppNavigation();
-  const { id } = (useRoute().params ?? {}) as Params;
+  const { id } = useRouteParams<'edit_description'>();
   useEditorHeader({
     title: 'texts.edit_description',
     iconName: 'ri-close-fill',
@@ -31,7 +28,7 @@ export function EditDescription() {
   });
   // One loader for the screen's life: a new one each render would load again and again.
   const loadPosting = useCallback(
-    (postingId: RecordId) => ApiClient.i().postingShow(postingId) as Promise<TakenOverPosting>,
+    (postingId: RecordId) => fetchEditedPosting<TakenOverPosting>(postingId),
     [],
   );
   const [state, load] = useRemoteItem<TakenOverPosting, RecordId>({ dataLoader: loadPosting });
@@ -57,7 +54,7 @@ export function EditDescription() {
     if (id === undefined) return;
     setSending(true);
     try {
-      await ApiClient.i().postingUpdate(id, descriptionUpdateBody(description));
+      await savePosting(id, descriptionUpdateBody(description));
       setSending(false);
       alert('success', i18n.t('texts.ads_updated'), '');
       navigation.goBack();

@@ -2,7 +2,7 @@
 // fields through the chained picker, the other custom fields by group, the media, the title,
 // description, place, price, negotiability, contract type and contacts; one update then sends the
 // whole posting back for review.
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
@@ -13,7 +13,12 @@ import { SelectLocationInput, type PickedLocation } from '../../Components/Maps'
 import { formatDate } from '../../Components/PostCards/formatDate';
 import { AppContext } from '../../core/AppContext';
 import type { Communication } from '../../core/types/Posting';
-import { ApiClient } from '../../core/api/ApiClient';
+import {
+  fetchContractTypes,
+  fetchCustomFields,
+  fetchEditedPosting,
+  savePosting,
+} from './api/postingsApi';
 import { HttpUnprocessableEntity } from '../../core/api/errors';
 import { alert } from '../../core/utils/alerts';
 import { uuidv4 } from '../../core/platform/uuid';
@@ -34,7 +39,6 @@ import { InlineRetry } from './components/InlineRetry';
 import { ListEditRow } from './components/ListEditRow';
 import { PostUploads } from './components/PostUploads';
 import { SelectButton2Input } from './components/SelectButton2Input';
-import { recordsOf } from './model/catalogueFilters';
 import {
   SUBMIT_ALERT_DELAY_MS,
   checkEditValues,
@@ -54,7 +58,7 @@ import {
   type SelectedListValues,
 } from './model/editPost';
 import type { Category, CustomField, ListingType, RecordId, VerticalType } from './model/records';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 
 /** The posting as this screen reads it. */
 export type EditedPostingRecord = {
@@ -87,8 +91,7 @@ const LIST_PANEL_TOP = 500;
 
 export function EditPost() {
   const navigation = useAppNavigation();
-  const route = useRoute();
-  const id = (route.params as { id?: RecordId } | undefined)?.id;
+  const { id } = useRouteParams<'edit_post'>();
   const { user, country } = useContext(AppContext);
   const theme = useKitTheme();
   const insets = useSafeAreaInsets();
@@ -97,8 +100,7 @@ export function EditPost() {
   const descriptionInput = useRef<TextInput>(null);
 
   const loader = useCallback(
-    async (postingId: RecordId) =>
-      (await ApiClient.i().postingShow(postingId)) as EditedPostingRecord,
+    async (postingId: RecordId) => fetchEditedPosting<EditedPostingRecord>(postingId),
     [],
   );
   const [{ isLoading, item: posting, error }, loadItem] = useRemoteItem<
@@ -136,11 +138,9 @@ export function EditPost() {
   const loadFields = useCallback(async (record: EditedPostingRecord) => {
     setFieldsFailed(false);
     try {
-      const answer = await ApiClient.i().verticalTypesCustomFields(
-        record.verticalTypeDetail?.id ?? '',
-        record.category?.id,
+      setAllFields(
+        await fetchCustomFields(record.verticalTypeDetail?.id ?? '', record.category?.id),
       );
-      setAllFields(recordsOf<CustomField>(answer));
     } catch {
       setFieldsFailed(true);
     }
@@ -257,7 +257,7 @@ export function EditPost() {
       cover: { selectedImageKey, coverIndex },
     });
     try {
-      await ApiClient.i().postingUpdate(posting.id, body);
+      await savePosting(posting.id, body);
       submitTimer.current = setTimeout(() => {
         busy.current = false;
         setSubmitting(false);
@@ -495,12 +495,10 @@ export function EditPost() {
                 <HorizentalRadioButtonsInput
                   label={i18n.t('inputs.contract_type.label')}
                   optionLoader={async () =>
-                    recordsOf(
-                      await ApiClient.i().contractTypes(
-                        posting.verticalTypeDetail?.id ?? '',
-                        posting.category?.id,
-                        posting.listingType?.id,
-                      ),
+                    fetchContractTypes(
+                      posting.verticalTypeDetail?.id ?? '',
+                      posting.category?.id,
+                      posting.listingType?.id,
                     )
                   }
                   value={values.contractTypeId ?? null}

@@ -1,12 +1,11 @@
 // The "edit_posting_price" screen: the owner changes how a posting sold through offers is
 // priced. A type that needs no amount is sent with 0; the change is not sent for review.
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showError } from '../../Components/showError';
-import { ApiClient } from '../../core/api/ApiClient';
+import { savePosting } from './api/postingsApi';
 import { readTypedAmount } from '../../core/utils/amountInput';
 import { Button, Colors, TextStyles } from '../../design';
 import { directionStart, i18n } from '../../localization';
@@ -14,7 +13,10 @@ import { PriceTypeSelector } from './components/PriceTypeSelector';
 import { useEditorHeader } from './hooks/useEditorHeader';
 import { priceUpdateBody } from './model/editorBodies';
 import type { RecordId } from './model/records';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
+
+/** The posting whose price is edited, as the ad detail hands it over. */
+export type EditPriceParams = { posting?: PricedPosting };
 
 type PricedPosting = {
   id?: RecordId;
@@ -29,7 +31,7 @@ type PriceForm = { price_type: string; total_price: string | number | null };
 
 export function EditPostingPrice() {
   const navigation = useAppNavigation();
-  const { posting } = (useRoute().params ?? {}) as { posting?: PricedPosting };
+  const { posting } = useRouteParams<'edit_posting_price'>();
   useEditorHeader({
     title: 'screens.edit_price.title',
     iconName: `ri-arrow-${directionStart}-line`,
@@ -60,7 +62,7 @@ export function EditPostingPrice() {
     }
     setSending(true);
     try {
-      await ApiClient.i().postingUpdate(posting.id, priceUpdateBody(values, isAmountRequired));
+      await savePosting(posting.id, priceUpdateBody(values, isAmountRequired));
       navigation.goBack();
     } catch (error) {
       showError(error);

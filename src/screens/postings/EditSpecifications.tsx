@@ -1,11 +1,10 @@
 // The owner's editor of a published posting's specifications, route "edit_specifications": the
 // form of the category's custom fields with a row per chain of list fields (a brand, then its
 // models), one value page per list field, and one update of the custom-field values only.
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { ApiClient } from '../../core/api/ApiClient';
+import { fetchCustomFields, fetchEditedPosting, savePosting } from './api/postingsApi';
 import { HttpUnprocessableEntity } from '../../core/api/errors';
 import { alert } from '../../core/utils/alerts';
 import { IconButton, TextStyles } from '../../design';
@@ -16,7 +15,6 @@ import { ButtonRow } from './components/ButtonRow';
 import { InlineRetry } from './components/InlineRetry';
 import { SelectCustomFieldValuePage } from './components/SelectCustomFieldValuePage';
 import { VehicleFormPage } from './components/VehicleFormPage';
-import { recordsOf } from './model/catalogueFilters';
 import type {
   Category,
   CustomField,
@@ -40,7 +38,7 @@ import {
 } from './model/specificationsEditor';
 import { splitCustomFields } from './model/wizardPages';
 import { Pager, type PagerHandle } from './platform/pager';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 
 /** The posting as this screen reads it. */
 export type SpecificationsPosting = {
@@ -61,20 +59,17 @@ function failureMessage(error: unknown): string {
 
 export function EditSpecifications() {
   const navigation = useAppNavigation();
-  const id = (useRoute().params as { id?: RecordId } | undefined)?.id;
+  const { id } = useRouteParams<'edit_specifications'>();
   const theme = useKitTheme();
   const pagerRef = useRef<PagerHandle>(null);
 
   const postingLoader = useCallback(
-    async (postingId: RecordId) =>
-      (await ApiClient.i().postingShow(postingId)) as SpecificationsPosting,
+    async (postingId: RecordId) => fetchEditedPosting<SpecificationsPosting>(postingId),
     [],
   );
   const fieldsLoader = useCallback(
     async ({ verticalTypeId, categoryId }: FieldsKeys) =>
-      recordsOf<CustomField>(
-        await ApiClient.i().verticalTypesCustomFields(verticalTypeId, categoryId),
-      ),
+      fetchCustomFields(verticalTypeId, categoryId),
     [],
   );
   const [postingState, loadPosting] = useRemoteItem<SpecificationsPosting, RecordId>({
@@ -179,7 +174,7 @@ export function EditSpecifications() {
     if (!posting || isSaving) return;
     setSaving(true);
     try {
-      await ApiClient.i().postingUpdate(posting.id, specificationsBody(formValues, chosen));
+      await savePosting(posting.id, specificationsBody(formValues, chosen));
       alert('success', i18n.t('texts.ads_updated'), '');
       setSaving(false);
       close();

@@ -16,7 +16,7 @@ import type { CardPosting } from '../../Components/PostCards/types';
 import { PostItem } from '../../Components/PostingList/PostItem';
 import { EmptyView } from '../../Components/StateViews';
 import { UnAuthorizedView } from '../../Components/UnAuthorizedView';
-import { ApiClient } from '../../core/api/ApiClient';
+import { fetchMyPostings } from './api/postingsApi';
 import { AppContext } from '../../core/AppContext';
 import { Info } from '../../core/Info';
 import { Button, Colors, Divider, Header } from '../../design';
@@ -62,11 +62,9 @@ export function MyPostingsScreen() {
 
   const dataLoader = useCallback(
     (page: number, perPage: number) =>
-      ApiClient.i()
-        .postingIndex(
-          myPostingsQuery(page, perPage, choices.current.groups, choices.current.ascending),
-        )
-        .then((answer) => (Array.isArray(answer) ? (answer as CardPosting[]) : [])),
+      fetchMyPostings(
+        myPostingsQuery(page, perPage, choices.current.groups, choices.current.ascending),
+      ),
     [],
   );
 

@@ -5,16 +5,11 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { LineChart } from '../../../Components/chart/LineChart';
-import { ApiClient } from '../../../core/api/ApiClient';
 import { Colors, TextStyles } from '../../../design';
 import { useRemoteItem } from '../../../hooks';
 import { i18n, isRTL } from '../../../localization';
-import {
-  toChartData,
-  viewsChartDomain,
-  viewsChartPoints,
-  type PostingViewsPoint,
-} from '../model/viewsChart';
+import { toChartData, viewsChartDomain, viewsChartPoints } from '../model/viewsChart';
+import { fetchPostingViews } from '../api/postingViewApi';
 import type { OwnerPosting } from '../model/records';
 import { figureText } from './SheetFigures';
 import { StatisticItem } from '../../../Components/StatisticItem';
@@ -30,15 +25,12 @@ export type AdViewsBottomSheetProps = {
 
 const VIEWS_SNAP_POINTS = [1, '60%', '80%'];
 
-const loadViews = (id: string | number) =>
-  ApiClient.i().postingAggregatives(id) as Promise<PostingViewsPoint[] | null>;
-
 export function AdViewsBottomSheet({
   posting,
   isVisible = false,
   onClose,
 }: AdViewsBottomSheetProps) {
-  const [{ item }, load] = useRemoteItem({ dataLoader: loadViews });
+  const [{ item }, load] = useRemoteItem({ dataLoader: fetchPostingViews });
   const postingId = posting.id;
   useEffect(() => {
     if (postingId !== undefined && postingId !== null && postingId !== '') load(postingId);

@@ -1,6 +1,5 @@
 // The contact methods of a posting on its owner's ad detail: one icon per channel type, each
 // contacting the advertiser as a buyer would, and the way to the contacts editor.
-import { useNavigation } from '@react-navigation/native';
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,10 +12,8 @@ import {
 import { Colors, Divider } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
-import {
-  communicationHandler,
-  type ContactNavigation,
-} from '../../../navigation/communicationHandler';
+import { communicationHandler } from '../../../navigation/communicationHandler';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { ContainerHeader } from './ContainerHeader';
 import { IconWithBackground } from '../../../Components/IconWithBackground';
 
@@ -32,7 +29,7 @@ export type ContactsProps = {
 const ignoreChoice = () => undefined;
 
 export function Contacts({ posting, onChange, referrer }: ContactsProps) {
-  const navigation = useNavigation() as unknown as ContactNavigation;
+  const navigation = useAppNavigation();
   const { user } = useContext(AppContext);
   const theme = useKitTheme();
   const channels = getUniqueCommunicationArray(posting.communications);
@@ -44,12 +41,14 @@ export function Contacts({ posting, onChange, referrer }: ContactsProps) {
           title={i18n.t('texts.contacts')}
           actionTitle={i18n.t('buttons.edit')}
           actionIconName="ri-edit-fill"
-          onPressAction={() =>
+          onPressAction={() => {
+            // The editor edits a posting by its id: a record without one has nothing to edit.
+            if (posting.id === undefined) return;
             navigation.navigate('edit_contacts', {
               screen: 'edit_contacts',
               params: { id: posting.id, onUpdate: onChange },
-            })
-          }
+            });
+          }}
         />
         <View
           style={[

@@ -1,61 +1,45 @@
 // The catalogue's view of the contacts block: the first postings of the catalogue, each loaded
 // with its contact channels and shown with the block, so a signed-in user contacts its advertiser
 // as from a posting.
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ErrorView } from '../../../Components/StateViews';
 import { Loader } from '../../../Components/sheets/Loader';
-import { ApiClient } from '../../../core/api/ApiClient';
 import type { Posting } from '../../../core/types/Posting';
 import { TextStyles } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
+import { useRemoteItem } from '../../../hooks';
 import { i18n } from '../../../localization';
+import { fetchExplorePostings, fetchPosting } from '../api/postingViewApi';
 import { Contacts } from './Contacts';
 
 export const CONTACTS_DEMO_POSTINGS = 3;
 
 /** The first postings of the catalogue, each as its own record (with its channels). */
 async function firstPostings(): Promise<Posting[]> {
-  const page = await ApiClient.i().explore({ page: { number: 1, size: CONTACTS_DEMO_POSTINGS } });
-  return Promise.all(
-    (Array.isArray(page) ? (page as Posting[]) : []).map(
-      (posting) => ApiClient.i().postingShow(posting.id as string) as Promise<Posting>,
-    ),
-  );
+  const page = await fetchExplorePostings({ page: { number: 1, size: CONTACTS_DEMO_POSTINGS } });
+  return Promise.all(page.map((posting) => fetchPosting(posting.id as string)));
 }
 
 export function ContactsCatalogueDemo() {
   const theme = useKitTheme();
-  const [postings, setPostings] = useState<Posting[] | null>(null);
-  const [hasFailed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
+  const [{ item: postings, error }, load, update, holder] = useRemoteItem<Posting[], void>({
+    dataLoader: firstPostings,
+    latest: true,
+  });
 
   useEffect(() => {
-    let isShown = true;
-    firstPostings().then(
-      (loaded) => {
-        if (isShown) setPostings(loaded);
-      },
-      () => {
-        if (isShown) setFailed(true);
-      },
-    );
-    return () => {
-      isShown = false;
-    };
-  }, [attempt]);
+    void load(undefined);
+  }, [load]);
 
-  const retry = () => {
-    setFailed(false);
-    setAttempt((count) => count + 1);
-  };
+  const retry = useCallback(() => void load(undefined), [load]);
 
-  if (hasFailed) return <ErrorView testID="contacts_demo.error" onRefresh={retry} />;
+  if (error !== undefined) return <ErrorView testID="contacts_demo.error" onRefresh={retry} />;
   if (!postings) return <Loader />;
   const replace = (updated: Posting) =>
-    setPostings((current) =>
-      (current ?? []).map((posting) => (posting.id === updated.id ? updated : posting)),
+    update(
+      (holder.current ?? []).map((posting) => (posting.id === updated.id ? updated : posting)),
     );
   return (
     <View testID="contacts_demo">

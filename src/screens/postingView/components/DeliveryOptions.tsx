@@ -1,24 +1,21 @@
 // The ad detail's block of delivery options and place: its header with the way to the delivery
 // editor, the drawings of the options the posting offers, and the location card, where the owner
 // of a posting that takes no offers picks a new place, saved at once.
-import { useNavigation } from '@react-navigation/native';
 import { SvgUri } from 'react-native-svg';
 import { StyleSheet, View } from 'react-native';
 
 import { SelectLocationInput, type PickedLocation } from '../../../Components/Maps';
-import { ApiClient } from '../../../core/api/ApiClient';
 import { HttpUnprocessableEntity } from '../../../core/api/errors';
 import { alert } from '../../../core/utils/alerts';
 import { Colors, Divider } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
-import { postingOfAnswer } from '../model/ownerActions';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { updatePosting } from '../api/postingViewApi';
 import { positionOf } from '../model/postingRecord';
 import type { OwnerPosting } from '../model/records';
 import { ContainerHeader } from './ContainerHeader';
 import { IconWithBackground } from '../../../Components/IconWithBackground';
-
-type Navigator = { navigate(route: string, params?: object): void };
 
 export type DeliveryOptionsProps = {
   posting: OwnerPosting;
@@ -28,7 +25,7 @@ export type DeliveryOptionsProps = {
 const ICON_SIZE = 20;
 
 export function DeliveryOptions({ posting, onChange }: DeliveryOptionsProps) {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useAppNavigation();
   const { dark } = useKitTheme();
   const border = { borderColor: dark ? Colors.coolGray[700] : Colors.coolGray[100] };
   const options = Array.isArray(posting.deliveryOptions) ? posting.deliveryOptions : [];
@@ -36,13 +33,11 @@ export function DeliveryOptions({ posting, onChange }: DeliveryOptionsProps) {
   const savePlace = async (location: PickedLocation) => {
     if (posting.id === undefined) return;
     try {
-      const answer = postingOfAnswer(
-        await ApiClient.i().postingUpdate(posting.id, {
-          lat: location.lat,
-          lon: location.lon,
-          addressLine: location.addressLine,
-        }),
-      );
+      const answer = await updatePosting(posting.id, {
+        lat: location.lat,
+        lon: location.lon,
+        addressLine: location.addressLine,
+      });
       if (answer) onChange?.(answer);
       alert('success', i18n.t('texts.ads_updated'), i18n.t('texts.ads_submited_description'));
     } catch (error) {

@@ -8,10 +8,12 @@ import { i18n } from '../../../localization';
 import type { OwnerPosting } from '../model/records';
 import { ContainerHeader } from './ContainerHeader';
 import { DescriptionView } from './DescriptionView';
+import type { AppNavigation } from '../../../navigation/useAppNavigation';
 
-type Navigator = { navigate(route: string, params?: object): void };
-
-export type DescriptionContainerProps = { navigation: Navigator; posting: OwnerPosting };
+export type DescriptionContainerProps = {
+  navigation: Pick<AppNavigation, 'navigate'>;
+  posting: OwnerPosting;
+};
 
 export function DescriptionContainer({ navigation, posting }: DescriptionContainerProps) {
   return (

@@ -13,6 +13,7 @@ import { Text } from 'react-native';
 import { share } from '../../../core/utils/share';
 import { i18n } from '../../../localization';
 import { registerRouteConfigs } from '../../../navigation/routeConfigs';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { postingFixture } from '../testing/postingFixture';
 import type { OwnerPosting } from '../model/records';
 import { EditUnpublishSoldShare, getUserFromChannel } from './EditUnpublishSoldShare';
@@ -31,10 +32,10 @@ function renderRow(overrides: Partial<OwnerPosting>) {
   const setAlertModalVisible = jest.fn();
   const actionHandler = jest.fn();
   const navigation = createNavigationContainerRef<ParamListBase>();
-  function Row({ navigation: nav }: { navigation: { navigate(r: string, p?: object): void } }) {
+  function Row() {
     return (
       <EditUnpublishSoldShare
-        navigation={nav}
+        navigation={useAppNavigation()}
         posting={posting}
         setAlertAction={setAlertAction}
         setAlertModalVisible={setAlertModalVisible}

@@ -14,14 +14,13 @@ import type { OwnerAction } from '../model/ownerActions';
 import type { OwnerPosting } from '../model/records';
 import { StatisticItem } from '../../../Components/StatisticItem';
 import { UnpublishPromotedModal } from './UnpublishPromotedModal';
+import type { AppNavigation } from '../../../navigation/useAppNavigation';
 
 export { isAllowed };
 export { getUserFromChannel } from '../model/channelMember';
 
-type Navigator = { navigate(route: string, params?: object): void };
-
 export type EditUnpublishSoldShareProps = {
-  navigation: Navigator;
+  navigation: Pick<AppNavigation, 'navigate'>;
   posting: OwnerPosting;
   setAlertAction: (action: OwnerAction) => void;
   setAlertModalVisible: (visible: boolean) => void;

@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { Analytics } from '../../../analytics';
-import { ApiClient } from '../../../core/api/ApiClient';
 import { AppContext } from '../../../core/AppContext';
 import { Info } from '../../../core/Info';
 import type { Posting } from '../../../core/types/Posting';
@@ -16,6 +15,7 @@ import { i18n } from '../../../localization';
 import { AUTH_MODAL_ROUTE, SIGN_IN_TARGET } from '../../../Components/UnAuthorizedView';
 import { setAddBookmark, setRemoveBookmark, type Bookmark } from '../../../store';
 import { ReportModal } from '../../home';
+import { postingToggleApi } from '../api/postingViewApi';
 import { toggleFavorite, toggleLike } from '../model/postingToggles';
 import { ActionsModal } from './ActionsModal';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
@@ -63,7 +63,7 @@ export function FixedHeader({
       navigation.navigate(AUTH_MODAL_ROUTE, SIGN_IN_TARGET);
       return;
     }
-    void toggleLike({ posting, api: ApiClient.i(), onUpdate, onLike });
+    void toggleLike({ posting, api: postingToggleApi, onUpdate, onLike });
   }, [posting, onUpdate, onLike, user, navigation]);
 
   const favorite = useCallback(() => {
@@ -73,7 +73,7 @@ export function FixedHeader({
     }
     void toggleFavorite({
       posting,
-      api: ApiClient.i(),
+      api: postingToggleApi,
       onUpdate,
       onBookmark,
       logAddToFavorite: (record) => Analytics.logPostAddToFav(record),

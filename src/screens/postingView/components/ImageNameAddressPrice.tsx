@@ -9,7 +9,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CachedImageView } from '../../../Components/chips/cachedImageView';
 import { PriceView } from '../../../Components/PostCards/PriceView';
-import { ApiClient } from '../../../core/api/ApiClient';
 import { HttpUnprocessableEntity } from '../../../core/api/errors';
 import { alert } from '../../../core/utils/alerts';
 import { formatedFieldValue, placeFieldsKeyAndIcon } from '../../../core/utils/customFields';
@@ -31,16 +30,16 @@ import {
   titleProblem,
   type HeaderImage,
 } from '../model/adHeader';
-import { postingOfAnswer } from '../model/ownerActions';
 import { clipboard } from '../../../core/platform/clipboard';
+import type { AppNavigation } from '../../../navigation/useAppNavigation';
+import { updatePosting } from '../api/postingViewApi';
 import type { OwnerPosting } from '../model/records';
 import { TitleComp } from './TitleComp';
 
-type Navigator = { navigate(route: string, params?: object): void };
-
 export type ImageNameAddressPriceProps = {
   posting: OwnerPosting;
-  navigation: Navigator;
+  /** The ad detail's navigation: the price editor opens over it. */
+  navigation: Pick<AppNavigation, 'navigate'>;
   /** The listing-top texts of the posting's custom fields. */
   listingTopLogsText: string[];
 };
@@ -76,13 +75,13 @@ export function ImageNameAddressPrice({
   const textColor = theme.colors.text;
   const muted = theme.dark ? Colors.coolGray[300] : Colors.coolGray[500];
 
-  const update = (body: object) => ApiClient.i().postingUpdate(posting.id ?? '', body);
+  const update = (body: object) => updatePosting(posting.id ?? '', body);
 
   const onAddFile = async (result: DirectUpload) => {
     if (!result.signed_id) return;
     setBusy(true);
     try {
-      const answer = postingOfAnswer(await update(headerBodies.imageAdded(result.signed_id)));
+      const answer = await update(headerBodies.imageAdded(result.signed_id));
       if (answer) latestImages.current = headerImages(answer);
     } catch (error) {
       alert('error', i18n.t('texts.failed'), failureMessage(error));
@@ -135,7 +134,7 @@ export function ImageNameAddressPrice({
     }
     setBusy(true);
     try {
-      const answer = postingOfAnswer(await update(headerBodies.titleChanged(text)));
+      const answer = await update(headerBodies.titleChanged(text));
       if (typeof answer?.title === 'string') setTitle(answer.title);
     } catch (error) {
       alert('error', i18n.t('texts.failed'), failureMessage(error));

@@ -3,10 +3,10 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ApiClient } from '../../../core/api/ApiClient';
 import { Divider } from '../../../design';
 import { useRemoteData } from '../../../hooks/useRemoteData';
 import { i18n } from '../../../localization';
+import { fetchLatestOffers } from '../api/postingViewApi';
 import type { OwnerPosting } from '../model/records';
 import { ContainerHeader } from './ContainerHeader';
 import { EmptyDesign } from './EmptyDesign';
@@ -19,15 +19,7 @@ export function LatestOffers({ posting }: { posting: OwnerPosting }) {
   const navigation = useAppNavigation();
   const offerable = posting.offerable === true;
   const postingId = posting.id;
-  const loader = useCallback(
-    async () =>
-      (await ApiClient.i().postingOffers(
-        { posting_id: postingId },
-        1,
-        LATEST_PAGE_SIZE,
-      )) as PostingOffer[],
-    [postingId],
-  );
+  const loader = useCallback(() => fetchLatestOffers(postingId, LATEST_PAGE_SIZE), [postingId]);
   const [offers, loadData] = useRemoteData<PostingOffer>({
     dataLoader: loader,
     loadPerPage: LATEST_PAGE_SIZE,

@@ -1,8 +1,8 @@
 // The leads sheet of the ad detail: how many buyers called, chatted and ordered, loaded once per
 // posting when the ad detail opens.
-import { ApiClient } from '../../../core/api/ApiClient';
 import { Colors } from '../../../design';
 import { i18n } from '../../../localization';
+import { fetchPostingLeads } from '../api/postingViewApi';
 import { figureText, SheetFigures } from './SheetFigures';
 import { StatisticsSheet, usePostingRecord } from './StatisticsSheet';
 
@@ -14,12 +14,10 @@ export type LeadsBottomSheetProps = {
   onClose?: () => void;
 };
 
-const loadLeads = (id: string | number) => ApiClient.i().postingLeads(id);
-
 export const LEADS_SNAP_POINTS = [1, 200, 250];
 
 export function LeadsBottomSheet({ postingId, isVisible = false, onClose }: LeadsBottomSheetProps) {
-  const leads = usePostingRecord<PostingLeadsSummary>(postingId, loadLeads);
+  const leads = usePostingRecord<PostingLeadsSummary>(postingId, fetchPostingLeads);
   return (
     <StatisticsSheet
       title={i18n.t('texts.leads')}

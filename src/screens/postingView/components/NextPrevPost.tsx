@@ -6,7 +6,6 @@ import { StackActions } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ApiClient } from '../../../core/api/ApiClient';
 import type { CancelSource } from '../../../core/api/cancel';
 import { Info } from '../../../core/Info';
 import type { PostingId } from '../../../core/types/Posting';
@@ -25,6 +24,7 @@ import {
   type NextPrevEntry,
 } from '../model/nextPrevList';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { fetchPostingIds } from '../api/postingViewApi';
 
 export type { NextPrevEntry } from '../model/nextPrevList';
 
@@ -36,8 +36,6 @@ export type NextPrevPostProps = {
   currentPostId: PostingId;
   containerStyle?: StyleProp<ViewStyle>;
 };
-
-const askIds = (query: object, cancel?: CancelSource) => ApiClient.i().exploreIds(query, cancel);
 
 /** A page number or size as a whole number; a link hands them over as text. */
 function wholeNumber(value: unknown): number | undefined {
@@ -70,7 +68,7 @@ function NextPrevPostStrip({
       const load = isSinglePage ? dataLoaderOnlyCurrentPage : dataLoaderAllPrevPages;
       try {
         const answer = await load(
-          askIds,
+          fetchPostingIds,
           { page: Number(requestData.target), size, filter: walked, sort },
           cancel,
         );

@@ -1,8 +1,8 @@
 // The offers sheet of the ad detail: how many offers the posting received, and the highest and
 // lowest of them, loaded once per posting when the ad detail opens.
-import { ApiClient } from '../../../core/api/ApiClient';
 import { Colors } from '../../../design';
 import { i18n } from '../../../localization';
+import { fetchPostingOfferLeads } from '../api/postingViewApi';
 import { LEADS_SNAP_POINTS } from './LeadsBottomSheet';
 import { figureText, SheetFigures } from './SheetFigures';
 import { StatisticsSheet, usePostingRecord } from './StatisticsSheet';
@@ -22,14 +22,12 @@ export type OffersBottomSheetProps = {
   onClose?: () => void;
 };
 
-const loadOfferLeads = (id: string | number) => ApiClient.i().postingOfferLeads(id);
-
 export function OffersBottomSheet({
   postingId,
   isVisible = false,
   onClose,
 }: OffersBottomSheetProps) {
-  const offers = usePostingRecord<PostingOfferLeadsSummary>(postingId, loadOfferLeads);
+  const offers = usePostingRecord<PostingOfferLeadsSummary>(postingId, fetchPostingOfferLeads);
   return (
     <StatisticsSheet
       title={i18n.t('texts.offer_received')}

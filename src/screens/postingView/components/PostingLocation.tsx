@@ -18,7 +18,7 @@ export const LOCATION_MAP_HEIGHT = 145;
 export function PostingLocation({ address, location }: PostingLocationProps) {
   const { dark, colors } = useKitTheme();
   const navigation = useAppNavigation();
-  const openFull = () => navigation.navigate(...(['view_location', { location }] as never));
+  const openFull = () => navigation.navigate('view_location', { location });
   return (
     <View testID="posting.location">
       <Divider height={4} />

@@ -6,12 +6,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { CardPosting } from '../../../Components/PostCards/types';
 import { OverlayPostCard } from '../../../Components/PostCards/OverlayPostCard';
-import { ApiClient } from '../../../core/api';
 import type { PostingId } from '../../../core/types/Posting';
 import { Sizes, TextStyles } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import { useDeeplinkHandler } from '../../../navigation/useDeeplinkHandler';
+import { fetchExplorePostings } from '../api/postingViewApi';
 
 export type SimilarAdsProps = {
   posting_id: PostingId;
@@ -33,22 +33,17 @@ export function SimilarAds({ posting_id, onLoaded }: SimilarAdsProps) {
   const [postings, setPostings] = useState<CardPosting[]>([]);
 
   useEffect(() => {
-    let shown = true;
-    // A failure, thrown at once or later, is swallowed alike.
+    // A failure, thrown at once or later (an answer that is no list of postings included), is
+    // swallowed alike. An answer after the section has gone sets nothing that is still drawn.
     Promise.resolve()
-      .then(() => ApiClient.i().explore(similarAdsQuery(posting_id)))
+      .then(() => fetchExplorePostings(similarAdsQuery(posting_id)))
       .then(
         (answer) => {
-          if (shown && Array.isArray(answer) && answer.length > 0) {
-            setPostings(answer as CardPosting[]);
-          }
+          if (answer.length > 0) setPostings(answer);
         },
         () => undefined,
       )
       .finally(() => onLoaded?.());
-    return () => {
-      shown = false;
-    };
     // Once per display of the section: a reload of the posting does not ask again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -9,12 +9,11 @@ import type { CustomFieldMap } from '../model/customFieldMap';
 import type { OwnerPosting } from '../model/records';
 import { ContainerHeader } from './ContainerHeader';
 import { SpecificationsView } from './SpecificationsView';
-
-type Navigator = { navigate(route: string, params?: object): void };
+import type { AppNavigation } from '../../../navigation/useAppNavigation';
 
 export type SpecificationContainerProps = {
   posting: OwnerPosting;
-  navigation: Navigator;
+  navigation: Pick<AppNavigation, 'navigate'>;
   customFields: CustomFieldMap;
 };
 

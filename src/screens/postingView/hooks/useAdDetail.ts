@@ -3,7 +3,6 @@
 // action runs); the posting shown ends up as the answer of the request started last.
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
-import { ApiClient } from '../../../core/api/ApiClient';
 import { HttpUnprocessableEntity } from '../../../core/api/errors';
 import { NOT_A_RECORD } from '../../../core/api/endpoints/rawAttributes';
 import { alert } from '../../../core/utils/alerts';
@@ -13,6 +12,7 @@ import {
   type RemoteItemLoaderState,
 } from '../../../hooks';
 import { i18n } from '../../../localization';
+import { adDetailClient } from '../api/postingViewApi';
 import { AnswerOrder } from '../model/answerOrder';
 import {
   OWNER_ACTION_REQUESTS,
@@ -40,7 +40,7 @@ const failureMessage = (error: unknown) =>
 
 export function useAdDetail(
   id: string | number | undefined,
-  client: () => AdDetailClient = ApiClient.i,
+  client: () => AdDetailClient = () => adDetailClient,
 ): AdDetailState {
   const [loader, dispatch] = useReducer(
     RemoteItemLoaderReducer<OwnerPosting>,

@@ -2,13 +2,13 @@
 // order already placed; behind the sign-in gate and, for buying, the verified-mobile gate. The
 // user is the one the app context holds: it is not read again before buying.
 import { Analytics } from '../../../analytics';
-import { ApiClient } from '../../../core/api/ApiClient';
 import { HttpUnprocessableEntity } from '../../../core/api/errors';
 import type { AppContextValue, User } from '../../../core/AppContext';
 import type { Posting } from '../../../core/types/Posting';
 import { alert } from '../../../core/utils/alerts';
 import { i18n } from '../../../localization';
 import { sentToMobileGate, type ContactNavigation } from '../../../navigation/communicationHandler';
+import { createBuyNowOffer } from '../api/postingViewApi';
 
 /** How long the buy-now spinner stays after the request has ended. */
 export const BUY_NOW_SETTLE_MS = 500;
@@ -49,9 +49,7 @@ export async function buyNow({
   if (sentToMobileGate(user, navigation, appContext)) return;
   setBusy(true);
   try {
-    const offer = (await ApiClient.i().createPostingOffers({ posting_id: posting.id })) as {
-      id?: unknown;
-    } | null;
+    const offer = await createBuyNowOffer(posting.id);
     pushOffer(navigation, { offer_id: offer?.id });
     Analytics.offerSubmitted(posting, offer);
   } catch (error) {

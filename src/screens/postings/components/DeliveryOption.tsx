@@ -6,7 +6,7 @@ import { Fragment, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
-import { ApiClient } from '../../../core/api/ApiClient';
+import { fetchDeliveryOptionFields } from '../api/postingsApi';
 import { logger } from '../../../core/logger';
 import { castNumberToEnglish } from '../../../core/utils/format';
 import { Colors, Divider, Input, Switch, TextStyles } from '../../../design';
@@ -97,13 +97,10 @@ export function DeliveryOption({
 
   const loadFields = useEffectEvent(() => {
     if (option.hasCustomFields !== true) return;
-    ApiClient.i()
-      .showDeliveryOption(option.id)
-      .then(
-        (detail) => setFields(orderedFields((detail as { customFields?: unknown })?.customFields)),
-        (error: unknown) =>
-          logger.warn('the fields of a delivery option could not be loaded', error),
-      );
+    fetchDeliveryOptionFields(option.id).then(
+      (fields) => setFields(orderedFields(fields)),
+      (error: unknown) => logger.warn('the fields of a delivery option could not be loaded', error),
+    );
   });
   useEffect(() => loadFields(), [option.id, option.hasCustomFields]);
 

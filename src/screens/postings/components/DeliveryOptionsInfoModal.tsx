@@ -4,7 +4,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ApiClient } from '../../../core/api/ApiClient';
+import { fetchFaqs } from '../api/postingsApi';
 import { logger } from '../../../core/logger';
 import { Accordion, Button, Colors, SeparatedModal, TextStyles } from '../../../design';
 import type { AccordionItem } from '../../../design';
@@ -35,12 +35,10 @@ export function DeliveryOptionsInfoModal({ visible, onClose }: DeliveryOptionsIn
   const { dark, colors } = useKitTheme();
   const [faqs, setFaqs] = useState<AccordionItem[]>([]);
   useEffect(() => {
-    ApiClient.i()
-      .getFaqs({ section: DELIVERY_FAQ_SECTION })
-      .then(
-        (answer) => setFaqs(faqItems(answer)),
-        (error: unknown) => logger.warn('the delivery questions could not be loaded', error),
-      );
+    fetchFaqs(DELIVERY_FAQ_SECTION).then(
+      (answer) => setFaqs(faqItems(answer)),
+      (error: unknown) => logger.warn('the delivery questions could not be loaded', error),
+    );
   }, []);
   const muted = dark ? Colors.coolGray[300] : Colors.coolGray[500];
   return (

@@ -7,12 +7,13 @@ import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SelectLocationInput, type PickedLocation } from '../../../Components/Maps';
-import { ApiClient } from '../../../core/api/ApiClient';
+import { createPosting, fetchSellerDeliveryOptions, updatePosting } from '../api/postingsApi';
 import { AppContext } from '../../../core/AppContext';
 import { logger } from '../../../core/logger';
 import { alert } from '../../../core/utils/alerts';
 import { Button, Colors, Divider, IconButton, TextStyles } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
+import { useRemoteItem } from '../../../hooks/useRemoteItem';
 import { i18n } from '../../../localization';
 import { requireVerifiedMobile } from '../../../navigation/requireVerifiedMobile';
 import {
@@ -66,10 +67,6 @@ export type DeliveryPageProps = {
   onSubmit: (result: RecordId) => void;
   onUpdated?: (posting: TakenOverPosting) => void;
 };
-
-type Navigator = { navigate(route: string, params?: object): void };
-
-type CreatedPosting = { id?: RecordId; auctionable?: boolean; allowedActions?: unknown };
 
 const positionOf = (values: DeliveryValues): PickedLocation | undefined =>
   hasPosition(values as Partial<PickedLocation>)
@@ -133,31 +130,31 @@ function DeliveryPageBase({
   const categoryId = category?.id;
   const postingId = postValue.id;
   const { lat, lon } = location;
+  // Held like a load: a place moved again while the options of the last one are on their way
+  // keeps only the newest answer.
+  const [, loadDeliveryOptions] = useRemoteItem({
+    dataLoader: fetchSellerDeliveryOptions,
+    latest: true,
+  });
   useEffect(() => {
     if (verticalTypeId === undefined || categoryId === undefined) return;
-    let isCurrent = true;
     const query = deliveryOptionsQuery(
       verticalTypeId,
       categoryId,
       { lat, lon } as PickedLocation,
       postingId,
     );
-    ApiClient.i()
-      .getSellerDeliveryOptions(query)
-      .then(
-        (answer) => {
-          if (!isCurrent) return;
-          const split = splitDeliveryOptions(answer);
-          setAvailable(split.available);
-          setUnavailable(split.unavailable);
-        },
-        // The lists stay as they were; the seller can still move the place to try again.
-        (error: unknown) => logger.warn('the delivery options could not be loaded', error),
-      );
-    return () => {
-      isCurrent = false;
-    };
-  }, [verticalTypeId, categoryId, postingId, lat, lon]);
+    void loadDeliveryOptions(
+      query,
+      (answer) => {
+        const split = splitDeliveryOptions(answer);
+        setAvailable(split.available);
+        setUnavailable(split.unavailable);
+      },
+      // The lists stay as they were; the seller can still move the place to try again.
+      (error: unknown) => logger.warn('the delivery options could not be loaded', error),
+    );
+  }, [verticalTypeId, categoryId, postingId, lat, lon, loadDeliveryOptions]);
 
   // Switches and ticks wait half a second before they are handed up; the next one builds on the
   // list that the one before produced, handed up or not.
@@ -194,21 +191,21 @@ function DeliveryPageBase({
     const values = { ...postValue, delivery_options: currentList() };
     try {
       if (isEdit) {
-        const updated = (await ApiClient.i().postingUpdate(
+        const updated = await updatePosting(
           postValue.id as RecordId,
           deliveryUpdateBody(values, location as PickedLocation),
-        )) as TakenOverPosting;
-        onUpdated?.(updated);
+        );
+        if (updated) onUpdated?.(updated);
         alert('success', i18n.t('texts.ads_updated'), i18n.t('texts.ads_submited_description'));
         navigation.goBack();
         return;
       }
-      const created = (await ApiClient.i().postingCreate(
+      const created = await createPosting(
         deliveryPageCreationBody(
           values as unknown as PostingFormValues,
           location as PickedLocation,
         ),
-      )) as CreatedPosting;
+      );
       onSubmit(created.id as RecordId);
       alert('success', i18n.t('texts.ads_submited'), i18n.t('texts.ads_submited_description'));
       const mayPromote =
@@ -238,7 +235,7 @@ function DeliveryPageBase({
           passes = true;
         },
         {
-          navigate: (route, params) => (navigation as unknown as Navigator).navigate(route, params),
+          navigate: navigation.navigate,
           setUser,
           route: businessProfile ? 'add_mobile_modal' : 'add_verify_mobile_modal',
           onReloadFailed: (error) => logger.warn('the user could not be reloaded', error),

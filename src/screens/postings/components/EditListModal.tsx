@@ -9,13 +9,12 @@ import {
   PaginatedRecords,
   type PaginatedRecordsHandle,
 } from '../../../Components/PaginatedRecords/PaginatedRecords';
-import { ApiClient } from '../../../core/api/ApiClient';
+import { fetchCustomFieldValues } from '../api/postingsApi';
 import { imageUrlA } from '../../../core/utils/images';
 import { Button, Colors, PressableOpacityStyle, TextStyles, colorClasses } from '../../../design';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
 import { directionEnd, i18n } from '../../../localization';
-import { recordsOf } from '../model/catalogueFilters';
 import type { SelectedListValues } from '../model/editPost';
 import type { Category, CustomField, CustomFieldValue, RecordId } from '../model/records';
 import { ListPlaceholder } from './ListPlaceholder';
@@ -67,15 +66,13 @@ export function EditListModal({
   const dataLoader = useCallback(
     async (page: number, size: number, query: Record<string, unknown>) => {
       const filter = query as ChainFilter;
-      return recordsOf<CustomFieldValue>(
-        await ApiClient.i().customFieldsValues(
-          verticalType.id,
-          category.id,
-          filter.fieldId,
-          page,
-          size,
-          filter.parentId,
-        ),
+      return fetchCustomFieldValues(
+        verticalType.id,
+        category.id,
+        filter.fieldId,
+        page,
+        size,
+        filter.parentId,
       );
     },
     [verticalType.id, category.id],

@@ -306,7 +306,9 @@ describe('gates', () => {
     ],
     [
       'an unverified number is verified first',
-      { id: 7, mobile: { number: '+9627', verified: false } },
+      // The account's number comes with its id, as the backend relates it: the code screen
+      // verifies it by that id.
+      { id: 7, mobile: { id: 5, number: '+9627', verified: false } },
       null,
       'route.add_verify_mobile_modal',
       { screen: 'verify_code' },

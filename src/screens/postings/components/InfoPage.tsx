@@ -3,7 +3,9 @@
 // the location. On submit it checks the page, lets only a signed-in user with a usable mobile go
 // on, hands its values to the wizard, and then creates the posting or moves to the delivery page.
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useNavigation } from '@react-navigation/native';
+import type { AppParamList } from '../../../navigation/model/paramLists';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import type { UserMobile } from '../../auth';
 import { dequal } from 'dequal';
 import { memo, useContext, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Controller, useForm, type FieldErrors } from 'react-hook-form';
@@ -12,7 +14,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ApiClient } from '../../../core/api/ApiClient';
+import { createPosting, fetchContractTypes, fetchSignedInUser } from '../api/postingsApi';
 import { HttpUnprocessableEntity } from '../../../core/api/errors';
 import { AppContext, type User } from '../../../core/AppContext';
 import { uuidv4 } from '../../../core/platform/uuid';
@@ -93,18 +95,13 @@ type FormValues = {
   validate_fields: string[];
 };
 
-type Navigator = {
-  navigate(name: string, params?: object): void;
-  push?: (name: string, params?: object) => void;
-  replace?: (name: string, params?: object) => void;
-  goBack(): void;
-};
-
-type CreatedPosting = {
-  id: RecordId;
-  auctionable?: boolean | null;
-  allowedActions?: string[] | null;
-};
+/** The account's number as the number screens take it: a record with its id, else none. */
+function accountMobile(user: User | null | undefined): UserMobile | undefined {
+  const mobile: unknown = user?.mobile;
+  if (!mobile || typeof mobile !== 'object') return undefined;
+  const id = (mobile as { id?: unknown }).id;
+  return typeof id === 'string' || typeof id === 'number' ? (mobile as UserMobile) : undefined;
+}
 
 function startingValues(postValue: PostingFormValues, currency: string | undefined): FormValues {
   const hasLocation = postValue.lat !== undefined && postValue.lon !== undefined;
@@ -144,7 +141,7 @@ function InfoPageBase({
 }: InfoPageProps) {
   const theme = useKitTheme();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useAppNavigation();
   const { user, setUser, country, businessProfile } = useContext(AppContext);
   const dispatch = useDispatch();
   const validations = category?.postingValidations;
@@ -233,23 +230,21 @@ function InfoPageBase({
       return false;
     }
     if (gate.kind === 'mobile') {
-      const mobile = (user as User & { mobile?: { allowedVerifications?: unknown } }).mobile;
-      const open = navigation.push ?? navigation.navigate;
-      open.call(navigation, 'add_verify_mobile_modal', {
-        screen: gate.screen,
-        params: {
-          onAdd: async () => {
-            try {
-              setUser((await ApiClient.i().usersMe()) as User);
-            } catch {
-              // The number is saved; the user presses the button again either way.
-            }
-          },
-          mobile,
-          allowedVerifications: mobile?.allowedVerifications,
-          keepOpen: true,
-        },
-      });
+      const onAdd = async () => {
+        try {
+          setUser(await fetchSignedInUser());
+        } catch {
+          // The number is saved; the user presses the button again either way.
+        }
+      };
+      // The code screen verifies the account's number by its id; without one it is added anew.
+      const mobile = accountMobile(user);
+      const params: AppParamList['add_verify_mobile_modal'] =
+        gate.screen === 'verify_code' && mobile
+          ? { screen: 'verify_code', params: { mobile, onAdd } }
+          : { screen: 'add_number', params: { onAdd } };
+      if (navigation.push) navigation.push('add_verify_mobile_modal', params);
+      else navigation.navigate('add_verify_mobile_modal', params);
       setLoading(false);
       return false;
     }
@@ -291,7 +286,7 @@ function InfoPageBase({
     setLoading(true);
     try {
       const body = infoPageCreationBody(postValue, pageValues);
-      const posting = (await ApiClient.i().postingCreate(body)) as CreatedPosting;
+      const posting = await createPosting(body);
       onSubmit(posting.id);
       alert(
         'success',
@@ -481,11 +476,7 @@ function InfoPageBase({
                     <HorizentalRadioButtonsInput
                       label={String(i18n.t('inputs.contract_type.label'))}
                       optionLoader={() =>
-                        ApiClient.i().contractTypes(
-                          verticalType.id,
-                          category?.id,
-                          listingType.id,
-                        ) as never
+                        fetchContractTypes(verticalType.id, category?.id, listingType.id)
                       }
                       value={value ?? null}
                       onValueChange={onChange}

@@ -3,23 +3,19 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ApiClient } from '../../../core/api/ApiClient';
+import { fetchPostingsMeta } from '../api/postingsApi';
 import { Colors, TextStyles } from '../../../design';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
 import { useRemoteItem } from '../../../hooks';
 import { directionEnd, i18n } from '../../../localization';
 
-type PostingsMeta = { adsCount?: number; adViews?: number; offersReceived?: number };
-
-const loadMeta = () => ApiClient.i().postingsMeta() as Promise<PostingsMeta | null>;
-
 const countText = (count: unknown) =>
   typeof count === 'number' && Number.isFinite(count) ? String(count) : '0';
 
 export function PostingsMetaInfo() {
   const theme = useKitTheme();
-  const [{ item }, load] = useRemoteItem({ dataLoader: loadMeta });
+  const [{ item }, load] = useRemoteItem({ dataLoader: fetchPostingsMeta });
   useEffect(() => {
     load(undefined);
   }, [load]);

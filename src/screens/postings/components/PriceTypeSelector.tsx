@@ -5,14 +5,13 @@ import { useContext, useEffect, useEffectEvent, useState, type Ref } from 'react
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
-import { ApiClient } from '../../../core/api/ApiClient';
+import { fetchPriceTypes } from '../api/postingsApi';
 import { AppContext } from '../../../core/AppContext';
 import { logger } from '../../../core/logger';
 import { Colors, Input, RadioButton, TextStyles } from '../../../design';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
-import { recordsOf } from '../model/catalogueFilters';
 import type { PriceType } from '../model/records';
 import { InlineRetry } from './InlineRetry';
 
@@ -66,16 +65,13 @@ export function PriceTypeSelector({
   // Each retry is a new attempt, which loads again.
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
-    ApiClient.i()
-      .getPriceTypes()
-      .then(
-        (answer) =>
-          onLoaded(recordsOf<PriceType>(answer).filter((type) => typeof type.key === 'string')),
-        (error: unknown) => {
-          logger.warn('the price types could not be loaded', error);
-          setHasFailed(true);
-        },
-      );
+    fetchPriceTypes().then(
+      (types) => onLoaded(types.filter((type) => typeof type.key === 'string')),
+      (error: unknown) => {
+        logger.warn('the price types could not be loaded', error);
+        setHasFailed(true);
+      },
+    );
   }, [attempt]);
   const retry = () => {
     setHasFailed(false);

@@ -4,12 +4,11 @@
 import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { ApiClient } from '../../../core/api/ApiClient';
+import { fetchCustomFieldValues } from '../api/postingsApi';
 import type { CancelSource } from '../../../core/api/cancel';
 import { Colors, TabsList } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { useRemoteData, type RequestData } from '../../../hooks/useRemoteData';
-import { recordsOf } from '../model/catalogueFilters';
 import type {
   Category,
   CustomField,
@@ -71,18 +70,16 @@ export async function loadEveryPage(
 function loadFieldValues(request: RequestData, cancel: CancelSource): Promise<TabValue[]> {
   const id = (key: string) => (isGiven(request[key]) ? request[key] : undefined);
   return loadEveryPage(async (page) =>
-    recordsOf<CustomFieldValue>(
-      await ApiClient.i().customFieldsValues(
-        id('verticalTypeId') as RecordId,
-        id('categoryId'),
-        id('fieldId') as RecordId,
-        page,
-        VALUES_PAGE_SIZE,
-        '',
-        '',
-        id('listingTypeId'),
-        cancel,
-      ),
+    fetchCustomFieldValues(
+      id('verticalTypeId') as RecordId,
+      id('categoryId'),
+      id('fieldId') as RecordId,
+      page,
+      VALUES_PAGE_SIZE,
+      '',
+      '',
+      id('listingTypeId'),
+      cancel,
     ),
   );
 }

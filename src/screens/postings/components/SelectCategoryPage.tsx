@@ -8,11 +8,11 @@ import {
   PaginatedRecords,
   type PaginatedRecordsHandle,
 } from '../../../Components/PaginatedRecords/PaginatedRecords';
-import { ApiClient } from '../../../core/api/ApiClient';
+import { fetchCategories } from '../api/postingsApi';
 import { AppContext } from '../../../core/AppContext';
 import { imageUrlA } from '../../../core/utils/images';
 import { useKitTheme } from '../../../design/kit/theme';
-import { categoriesFor, recordsOf } from '../model/catalogueFilters';
+import { categoriesFor } from '../model/catalogueFilters';
 import type { Category, VerticalType } from '../model/records';
 import { ListPlaceholder } from './ListPlaceholder';
 import { replaceFilter } from './listFilter';
@@ -42,11 +42,11 @@ function SelectCategoryPageBase({ verticalType, category, onSelect }: SelectCate
   const dataLoader = useCallback(
     async (page: number, _size: number, filter: LevelFilter): Promise<Category[]> => {
       if (page > 1 || !filter.vertical_type) return [];
-      const answer = await ApiClient.i().categoriesIndex({
+      const categories = await fetchCategories({
         vertical_type: filter.vertical_type,
         parent_id: filter.parent_id,
       });
-      return categoriesFor(recordsOf<Category>(answer), businessProfile);
+      return categoriesFor(categories, businessProfile);
     },
     [businessProfile],
   );

@@ -9,12 +9,11 @@ import {
   PaginatedRecords,
   type PaginatedRecordsHandle,
 } from '../../../Components/PaginatedRecords/PaginatedRecords';
-import { ApiClient } from '../../../core/api/ApiClient';
+import { fetchCustomFieldValues } from '../api/postingsApi';
 import { imageUrlA } from '../../../core/utils/images';
 import { Button, Colors } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
-import { recordsOf } from '../model/catalogueFilters';
 import { parentValueOf } from '../model/postingValues';
 import type {
   Category,
@@ -71,16 +70,14 @@ const ValueList = memo(function ValueList({
 
   const dataLoader = useCallback(
     async (page: number, size: number, filter: ValueFilter) =>
-      recordsOf<CustomFieldValue>(
-        await ApiClient.i().customFieldsValues(
-          verticalTypeId,
-          categoryId,
-          customField.id,
-          page,
-          size,
-          filter.parentId,
-          filter.q,
-        ),
+      fetchCustomFieldValues(
+        verticalTypeId,
+        categoryId,
+        customField.id,
+        page,
+        size,
+        filter.parentId,
+        filter.q,
       ),
     [verticalTypeId, categoryId, customField.id],
   );

@@ -5,13 +5,17 @@ import { memo, useCallback, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PaginatedRecords } from '../../../Components/PaginatedRecords/PaginatedRecords';
-import { ApiClient } from '../../../core/api/ApiClient';
-import { AppContext, type User } from '../../../core/AppContext';
+import {
+  fetchSignedInUser,
+  fetchVerificationMethods,
+  fetchVerticalTypes,
+} from '../api/postingsApi';
+import { AppContext } from '../../../core/AppContext';
 import { logger } from '../../../core/logger';
 import { imageUrlA } from '../../../core/utils/images';
 import { useKitTheme } from '../../../design/kit/theme';
-import { isMethodVerified } from '../../auth';
-import { recordsOf, verticalTypesFor } from '../model/catalogueFilters';
+import { isMethodVerified, type VerificationMethod } from '../../auth';
+import { verticalTypesFor } from '../model/catalogueFilters';
 import type { Category, VerticalType } from '../model/records';
 import { ListPlaceholder } from './ListPlaceholder';
 import { RowItem } from './RowItem';
@@ -24,9 +28,6 @@ export type SelectVerticalTypePageProps = {
   onSelect: (values: { verticalType: VerticalType }) => void;
 };
 
-type VerificationMethod = { metadata?: { status?: string } | null; [member: string]: unknown };
-type Navigate = (route: string, params: object) => void;
-
 /** The whole list comes in one answer: there is no second page. */
 const WHOLE_LIST = 1000;
 
@@ -38,8 +39,7 @@ function SelectVerticalTypePageBase({ onSelect }: SelectVerticalTypePageProps) {
   const dataLoader = useCallback(
     async (page: number): Promise<VerticalType[]> => {
       if (page > 1) return [];
-      const answer = await ApiClient.i().verticalTypesIndex();
-      return verticalTypesFor(recordsOf<VerticalType>(answer), businessProfile);
+      return verticalTypesFor(await fetchVerticalTypes(), businessProfile);
     },
     [businessProfile],
   );
@@ -49,7 +49,7 @@ function SelectVerticalTypePageBase({ onSelect }: SelectVerticalTypePageProps) {
       if (verticalType.requiredVerification) {
         let methods: VerificationMethod[];
         try {
-          methods = recordsOf<VerificationMethod>(await ApiClient.i().getVerificationMethods());
+          methods = await fetchVerificationMethods();
         } catch (error) {
           // Nothing is chosen and nothing is shown: the user may tap again.
           logger.warn('the verification methods could not be loaded', error);
@@ -59,12 +59,12 @@ function SelectVerticalTypePageBase({ onSelect }: SelectVerticalTypePageProps) {
         if (pending) {
           const reloadUser = async () => {
             try {
-              setUser((await ApiClient.i().usersMe()) as User);
+              setUser(await fetchSignedInUser());
             } catch (error) {
               logger.warn('the user could not be reloaded', error);
             }
           };
-          (navigation.navigate as unknown as Navigate)('verify_profile', {
+          navigation.navigate('verify_profile', {
             screen: 'request_profile_verify',
             params: { methodData: pending, onSuccess: () => void reloadUser() },
           });

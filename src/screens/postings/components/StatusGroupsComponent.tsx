@@ -4,7 +4,7 @@
 import { useContext, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ApiClient } from '../../../core/api/ApiClient';
+import { fetchStatusGroups } from '../api/postingsApi';
 import { AppContext } from '../../../core/AppContext';
 import { Colors, Sizes } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
@@ -19,11 +19,6 @@ export type StatusGroupsComponentProps = {
   containerStyle?: StyleProp<ViewStyle>;
 };
 
-const loadGroups = (type: string) =>
-  type === 'postingOffers'
-    ? ApiClient.i().getPostingOffersGroups()
-    : ApiClient.i().getPostingStatusGroups();
-
 export function StatusGroupsComponent({
   onSelect,
   type = 'postingOffers',
@@ -34,7 +29,7 @@ export function StatusGroupsComponent({
   const accent = useContext(AppContext).businessProfile
     ? Colors.coolGray[700]
     : Colors.emerald[500];
-  const [{ item }, load] = useRemoteItem({ dataLoader: loadGroups });
+  const [{ item }, load] = useRemoteItem({ dataLoader: fetchStatusGroups });
   const [selection, setSelection] = useState<StatusGroupSelection>({});
   const [firstType] = useState(type);
 

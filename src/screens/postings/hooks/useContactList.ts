@@ -1,6 +1,10 @@
 // A contact list (numbers or addresses) of a selector, loaded again on demand. Loads may overlap:
-// only the answer of the newest load is kept, whatever order the answers arrive in.
-import { useCallback, useEffect, useRef, useState } from 'react';
+// each reload is a request of its own (never joined to one sent before a number was added), and
+// only the answer of the newest one is kept, whatever order the answers arrive in; an answer
+// after the selector has gone is dropped.
+import { useCallback, useRef, useState } from 'react';
+
+import { useRemoteItem } from '../../../hooks/useRemoteItem';
 
 export type ContactListState<T> = {
   items: T[];
@@ -10,49 +14,35 @@ export type ContactListState<T> = {
   loaded: boolean;
 };
 
+/** One empty list for every render, so that effects on the items do not run again for nothing. */
+const NONE: never[] = [];
+
 export function useContactList<T>(
-  load: () => Promise<unknown>,
+  load: () => Promise<T[]>,
   options: { emptiesOnReload: boolean; onFailed?: (error: unknown) => void },
 ) {
-  const [state, setState] = useState<ContactListState<T>>({
-    items: [],
-    isLoading: false,
-    error: null,
-    loaded: false,
-  });
-  const latest = useRef(0);
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
   const { emptiesOnReload, onFailed } = options;
+  const loader = useCallback((_reload: number) => load(), [load]);
+  const [state, loadList] = useRemoteItem<T[], number>({ dataLoader: loader, latest: true });
+  const reloads = useRef(0);
+  const [isEmptied, setEmptied] = useState(false);
+  const [error, setError] = useState<unknown>(null);
 
   const reload = useCallback(async () => {
-    const ticket = ++latest.current;
-    setState((current) => ({
-      items: emptiesOnReload ? [] : current.items,
-      isLoading: true,
-      error: null,
-      loaded: emptiesOnReload ? false : current.loaded,
-    }));
-    try {
-      const answer = await load();
-      if (ticket !== latest.current || !isMounted.current) return;
-      setState({
-        items: Array.isArray(answer) ? (answer as T[]) : [],
-        isLoading: false,
-        error: null,
-        loaded: true,
-      });
-    } catch (error) {
-      if (ticket !== latest.current || !isMounted.current) return;
-      setState((current) => ({ ...current, isLoading: false, error }));
-      onFailed?.(error);
-    }
-  }, [load, emptiesOnReload, onFailed]);
+    reloads.current += 1;
+    if (emptiesOnReload) setEmptied(true);
+    setError(null);
+    await loadList(
+      reloads.current,
+      () => setEmptied(false),
+      (failure) => {
+        setError(failure);
+        onFailed?.(failure);
+      },
+    );
+  }, [loadList, emptiesOnReload, onFailed]);
 
-  return { ...state, reload };
+  const hasAnswer = state.item !== undefined && !isEmptied;
+  const items: T[] = hasAnswer ? (state.item as T[]) : NONE;
+  return { items, isLoading: state.isLoading, error, loaded: hasAnswer, reload };
 }

@@ -17,10 +17,17 @@ import { Platform } from 'react-native';
 
 import { Analytics } from '../../../analytics';
 import { showError } from '../../../Components/showError';
-import { ApiClient } from '../../../core/api/ApiClient';
+import {
+  createPosting,
+  discardDrafts,
+  duplicatePosting,
+  fetchCustomFields,
+  fetchDraft,
+  fetchListingTypes,
+  saveDraft,
+} from '../api/postingsApi';
 import { AppContext } from '../../../core/AppContext';
 import { logger } from '../../../core/logger';
-import { recordsOf } from '../model/catalogueFilters';
 import { draftCreationBody, draftSavingBody } from '../model/postingBodies';
 import {
   initialPostingFormValues,
@@ -197,8 +204,7 @@ export function useCreatePostingWizard(
       const ticket = ++requests.current.fields;
       const target = firstPageAfterClassification(listsRef.current.pages);
       requests.current.pending += 1;
-      ApiClient.i()
-        .verticalTypesCustomFields(verticalType.id, categoryId, listingTypeId)
+      fetchCustomFields(verticalType.id, categoryId, listingTypeId)
         .then(
           (answer) => {
             const now = wizardRef.current;
@@ -208,7 +214,7 @@ export function useCreatePostingWizard(
               !sameId(now.verticalType?.id, verticalType.id) ||
               (listingTypeId !== undefined && !sameId(now.values.listingTypeId, listingTypeId));
             if (isLate) return;
-            updateLists(splitCustomFields(recordsOf<CustomField>(answer)));
+            updateLists(splitCustomFields(answer));
             settleAgain();
             if (!summaryOpenRef.current) moveLater(target);
           },
@@ -227,8 +233,7 @@ export function useCreatePostingWizard(
       if (!verticalType) return;
       const ticket = ++requests.current.listingTypes;
       requests.current.pending += 1;
-      ApiClient.i()
-        .listingTypes(verticalType.id, categoryId)
+      fetchListingTypes(verticalType.id, categoryId)
         .then(
           (answer) => {
             const now = wizardRef.current;
@@ -237,7 +242,7 @@ export function useCreatePostingWizard(
               !sameId(now.values.categoryId, categoryId) ||
               !sameId(now.verticalType?.id, verticalType.id);
             if (isLate) return;
-            const listingTypes = recordsOf<ListingType>(answer);
+            const listingTypes = answer;
             updateLists({ listingTypes });
             settleAgain();
             if (listingTypes.length === 0) loadFields(categoryId, undefined);
@@ -257,8 +262,7 @@ export function useCreatePostingWizard(
   const createDraft = useCallback(() => {
     if (isCreatingDraft.current) return;
     isCreatingDraft.current = true;
-    ApiClient.i()
-      .postingCreate(draftCreationBody(wizardRef.current.values))
+    createPosting(draftCreationBody(wizardRef.current.values))
       .then(
         (answer) => {
           const created = postingOf(answer);
@@ -273,23 +277,21 @@ export function useCreatePostingWizard(
   }, [wizardRef, setDraft]);
 
   const checkDrafts = useCallback(() => {
-    ApiClient.i()
-      .checkDrafts()
-      .then(
-        (answer) => {
-          const found = postingOf(answer);
-          if (!found) {
-            setReady(true);
-            return;
-          }
-          setDraft(found);
-          if (!summaryOpenRef.current) setDialog('continueDraft', true);
-        },
-        (error: unknown) => {
-          logger.warn('the draft could not be checked', error);
+    fetchDraft().then(
+      (answer) => {
+        const found = postingOf(answer);
+        if (!found) {
           setReady(true);
-        },
-      );
+          return;
+        }
+        setDraft(found);
+        if (!summaryOpenRef.current) setDialog('continueDraft', true);
+      },
+      (error: unknown) => {
+        logger.warn('the draft could not be checked', error);
+        setReady(true);
+      },
+    );
   }, [summaryOpenRef, setDialog, setDraft]);
 
   const continueDraft = useCallback(() => {
@@ -309,22 +311,17 @@ export function useCreatePostingWizard(
     setReady(true);
     setDraft(undefined);
     setDialog('continueDraft', false);
-    ApiClient.i()
-      .voidAllDrafts()
-      .catch((error: unknown) => logger.warn('the drafts could not be discarded', error));
+    discardDrafts().catch((error: unknown) =>
+      logger.warn('the drafts could not be discarded', error),
+    );
   }, [setDialog, setDraft]);
 
   // ---- A copy of another posting
 
   const duplicate = useCallback(
     (id: RecordId) => {
-      ApiClient.i()
-        .duplicatePost(id)
-        .then((answer) => {
-          if (!answer || typeof answer !== 'object' || Array.isArray(answer)) {
-            throw new Error('the copy of the posting came back empty');
-          }
-          const posting = answer as TakenOverPosting;
+      duplicatePosting(id)
+        .then((posting) => {
           setSummaryOpen(true);
           setDuplicated(posting);
           for (const action of takeOverActions(posting)) apply(action);
@@ -396,9 +393,9 @@ export function useCreatePostingWizard(
     const held = draftRef.current;
     if (!held || !isGiven(held.id) || !wizard.verticalType || !wizard.category) return;
     if (wizard.values.title) return;
-    ApiClient.i()
-      .updateDraft(draftSavingBody(wizard, wizard.values, held.id))
-      .catch((error: unknown) => logger.warn('the draft could not be saved', error));
+    saveDraft(draftSavingBody(wizard, wizard.values, held.id)).catch((error: unknown) =>
+      logger.warn('the draft could not be saved', error),
+    );
   });
   useEffect(() => {
     onWizardChanged();

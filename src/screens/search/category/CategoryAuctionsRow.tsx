@@ -1,10 +1,9 @@
 // The category page's trending live auctions: loaded once, three placeholder cards meanwhile,
-// nothing when there are none or the request failed.
+// nothing when there are none or the request failed (a secondary row: the page stays usable).
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Analytics } from '../../../analytics';
-import { ApiClient } from '../../../core/api/ApiClient';
 import { logger } from '../../../core/logger';
 import type { PostingId } from '../../../core/types/Posting';
 import { i18n } from '../../../localization';
@@ -12,6 +11,7 @@ import { useDeeplinkHandler } from '../../../navigation/useDeeplinkHandler';
 import {
   AuctionItem,
   AuctionShimmer,
+  fetchTrendingAuctions,
   TRENDING_AUCTIONS_PAGE_SIZE,
   type Auction,
 } from '../../auctions';
@@ -32,15 +32,13 @@ export function CategoryAuctionsRow({
   const [auctions, setAuctions] = useState<Auction[] | undefined>(undefined);
 
   useEffect(() => {
-    ApiClient.i()
-      .getAuctions('trending', { vertical_type_id, category_id }, 1, TRENDING_AUCTIONS_PAGE_SIZE)
-      .then(
-        (answer) => setAuctions(Array.isArray(answer) ? (answer as Auction[]) : []),
-        (error: unknown) => {
-          logger.warn('category auctions did not load', error);
-          setAuctions([]);
-        },
-      );
+    fetchTrendingAuctions({ vertical_type_id, category_id }, 1, TRENDING_AUCTIONS_PAGE_SIZE).then(
+      setAuctions,
+      (error: unknown) => {
+        logger.warn('category auctions did not load', error);
+        setAuctions([]);
+      },
+    );
     // Once, when the row appears.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -3,7 +3,7 @@
 // seller cannot see on this page is never offered on the posting.
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
-import { ApiClient } from '../../../../core/api/ApiClient';
+import { addEmail, fetchEmails } from '../../api/postingsApi';
 import { AppContext } from '../../../../core/AppContext';
 import { alert } from '../../../../core/utils/alerts';
 import { i18n } from '../../../../localization';
@@ -39,10 +39,7 @@ export function confirmsEmail(payload: unknown): boolean {
 export function SelectVerifiedEmail({ onSelect }: WizardChannelSelectorProps) {
   const { user, businessProfile } = useContext(AppContext);
   const isBusiness = !!businessProfile;
-  const load = useCallback(
-    () => (isBusiness ? ApiClient.i().getBusinessEmails() : ApiClient.i().userEmails()),
-    [isBusiness],
-  );
+  const load = useCallback(() => fetchEmails(isBusiness), [isBusiness]);
   const list = useContactList<ChannelEmail>(load, {
     emptiesOnReload: false,
     onFailed: showLoadFailure,
@@ -69,9 +66,7 @@ export function SelectVerifiedEmail({ onSelect }: WizardChannelSelectorProps) {
   async function saveEmail(email: string, reset: () => void) {
     setSave({ isLoading: true, error: '' });
     try {
-      await (isBusiness
-        ? ApiClient.i().createBusinessEmail({ email })
-        : ApiClient.i().createUserEmail({ email }));
+      await addEmail(isBusiness, email);
       setSave({ isLoading: false, error: '' });
       reset();
       void reload();

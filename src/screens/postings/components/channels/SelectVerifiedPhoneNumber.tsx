@@ -3,7 +3,7 @@
 // verified on the spot.
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
-import { ApiClient } from '../../../../core/api/ApiClient';
+import { addMobile, fetchMobiles } from '../../api/postingsApi';
 import { AppContext } from '../../../../core/AppContext';
 import { EventBus } from '../../../../core/eventBus';
 import { fieldMessage, UPDATE_USER_MOBILE_EVENT } from '../../../auth';
@@ -33,10 +33,7 @@ export function SelectVerifiedPhoneNumber({ onSelect }: WizardChannelSelectorPro
   const { user, businessProfile, country } = useContext(AppContext);
   const navigation = useAppNavigation();
   const isBusiness = !!businessProfile;
-  const load = useCallback(
-    () => (isBusiness ? ApiClient.i().getBusinessMobilesNumbers() : ApiClient.i().userMobiles()),
-    [isBusiness],
-  );
+  const load = useCallback(() => fetchMobiles(isBusiness), [isBusiness]);
   const list = useContactList<ChannelMobile>(load, { emptiesOnReload: true });
   const { reload } = list;
   const [excludePhoneCall, setExcludePhoneCall] = useState<string[]>([]);
@@ -76,9 +73,7 @@ export function SelectVerifiedPhoneNumber({ onSelect }: WizardChannelSelectorPro
       country_id: country?.id,
     };
     try {
-      const added = (await (isBusiness
-        ? ApiClient.i().createBusinessMobile(body)
-        : ApiClient.i().createUserMobile(body))) as ChannelMobile;
+      const added = await addMobile(isBusiness, body);
       sheet.setRequest({ isLoading: false, error: '' });
       void reload();
       sheet.setModalInputValue('');

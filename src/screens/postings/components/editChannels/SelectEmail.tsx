@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ApiClient } from '../../../../core/api/ApiClient';
+import { addEmail, fetchEmails } from '../../api/postingsApi';
 import { Button, Input, TextStyles } from '../../../../design';
 import { useKitTheme } from '../../../../design/kit/theme';
 import { i18n, isTranslationKey } from '../../../../localization';
@@ -30,7 +30,7 @@ export function emailSettingText(setting: string | null | undefined): string {
 
 export function SelectEmail({ category, postValue, onSelect }: EditChannelSelectorProps) {
   const theme = useKitTheme();
-  const load = useCallback(() => ApiClient.i().userEmails(), []);
+  const load = useCallback(() => fetchEmails(false), []);
   const list = useContactList<ChannelEmail>(load, { emptiesOnReload: true });
   const { reload } = list;
   const [excluded, setExcluded] = useState<string[]>([]);
@@ -55,7 +55,7 @@ export function SelectEmail({ category, postValue, onSelect }: EditChannelSelect
   async function saveInline() {
     setSave({ isLoading: true, error: '' });
     try {
-      await ApiClient.i().createUserEmail({ email: text });
+      await addEmail(false, text);
       setSave({ isLoading: false, error: '' });
       setText('');
       void reload();

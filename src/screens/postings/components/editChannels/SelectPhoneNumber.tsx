@@ -3,7 +3,7 @@
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ApiClient } from '../../../../core/api/ApiClient';
+import { addMobile, fetchMobiles } from '../../api/postingsApi';
 import { AppContext } from '../../../../core/AppContext';
 import { EventBus } from '../../../../core/eventBus';
 import type { Posting } from '../../../../core/types/Posting';
@@ -42,7 +42,7 @@ const numberOf = (mobile: ChannelMobile) => mobile.number;
 export function SelectPhoneNumber({ postValue, onSelect }: EditChannelSelectorProps) {
   const theme = useKitTheme();
   const { country } = useContext(AppContext);
-  const load = useCallback(() => ApiClient.i().userMobiles(), []);
+  const load = useCallback(() => fetchMobiles(false), []);
   const list = useContactList<ChannelMobile>(load, { emptiesOnReload: true });
   const { reload } = list;
   const [excludePhoneCall, setExcludePhoneCall] = useState<string[]>([]);
@@ -77,10 +77,10 @@ export function SelectPhoneNumber({ postValue, onSelect }: EditChannelSelectorPr
   async function addNumber() {
     sheet.setRequest({ isLoading: true, error: '' });
     try {
-      const added = (await ApiClient.i().createUserMobile({
+      const added = await addMobile(false, {
         number: `+${country?.countryCode ?? ''}${sheet.modalInputValue}`,
         country_id: country?.id,
-      })) as ChannelMobile;
+      });
       sheet.setRequest({ isLoading: false, error: '' });
       void reload();
       sheet.setModalInputValue('');
