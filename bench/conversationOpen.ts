@@ -157,6 +157,7 @@ export async function conversationOpenBench() {
 
     // Opened and closed again and again, in the first page (unthrottled).
     const page = app.page;
+    await openInbox(page, app.origin);
     const conversationKept = await heapPerOpen(
       page,
       async () => {
@@ -171,7 +172,6 @@ export async function conversationOpenBench() {
       console.error('conversation opens: not measured:', error);
       return NaN;
     });
-    await openInbox(page, app.origin).catch(() => undefined);
     const card = page.locator('[data-testid^="postCard.row."]').first();
     await page.goto(`${app.origin}/vertical`);
     const postingKept = await heapPerOpen(
