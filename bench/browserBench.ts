@@ -138,7 +138,8 @@ export function growthRatio(growth: number, floor: number, minimum = 1e6) {
   const base = Math.max(floor, minimum);
   return {
     ratio: growth / base,
-    text: `${mb(growth)} / ${mb(floor)}${floor < minimum ? ` (floor taken as ${mb(minimum)})` : ''}`,
+    value: mb(growth),
+    floor: `${mb(floor)}${floor < minimum ? ` (taken as ${mb(minimum)})` : ''}`,
   };
 }
 

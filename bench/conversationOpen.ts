@@ -196,7 +196,7 @@ export async function conversationOpenBench() {
       Number.isNaN(bytes) ? 'not measured' : `${(bytes / 1024).toFixed(1)} KB`;
     console.log('');
     console.log(
-      `A ${MESSAGES}-message conversation against a bare inverted list of the same rows (${CPU_THROTTLE}x CPU; opens: medians of ${RUNS} alternating runs, a new context each)`,
+      `A ${MESSAGES.toLocaleString('en')}-message conversation against a bare inverted list of the same rows (${CPU_THROTTLE}x CPU; opens: medians of ${RUNS} alternating runs, a new context each)`,
     );
     console.log(['measure', 'app', 'bare', 'ratio', 'target'].join('\t'));
     console.log(
@@ -220,8 +220,8 @@ export async function conversationOpenBench() {
     console.log(
       [
         `heap growth over ${SCROLL_MS / 1000} s of scrolling`,
-        heap.text,
-        '',
+        heap.value,
+        heap.floor,
         `${heap.ratio.toFixed(2)}x`,
         'at most 2x',
       ].join('\t'),
