@@ -1,7 +1,9 @@
 // The upload checksum as the web build computes it (src/media/platform/fileDigest/index.web.ts and
 // its worker, each bundled as it is; the worker started from its own script as the web build
 // starts it from its own bundle), run in headless Chromium over a 20 MB file: its time against
-// Node's MD5 of the same bytes, and the longest main-thread task while it runs at a 4x CPU throttle.
+// Node's MD5 of the same bytes, both unthrottled (like for like, whether or not a page's CPU
+// throttle reaches the worker the checksum runs in), and the longest main-thread task while it
+// runs at a 4x CPU throttle.
 // The file is handed over as the browser's pickers hand one over: its blob: address, with the file
 // kept beside it.
 import { createHash } from 'node:crypto';

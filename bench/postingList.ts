@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core';
 
 import { browse, scrollToEnd } from '../e2e/support/postings';
-import { median, startBrowserBench } from './browserBench';
+import { median, startBrowserBench, usedHeap } from './browserBench';
 
 const CATALOGUE_SIZE = 1_000;
 const RUNS = 3;
@@ -24,15 +24,6 @@ async function timeToFirst(page: Page, url: string, selector: string): Promise<n
   await page.goto(url);
   await page.waitForSelector(selector);
   return page.evaluate(() => performance.now());
-}
-
-/** The used JS heap in bytes after a full garbage collection. */
-async function usedHeap(page: Page): Promise<number> {
-  const session = await page.context().newCDPSession(page);
-  await session.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await session.send('Runtime.getHeapUsage');
-  await session.detach();
-  return usedSize;
 }
 
 export async function postingListBench() {

@@ -16,7 +16,10 @@
 // 5,000 postings against 50 (./postingsMap.ts), and a swipe through 20 explore pages of ten
 // pictures against pages of one (./exploreSwipe.ts), the public user page's first screen of
 // cards from a 100-posting page against a 20-posting page (./userPage.ts), and the driver-request
-// form redrawing while 20 uploads report progress against one (./driverUploads.ts).
+// form redrawing while 20 uploads report progress against one (./driverUploads.ts); and what a
+// user sees against the bare app: a tap to the posting's first photo (./postingPhoto.ts), a
+// 2,000-message conversation opened, scrolled and opened again and again (./conversationOpen.ts),
+// and the posting list's frames while scrolling (./listFrames.ts).
 // Named figures run alone: `npm run bench -- postingList`.
 
 import { processResponse } from '../src/core/api/processResponse';
@@ -27,9 +30,12 @@ import { chatInboxBench } from './chatInbox';
 import { chatOpenBench } from './chatOpen';
 import { chatTypingBench } from './chatTyping';
 import { chatStorageBench } from './chatStorage';
+import { conversationOpenBench } from './conversationOpen';
 import { exploreSwipeBench } from './exploreSwipe';
 import { inboxBench } from './inbox';
+import { listFramesBench } from './listFrames';
 import { postingListBench } from './postingList';
+import { postingPhotoBench } from './postingPhoto';
 import { storeDirectoryBench } from './storeDirectory';
 import { postingsMapBench } from './postingsMap';
 import { searchBench } from './search';
@@ -152,6 +158,9 @@ const FIGURES: Record<string, () => unknown> = {
   auctionMerge: auctionMergeBench,
   startup: startupBench,
   postingList: postingListBench,
+  postingPhoto: postingPhotoBench,
+  conversationOpen: conversationOpenBench,
+  listFrames: listFramesBench,
   storeDirectory: storeDirectoryBench,
   search: searchBench,
   inbox: inboxBench,

@@ -138,7 +138,9 @@ export async function uploadBench() {
     const browser = await browserDigestBench(bytes, SAMPLES);
     console.log(
       [
-        'browser MD5 vs Node MD5',
+        // Neither throttled: like for like, whether or not a page's CPU throttle reaches the
+        // worker the checksum runs in.
+        'browser MD5 vs Node MD5 (both unthrottled)',
         browser.ms.toFixed(1),
         `${browser.ratio.toFixed(2)}x`,
         'at most 1.5x',
