@@ -35,20 +35,17 @@ import {
   type RemoteItemsLoaderState,
 } from '../../hooks/RemoteItemsLoaderReducer';
 import { i18n } from '../../localization';
-import { ApiClient } from '../api';
-import { countryRecord, decoderOf, listOf } from '../api/decode';
 import { HttpUnauthorized } from '../api/errors';
 import { AppContext, type Country } from '../AppContext';
 import { launchScreen } from '../platform/splash';
 import { displayText } from '../utils/format';
+import { fetchSplashCountries } from './countryList';
 import { FadeIn } from './FadeIn';
-import { loadingFailureKey, NO_COUNTRIES_MESSAGE } from './loadingFailure';
+import { loadingFailureKey } from './loadingFailure';
 import { SplashLogo } from './SplashLogo';
 import { styleFade } from './styleFade';
 
 /** The countries to choose from: each row must be a country with its id. */
-const decodeCountries = decoderOf<Country[]>('countries', listOf(countryRecord));
-
 // Held from module load, so the system's launch screen stays until this overlay replaces it; the
 // icon font loads meanwhile. (The browser, which has no launch screen, fetches the font with the
 // navigation tree: neither this overlay nor the first-run carousel draws an icon.)
@@ -148,12 +145,7 @@ export function SplashScreen({
     dispatch({ type: 'startLoading', reset: true, requestCounter: counter });
     countriesNeedDevice.current = false;
     try {
-      const list: unknown = await ApiClient.i().lookupsCountries();
-      // A page that is not a list (a portal's sign-in page, an object) or holds no country leaves
-      // nothing to choose: it is a failure with a retry, not an empty screen. A list with a row
-      // that is no country is an answer the app cannot read, with a retry too.
-      const items = Array.isArray(list) ? decodeCountries(list) : [];
-      if (items.length === 0) throw new Error(NO_COUNTRIES_MESSAGE);
+      const items = await fetchSplashCountries();
       dispatch({ type: 'loaded', items, reset: true, requestCounter: counter });
     } catch (error) {
       if (counter !== requestCounter.current) return;
