@@ -8,6 +8,7 @@ export {
   PressableOpacityStyle,
   PressableStyle,
   Sizes,
+  SignalFill,
   Style,
   TextStyles,
   brandText,
