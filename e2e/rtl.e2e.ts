@@ -86,7 +86,7 @@ const iconsIn = (page: Page, testId: string) =>
   page.evaluate((id) => {
     const holder = document.querySelector(`[data-testid="${id}"]`);
     if (!holder) return [];
-    return [...holder.querySelectorAll('div, span')]
+    return Array.from(holder.querySelectorAll('div, span'))
       .filter(
         (element) =>
           getComputedStyle(element).fontFamily.includes('remixicon') &&
