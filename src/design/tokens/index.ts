@@ -8,6 +8,7 @@ export {
   SignalFill,
   TRANSLUCENT_STEPS,
   brandText,
+  mutedText,
 } from './palette';
 export type { ColorFamily, FamilyName, Palette, Shade, TranslucentStep } from './palette';
 export { Sizes, SIZE_STEPS } from './sizes';

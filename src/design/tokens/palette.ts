@@ -83,5 +83,8 @@ export const SignalFill = Object.freeze({
   warning: Colors.amber[700],
 });
 
+/** Grey secondary text that reads on the theme's background (coolGray-500 is 3:1 on the dark one). */
+export const mutedText = (dark: boolean) => (dark ? Colors.coolGray[400] : Colors.coolGray[500]);
+
 /** Emerald text on the theme's background. */
 export const brandText = (dark: boolean) => (dark ? Brand.textOnDark : Brand.textOnLight);

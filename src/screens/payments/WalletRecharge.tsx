@@ -13,7 +13,7 @@ import { showError } from '../../Components/showError';
 import { ApiClient } from '../../core/api/ApiClient';
 import { amountFieldError, readTypedAmount } from '../../core/utils/amountInput';
 import { AppContext } from '../../core/AppContext';
-import { Button, Colors, Header, IconButton, TextStyles } from '../../design';
+import { Button, Colors, Header, IconButton, TextStyles, brandText, mutedText } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { useDebounce } from '../../hooks/useDebounce';
 import { i18n } from '../../localization';
@@ -173,7 +173,7 @@ export function WalletRecharge() {
       <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" enableOnAndroid>
         <View style={styles.intro}>
           <WalletRechargeDrawing />
-          <Text style={[TextStyles.title3_bold, styles.title]}>
+          <Text style={[TextStyles.title3_bold, styles.title, { color: brandText(theme.dark) }]}>
             {i18n.t('auctions.labels.auction_rules')}
           </Text>
           {!!draft?.description && (
@@ -199,7 +199,9 @@ export function WalletRecharge() {
                 {amountError}
               </Text>
             )}
-            <Text style={[TextStyles.caption_regular, styles.caption]}>
+            <Text
+              style={[TextStyles.caption_regular, styles.caption, { color: mutedText(theme.dark) }]}
+            >
               {i18n.t('screens.wallet_recharge.amount_hint')}
             </Text>
           </View>
@@ -257,7 +259,7 @@ export function WalletRecharge() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   intro: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 8, gap: 8 },
-  title: { color: Colors.emerald[500], textAlign: 'center' },
+  title: { textAlign: 'center' },
   centred: { textAlign: 'center' },
   panel: { margin: 16, padding: 16, borderRadius: 16, gap: 16 },
   box: {
@@ -278,7 +280,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.coolGray[300],
     paddingVertical: 4,
   },
-  caption: { color: Colors.coolGray[500], textAlign: 'center' },
+  caption: { textAlign: 'center' },
   retry: { alignSelf: 'center' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
   chip: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 20, borderWidth: 1 },

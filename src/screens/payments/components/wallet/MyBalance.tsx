@@ -7,7 +7,7 @@ import { NoInternet } from '../../../../Components/StateViews/NoInternet';
 import { ErrorView } from '../../../../Components/StateViews';
 import { ApiClient } from '../../../../core/api/ApiClient';
 import { AppContext } from '../../../../core/AppContext';
-import { Colors, Logo, TextStyles } from '../../../../design';
+import { Brand, Colors, Logo, TextStyles } from '../../../../design';
 import { useRemoteItem } from '../../../../hooks/useRemoteItem';
 import { directionEnd, i18n } from '../../../../localization';
 import { useWalletReloads } from '../../hooks/useWalletReloads';
@@ -20,7 +20,8 @@ const logoSide = { [directionEnd]: 8 };
 const loadWallet = () => ApiClient.i().getWallet() as Promise<Wallet>;
 
 export function modeColor(isBusiness: boolean) {
-  return isBusiness ? Colors.coolGray[700] : Colors.emerald[500];
+  // The card carries white text: the brand's filled shade, which reads under it.
+  return isBusiness ? Colors.coolGray[700] : Brand.filled;
 }
 
 export function MyBalance() {
