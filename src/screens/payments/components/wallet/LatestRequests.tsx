@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ErrorView } from '../../../../Components/StateViews';
 import { ApiClient } from '../../../../core/api/ApiClient';
-import { Button, Colors, Divider, TextStyles, mutedText } from '../../../../design';
+import { Button, Divider, TextStyles, mutedText } from '../../../../design';
 import { useKitTheme } from '../../../../design/kit/theme';
 import { useRemoteItem } from '../../../../hooks/useRemoteItem';
 import { i18n } from '../../../../localization';
