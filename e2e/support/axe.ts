@@ -1,5 +1,5 @@
 // Runs axe-core (every rule, colour contrast included) in the page and keeps the critical and
-// serious findings.
+// serious findings; and reads the contrast of texts that axe cannot judge.
 import type { Page } from 'playwright-core';
 
 export type AxeFinding = {
@@ -46,12 +46,12 @@ export const describeFindings = (findings: AxeFinding[]) =>
 export type ContrastFinding = { text: string; colour: string; background: string; ratio: number };
 
 /**
- * Texts drawn on top at their centre whose colour meets the colour painted under them below the
- * guideline (4.5:1, or 3:1 for large text). axe leaves most texts of this app out of its own
- * contrast rule ("background overlaps"): the navigators draw every screen as a layer over the
- * ones below, which axe cannot see through. Here the colour under a text is read where the
- * browser paints it, translucent layers laid over the first opaque one; a text over a picture, a
- * faded or disabled text is skipped.
+ * Texts that nothing paints over at their centre whose colour, against the colour painted under
+ * them, falls below the guideline (4.5:1, or 3:1 for large text). axe leaves most texts of this
+ * app out of its own contrast rule ("background overlaps"): the navigators draw every screen as a
+ * layer over the ones below, which axe cannot see through. Here the colour under a text is read
+ * where the browser paints it, translucent layers laid over the first opaque one; a text over a
+ * picture, a faded or disabled text is skipped.
  */
 export async function textContrastFindings(page: Page): Promise<ContrastFinding[]> {
   return (await page.evaluate(TEXT_CONTRAST_SCAN)) as ContrastFinding[];
@@ -111,12 +111,18 @@ const TEXT_CONTRAST_SCAN = `(() => {
     const y = box.y + box.height / 2;
     if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
     const stack = document.elementsFromPoint(x, y);
-    if (!stack.length || !(stack[0] === element || element.contains(stack[0]))) continue;
+    const at = stack.indexOf(element);
+    if (at < 0) continue;
+    // Drawn over by anything that paints (a sheet, a backdrop, a picture): not what the user sees.
+    const isCovered = stack
+      .slice(0, at)
+      .some((layer) => !element.contains(layer) && (isPicture(layer) || (parse(getComputedStyle(layer).backgroundColor) || { a: 0 }).a > 0));
+    if (isCovered) continue;
     const text = parse(style.color);
     if (!text || text.a < 1 || isFaded(element)) continue;
     const layers = [];
     let ground = null;
-    for (const layer of stack) {
+    for (const layer of stack.slice(at)) {
       if (isPicture(layer)) break;
       const fill = parse(getComputedStyle(layer).backgroundColor);
       if (!fill || fill.a === 0) continue;
