@@ -27,7 +27,7 @@ import {
 
 import { Button } from '../../design/kit/buttons';
 import { iconFont } from '../../design/platform/iconFont';
-import { Brand, Colors, PressableOpacityStyle, Sizes, TextStyles } from '../../design/tokens';
+import { Colors, PressableOpacityStyle, Sizes, TextStyles } from '../../design/tokens';
 import {
   RemoteItemsLoaderInitialState,
   RemoteItemsLoaderReducer,
@@ -324,8 +324,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     start: 0,
     end: 0,
-    // The brand's filled shade: the white texts on it (Made with love, Retry) read at 5.5:1.
-    backgroundColor: Brand.filled,
+    backgroundColor: Colors.emerald[500],
     alignItems: 'center',
     justifyContent: 'center',
   },
