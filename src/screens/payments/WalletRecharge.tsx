@@ -13,7 +13,16 @@ import { showError } from '../../Components/showError';
 import { ApiClient } from '../../core/api/ApiClient';
 import { amountFieldError, readTypedAmount } from '../../core/utils/amountInput';
 import { AppContext } from '../../core/AppContext';
-import { Button, Colors, Header, IconButton, TextStyles, brandText, mutedText } from '../../design';
+import {
+  Brand,
+  Button,
+  Colors,
+  Header,
+  IconButton,
+  TextStyles,
+  brandText,
+  mutedText,
+} from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { useDebounce } from '../../hooks/useDebounce';
 import { i18n } from '../../localization';
@@ -148,7 +157,10 @@ export function WalletRecharge() {
     }
     return (
       <View style={styles.amountRow}>
-        <Text testID="wallet_recharge.amount" style={[TextStyles.title1_bold, styles.amountLine]}>
+        <Text
+          testID="wallet_recharge.amount"
+          style={[TextStyles.title1_bold, { color: brandText(theme.dark) }]}
+        >
           {amountLine(amount, draft)}
         </Text>
         <IconButton
@@ -272,7 +284,6 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   amountRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  amountLine: { color: Colors.emerald[500] },
   amountInput: {
     width: '50%',
     textAlign: 'center',
@@ -284,6 +295,7 @@ const styles = StyleSheet.create({
   retry: { alignSelf: 'center' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
   chip: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 20, borderWidth: 1 },
-  chipActive: { backgroundColor: Colors.emerald[500], borderColor: Colors.emerald[500] },
+  // The chosen chip carries white text: the brand's filled shade.
+  chipActive: { backgroundColor: Brand.filled, borderColor: Brand.filled },
   chipIdle: { backgroundColor: Colors.white, borderColor: Colors.coolGray[200] },
 });
