@@ -1,4 +1,4 @@
-// Journey: axe-core finds no critical or serious violation (colour contrast aside) on the first
+// Journey: axe-core (every rule) finds no critical or serious violation on the first
 // screens (the first-run carousel, the splash's country list) and on every catalogue demo, in
 // English and in Arabic.
 import assert from 'node:assert/strict';

@@ -1,14 +1,16 @@
 // Journey: with the browser's minimum font size at 28 px (twice the body text), the home tab, the
-// wallet's checkout and the profile screen draw no two texts over each other and cut none off.
+// wallet's checkout (a top-up with an amount, so the payment panel and its lines are drawn) and the
+// profile screen draw no two texts over each other and cut none off.
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
 
 import { openLargeTextPage } from './support/browser';
-import { waitForDevEntry } from './support/devEntry';
+import { devEntry, waitForDevEntry } from './support/devEntry';
 import { baseUrl, outputDir, scenario } from './support/env';
 import { completeFirstStart } from './support/firstRun';
-import { openScreenRoute, SCREEN_ROUTES } from './support/screenRoutes';
+import { chooser, walletRechargeLink } from './support/payments';
+import { openScreenRoute, SCREEN_ROUTES, settled } from './support/screenRoutes';
 import { signUpWithNumber } from './support/signUp';
 import { textFaults } from './support/textFit';
 
@@ -33,6 +35,11 @@ test('at twice the text size home, checkout and profile keep every text whole an
     const row = SCREEN_ROUTES.find((candidate) => candidate.label === label);
     assert.ok(row, `${label} is in the table of screens`);
     await openScreenRoute(page, row);
+    if (label === 'wallet recharge') {
+      // The checkout's panel is drawn once there is an amount to pay.
+      await settled(page, () => devEntry.openLink(page, walletRechargeLink(25)));
+      await chooser.pay(page).last().waitFor();
+    }
     for (const fault of await textFaults(page))
       faults.push(
         `${label}: ${fault.kind} "${fault.text}"${fault.other ? ` over "${fault.other}"` : ''}`,

@@ -8,10 +8,12 @@ export {
   PressableOpacityStyle,
   PressableStyle,
   Sizes,
+  SignalFill,
   Style,
   TextStyles,
   brandText,
   colorClasses,
+  mutedText,
 } from './tokens';
 export type { ColorClassName, FamilyName, SizeKey, TextStyleName } from './tokens';
 

@@ -3,7 +3,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useKitTheme } from '../../design/kit/theme';
 
-import { Colors, TextStyles } from '../../design';
+import { TextStyles, brandText } from '../../design';
 import { RemixIcon } from '../../design/icons/RemixIcon';
 import { i18n } from '../../localization';
 
@@ -32,17 +32,17 @@ export default function PriceView({
   onPressEdit,
 }: PriceViewProps) {
   const theme = useKitTheme();
+  // Prices are the brand's colour in the shade that reads on the theme's background.
+  const price = { color: brandText(theme.dark) };
   return (
     <View style={[styles.row, containerStyle]}>
       <Text
         numberOfLines={1}
-        style={[isBold ? TextStyles.headline_bold : TextStyles.caption_medium, styles.price]}
+        style={[isBold ? TextStyles.headline_bold : TextStyles.caption_medium, price]}
       >
         {priceMainText(totalPrice, isBestPrice)}
         {!!contractType && (
-          <Text
-            style={[isBold ? TextStyles.caption_regular : TextStyles.callout_medium, styles.price]}
-          >
+          <Text style={[isBold ? TextStyles.caption_regular : TextStyles.callout_medium, price]}>
             {` / ${contractType}`}
           </Text>
         )}
@@ -66,6 +66,5 @@ export { PriceView };
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginTop: 2 },
-  price: { color: Colors.emerald[500] },
   edit: { marginStart: 6 },
 });

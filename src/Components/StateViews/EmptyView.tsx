@@ -13,7 +13,7 @@ import {
 
 import { PostingsPatternDrawing } from '../../Assets/drawings';
 import { AppContext } from '../../core/AppContext';
-import { Button, Colors, TextStyles } from '../../design';
+import { Button, Colors, TextStyles, brandText } from '../../design';
 import { EMPTY_LIST_IMAGE } from '../../design/kit/assets';
 import { useKitTheme } from '../../design/kit/theme';
 import { RemixIcon } from '../../design/icons/RemixIcon';
@@ -59,7 +59,7 @@ export function EmptyView({
   const theme = useKitTheme();
   const { businessProfile } = useContext(AppContext);
   const isBusiness = !!businessProfile;
-  const titleColor = isBusiness ? theme.colors.text : Colors.emerald[600];
+  const titleColor = isBusiness ? theme.colors.text : brandText(theme.dark);
   const textColor = theme.dark ? Colors.coolGray[300] : Colors.coolGray[600];
 
   return (
@@ -102,7 +102,7 @@ export function EmptyView({
           label={buttonLabel ?? i18n.t('buttons.refresh')}
           size="medium"
           type={isBusiness ? 'solid' : 'outline'}
-          color={isBusiness ? Colors.coolGray[700] : Colors.emerald[500]}
+          color={isBusiness ? Colors.coolGray[700] : undefined}
           onPress={onButtonPress}
           containerStyle={styles.button}
           testID={`${testID}.button`}

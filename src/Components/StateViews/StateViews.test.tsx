@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { AppContext, type AppContextValue } from '../../core/AppContext';
 import { LightAppTheme } from '../../core/theme';
-import { Button, Colors } from '../../design';
+import { Brand, Button } from '../../design';
 import { i18n } from '../../localization';
 import { EmptyView, ErrorView, StateView } from './index';
 import { NoInternet } from './NoInternet';
@@ -51,7 +51,7 @@ describe('EmptyView', () => {
   });
 
   test.each<[string, object | null, string]>([
-    ['a personal account shows the title in brand green', null, Colors.emerald[600]],
+    ['a personal account shows the title in the brand text shade', null, Brand.textOnLight],
     ['business mode shows the title in the text colour', { id: 5 }, LightAppTheme.colors.text],
   ])('%s', (_name, businessProfile, color) => {
     render(

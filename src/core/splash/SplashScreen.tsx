@@ -301,7 +301,7 @@ export function SplashScreen({
           {canRetry && (
             <Button
               type="clear"
-              color={Colors.white}
+              color={SPLASH_INK}
               label={i18n.t('buttons.retry')}
               onPress={retry}
               testID="splash.retry"
@@ -314,6 +314,10 @@ export function SplashScreen({
     </Animated.View>
   );
 }
+
+// The small texts on the brand's emerald: white and coolGray-700 read under 4.5:1 on it, the
+// darkest grey at 6.9:1.
+const SPLASH_INK = Colors.coolGray[900];
 
 const styles = StyleSheet.create({
   overlay: {
@@ -376,11 +380,11 @@ const styles = StyleSheet.create({
     ...Sizes['px-16'],
   },
   messages: { alignItems: 'center', ...Sizes['mb-8'] },
-  message: { textAlign: 'center', color: Colors.coolGray[700] },
-  detail: { textAlign: 'center', color: Colors.coolGray[700], fontSize: 12, marginTop: 4 },
+  message: { textAlign: 'center', color: SPLASH_INK },
+  detail: { textAlign: 'center', color: SPLASH_INK, fontSize: 12, marginTop: 4 },
   madeWithLove: {
     ...TextStyles.body_regular,
-    color: Colors.white,
+    color: SPLASH_INK,
     position: 'absolute',
     bottom: 30,
   },

@@ -1,6 +1,15 @@
 // Design tokens: palette, spacing, type scale, shadows, shared styles and pressed looks. Constants,
 // the same in light and dark appearance; what changes with the appearance lives in the app theme.
-export { Brand, Colors, SHADES, FAMILY_NAMES, TRANSLUCENT_STEPS, brandText } from './palette';
+export {
+  Brand,
+  Colors,
+  SHADES,
+  FAMILY_NAMES,
+  SignalFill,
+  TRANSLUCENT_STEPS,
+  brandText,
+  mutedText,
+} from './palette';
 export type { ColorFamily, FamilyName, Palette, Shade, TranslucentStep } from './palette';
 export { Sizes, SIZE_STEPS } from './sizes';
 export type { SizeKey, SizeProp, SizeStep } from './sizes';

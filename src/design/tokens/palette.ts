@@ -73,5 +73,18 @@ export const Brand = Object.freeze({
   textOnDark: Colors.emerald[500],
 });
 
+/**
+ * Fills that carry white text and say how something went (the in-app banner): the shade of each
+ * family that first reads at 4.5:1 under white, so a message on them is legible.
+ */
+export const SignalFill = Object.freeze({
+  success: Brand.filled,
+  error: Colors.red[700],
+  warning: Colors.amber[700],
+});
+
+/** Grey secondary text that reads on the theme's background (coolGray-500 is 3:1 on the dark one). */
+export const mutedText = (dark: boolean) => (dark ? Colors.coolGray[400] : Colors.coolGray[500]);
+
 /** Emerald text on the theme's background. */
 export const brandText = (dark: boolean) => (dark ? Brand.textOnDark : Brand.textOnLight);

@@ -2,12 +2,14 @@ import { describe, expect, test } from '@jest/globals';
 
 import { scaledLineHeight } from './textStyles';
 import {
+  Brand,
   Colors,
   Elevation,
   FAMILY_NAMES,
   PressableOpacityStyle,
   PressableStyle,
   SHADES,
+  SignalFill,
   Sizes,
   Style,
   TextStyles,
@@ -192,4 +194,30 @@ describe('scaledLineHeight', () => {
       expect(scaledLineHeight(lineHeight, fontSize, os)).toBe(expected);
     },
   );
+});
+
+describe('text on the brand and signal fills reads at 4.5:1', () => {
+  // The relative luminance and contrast ratio of the web's contrast guideline.
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((at) => {
+      const channel = Number.parseInt(hex.slice(at, at + 2), 16) / 255;
+      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const contrast = (a: string, b: string) => {
+    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (light + 0.05) / (dark + 0.05);
+  };
+
+  test.each([
+    ['white on a filled brand button', Colors.white, Brand.filled],
+    ['brand text on the light background', Brand.textOnLight, Colors.white],
+    ['brand text on the dark background', Brand.textOnDark, Colors.coolGray[800]],
+    ['white on the success banner', Colors.white, SignalFill.success],
+    ['white on the error banner', Colors.white, SignalFill.error],
+    ['white on the warning banner', Colors.white, SignalFill.warning],
+  ])('%s', (_case, text, fill) => {
+    expect(contrast(text, fill)).toBeGreaterThanOrEqual(4.5);
+  });
 });

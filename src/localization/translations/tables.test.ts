@@ -193,6 +193,21 @@ describe('the English and Arabic tables', () => {
     }
     expect(problems).toEqual([]);
   });
+
+  test("write the product's name in Arabic letters in every Arabic text", () => {
+    // The name as a word: web and mail addresses keep their Latin spelling in both languages.
+    const NAME = /(?<![\w@./])quorvel(?![\w@.])/i;
+    const arabicTexts = [...arabic].flatMap(([key, entry]) => textsOf(key, entry));
+    const latin = arabicTexts.filter(([, text]) => NAME.test(text));
+    expect(latin).toEqual([]);
+    // The English texts that name the product have their Arabic twin naming it in Arabic.
+    const named = [...english]
+      .flatMap(([key, entry]) => textsOf(key, entry))
+      .filter(([, text]) => NAME.test(text));
+    expect(named.length).toBeGreaterThan(0);
+    const twins = new Map(arabicTexts);
+    expect(named.filter(([where]) => !/كورفل/.test(twins.get(where) ?? ''))).toEqual([]);
+  });
 });
 
 describe('texts whose wording the product fixes', () => {

@@ -34,7 +34,8 @@ export function NotificationsType() {
   const children = Array.isArray(params.children) ? params.children : [];
   const linkHandler = useDeeplinkHandler();
   const [segment, setSegment] = useStateCallback(1);
-  const textColor = { color: dark ? Colors.white : Colors.coolGray[500] };
+  // coolGray-600: the list's pale grey background leaves coolGray-500 under 4.5:1.
+  const textColor = { color: dark ? Colors.white : Colors.coolGray[600] };
   const selectedId = children.length > 0 ? children[segment - 1]?.id : params.type_id;
 
   const dataLoader = useCallback(

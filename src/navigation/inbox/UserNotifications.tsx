@@ -132,7 +132,8 @@ export function UserNotifications() {
   };
 
   const showsFilter = !isListEmpty || typeIds.length > 0;
-  const textColor = { color: dark ? Colors.white : Colors.coolGray[500] };
+  // coolGray-600: the list's pale grey background leaves coolGray-500 under 4.5:1.
+  const textColor = { color: dark ? Colors.white : Colors.coolGray[600] };
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>

@@ -1,6 +1,6 @@
 import { expect, test } from '@jest/globals';
 
-import { Colors } from '../../design/tokens';
+import { Brand, Colors } from '../../design/tokens';
 import { i18n } from '../../localization';
 import {
   NESTED_TABLES,
@@ -57,7 +57,7 @@ test.each([
       headerShown: true,
       title: i18n.t('screens.withdraw_request.title'),
       headerTintColor: Colors.white,
-      headerStyle: { backgroundColor: Colors.emerald[500] },
+      headerStyle: { backgroundColor: Brand.filled },
       headerTitleStyle: { fontSize: 16 },
       headerTitleAlign: 'center',
       headerBackTitle: i18n.t('buttons.back'),

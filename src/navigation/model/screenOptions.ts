@@ -1,7 +1,7 @@
 // Turns a route row of the tables into the navigator's screen options. The two stack kinds honour
 // different options (a card stack has no back-visibility switch and only three presentations), so
 // the kind decides how a row's wish is said.
-import { Colors } from '../../design/tokens';
+import { Brand, Colors } from '../../design/tokens';
 import { i18n } from '../../localization';
 import type { NavigatorKind, NavigatorTable, Presentation, RouteRow } from './navigatorTables';
 
@@ -66,7 +66,8 @@ export function screenOptionsOf(
   if (header.backTitle === false) options.headerBackButtonDisplayMode = 'minimal';
   if (header.emerald) {
     options.headerTintColor = Colors.white;
-    options.headerStyle = { backgroundColor: Colors.emerald[500] };
+    // The bar carries its white title, so it takes the brand's filled shade.
+    options.headerStyle = { backgroundColor: Brand.filled };
     options.headerTitleStyle = { fontSize: 16 };
     if (header.emerald.centred) options.headerTitleAlign = 'center';
     if (header.emerald.backTitle) options.headerBackTitle = i18n.t('buttons.back');

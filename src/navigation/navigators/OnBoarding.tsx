@@ -19,7 +19,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { AppTheme } from '../../core/theme';
 import { rh, rw } from '../../core/utils/layout';
 import { Button } from '../../design/kit/buttons';
-import { Colors, PressableOpacityStyle, Sizes, TextStyles } from '../../design/tokens';
+import { Brand, Colors, PressableOpacityStyle, Sizes, TextStyles } from '../../design/tokens';
 import { useMouseDragPaging } from '../../hooks/useMouseDragPaging';
 import { i18n, isRTL, offsetFromStart, scrollOffsetAt } from '../../localization';
 import { OnboardingHeader, OnboardingPicture } from '../onboardingDrawings';
@@ -250,7 +250,8 @@ const styles = StyleSheet.create({
     ...Sizes['px-12'],
     ...Sizes['py-4'],
   },
-  skipText: { color: Colors.emerald[500] },
+  // Brand text on the pill's pale emerald: the shade that reads on it.
+  skipText: { color: Brand.textOnLight },
   page: { ...Sizes['px-16'], ...Sizes['pt-16'] },
   centre: { alignItems: 'center' },
   text: { textAlign: 'center', ...Sizes['mb-8'] },

@@ -11,7 +11,16 @@ import { UnAuthorizedView } from '../../Components/UnAuthorizedView';
 import { showError } from '../../Components/showError';
 import { amountFieldError, readTypedAmount } from '../../core/utils/amountInput';
 import { AppContext } from '../../core/AppContext';
-import { Button, Colors, Header, IconButton, TextStyles } from '../../design';
+import {
+  Brand,
+  Button,
+  Colors,
+  Header,
+  IconButton,
+  TextStyles,
+  brandText,
+  mutedText,
+} from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { useDebounce } from '../../hooks/useDebounce';
 import { i18n } from '../../localization';
@@ -143,7 +152,10 @@ export function WalletRecharge() {
     }
     return (
       <View style={styles.amountRow}>
-        <Text testID="wallet_recharge.amount" style={[TextStyles.title1_bold, styles.amountLine]}>
+        <Text
+          testID="wallet_recharge.amount"
+          style={[TextStyles.title1_bold, { color: brandText(theme.dark) }]}
+        >
           {amountLine(amount, draft)}
         </Text>
         <IconButton
@@ -168,7 +180,7 @@ export function WalletRecharge() {
       <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" enableOnAndroid>
         <View style={styles.intro}>
           <WalletRechargeDrawing />
-          <Text style={[TextStyles.title3_bold, styles.title]}>
+          <Text style={[TextStyles.title3_bold, styles.title, { color: brandText(theme.dark) }]}>
             {i18n.t('auctions.labels.auction_rules')}
           </Text>
           {!!draft?.description && (
@@ -194,7 +206,9 @@ export function WalletRecharge() {
                 {amountError}
               </Text>
             )}
-            <Text style={[TextStyles.caption_regular, styles.caption]}>
+            <Text
+              style={[TextStyles.caption_regular, styles.caption, { color: mutedText(theme.dark) }]}
+            >
               {i18n.t('screens.wallet_recharge.amount_hint')}
             </Text>
           </View>
@@ -252,7 +266,7 @@ export function WalletRecharge() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   intro: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 8, gap: 8 },
-  title: { color: Colors.emerald[500], textAlign: 'center' },
+  title: { textAlign: 'center' },
   centred: { textAlign: 'center' },
   panel: { margin: 16, padding: 16, borderRadius: 16, gap: 16 },
   box: {
@@ -265,7 +279,6 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   amountRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  amountLine: { color: Colors.emerald[500] },
   amountInput: {
     width: '50%',
     textAlign: 'center',
@@ -273,10 +286,11 @@ const styles = StyleSheet.create({
     borderColor: Colors.coolGray[300],
     paddingVertical: 4,
   },
-  caption: { color: Colors.coolGray[500], textAlign: 'center' },
+  caption: { textAlign: 'center' },
   retry: { alignSelf: 'center' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
   chip: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 20, borderWidth: 1 },
-  chipActive: { backgroundColor: Colors.emerald[500], borderColor: Colors.emerald[500] },
+  // The chosen chip carries white text: the brand's filled shade.
+  chipActive: { backgroundColor: Brand.filled, borderColor: Brand.filled },
   chipIdle: { backgroundColor: Colors.white, borderColor: Colors.coolGray[200] },
 });

@@ -1,7 +1,7 @@
 // Turns the two banner requests into what the host draws: the notification kinds get their looks
 // and the in-app banner's fixed 3000 ms, the drop-down banner keeps its own colour and duration.
 // Titles and messages often come from the server or a push: whatever they hold is drawn as text.
-import { Colors } from '../../../design/tokens';
+import { SignalFill } from '../../../design/tokens';
 import { displayText } from '../../utils/format';
 import { publish } from './bannerChannel';
 import type { Banners, NotificationKind } from './types';
@@ -9,9 +9,9 @@ import type { Banners, NotificationKind } from './types';
 export const NOTIFICATION_DURATION_MS = 3000;
 
 export const NOTIFICATION_COLORS: Record<NotificationKind, string> = {
-  success: Colors.emerald[500],
-  error: Colors.red[500],
-  warn: Colors.amber[500],
+  success: SignalFill.success,
+  error: SignalFill.error,
+  warn: SignalFill.warning,
 };
 
 export const banners: Banners = {

@@ -12,7 +12,8 @@ import {
 import type { ReactNode } from 'react';
 
 import { RemixIcon } from '../../icons/RemixIcon';
-import { Colors, Sizes, TextStyles, getPressedColor } from '../../tokens';
+import { Colors, Sizes, TextStyles, brandText, getPressedColor } from '../../tokens';
+import { useKitTheme } from '../theme';
 import {
   BUTTON_SIZES,
   DEFAULT_COLOR,
@@ -96,6 +97,9 @@ export default function CustomButton({
   testID,
 }: CustomButtonProps) {
   const kind = buttonType(type);
+  const { dark } = useKitTheme();
+  // An outline or clear button's label is drawn in its colour on the screen's background.
+  const colour = color || (kind === 'solid' ? undefined : brandText(dark));
   const sizeName = buttonSize(size);
   const small = sizeName === 'small';
   const padding = small ? SMALL_PADDING : BUTTON_SIZES[sizeName].padding;
@@ -119,8 +123,8 @@ export default function CustomButton({
       testID={testID}
     >
       {({ pressed }) => {
-        const look = customButtonLook(kind, color, false, pressed);
-        const disabledLook = disabled ? customButtonLook(kind, color, true, pressed) : null;
+        const look = customButtonLook(kind, colour, false, pressed);
+        const disabledLook = disabled ? customButtonLook(kind, colour, true, pressed) : null;
         const content = disabledLook ? disabledLook.content : look.content;
         const leadingColor = disabled ? DISABLED_CONTENT : iconColor || content;
         return (

@@ -2,7 +2,7 @@
 // reaches the certificate wherever the profile stack is mounted.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, PressableOpacityStyle, TextStyles } from '../../../design';
+import { Colors, PressableOpacityStyle, TextStyles, brandText } from '../../../design';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
 import { directionEnd, i18n } from '../../../localization';
@@ -30,7 +30,7 @@ export function CertificateBanner() {
       />
       <View style={styles.text}>
         <Text style={[TextStyles.callout_medium, { color: theme.colors.text }]}>{title}</Text>
-        <Text style={[TextStyles.caption_regular, { color: Colors.emerald[500] }]}>{line}</Text>
+        <Text style={[TextStyles.caption_regular, { color: brandText(theme.dark) }]}>{line}</Text>
       </View>
       <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
         <RemixIcon name={`arrow-${directionEnd}-s-line`} size={20} color={theme.colors.text} />

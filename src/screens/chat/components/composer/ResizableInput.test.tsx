@@ -34,4 +34,15 @@ describe('ResizableInput', () => {
     );
     expect(heightOf()).toBe(40);
   });
+
+  test('the message box is named by its placeholder words, also once text replaces them', () => {
+    render(
+      <ThemeProvider value={DefaultTheme}>
+        <ResizableInput text="Is it still available?" onChangeText={jest.fn()} />
+      </ThemeProvider>,
+    );
+    expect(screen.getByLabelText('Type a message...')).toBe(
+      screen.getByTestId('chat.composer.input'),
+    );
+  });
 });

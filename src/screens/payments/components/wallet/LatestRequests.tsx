@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ErrorView } from '../../../../Components/StateViews';
-import { Button, Colors, Divider, TextStyles } from '../../../../design';
+import { Button, Divider, TextStyles, mutedText } from '../../../../design';
 import { useKitTheme } from '../../../../design/kit/theme';
 import { useRemoteItem } from '../../../../hooks/useRemoteItem';
 import { i18n } from '../../../../localization';
@@ -46,7 +46,7 @@ export function LatestRequests() {
           <Text style={[TextStyles.callout_bold, { color: theme.colors.text }]}>
             {i18n.t('buttons.withdraw_requests')}
           </Text>
-          <Text style={[TextStyles.caption_regular, { color: Colors.coolGray[500] }]}>
+          <Text style={[TextStyles.caption_regular, { color: mutedText(theme.dark) }]}>
             {i18n.t('texts.no_withdraws_text')}
           </Text>
         </View>

@@ -6,7 +6,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { NoInternet } from '../../../../Components/StateViews/NoInternet';
 import { ErrorView } from '../../../../Components/StateViews';
 import { AppContext } from '../../../../core/AppContext';
-import { Colors, Logo, TextStyles } from '../../../../design';
+import { Brand, Colors, Logo, TextStyles } from '../../../../design';
 import { useRemoteItem } from '../../../../hooks/useRemoteItem';
 import { directionEnd, i18n } from '../../../../localization';
 import { useWalletReloads } from '../../hooks/useWalletReloads';
@@ -19,7 +19,8 @@ const logoSide = { [directionEnd]: 8 };
 const loadWallet = () => fetchWallet();
 
 export function modeColor(isBusiness: boolean) {
-  return isBusiness ? Colors.coolGray[700] : Colors.emerald[500];
+  // The card carries white text: the brand's filled shade, which reads under it.
+  return isBusiness ? Colors.coolGray[700] : Brand.filled;
 }
 
 export function MyBalance() {

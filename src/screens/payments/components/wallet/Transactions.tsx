@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { ErrorView } from '../../../../Components/StateViews';
-import { Button, Colors, Divider, TextStyles } from '../../../../design';
+import { Button, Colors, Divider, TextStyles, mutedText } from '../../../../design';
 import { useKitTheme } from '../../../../design/kit/theme';
 import { useRemoteItem } from '../../../../hooks/useRemoteItem';
 import { i18n } from '../../../../localization';
@@ -49,7 +49,7 @@ export function Transactions() {
         <Text style={[TextStyles.callout_bold, { color: theme.colors.text }]}>
           {i18n.t('texts.transactions')}
         </Text>
-        <Text style={[TextStyles.caption_regular, { color: Colors.coolGray[500] }]}>
+        <Text style={[TextStyles.caption_regular, { color: mutedText(theme.dark) }]}>
           {i18n.t('texts.no_transactions_text')}
         </Text>
         <Button label={i18n.t('buttons.refresh')} size="small" type="outline" onPress={reload} />

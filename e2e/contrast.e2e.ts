@@ -1,0 +1,103 @@
+// Journey: text on the brand colour and beside it can be read (4.5:1, 3:1 when large), in English
+// and Arabic, light and dark: the first-run carousel and the country list, then signed in the home
+// tab, a posting, the profile with its appearance sheet, the wallet, the wallet's checkout with an
+// amount, payment methods under the brand's header, and the empty chats and ads lists. The colour
+// under each text is read where the browser paints it (see support/axe).
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { accountMenu, appearanceSheet } from './support/accountMenu';
+import { textContrastFindings } from './support/axe';
+import { launchBrowser, openPhonePage } from './support/browser';
+import { devEntry, waitForDevEntry } from './support/devEntry';
+import { baseUrl, scenario } from './support/env';
+import {
+  chooseCountry,
+  ENABLED_COUNTRIES,
+  home,
+  onboarding,
+  skipOnboarding,
+  splash,
+} from './support/firstRun';
+import { chooser, walletRechargeLink } from './support/payments';
+import { openScreenRoute, SCREEN_ROUTES, settled } from './support/screenRoutes';
+import { signUpWithNumber } from './support/signUp';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+const VARIANTS = [
+  { lang: 'en', appearance: 'light', number: '505557501' },
+  { lang: 'en', appearance: 'dark', number: '505557502' },
+  { lang: 'ar', appearance: 'light', number: '505557503' },
+  { lang: 'ar', appearance: 'dark', number: '505557504' },
+] as const;
+
+const SIGNED_IN_SCREENS = [
+  'home',
+  'posting',
+  'profile',
+  'profile/wallet',
+  'wallet recharge',
+  'profile/payment_methods',
+  'my postings',
+  'chats',
+];
+
+for (const { lang, appearance, number } of VARIANTS) {
+  test(`texts on and beside the brand colour read at 4.5:1 in ${lang}, ${appearance}`, async (t) => {
+    await scenario('reset');
+    const storage = { AppleLanguages: JSON.stringify([lang]), appearance };
+    const { page, context } = await openPhonePage(browser, { storage });
+    t.after(() => context.close());
+    const findings: string[] = [];
+    const scan = async (where: string) => {
+      for (const found of await textContrastFindings(page))
+        findings.push(
+          `${where}: "${found.text}" ${found.colour} on ${found.background} ${found.ratio}:1`,
+        );
+    };
+    const settle = (action: () => Promise<unknown>) => settled(page, action);
+
+    await page.goto(baseUrl());
+    await onboarding.screen(page).waitFor();
+    await scan('onboarding');
+    await skipOnboarding(page);
+    await splash.countries(page).waitFor();
+    await scan('country list');
+
+    await chooseCountry(page, ENABLED_COUNTRIES[0].id);
+    await home(page).waitFor();
+    await signUpWithNumber(page, number, 'Lina Haddad');
+    await page.goto(baseUrl());
+    await waitForDevEntry(page);
+    for (const label of SIGNED_IN_SCREENS) {
+      const row = SCREEN_ROUTES.find((candidate) => candidate.label === label);
+      assert.ok(row, `${label} is in the table of screens`);
+      await openScreenRoute(page, row);
+      if (label === 'wallet recharge') {
+        await settle(() => devEntry.openLink(page, walletRechargeLink(25)));
+        await chooser.pay(page).last().waitFor();
+      }
+      await scan(label);
+    }
+    // The appearance sheet, last: it stays over the profile once scanned.
+    const profile = SCREEN_ROUTES.find((candidate) => candidate.label === 'profile');
+    assert.ok(profile);
+    await openScreenRoute(page, profile);
+    await accountMenu.row(page, 'appearance').last().click();
+    await appearanceSheet.screen(page).last().waitFor();
+    await page.waitForTimeout(500); // the sheet slides in
+    await scan('appearance sheet');
+    assert.deepEqual(findings, []);
+  });
+}
