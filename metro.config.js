@@ -4,6 +4,7 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { installWebChunks } = require('./metroChunks');
+const firstScreens = require('./metroFirstScreens');
 
 const config = getDefaultConfig(__dirname);
 const minifierConfig = config.transformer.minifierConfig ?? {};
@@ -59,7 +60,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-// Each import() a chunk of its own, carrying only what is not in the page already (metroChunks.js).
-installWebChunks();
+// Each import() a chunk of its own, carrying only what is not in the page already (metroChunks.js),
+// the first screens' libraries apart from what later screens alone need.
+installWebChunks({ firstScreens });
 
 module.exports = config;

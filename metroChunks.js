@@ -129,9 +129,10 @@ const codeSize = (module) =>
  * carries its own copy of the animation and schema libraries. `chunks` are Metro chunks after
  * `keepModulesOnce`; the entry's chunk, the chunks the entry imports itself (the start's: the
  * page preloads them by name) and sealed chunks keep theirs. `makeChunk(name, modules)` makes
- * a chunk. Returns, for each chunk that lost modules, the library chunks to fetch with it.
+ * a chunk; `firstScreens` are the paths of the modules whose chunks the start fetches to draw its
+ * first screen. Returns, for each chunk that lost modules, the library chunks to fetch with it.
  */
-function shareLibraries(chunks, makeChunk) {
+function shareLibraries(chunks, makeChunk, firstScreens = new Set()) {
   const splittable = [...chunks].filter((chunk) => !chunk.sealed);
   const entryModules = new Set();
   for (const chunk of splittable) for (const entry of chunk.entries) entryModules.add(entry);
@@ -180,22 +181,32 @@ function shareLibraries(chunks, makeChunk) {
       holders.get(module).add(chunk);
     }
   }
+  // A library the screens of the start need is shared in two parts: the modules one of those
+  // screens needs, and the others, which only later screens fetch. The start then carries no
+  // module of the component library that a form or a map alone uses.
+  const firstChunks = new Set(
+    splittable.filter((chunk) => [...chunk.entries].some((entry) => firstScreens.has(entry.path))),
+  );
   const libraries = new Map();
   for (const [module, holding] of holders) {
     if (holding.size < 2) continue;
     const name = libraryOf(module.path);
-    if (!libraries.has(name)) libraries.set(name, { modules: new Set(), users: new Set() });
-    const library = libraries.get(name);
+    const later = ![...holding].some((chunk) => firstChunks.has(chunk));
+    const key = `${later ? 1 : 0}:${name}`;
+    if (!libraries.has(key))
+      libraries.set(key, { name, later, modules: new Set(), users: new Set() });
+    const library = libraries.get(key);
     library.modules.add(module);
     for (const chunk of holding) library.users.add(chunk);
   }
 
-  for (const name of [...libraries.keys()].sort()) {
-    const { modules, users } = libraries.get(name);
+  for (const key of [...libraries.keys()].sort()) {
+    const { name, later, modules, users } = libraries.get(key);
     let size = 0;
     for (const module of modules) size += codeSize(module);
     if (size < SHARED_LIBRARY_MIN_BYTES) continue;
-    const shared = makeChunk(`lib-${name.replace(/^@/, '').replace(/\//g, '-')}`, modules);
+    const base = `lib-${name.replace(/^@/, '').replace(/\//g, '-')}`;
+    const shared = makeChunk(later && libraries.has(`0:${name}`) ? `${base}-later` : base, modules);
     chunks.add(shared);
     for (const chunk of users) {
       for (const module of modules) chunk.deps.delete(module);
@@ -370,11 +381,21 @@ async function graphToSerialAssetsAsync(config, serializeChunkOptions, ...props)
   const root = options.serverRoot ?? options.projectRoot;
   const sharedOf =
     platform === 'web'
-      ? shareLibraries(chunks, (name, modules) => {
-          const shared = new Chunk(path.join(root, `${name}.js`), new Set(), graph, options, true);
-          for (const module of modules) shared.deps.add(module);
-          return shared;
-        })
+      ? shareLibraries(
+          chunks,
+          (name, modules) => {
+            const shared = new Chunk(
+              path.join(root, `${name}.js`),
+              new Set(),
+              graph,
+              options,
+              true,
+            );
+            for (const module of modules) shared.deps.add(module);
+            return shared;
+          },
+          new Set(firstScreenPaths.map((file) => path.join(options.projectRoot, file))),
+        )
       : new Map();
 
   const serializerConfig = config.serializer ?? {};
@@ -412,8 +433,15 @@ async function graphToSerialAssetsAsync(config, serializeChunkOptions, ...props)
   return { artifacts: [...jsAssets, ...cssDeps], assets };
 }
 
-/** Makes Expo's serializer split the web build as above. */
-function installWebChunks() {
+/** The project's paths of the first screens' modules (see `shareLibraries`). */
+let firstScreenPaths = [];
+
+/**
+ * Makes Expo's serializer split the web build as above. `firstScreens`: the modules, by their
+ * path in the project, of the screens the start draws first.
+ */
+function installWebChunks({ firstScreens = [] } = {}) {
+  firstScreenPaths = firstScreens;
   if (typeof expoChunks.graphToSerialAssetsAsync !== 'function' || typeof Chunk !== 'function') {
     throw new Error('Expo serializer changed: metroChunks.js no longer fits it');
   }

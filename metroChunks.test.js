@@ -218,6 +218,39 @@ describe('the library chunks', () => {
     expect(sharedOf.get(byName.get('c'))).toEqual([player, byName.get('lib-scope-charts')]);
   });
 
+  test('the first screens fetch only the part of a library they need', () => {
+    // The home and two later screens: a form, which takes a row the home draws and a field, and a
+    // map, which takes the field too.
+    const modules = graph({
+      entry: { imports: ['tree'] },
+      tree: { imports: ['home', 'form', 'map'] },
+      home: { requires: ['src/Components/Row'] },
+      form: { requires: ['src/Components/Row', 'src/Components/Field'] },
+      map: { requires: ['src/Components/Field'] },
+      'src/Components/Row': {},
+      'src/Components/Field': {},
+    });
+    modules.get('src/Components/Row').output = kb(9);
+    modules.get('src/Components/Field').output = kb(9);
+    const chunks = new Set(['tree', 'home', 'form', 'map'].map((name) => chunk(modules, name)));
+    chunks.add(chunk(modules, 'entry', { isAsync: false }));
+    const make = (name, held) => {
+      const shared = { name, entries: new Set(), deps: new Set(held), isAsync: true };
+      chunks.add(shared);
+      return shared;
+    };
+    const sharedOf = shareLibraries(chunks, make, new Set(['/home.js']));
+    const byName = new Map([...chunks].map((found) => [found.name, found]));
+    expect(namesIn(byName.get('lib-app-Components'))).toEqual(['src/Components/Row']);
+    expect(namesIn(byName.get('lib-app-Components-later'))).toEqual(['src/Components/Field']);
+    const fetched = (name) => sharedOf.get(byName.get(name)).map((found) => found.name);
+    expect(fetched('home')).toEqual(['lib-app-Components']);
+    expect(fetched('form')).toEqual(['lib-app-Components', 'lib-app-Components-later']);
+    expect(fetched('map')).toEqual(['lib-app-Components-later']);
+    for (const screen of ['home', 'form', 'map'])
+      expect(namesIn(byName.get(screen))).toEqual([screen]);
+  });
+
   test("an import's address names the chunk after what it is fetched with", () => {
     const target = { name: 'a' };
     const library = { name: 'lib-anim' };

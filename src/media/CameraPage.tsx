@@ -40,8 +40,6 @@ import type {
 } from './platform/camera/types';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 
-export const MEDIA_PAGE_ROUTE = 'media_page';
-
 export type CameraPageParams = {
   max_length?: number;
   onSelectCallback?: (file: PickedFile) => void;
@@ -161,7 +159,7 @@ export function CameraPage() {
         );
         return;
       }
-      (navigation.navigate as (name: string, params: object) => void)(MEDIA_PAGE_ROUTE, {
+      navigation.navigate('media_page', {
         path: media.path,
         type: kind,
         onSelectCallback: params.onSelectCallback,

@@ -10,8 +10,6 @@ import { sourceEntries } from './pickerRules';
 import { useSourceSheet } from './useSourceSheet';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 
-export const RECORD_VIDEO_ROUTE = 'record_video';
-
 export type FileUploaderHandle = { onPress(): void };
 
 export type FileUploaderProps = {
@@ -58,11 +56,7 @@ export const FileUploader = forwardRef<FileUploaderHandle, FileUploaderProps>(fu
   const deps = useMemo<PickDeps>(
     () => ({
       ...defaultPickDeps,
-      openRecorder: (params) =>
-        (navigation.navigate as (route: string, params: object) => void)(
-          RECORD_VIDEO_ROUTE,
-          params,
-        ),
+      openRecorder: (params) => navigation.navigate('record_video', params),
     }),
     [navigation],
   );

@@ -1,11 +1,6 @@
 // Media capture and pickers: the controls that choose files, and the tiles that show uploads.
 export { FileUploaderButton, type FileUploaderButtonProps } from './FileUploaderButton';
-export {
-  FileUploader,
-  RECORD_VIDEO_ROUTE,
-  type FileUploaderHandle,
-  type FileUploaderProps,
-} from './FileUploader';
+export { FileUploader, type FileUploaderHandle, type FileUploaderProps } from './FileUploader';
 export { ImagePicker, type ImagePickerHandle, type ImagePickerProps } from './ImagePicker';
 export { AvatarView, AVATAR_UPLOAD_FAILED, type AvatarViewProps } from './AvatarView';
 export { useKeyedUpload } from './useKeyedUpload';

@@ -3,13 +3,14 @@
 // gates and with the contact analytics; and the direct contact of a store.
 import { Analytics } from '../analytics';
 import { ApiClient } from '../core/api/ApiClient';
-import { HttpUnprocessableEntity } from '../core/api/errors';
+import { BadData, HttpUnprocessableEntity } from '../core/api/errors';
 import type { AppContextValue, User } from '../core/AppContext';
 import type { Communication, Posting } from '../core/types/Posting';
 import { alert } from '../core/utils/alerts';
 import { mailtoLink, telLink } from '../core/utils/contactLinks';
 import { whatsAppNumber } from '../core/utils/format';
 import { i18n } from '../localization';
+import { reloadAccount } from './accountReload';
 import { canOpenUrl, openUrl } from './platform/openUrl';
 
 /** WhatsApp's published click-to-chat host: the path is the number, `text` the message. */
@@ -144,7 +145,7 @@ export function sentToMobileGate(
   if (me && mobile && mobile.verified !== false) return false;
   const onAdd = async () => {
     try {
-      const fresh = (await ApiClient.i().usersMe()) as User;
+      const fresh = await reloadAccount();
       appContext?.setUser(fresh);
     } catch {
       // The context keeps the user it had; the next tap reads the account again.
@@ -181,9 +182,11 @@ export function communicationHandler({
     let me: User | null | undefined;
     try {
       // The account as the server has it now decides, not the one the app context holds.
-      me = (await ApiClient.i().usersMe()) as User | null | undefined;
-    } catch {
-      return;
+      me = await reloadAccount();
+    } catch (error) {
+      // An answer that is no account (an empty one too) has no usable mobile: the gate shows.
+      if (!(error instanceof BadData)) return;
+      me = null;
     }
     if (sentToMobileGate(me, navigation, appContext)) return;
     try {

@@ -1,5 +1,7 @@
 import { describe, expect, jest, test } from '@jest/globals';
 
+import { ApiClient } from '../core/api/ApiClient';
+import { BadData } from '../core/api/errors';
 import type { User } from '../core/AppContext';
 import { requireVerifiedMobile } from './requireVerifiedMobile';
 
@@ -86,5 +88,22 @@ describe('requireVerifiedMobile', () => {
     expect(mobileGate.onReloadFailed).toHaveBeenCalledWith(failure);
     expect(mobileGate.setUser).not.toHaveBeenCalled();
     expect(continuation).not.toHaveBeenCalled();
+  });
+
+  test('the default reload refuses an account answer of another shape: told, no user set', async () => {
+    jest.spyOn(ApiClient, 'i').mockReturnValue({
+      usersMe: jest.fn(async () => ({ fullName: 'No id' })),
+    } as unknown as ApiClient);
+    const continuation = jest.fn();
+    const mobileGate = { ...gate(), reloadUser: undefined };
+    requireVerifiedMobile({ id: 1 }, continuation, mobileGate);
+    const { params } = mobileGate.navigate.mock.calls[0][1] as {
+      params: { onAdd: () => Promise<void> };
+    };
+    await params.onAdd();
+    expect(mobileGate.onReloadFailed).toHaveBeenCalledWith(expect.any(BadData));
+    expect(mobileGate.setUser).not.toHaveBeenCalled();
+    expect(continuation).not.toHaveBeenCalled();
+    jest.restoreAllMocks();
   });
 });

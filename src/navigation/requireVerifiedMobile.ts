@@ -3,9 +3,9 @@
 // or verify it first; once that succeeds, the user is fetched again, stored, and the action goes
 // on. A number without a `verified` field passes, as it does on the information page and for
 // contacting an advertiser: only an explicit false stops the user.
-import { ApiClient } from '../core/api/ApiClient';
 import type { User } from '../core/AppContext';
 import { showError } from '../Components/showError';
+import { reloadAccount } from './accountReload';
 
 type Mobile = { number?: unknown; verified?: unknown; allowedVerifications?: unknown };
 
@@ -40,7 +40,7 @@ export function requireVerifiedMobile(
     continuation();
     return;
   }
-  const reloadUser = gate.reloadUser ?? (() => ApiClient.i().usersMe() as Promise<User>);
+  const reloadUser = gate.reloadUser ?? reloadAccount;
   const onReloadFailed = gate.onReloadFailed ?? showError;
   const onAdd = async () => {
     let fresh: User;

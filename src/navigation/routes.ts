@@ -10,8 +10,6 @@ export const ROUTES = {
   vertical: 'vertical',
   search: 'search',
   searchPush: 'searchpush',
-  recordVideo: 'record_video',
-  mediaPage: 'media_page',
   browser: 'browser',
   browserModal: 'browser_modal',
   debug: 'debug',

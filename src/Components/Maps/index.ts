@@ -15,3 +15,4 @@ export {
   type LocationLookup,
   type PickedLocation,
 } from './locationLookup';
+export { requestLocationLookup } from './lookupRequest';

@@ -2,8 +2,10 @@
 // refresh and error views can be tried and checked against a backend in the browser.
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { z } from 'zod';
 
 import { ApiClient } from '../../core/api/ApiClient';
+import { decoderOf, id, listOf, text } from '../../core/api/decode';
 import { Colors, TextStyles } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
@@ -11,11 +13,17 @@ import { PaginatedRecords, type PagedDataLoader } from './PaginatedRecords';
 
 export const PAGINATED_RECORDS_DEMO_ROUTE = 'paginated_records_demo';
 
-type CountryRow = { id: number | string; name: string; flag?: string };
+type CountryRow = { id: number | string; name?: string | null };
+
+/** The rows draw the name as text: a page where one is not is the list's failed load. */
+const decodeCountries = decoderOf<CountryRow[]>(
+  'countries',
+  listOf(z.looseObject({ id, name: text })),
+);
 
 const loadCountries: PagedDataLoader<CountryRow> = async (page, size, filter) => {
   const q = typeof filter.q === 'string' ? filter.q : undefined;
-  return (await ApiClient.i().lookupsCountries(page, size, q)) as CountryRow[];
+  return decodeCountries(await ApiClient.i().lookupsCountries(page, size, q));
 };
 
 export function PaginatedRecordsDemo() {

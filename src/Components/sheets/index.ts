@@ -17,3 +17,5 @@ export type { ListingProps } from './Listing';
 export { StepIndicator } from './StepIndicator';
 export type { StepIndicatorProps, StepLabel, StepProgress } from './StepIndicator';
 export type { SnapPoint } from './snapPoints';
+export { ConfirmSheet } from './ConfirmSheet';
+export type { ConfirmSheetAction, ConfirmSheetProps } from './ConfirmSheet';

@@ -37,12 +37,20 @@ export function listOf(row: z.ZodType) {
     .transform((rows) => rows ?? []);
 }
 
-/** The signed-in account as the app context holds it: its id, and what the screens branch on. */
+/**
+ * The signed-in account as the app context holds it: its id, and what the screens branch on. Its
+ * mobile comes as the JSON:API relation put in place (a record with the number and whether it is
+ * verified), which the contact and mobile gates read; a plain text is taken as before.
+ */
 export const userRecord = z.looseObject({
   id,
   fullName: text,
   email: text,
-  mobile: text,
+  // The account's mobile is a related record under JSON:API (the number and its state), a bare
+  // number in older JSON answers.
+  mobile: z
+    .union([z.string(), z.looseObject({ id: id.optional(), number: text, verified: flag })])
+    .nullish(),
   canRateApp: flag,
 });
 

@@ -8,4 +8,10 @@ import { prefetchFirstScreens } from '../../navigation/navigators/screenLoaders'
 export { NavigationTree, type NavigationTreeProps } from './NavigationTree';
 export { PolicyGate } from './PolicyGate';
 
+/**
+ * The chat's service, for an account that has a chat: loaded from here, its chunk leaves out what
+ * it shares with the root's screens (the answers' schema library among them).
+ */
+export const loadChatService = () => import('../../screens/chat/ChatService');
+
 prefetchFirstScreens([tabsFor('personal', true)[0].mounts, tabsFor('business', true)[0].mounts]);

@@ -4,7 +4,9 @@ import { renderHook } from '@testing-library/react-native';
 import { clearRecordedCalls, recordedCalls } from '../../analytics/testing/analyticsTesting';
 import { supportDeskCalls } from '../../screens/profile/platform/supportDesk/index.web';
 import type { DeviceManager } from '../device';
-import { useSessionServices, useSupportDesk } from './useSessionServices';
+import { Analytics } from '../../analytics';
+import { ApiClient } from '../api/ApiClient';
+import { loadUserAnalyticsInfo, useSessionServices, useSupportDesk } from './useSessionServices';
 
 jest.mock('../../screens/profile/platform/supportDesk', () =>
   require('../../screens/profile/platform/supportDesk/index.web'),
@@ -77,5 +79,21 @@ describe('the session services', () => {
     expect(methods()).not.toContain('rudderStackIdentify');
     rerender({ analyticsReady: true });
     expect(methods().filter((method) => method === 'rudderStackIdentify')).toHaveLength(1);
+  });
+});
+
+describe("the user's analytics counters", () => {
+  test.each([
+    ['a record', { totalAdsContacted: 3 }, [{ userTotalAdsContacted: 3 }]],
+    ['no record at all', null, [{}]],
+    ['a page in place of the record (the previous ones stay)', '<html>portal</html>', []],
+    ['a list in place of the record (the previous ones stay)', [3], []],
+  ])('an answer of %s', async (_what, answer, calls) => {
+    jest
+      .spyOn(ApiClient, 'i')
+      .mockReturnValue({ getUserAnalyticsInfo: async () => answer } as unknown as ApiClient);
+    const set = jest.spyOn(Analytics, 'setUserAnalyticsInfo').mockImplementation(() => undefined);
+    await loadUserAnalyticsInfo({ id: 7 } as never);
+    expect(set.mock.calls.map(([info]) => JSON.parse(JSON.stringify(info)))).toEqual(calls);
   });
 });

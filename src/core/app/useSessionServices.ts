@@ -2,30 +2,39 @@
 // chat service and the analytics counters, the device reload on a new user, the analytics
 // identity, and the support desk.
 import { useEffect, useRef } from 'react';
+import { z } from 'zod';
 
 import { Analytics, UXCam } from '../../analytics';
 import { useDidMountEffectWithCounter } from '../../hooks/useDidMountEffectWithCounter';
 import { supportLang } from '../../localization';
 // The services alone, not the screens and components the features' indexes also offer: the root
 // starts them behind the splash.
-import { ChatService } from '../../screens/chat/ChatService';
+import type { ChatService } from '../../screens/chat/ChatService';
 import { clearUnsentMessages } from '../../screens/chat/model/unsentMessages';
 import { ZendeskSdk } from '../../screens/profile/platform/supportDesk';
 import { ApiClient } from '../api/ApiClient';
+import { decoderOf } from '../api/decode';
 import type { BusinessProfileRecord, User } from '../AppContext';
 import type { DeviceManager } from '../device';
 import { logger } from '../logger';
 import { keyValueStore } from '../platform/storage';
 import { SocketClient } from '../socket';
 import { factsOf, type LoadedDevice } from './deviceFacts';
+import { loadRootScreens } from './rootScreensLoad';
 import { chatAccountOf, chatCredentialsOf, supportDeskOptions } from './rootServices';
 import { SERVICE_SETTINGS } from './serviceSettings';
 
-/** The analytics counters of the user; a failure leaves the previous ones. */
+/** The counters go to analytics as they come; only a record (or nothing) is an answer at all. */
+const decodeAnalyticsInfo = decoderOf<Record<string, unknown> | null | undefined>(
+  'analytics info',
+  z.looseObject({}).nullish(),
+);
+
+/** The analytics counters of the user; a failure, or an answer that is no record, leaves the previous ones. */
 export async function loadUserAnalyticsInfo(signedIn: User | null) {
   if (!signedIn) return;
   try {
-    const info = (await ApiClient.i().getUserAnalyticsInfo()) as Record<string, unknown> | null;
+    const info = decodeAnalyticsInfo(await ApiClient.i().getUserAnalyticsInfo());
     Analytics.setUserAnalyticsInfo({
       userTotalAdsContacted: info?.totalAdsContacted,
       userUniqueAdsContacted: info?.uniqueAdsContacted,
@@ -94,9 +103,13 @@ export function useSessionServices({
     }
     if (chatServiceRef.current && chatServiceRef.current.account !== account) dropChat();
     let isCurrent = true;
-    ApiClient.i()
-      .usersMeChat()
-      .then((answer) => {
+    // The chat's code comes with the account's chat answer, from the root's screens (which hold
+    // the libraries it shares with them): a guest's start does not load it.
+    Promise.all([
+      ApiClient.i().usersMeChat(),
+      loadRootScreens().then((root) => root.loadChatService()),
+    ])
+      .then(([answer, { ChatService }]) => {
         if (!isCurrent) return;
         const credentials = chatCredentialsOf(answer);
         if (!credentials) {

@@ -15,7 +15,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../../../dev-server/app';
 import type { ServerState } from '../../../dev-server/state';
 import { ApiClient } from '../api/ApiClient';
-import { HttpUnauthorized } from '../api/errors';
+import { BadData, HttpUnauthorized } from '../api/errors';
 // Renamed: this is a plain function, not a React hook.
 import { unreachableOrigin, useNodeHttp as overNodeHttp } from '../api/testing/localServer';
 import {
@@ -280,6 +280,17 @@ describe('loading the device', () => {
     }
     expect(deviceRequests().map((entry) => entry.url)).toEqual(['/api/v1/devices/me']);
     expect(secure.map.get(DEVICE_TOKEN_KEY)).toBe(stored);
+  });
+
+  test('a device answer of the wrong shape fails as bad data, holding no record', async () => {
+    const stored = await registeredCredentials();
+    const { manager, api } = startSession(memoryStore({ [DEVICE_TOKEN_KEY]: stored }));
+    jest.spyOn(api, 'deviceMe').mockResolvedValueOnce('<html>Sign in</html>');
+    const changed = jest.fn();
+    manager.on('userChanged', changed);
+
+    await expect(manager.loadDevice()).rejects.toBeInstanceOf(BadData);
+    expect(changed).not.toHaveBeenCalled();
   });
 
   test('no network fails with "Network Error" and keeps the stored credentials', async () => {

@@ -11,6 +11,7 @@ import { logger } from '../logger';
 import { secureStore as deviceSecureStore, type SecureStore } from '../platform/secureStore';
 import { keyValueStore, type KeyValueStore } from '../platform/storage';
 import { deviceInfo as systemDeviceInfo, type DeviceInfo } from './platform/deviceInfo';
+import { decodeDevice } from './deviceRecord';
 import { DEVICE_TOKEN_KEY } from './deviceTokenKey';
 import type { Device, DeviceAttributes, DeviceUser, RegisteredDevice } from './types';
 
@@ -79,7 +80,7 @@ export class DeviceManager extends EventEmitter<DeviceManagerEvents> {
     const api = this.api();
     api.addCredentials(credentials.deviceId, credentials.authKey);
     try {
-      const device = (await api.deviceMe()) as Device;
+      const device = decodeDevice(await api.deviceMe());
       this.setDevice(device);
       this.emit('userChanged', device?.user);
       return device;
@@ -179,7 +180,7 @@ export class DeviceManager extends EventEmitter<DeviceManagerEvents> {
     }
     if (!changed) return;
     try {
-      this.replaceDevice(await this.api().deviceUpdate(changes));
+      this.replaceDevice(decodeDevice(await this.api().deviceUpdate(changes)));
     } catch (error) {
       // Not retried: the attributes stay, and the next change sends them again.
       logger.debug('device attribute sync failed', error);
@@ -214,7 +215,7 @@ export class DeviceManager extends EventEmitter<DeviceManagerEvents> {
   async setLastOpenAppTime(): Promise<void> {
     if (!this.device) return;
     try {
-      this.replaceDevice(await this.api().deviceUpdate({ justOpened: true }));
+      this.replaceDevice(decodeDevice(await this.api().deviceUpdate({ justOpened: true })));
     } catch (error) {
       logger.debug('"just opened" report failed', error);
     }

@@ -216,6 +216,14 @@ describe('a backend that answers the country list badly', () => {
     ],
     ['an empty list', countriesDocument([]), i18n.t('errors.messages.no_countries')],
     [
+      'a list with a row that is no country',
+      {
+        headers: JSON_API,
+        body: { data: [{ id: { n: 1 }, type: 'country', attributes: { name: 'Jordan' } }] },
+      },
+      i18n.t('errors.messages.bad_answer'),
+    ],
+    [
       'a body that is not JSON under JSON:API',
       { headers: JSON_API, body: '{"data": [' },
       i18n.t('errors.messages.bad_answer'),

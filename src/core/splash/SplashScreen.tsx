@@ -36,6 +36,7 @@ import {
 } from '../../hooks/RemoteItemsLoaderReducer';
 import { i18n } from '../../localization';
 import { ApiClient } from '../api';
+import { countryRecord, decoderOf, listOf } from '../api/decode';
 import { HttpUnauthorized } from '../api/errors';
 import { AppContext, type Country } from '../AppContext';
 import { launchScreen } from '../platform/splash';
@@ -44,6 +45,9 @@ import { FadeIn } from './FadeIn';
 import { loadingFailureKey, NO_COUNTRIES_MESSAGE } from './loadingFailure';
 import { SplashLogo } from './SplashLogo';
 import { styleFade } from './styleFade';
+
+/** The countries to choose from: each row must be a country with its id. */
+const decodeCountries = decoderOf<Country[]>('countries', listOf(countryRecord));
 
 // Held from module load, so the system's launch screen stays until this overlay replaces it; the
 // icon font loads meanwhile. (The browser, which has no launch screen, fetches the font with the
@@ -146,10 +150,9 @@ export function SplashScreen({
     try {
       const list: unknown = await ApiClient.i().lookupsCountries();
       // A page that is not a list (a portal's sign-in page, an object) or holds no country leaves
-      // nothing to choose: it is a failure with a retry, not an empty screen.
-      const items = Array.isArray(list)
-        ? (list.filter((item) => typeof item === 'object' && item !== null) as Country[])
-        : [];
+      // nothing to choose: it is a failure with a retry, not an empty screen. A list with a row
+      // that is no country is an answer the app cannot read, with a retry too.
+      const items = Array.isArray(list) ? decodeCountries(list) : [];
       if (items.length === 0) throw new Error(NO_COUNTRIES_MESSAGE);
       dispatch({ type: 'loaded', items, reset: true, requestCounter: counter });
     } catch (error) {
@@ -297,7 +300,10 @@ export function SplashScreen({
           {!!message && (
             <View testID="splash.error" accessibilityRole="alert" style={styles.messages}>
               <Text style={styles.message}>{i18n.t(loadingFailureKey(message))}</Text>
-              <Text style={styles.detail}>{message}</Text>
+              {/* An answer the app could not read already says so in the user's words. */}
+              {message !== i18n.t('errors.messages.bad_answer') && (
+                <Text style={styles.detail}>{message}</Text>
+              )}
             </View>
           )}
           {canRetry && (

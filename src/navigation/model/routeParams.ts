@@ -3,6 +3,7 @@
 // alone (they leave nothing in the build), which is why this one file may name the features'.
 import type { BusinessProfileRecord } from '../../core/AppContext';
 import type { CompetitionCategory } from '../../screens/competition/model/competitionRecords';
+import type { PromotionPackage } from '../../screens/payments/model/promotion';
 import type { CameraPageParams } from '../../media/CameraPage';
 import type { MediaPageParams } from '../../media/MediaPage';
 import type { VerifyProfileParams } from '../../screens/auth/RequestVerification';
@@ -30,7 +31,11 @@ import type { CommunityScreenParams } from '../../screens/home/communities/Commu
 import type { MyOffersParams } from '../../screens/offers/model/myOffers';
 import type { NewAddressMapParams } from '../../screens/offers/NewAddressMap';
 import type { PostingActiveOffersParams } from '../../screens/offers/PostingActiveOffers';
-import type { DisputeScreenParams, OfferScreenParams } from '../../screens/offers/model/records';
+import type {
+  DisputeScreenParams,
+  HomeDeliveryDropParams,
+  OfferScreenParams,
+} from '../../screens/offers/model/records';
 import type { UserAddressScreenParams } from '../../screens/offers/UserAddressScreen';
 import type { AdDetailParams } from '../../screens/postingView/AdDetailScreen';
 import type { ReportFraudParams } from '../../screens/postingView/Frauds';
@@ -79,6 +84,7 @@ export type {
   EditContactsParams,
   EditDeliveryParams,
   EditPriceParams,
+  HomeDeliveryDropParams,
   MediaPageParams,
   MyAuctionsParams,
   MyOffersParams,
@@ -125,6 +131,15 @@ export type HubListParams = { offer_id?: Id };
 export type ReturnParams = { returnId?: unknown };
 export type VerifyEmailParams = { email?: string };
 export type UploadResumeParams = { resumeId?: Id | null } | undefined;
+/** The account menu, asked by a link for the verified notice or a store's invitation. */
+export type ProfileScreenParams =
+  | {
+      showVerificationModal?: unknown;
+      showBusinessAccountInvitationModal?: unknown;
+      token?: unknown;
+      businessProfileName?: unknown;
+    }
+  | undefined;
 export type LevelQuestionsParams = { item?: CompetitionCategory | null } | undefined;
 export type ChatParams = { id?: Id };
 export type CategoryStoresParams = { category_id?: Id };
@@ -134,6 +149,7 @@ export type WalletRechargeParams = { amount?: unknown; auction_id?: unknown } | 
 export type WithdrawRequestParams = { withdrawRequestId?: Id };
 export type PlivaroOnboardingParams = { onPress?: () => void } | undefined;
 export type PromotionParams = { postingId?: Id; promotionId?: unknown; packageId?: unknown };
+export type PromotionPaymentParams = PromotionParams & { promotionPackage?: PromotionPackage };
 export type DonationFormParams = { id?: Id; mediaRequired?: boolean };
 export type DonationPaymentParams = { organization_id?: Id; id?: Id };
 

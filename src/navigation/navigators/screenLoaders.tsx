@@ -376,7 +376,7 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
 };
 
 /** The screen a route shows first: itself, or the first screen of the navigator it mounts. */
-function firstScreenOf(mounts: string): string {
+export function firstScreenOf(mounts: string): string {
   if (!isNestedNavigator(mounts)) return mounts;
   const table: NavigatorTable = NESTED_TABLES[mounts];
   const first = table.routes.find((route) => route.name === table.initialRoute) ?? table.routes[0];

@@ -5,12 +5,11 @@ import { useContext, useEffect, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
 import { Analytics } from '../../analytics';
-import { ApiClient } from '../../core/api/ApiClient';
-import { chatCredentialsOf } from '../../core/app/rootServices';
 import { AppContext } from '../../core/AppContext';
 import { Info } from '../../core/Info';
 import { logger } from '../../core/logger';
 import { displayText } from '../../core/utils/format';
+import { useRemoteItem } from '../../hooks/useRemoteItem';
 import { i18n } from '../../localization';
 import { ChatService } from '../../screens/chat';
 import { DeeplinkHandler } from '../DeeplinkHandler';
@@ -19,6 +18,7 @@ import { inAppEventEmitter } from '../inAppEventEmitter';
 import { push } from '../platform/push';
 import type { NotificationCategory, PushMessage, PushNotification } from '../platform/push';
 import { useDeeplinkHandler } from '../useDeeplinkHandler';
+import { fetchReplyCredentials, type ReplyCredentials } from './replyCredentials';
 
 export const ANDROID_CHANNEL_ID = 'androidquorvel';
 export const CHAT_MESSAGE_CATEGORY = 'CHAT_MESSAGE';
@@ -113,25 +113,26 @@ export function useNotificationService(): void {
     };
   }, [handler, navigation]);
 
-  // The reply service follows the signed-in user; it only ever sends.
-  const userId = user?.id;
+  // The reply service follows the signed-in user; it only ever sends. Only the credentials of the
+  // latest user land: a sign-out asks for none, which drops a read still on its way.
+  const userId = user?.id ?? null;
+  const [, loadCredentials] = useRemoteItem<ReplyCredentials | null, unknown>({
+    dataLoader: fetchReplyCredentials,
+    latest: true,
+  });
   useEffect(() => {
     replyServiceRef.current?.close();
     replyServiceRef.current = null;
-    if (userId === undefined || userId === null) return;
-    let isCurrent = true;
-    ApiClient.i()
-      .usersMeChat()
-      .then((answer) => {
-        const credentials = chatCredentialsOf(answer);
-        if (!credentials || !isCurrent) return;
-        replyServiceRef.current = new ChatService(credentials.endpoint, credentials.token);
-      })
-      .catch((error: unknown) => logger.debug('no chat credentials for replies', error));
-    return () => {
-      isCurrent = false;
-    };
-  }, [userId]);
+    void loadCredentials(
+      userId,
+      (credentials) => {
+        if (credentials) {
+          replyServiceRef.current = new ChatService(credentials.endpoint, credentials.token);
+        }
+      },
+      (error: unknown) => logger.debug('no chat credentials for replies', error),
+    );
+  }, [userId, loadCredentials]);
 
   useEffect(() => () => replyServiceRef.current?.close(), []);
 

@@ -1,8 +1,8 @@
 // Sign in with Apple: the platform's login, a check that the Apple credential is still valid, then
 // the backend's verification. A credential the backend cannot verify gets the data fallback call.
-import { ApiClient } from '../../core/api';
 import { HttpUnprocessableEntity } from '../../core/api/errors';
 import { AppConfig } from '../../core/config/AppConfig';
+import { appleApi } from './api/authApi';
 import type { User } from './model/records';
 import { userOf } from './model/userAnswer';
 import { appleAuth, type AppleAuth } from './platform/apple';
@@ -37,7 +37,7 @@ export async function AppleSignIn(
     onFailed(messageOf(error));
     return;
   }
-  const api = deps.api ?? ApiClient.i();
+  const api = deps.api ?? appleApi;
   const body = { ...credential, mobileApp: deps.appName ?? AppConfig.appName };
   let user: User;
   try {

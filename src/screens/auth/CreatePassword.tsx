@@ -1,13 +1,11 @@
 // The last form of sign-up: a full name and a password for the verified number. The account is
 // created and the user signed in at once; the user agreement follows.
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useRoute } from '@react-navigation/native';
 import { useContext, useRef } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 
 import { Analytics } from '../../analytics';
-import { ApiClient } from '../../core/api';
 import { AppContext } from '../../core/AppContext';
 import { Button, Input } from '../../design';
 import { PasswordHints } from './components/PasswordHints';
@@ -21,14 +19,13 @@ import { createAccountSchema, type CreateAccountValues } from './model/createAcc
 import { messageOf } from './model/formMessages';
 import { MAX_PASSWORD_LENGTH } from './model/passwordStrength';
 import { nextPopBack } from './model/popBack';
-import { userOf } from './model/userAnswer';
 import { AUTH_ROUTES } from './routes';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
+import { signUp } from './api/authApi';
 
 export function CreatePassword() {
   const navigation = useAppNavigation();
-  const route = useRoute();
-  const params = (route.params ?? {}) as { mobileId?: string | number; popBack?: number };
+  const params = useRouteParams<'create_password'>();
   const { setUser } = useContext(AppContext);
   const passwordRef = useRef<TextInput>(null);
   const {
@@ -44,13 +41,11 @@ export function CreatePassword() {
 
   const createAccount = handleSubmit(async (values) => {
     try {
-      const user = userOf(
-        await ApiClient.i().usersSignUp({
-          password: values.password,
-          full_name: values.fullName,
-          user_mobile_id: params.mobileId,
-        }),
-      );
+      const user = await signUp({
+        password: values.password,
+        full_name: values.fullName,
+        user_mobile_id: params.mobileId,
+      });
       setUser(user);
       Analytics.logSignUp('password', user);
       navigation.replace(AUTH_ROUTES.quorvelAgreement, { popBack: nextPopBack(params) });

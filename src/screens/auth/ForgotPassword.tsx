@@ -1,10 +1,8 @@
 // Password recovery by mobile, first step: the number, proved by the invisible captcha, gets a
 // recovery code. The code screen then exchanges the code for a reset token.
-import { useNavigation } from '@react-navigation/native';
 import { useContext, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 
-import { ApiClient } from '../../core/api';
 import { AppContext, type Country } from '../../core/AppContext';
 import { castNumberToEnglish } from '../../core/utils/format';
 import { Button, Input } from '../../design';
@@ -13,20 +11,16 @@ import { i18n } from '../../localization';
 import { AuthFormScreen } from './components/AuthFormScreen';
 import { useCaptchaGatedSubmit } from './hooks/useCaptchaGatedSubmit';
 import { messageOf } from './model/formMessages';
-import type { UserMobile } from './model/records';
 import type { CaptchaHandle } from './platform/captcha';
 import { AUTH_ROUTES, COUNTRY_PICKER_ROUTE } from './routes';
 import { DEFAULT_CALLING_CODE, signInNumber } from './SignInByMobile';
-
-type Navigator = {
-  navigate(route: string, params?: object): void;
-  replace(route: string, params?: object): void;
-};
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { requestPasswordReset } from './api/authApi';
 
 type Values = { mobile: string; recaptcha_token: string };
 
 export function ForgotPassword() {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useAppNavigation();
   const { country: appCountry } = useContext(AppContext);
   const [country, setCountry] = useState<Pick<Country, 'id' | 'countryCode'> | null>(appCountry);
   const callingCode = country?.countryCode || DEFAULT_CALLING_CODE;
@@ -39,17 +33,17 @@ export function ForgotPassword() {
   const request = form.handleSubmit(async (values) => {
     const countryId = country?.id;
     try {
-      const mobile = (await ApiClient.i().usersRequestResetPassword({
+      const mobile = await requestPasswordReset({
         number: signInNumber(callingCode, values.mobile),
         // Without a chosen country the key is left out, not sent empty.
         ...(countryId === undefined ? {} : { country_id: countryId }),
         recaptcha_token: values.recaptcha_token,
-      })) as UserMobile;
+      });
       navigation.navigate(AUTH_ROUTES.resetPassVerifyMobile, {
         mobile,
         countryId,
-        onAdd: (answer: { resetToken?: string }) =>
-          navigation.replace(AUTH_ROUTES.resetPassword, { token: answer?.resetToken }),
+        onAdd: (answer) =>
+          navigation.replace(AUTH_ROUTES.resetPassword, { token: answer.resetToken ?? undefined }),
       });
     } catch (error) {
       showError(error);

@@ -4,7 +4,6 @@
 import { useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 
-import { ApiClient } from '../../core/api';
 import { alert } from '../../core/utils/alerts';
 import { Button, Input } from '../../design';
 import { i18n } from '../../localization';
@@ -14,6 +13,7 @@ import { useCaptchaGatedSubmit } from './hooks/useCaptchaGatedSubmit';
 import { messageOf } from './model/formMessages';
 import type { CaptchaHandle } from './platform/captcha';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { requestResetByMail } from './api/authApi';
 
 type Values = { email: string; recaptcha_token: string };
 
@@ -29,7 +29,7 @@ export function ForgotPasswordScreen() {
 
   const request = form.handleSubmit(async (values) => {
     try {
-      await ApiClient.i().usersRequestResetByMail({
+      await requestResetByMail({
         email: values.email,
         recaptcha_token: values.recaptcha_token,
       });

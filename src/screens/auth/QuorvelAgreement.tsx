@@ -1,11 +1,9 @@
 // The safety rules a new user confirms at the end of sign-up. The user is already signed in; the
 // server learns of the acceptance here, and the authentication modal then closes.
-import { useRoute } from '@react-navigation/native';
 import { useContext, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ApiClient } from '../../core/api';
 import { AppContext } from '../../core/AppContext';
 import { Button, Colors, Divider, Header, TextStyles } from '../../design';
 import { RemixIcon } from '../../design/icons/RemixIcon';
@@ -16,8 +14,8 @@ import { showError } from '../../Components/showError';
 import { i18n } from '../../localization';
 import { Head } from './components/Head';
 import { closeAuthStack, popBackOf } from './model/popBack';
-import { userOf } from './model/userAnswer';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
+import { acceptAgreement } from './api/authApi';
 
 const RULES = [
   { icon: 'coin-line', key: 'sending_money' },
@@ -27,7 +25,7 @@ const RULES = [
 
 export function QuorvelAgreement() {
   const navigation = useAppNavigation();
-  const route = useRoute();
+  const params = useRouteParams<'quorvel_agreement'>();
   const theme = useKitTheme();
   const insets = useSafeAreaInsets();
   const { setUser } = useContext(AppContext);
@@ -37,9 +35,9 @@ export function QuorvelAgreement() {
   async function accept() {
     setIsLoading(true);
     try {
-      const user = userOf(await ApiClient.i().acceptQuorvelAgreement());
+      const user = await acceptAgreement();
       setUser(user);
-      closeAuthStack(navigation, popBackOf(route.params), true);
+      closeAuthStack(navigation, popBackOf(params), true);
     } catch (error) {
       showError(error);
     } finally {

@@ -1,39 +1,25 @@
 // The trust certificate: why a verified account pays, the certificate's questions and answers,
 // and one button that leads through every verification still missing (see certificatePress).
-import { useNavigation } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ApiClient } from '../../core/api/ApiClient';
 import { AppContext } from '../../core/AppContext';
 import { Accordion, Button, Colors, Divider, Header, TextStyles } from '../../design';
-import type { AccordionItem } from '../../design';
 import { RemixIcon } from '../../design/icons/RemixIcon';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n, type TranslationKey } from '../../localization';
-import { placementOf, pressVerifyAccount } from './model/certificatePress';
-import type { User, VerificationMethod } from './model/records';
+import { placementOf, pressVerifyAccount, type StepRoute } from './model/certificatePress';
+import type { User } from './model/records';
+import { useRemoteItem } from '../../hooks/useRemoteItem';
+import { CommonActions, StackActions } from '@react-navigation/native';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { fetchCertificateFaqs, fetchSignedInUser, fetchVerificationMethods } from './api/authApi';
 
-export const CERTIFICATE_FAQ_SECTION = 'quorvel_certificate';
+export { CERTIFICATE_FAQ_SECTION } from './api/authApi';
+export { faqItemsOf } from './model/faqItems';
 
-type Navigator = {
-  goBack(): void;
-  pop(): void;
-  navigate(route: string, params?: object): void;
-  replace(route: string, params?: object): void;
-  getState(): { routeNames?: string[] } | undefined;
-};
-
-/** The help entries of an answer, in the order received; anything not shaped like one is left out. */
-export function faqItemsOf(answer: unknown): AccordionItem[] {
-  if (!Array.isArray(answer)) return [];
-  return answer
-    .filter(
-      (entry): entry is { question: string; answer: string } =>
-        !!entry && typeof entry.question === 'string' && typeof entry.answer === 'string',
-    )
-    .map((entry) => ({ title: entry.question, content: entry.answer }));
-}
+const loadFaqs = () => fetchCertificateFaqs();
+const loadMethods = () => fetchVerificationMethods();
 
 const BADGES: { icon: string; label: TranslationKey; tint: string; color: string }[] = [
   {
@@ -57,56 +43,43 @@ const BADGES: { icon: string; label: TranslationKey; tint: string; color: string
 ];
 
 export function QuorvelCertificate() {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useAppNavigation();
   const theme = useKitTheme();
   const { user, setUser } = useContext(AppContext);
-  const [faqs, setFaqs] = useState<AccordionItem[] | null>(null);
-  const [methods, setMethods] = useState<VerificationMethod[] | null>(null);
+  // A failed help load leaves the section out; a failed method load keeps the previous list, and
+  // without one the button skips the method step.
+  const [{ item: faqs }, loadHelp] = useRemoteItem({ dataLoader: loadFaqs, latest: true });
+  const [{ item: methods }, loadVerifications] = useRemoteItem({
+    dataLoader: loadMethods,
+    latest: true,
+  });
 
   useEffect(() => {
-    let isShown = true;
-    ApiClient.i()
-      .getFaqs({ section: CERTIFICATE_FAQ_SECTION })
-      .then((answer) => {
-        if (isShown) setFaqs(faqItemsOf(answer));
-      })
-      // The help section simply stays empty.
-      .catch(() => undefined);
-    return () => {
-      isShown = false;
-    };
-  }, []);
+    void loadHelp(undefined);
+  }, [loadHelp]);
 
+  // Each change of the account (a step of the chain done) reloads what is still missing.
   useEffect(() => {
-    let isShown = true;
-    ApiClient.i()
-      .getVerificationMethods()
-      .then((answer) => {
-        if (isShown && Array.isArray(answer)) setMethods(answer as VerificationMethod[]);
-      })
-      // The previous list stays; without one the button skips the method step.
-      .catch(() => undefined);
-    return () => {
-      isShown = false;
-    };
-  }, [user]);
+    void loadVerifications(user);
+  }, [loadVerifications, user]);
 
-  const reloadUser = () => {
-    ApiClient.i()
-      .usersMe()
-      .then((answer) => setUser(answer as User))
+  const reloadUser = useCallback(() => {
+    fetchSignedInUser()
+      .then(setUser)
       // The chain goes on with the user as known at the press.
       .catch(() => undefined);
-  };
+  }, [setUser]);
 
-  const open = (route: string, params: object, isFirst: boolean) => {
+  // A step's parameters are built by the chain, which holds its own callbacks; the actions
+  // carry them to whichever navigator has the route.
+  const open = (route: StepRoute, params: object, isFirst: boolean) => {
     const placement = placementOf(navigation.getState()?.routeNames ?? [], route, isFirst);
     if (placement === 'replace') {
-      navigation.replace(route, params);
+      navigation.dispatch(StackActions.replace(route, params));
       return;
     }
     if (placement === 'pop_then_navigate') navigation.pop();
-    navigation.navigate(route, params);
+    navigation.dispatch(CommonActions.navigate(route, params));
   };
 
   const press = () => pressVerifyAccount({ user: user as User | null, methods, open, reloadUser });

@@ -1,9 +1,7 @@
 // The entry screen of sign-up: a mobile number with its calling code, proved by the invisible
 // captcha and registered for a code. The code screen is pushed on top; this one stays beneath.
-import { useRoute } from '@react-navigation/native';
 import { useContext, useRef, useState } from 'react';
 
-import { ApiClient } from '../../core/api';
 import { AppContext, type Country } from '../../core/AppContext';
 import { castNumberToEnglish } from '../../core/utils/format';
 import { Button, Divider, Input } from '../../design';
@@ -14,10 +12,10 @@ import { LinkLine } from './components/LinkLine';
 import { TermsAndCondition } from './components/TermsAndCondition';
 import { matches, phoneRegExp } from './model/ValidationPatterns';
 import { nextPopBack } from './model/popBack';
-import type { UserMobile } from './model/records';
 import { AUTH_ROUTES, COUNTRY_PICKER_ROUTE } from './routes';
 import type { CaptchaHandle } from './platform/captcha';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
+import { registerMobile } from './api/authApi';
 
 const DEFAULT_CALLING_CODE = '966';
 
@@ -28,7 +26,7 @@ export function fullNumber(callingCode: string, typed: string): string {
 
 export function RegisterMobile() {
   const navigation = useAppNavigation();
-  const route = useRoute();
+  const params = useRouteParams<'signin_signup'>();
   const { country: appCountry } = useContext(AppContext);
   const [country, setCountry] = useState<Pick<Country, 'id' | 'countryCode'> | null>(appCountry);
   const [number, setNumber] = useState('');
@@ -45,15 +43,15 @@ export function RegisterMobile() {
       recaptcha_token: token,
     };
     try {
-      const mobile = await ApiClient.i().createUserMobileV2(body);
-      const popBack = nextPopBack(route.params);
+      const mobile = await registerMobile(body);
+      const popBack = nextPopBack(params);
       navigation.navigate(AUTH_ROUTES.verifyMobile, {
-        mobile: mobile as UserMobile,
+        mobile,
         countryCode: callingCode,
         countryId: country?.id,
         onAdd: () => {
           navigation.replace(AUTH_ROUTES.createPassword, {
-            mobileId: (mobile as UserMobile).id,
+            mobileId: mobile.id,
             popBack,
           });
         },
@@ -107,9 +105,7 @@ export function RegisterMobile() {
         testID="register_mobile.sign_in"
         text={`${i18n.t('texts.signin_signup_already_account')},`}
         link={i18n.t('buttons.sign_in')}
-        onPress={() =>
-          navigation.navigate(AUTH_ROUTES.signIn, { popBack: nextPopBack(route.params) })
-        }
+        onPress={() => navigation.navigate(AUTH_ROUTES.signIn, { popBack: nextPopBack(params) })}
       />
       <Divider />
       <TermsAndCondition />

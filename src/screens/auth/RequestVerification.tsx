@@ -7,7 +7,7 @@ import { useDispatch } from 'react-redux';
 
 import { ErrorView } from '../../Components/StateViews/ErrorView';
 import { showError } from '../../Components/showError';
-import { ApiClient } from '../../core/api/ApiClient';
+import { requestMethodVerification } from './api/authApi';
 import { Divider, Header } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
@@ -16,7 +16,11 @@ import { removeUpload } from '../../store/uploads/uploadActions';
 import { VerificationRequestForm } from './components/VerificationRequestForm';
 import { ASK_OTP } from './model/profileVerification';
 import type { VerificationMethod } from './model/records';
-import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
+import {
+  useAppNavigation,
+  useRouteParams,
+  type AppNavigation,
+} from '../../navigation/useAppNavigation';
 
 export type VerifyProfileParams = { methodData: VerificationMethod; onSuccess?: () => void };
 
@@ -24,8 +28,6 @@ export const VERIFY_PROFILE_CODE_ROUTE = 'input_profile_verification';
 
 /** How long the button shows its busy state after a submit. */
 export const SUBMIT_BUSY_MS = 1000;
-
-type Navigator = { goBack(): void; dispatch(action: object): void };
 
 /** Opened without its method (a stale link, a lost parameter), the page says so and leads back. */
 export function RequestVerification() {
@@ -40,7 +42,7 @@ export function RequestVerification() {
       />
     );
   }
-  return <RequestPage params={params as VerifyProfileParams} navigation={navigation} />;
+  return <RequestPage params={params} navigation={navigation} />;
 }
 
 function RequestPage({
@@ -48,7 +50,7 @@ function RequestPage({
   navigation,
 }: {
   params: VerifyProfileParams;
-  navigation: Navigator;
+  navigation: AppNavigation;
 }) {
   const theme = useKitTheme();
   const dispatch = useDispatch<AppDispatch>();
@@ -70,10 +72,7 @@ function RequestPage({
     clearTimeout(busyTimer.current);
     busyTimer.current = setTimeout(() => setIsBusy(false), SUBMIT_BUSY_MS);
     try {
-      const answer = (await ApiClient.i().requestProfileVerifyCode(
-        methodData.key,
-        values,
-      )) as VerificationMethod;
+      const answer = await requestMethodVerification(methodData.key, values);
       if (answer?.afterInput === ASK_OTP) {
         navigation.dispatch(
           StackActions.replace(VERIFY_PROFILE_CODE_ROUTE, {

@@ -1,11 +1,9 @@
 // Setting a new password with a reset token, from the recovery code or from the mailed link.
 // A success leaves the authentication stack holding only the mobile sign-in.
-import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 
-import { ApiClient } from '../../core/api';
 import { alert } from '../../core/utils/alerts';
 import { Button } from '../../design';
 import { PasswordHints } from './components/PasswordHints';
@@ -17,13 +15,14 @@ import { PasswordStrengthMeter } from './components/PasswordStrengthMeter';
 import { messageOf } from './model/formMessages';
 import { matches, passwordRegExp } from './model/ValidationPatterns';
 import { AUTH_ROUTES } from './routes';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
+import { resetPassword } from './api/authApi';
 
 type Values = { token?: string; password: string; password_confirmation: string };
 
 export function ResetPassword() {
   const navigation = useAppNavigation();
-  const params = (useRoute().params ?? {}) as { token?: string };
+  const params = useRouteParams<'reset_password'>();
   // Both fields are shown and hidden together.
   const [isShown, setIsShown] = useState(false);
   const visibility = { isShown, onToggle: () => setIsShown((shown) => !shown) };
@@ -42,7 +41,7 @@ export function ResetPassword() {
   const reset = handleSubmit(async (values) => {
     try {
       // An absent token stays absent: the backend refuses it and the failure is shown.
-      await ApiClient.i().usersResetPassword({
+      await resetPassword({
         ...(values.token === undefined ? {} : { token: values.token }),
         password: values.password,
         password_confirmation: values.password_confirmation,

@@ -1,9 +1,7 @@
 // Password recovery by mobile, second step: the four-digit code sent to the number, its countdown
 // and resend channels. The code is exchanged for a reset token handed to the route's `onAdd`.
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { ApiClient } from '../../core/api';
 import { onError } from '../../core/utils/alerts';
 import { AuthFormScreen } from './components/AuthFormScreen';
 import { CODE_LENGTH } from './components/CodeCells';
@@ -11,15 +9,17 @@ import { MobileCodeEntry } from './components/MobileCodeEntry';
 import { isCodeNotSentYet, type Channel, type UserMobile } from './model/records';
 import type { CaptchaHandle } from './platform/captcha';
 import { verificationMessage } from './VerifyMobile';
+import { useRouteParams } from '../../navigation/useAppNavigation';
+import { requestPasswordReset, verifyResetCode } from './api/authApi';
 
 export type ResetPasswordVerifyMobileParams = {
   mobile: UserMobile;
   countryId?: string | number;
-  onAdd: (answer: unknown) => void;
+  onAdd: (answer: { resetToken?: string | null }) => void;
 };
 
 export function ResetPasswordVerifyMobile() {
-  const params = useRoute().params as ResetPasswordVerifyMobileParams;
+  const params = useRouteParams<'reset_pass_verify_mobile'>();
   const [mobile, setMobile] = useState<UserMobile>(params.mobile);
   const [isHidden, setIsHidden] = useState(() => isCodeNotSentYet(params.mobile));
   const [code, setCode] = useState('');
@@ -33,7 +33,7 @@ export function ResetPasswordVerifyMobile() {
   }, [params.mobile]);
 
   async function sendCode(token: string) {
-    const request = ApiClient.i().usersRequestResetPassword({
+    const request = requestPasswordReset({
       number: mobile.number,
       country_id: params.countryId,
       channel: channel.current,
@@ -41,7 +41,7 @@ export function ResetPasswordVerifyMobile() {
     });
     setIsHidden(false);
     try {
-      setMobile((await request) as UserMobile);
+      setMobile(await request);
     } catch (error) {
       onError(error);
     }
@@ -51,7 +51,7 @@ export function ResetPasswordVerifyMobile() {
     if (typed.length !== CODE_LENGTH || checking.isLoading) return;
     setChecking({ isLoading: true, error: '' });
     try {
-      const answer = await ApiClient.i().verifyResetPasswordCode({
+      const answer = await verifyResetCode({
         number: params.mobile.number,
         code: typed,
         country_id: params.countryId,

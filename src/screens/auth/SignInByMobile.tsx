@@ -1,11 +1,9 @@
 // Sign-in with a mobile number and password. The calling code starts as the app's country and can
 // be changed for this form only; the number is sent as typed, only an empty one is refused.
-import { useRoute } from '@react-navigation/native';
 import { useContext, useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 
-import { ApiClient } from '../../core/api';
 import { AppContext, type Country } from '../../core/AppContext';
 import { castNumberToEnglish } from '../../core/utils/format';
 import { Button, Colors, Input, LinkButton } from '../../design';
@@ -18,9 +16,9 @@ import { useCaptchaWhenAsked } from './hooks/useCaptchaWhenAsked';
 import { messageOf } from './model/formMessages';
 import { loginCompleted } from './model/loginCompleted';
 import { nextPopBack } from './model/popBack';
-import { userOf } from './model/userAnswer';
 import { AUTH_ROUTES, COUNTRY_PICKER_ROUTE } from './routes';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
+import { signInByMobile } from './api/authApi';
 
 export const DEFAULT_CALLING_CODE = '966';
 
@@ -33,7 +31,7 @@ export function signInNumber(countryCode: string, number: string): string {
 
 export function SignInByMobile() {
   const navigation = useAppNavigation();
-  const route = useRoute();
+  const params = useRouteParams<'signin'>();
   const { country, setUser } = useContext(AppContext);
   const passwordRef = useRef<TextInput>(null);
   const {
@@ -54,15 +52,13 @@ export function SignInByMobile() {
 
   const gate = useCaptchaWhenAsked(async (recaptchaToken) => {
     const values = getValues();
-    const user = userOf(
-      await ApiClient.i().usersSignInMobile(
-        signInNumber(values.countryCode, values.number),
-        values.password,
-        recaptchaToken,
-      ),
+    const user = await signInByMobile(
+      signInNumber(values.countryCode, values.number),
+      values.password,
+      recaptchaToken,
     );
     setUser(user);
-    loginCompleted(navigation, route.params, 'password', user);
+    loginCompleted(navigation, params, 'password', user);
   });
   const signIn = handleSubmit(() => gate.submit());
 
@@ -121,7 +117,7 @@ export function SignInByMobile() {
         label={i18n.t('buttons.sign_in_by_email')}
         color={Colors.royalBlue[500]}
         onPress={() =>
-          navigation.navigate(AUTH_ROUTES.signInByEmail, { popBack: nextPopBack(route.params) })
+          navigation.navigate(AUTH_ROUTES.signInByEmail, { popBack: nextPopBack(params) })
         }
       />
       <FormPasswordField
@@ -155,7 +151,7 @@ export function SignInByMobile() {
       <NewAccountHint
         testID="signin.create_account"
         onPress={() =>
-          navigation.navigate(AUTH_ROUTES.signinSignup, { popBack: nextPopBack(route.params) })
+          navigation.navigate(AUTH_ROUTES.signinSignup, { popBack: nextPopBack(params) })
         }
       />
       <TermsAndCondition />

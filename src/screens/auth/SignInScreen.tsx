@@ -1,11 +1,9 @@
 // Sign-in with an e-mail address and password, and on iPhones with Apple. The address and password
 // go out exactly as typed: the backend decides what matches.
-import { useRoute } from '@react-navigation/native';
 import { useContext, useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, type TextInput } from 'react-native';
 
-import { ApiClient } from '../../core/api';
 import { AppContext } from '../../core/AppContext';
 import { alert } from '../../core/utils/alerts';
 import { Button, Colors, Divider, Input, LinkButton, TextStyles } from '../../design';
@@ -21,17 +19,17 @@ import { useCaptchaWhenAsked } from './hooks/useCaptchaWhenAsked';
 import { messageOf } from './model/formMessages';
 import { loginCompleted } from './model/loginCompleted';
 import { nextPopBack } from './model/popBack';
-import { userOf } from './model/userAnswer';
 import { emailRegExp, matches } from './model/ValidationPatterns';
 import { appleAuth } from './platform/apple';
 import { AUTH_ROUTES } from './routes';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
+import { signInByEmail } from './api/authApi';
 
 type Values = { email: string; password: string };
 
 export function SignInScreen() {
   const navigation = useAppNavigation();
-  const route = useRoute();
+  const params = useRouteParams<'signin_by_email'>();
   const { setUser } = useContext(AppContext);
   const passwordRef = useRef<TextInput>(null);
   const {
@@ -49,9 +47,9 @@ export function SignInScreen() {
 
   const gate = useCaptchaWhenAsked(async (recaptchaToken) => {
     const { email, password } = getValues();
-    const user = userOf(await ApiClient.i().usersSignIn(email, password, recaptchaToken));
+    const user = await signInByEmail(email, password, recaptchaToken);
     setUser(user);
-    loginCompleted(navigation, route.params, 'password', user);
+    loginCompleted(navigation, params, 'password', user);
   });
   const isDisabled = gate.isBusy;
   const signIn = handleSubmit(() => gate.submit());
@@ -60,7 +58,7 @@ export function SignInScreen() {
     void AppleSignIn(
       (user) => {
         setUser(user);
-        loginCompleted(navigation, route.params, 'apple', user);
+        loginCompleted(navigation, params, 'apple', user);
       },
       (message) => {
         if (message) alert('error', i18n.t('texts.signin_failed'), message);
@@ -162,7 +160,7 @@ export function SignInScreen() {
       <NewAccountHint
         testID="signin_by_email.create_account"
         onPress={() =>
-          navigation.navigate(AUTH_ROUTES.signinSignup, { popBack: nextPopBack(route.params) })
+          navigation.navigate(AUTH_ROUTES.signinSignup, { popBack: nextPopBack(params) })
         }
       />
       <TermsAndCondition />

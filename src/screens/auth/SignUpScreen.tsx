@@ -1,13 +1,11 @@
 // The older sign-up form: full name, e-mail, password and a mobile number in one go, proved by the
 // invisible captcha. The created account is signed in at once and the profile opens.
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useRoute } from '@react-navigation/native';
 import { useContext, useRef, useState } from 'react';
 import { Controller, useForm, useWatch, type FieldPath } from 'react-hook-form';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { Analytics } from '../../analytics';
-import { ApiClient } from '../../core/api';
 import { AppContext, type Country } from '../../core/AppContext';
 import { alert } from '../../core/utils/alerts';
 import { castNumberToEnglish } from '../../core/utils/format';
@@ -31,10 +29,10 @@ import {
 import { messageOf } from './model/formMessages';
 import { MAX_PASSWORD_LENGTH } from './model/passwordStrength';
 import { nextPopBack } from './model/popBack';
-import { userOf } from './model/userAnswer';
 import type { CaptchaHandle } from './platform/captcha';
 import { AUTH_ROUTES, COUNTRY_PICKER_ROUTE } from './routes';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
+import { signUp as signUpByEmail } from './api/authApi';
 
 export const PROFILE_ROUTE = 'profile_screen';
 
@@ -43,7 +41,7 @@ const SERVER_ERROR = 'server';
 
 export function SignUpScreen({ deeplinkHandler }: { deeplinkHandler?: DeeplinkHandler }) {
   const navigation = useAppNavigation();
-  const route = useRoute();
+  const params = useRouteParams<'signup'>();
   const theme = useKitTheme();
   const { country: appCountry, setUser } = useContext(AppContext);
   const [feedbackMessage, setFeedbackMessage] = useState<FeedbackMessage | undefined>();
@@ -74,7 +72,7 @@ export function SignUpScreen({ deeplinkHandler }: { deeplinkHandler?: DeeplinkHa
 
   async function signUp(values: EmailSignUpValues) {
     try {
-      const user = userOf(await ApiClient.i().usersSignUp(emailSignUpBody(values)));
+      const user = await signUpByEmail(emailSignUpBody(values));
       setUser(user);
       Analytics.logSignUp('password', user);
       deeplinkHandler?.navigate(PROFILE_ROUTE);
@@ -104,7 +102,7 @@ export function SignUpScreen({ deeplinkHandler }: { deeplinkHandler?: DeeplinkHa
 
   const callingCode = country?.countryCode ?? '';
   const signInLink = () =>
-    navigation.navigate(AUTH_ROUTES.signIn, { popBack: nextPopBack(route.params) });
+    navigation.navigate(AUTH_ROUTES.signIn, { popBack: nextPopBack(params) });
 
   return (
     <AuthFormScreen

@@ -73,6 +73,8 @@ describe('SocialLoginButtons', () => {
     ['iOS without an Apple entry', true, ALL.slice(1), ['google_oauth2', 'facebook', 'email']],
     ['an empty list: e-mail alone', true, [], ['email']],
     ['a list that fails: e-mail alone', true, new Error('offline'), ['email']],
+    ['a record in place of the list: e-mail alone', true, ALL[1], ['email']],
+    ['a provider whose id is no text: e-mail alone', true, [...ALL, { id: 7 }], ['email']],
   ])('%s', async (_name, isIos, list, expected) => {
     mockApple.isSupported = isIos;
     const { api } = renderBlock(list);
@@ -137,6 +139,18 @@ describe('SocialLoginButtons', () => {
     expect(reports).toEqual(expected);
     expect(setUser).toHaveBeenCalledTimes(isSignedIn ? 1 : 0);
     expect(mockBrowser.dismiss).toHaveBeenCalledTimes(isSignedIn ? 1 : 0);
+  });
+
+  test('a finished page whose answer carries no account goes back to "initial", signed out', async () => {
+    mockBrowser.openAuthSession.mockImplementation(async () => ({ type: 'success' }));
+    const { reports, setUser } = renderBlock(
+      ALL,
+      jest.fn(async () => ({ id: '' })),
+    );
+    fireEvent.press(await screen.findByTestId('social_login.google_oauth2'));
+    await waitFor(() => expect(reports).toHaveLength(2));
+    expect(reports[1]).toEqual({ status: 'initial' });
+    expect(setUser).not.toHaveBeenCalled();
   });
 
   test('Apple signs the user in and reports it', async () => {

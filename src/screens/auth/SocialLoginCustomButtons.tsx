@@ -1,17 +1,17 @@
 // The "continue with" block: Apple (iPhones), Google and Facebook as the backend lists them, and
 // e-mail always. It signs the user in and reports how far it got; its host decides what follows.
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ApiClient } from '../../core/api';
 import { AppContext } from '../../core/AppContext';
 import { AppConfig } from '../../core/config/AppConfig';
 import { alert } from '../../core/utils/alerts';
 import { Button, Colors } from '../../design';
 import { i18n } from '../../localization';
 import { AppleSignIn } from './AppleSignIn';
+import { fetchSignedInUser, fetchSocialLogins } from './api/authApi';
+import { useRemoteItem } from '../../hooks/useRemoteItem';
 import type { SocialLoginProvider, User } from './model/records';
-import { isUserRecord } from './model/userAnswer';
 import { appleAuth } from './platform/apple';
 import { inAppBrowser } from '../../navigation/platform/browser';
 
@@ -29,6 +29,8 @@ export type SocialLoginButtonsProps = {
 };
 
 const KNOWN: ReadonlySet<string> = new Set(['apple', 'google_oauth2', 'facebook']);
+const NONE: SocialLoginProvider[] = [];
+const loadSocialLogins = () => fetchSocialLogins();
 const OUTLINE = Colors.coolGray[200];
 
 export const PROVIDER_LOOKS = {
@@ -42,25 +44,20 @@ export const PROVIDER_LOOKS = {
 
 export function SocialLoginButtons({ disabled = false, onStatusChange }: SocialLoginButtonsProps) {
   const { setUser } = useContext(AppContext);
-  const [providers, setProviders] = useState<SocialLoginProvider[]>([]);
+  // Without the list (a failed or malformed answer) only the e-mail button is offered.
+  const [{ item: offered }, loadProviders] = useRemoteItem({
+    dataLoader: loadSocialLogins,
+    latest: true,
+  });
+  const providers = useMemo(
+    () => (offered ?? NONE).filter((entry) => KNOWN.has(entry.id)),
+    [offered],
+  );
   const status = useRef<SocialLoginStatus>('initial');
 
   useEffect(() => {
-    let isMounted = true;
-    ApiClient.i()
-      .userSocialLogins()
-      .then((list) => {
-        if (!isMounted || !Array.isArray(list)) return;
-        setProviders(
-          (list as SocialLoginProvider[]).filter((entry) => KNOWN.has(String(entry?.id))),
-        );
-      })
-      // Without the list only the e-mail button is offered.
-      .catch(() => undefined);
-    return () => {
-      isMounted = false;
-    };
-  }, []);
+    void loadProviders(undefined);
+  }, [loadProviders]);
 
   function updateStatus(report: SocialLoginReport) {
     status.current = report.status;
@@ -103,8 +100,8 @@ export function SocialLoginButtons({ disabled = false, onStatusChange }: SocialL
       );
       // Cancelled or dismissed by the user: the block stays where it was.
       if (result.type !== 'success') return;
-      const user: unknown = await ApiClient.i().usersMe();
-      if (!isUserRecord(user)) return;
+      // An answer without an account leaves the block as it was, like a failed call.
+      const user = await fetchSignedInUser();
       setUser(user);
       updateStatus({ status: 'completed', provider, user });
       if (!result.url) inAppBrowser.dismiss();

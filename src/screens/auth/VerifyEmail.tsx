@@ -2,12 +2,10 @@
 // also leads to the profile editor to change the address, or lets the user skip. An account with
 // no address yet (every mobile sign-up) is offered the add-e-mail sheet instead: the new address
 // is mailed its link at once, and a second link goes to that address.
-import { useRoute } from '@react-navigation/native';
 import { useContext, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GuestScreen } from '../../Components/GuestScreen';
-import { ApiClient } from '../../core/api/ApiClient';
 import { AppContext } from '../../core/AppContext';
 import { HttpUnprocessableEntity } from '../../core/api/errors';
 import { alert } from '../../core/utils/alerts';
@@ -16,6 +14,7 @@ import { RemixIcon } from '../../design/icons/RemixIcon';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
 import { useDeeplinkHandler } from '../../navigation/useDeeplinkHandler';
+import { fetchSignedInUser, resendDefaultMail } from './api/authApi';
 import { AddEmailSheet } from './components/AddEmailSheet';
 import { AuthFormScreen } from './components/AuthFormScreen';
 import { useBackArrowHeader } from './hooks/useBackArrowHeader';
@@ -24,7 +23,7 @@ import { showMailSent } from './model/contactConfirmations';
 import { onError } from './model/contactErrors';
 import type { User, UserEmail } from './model/records';
 import type { CaptchaHandle } from './platform/captcha';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 
 export const EDIT_PROFILE_ROUTE = 'edit_profile';
 
@@ -58,7 +57,8 @@ export function VerifyEmail() {
   const [isAdding, setIsAdding] = useState(false);
   // The address added here, for an account that had none.
   const [added, setAdded] = useState<UserEmail | null>(null);
-  const email = emailParamOf(useRoute().params) || account?.email || added?.email || '';
+  const email =
+    emailParamOf(useRouteParams<'verify_email'>()) || account?.email || added?.email || '';
 
   useBackArrowHeader('verify_email.back', 'texts.verify_email');
 
@@ -69,11 +69,8 @@ export function VerifyEmail() {
     setAdded(answer);
     // The new address is mailed its link as it is added.
     showMailSent();
-    ApiClient.i()
-      .usersMe()
-      .then((me) => {
-        if (me && typeof me === 'object') setUser(me as User);
-      })
+    fetchSignedInUser()
+      .then(setUser)
       // The screen goes on with the added address.
       .catch(() => undefined);
   }
@@ -95,7 +92,7 @@ export function VerifyEmail() {
     setToken(token);
     setIsBusy(true);
     try {
-      await ApiClient.i().verifyDefaultMail({ recaptcha_token: token });
+      await resendDefaultMail(token);
       showMailSent();
     } catch (error) {
       alert('error', String(i18n.t('texts.failed')), resendFailureMessage(error));

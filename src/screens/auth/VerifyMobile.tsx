@@ -1,9 +1,7 @@
 // The sign-up code screen: four cells for the code the server sent, the countdown to the next
 // allowed code and its channels. A first code goes out at once when none has been sent yet.
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { ApiClient } from '../../core/api';
 import { HttpUnprocessableEntity } from '../../core/api/errors';
 import { onError } from '../../core/utils/alerts';
 import { Button } from '../../design';
@@ -14,12 +12,14 @@ import { MobileCodeEntry } from './components/MobileCodeEntry';
 import { useBackArrowHeader } from './hooks/useBackArrowHeader';
 import { isCodeNotSentYet, type Channel, type UserMobile } from './model/records';
 import type { CaptchaHandle } from './platform/captcha';
+import { useRouteParams } from '../../navigation/useAppNavigation';
+import { registerMobile, verifyRegisteredMobile } from './api/authApi';
 
 export type VerifyMobileParams = {
   mobile: UserMobile;
   countryCode?: string;
   countryId?: string | number;
-  onAdd: (answer: unknown) => void;
+  onAdd: (answer: UserMobile) => void;
   onSkip?: () => void;
 };
 
@@ -36,7 +36,7 @@ export function verificationMessage(error: unknown): string {
 }
 
 export function VerifyMobile() {
-  const params = useRoute().params as VerifyMobileParams;
+  const params = useRouteParams<'verify_mobile'>();
   const [mobile, setMobile] = useState<UserMobile>(params.mobile);
   const [isNotSentYet, setIsNotSentYet] = useState(() => isCodeNotSentYet(params.mobile));
   const [code, setCode] = useState('');
@@ -60,10 +60,10 @@ export function VerifyMobile() {
       recaptcha_token: token,
     };
     setSending({ isLoading: true, error: '' });
-    const request = ApiClient.i().createUserMobileV2(body);
+    const request = registerMobile(body);
     setIsNotSentYet(false);
     try {
-      const answer = (await request) as UserMobile;
+      const answer = await request;
       setMobile(answer);
       setSending({ isLoading: false, error: '' });
     } catch (error) {
@@ -76,7 +76,7 @@ export function VerifyMobile() {
     if (typed.length !== CODE_LENGTH || verifying.isLoading) return;
     setVerifying({ isLoading: true, error: '' });
     try {
-      const answer = await ApiClient.i().verifyMobileV2({
+      const answer = await verifyRegisteredMobile({
         number: params.mobile.number,
         code: typed,
       });

@@ -10,9 +10,11 @@ import { i18n } from '../../localization';
 import { VerificationCodeEntry } from './components/VerificationCodeEntry';
 import type { VerificationMethod } from './model/records';
 import type { VerifyProfileParams } from './RequestVerification';
-import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
-
-type Navigator = { goBack(): void };
+import {
+  useAppNavigation,
+  useRouteParams,
+  type AppNavigation,
+} from '../../navigation/useAppNavigation';
 
 export function VerifyProfileCode() {
   const navigation = useAppNavigation();
@@ -26,10 +28,16 @@ export function VerifyProfileCode() {
       />
     );
   }
-  return <CodePage params={params as VerifyProfileParams} navigation={navigation} />;
+  return <CodePage params={params} navigation={navigation} />;
 }
 
-function CodePage({ params, navigation }: { params: VerifyProfileParams; navigation: Navigator }) {
+function CodePage({
+  params,
+  navigation,
+}: {
+  params: VerifyProfileParams;
+  navigation: AppNavigation;
+}) {
   const theme = useKitTheme();
   // The page takes its method once; resends replace this copy only.
   const [method, setMethod] = useState<VerificationMethod>(params.methodData);

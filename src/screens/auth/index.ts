@@ -1,7 +1,8 @@
 // What the authentication feature offers the rest of the app.
 export { AuthenticationStackScreen } from './AuthenticationStackScreen';
 export { QuorvelAgreement } from './QuorvelAgreement';
-export { QuorvelCertificate, faqItemsOf } from './QuorvelCertificate';
+export { QuorvelCertificate } from './QuorvelCertificate';
+export { faqItemsOf } from './model/faqItems';
 export { VerifyEmail, resendFailureMessage } from './VerifyEmail';
 export { VerifyEmailVerified } from './VerifyEmailVerified';
 export { PolicyModal, hasPolicyGate } from './PolicyModal';

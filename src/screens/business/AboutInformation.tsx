@@ -8,8 +8,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { SelectLocationInput } from '../../Components/Maps';
-import { ApiClient } from '../../core/api/ApiClient';
-import { AppContext, type User } from '../../core/AppContext';
+import { AppContext } from '../../core/AppContext';
 import { alert } from '../../core/utils/alerts';
 import { Button, Colors, Divider, Input, TextStyles } from '../../design';
 import { RemixIcon } from '../../design/icons/RemixIcon';
@@ -19,9 +18,9 @@ import { AvatarView } from '../../media';
 import {
   InputVerificationCodeModal,
   RequestProfileVerifyModal,
-  userOf,
   type VerificationMethod,
 } from '../auth';
+import { fetchMe, fetchVerificationMethods } from './api/businessApi';
 import { CoverPhotoUploader } from './components/CoverPhotoUploader';
 import { DomainSwitch } from './components/DomainSwitch';
 import { VerificationMethodRow } from './components/VerificationMethodRow';
@@ -38,11 +37,6 @@ const LOGO_SIZE = 72;
 export type AboutInformationProps = {
   onSubmit: (values: StoreInformationValues) => void;
 };
-
-async function loadMethods(): Promise<VerificationMethod[]> {
-  const answer = await ApiClient.i().getVerificationMethods({});
-  return Array.isArray(answer) ? (answer as VerificationMethod[]) : [];
-}
 
 function AboutInformationBase({ onSubmit }: AboutInformationProps) {
   const theme = useKitTheme();
@@ -63,7 +57,7 @@ function AboutInformationBase({ onSubmit }: AboutInformationProps) {
   const { errors } = form.formState;
 
   const reloadMethods = useCallback(() => {
-    loadMethods().then(setMethods, () => undefined);
+    fetchVerificationMethods().then(setMethods, () => undefined);
   }, []);
   useEffect(() => {
     reloadMethods();
@@ -90,12 +84,8 @@ function AboutInformationBase({ onSubmit }: AboutInformationProps) {
       '',
       i18n.t('texts.profile_method_verified', { method: currentMethod?.name ?? '' }),
     );
-    ApiClient.i()
-      .usersMe()
-      .then((answer) => {
-        const user = userOf(answer);
-        if (user) setUser(user as User);
-      })
+    fetchMe()
+      .then(setUser)
       .catch(() => undefined);
     reloadMethods();
   };

@@ -11,7 +11,6 @@ import {
   PaginatedRecords,
   type PaginatedRecordsHandle,
 } from '../../Components/PaginatedRecords/PaginatedRecords';
-import { ApiClient } from '../../core/api/ApiClient';
 import { AppContext } from '../../core/AppContext';
 import { EventBus } from '../../core/eventBus';
 import type { BusinessMetaData, BusinessProfileRecord } from '../../core/types/BusinessProfile';
@@ -21,6 +20,7 @@ import { useIsFocusedSecond } from '../../hooks/useIsFocusedSecond';
 import { useRemoteItem } from '../../hooks/useRemoteItem';
 import { i18n } from '../../localization';
 import { EventBusEvents } from '../../navigation/eventBusEvents';
+import { fetchPublicStores, fetchStoreMetaData } from './api/businessApi';
 import { useStoreRow } from './hooks/useStoreRow';
 import { JoinBusinessButton } from './components/JoinBusinessButton';
 import {
@@ -30,7 +30,7 @@ import {
   type DirectoryFilter,
 } from './model/storeDirectory';
 
-const loadMeta = () => ApiClient.i().getBusinessMetaData();
+const loadMeta = () => fetchStoreMetaData();
 
 /** The tab press's reload waits for the new tab to take effect. */
 export const TAB_RELOAD_DELAY_MS = 0;
@@ -50,10 +50,7 @@ export function AllBusinessStores() {
 
   const dataLoader = useCallback(
     (page: number, size: number) =>
-      ApiClient.i().getAllPublicBusinessProfileList({
-        page: { number: page, size },
-        filter: filter.current,
-      }) as Promise<BusinessProfileRecord[]>,
+      fetchPublicStores({ page: { number: page, size }, filter: filter.current }),
     [],
   );
 

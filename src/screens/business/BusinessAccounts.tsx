@@ -10,7 +10,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { NoInternet } from '../../Components/StateViews/NoInternet';
 import { PullToRefresh } from '../../Components/platform/pullToRefresh';
 import { showError } from '../../Components/showError';
-import { ApiClient } from '../../core/api/ApiClient';
 import { NETWORK_ERROR_MESSAGE } from '../../core/api/errors';
 import { EventBus } from '../../core/eventBus';
 import type { BusinessProfileRecord } from '../../core/types/BusinessProfile';
@@ -23,6 +22,7 @@ import { useSwitchAccount } from '../../hooks/useSwitchAccount';
 import { i18n } from '../../localization';
 import { EventBusEvents } from '../../navigation/eventBusEvents';
 import { useDeeplinkHandler } from '../../navigation/useDeeplinkHandler';
+import { fetchMyStores, toggleStoreActivation } from './api/businessApi';
 import { BusinessItem } from './components/BusinessItem';
 import { ListItemPlaceholder } from '../../Components/Skeleton/ListItemPlaceholder';
 import {
@@ -33,7 +33,7 @@ import {
 } from './model/myStores';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 
-const loadStores = () => ApiClient.i().getBusinessProfileList();
+const loadStores = () => fetchMyStores();
 
 export function BusinessAccounts() {
   const theme = useKitTheme();
@@ -82,9 +82,7 @@ export function BusinessAccounts() {
     const handler = linkHandler;
     switch (key) {
       case 'activate':
-        ApiClient.i()
-          .businessToggleActivation(store.id)
-          .then(() => load(), showError);
+        toggleStoreActivation(store.id).then(() => load(), showError);
         return;
       case 'edit':
         handler?.navigate(

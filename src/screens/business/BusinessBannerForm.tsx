@@ -3,7 +3,6 @@
 // the limit notice. The id comes from a link, so only digits are asked for; any other id is told
 // as a form that could not be loaded.
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -11,23 +10,23 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Analytics } from '../../analytics';
 import { showError } from '../../Components/showError';
-import { ApiClient } from '../../core/api/ApiClient';
 import type { BannerForm, BannerFormField, BannerFormValues } from './model/records';
 import { alert } from '../../core/utils/alerts';
 import { Button, Colors, Divider, Header, Sizes, TextStyles } from '../../design';
 import { RemixIcon } from '../../design/icons/RemixIcon';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
+import { fetchBannerForm, submitBannerForm } from './api/businessApi';
 import { FormFieldItem } from './components/FormFieldItem';
 import { initialValues, isFormId, validator } from './model/bannerForm';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 
 export const FORM_TRIES_EXCEEDED_ROUTE = 'form_tries_exceeded';
 
 export function BusinessBannerForm() {
   const theme = useKitTheme();
   const navigation = useAppNavigation();
-  const id = (useRoute().params as { id?: unknown } | undefined)?.id;
+  const { id } = useRouteParams<'business_banner_form'>();
   const [form, setForm] = useState<BannerForm | null>(null);
   const [fields, setFields] = useState<BannerFormField[]>([]);
   const [title, setTitle] = useState('');
@@ -57,7 +56,7 @@ export function BusinessBannerForm() {
     }
     void (async () => {
       try {
-        const answer = (await ApiClient.i().getBannerForm(id)) as BannerForm;
+        const answer = await fetchBannerForm(id);
         setForm(answer);
         if (answer.canReply === false) navigation.replace(FORM_TRIES_EXCEEDED_ROUTE);
         const formFields = answer.bannerFormFields ?? [];
@@ -74,7 +73,7 @@ export function BusinessBannerForm() {
   const send = handleSubmit(async (answers) => {
     if (!form) return;
     try {
-      await ApiClient.i().submitBannerForm(form.id, answers);
+      await submitBannerForm(form.id, answers);
       Analytics.formSubmitted(form, answers);
       alert('success', 'Thanks for applying', 'Form submitted successfully');
       navigation.goBack();

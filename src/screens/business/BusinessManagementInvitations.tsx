@@ -12,11 +12,11 @@ import {
 } from '../../Components/PaginatedRecords/PaginatedRecords';
 import { showError } from '../../Components/showError';
 import { EmptyView } from '../../Components/StateViews/EmptyView';
-import { ApiClient } from '../../core/api/ApiClient';
 import type { BusinessInvitation } from '../../core/types/BusinessProfile';
 import { Button, Colors, Divider, Header, SeparatedModal, Sizes, TextStyles } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
+import { acceptInvitation, rejectInvitation } from './api/businessApi';
 import { BusinessInvitationItem } from './components/BusinessInvitationItem';
 import { SheetIllustration } from './components/SheetIllustration';
 import { INVITATIONS_PAGE_SIZE, pendingInvitationsPage } from './model/invitations';
@@ -49,9 +49,8 @@ export function BusinessManagementInvitations() {
     busy.current = true;
     setIsBusy(true);
     try {
-      const api = ApiClient.i();
-      if (kind === 'accept') await api.acceptBusinessManagementInvitation(chosen.id);
-      else await api.rejectBusinessManagementInvitation(chosen.id);
+      if (kind === 'accept') await acceptInvitation(chosen.id);
+      else await rejectInvitation(chosen.id);
       // From the first page at once, even while an earlier load runs.
       void list.current?.loadingData(true, false, true);
     } catch (error) {

@@ -8,7 +8,6 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } fr
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showError } from '../../Components/showError';
-import { ApiClient } from '../../core/api/ApiClient';
 import { AppContext } from '../../core/AppContext';
 import { EventBus } from '../../core/eventBus';
 import type { BusinessProfileRecord, BusinessProfileUser } from '../../core/types/BusinessProfile';
@@ -27,12 +26,13 @@ import { useKitTheme } from '../../design/kit/theme';
 import { useRemoteItem } from '../../hooks/useRemoteItem';
 import { i18n, isRTL } from '../../localization';
 import { EventBusEvents } from '../../navigation/eventBusEvents';
+import { fetchStore, rejectInvitation, sendStoreChanges } from './api/businessApi';
 import { SheetIllustration } from './components/SheetIllustration';
 import { invitationUsers, removalUsers, storePeople, typedInto } from './model/managers';
 
 type Sheet = 'invite' | 'remove' | 'withdraw' | null;
 
-const loadStore = (id: string | number) => ApiClient.i().getBusinessProfile(id);
+const loadStore = (id: string | number) => fetchStore(id);
 
 export function BusinessManagers() {
   const theme = useKitTheme();
@@ -77,7 +77,7 @@ export function BusinessManagers() {
     const users = invitationUsers(managers, emails);
     void run(async () => {
       try {
-        await ApiClient.i().updateBusiness(store.id, { users });
+        await sendStoreChanges(store.id, { users });
         setEmails(['']);
         reload();
       } catch (error) {
@@ -91,7 +91,7 @@ export function BusinessManagers() {
     const users = removalUsers(managers, chosen);
     void run(async () => {
       try {
-        await ApiClient.i().updateBusiness(store.id, { users });
+        await sendStoreChanges(store.id, { users });
         reload();
       } catch (error) {
         showError(error);
@@ -105,7 +105,7 @@ export function BusinessManagers() {
     if (!chosen) return;
     void run(async () => {
       try {
-        await ApiClient.i().rejectBusinessManagementInvitation(chosen.id);
+        await rejectInvitation(chosen.id);
       } catch (error) {
         showError(error);
       } finally {

@@ -141,6 +141,28 @@ describe('the header block', () => {
     expect(await screen.findByText('Blue bicycle')).toBeTruthy();
     expect(alerts.map((shown) => shown.title)).toEqual(['Something went wrong!']);
   });
+
+  test('a store answer of another shape is a load failure with Retry, which asks again', async () => {
+    recordAlerts();
+    const getBusinessProfile = jest
+      .fn<() => Promise<unknown>>()
+      .mockResolvedValueOnce({ ...CORNER, rateAvg: 'four and a half' })
+      .mockResolvedValueOnce(CORNER);
+    fakeApi({ getBusinessProfile, explore: jest.fn(async () => [POSTING]) });
+    renderScreens([
+      {
+        name: 'business_profile_modal',
+        component: BusinessProfile,
+        params: { params: { id: '911' } },
+      },
+    ]);
+    expect(await screen.findByTestId('store_page.error')).toBeTruthy();
+    expect(screen.getByText('Blue bicycle')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('store_page.error.refresh'));
+    expect(await screen.findByText('Second-hand cars, checked.')).toBeTruthy();
+    expect(screen.queryByTestId('store_page.error')).toBeNull();
+    expect(getBusinessProfile).toHaveBeenCalledTimes(2);
+  });
 });
 
 test('the menu offers sharing only, and shares the store page after the menu closed', async () => {

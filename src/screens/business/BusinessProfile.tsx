@@ -2,7 +2,6 @@
 // kind, bio, location, subdomain and contacts, each contact with a copy button), then the store's
 // postings page by page. The header menu shares the store. The store loads once; pull to refresh
 // and paging reload the postings alone.
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,10 +11,10 @@ import { PopupMenu } from '../../Components/PopupMenu';
 import type { CardPosting } from '../../Components/PostCards/types';
 import { PostingList } from '../../Components/PostingList';
 import { showError } from '../../Components/showError';
-import { ApiClient } from '../../core/api/ApiClient';
+import { ErrorView } from '../../Components/StateViews/ErrorView';
 import { clipboard } from '../../core/platform/clipboard';
 import { sharing } from '../../core/platform/sharing';
-import { businessKindOf, type BusinessProfileRecord } from '../../core/types/BusinessProfile';
+import { businessKindOf } from '../../core/types/BusinessProfile';
 import { alert } from '../../core/utils/alerts';
 import { imageUrlA } from '../../core/utils/images';
 import {
@@ -31,9 +30,10 @@ import {
 import { RemixIcon } from '../../design/icons/RemixIcon';
 import { useKitTheme } from '../../design/kit/theme';
 import { useRemoteData } from '../../hooks/useRemoteData';
+import { useRemoteItem } from '../../hooks/useRemoteItem';
 import { i18n, isRTL } from '../../localization';
 import { useDeeplinkHandler } from '../../navigation/useDeeplinkHandler';
-import { StarRow } from '../../Components/platform/starRating';
+import { StarRow } from '../../Components/StarRow';
 import { ContactInfoRow, CopyButton } from './components/ContactInfoRow';
 import {
   contactRows,
@@ -42,7 +42,8 @@ import {
   shownStoreAddress,
   storeIdOfRoute,
 } from './model/storePage';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { fetchStore, fetchStorePostings } from './api/businessApi';
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 
 /** Postings per page of the store's list. */
 export const STORE_POSTINGS_PER_PAGE = 20;
@@ -65,37 +66,24 @@ export async function copyData(text: string): Promise<void> {
 export function BusinessProfile() {
   const theme = useKitTheme();
   const ratingTouch = useTouchTarget();
-  const route = useRoute();
   const navigation = useAppNavigation();
   const linkHandler = useDeeplinkHandler();
-  const id = storeIdOfRoute(route.params);
-  const [store, setStore] = useState<BusinessProfileRecord | null>(null);
+  const id = storeIdOfRoute(useRouteParams<'business_profile_modal'>());
+  const [storeLoad, loadStore] = useRemoteItem({ dataLoader: fetchStore, latest: true });
+  const store = storeLoad.item ?? null;
   const [isMenuOpen, setIsMenuOpen] = useState(false);
   const menuTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const filterRef = useRef({ business_profile_id: id });
   const [postings, loadPostings] = useRemoteData<CardPosting>({
-    dataLoader: (requestData, cancel) =>
-      ApiClient.i().explore(requestData, cancel) as Promise<CardPosting[]>,
+    dataLoader: fetchStorePostings,
     loadPerPage: STORE_POSTINGS_PER_PAGE,
   });
 
   useEffect(() => {
     filterRef.current = { business_profile_id: id };
     void loadPostings({ filter: filterRef.current }, 'full');
-    if (!id) return;
-    let isCurrent = true;
-    ApiClient.i()
-      .getBusinessProfile(id)
-      .then((answer) => {
-        if (isCurrent) setStore(answer);
-      })
-      .catch((error: unknown) => {
-        if (isCurrent) showError(error);
-      });
-    return () => {
-      isCurrent = false;
-    };
-  }, [id, loadPostings]);
+    if (id) void loadStore(id, undefined, showError);
+  }, [id, loadPostings, loadStore]);
   useEffect(() => () => clearTimeout(menuTimer.current), []);
 
   const onRefresh = useCallback(
@@ -122,7 +110,22 @@ export function BusinessProfile() {
     }, MENU_ACTION_DELAY_MS);
   };
 
+  const retryStore = () => {
+    if (id) void loadStore(id, undefined, showError);
+  };
+
   const renderListHeader = () => {
+    // A store that could not be read is told in place of its block, with the way to ask again.
+    if (storeLoad.error !== undefined && !store) {
+      return (
+        <ErrorView
+          errorMessage={storeLoad.error}
+          onRefresh={retryStore}
+          style={styles.storeError}
+          testID="store_page.error"
+        />
+      );
+    }
     const subdomain = store?.domainName;
     const address = subdomain ? shownStoreAddress(subdomain) : null;
     const muted = theme.dark ? Colors.coolGray[300] : Colors.coolGray[500];
@@ -170,7 +173,7 @@ export function BusinessProfile() {
             hitSlop={ratingTouch.hitSlop}
             onLayout={ratingTouch.onLayout}
           >
-            <StarRow rating={Number(store?.rateAvg ?? 0)} starSize={13} />
+            <StarRow rating={Number(store?.rateAvg ?? 0)} size={13} />
             <Text style={[TextStyles.caption_medium, textColor, styles.ratingText]}>
               {store ? String(store.rateAvg ?? 0) : ''}
             </Text>
@@ -296,6 +299,7 @@ function Section({ label, children }: { label: string; children: React.ReactNode
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  storeError: { flex: 0 },
   cover: { width: '100%', height: COVER_HEIGHT },
   body: { ...Sizes['px-16'] },
   logo: {

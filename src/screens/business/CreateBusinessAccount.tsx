@@ -7,7 +7,6 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Analytics } from '../../analytics';
-import { ApiClient } from '../../core/api/ApiClient';
 import { EventBus } from '../../core/eventBus';
 import { alert } from '../../core/utils/alerts';
 import { Divider, Wizard } from '../../design';
@@ -15,6 +14,7 @@ import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
 import { EventBusEvents } from '../../navigation/eventBusEvents';
 import { Pager, type PagerHandle, type RecordId, type VerticalType } from '../postings';
+import { createStore } from './api/businessApi';
 import { AboutInformation } from './AboutInformation';
 import { BusinessHeader } from './components/BusinessHeader';
 import { goBackTwice } from './components/goBackTwice';
@@ -67,7 +67,7 @@ export function CreateBusinessAccount() {
     isCreating.current = true;
     setIsSubmitting(true);
     try {
-      const store = await ApiClient.i().createBusiness(createStoreBody(collected.current));
+      const store = await createStore(createStoreBody(collected.current));
       Analytics.logBusinessAccountCreated(store);
       navigation.dispatch(StackActions.replace('publish_business_account', { id: store.id }));
       EventBus.emit(EventBusEvents.updateBusinessProfile, {});

@@ -64,6 +64,7 @@ async function openEditor({
   store = CORNER as object,
   api = {},
   online = false,
+  shown = 'edit_store.name',
 } = {}) {
   const uploads = createAppStore(idleSaga as never);
   const backend = fakeApi({
@@ -92,7 +93,7 @@ async function openEditor({
     { user: { id: 7 } as never, businessProfile: businessProfile as never },
   );
   act(() => stack.current?.navigate('edit_business_account', params));
-  await screen.findByTestId('edit_store.name');
+  await screen.findByTestId(shown);
   return { ...view, backend, uploads };
 }
 
@@ -257,6 +258,28 @@ describe('saving', () => {
     expect(backend.updateBusiness.mock.calls[0]![1]).toMatchObject({ domainName: '' });
   });
 });
+
+test.each([
+  ['an answer of another shape', async () => ({ ...CORNER, canEdit: 'yes' })],
+  ['a failed request', async () => Promise.reject(new Error('Network Error'))],
+])(
+  'a store that cannot be read (%s) shows no form but the failure with Retry',
+  async (_name, first) => {
+    const getBusinessProfile = jest
+      .fn<() => Promise<unknown>>()
+      .mockImplementationOnce(first)
+      .mockResolvedValue(CORNER);
+    const { backend } = await openEditor({
+      api: { getBusinessProfile },
+      shown: 'edit_store.error',
+    });
+    expect(screen.queryByTestId('edit_store.name')).toBeNull();
+    expect(screen.queryByTestId('edit_store.save')).toBeNull();
+    fireEvent.press(screen.getByTestId('edit_store.error.refresh'));
+    expect(await screen.findByTestId('edit_store.name')).toBeTruthy();
+    expect(backend.getBusinessProfile).toHaveBeenCalledTimes(2);
+  },
+);
 
 test('presence: the preference shows, and a failed write leaves it off', async () => {
   await openEditor({ online: true });

@@ -2,7 +2,6 @@
 // subdomain, web site, social accounts and documents, switches the presence others see, and
 // deactivates the store. The form starts from the loaded store and starts over when the store in
 // use changes; the store's phones, managers and categories go back unchanged.
-import { useRoute } from '@react-navigation/native';
 import {
   useCallback,
   useContext,
@@ -16,16 +15,12 @@ import { useForm, useWatch } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ErrorView } from '../../Components/StateViews/ErrorView';
 import { showError } from '../../Components/showError';
-import { ApiClient } from '../../core/api/ApiClient';
 import { AppContext } from '../../core/AppContext';
 import { clipboard } from '../../core/platform/clipboard';
 import { SocketClient, USER_STATUS_CHANNEL } from '../../core/socket';
-import type {
-  BusinessDocumentEntry,
-  BusinessMetaData,
-  BusinessProfileRecord,
-} from '../../core/types/BusinessProfile';
+import type { BusinessDocumentEntry, BusinessMetaData } from '../../core/types/BusinessProfile';
 import { alert } from '../../core/utils/alerts';
 import {
   AlertModal,
@@ -40,7 +35,15 @@ import {
 import { RemixIcon } from '../../design/icons/RemixIcon';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n, isRTL } from '../../localization';
+import { useRemoteItem } from '../../hooks/useRemoteItem';
 import { AvatarView } from '../../media';
+import {
+  fetchStore,
+  fetchStoreMetaData,
+  releaseStoreSelection,
+  toggleStoreActivation,
+  updateStore,
+} from './api/businessApi';
 import { BusinessInputField } from './components/BusinessInputField';
 import { BusinessLocation } from './components/BusinessLocation';
 import { CopyButton } from './components/ContactInfoRow';
@@ -57,11 +60,11 @@ import {
   type EditBusinessValues,
 } from './model/storeEditor';
 import { copiedStoreAddress, shownStoreAddress } from './model/storePage';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-
-type EditParams = { id?: string | number; onUpdate?: (store: BusinessProfileRecord) => void };
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 
 const LOGO_SIZE = 54;
+
+const loadOnlineShown = () => SocketClient.getIsShowOnlineStatus();
 
 /** The deactivation dialog's texts, fixed English as the product words them. */
 export const DEACTIVATE_HEADLINE = 'Deactivate account';
@@ -70,18 +73,30 @@ export const DEACTIVATE_BODY = 'Are you sure toy want to deactivate your busines
 export function EditBusinessAccount() {
   const theme = useKitTheme();
   const navigation = useAppNavigation();
-  const route = useRoute();
-  const params = (route.params ?? {}) as EditParams;
+  const params = useRouteParams<'edit_business_account'>();
   const { businessProfile, setBusinessProfile } = useContext(AppContext);
   const currentStoreId = businessProfile?.id;
   const storeId = params.id ?? currentStoreId ?? null;
-  const [store, setStore] = useState<BusinessProfileRecord | null>(null);
-  const [isLoading, setIsLoading] = useState(storeId !== null);
+  const [storeLoad, loadStore] = useRemoteItem({ dataLoader: fetchStore, latest: true });
+  // The document kinds, for the documents sheet; a failure leaves the sheet without kinds.
+  const [meta, loadMeta] = useRemoteItem<BusinessMetaData, void>({
+    dataLoader: fetchStoreMetaData,
+    latest: true,
+  });
+  // The presence preference as the service has it; a write's answer replaces it.
+  const [presence, loadPresence, setOnline] = useRemoteItem<boolean, void>({
+    dataLoader: loadOnlineShown,
+    latest: true,
+  });
+  const online = presence.item;
+  const store = storeLoad.item ?? null;
+  // Until the first answer the form waits: it starts from the loaded store.
+  const isLoading =
+    storeId !== null &&
+    (storeLoad.isLoading || (storeLoad.item === undefined && storeLoad.error === undefined));
   const [isSaving, setIsSaving] = useState(false);
-  const [online, setOnline] = useState<boolean | undefined>(undefined);
   const [isDeactivating, setIsDeactivating] = useState(false);
   const [isConfirmShown, setIsConfirmShown] = useState(false);
-  const [metaData, setMetaData] = useState<BusinessMetaData | null>(null);
   const [documents, setDocuments] = useState<BusinessDocumentEntry[] | undefined>(undefined);
   const [isDocumentsShown, setIsDocumentsShown] = useState(false);
   const storeIdRef = useRef(storeId);
@@ -112,45 +127,20 @@ export function EditBusinessAccount() {
   useEffect(() => {
     const channelId = params.id === undefined ? undefined : String(params.id);
     SocketClient.joinChannel(USER_STATUS_CHANNEL, channelId);
-    let isCurrent = true;
-    SocketClient.getIsShowOnlineStatus()
-      .then((shown) => isCurrent && setOnline(shown))
-      .catch(() => undefined);
-    return () => {
-      isCurrent = false;
-      SocketClient.leaveChannel(USER_STATUS_CHANNEL, channelId);
-    };
-  }, [params.id]);
+    void loadPresence();
+    return () => SocketClient.leaveChannel(USER_STATUS_CHANNEL, channelId);
+  }, [params.id, loadPresence]);
 
-  // The document kinds, for the documents sheet; a failure leaves the sheet without kinds.
   useEffect(() => {
-    let isCurrent = true;
-    ApiClient.i()
-      .getBusinessMetaData()
-      .then((answer) => isCurrent && setMetaData(answer as BusinessMetaData))
-      .catch(() => undefined);
-    return () => {
-      isCurrent = false;
-    };
-  }, []);
+    void loadMeta();
+  }, [loadMeta]);
 
   // The store, and again with the store id of the moment when the store in use changes.
-  useEffect(() => {
+  const reloadStore = useCallback(() => {
     const id = storeIdRef.current;
-    if (id === null) return;
-    let isCurrent = true;
-    setIsLoading(true);
-    ApiClient.i()
-      .getBusinessProfile(id)
-      .then(
-        (answer) => isCurrent && setStore(answer),
-        () => isCurrent && setStore(null),
-      )
-      .finally(() => isCurrent && setIsLoading(false));
-    return () => {
-      isCurrent = false;
-    };
-  }, [currentStoreId]);
+    if (id !== null) void loadStore(id);
+  }, [loadStore]);
+  useEffect(reloadStore, [currentStoreId, reloadStore]);
 
   const changeOnlineStatus = async () => {
     setOnline(await SocketClient.setIsShowOnlineStatusToOtherUsers(!online).catch(() => false));
@@ -160,10 +150,7 @@ export function EditBusinessAccount() {
     if (storeId === null) return;
     setIsSaving(true);
     try {
-      const answer = await ApiClient.i().updateBusiness(
-        storeId,
-        editBusinessBody(getValues(), initial, documents),
-      );
+      const answer = await updateStore(storeId, editBusinessBody(getValues(), initial, documents));
       if (answer) {
         if (params.id !== undefined && params.onUpdate) params.onUpdate(answer);
         else setBusinessProfile(answer);
@@ -183,7 +170,7 @@ export function EditBusinessAccount() {
       return;
     }
     try {
-      await ApiClient.i().deSelectBusinessProfile(businessProfile.id);
+      await releaseStoreSelection(businessProfile.id);
     } catch {
       // The deactivation was told; the store stays in use and the screen open.
       return;
@@ -196,7 +183,7 @@ export function EditBusinessAccount() {
     if (!store) return;
     setIsDeactivating(true);
     try {
-      await ApiClient.i().businessToggleActivation(String(store.id));
+      await toggleStoreActivation(String(store.id));
       await switchToIndividual();
     } catch (error) {
       showError(error);
@@ -387,8 +374,15 @@ export function EditBusinessAccount() {
         onBackButtonPress={() => navigation.goBack()}
       />
       <Divider />
-      {!isLoading && form()}
-      {!isLoading && (
+      {storeLoad.error !== undefined ? (
+        <ErrorView
+          errorMessage={storeLoad.error}
+          onRefresh={reloadStore}
+          testID="edit_store.error"
+        />
+      ) : null}
+      {!isLoading && storeLoad.error === undefined && form()}
+      {!isLoading && storeLoad.error === undefined && (
         <>
           <Divider />
           <View style={styles.buttons}>
@@ -415,7 +409,7 @@ export function EditBusinessAccount() {
       )}
       <EditDocumentsSheet
         isVisible={isDocumentsShown}
-        documents={metaData?.documents ?? []}
+        documents={meta.item?.documents ?? []}
         onClose={() => setIsDocumentsShown(false)}
         onSubmit={(list) => {
           setDocuments(list);

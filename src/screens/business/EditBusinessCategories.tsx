@@ -1,7 +1,6 @@
 // A two-page editor of a store's categories: a vertical type, then its categories. "Continue"
 // hands the chosen ids to the screen that opened it and closes; the editor itself sends nothing.
 // Leaving any other way hands nothing back.
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,21 +11,25 @@ import { Pager, type PagerHandle, type RecordId, type VerticalType } from '../po
 import { movePager } from './components/pagerMove';
 import { SelectCategoryPage } from './components/SelectCategoryPage';
 import { SelectVerticalTypePage } from './components/SelectVerticalTypePage';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 
 /** The editor's title, as the product writes it (not translated). */
 export const EDIT_CATEGORIES_TITLE = 'Edit Business Categories';
 
 export type EditBusinessCategoriesParams = {
   onUpdate?: (categoryIds: RecordId[]) => void;
+  // The store's category picker has the same route name and reads these; this editor never does.
+  verticalType?: never;
+  verticalTypeDetails?: never;
+  accountCategories?: never;
 };
 
 type Collected = { verticalType?: VerticalType; category_ids?: RecordId[] };
 
 export function EditBusinessCategories() {
   const navigation = useAppNavigation();
-  const route = useRoute();
-  const onUpdate = (route.params as EditBusinessCategoriesParams | undefined)?.onUpdate;
+  const params = useRouteParams<'edit_business_categories'>();
+  const onUpdate = 'onUpdate' in params ? params.onUpdate : undefined;
   const theme = useKitTheme();
   const pager = useRef<PagerHandle>(null);
   const collected = useRef<Collected>({});

@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showError } from '../../Components/showError';
-import { ApiClient } from '../../core/api/ApiClient';
 import { AppContext } from '../../core/AppContext';
 import type { BusinessMetaData } from '../../core/types/BusinessProfile';
 import { Button, Colors, Divider, Header, Sizes, TextStyles } from '../../design';
@@ -13,11 +12,12 @@ import { RemixIcon } from '../../design/icons/RemixIcon';
 import { useKitTheme } from '../../design/kit/theme';
 import { useRemoteItem } from '../../hooks/useRemoteItem';
 import { i18n } from '../../localization';
+import { fetchStoreMetaData, updateStore } from './api/businessApi';
 import { BusinessFilesUploader } from './components/BusinessFilesUploader';
 import { withInput, withoutKind, withUpload, type DocumentsList } from './model/storeDocuments';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 
-const loadMeta = () => ApiClient.i().getBusinessMetaData();
+const loadMeta = () => fetchStoreMetaData();
 
 export function EditBusinessDocuments() {
   const theme = useKitTheme();
@@ -35,7 +35,7 @@ export function EditBusinessDocuments() {
     if (!businessProfile || !documentsArray) return;
     setIsSaving(true);
     try {
-      const saved = await ApiClient.i().updateBusiness(businessProfile.id, {
+      const saved = await updateStore(businessProfile.id, {
         documents: documentsArray,
       });
       if (saved) setBusinessProfile(saved);

@@ -1,34 +1,28 @@
 // The published stores that have one flag set, for the links that name a flag (banners and the
 // like). A link whose flag is no flag name sends nothing and shows the list's error view.
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoadingError } from '../../Components/PaginatedRecords/LoadingError';
 import { PaginatedRecords } from '../../Components/PaginatedRecords/PaginatedRecords';
-import { ApiClient } from '../../core/api/ApiClient';
-import type { BusinessProfileRecord } from '../../core/types/BusinessProfile';
 import { Colors, Divider, Header } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
+import { fetchPublicStores } from './api/businessApi';
 import { useStoreRow } from './hooks/useStoreRow';
 import { flagFilter, STORES_PER_PAGE } from './model/storeDirectory';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 
 export function FilteredBusinessStores() {
   const theme = useKitTheme();
   const navigation = useAppNavigation();
-  const route = useRoute();
-  const flag = (route.params as { filter?: unknown } | undefined)?.filter;
+  const flag = useRouteParams<'filtered_business_stores'>().filter;
   const filter = useMemo(() => flagFilter(flag), [flag]);
 
   const dataLoader = useCallback(
     (page: number, size: number) =>
-      ApiClient.i().getAllPublicBusinessProfileList({
-        page: { number: page, size },
-        filter: filter ?? {},
-      }) as Promise<BusinessProfileRecord[]>,
+      fetchPublicStores({ page: { number: page, size }, filter: filter ?? {} }),
     [filter],
   );
   const renderItem = useStoreRow();

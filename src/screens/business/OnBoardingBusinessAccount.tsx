@@ -1,17 +1,17 @@
 // The door to store creation: what a store brings, the questions people ask about it, and the
 // button into the create-store wizard (a guest is sent to sign in first).
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ApiClient } from '../../core/api/ApiClient';
 import { AppContext } from '../../core/AppContext';
 import { Accordion, Button, Colors, Divider, Header, TextStyles } from '../../design';
-import type { AccordionItem } from '../../design';
 import { RemixIcon } from '../../design/icons/RemixIcon';
 import { useKitTheme } from '../../design/kit/theme';
+import { useRemoteItem } from '../../hooks/useRemoteItem';
 import { i18n } from '../../localization';
 import { AUTH_MODAL_ROUTE, faqItemsOf } from '../auth';
+import { fetchFaqs, type FaqEntry } from './api/businessApi';
 import { useAnimationStart } from './components/useAnimationStart';
 import { SuccessAnimation } from './platform/animation';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -24,26 +24,20 @@ const BENEFITS = [
   { icon: 'shield-check-fill', caption: 'texts.business.verified_page' },
 ] as const;
 
+const loadFaqs = () => fetchFaqs(CREATE_STORE_FAQ_SECTION);
+
 export function OnBoardingBusinessAccount() {
   const theme = useKitTheme();
   const navigation = useAppNavigation();
   const { user } = useContext(AppContext);
   const isPlaying = useAnimationStart();
-  const [faqs, setFaqs] = useState<AccordionItem[]>([]);
+  // Without answers the page simply has no FAQ panel.
+  const [answers, load] = useRemoteItem<FaqEntry[], void>({ dataLoader: loadFaqs, latest: true });
+  const faqs = useMemo(() => faqItemsOf(answers.item), [answers.item]);
 
   useEffect(() => {
-    let isShown = true;
-    ApiClient.i()
-      .getFaqs({ section: CREATE_STORE_FAQ_SECTION })
-      .then((answer) => {
-        if (isShown) setFaqs(faqItemsOf(answer));
-      })
-      // Without answers the page simply has no FAQ panel.
-      .catch(() => undefined);
-    return () => {
-      isShown = false;
-    };
-  }, []);
+    void load();
+  }, [load]);
 
   const start = () => {
     if (user) navigation.navigate('create_business_account');

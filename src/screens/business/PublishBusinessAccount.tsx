@@ -6,65 +6,80 @@ import { useContext, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { showError } from '../../Components/showError';
-import { ApiClient } from '../../core/api/ApiClient';
-import { AppContext } from '../../core/AppContext';
+import { BadData } from '../../core/api/errors';
+import { AppContext, type User } from '../../core/AppContext';
 import { Colors, TextStyles } from '../../design';
+import { useRemoteItem } from '../../hooks/useRemoteItem';
 import { useSwitchAccount } from '../../hooks/useSwitchAccount';
 import { i18n } from '../../localization';
-import { userOf } from '../auth';
+import { fetchMe, fetchStore, markStoreReady } from './api/businessApi';
 import { goBackTwice } from './components/goBackTwice';
 import { useAnimationStart } from './components/useAnimationStart';
 import { alertSwitchFailure } from './model/failures';
 import { SuccessAnimation } from './platform/animation';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 
 /** How long the congratulations stay after the publish sequence ends. */
 export const PUBLISH_CLOSE_MS = 3000;
 
 export type PublishBusinessAccountParams = { id: string | number };
 
+/** How the publish went once the store was found: the fresh account, or the step that failed. */
+type Published =
+  { user: User | null; failure?: undefined } | { user?: undefined; failure: unknown };
+
+/**
+ * The store must load, else nothing more is asked. Then it is told ready and the account is
+ * reloaded; an account answer of another shape only leaves the account as it was.
+ */
+async function publish(storeId: string | number | undefined): Promise<Published> {
+  await fetchStore(storeId ?? '');
+  try {
+    await markStoreReady(storeId ?? '');
+    let user: User | null = null;
+    try {
+      user = await fetchMe();
+    } catch (error) {
+      if (!(error instanceof BadData)) throw error;
+    }
+    return { user };
+  } catch (failure) {
+    return { failure };
+  }
+}
+
 export function PublishBusinessAccount() {
   const navigation = useAppNavigation();
   const route = useRoute();
-  const { id } = (route.params ?? {}) as Partial<PublishBusinessAccountParams>;
+  const { id } = useRouteParams<'publish_business_account'>();
   const { setUser } = useContext(AppContext);
   const [, switchAccount] = useSwitchAccount();
   const isPlaying = useAnimationStart();
+  // Its steps land only while the screen is shown: leaving cancels what is left of it.
+  const [, run] = useRemoteItem<Published, string | number | undefined>({
+    dataLoader: publish,
+    latest: true,
+  });
 
   // The sequence runs once per visit with what the screen held when it opened.
-  const start = useRef({ navigation, routeKey: route.key, id, setUser, switchAccount });
+  const start = useRef({ navigation, routeKey: route.key, id, setUser, switchAccount, run });
 
   useEffect(() => {
     const { navigation: nav, routeKey, id: storeId, setUser: keepUser } = start.current;
-    let isShown = true;
     let closeTimer: ReturnType<typeof setTimeout> | undefined;
-
-    const publish = async () => {
-      try {
-        await ApiClient.i().getBusinessProfile(storeId ?? '');
-      } catch (error) {
-        if (isShown) showError(error);
-        return;
-      }
-      try {
-        await ApiClient.i().businessAccountReady(storeId ?? '');
-        const answer = await ApiClient.i().usersMe();
-        const user = userOrNothing(answer);
-        if (user && isShown) keepUser(user);
-        if (isShown && storeId !== undefined) {
-          start.current.switchAccount(storeId).catch(alertSwitchFailure);
+    void start.current.run(
+      storeId,
+      ({ user, failure }) => {
+        if (failure !== undefined) showError(failure);
+        else {
+          if (user) keepUser(user);
+          if (storeId !== undefined) start.current.switchAccount(storeId).catch(alertSwitchFailure);
         }
-      } catch (error) {
-        if (isShown) showError(error);
-      }
-      // A user who already left is not taken back two more screens.
-      if (isShown) closeTimer = setTimeout(() => goBackTwice(nav, routeKey), PUBLISH_CLOSE_MS);
-    };
-    void publish();
-    return () => {
-      isShown = false;
-      clearTimeout(closeTimer);
-    };
+        closeTimer = setTimeout(() => goBackTwice(nav, routeKey), PUBLISH_CLOSE_MS);
+      },
+      showError,
+    );
+    return () => clearTimeout(closeTimer);
   }, []);
 
   return (
@@ -76,14 +91,6 @@ export function PublishBusinessAccount() {
       </Text>
     </View>
   );
-}
-
-function userOrNothing(answer: unknown) {
-  try {
-    return userOf(answer);
-  } catch {
-    return null;
-  }
 }
 
 const styles = StyleSheet.create({

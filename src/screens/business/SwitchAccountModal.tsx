@@ -6,7 +6,6 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ApiClient } from '../../core/api/ApiClient';
 import { AppContext } from '../../core/AppContext';
 import { EventBus } from '../../core/eventBus';
 import type { AppTheme } from '../../core/theme';
@@ -16,9 +15,11 @@ import { RemixIcon } from '../../design/icons/RemixIcon';
 import { Divider } from '../../design/kit/cards';
 import { SeparatedModal } from '../../design/kit/modals';
 import { Colors, Sizes, TextStyles } from '../../design/tokens';
+import { useRemoteItem } from '../../hooks/useRemoteItem';
 import { useSwitchAccount } from '../../hooks/useSwitchAccount';
 import { i18n } from '../../localization';
 import { EventBusEvents } from '../../navigation/eventBusEvents';
+import { fetchPublishedStores } from './api/businessApi';
 import { useReleaseStore } from './hooks/useReleaseStore';
 import {
   accountSections,
@@ -35,12 +36,25 @@ export type SwitchAccountModalProps = { theme: AppTheme };
 
 type LoadedStores = { userId: unknown; stores: BusinessProfileRecord[] };
 
+/** Whose list it is, and with which store in use it was asked for. */
+type ListKeys = { userId: unknown; storeId: unknown };
+
+async function loadStores({ userId }: ListKeys): Promise<LoadedStores> {
+  return { userId, stores: await fetchPublishedStores() };
+}
+
 export function SwitchAccountModal({ theme }: SwitchAccountModalProps) {
   const { user, businessProfile } = useContext(AppContext);
   const [, switchAccount] = useSwitchAccount();
   const releaseStore = useReleaseStore();
-  const [loaded, setLoaded] = useState<LoadedStores>({ userId: undefined, stores: [] });
-  const [isLoading, setIsLoading] = useState(false);
+  // Only the answer of the latest load lands; a failed load keeps the previous list, silently.
+  const [list, load] = useRemoteItem<LoadedStores, ListKeys>({
+    dataLoader: loadStores,
+    latest: true,
+  });
+  // The rows wait while the list loads and while a choice is being applied.
+  const [isApplying, setIsApplying] = useState(false);
+  const isLoading = list.isLoading || isApplying;
   const [visible, setVisible] = useState(false);
   // The mark follows the store in use, and moves at once to a row chosen since it last changed.
   const [chosen, setChosen] = useState(() => ({
@@ -59,27 +73,13 @@ export function SwitchAccountModal({ theme }: SwitchAccountModalProps) {
     (id: string | number) => setChosen({ forStore: session.current.businessProfile, id }),
     [],
   );
-  const loads = useRef(0);
   const isSelecting = useRef(false);
 
   const getBusinessList = useCallback(async () => {
-    const signedIn = session.current.user;
+    const { user: signedIn, businessProfile: inUse } = session.current;
     if (!signedIn) return;
-    loads.current += 1;
-    const load = loads.current;
-    setIsLoading(true);
-    try {
-      const stores = await ApiClient.i().getBusinessPublishedProfileList();
-      // An answer for a user who has since signed out or changed is not this sheet's any more.
-      if (load === loads.current && session.current.user?.id === signedIn.id) {
-        setLoaded({ userId: signedIn.id, stores: Array.isArray(stores) ? stores : [] });
-      }
-    } catch {
-      // The previous list stays; the sheet says nothing about a failed load.
-    } finally {
-      if (load === loads.current) setIsLoading(false);
-    }
-  }, []);
+    await load({ userId: signedIn.id, storeId: inUse?.id });
+  }, [load]);
 
   useEffect(() => {
     if (!user) return;
@@ -99,7 +99,7 @@ export function SwitchAccountModal({ theme }: SwitchAccountModalProps) {
     async (id: string | number) => {
       if (isSelecting.current) return;
       isSelecting.current = true;
-      setIsLoading(true);
+      setIsApplying(true);
       try {
         const inUse = session.current.businessProfile;
         if (isSameAccount(id, PERSONAL_ACCOUNT_ID)) {
@@ -119,7 +119,7 @@ export function SwitchAccountModal({ theme }: SwitchAccountModalProps) {
         }
       } finally {
         isSelecting.current = false;
-        setIsLoading(false);
+        setIsApplying(false);
       }
     },
     [mark, onDeselectAccount, switchAccount],
@@ -148,7 +148,8 @@ export function SwitchAccountModal({ theme }: SwitchAccountModalProps) {
 
   if (!user) return null;
 
-  const stores = loaded.userId === user.id ? loaded.stores : [];
+  // A list asked for a user who has since signed out or changed is not this sheet's any more.
+  const stores = list.item?.userId === user.id ? list.item.stores : [];
   const sections = accountSections(user, stores);
   const textColor = { color: theme.colors.text };
   const captionColor = { color: theme.dark ? Colors.coolGray[300] : Colors.coolGray[500] };

@@ -217,3 +217,19 @@ test.each([
   fireEvent.press(screen.getByTestId('store_block.contact.website'));
   await waitFor(() => expect(open).toHaveBeenCalledWith(opened));
 });
+
+test('a store answer of another shape is told, with Retry that asks again', async () => {
+  const alerts = recordAlerts();
+  let calls = 0;
+  const backend = openView(async () => {
+    calls += 1;
+    return calls === 1 ? { ...STORE, businessProfileUsers: 'owner' } : STORE;
+  });
+  expect(await screen.findByTestId('view_business_account.error')).toBeTruthy();
+  expect(alerts.map((shown) => shown.alertType)).toEqual(['error']);
+  expect(screen.queryByTestId('view_business_account.edit')).toBeNull();
+  fireEvent.press(screen.getByTestId('view_business_account.error.refresh'));
+  expect(await screen.findByTestId('view_business_account.edit')).toBeEnabled();
+  expect(screen.queryByTestId('view_business_account.error')).toBeNull();
+  expect(backend.getBusinessProfile).toHaveBeenCalledTimes(2);
+});

@@ -1,47 +1,49 @@
 // One store as its team sees it: the store block in the staff's view and, for those who may edit
 // the store, the way to its editor. The editor hands the saved store back, which shows at once.
-import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ApiClient } from '../../core/api/ApiClient';
+import { ErrorView } from '../../Components/StateViews/ErrorView';
 import type { BusinessProfileRecord } from '../../core/types/BusinessProfile';
 import { Button, Colors, Divider, Header, Sizes } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
+import { useRemoteItem } from '../../hooks/useRemoteItem';
 import { i18n } from '../../localization';
+import { fetchStore } from './api/businessApi';
 import { ProfileImageCoverTitleAboutContact } from './components/ProfileImageCoverTitleAboutContact';
 import { alertSwitchFailure } from './model/failures';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 
 export const STORE_EDITOR_ROUTE = 'edit_business_account';
+
+type StoreId = string | number;
+
+/** A route without a store id is a failed load, told like any other. */
+async function loadNamedStore(id: StoreId | null): Promise<BusinessProfileRecord> {
+  if (id === null) throw new Error(i18n.t('texts.failed'));
+  return fetchStore(id);
+}
 
 export function ViewBusinessAccount() {
   const theme = useKitTheme();
   const navigation = useAppNavigation();
-  const id = (useRoute().params as { id?: string | number } | undefined)?.id;
-  const [store, setStore] = useState<BusinessProfileRecord | null>(null);
-  const [disabled, setDisabled] = useState(true);
+  const { id } = useRouteParams<'view_business_account'>();
+  const [storeLoad, loadStore, setStore] = useRemoteItem<BusinessProfileRecord, StoreId | null>({
+    dataLoader: loadNamedStore,
+    latest: true,
+  });
+  const store = storeLoad.item ?? null;
+  // Edit waits until the store has answered (or failed).
+  const disabled = storeLoad.isLoading || (store === null && storeLoad.error === undefined);
 
-  useEffect(() => {
-    let isCurrent = true;
-    void (async () => {
-      try {
-        if (id === undefined || id === null) throw new Error(i18n.t('texts.failed'));
-        const answer = await ApiClient.i().getBusinessProfile(id);
-        if (isCurrent) setStore(answer);
-      } catch (error) {
-        if (isCurrent) alertSwitchFailure(error);
-      } finally {
-        if (isCurrent) setDisabled(false);
-      }
-    })();
-    return () => {
-      isCurrent = false;
-    };
-  }, [id]);
+  const load = useCallback(
+    () => void loadStore(id ?? null, undefined, alertSwitchFailure),
+    [id, loadStore],
+  );
+  useEffect(load, [load]);
 
-  const onUpdate = useCallback((saved: BusinessProfileRecord) => setStore(saved), []);
+  const onUpdate = useCallback((saved: BusinessProfileRecord) => setStore(saved), [setStore]);
 
   const edit = () =>
     navigation.push(STORE_EDITOR_ROUTE, {
@@ -59,6 +61,14 @@ export function ViewBusinessAccount() {
       <Divider />
       <ScrollView contentContainerStyle={styles.content}>
         <ProfileImageCoverTitleAboutContact data={store} rejectionReason={store?.rejectReason} />
+        {storeLoad.error !== undefined && !store && (
+          <ErrorView
+            errorMessage={storeLoad.error}
+            onRefresh={load}
+            style={styles.error}
+            testID="view_business_account.error"
+          />
+        )}
         {store?.canEdit === true && (
           <View style={styles.edit}>
             <Button
@@ -80,4 +90,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { ...Sizes['p-16'], flexGrow: 1 },
   edit: { ...Sizes['mt-24'] },
+  error: { flex: 0, ...Sizes['mt-24'] },
 });

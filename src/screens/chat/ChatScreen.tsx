@@ -65,12 +65,11 @@ import type {
 import { hasReplyTarget, type ReplyToData } from './model/replyToData';
 import { deviceContacts as phoneContacts } from './platform/contacts';
 import type { DeviceContacts } from './platform/contacts/types';
+import type { AppNavigation } from '../../navigation/useAppNavigation';
 
 type Id = string | number;
 
-export type ChatScreenNavigation = {
-  goBack(): void;
-  navigate(route: string, params?: object): void;
+export type ChatScreenNavigation = Pick<AppNavigation, 'goBack' | 'navigate'> & {
   addListener(event: 'beforeRemove' | 'focus', listener: () => void): () => void;
 };
 
@@ -544,7 +543,7 @@ function ChatScreenBase(props: ChatScreenProps) {
           <OfferButton
             postingId={postingId as OfferButtonProps['postingId']}
             buyerId={buyerId as OfferButtonProps['buyerId']}
-            navigation={navigation as unknown as OfferButtonProps['navigation']}
+            navigation={navigation}
             collapse={offerCollapsed}
           />
           {!showSearch && !isChatDisabled && !albumOpen && (

@@ -1,7 +1,6 @@
 // The questions of one competition category: the category is loaded by the id of the row the
 // levels screen passed, answered on a single page, and the screen closes once the server has
 // taken the answers. The levels screen shows the category completed when it next loads.
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,11 +13,10 @@ import { Pager } from '../postings';
 import { QuestionsPage } from './components/QuestionsPage';
 import type { CompetitionCategory, CompetitionId } from './model/competitionRecords';
 import { valueReducer, type ValueState } from './model/valueReducer';
+import { useRouteParams } from '../../navigation/useAppNavigation';
 
 export { QuestionCard, type QuestionCardProps } from './components/QuestionCard';
 export { valueReducer, type ValueAction, type ValueState } from './model/valueReducer';
-
-type Params = { item?: CompetitionCategory | null } | undefined;
 
 const loadCategory = (id: CompetitionId) => fetchCompetitionCategory(id);
 
@@ -27,8 +25,8 @@ function hasId(id: CompetitionId | null | undefined): id is CompetitionId {
 }
 
 export function PlivaroLevelQuestionsScreen() {
-  const params = useRoute().params as Params;
-  const item = params?.item ?? undefined;
+  const params = useRouteParams<'plivaro_level_questions'>();
+  const item = params.item ?? undefined;
   const categoryId = item?.id;
   const { dark } = useKitTheme();
   const insets = useSafeAreaInsets();

@@ -1,7 +1,7 @@
 // The competition's introduction: the prize, the steps to win, the current level and its
 // categories, and how it works from the help entries of the competition's own section. It loads
 // on every focus and pull; the entries follow each newly loaded competition.
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image as PlainImage, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
@@ -18,7 +18,7 @@ import { Gift } from './components/Gift';
 import { HorizontalCategory } from './components/HorizontalCategory';
 import { LevelCaptionSection } from './components/LevelCaptionSection';
 import { FaqShimmer } from './components/onboardingShimmers';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 import type { Competition } from './model/competitionRecords';
 
 export const COMPETITION_HOME_ROUTE = 'plivaro_home';
@@ -27,15 +27,13 @@ export const FAQ_PAGE_SIZE = 20;
 
 const BACKGROUND = require('../../Assets/svg/Plivaro/OnBoardingBackground.png') as number;
 
-type Params = { onPress?: () => void } | undefined;
-
 const loadCompetition = () => fetchCurrentCompetition();
 
 const loadFaqs = (request: RequestData) => fetchCompetitionFaqs(request);
 
 export function PlivaroOnboardingScreen() {
   const navigation = useAppNavigation();
-  const onPress = (useRoute().params as Params)?.onPress;
+  const onPress = useRouteParams<'plivaro_onboarding'>().onPress;
   const { dark, colors } = useKitTheme();
   const insets = useSafeAreaInsets();
   const [competition, loadItem] = useRemoteItem<Competition, void>({

@@ -12,7 +12,7 @@ import {
 } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { ApiClient } from '../../core/api/ApiClient';
+import { fetchRequestDriver } from './api/driversApi';
 import { AppContext } from '../../core/AppContext';
 import { Divider, Header } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
@@ -35,8 +35,7 @@ export function wizardLeftIcon(position: number, rtl: boolean): string {
   return rtl ? 'arrow-right-line' : 'arrow-left-line';
 }
 
-const loadRequest = (id: RecordId) =>
-  ApiClient.i().getRequestDriver(id) as unknown as Promise<RequestDriver>;
+const loadRequest = (id: RecordId) => fetchRequestDriver(id);
 
 export function CreateRequestDriverScreen() {
   const navigation = useAppNavigation();

@@ -2,7 +2,6 @@
 // goes on in the wizard, any other opens its tracking screen. A button under the list starts a
 // new request; with no request an empty state takes the list's place. Guests get the sign-in
 // prompt under a header that still closes the screen.
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,36 +11,45 @@ import {
   type PaginatedRecordsHandle,
 } from '../../Components/PaginatedRecords/PaginatedRecords';
 import { UnAuthorizedView } from '../../Components/UnAuthorizedView';
-import { ApiClient } from '../../core/api/ApiClient';
+import { fetchMyRequestDrivers } from './api/driversApi';
 import { AppContext } from '../../core/AppContext';
 import { Button, Colors, Divider, Header, Sizes } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { useIsFocusedSecond } from '../../hooks/useIsFocusedSecond';
+import { useRemoteItem } from '../../hooks/useRemoteItem';
 import { i18n } from '../../localization';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { EmptyMyRequestDriver } from './components/EmptyMyRequestDriver';
 import { MyRequestDriverItem } from './components/MyRequestDriverItem';
 import {
   CREATE_REQUEST_DRIVER_ROUTE,
   MY_REQUEST_DRIVERS_PER_PAGE,
+  REQUEST_DRIVER_ROUTE,
   requestDriverTarget,
 } from './model/myRequestDrivers';
 import type { RequestDriver } from './model/records';
 
-type Navigator = { navigate(route: string, params?: object): void; goBack(): void };
-
 /** The list's loader: the page alone, never a filter or a sort. */
-const getMyRequestDrivers = (page: number, size: number) =>
-  ApiClient.i().getMyRequestDrivers({}, page, size, {}) as Promise<RequestDriver[]>;
+const getMyRequestDrivers = (page: number, size: number) => fetchMyRequestDrivers(page, size);
+
+/** The empty state's check for a request made meanwhile: a new ask on every return. */
+const firstPage = (_visit: number) => fetchMyRequestDrivers(1, MY_REQUEST_DRIVERS_PER_PAGE);
 
 export function MyRequestDriversScreen() {
   const theme = useKitTheme();
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useAppNavigation();
   const { user } = useContext(AppContext);
   const isSignedIn = user?.id !== undefined && user?.id !== null;
   const [isEmpty, setIsEmpty] = useState(false);
   const list = useRef<PaginatedRecordsHandle<RequestDriver>>(null);
   const focus = useIsFocusedSecond();
   const emptyRef = useRef(isEmpty);
+  // Only the answer to the newest check lands, and none once the screen is gone.
+  const [, checkFirstPage] = useRemoteItem<RequestDriver[], number>({
+    dataLoader: firstPage,
+    latest: true,
+  });
+  const visits = useRef(0);
   useEffect(() => {
     emptyRef.current = isEmpty;
   });
@@ -59,21 +67,17 @@ export function MyRequestDriversScreen() {
       void list.current?.loadingData(true, true);
       return;
     }
-    let isCurrent = true;
-    getMyRequestDrivers(1, MY_REQUEST_DRIVERS_PER_PAGE)
-      .then((page) => {
-        if (isCurrent && Array.isArray(page) && page.length > 0) setIsEmpty(false);
-      })
-      .catch(() => undefined);
-    return () => {
-      isCurrent = false;
-    };
-  }, [focus, isSignedIn]);
+    visits.current += 1;
+    void checkFirstPage(visits.current, (page) => {
+      if (page.length > 0) setIsEmpty(false);
+    });
+  }, [focus, isSignedIn, checkFirstPage]);
 
   const openRequest = useCallback(
     (item: RequestDriver) => {
       const target = requestDriverTarget(item);
-      navigation.navigate(target.name, target.params);
+      if (target.name === REQUEST_DRIVER_ROUTE) navigation.navigate(target.name, target.params);
+      else navigation.navigate(target.name, target.params);
     },
     [navigation],
   );

@@ -149,6 +149,22 @@ describe('loading', () => {
     expect(loads()).toBe(3);
   });
 
+  test('an answer that is not a driver request shows the load failure with a retry', async () => {
+    server.reply(() => requestDocument('7', { ...LIVE, delivery_order_data: { steps: 'none' } }));
+    mountScreen(server, RequestDriverScreen, { params: { request_driver_id: '7' } });
+    await screen.findByTestId('request_driver.error');
+    expect(screen.queryByTestId('request_driver.live')).toBeNull();
+    expect(shown).toHaveBeenLastCalledWith(
+      'error',
+      'Failed',
+      expect.stringContaining('could not read'),
+    );
+
+    server.reply(() => requestDocument('7', LIVE));
+    fireEvent.press(screen.getByTestId('request_driver.error.refresh'));
+    await screen.findByTestId('request_driver.live');
+  });
+
   test.each([
     ['no parameters', undefined],
     ['an empty id', { request_driver_id: '' }],

@@ -1,7 +1,6 @@
 // The explore viewer: the tapped posting, then postings similar to it, one full-screen page each
 // in a vertical pager. Pictures load only when the assets queue admits them (at most two at a
 // time, near the shown slide), so swiping fast never floods the network.
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -29,7 +28,7 @@ import {
 } from './model/assetsQueue';
 import { startSlideOf } from './components/explore/ExploreHeaderCarousel';
 import { ExplorePager } from './platform/explorePager';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 
 const REFERRER = 'explore_post';
 const NETWORK_ERROR = 'Network Error';
@@ -39,8 +38,7 @@ export const SIGN_IN_ROUTE = {
 } as const;
 
 export function ExplorePost() {
-  const route = useRoute<RouteProp<{ explore_post: ExploreRouteParams }, 'explore_post'>>();
-  const params = route.params ?? ({} as ExploreRouteParams);
+  const params: ExploreRouteParams = useRouteParams<'explore_post'>();
   const navigation = useAppNavigation();
   const { user } = useContext(AppContext);
   const { state, isReady, openError, reload, onPageChanged, like, bookmark } =

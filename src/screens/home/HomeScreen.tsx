@@ -48,6 +48,7 @@ import { APP_OPEN_COUNT_KEY, nextAppOpenCount } from './model/appOpenCount';
 import { bellBadge } from './model/badge';
 import { countersOfEvent, type Counters } from './model/counters';
 import { notificationPermission } from './platform/notificationPermission';
+import type { AppNavigation } from '../../navigation/useAppNavigation';
 
 export const NOTIFICATION_EVENT = 'new_incoming_database_notification';
 export const NOTIFICATION_PROMPT_DELAY_MS = 500;
@@ -71,7 +72,7 @@ const QuorvelFeedback = lazy(() =>
 );
 
 export type HomeScreenProps = {
-  navigation: { navigate(name: string, params?: object): void; openDrawer(): void };
+  navigation: Pick<AppNavigation, 'navigate'> & { openDrawer(): void };
 };
 
 const loadCounters = () => fetchCounters();

@@ -2,20 +2,19 @@
 // first screen of the address form's stack (from the address book), and also a full-screen
 // modal of its own (from the offer's address sheet), which reports the saved record and closes
 // itself; there the form follows the sheet's rules.
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ErrorView } from '../../Components/StateViews';
-import { ApiClient } from '../../core/api/ApiClient';
+import { fetchUserAddress } from './api/offersApi';
 import { Colors, Divider, Header } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { useRemoteItem } from '../../hooks/useRemoteItem';
 import { i18n } from '../../localization';
 import { UserAddressForm } from './components/addresses/UserAddressForm';
 import type { AddressFormContract, UserAddress } from './model/userAddress';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 
 type AddressId = string | number;
 
@@ -26,7 +25,7 @@ export type AddNewAddressModalProps = {
   onSuccess?: (address?: UserAddress) => void;
 };
 
-const loadAddress = (id: AddressId) => ApiClient.i().getUserAddress(id) as Promise<UserAddress>;
+const loadAddress = (id: AddressId) => fetchUserAddress(id);
 
 /** The route "new_address": back out of the whole form stack once saved. */
 export function AddNewAddressScreen(props: Partial<AddNewAddressModalProps>) {
@@ -37,9 +36,8 @@ export function AddNewAddressScreen(props: Partial<AddNewAddressModalProps>) {
 }
 
 function AddNewAddressRoute() {
-  const route = useRoute();
   const navigation = useAppNavigation();
-  const addressId = (route.params as { address_id?: AddressId } | undefined)?.address_id;
+  const addressId = useRouteParams<'new_address'>().address_id;
   return (
     <AddressFormPage
       addressId={addressId}

@@ -1,24 +1,29 @@
 // The questions and answers about the chosen kind of dispute, read before going on. The button
 // leads on at once, also before the answers arrive, and gives this screen's place to the next.
-import { StackActions, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { StackActions } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ApiClient } from '../../core/api/ApiClient';
+import { fetchOfferFaqs } from './api/offersApi';
 import { Accordion, Button, Colors, type AccordionItem } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
+import { useRemoteItem } from '../../hooks/useRemoteItem';
 import { i18n } from '../../localization';
 import { DisputeHeader } from './components/DisputeHeader';
 import { DisputeUnavailable } from './components/DisputeUnavailable';
 import { readDisputeParams, routeAfterFaqs } from './model/dispute';
 import type { DisputeScreenParams } from './model/records';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 
-type FaqEntry = { question?: string; answer?: string };
+const loadAccordion = async (section: string): Promise<AccordionItem[]> =>
+  (await fetchOfferFaqs(section)).map((entry) => ({
+    title: entry.question ?? '',
+    content: entry.answer ?? '',
+  }));
 
 export function DisputeFAQs() {
-  const params = readDisputeParams(useRoute().params);
+  const params = readDisputeParams(useRouteParams<'dispute_faqs'>());
   if (!params) return <DisputeUnavailable testID="dispute_faqs" />;
   return <Faqs params={params} />;
 }
@@ -28,26 +33,14 @@ function Faqs({ params }: { params: DisputeScreenParams }) {
   const section = params.disputeType.key;
   const theme = useKitTheme();
   const insets = useSafeAreaInsets();
-  const [items, setItems] = useState<AccordionItem[] | undefined>(undefined);
+  // Without the answers (a failed load) the screen still leads on.
+  const [{ item: items }, loadFaqs] = useRemoteItem<AccordionItem[], string>({
+    dataLoader: loadAccordion,
+    latest: true,
+  });
 
   useEffect(() => {
-    let isShown = true;
-    (ApiClient.i().getFaqs({ section }) as Promise<unknown>).then(
-      (answer) => {
-        if (!isShown || !Array.isArray(answer)) return;
-        setItems(
-          (answer as FaqEntry[]).map((entry) => ({
-            title: entry.question ?? '',
-            content: entry.answer ?? '',
-          })),
-        );
-      },
-      // Without the answers the screen still leads on.
-      () => undefined,
-    );
-    return () => {
-      isShown = false;
-    };
+    void loadFaqs(section);
     // Once, for the section the screen opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

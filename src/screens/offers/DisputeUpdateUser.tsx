@@ -2,7 +2,7 @@
 // required and saved behind the invisible captcha; the mobile can be added or verified and the
 // server's identity verification methods completed from here, though Continue does not wait for
 // them. Once saved, the request form takes this screen's place.
-import { StackActions, useRoute } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { Fragment, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
@@ -10,7 +10,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DatePicker } from '../../Components/platform/datePicker';
 import { showError } from '../../Components/showError';
-import { ApiClient } from '../../core/api/ApiClient';
 import { AppContext } from '../../core/AppContext';
 import { alert } from '../../core/utils/alerts';
 import { Button, Colors, Divider, Input, TextStyles } from '../../design';
@@ -21,7 +20,6 @@ import {
   Captcha,
   InputVerificationCodeModal,
   RequestProfileVerifyModal,
-  userOf,
   type CaptchaHandle,
   type User,
   type VerificationMethod,
@@ -42,15 +40,19 @@ import {
 import { readDisputeParams } from './model/dispute';
 import { canContinue, isGender, type Gender } from './model/disputeProfile';
 import type { DisputeScreenParams } from './model/records';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
+import { fetchAccount, fetchVerificationMethods, updateAccount } from './api/offersApi';
+import { useRemoteItem } from '../../hooks/useRemoteItem';
 
 /** Between the request sheet's success and the code sheet. */
 export const CODE_SHEET_DELAY_MS = 400;
 
-type Navigator = { navigate(route: string, params?: object): void };
+const NO_METHODS: VerificationMethod[] = [];
+
+const loadVerificationMethods = () => fetchVerificationMethods();
 
 export function DisputeUpdateUser() {
-  const params = readDisputeParams(useRoute().params);
+  const params = readDisputeParams(useRouteParams<'dispute_user_info'>());
   if (!params) return <DisputeUnavailable testID="dispute_user_info" />;
   return <ProfileDetails params={params} />;
 }
@@ -67,7 +69,17 @@ function ProfileDetails({ params }: { params: DisputeScreenParams }) {
     isGender(user.gender) ? user.gender : undefined,
   );
   const [birthdate, setBirthdate] = useState(() => storedBirthDate(user.birthdate));
-  const [methods, setMethods] = useState<VerificationMethod[]>([]);
+  // No rows and no message after a failed load: the methods are no condition of going on.
+  // Each load asks afresh: one after a verification must not join a load sent before it.
+  const [{ item: methods = NO_METHODS }, requestMethods] = useRemoteItem<
+    VerificationMethod[],
+    number
+  >({ dataLoader: loadVerificationMethods, latest: true });
+  const methodLoads = useRef(0);
+  const loadMethods = useCallback(() => {
+    methodLoads.current += 1;
+    void requestMethods(methodLoads.current);
+  }, [requestMethods]);
   const [selected, setSelected] = useState<VerificationMethod | undefined>(undefined);
   const [isRequestOpen, setIsRequestOpen] = useState(false);
   const [isCodeOpen, setIsCodeOpen] = useState(false);
@@ -75,66 +87,55 @@ function ProfileDetails({ params }: { params: DisputeScreenParams }) {
   const [isPickerOpen, setIsPickerOpen] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
   const captcha = useRef<CaptchaHandle>(null);
-  const isShown = useRef(true);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-
-  const loadMethods = useCallback(async () => {
-    try {
-      const answer: unknown = await ApiClient.i().getVerificationMethods();
-      if (isShown.current && Array.isArray(answer)) setMethods(answer as VerificationMethod[]);
-    } catch {
-      // No rows and no message: the methods are no condition of going on.
-    }
-  }, []);
 
   const updateUser = useCallback(async () => {
     try {
-      setUser(userOf(await ApiClient.i().usersMe()));
+      setUser(await fetchAccount());
     } catch {
       // The rows keep the user they have.
     }
   }, [setUser]);
 
   useEffect(() => {
-    isShown.current = true;
-    // The list is set when the answer arrives, not in this effect.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void loadMethods();
+    loadMethods();
     const pending = timers.current;
-    return () => {
-      isShown.current = false;
-      pending.forEach(clearTimeout);
-    };
+    return () => pending.forEach(clearTimeout);
   }, [loadMethods]);
 
   const updateUserInfo = async (token: string) => {
     if (!gender || !birthdate) return;
     setIsLoading(true);
     try {
-      const answer = await ApiClient.i().usersUpdate({
+      const answer = await updateAccount({
         gender,
         birthdate: longDateText(birthdate),
         email,
         recaptcha_token: token,
       });
-      setUser(userOf(answer));
+      setUser(answer);
       navigation.dispatch(StackActions.replace('submit_dispute_screen', params));
     } catch (error) {
       showError(error);
     } finally {
-      if (isShown.current) setIsLoading(false);
+      setIsLoading(false);
     }
   };
 
-  const openMobileFlow = (screen: 'add_number' | 'verify_code') =>
-    (navigation as unknown as Navigator).navigate('add_mobile_modal', {
-      screen,
-      params: {
-        onAdd: () => void updateUser(),
-        mobile: user.mobile,
-        allowedVerifications: user.mobile?.allowedVerifications,
-      },
+  // Either way the user is read afresh once the number is added or verified.
+  const onMobileAdded = () => void updateUser();
+  const addMobile = () =>
+    navigation.navigate('add_mobile_modal', {
+      screen: 'add_number',
+      params: { onAdd: onMobileAdded },
     });
+  const verifyMobile = () => {
+    if (!user.mobile) return;
+    navigation.navigate('add_mobile_modal', {
+      screen: 'verify_code',
+      params: { onAdd: onMobileAdded, mobile: user.mobile },
+    });
+  };
 
   const verify = (method: VerificationMethod) => {
     setSelected(method);
@@ -155,7 +156,7 @@ function ProfileDetails({ params }: { params: DisputeScreenParams }) {
     setIsCodeOpen(false);
     alert('success', '', i18n.t('texts.profile_method_verified', { method: selected?.name ?? '' }));
     void updateUser();
-    void loadMethods();
+    loadMethods();
   };
 
   const muted = theme.dark ? Colors.coolGray[400] : Colors.coolGray[500];
@@ -228,7 +229,7 @@ function ProfileDetails({ params }: { params: DisputeScreenParams }) {
                 type="outline"
                 size="small"
                 label={i18n.t('buttons.add')}
-                onPress={() => openMobileFlow('add_number')}
+                onPress={addMobile}
               />
             )}
             {!!mobileNumber && user.mobile?.verified !== true && (
@@ -237,7 +238,7 @@ function ProfileDetails({ params }: { params: DisputeScreenParams }) {
                 type="outline"
                 size="small"
                 label={i18n.t('buttons.verify')}
-                onPress={() => openMobileFlow('verify_code')}
+                onPress={verifyMobile}
               />
             )}
           </View>

@@ -1,7 +1,6 @@
 // The seller's drop-off at the chosen hub (route "dropoff"): while the hub order asks for it, one
 // photo of the item uploaded through the store and sent with "drop_verify"; the drop-off number
 // sent with "drop". A load that finds the hub order "dropped" hands over to the offer screen.
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
@@ -15,6 +14,7 @@ import { Button, Colors, Header, Input, TextStyles } from '../../design';
 import { RemixIcon } from '../../design/icons/RemixIcon';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
+import { useRouteParams } from '../../navigation/useAppNavigation';
 import { FileUploader } from '../../media';
 import {
   getUploadByKey,
@@ -28,14 +28,12 @@ import { HubSectionHeading } from './components/HubSectionHeading';
 import { useHubOrder } from './hooks/useHubOrder';
 import { HUB_ORDER_DROPPED, sendHubOrderAction } from './model/hubOrder';
 
-type Params = { posting_offer_id?: string | number } | undefined;
-
 /** The picker's failures and cancels are not the seller's concern. */
 const ignorePickerFailure = () => undefined;
 const noop = () => undefined;
 
 export function DropOff() {
-  const offerId = (useRoute().params as Params)?.posting_offer_id;
+  const offerId = useRouteParams<'dropoff'>().posting_offer_id;
   const theme = useKitTheme();
   const dispatch = useDispatch<AppDispatch>();
   const { hubOrder, isRefreshing, error, reload, refresh } = useHubOrder(

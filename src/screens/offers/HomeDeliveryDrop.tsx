@@ -2,7 +2,6 @@
 // links and notifications that name it: the provider, the buyer's delivery details and the
 // shipment number, sent as typed; success lands on the answered offer's screen. Without a
 // provider or an offer in its parameters there is nothing to ship, and it says so.
-import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
@@ -12,15 +11,11 @@ import { RemixIcon } from '../../design/icons/RemixIcon';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
 import { LogisticInfo } from './components/LogisticInfo';
-import type { LogisticProvider } from './components/ShipAction';
 import { postShipment } from './model/shipAction';
-import type { PostingOffer } from './model/records';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-
-type Params = { logisticProvider?: LogisticProvider; offer?: PostingOffer } | undefined;
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 
 export function HomeDeliveryDrop() {
-  const params = useRoute().params as Params;
+  const params = useRouteParams<'home_delivery_drop'>();
   const navigation = useAppNavigation();
   const theme = useKitTheme();
   const [number, setNumber] = useState('');

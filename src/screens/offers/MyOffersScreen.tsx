@@ -13,7 +13,7 @@ import {
 } from '../../Components/PaginatedRecords/PaginatedRecords';
 import { EmptyView } from '../../Components/StateViews';
 import { UnAuthorizedView } from '../../Components/UnAuthorizedView';
-import { ApiClient } from '../../core/api/ApiClient';
+import { fetchMyOffers } from './api/offersApi';
 import { AppContext } from '../../core/AppContext';
 import { Divider, Header } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
@@ -22,21 +22,15 @@ import { i18n } from '../../localization';
 import { useDeeplinkHandler } from '../../navigation/useDeeplinkHandler';
 import { OfferItem } from '../../Components/OfferItem';
 import { StatusGroupsComponent } from '../postings';
-import {
-  myOffersFilter,
-  myOffersSort,
-  myOffersTitleKey,
-  OFFERS_PAGE_SIZE,
-  type MyOffersParams,
-} from './model/myOffers';
+import { myOffersFilter, myOffersSort, myOffersTitleKey, OFFERS_PAGE_SIZE } from './model/myOffers';
 import type { PostingOffer } from './model/records';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 
 export function MyOffersScreen() {
   const theme = useKitTheme();
   const navigation = useAppNavigation();
   const route = useRoute();
-  const params = (route.params ?? {}) as MyOffersParams;
+  const params = useRouteParams<'offer_listing'>();
   const linkHandler = useDeeplinkHandler();
   const { user, businessProfile } = useContext(AppContext);
   const isBusiness = !!businessProfile;
@@ -60,14 +54,12 @@ export function MyOffersScreen() {
 
   const dataLoader = useCallback(
     (page: number, perPage: number) =>
-      ApiClient.i()
-        .postingOffers(
-          myOffersFilter(choices.current.params, choices.current.groups),
-          page,
-          perPage,
-          myOffersSort(choices.current.ascending),
-        )
-        .then((answer) => (Array.isArray(answer) ? (answer as PostingOffer[]) : [])),
+      fetchMyOffers(
+        myOffersFilter(choices.current.params, choices.current.groups),
+        page,
+        perPage,
+        myOffersSort(choices.current.ascending),
+      ),
     [],
   );
 

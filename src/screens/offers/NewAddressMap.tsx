@@ -1,7 +1,6 @@
 // The map on which a saved address is placed: a pin fixed at the centre, the map moved under
 // it. Once the map has rested for a second the place under the pin is looked up and shown;
 // "Confirm" hands the shown place to the caller, which closes the picker.
-import { useRoute } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,6 +16,7 @@ import { pickMapProvider } from '../../design/kit/cards/mapProvider';
 import { useKitTheme } from '../../design/kit/theme';
 import { useDebounce } from '../../hooks/useDebounce';
 import { i18n } from '../../localization';
+import { useRouteParams } from '../../navigation/useAppNavigation';
 import {
   pickedLocationFrom,
   pointOf,
@@ -39,8 +39,7 @@ type Center = { latitude: number; longitude: number };
 
 /** The route "select_address_location". */
 export function NewAddressMap() {
-  const route = useRoute();
-  const params = (route.params ?? {}) as NewAddressMapParams;
+  const params = useRouteParams<'select_address_location'>();
   return <AddressMapPicker {...params} />;
 }
 

@@ -1,7 +1,6 @@
 // The buyer's pick-up at the hub (route "pickup"): the hub's photo of the item (or a wait until
 // there is one), the buyer's answer to it while the server allows one, and the code for the hub
 // agent once the item is approved. A load that finds it "picked_up" hands over to the offer screen.
-import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -19,6 +18,7 @@ import { Button, Colors, Header, TextStyles } from '../../design';
 import { RemixIcon } from '../../design/icons/RemixIcon';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
+import { useRouteParams } from '../../navigation/useAppNavigation';
 import { HubSectionHeading } from './components/HubSectionHeading';
 import { useHubOrder } from './hooks/useHubOrder';
 import {
@@ -29,10 +29,8 @@ import {
   type HubOrderAction,
 } from './model/hubOrder';
 
-type Params = { posting_offer_id?: string | number } | undefined;
-
 export function PickUp() {
-  const offerId = (useRoute().params as Params)?.posting_offer_id;
+  const offerId = useRouteParams<'pickup'>().posting_offer_id;
   const theme = useKitTheme();
   const { hubOrder, isRefreshing, error, reload, refresh } = useHubOrder(
     offerId,

@@ -1,7 +1,7 @@
 // The active offers buyers made on one of my postings, highest amount first unless flipped. The
 // posting is asked again at every focus change for the record of who looked at its offers; the
 // list reloads when the screen is in view, on offer updates and on return to the foreground.
-import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,12 +11,13 @@ import {
   PaginatedRecords,
   type PaginatedRecordsHandle,
 } from '../../Components/PaginatedRecords/PaginatedRecords';
-import { ApiClient } from '../../core/api/ApiClient';
+import { fetchOfferPosting, fetchPostingActiveOffers } from './api/offersApi';
 import type { Posting } from '../../core/types/Posting';
 import { Divider, Header } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { useRemoteItem, useStateCallback } from '../../hooks';
 import { i18n } from '../../localization';
+import { useRouteParams } from '../../navigation/useAppNavigation';
 import { useDeeplinkHandler } from '../../navigation/useDeeplinkHandler';
 import { ActiveOfferItem } from './components/ActiveOfferItem';
 import { useOfferListReloads } from './hooks/useOfferListReloads';
@@ -31,8 +32,7 @@ export type PostingActiveOffersParams = {
 
 export function PostingActiveOffers() {
   const theme = useKitTheme();
-  const route = useRoute();
-  const params = (route.params ?? {}) as PostingActiveOffersParams;
+  const params = useRouteParams<'posting_active_offers'>();
   const linkHandler = useDeeplinkHandler();
   const list = useRef<PaginatedRecordsHandle<PostingOffer>>(null);
   const isFocused = useIsFocused();
@@ -43,7 +43,7 @@ export function PostingActiveOffers() {
   const offersCount = params.offersCount;
 
   const postingLoader = useCallback(
-    (id: string | number) => ApiClient.i().exploreShow(id) as Promise<Posting>,
+    (id: string | number): Promise<Posting> => fetchOfferPosting(id),
     [],
   );
   const [, loadPosting] = useRemoteItem<Posting, string | number>({ dataLoader: postingLoader });
@@ -69,14 +69,12 @@ export function PostingActiveOffers() {
 
   const dataLoader = useCallback(
     (page: number, perPage: number) =>
-      ApiClient.i()
-        .getPostingActiveOffers(
-          postingId ?? '',
-          page,
-          perPage,
-          postingOffersSort(ascending.current),
-        )
-        .then((answer) => (Array.isArray(answer) ? (answer as PostingOffer[]) : [])),
+      fetchPostingActiveOffers(
+        postingId ?? '',
+        page,
+        perPage,
+        postingOffersSort(ascending.current),
+      ),
     [postingId],
   );
 

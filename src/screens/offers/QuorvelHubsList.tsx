@@ -1,7 +1,6 @@
 // The buyer's hub picker (route "hub_list"): a map of the hubs around the region in view, reloaded
 // for each region the map settles on; pressing a hub's label brings up its card, and Save posts
 // the hub to the offer's hub order and goes back.
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -13,7 +12,6 @@ import {
 } from 'react-native';
 
 import { showError } from '../../Components/showError';
-import { ApiClient } from '../../core/api/ApiClient';
 import type { CancelSource } from '../../core/api/cancel';
 import { Colors, Header, TextStyles } from '../../design';
 import { RemixIcon } from '../../design/icons/RemixIcon';
@@ -21,7 +19,8 @@ import type { Region } from '../../design/platform/map';
 import { useRemoteData, type RequestData } from '../../hooks/useRemoteData';
 import { HubsMap } from './components/HubsMap';
 import { bandText, hubsQuery, type Hub, type HubRegion } from './model/hubOrder';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
+import { fetchHubs, selectHub } from './api/offersApi';
 
 /** The screen's title, the same in every language. */
 const SELECT_HUB_TITLE = 'Select Hub';
@@ -29,13 +28,10 @@ const SELECT_HUB_TITLE = 'Select Hub';
 export const HUBS_PER_PAGE = 100;
 const SPINNER_SIZE = 40;
 
-type Params = { offer_id?: string | number } | undefined;
-
-const loadHubs = (requestData: RequestData, cancel: CancelSource) =>
-  ApiClient.i().getHubsList(requestData, cancel) as Promise<Hub[]>;
+const loadHubs = (requestData: RequestData, cancel: CancelSource) => fetchHubs(requestData, cancel);
 
 export function QuorvelHubsList() {
-  const offerId = (useRoute().params as Params)?.offer_id;
+  const offerId = useRouteParams<'hub_list'>().offer_id;
   const navigation = useAppNavigation();
   const window = useWindowDimensions();
   const [headerHeight, setHeaderHeight] = useState(0);
@@ -66,7 +62,7 @@ export function QuorvelHubsList() {
     async (hub: Hub) => {
       if (offerId === undefined) return;
       try {
-        await ApiClient.i().buyerSelectHub(offerId, { hubId: hub.id });
+        await selectHub(offerId, hub.id);
         navigation.goBack();
       } catch (error) {
         showError(error);

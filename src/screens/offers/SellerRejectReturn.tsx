@@ -1,9 +1,8 @@
 // The seller's answer to a return: why it is refused and the proofs, sent as the return's
 // "reject". On success the screen goes back to the offer screen, which reloads the offer.
-import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { ApiClient } from '../../core/api/ApiClient';
+import { runReturnAction } from './api/offersApi';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
 import type { UploadItem } from '../../store';
@@ -11,13 +10,13 @@ import { DisputeHeader } from './components/DisputeHeader';
 import { DisputeUnavailable } from './components/DisputeUnavailable';
 import { ProofForm } from './components/ProofForm';
 import { rejectionBody } from './model/dispute';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 
 /** The same English words in both languages: the product has no Arabic text for it. */
 export const REJECTION_PLACEHOLDER = 'Describe your response to buyer';
 
 export function SellerRejectReturn() {
-  const { returnId } = (useRoute().params ?? {}) as { returnId?: unknown };
+  const { returnId } = useRouteParams<'seller_reject_return'>();
   if ((typeof returnId !== 'string' || !returnId) && typeof returnId !== 'number') {
     return <DisputeUnavailable testID="seller_reject_return" />;
   }
@@ -29,7 +28,7 @@ function RejectReturn({ returnId }: { returnId: string | number }) {
   const theme = useKitTheme();
 
   const handleReject = async (comment: string, uploads: UploadItem[]): Promise<void> => {
-    await ApiClient.i().returnProductActions(returnId, 'reject', rejectionBody(comment, uploads));
+    await runReturnAction(returnId, 'reject', rejectionBody(comment, uploads));
     navigation.goBack();
   };
 

@@ -1,10 +1,10 @@
 // The dispute request: what went wrong and the proofs, sent as the offer's "start_dispute". Once
 // the backend has it the screen gives its place to the confirmation, so leaving that returns to
 // the offer screen, which reloads the offer.
-import { StackActions, useRoute } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { ApiClient } from '../../core/api/ApiClient';
+import { sendOfferAction } from './api/offersApi';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
 import type { UploadItem } from '../../store';
@@ -14,10 +14,10 @@ import { ProofForm } from './components/ProofForm';
 import { DisputeUnavailable } from './components/DisputeUnavailable';
 import { disputeBody, readDisputeParams } from './model/dispute';
 import type { DisputeScreenParams } from './model/records';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 
 export function SubmitDisputeRequest() {
-  const params = readDisputeParams(useRoute().params);
+  const params = readDisputeParams(useRouteParams<'submit_dispute_screen'>());
   if (!params) return <DisputeUnavailable testID="submit_dispute" />;
   return <DisputeRequest {...params} />;
 }
@@ -27,11 +27,7 @@ function DisputeRequest({ offerId, disputeType }: DisputeScreenParams) {
   const theme = useKitTheme();
 
   const submitDispute = async (comments: string, uploads: UploadItem[]): Promise<void> => {
-    await ApiClient.i().actionPostingOffers(
-      offerId,
-      'start_dispute',
-      disputeBody(disputeType.id, comments, uploads),
-    );
+    await sendOfferAction(offerId, 'start_dispute', disputeBody(disputeType.id, comments, uploads));
     navigation.dispatch(StackActions.replace('submit_dispute_success'));
   };
 

@@ -118,15 +118,26 @@ describe('loading', () => {
     expect(routeParams()).toEqual({});
   });
 
-  test('a failed load shows the error view, not the empty book, and Refresh loads again', async () => {
-    const api = fakeApi(async () => [address(1)]);
-    api.listUserAddresses.mockRejectedValueOnce(new Error('Server is down'));
-    await open();
-    expect(screen.queryByTestId('user_address.empty')).toBeNull();
-    const error = screen.getByTestId('user_address.error');
-    await act(async () => fireEvent.press(within(error).getByRole('button')));
-    expect(screen.getByText('Street 1')).toBeTruthy();
-  });
+  test.each<[string, (api: Api) => void]>([
+    ['refused', (api) => api.listUserAddresses.mockRejectedValueOnce(new Error('Server is down'))],
+    // A page whose rows are not addresses is bad data: a failed load, never rows without ids.
+    [
+      'answered with rows of another shape',
+      (api) => api.listUserAddresses.mockResolvedValueOnce([{ address: 'No id' }]),
+    ],
+  ])(
+    'a load %s shows the error view, not the empty book, and Refresh loads again',
+    async (_n, fail) => {
+      const api = fakeApi(async () => [address(1)]);
+      fail(api);
+      await open();
+      expect(screen.queryByText('No id')).toBeNull();
+      expect(screen.queryByTestId('user_address.empty')).toBeNull();
+      const error = screen.getByTestId('user_address.error');
+      await act(async () => fireEvent.press(within(error).getByRole('button')));
+      expect(screen.getByText('Street 1')).toBeTruthy();
+    },
+  );
 
   test('coming back to the screen reloads from page 1', async () => {
     const api = fakeApi(async () => [address(1)]);

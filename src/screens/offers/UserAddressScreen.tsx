@@ -1,7 +1,7 @@
 // The user's address book. Managing (from the account menu) it lists, adds, edits, deletes and
 // marks the primary address; selecting (for an offer, given an offer id) it also picks one, and
 // "Continue to order" hands the picked id to the caller and goes back.
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import {
   FlatList,
@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PullToRefresh } from '../../Components/platform/pullToRefresh';
 import { showError } from '../../Components/showError';
 import { EmptyView, ErrorView } from '../../Components/StateViews';
-import { ApiClient } from '../../core/api/ApiClient';
+import { deleteUserAddress, fetchUserAddresses, makeAddressPrimary } from './api/offersApi';
 import { Button, Divider, Header } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { useRemoteData, type RemoteDataLoader } from '../../hooks/useRemoteData';
@@ -24,7 +24,7 @@ import { useDeeplinkHandler } from '../../navigation/useDeeplinkHandler';
 import { ItemPlaceholder, ItemsListPlaceholder } from './components/addresses/ItemPlaceholder';
 import { UserAddressListItem } from './components/addresses/UserAddressListItem';
 import { isSameAddress, type UserAddress } from './model/userAddress';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 
 export type UserAddressScreenParams = {
   offerId?: string | number;
@@ -37,11 +37,10 @@ export const ADDRESSES_PER_PAGE = 20;
 export const NEXT_PAGE_DISTANCE = 1500;
 
 const loadAddresses: RemoteDataLoader<UserAddress> = (requestData, cancel) =>
-  ApiClient.i().listUserAddresses(requestData, cancel) as Promise<UserAddress[]>;
+  fetchUserAddresses(requestData, cancel);
 
 export function UserAddressScreen() {
-  const route = useRoute();
-  const params = (route.params ?? {}) as UserAddressScreenParams;
+  const params = useRouteParams<'user_addresses'>();
   const navigation = useAppNavigation();
   const handler = useDeeplinkHandler();
   const theme = useKitTheme();
@@ -72,10 +71,10 @@ export function UserAddressScreen() {
       params: { address_id: item.id },
     });
   const deleteAddress = (item: UserAddress) => {
-    ApiClient.i().deleteUserAddress(item.id).then(reload, showError);
+    deleteUserAddress(item.id).then(reload, showError);
   };
   const makePrimary = (item: UserAddress) => {
-    ApiClient.i().updateUserAddress(item.id, { isPrimary: true }).then(reload, showError);
+    makeAddressPrimary(item.id).then(reload, showError);
   };
   const continueToOrder = () => {
     if (!selection) return;

@@ -1,8 +1,7 @@
 // The donation request form: pictures and videos of the goods, the organisation's own questions
 // and the pickup point. "Next" checks everything at once and creates the request, which leads to
 // its payment; a guest is asked to sign in first and finds the form as it was left.
-import { useRoute } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { useForm, useWatch } from 'react-hook-form';
@@ -10,10 +9,10 @@ import { useForm, useWatch } from 'react-hook-form';
 import { SelectLocationInput } from '../../Components/Maps/SelectLocationInput';
 import { showError } from '../../Components/showError';
 import { AUTH_MODAL_ROUTE, SIGN_IN_TARGET } from '../../Components/UnAuthorizedView';
-import { ApiClient } from '../../core/api/ApiClient';
 import { AppContext } from '../../core/AppContext';
 import { Button, Divider, Header, TextStyles } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
+import { useRemoteItem } from '../../hooks/useRemoteItem';
 import { i18n } from '../../localization';
 import { DonationFieldInput } from './components/DonationFieldInput';
 import { DonationMedia } from './components/DonationMedia';
@@ -23,14 +22,14 @@ import {
   sendingOrder,
   validateMedia,
   validateValues,
-  type DonationCustomField,
   type DonationValues,
   type PickedLocation,
 } from './model/donationForm';
 import type { Id } from './model/records';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
+import { fetchDonationCustomFields, requestDonation } from './api/paymentsApi';
 
-type Params = { id?: Id; mediaRequired?: boolean };
+const loadFields = (organizationId: Id) => fetchDonationCustomFields(organizationId);
 
 /** The kinds of question the form draws; any other is left out. */
 const DRAWN_KINDS = ['list', 'dropdown', 'switch', 'number', 'string', 'text'];
@@ -38,13 +37,17 @@ const DRAWN_KINDS = ['list', 'dropdown', 'switch', 'number', 'string', 'text'];
 export function DonationForm() {
   const theme = useKitTheme();
   const navigation = useAppNavigation();
-  const params = (useRoute().params ?? {}) as Params;
+  const params = useRouteParams<'donation_form'>();
   const id = params.id ?? '';
   const mediaRequired = params.mediaRequired === true;
   const { user } = useContext(AppContext);
   const form = useForm<DonationValues>({ defaultValues: {} });
   const values = useWatch({ control: form.control }) as DonationValues;
-  const [fields, setFields] = useState<DonationCustomField[]>([]);
+  const [questions, loadQuestions] = useRemoteItem({ dataLoader: loadFields, latest: true });
+  const fields = useMemo(
+    () => (questions.item ?? []).filter((field) => DRAWN_KINDS.includes(field.inputType ?? '')),
+    [questions.item],
+  );
   // Set by the first value given; an answer emptied again keeps it.
   const [hasValues, setHasValues] = useState(false);
   const [errors, setErrors] = useState<Record<string, string>>({});
@@ -53,27 +56,9 @@ export function DonationForm() {
   const scroll = useRef<KeyboardAwareScrollView>(null);
   const mediaTop = useRef(0);
 
-  useEffect(() => {
-    let current = true;
-    (ApiClient.i().getOrganizationCustomFields(id) as Promise<DonationCustomField[]>).then(
-      (answer) => {
-        if (current) {
-          setFields(
-            (Array.isArray(answer) ? answer : []).filter((field) =>
-              DRAWN_KINDS.includes(field.inputType ?? ''),
-            ),
-          );
-        }
-      },
-      // Without its questions the form keeps the media and the location.
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-    // Loaded once, on first show.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Loaded once, on first show. Without its questions the form keeps the media and the location.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => void loadQuestions(id), []);
 
   const setValue = (key: string, value: unknown) => {
     form.setValue(key, value);
@@ -95,9 +80,7 @@ export function DonationForm() {
     );
     setIsSending(true);
     try {
-      const created = (await ApiClient.i().donationActions('request_donate', id, body)) as {
-        id: Id;
-      };
+      const created = await requestDonation(id, body);
       navigation.navigate('donation_payment', { organization_id: id, id: created.id });
     } catch (error) {
       showError(error);

@@ -1,32 +1,30 @@
 // The donation's payment: the donation request is loaded with the amount the server set for it
 // and paid through the donation panel; the screen draws the Pay button. Once paid, the donation
 // stack holds only its success screen, so neither the form nor this screen comes back.
-import { CommonActions, useRoute } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ErrorView } from '../../Components/StateViews';
-import { ApiClient } from '../../core/api/ApiClient';
 import { Button, Colors, Divider, Header, TextStyles } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { useRemoteItem } from '../../hooks/useRemoteItem';
 import { i18n } from '../../localization';
-import { DonationPaymentMethods, type DonationRequest } from './components/DonationPaymentMethods';
+import { DonationPaymentMethods } from './components/DonationPaymentMethods';
 import { WalletRechargeDrawing } from './components/WalletRechargeDrawing';
 import type { PanelHandle } from './model/paymentCompletion';
 import type { Id, PaymentMethod } from './model/records';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-
-type Params = { organization_id?: Id; id?: Id };
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
+import { fetchDonationRequest } from './api/paymentsApi';
 
 const loadRequest = ({ organizationId, id }: { organizationId: Id; id: Id }) =>
-  ApiClient.i().showDonationRequest(organizationId, { request_id: id }) as Promise<DonationRequest>;
+  fetchDonationRequest(organizationId, id);
 
 export function DonationPayment() {
   const theme = useKitTheme();
   const navigation = useAppNavigation();
-  const { organization_id: organizationId = '', id = '' } = (useRoute().params ?? {}) as Params;
-  const [request, fetchRequest] = useRemoteItem({ dataLoader: loadRequest });
+  const { organization_id: organizationId = '', id = '' } = useRouteParams<'donation_payment'>();
+  const [request, fetchRequest] = useRemoteItem({ dataLoader: loadRequest, latest: true });
   const [method, setMethod] = useState<PaymentMethod | null>(null);
   const panel = useRef<PanelHandle>(null);
   const load = () => void fetchRequest({ organizationId, id });

@@ -1,11 +1,10 @@
 // The first screen of a donation: the organisation, its figures and its terms, which the donor
 // agrees to before going on to the request form.
-import { useRoute } from '@react-navigation/native';
 import { Fragment, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Image } from '../../Components/images/Image';
-import { ApiClient } from '../../core/api/ApiClient';
+import { ErrorView } from '../../Components/StateViews';
 import { rw } from '../../core/utils/layout';
 import { AgreementSwitch, Button, Colors, Divider, Header, TextStyles } from '../../design';
 import { RemixIcon } from '../../design/icons/RemixIcon';
@@ -13,50 +12,32 @@ import { useKitTheme } from '../../design/kit/theme';
 import { useRemoteItem } from '../../hooks/useRemoteItem';
 import { i18n } from '../../localization';
 import { WalletRechargeDrawing } from './components/WalletRechargeDrawing';
-import type { Id } from './model/records';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import type { FaqEntry, Id } from './model/records';
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
+import { fetchDonationOrganization, fetchFaqs } from './api/paymentsApi';
 
-/** An organisation donors give to, as decoded. */
-export type DonationOrganization = {
-  id: Id;
-  name?: string;
-  logoUrl?: { url?: string | null } | null;
-  coverUrl?: { url?: string | null } | null;
-  description?: string;
-  donationCount?: number;
-  helpCount?: number;
-  mediaRequired?: boolean;
-};
-
-type FaqEntry = { id?: Id; question?: string; answer?: string };
+export type { DonationOrganization } from './model/records';
 
 /** The section of the help entries that holds an organisation's terms. */
 export const donationTermsSection = (id: Id) => `donations-${String(id)}`;
 
-const loadOrganization = (id: Id) =>
-  ApiClient.i().showDonationOrganization(id) as Promise<DonationOrganization>;
+const loadOrganization = (id: Id) => fetchDonationOrganization(id);
+const loadTerms = (id: Id) => fetchFaqs(donationTermsSection(id));
+const NO_TERMS: FaqEntry[] = [];
 
 export function DonationTerms() {
   const theme = useKitTheme();
   const navigation = useAppNavigation();
-  const id = ((useRoute().params ?? {}) as { id?: Id }).id ?? '';
+  const id = useRouteParams<'donation_terms'>().id ?? '';
   const [organization, fetchOrganization] = useRemoteItem({ dataLoader: loadOrganization });
-  const [terms, setTerms] = useState<FaqEntry[]>([]);
+  const [termsState, fetchTerms] = useRemoteItem({ dataLoader: loadTerms, latest: true });
+  const terms = termsState.item ?? NO_TERMS;
   const [hasAgreed, setHasAgreed] = useState(false);
 
   useEffect(() => {
     void fetchOrganization(id);
-    let current = true;
-    (ApiClient.i().getFaqs({ section: donationTermsSection(id) }) as Promise<FaqEntry[]>).then(
-      (entries) => {
-        if (current) setTerms(entries ?? []);
-      },
-      // Without its terms the agreement and Next stay.
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
+    // Without its terms the agreement and Next stay.
+    void fetchTerms(id);
     // Loaded once, on first show.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -93,6 +74,13 @@ export function DonationTerms() {
             {item?.description ?? ''}
           </Text>
         </View>
+        {!item && !!organization.error && (
+          <ErrorView
+            testID="donation_terms.error"
+            errorMessage={organization.error}
+            onRefresh={() => void fetchOrganization(id)}
+          />
+        )}
         {!!item?.coverUrl?.url && (
           <Image
             source={{ uri: item.coverUrl.url }}
@@ -102,13 +90,13 @@ export function DonationTerms() {
         <View style={styles.tiles}>
           {tile(
             't-shirt-2-fill',
-            item?.donationCount,
+            item?.donationCount ?? undefined,
             i18n.t('donations.labels.pieces_donated'),
             'donation_terms.pieces',
           )}
           {tile(
             'home-heart-fill',
-            item?.helpCount,
+            item?.helpCount ?? undefined,
             i18n.t('donations.labels.families_aided'),
             'donation_terms.families',
           )}
@@ -136,7 +124,10 @@ export function DonationTerms() {
           disabled={!hasAgreed}
           label={i18n.t('buttons.next')}
           onPress={() =>
-            navigation.navigate('donation_form', { id, mediaRequired: item?.mediaRequired })
+            navigation.navigate('donation_form', {
+              id,
+              mediaRequired: item?.mediaRequired ?? undefined,
+            })
           }
         />
       </ScrollView>

@@ -1,11 +1,10 @@
 // A running promotion: the packages with the one it runs on selected, that package's benefits,
 // and the way to cancel the plan after a confirmation.
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ErrorView } from '../../Components/StateViews';
 import { showError } from '../../Components/showError';
-import { ApiClient } from '../../core/api/ApiClient';
 import { Button, Divider, Header } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { useRemoteItem } from '../../hooks/useRemoteItem';
@@ -14,19 +13,17 @@ import { CancelPlanModal } from './components/CancelPlanModal';
 import { PackageBenefits } from './components/PackageBenefits';
 import { PackageItem } from './components/PackageItem';
 import { PromotionIntro } from './components/PromotionIntro';
-import { packageOfPromotion, type PromotionPackage } from './model/promotion';
-import type { Id } from './model/records';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { packageOfPromotion } from './model/promotion';
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
+import { cancelPromotion, fetchPromotionPackages } from './api/paymentsApi';
 
-type Params = { postingId?: Id; packageId?: Id };
-
-const loadPackages = () => ApiClient.i().getAdPromotionPackages() as Promise<PromotionPackage[]>;
+const loadPackages = () => fetchPromotionPackages();
 
 export function EditPostingPromotion() {
   const theme = useKitTheme();
   const navigation = useAppNavigation();
-  const { postingId = '', packageId } = (useRoute().params ?? {}) as Params;
-  const [packages, fetchPackages] = useRemoteItem({ dataLoader: loadPackages });
+  const { postingId = '', packageId } = useRouteParams<'edit_ad_promotion'>();
+  const [packages, fetchPackages] = useRemoteItem({ dataLoader: loadPackages, latest: true });
   const [isSheetVisible, setIsSheetVisible] = useState(false);
   const [isCancelling, setIsCancelling] = useState(false);
   // Loaded once, on first show.
@@ -38,7 +35,7 @@ export function EditPostingPromotion() {
   const cancelPackage = async () => {
     setIsCancelling(true);
     try {
-      await ApiClient.i().cancelAdPromotion(postingId);
+      await cancelPromotion(postingId);
     } catch (error) {
       showError(error);
       setIsCancelling(false);
@@ -57,6 +54,13 @@ export function EditPostingPromotion() {
       <Divider />
       <ScrollView contentContainerStyle={styles.content}>
         <PromotionIntro />
+        {!packages.item && !!packages.error && (
+          <ErrorView
+            testID="edit_promotion.error"
+            errorMessage={packages.error}
+            onRefresh={() => void fetchPackages(undefined)}
+          />
+        )}
         <View style={styles.cards}>
           {(packages.item ?? []).map((entry) => (
             <PackageItem

@@ -8,7 +8,6 @@ import {
   type PaginatedRecordsHandle,
 } from '../../Components/PaginatedRecords/PaginatedRecords';
 import { EmptyView } from '../../Components/StateViews';
-import { ApiClient } from '../../core/api/ApiClient';
 import { Divider, Header } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
@@ -16,6 +15,7 @@ import { InvoiceItem } from './components/invoices/InvoiceItem';
 import { InvoiceStatusGroups } from './components/invoices/InvoiceStatusGroups';
 import { invoiceFilters } from './model/walletRules';
 import type { Invoice } from './model/withdrawRecords';
+import { fetchInvoices } from './api/paymentsApi';
 
 export function Invoices() {
   const theme = useKitTheme();
@@ -26,7 +26,7 @@ export function Invoices() {
 
   // The list's loader reads the selection of the newest render.
   const loadPage = (page: number, size: number) =>
-    ApiClient.i().getUserInvoices(page, size, invoiceFilters(selected)) as Promise<Invoice[]>;
+    fetchInvoices(page, size, invoiceFilters(selected));
 
   // Once a new selection (or a Refresh) is in place, reload from page 1 with the pull indicator,
   // even over a load that is still running.

@@ -47,6 +47,34 @@ describe('the saved cards screen', () => {
     });
   });
 
+  test('a deletion the server took stays a success when the list cannot be read after it', async () => {
+    jest.spyOn(Vibration, 'vibrate').mockImplementation(() => {});
+    const api = fakeApi({
+      getCreditCards: jest
+        .fn<() => Promise<unknown>>()
+        .mockResolvedValueOnce([visa])
+        .mockResolvedValueOnce([{ cardNumber: '•••• 4444' }])
+        .mockResolvedValue([]),
+      deleteCreditCard: jest.fn(async () => ({})),
+    });
+    const shown = recordAlerts();
+    renderAboveHost(PaymentMethodsScreen);
+    await settle();
+    deleteCard('11');
+    await settle();
+    expect(shown).toHaveBeenCalledWith({
+      title: 'Card deleted',
+      description: '',
+      alertType: 'success',
+    });
+    expect(shown).not.toHaveBeenCalledWith(expect.objectContaining({ alertType: 'error' }));
+    expect(screen.getByTestId('payment_methods.error')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('payment_methods.error.refresh'));
+    await settle();
+    expect(api.getCreditCards).toHaveBeenCalledTimes(3);
+    expect(screen.queryByTestId('payment_methods.error')).toBeNull();
+  });
+
   test('a refused deletion shows the server text and keeps the list', async () => {
     jest.spyOn(Vibration, 'vibrate').mockImplementation(() => {});
     fakeApi({

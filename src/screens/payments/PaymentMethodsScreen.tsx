@@ -3,10 +3,11 @@
 import { useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { ErrorView } from '../../Components/StateViews';
 import { UnAuthorizedView } from '../../Components/UnAuthorizedView';
-import { ApiClient } from '../../core/api/ApiClient';
 import { AppContext } from '../../core/AppContext';
 import { alert } from '../../core/utils/alerts';
+import { useRemoteItem } from '../../hooks/useRemoteItem';
 import { Button, Colors, SeparatedModal } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
@@ -15,23 +16,28 @@ import { PaymentMethodsList } from './components/PaymentMethodsList';
 import type { CreditCard, Id, TokenizedCard } from './model/records';
 import { loadCards, validationText } from './model/savedCards';
 
+import { deleteCreditCard, saveCreditCard } from './api/paymentsApi';
+
+const loadCardList = () => loadCards();
+const NO_CARDS: CreditCard[] = [];
+
 type SignedInUser = { checkoutPublicKey?: string } | null;
 
 export function PaymentMethodsScreen() {
   const theme = useKitTheme();
   const user = useContext(AppContext).user as SignedInUser;
-  const [cards, setCards] = useState<CreditCard[]>([]);
   const signedIn = !!user;
-  // The list loads from the first show.
-  const [isFetchingCards, setIsFetchingCards] = useState(signedIn);
+  const [list, loadList] = useRemoteItem({ dataLoader: loadCardList, latest: true });
+  const cards = list.item ?? NO_CARDS;
+  // A card being added or deleted; the list shows its spinner meanwhile.
+  const [isWriting, setIsWriting] = useState(false);
+  const isFetchingCards = isWriting || list.isLoading;
   const [isSheetOpen, setIsSheetOpen] = useState(false);
+  const reload = () => loadList(undefined);
 
   useEffect(() => {
-    if (!signedIn) return;
-    loadCards()
-      .then(setCards, () => undefined)
-      .finally(() => setIsFetchingCards(false));
-  }, [signedIn]);
+    if (signedIn) void loadList(undefined);
+  }, [signedIn, loadList]);
 
   if (!signedIn) {
     return (
@@ -44,31 +50,39 @@ export function PaymentMethodsScreen() {
     );
   }
 
-  const deleteCard = async (id: Id) => {
-    setIsFetchingCards(true);
+  /**
+   * Runs a card write, then reloads the list. The outcome shown is the server's answer to the
+   * write: a list that cannot be reloaded afterwards shows its own failure with Retry, never a
+   * failed write.
+   */
+  const write = async (run: () => Promise<void>, successText: string, failText: string) => {
+    setIsWriting(true);
     try {
-      await ApiClient.i().deleteCreditCard(id);
-      setCards(await loadCards());
-      alert('success', i18n.t('texts.card_delete_success'), '');
+      await run();
     } catch (error) {
-      alert('error', i18n.t('texts.card_delete_fail'), validationText(error));
-    } finally {
-      setIsFetchingCards(false);
+      alert('error', failText, validationText(error));
+      setIsWriting(false);
+      return;
     }
+    await reload();
+    setIsWriting(false);
+    alert('success', successText, '');
   };
+
+  const deleteCard = (id: Id) =>
+    write(
+      () => deleteCreditCard(id),
+      i18n.t('texts.card_delete_success'),
+      i18n.t('texts.card_delete_fail'),
+    );
 
   const addCard = async (card: TokenizedCard) => {
     setIsSheetOpen(false);
-    setIsFetchingCards(true);
-    try {
-      await ApiClient.i().tokenizeCreditCard({ token: card.token, name: card.name });
-      setCards(await loadCards());
-      alert('success', i18n.t('texts.card_add_success'), '');
-    } catch (error) {
-      alert('error', i18n.t('texts.card_add_fail'), validationText(error));
-    } finally {
-      setIsFetchingCards(false);
-    }
+    await write(
+      () => saveCreditCard(card),
+      i18n.t('texts.card_add_success'),
+      i18n.t('texts.card_add_fail'),
+    );
   };
 
   return (
@@ -82,6 +96,13 @@ export function PaymentMethodsScreen() {
             testID="payment_methods.loading"
             size="small"
             color={Colors.emerald[500]}
+          />
+        )}
+        {!!list.error && (
+          <ErrorView
+            testID="payment_methods.error"
+            errorMessage={list.error}
+            onRefresh={() => void reload()}
           />
         )}
         <PaymentMethodsList

@@ -1,11 +1,10 @@
 // The introduction to "Super" ads: what a promotion brings, the way to the owner's ads, and the
 // questions and answers about it.
 import { StackActions } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Analytics } from '../../analytics';
-import { ApiClient } from '../../core/api/ApiClient';
 import { rw } from '../../core/utils/layout';
 import {
   Accordion,
@@ -18,13 +17,20 @@ import {
 } from '../../design';
 import { RemixIcon } from '../../design/icons/RemixIcon';
 import { useKitTheme } from '../../design/kit/theme';
+import { useRemoteItem } from '../../hooks/useRemoteItem';
 import { i18n } from '../../localization';
 import { PromotionIntro } from './components/PromotionIntro';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-
-type FaqEntry = { question?: string; answer?: string };
+import { fetchFaqs } from './api/paymentsApi';
 
 export const PROMOTION_FAQ_SECTION = 'ad_promotion';
+
+/** The help centre's questions as the accordion draws them. */
+const loadQuestions = async (): Promise<AccordionItem[]> =>
+  (await fetchFaqs(PROMOTION_FAQ_SECTION)).map((entry) => ({
+    title: entry.question ?? '',
+    content: entry.answer ?? '',
+  }));
 
 const TILES = [
   { icon: 'eye-fill', label: () => i18n.t('ad_promotion.labels.more_views') },
@@ -35,27 +41,10 @@ const TILES = [
 export function PostingPromotionOnBoarding() {
   const theme = useKitTheme();
   const navigation = useAppNavigation();
-  const [items, setItems] = useState<AccordionItem[] | null>(null);
-
-  useEffect(() => {
-    let current = true;
-    (ApiClient.i().getFaqs({ section: PROMOTION_FAQ_SECTION }) as Promise<FaqEntry[]>).then(
-      (entries) => {
-        if (!current) return;
-        setItems(
-          (entries ?? []).map((entry) => ({
-            title: entry.question ?? '',
-            content: entry.answer ?? '',
-          })),
-        );
-      },
-      // Without its questions the panel stays empty.
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, []);
+  // Without its questions the panel stays empty.
+  const [faqs, loadFaqs] = useRemoteItem({ dataLoader: loadQuestions, latest: true });
+  useEffect(() => void loadFaqs(undefined), [loadFaqs]);
+  const items = faqs.item ?? null;
 
   const viewMyPosts = () => {
     Analytics.logUserSimpleEvents('home_super_opened_my_posts');

@@ -150,3 +150,21 @@ describe('starting the promotion', () => {
     expect(isSelected(2)).toBe(true);
   });
 });
+
+describe('packages the app cannot read', () => {
+  test('show the load failure with Retry, and Retry asks again', async () => {
+    const api = backend([{ ...SILVER, days: '30' }]);
+    open();
+    await settle();
+    expect(screen.getByTestId('promotion_packages.error')).toBeTruthy();
+    expect(
+      screen.getByText('Quorvel sent an answer the app could not read. Please try again.'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('promotion_packages.start')).toBeNull();
+    api.getAdPromotionPackages.mockImplementation(async () => [SILVER]);
+    fireEvent.press(screen.getByTestId('promotion_packages.error.refresh'));
+    await settle();
+    expect(screen.queryByTestId('promotion_packages.error')).toBeNull();
+    expect(isSelected(2)).toBe(true);
+  });
+});

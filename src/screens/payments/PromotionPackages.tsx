@@ -1,13 +1,13 @@
 // The first step of promoting a posting: the owner picks one of the packages the server sells
 // (the first recommended one starts selected), reads its benefits and starts the promotion,
 // which registers the package for the posting and hands on to its payment.
-import { StackActions, useRoute } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ErrorView } from '../../Components/StateViews';
 import { Analytics } from '../../analytics';
 import { showError } from '../../Components/showError';
-import { ApiClient } from '../../core/api/ApiClient';
 import { Button, Divider, Header } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { useRemoteItem } from '../../hooks/useRemoteItem';
@@ -17,25 +17,28 @@ import { PackageItem } from './components/PackageItem';
 import { PromotionIntro } from './components/PromotionIntro';
 import { recommendedPackage, type PromotionPackage } from './model/promotion';
 import type { Id } from './model/records';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
+import { fetchPostingToPromote, fetchPromotionPackages, promotePosting } from './api/paymentsApi';
 
-const loadPackages = () => ApiClient.i().getAdPromotionPackages() as Promise<PromotionPackage[]>;
-const loadPosting = (postingId: Id) => ApiClient.i().exploreShow(postingId) as Promise<unknown>;
+const loadPackages = () => fetchPromotionPackages();
+const loadPosting = (postingId: Id) => fetchPostingToPromote(postingId);
 
 export function PromotionPackages() {
   const theme = useKitTheme();
   const navigation = useAppNavigation();
-  const postingId = ((useRoute().params ?? {}) as { postingId?: Id }).postingId ?? '';
-  const [packages, fetchPackages] = useRemoteItem({ dataLoader: loadPackages });
-  const [posting, fetchPosting] = useRemoteItem({ dataLoader: loadPosting });
+  const postingId = useRouteParams<'ad_promotion_packages'>().postingId ?? '';
+  const [packages, fetchPackages] = useRemoteItem({ dataLoader: loadPackages, latest: true });
+  const [posting, fetchPosting] = useRemoteItem({ dataLoader: loadPosting, latest: true });
   const [selected, setSelected] = useState<PromotionPackage | null>(null);
   const [isStarting, setIsStarting] = useState(false);
 
-  useEffect(() => {
+  const loadPackagesOnce = () =>
     void fetchPackages(undefined, (list) => {
       // The recommended package starts selected, once; afterwards only taps select.
       setSelected((current) => current ?? recommendedPackage(list ?? []) ?? null);
     });
+  useEffect(() => {
+    loadPackagesOnce();
     void fetchPosting(postingId);
     // Loaded once, on first show.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -45,7 +48,7 @@ export function PromotionPackages() {
     if (!selected || isStarting) return;
     setIsStarting(true);
     try {
-      await ApiClient.i().promotePosting(postingId, selected.id);
+      await promotePosting(postingId, selected.id);
     } catch (error) {
       setIsStarting(false);
       showError(error);
@@ -66,6 +69,13 @@ export function PromotionPackages() {
       <Divider />
       <ScrollView contentContainerStyle={styles.content}>
         <PromotionIntro />
+        {!packages.item && !!packages.error && (
+          <ErrorView
+            testID="promotion_packages.error"
+            errorMessage={packages.error}
+            onRefresh={loadPackagesOnce}
+          />
+        )}
         <View style={styles.cards}>
           {(packages.item ?? []).map((entry) => (
             <PackageItem

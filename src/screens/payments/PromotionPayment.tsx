@@ -2,13 +2,12 @@
 // price, the allowed methods and the price lines the server set for the chosen package) and paid
 // through the promotion's panel; the screen draws the Pay button. A successful payment shows the
 // success modal, whose Done leads to the success screen in this screen's place.
-import { StackActions, useRoute } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Analytics } from '../../analytics';
 import { ErrorView } from '../../Components/StateViews';
-import { ApiClient } from '../../core/api/ApiClient';
 import { Button, Colors, Divider, Header, TextStyles } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { useRemoteItem } from '../../hooks/useRemoteItem';
@@ -18,14 +17,12 @@ import { PaymentSuccess } from './components/PaymentSuccess';
 import { PromotionDrawing } from './components/PromotionDrawing';
 import { PromotionPaymentPanel } from './components/PromotionPaymentPanel';
 import type { PanelHandle } from './model/paymentCompletion';
-import type { PromotedPosting, PromotionPackage, PromotionPosting } from './model/promotion';
+import type { PromotedPosting, PromotionPosting } from './model/promotion';
 import type { Id, PaymentMethod } from './model/records';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
+import { fetchPromotedPosting } from './api/paymentsApi';
 
-type Params = { postingId?: Id; promotionPackage?: PromotionPackage };
-
-const loadPosting = (postingId: Id) =>
-  ApiClient.i().exploreShowWithAttributes(postingId) as Promise<PromotedPosting>;
+const loadPosting = (postingId: Id) => fetchPromotedPosting(postingId);
 
 /** A posting the promotion can be paid for: it carries its promotion posting. */
 function payablePosting(
@@ -39,8 +36,8 @@ function payablePosting(
 export function PromotionPayment() {
   const theme = useKitTheme();
   const navigation = useAppNavigation();
-  const { postingId = '', promotionPackage } = (useRoute().params ?? {}) as Params;
-  const [posting, fetchPosting] = useRemoteItem({ dataLoader: loadPosting });
+  const { postingId = '', promotionPackage } = useRouteParams<'ad_promotion_payment'>();
+  const [posting, fetchPosting] = useRemoteItem({ dataLoader: loadPosting, latest: true });
   const [method, setMethod] = useState<PaymentMethod | null>(null);
   const [isSuccessVisible, setIsSuccessVisible] = useStateCallback(false);
   const panel = useRef<PanelHandle>(null);

@@ -8,7 +8,6 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { ActionInput, SelectModal } from '../../Components/Inputs';
 import { ErrorView } from '../../Components/StateViews';
 import { showError } from '../../Components/showError';
-import { ApiClient } from '../../core/api/ApiClient';
 import { AppContext } from '../../core/AppContext';
 import { castNumberToEnglish } from '../../core/utils/format';
 import { Button, Colors, Divider, Header, Input, TextStyles } from '../../design';
@@ -27,11 +26,12 @@ import {
   type FormErrorName,
   type WithdrawFormValues,
 } from './model/withdrawForm';
-import type { Bank, WithdrawMeta, WithdrawRequest } from './model/withdrawRecords';
+import type { Bank, WithdrawMeta } from './model/withdrawRecords';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { createWithdrawRequest, fetchBanks, fetchWithdrawMeta } from './api/paymentsApi';
 
-const loadMeta = () => ApiClient.i().getWithdrawRequestsMeta() as Promise<WithdrawMeta>;
-const loadBanks = () => ApiClient.i().lookupsBanks() as Promise<Bank[]>;
+const loadMeta = () => fetchWithdrawMeta();
+const loadBanks = () => fetchBanks();
 
 type Picker = 'destination' | 'bank' | null;
 
@@ -55,8 +55,8 @@ export function RequestWithdrawScreen() {
   const theme = useKitTheme();
   const navigation = useAppNavigation();
   const { country } = useContext(AppContext);
-  const [meta, reloadMeta] = useRemoteItem({ dataLoader: loadMeta });
-  const [banks, reloadBanks] = useRemoteItem({ dataLoader: loadBanks });
+  const [meta, reloadMeta] = useRemoteItem({ dataLoader: loadMeta, latest: true });
+  const [banks, reloadBanks] = useRemoteItem({ dataLoader: loadBanks, latest: true });
   const [picker, setPicker] = useState<Picker>(null);
 
   const metaRef = useRef<WithdrawMeta | undefined>(undefined);
@@ -93,9 +93,7 @@ export function RequestWithdrawScreen() {
 
   const onSubmit = async (values: WithdrawFormValues) => {
     try {
-      const created = (await ApiClient.i().createWithdrawRequest(
-        creationBody(values, country?.countryCode),
-      )) as WithdrawRequest;
+      const created = await createWithdrawRequest(creationBody(values, country?.countryCode));
       navigation.navigate('submit_withdraw_request', { id: created.id });
     } catch (error) {
       showError(error);

@@ -1,13 +1,11 @@
 // The summary of a created withdrawal request, from which the user sends it on ("ready") or
 // cancels it. Leaving by the header back cancels a request that may still be cancelled; the
 // system back leaves it untouched, so it waits in the wallet's pending block.
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ErrorView } from '../../Components/StateViews';
 import { showError } from '../../Components/showError';
-import { ApiClient } from '../../core/api/ApiClient';
 import { Button, Colors, Divider, Header, TextStyles } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { useRemoteItem } from '../../hooks/useRemoteItem';
@@ -15,17 +13,16 @@ import { i18n } from '../../localization';
 import { LineItems } from './components/withdraw/LineItems';
 import type { Id } from './model/records';
 import { summaryActions } from './model/walletRules';
-import type { WithdrawRequest } from './model/withdrawRecords';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
+import { actOnWithdrawRequest, fetchWithdrawRequest } from './api/paymentsApi';
 
-const loadRequest = (id: Id) => ApiClient.i().getWithdrawRequest(id) as Promise<WithdrawRequest>;
+const loadRequest = (id: Id) => fetchWithdrawRequest(id);
 
 export function SubmitWithdrawRequest() {
   const theme = useKitTheme();
   const navigation = useAppNavigation();
-  const { params } = useRoute<RouteProp<ParamListBase>>();
-  const id = (params as { id?: Id } | undefined)?.id ?? '';
-  const [request, load] = useRemoteItem({ dataLoader: loadRequest });
+  const id = useRouteParams<'submit_withdraw_request'>().id ?? '';
+  const [request, load] = useRemoteItem({ dataLoader: loadRequest, latest: true });
   const [isActing, setIsActing] = useState(false);
   const reload = () => void load(id);
   // Loaded once, when the summary opens.
@@ -38,9 +35,7 @@ export function SubmitWithdrawRequest() {
   const goBack = () => {
     if (item?.allowedActions?.includes('cancel')) {
       // Not awaited, and its outcome is not reported: leaving must not wait on the network.
-      ApiClient.i()
-        .withdrawRequestActions(item.id, 'cancel')
-        .catch(() => undefined);
+      actOnWithdrawRequest(item.id, 'cancel').catch(() => undefined);
     }
     if (navigation.canGoBack()) navigation.goBack();
   };
@@ -49,7 +44,7 @@ export function SubmitWithdrawRequest() {
     if (!item || isActing) return;
     setIsActing(true);
     try {
-      await ApiClient.i().withdrawRequestActions(item.id, action);
+      await actOnWithdrawRequest(item.id, action);
       // Back to the wallet this request was made from, which reloads as it comes into view; a
       // summary opened from elsewhere gets the wallet pushed on top.
       navigation.navigate('wallet', undefined, { pop: true });

@@ -57,4 +57,17 @@ describe('the details of a transaction group', () => {
     await waitFor(() => expect(api.groupedTransactionDetails).toHaveBeenCalledTimes(2));
     expect(await screen.findByTestId('transaction_details.amount')).toHaveTextContent('120 SAR');
   });
+
+  test.each([
+    ['a list in place of the group', [group]],
+    ['amounts that are no record', { ...group, transactions: [{ amountDetail: '120 SAR' }] }],
+  ])('%s shows the load failure with Refresh, never a wrong amount', async (_, answer) => {
+    fakeApi({ groupedTransactionDetails: jest.fn(async (): Promise<unknown> => answer) });
+    renderAboveHost(TransactionDetails, { id: 9 });
+    expect(
+      await screen.findByText('Quorvel sent an answer the app could not read. Please try again.'),
+    ).toBeTruthy();
+    expect(screen.getByText('Refresh')).toBeTruthy();
+    expect(screen.queryByTestId('transaction_details.amount')).toBeNull();
+  });
 });

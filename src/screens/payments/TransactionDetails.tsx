@@ -1,31 +1,28 @@
 // One group of wallet transactions: the headline amount and date, then every transaction of the
 // group. Shows a spinner while it loads and a failure with Retry, never a bare header.
-import { useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import { useRouteParams } from '../../navigation/useAppNavigation';
 import dayjs from 'dayjs';
 import { useEffect } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { ErrorView } from '../../Components/StateViews';
-import { ApiClient } from '../../core/api/ApiClient';
 import { Colors, Divider, Header, TextStyles } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { useRemoteItem } from '../../hooks/useRemoteItem';
 import { currentLang, i18n } from '../../localization';
 import { AmountChip } from './components/wallet/AmountChip';
 import type { Id } from './model/records';
-import type { GroupedTransaction } from './model/withdrawRecords';
 import { DATE_FORMATS } from '../../core/utils/format';
+import { fetchGroupedTransaction } from './api/paymentsApi';
 
-const loadGroup = (id: Id) =>
-  ApiClient.i().groupedTransactionDetails(id) as Promise<GroupedTransaction>;
+const loadGroup = (id: Id) => fetchGroupedTransaction(id);
 const day = (date?: string) =>
   date ? dayjs(date).locale(currentLang).format(DATE_FORMATS.monthDay) : '';
 
 export function TransactionDetails() {
   const theme = useKitTheme();
-  const { params } = useRoute<RouteProp<ParamListBase>>();
-  const id = (params as { id?: Id } | undefined)?.id ?? '';
-  const [group, load] = useRemoteItem({ dataLoader: loadGroup });
+  const id = useRouteParams<'transaction_details'>().id ?? '';
+  const [group, load] = useRemoteItem({ dataLoader: loadGroup, latest: true });
   const reload = () => void load(id);
   // Loaded once, on first show.
   // eslint-disable-next-line react-hooks/exhaustive-deps

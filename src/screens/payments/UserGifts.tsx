@@ -4,13 +4,13 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PaginatedRecords } from '../../Components/PaginatedRecords/PaginatedRecords';
-import { ApiClient } from '../../core/api/ApiClient';
 import { Colors, Divider, Header, IconButton, Modal, TextStyles } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
 import { GiftCardItem } from './components/gifts/GiftCardItem';
 import { NoGiftsView } from './components/gifts/NoGiftsView';
 import type { GiftCard } from './model/giftCards';
+import { fetchGiftCards } from './api/paymentsApi';
 
 export const GIFTS_PAGE_SIZE = 20;
 
@@ -29,9 +29,7 @@ export function UserGifts() {
         testID="user_gifts.list"
         loadPerPage={GIFTS_PAGE_SIZE}
         screenBackgroundColor={theme.colors.background}
-        dataLoader={async (page, size) =>
-          ((await ApiClient.i().getUserGifts(page, size)) as GiftCard[] | null) ?? []
-        }
+        dataLoader={(page, size) => fetchGiftCards(page, size)}
         emptyViewRender={<NoGiftsView />}
         containerStyle={styles.list}
         renderItem={(gift) => (

@@ -3,14 +3,12 @@
 // through the chooser. A new amount is priced once it has been still for a second; only the
 // answer to the latest request counts, and Pay waits until the draft shown is the one for the
 // amount typed.
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { UnAuthorizedView } from '../../Components/UnAuthorizedView';
 import { showError } from '../../Components/showError';
-import { ApiClient } from '../../core/api/ApiClient';
 import { amountFieldError, readTypedAmount } from '../../core/utils/amountInput';
 import { AppContext } from '../../core/AppContext';
 import { Button, Colors, Header, IconButton, TextStyles } from '../../design';
@@ -27,12 +25,11 @@ import {
   type HeldAmount,
   type WalletRechargeDraft,
 } from './model/walletRecharge';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
+import { fetchRechargeDraft } from './api/paymentsApi';
 
 /** How long an amount must stay unchanged before it is priced. */
 export const DRAFT_SETTLE_MS = 1000;
-
-type Params = { amount?: unknown; auction_id?: unknown } | undefined;
 
 /** A draft and the amount it was asked for. */
 type PricedDraft = { draft: WalletRechargeDraft; forAmount: HeldAmount };
@@ -41,7 +38,7 @@ const ignore = () => undefined;
 
 export function WalletRecharge() {
   const navigation = useAppNavigation();
-  const params = useRoute().params as Params;
+  const params = useRouteParams<'wallet_recharge'>();
   const theme = useKitTheme();
   const user = useContext(AppContext).user;
   const [amount, setAmount] = useState<HeldAmount>(() => amountText(params?.amount));
@@ -68,9 +65,7 @@ export function WalletRecharge() {
       const request = (latestRequest.current += 1);
       setIsLoading(true);
       try {
-        const draft = (await ApiClient.i().rechargeWalletDraft(
-          draftBody(reading.text, baseAmount, auctionId),
-        )) as WalletRechargeDraft;
+        const draft = await fetchRechargeDraft(draftBody(reading.text, baseAmount, auctionId));
         if (request !== latestRequest.current) return;
         setPriced({ draft, forAmount: value });
         setHasFailed(false);

@@ -3,7 +3,6 @@
 import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ApiClient } from '../../core/api/ApiClient';
 import { AppContext } from '../../core/AppContext';
 import { Button, Divider, Header } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
@@ -16,16 +15,16 @@ import { WithdrawGateSheets } from './components/wallet/WithdrawGateSheets';
 import { WithdrawRulesModal } from './components/wallet/WithdrawRulesModal';
 import { useWalletReloads } from './hooks/useWalletReloads';
 import { useWithdrawGate } from './hooks/useWithdrawGate';
-import type { WithdrawMeta } from './model/withdrawRecords';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { fetchWithdrawMeta } from './api/paymentsApi';
 
-const loadMeta = () => ApiClient.i().getWithdrawRequestsMeta() as Promise<WithdrawMeta>;
+const loadMeta = () => fetchWithdrawMeta();
 
 export function WalletScreen() {
   const theme = useKitTheme();
   const navigation = useAppNavigation();
   const { businessProfile } = useContext(AppContext);
-  const [meta, load] = useRemoteItem({ dataLoader: loadMeta });
+  const [meta, load] = useRemoteItem({ dataLoader: loadMeta, latest: true });
   const [isRulesOpen, setIsRulesOpen] = useState(false);
   const gate = useWithdrawGate({ onVerified: () => setIsRulesOpen(true) });
   const { loadMethods } = gate;

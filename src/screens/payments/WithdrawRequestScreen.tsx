@@ -1,12 +1,11 @@
 // The details of one withdrawal request: the transaction and the account it pays out to. The
 // navigation shell gives the route its header; a spinner shows while loading, a failure with
 // Refresh after one.
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useRouteParams } from '../../navigation/useAppNavigation';
 import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ErrorView } from '../../Components/StateViews';
-import { ApiClient } from '../../core/api/ApiClient';
 import { Colors, TextStyles } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { useRemoteItem } from '../../hooks/useRemoteItem';
@@ -14,16 +13,15 @@ import { i18n, type TranslationKey } from '../../localization';
 import type { Id } from './model/records';
 import { accountFieldNames, capitalizeWords } from './model/walletRules';
 import { BANK_ACCOUNT, camelKey } from './model/withdrawForm';
-import type { WithdrawRequest } from './model/withdrawRecords';
 import { formatDateAs } from '../../core/utils/format';
+import { fetchWithdrawRequest } from './api/paymentsApi';
 
-const loadRequest = (id: Id) => ApiClient.i().getWithdrawRequest(id) as Promise<WithdrawRequest>;
+const loadRequest = (id: Id) => fetchWithdrawRequest(id);
 
 export function WithdrawRequestScreen() {
   const theme = useKitTheme();
-  const { params } = useRoute<RouteProp<ParamListBase>>();
-  const id = (params as { withdrawRequestId?: Id } | undefined)?.withdrawRequestId ?? '';
-  const [request, load] = useRemoteItem({ dataLoader: loadRequest });
+  const id = useRouteParams<'withdraw_request'>().withdrawRequestId ?? '';
+  const [request, load] = useRemoteItem({ dataLoader: loadRequest, latest: true });
   const reload = () => void load(id);
   // Loaded again whenever the route names another request.
   // eslint-disable-next-line react-hooks/exhaustive-deps

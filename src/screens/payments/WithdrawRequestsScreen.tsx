@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PaginatedRecords } from '../../Components/PaginatedRecords/PaginatedRecords';
 import { EmptyView } from '../../Components/StateViews';
-import { ApiClient } from '../../core/api/ApiClient';
 import { AppContext } from '../../core/AppContext';
 import { Button, Colors, Divider, Header, TextStyles } from '../../design';
 import { RemixIcon } from '../../design/icons/RemixIcon';
@@ -17,19 +16,19 @@ import { WithdrawGateSheets } from './components/wallet/WithdrawGateSheets';
 import { WithdrawRequestItem } from './components/wallet/WithdrawRequestItem';
 import { useWalletReloads } from './hooks/useWalletReloads';
 import { useWithdrawGate } from './hooks/useWithdrawGate';
-import type { WithdrawMeta, WithdrawRequest } from './model/withdrawRecords';
+import type { WithdrawRequest } from './model/withdrawRecords';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { fetchWithdrawMeta, fetchWithdrawRequests } from './api/paymentsApi';
 
-const loadMeta = () => ApiClient.i().getWithdrawRequestsMeta() as Promise<WithdrawMeta>;
-const loadPage = (page: number, size: number) =>
-  ApiClient.i().getWithdrawRequests(page, size) as Promise<WithdrawRequest[]>;
+const loadMeta = () => fetchWithdrawMeta();
+const loadPage = (page: number, size: number) => fetchWithdrawRequests(page, size);
 
 export function WithdrawRequestsScreen() {
   const theme = useKitTheme();
   const navigation = useAppNavigation();
   const { businessProfile } = useContext(AppContext);
   const color = modeColor(!!businessProfile);
-  const [meta, load] = useRemoteItem({ dataLoader: loadMeta });
+  const [meta, load] = useRemoteItem({ dataLoader: loadMeta, latest: true });
   const gate = useWithdrawGate();
   const { loadMethods } = gate;
 

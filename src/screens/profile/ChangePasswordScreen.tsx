@@ -6,12 +6,12 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import { ApiClient } from '../../core/api/ApiClient';
 import { alert } from '../../core/utils/alerts';
 import { Button, Divider, Header, Input } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n, type TranslationKey } from '../../localization';
 import { Head, PasswordStrengthMeter } from '../auth';
+import { changePassword } from './api/profileApi';
 import { PasswordRuleRows } from './components/PasswordRuleRows';
 import {
   changePasswordFailureMessage,
@@ -43,7 +43,7 @@ export function ChangePasswordScreen() {
 
   const submit = handleSubmit(async (values) => {
     try {
-      await ApiClient.i().usersChangePassword({
+      await changePassword({
         current_password: values.current_password,
         password: values.password,
       });

@@ -5,7 +5,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import { ApiClient } from '../../core/api/ApiClient';
+import { requestAccountDeletion } from './api/profileApi';
 import { HttpUnprocessableEntity } from '../../core/api/errors';
 import { AppContext } from '../../core/AppContext';
 import { alert } from '../../core/utils/alerts';
@@ -53,7 +53,7 @@ export function DeleteAccountScreen() {
   const deleteAccount = async (body: { reason: string }) => {
     setIsDeleting(true);
     try {
-      await ApiClient.i().deleteUser(body);
+      await requestAccountDeletion(body);
       setIsReasonStepShown(false);
       setUser(null);
       setBusinessProfile(null);

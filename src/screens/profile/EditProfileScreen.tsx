@@ -16,7 +16,6 @@ import {
 import { DatePicker } from '../../Components/platform/datePicker';
 import { GuestScreen } from '../../Components/GuestScreen';
 import { showError } from '../../Components/showError';
-import { ApiClient } from '../../core/api/ApiClient';
 import { AppContext } from '../../core/AppContext';
 import { logger } from '../../core/logger';
 import { SocketClient, USER_STATUS_CHANNEL } from '../../core/socket/SocketClient';
@@ -30,13 +29,14 @@ import {
   Captcha,
   isEmailConfirmed,
   isMethodVerified,
-  userOf,
   type CaptchaHandle,
   type User,
   type UserMobile,
   type VerificationMethod,
 } from '../auth';
 import { SelectionButton } from '../../Components/Inputs/SelectionButton';
+import { useRemoteItem } from '../../hooks/useRemoteItem';
+import { fetchMe, fetchVerificationMethods, updateMe } from './api/profileApi';
 import {
   AVATAR_UPLOAD_KEY,
   birthdateDisplay,
@@ -59,6 +59,9 @@ const GENDER_LABELS: Record<ProfileGender, TranslationKey> = {
   female: 'dispute.labels.female',
 };
 
+/** A failed read answers false: the switch shows off, and nothing claims it was saved. */
+const readOnlineStatus = () => SocketClient.getIsShowOnlineStatus();
+
 export function EditProfileScreen() {
   const { user } = useContext(AppContext);
   if (!user?.id) return <GuestScreen title={String(i18n.t('screens.edit_profile.title'))} />;
@@ -78,7 +81,12 @@ function EditProfile({ user }: { user: User }) {
   const [isEditingName, setIsEditingName] = useState(false);
   const [isEditingEmail, setIsEditingEmail] = useState(false);
   const [isPickingDate, setIsPickingDate] = useState(false);
-  const [isOnline, setIsOnline] = useState<boolean | undefined>();
+  // The preference as the realtime service has it; a toggle's answer wins over a read still out.
+  const [online, loadOnline, setIsOnline] = useRemoteItem<boolean, void>({
+    dataLoader: readOnlineStatus,
+    latest: true,
+  });
+  const isOnline = online.item;
 
   const {
     control,
@@ -100,8 +108,7 @@ function EditProfile({ user }: { user: User }) {
 
   const getVerificationMethods = useCallback(async () => {
     try {
-      const answer = await ApiClient.i().getVerificationMethods();
-      setMethods(Array.isArray(answer) ? (answer as VerificationMethod[]) : []);
+      setMethods(await fetchVerificationMethods());
     } catch (error) {
       logger.debug('verification methods could not be loaded', error);
     }
@@ -109,7 +116,7 @@ function EditProfile({ user }: { user: User }) {
 
   const updateUser = useCallback(async () => {
     try {
-      setUser(userOf(await ApiClient.i().usersMe()));
+      setUser(await fetchMe());
     } catch (error) {
       logger.debug('the user could not be reloaded', error);
     }
@@ -122,15 +129,13 @@ function EditProfile({ user }: { user: User }) {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void getVerificationMethods();
     SocketClient.joinChannel(USER_STATUS_CHANNEL, userId);
-    let isCurrent = true;
-    void SocketClient.getIsShowOnlineStatus().then((shown) => isCurrent && setIsOnline(shown));
+    void loadOnline();
     const pending = timers.current;
     return () => {
-      isCurrent = false;
       pending.forEach(clearTimeout);
       SocketClient.leaveChannel(USER_STATUS_CHANNEL, userId);
     };
-  }, [getVerificationMethods, userId]);
+  }, [getVerificationMethods, loadOnline, userId]);
 
   const focusSoon = (field: { current: TextInput | null }) => {
     timers.current.push(setTimeout(() => field.current?.focus(), FOCUS_DELAY_MS));
@@ -138,10 +143,10 @@ function EditProfile({ user }: { user: User }) {
 
   const submit = handleSubmit(async (values) => {
     try {
-      const answer = await ApiClient.i().usersUpdate(editProfileBody(values));
+      const saved = await updateMe(editProfileBody(values));
       setIsEditingName(false);
       setIsEditingEmail(false);
-      setUser(userOf(answer));
+      setUser(saved);
       alert('success', i18n.t('texts.updated'), i18n.t('texts.profile_update_successfully'));
     } catch (error) {
       showError(error);

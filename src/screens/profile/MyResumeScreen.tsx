@@ -14,13 +14,13 @@ import {
 import { Loader } from '../../Components/sheets/Loader';
 import { showError } from '../../Components/showError';
 import { EmptyView } from '../../Components/StateViews';
-import { ApiClient } from '../../core/api';
 import { CancelRequest } from '../../core/api/errors';
 import { AppContext } from '../../core/AppContext';
 import { Button, Colors, Divider, Header } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { useIsFocusedSecond } from '../../hooks/useIsFocusedSecond';
 import { i18n } from '../../localization';
+import { deleteResume, fetchResumes, updateResume } from './api/profileApi';
 import { ResumeItem } from './components/ResumeItem';
 import { primaryResumeOf, type UserResume } from './model/resumeRecords';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -53,9 +53,7 @@ function ResumeList() {
     loads.current += 1;
     const mine = loads.current;
     try {
-      const records = (await ApiClient.i().userResumeList({
-        page: { number: page, size },
-      })) as UserResume[];
+      const records = await fetchResumes({ page: { number: page, size } });
       if (mine === loads.current) setLoadFailed(false);
       return records;
     } catch (error) {
@@ -91,14 +89,13 @@ function ResumeList() {
 
   // Whatever the outcome, the list then shows the résumés as the server has them.
   const onDeleteHandler = (resume: UserResume) => {
-    ApiClient.i()
-      .deleteResumeApo(resume.id)
+    deleteResume(resume.id)
       .catch(() => undefined)
       .then(reloadAfterChange);
   };
 
   const makePrimary = (resume: UserResume) => {
-    ApiClient.i().userUpdateResume(resume.id, { primary: true }).then(reloadAfterChange, showError);
+    updateResume(resume.id, { primary: true }).then(reloadAfterChange, showError);
   };
 
   const renderItem = useCallback(

@@ -4,14 +4,13 @@
 // tiles and management rows. The business-account block and the general rows are for everyone.
 // It also asks for a missing or unverified mobile, shows the verified notice and the store
 // invitation when a link asks for them, and hosts the appearance and language sheets.
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, useIsFocused } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Analytics } from '../../analytics';
 import { Image } from '../../Components/images/Image';
-import { ApiClient } from '../../core/api/ApiClient';
 import { AppContext } from '../../core/AppContext';
 import { AppConfig } from '../../core/config/AppConfig';
 import { logger } from '../../core/logger';
@@ -21,8 +20,13 @@ import { Colors, Divider, Header } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { currentLang, i18n, isRTL } from '../../localization';
 import { inAppBrowser } from '../../navigation/platform/browser';
+import {
+  useAppNavigation,
+  useRouteParams,
+  type AppNavigation,
+} from '../../navigation/useAppNavigation';
 import { useDeeplinkHandler } from '../../navigation/useDeeplinkHandler';
-import { userOf, type User } from '../auth';
+import type { User } from '../auth';
 import {
   BusinessAccountButton,
   BusinessAccountInvitationModal,
@@ -30,6 +34,7 @@ import {
   StoreManagementRows,
 } from '../business';
 import { ButtonRow } from '../postings';
+import { fetchMe, signOut as endSession } from './api/profileApi';
 import { AppVersion } from './components/AppVersion';
 import { ButtonColumn } from './components/ButtonColumn';
 import { CertificateBanner } from './components/CertificateBanner';
@@ -62,23 +67,9 @@ export const SUPPORT_ROUTE = 'support_screen';
 export const ADD_MOBILE_ROUTE = 'add_mobile_modal';
 const COVER_HEIGHT = 96;
 
-type Params =
-  | {
-      showVerificationModal?: unknown;
-      [INVITATION_MODAL_PARAM]?: unknown;
-      token?: unknown;
-      businessProfileName?: unknown;
-    }
-  | undefined;
-
-type Navigation = {
-  navigate(route: string, params?: object): void;
-  setParams(params: object): void;
-};
-
 export function ProfileScreen() {
-  const navigation = useNavigation() as unknown as Navigation;
-  const params = useRoute().params as Params;
+  const navigation = useAppNavigation();
+  const params = useRouteParams<'profile_screen'>();
   const theme = useKitTheme();
   const insets = useSafeAreaInsets();
   const isFocused = useIsFocused();
@@ -92,14 +83,15 @@ export function ProfileScreen() {
   const [isAppearanceVisible, setAppearanceVisible] = useState(false);
   const [isLanguageVisible, setLanguageVisible] = useState(false);
 
-  useVerifiedNotice(isRouteFlagOn(params?.showVerificationModal), navigation);
+  useVerifiedNotice(isRouteFlagOn(params.showVerificationModal), navigation);
   useMobilePrompt(navigation);
 
   const openTarget = (target: MenuTarget, titleKey?: MenuTile['key']) => {
     const title = titleKey && TILE_TITLE_KEYS[titleKey];
     const routeParams = title ? { ...target.params, title: i18n.t(title) } : target.params;
     if (target.kind === 'link') linkHandler?.openPath(target.route, routeParams ?? {}, true);
-    else navigation.navigate(target.route, routeParams);
+    // The menu's tables name their routes as data: the action carries the row's name as it is.
+    else navigation.dispatch(CommonActions.navigate({ name: target.route, params: routeParams }));
   };
 
   const signOut = () => {
@@ -113,7 +105,7 @@ export function ProfileScreen() {
           onPress: () => {
             void (async () => {
               try {
-                await ApiClient.i().usersSignOut();
+                await endSession();
               } catch (error) {
                 // The user stays signed in; the request layer reports what needs reporting.
                 logger.warn('sign-out failed', error);
@@ -170,7 +162,7 @@ export function ProfileScreen() {
   };
   const personalValue: Record<string, string | undefined> = {
     my_posts: adsCountText(counters?.adsCount),
-    my_balance: counters?.walletBalance?.humanized,
+    my_balance: counters?.walletBalance?.humanized ?? undefined,
   };
 
   const tiles =
@@ -198,7 +190,7 @@ export function ProfileScreen() {
       </View>
     ));
 
-  const isInvitationShown = isSignedIn && isRouteFlagOn(params?.[INVITATION_MODAL_PARAM]);
+  const isInvitationShown = isSignedIn && isRouteFlagOn(params[INVITATION_MODAL_PARAM]);
   const cardStyle = [styles.card, { backgroundColor: theme.colors.background }];
   // The bands between groups: a light grey by day, darker than the card at night.
   const gapStyle = [
@@ -275,8 +267,8 @@ export function ProfileScreen() {
       {isInvitationShown && (
         <BusinessAccountInvitationModal
           navigation={navigation}
-          token={params?.token}
-          name={params?.businessProfileName}
+          token={params.token}
+          name={params.businessProfileName}
         />
       )}
       <ChangeLanguageModal visible={isLanguageVisible} onClose={() => setLanguageVisible(false)} />
@@ -301,7 +293,7 @@ function StoreCover({ uri }: { uri?: string }) {
 }
 
 /** Asked by its route, the verified notice opens once, a moment after the menu shows. */
-function useVerifiedNotice(isAsked: boolean, navigation: Navigation) {
+function useVerifiedNotice(isAsked: boolean, navigation: AppNavigation) {
   const hasShown = useRef(false);
   useEffect(() => {
     if (!isAsked || hasShown.current) return undefined;
@@ -314,7 +306,7 @@ function useVerifiedNotice(isAsked: boolean, navigation: Navigation) {
 }
 
 /** Each time the signed-in user changes, a personal account without a verified mobile is asked. */
-function useMobilePrompt(navigation: Navigation) {
+function useMobilePrompt(navigation: AppNavigation) {
   const { user, businessProfile, setUser } = useContext(AppContext);
   const userId = (user as { id?: unknown } | null)?.id;
   const latest = useRef({ user, businessProfile });
@@ -323,7 +315,7 @@ function useMobilePrompt(navigation: Navigation) {
   });
   const refetchUser = useCallback(async () => {
     try {
-      setUser(userOf(await ApiClient.i().usersMe()));
+      setUser(await fetchMe());
     } catch {
       // The menu keeps the user as last known.
     }
@@ -332,10 +324,14 @@ function useMobilePrompt(navigation: Navigation) {
     const { user: current, businessProfile: store } = latest.current;
     const prompt = mobilePromptOf(current as never, store);
     if (!prompt) return;
-    navigation.navigate(ADD_MOBILE_ROUTE, {
-      screen: prompt.screen,
-      params: { mobile: (current as User | null)?.mobile, onAdd: () => void refetchUser() },
-    });
+    const mobile = (current as User | null)?.mobile;
+    const onAdd = () => void refetchUser();
+    // A number to verify is the account's own; without one the user adds a number first.
+    if (prompt.screen === 'verify_code' && mobile) {
+      navigation.navigate(ADD_MOBILE_ROUTE, { screen: 'verify_code', params: { mobile, onAdd } });
+    } else {
+      navigation.navigate(ADD_MOBILE_ROUTE, { screen: 'add_number', params: { onAdd } });
+    }
   }, [userId, navigation, refetchUser]);
 }
 

@@ -1,31 +1,28 @@
 // The résumé form on a screen of its own: a new résumé, or the one its route names, loaded and
 // handed to the form. After a save it records the completion and goes back to the list.
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Analytics } from '../../analytics';
 import { ErrorView } from '../../Components/StateViews';
-import { ApiClient } from '../../core/api';
 import type { Id } from '../../core/api/endpoints/types';
 import { Colors, Divider, Header } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { useRemoteItem } from '../../hooks/useRemoteItem';
 import { i18n } from '../../localization';
+import { fetchResume } from './api/profileApi';
 import { ResumeUploadForm } from './components/ResumeUploadForm';
 import type { UserResume } from './model/resumeRecords';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 
 export const MY_RESUME_ROUTE = 'my_resume';
 
-type Params = { resumeId?: Id | null } | undefined;
-
-const loadResume = (resumeId: Id) => ApiClient.i().userResume(resumeId) as Promise<UserResume>;
+const loadResume = (resumeId: Id) => fetchResume(resumeId);
 
 export function ResumeUploadScreen() {
   const navigation = useAppNavigation();
-  const resumeId = (useRoute().params as Params)?.resumeId;
+  const { resumeId } = useRouteParams<'upload_resume'>();
   const isEdit = resumeId !== undefined && resumeId !== null && resumeId !== '';
   const theme = useKitTheme();
   const insets = useSafeAreaInsets();

@@ -1,63 +1,63 @@
 // The FAQ: the help centre's sections with their articles, and a search over the articles. Only
 // the answer to the newest search is shown: an older one that arrives late is dropped. A failed
-// search keeps the results on screen.
-import { useCallback, useEffect, useRef, useState } from 'react';
+// search keeps the results on screen; sections that fail to load offer the load again.
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showError } from '../../Components/showError';
-import { ApiClient } from '../../core/api';
+import { ErrorView } from '../../Components/StateViews/ErrorView';
 import { Divider } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
+import { useRemoteItem } from '../../hooks/useRemoteItem';
 import { i18n } from '../../localization';
+import { fetchHelpSections, searchHelpArticles } from './api/profileApi';
 import { ArticleRow } from './components/support/ArticleRow';
 import { SHORTEST_UNSEARCHED, SearchBar } from './components/support/SearchBar';
 import { SectionArticles } from './components/support/SectionArticles';
 import { SupportHeader } from './components/support/SupportHeader';
-import {
-  dataListOf,
-  searchResultsOf,
-  type SupportArticle,
-  type SupportSection,
-} from './model/supportRecords';
+import type { SupportArticle, SupportSection } from './model/records';
+
+const NO_SECTIONS: SupportSection[] = [];
+const NO_RESULTS: SupportArticle[] = [];
+const loadSections = () => fetchHelpSections();
+const loadResults = (query: string) => searchHelpArticles(query);
 
 export function SupportFaqs() {
   const { colors } = useKitTheme();
   const insets = useSafeAreaInsets();
-  const [sections, setSections] = useState<SupportSection[]>([]);
+  const [sectionsState, loadSectionList] = useRemoteItem<SupportSection[], void>({
+    dataLoader: loadSections,
+    latest: true,
+  });
   const [query, setQuery] = useState('');
-  const [results, setResults] = useState<SupportArticle[]>([]);
-  const currentQuery = useRef('');
+  // The holder drops a search's answer once a newer search (or the cleared box) replaced it.
+  const [search, loadSearch, setSearchResults] = useRemoteItem<SupportArticle[], string>({
+    dataLoader: loadResults,
+    latest: true,
+  });
 
-  useEffect(() => {
-    let isMounted = true;
-    ApiClient.i()
-      .getZendeskSections()
-      .then(
-        (answer) => isMounted && setSections(dataListOf<SupportSection>(answer)),
-        (error: unknown) => isMounted && showError(error),
-      );
-    return () => {
-      isMounted = false;
-    };
-  }, []);
+  const reloadSections = useCallback(
+    () => void loadSectionList(undefined, undefined, showError),
+    [loadSectionList],
+  );
+  useEffect(reloadSections, [reloadSections]);
 
-  const onChangeQuery = useCallback((text: string) => {
-    currentQuery.current = text;
-    setQuery(text);
-    if (!text) {
-      setResults([]);
-      return;
-    }
-    ApiClient.i()
-      .getZendeskArticles(undefined, text)
-      .then(
-        (answer) => {
-          if (currentQuery.current === text) setResults(searchResultsOf(answer));
-        },
-        () => undefined,
-      );
-  }, []);
+  const onChangeQuery = useCallback(
+    (text: string) => {
+      setQuery(text);
+      if (!text) {
+        setSearchResults(NO_RESULTS);
+        return;
+      }
+      void loadSearch(text);
+    },
+    [loadSearch, setSearchResults],
+  );
+
+  const sections = sectionsState.item ?? NO_SECTIONS;
+  const results = search.item ?? NO_RESULTS;
+  const hasSectionsFailed = sectionsState.item === undefined && sectionsState.error !== undefined;
 
   const isSearching = query.length > SHORTEST_UNSEARCHED;
   return (
@@ -85,9 +85,15 @@ export function SupportFaqs() {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}
       >
-        {sections.map((section) => (
-          <SectionArticles key={String(section.id)} section={section} />
-        ))}
+        {hasSectionsFailed ? (
+          <ErrorView
+            errorMessage={sectionsState.error}
+            onRefresh={reloadSections}
+            testID="support_faqs.error"
+          />
+        ) : (
+          sections.map((section) => <SectionArticles key={String(section.id)} section={section} />)
+        )}
       </ScrollView>
     </View>
   );

@@ -13,7 +13,8 @@ import { IconIllustration } from './components/IconIllustration';
 import { RatingFaqsModal } from './components/RatingFaqsModal';
 import { ReviewRow } from './components/ReviewRow';
 import type { UserId } from './model/publicUser';
-import { reviewsLoader, type ReviewsType, type UserReview } from './model/userReview';
+import { reviewsLoader } from './api/profileApi';
+import type { ReviewsType, UserReview } from './model/userReview';
 import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 
 export type UserReviewsParams = { id: UserId; type?: ReviewsType };

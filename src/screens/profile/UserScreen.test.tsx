@@ -93,6 +93,28 @@ describe('UserScreen', () => {
     expect(await screen.findByTestId('user.error')).toBeTruthy();
   });
 
+  test('a user answer of the wrong shape is a load failure with Refresh, never a page', async () => {
+    jest.spyOn(ApiClient.i(), 'usersShow').mockResolvedValue({ id: 3001, fullName: ['Rana'] });
+    openUser('3001');
+    const failure = within(await screen.findByTestId('user.error'));
+    expect(failure.getByText(i18n.t('errors.messages.bad_answer'))).toBeTruthy();
+    expect(failure.getByTestId('user.error.refresh')).toBeTruthy();
+    expect(screen.queryByTestId('user.account.name')).toBeNull();
+  });
+
+  test('postings of the wrong shape show the way to load again, which loads them', async () => {
+    const explore = ApiClient.i().explore.bind(ApiClient.i());
+    jest
+      .spyOn(ApiClient.i(), 'explore')
+      .mockResolvedValueOnce({ data: 'not a list' })
+      .mockImplementation(explore);
+    openUser(MANY);
+    fireEvent.press(await screen.findByTestId('user.posts.error.refresh'));
+    const line = await countLine();
+    await waitFor(() => expect(line).toHaveTextContent(`${i18n.t('texts.all_ads')} 100`));
+    expect(screen.queryByTestId('user.posts.error')).toBeNull();
+  });
+
   test('the count reads 100 after the first page and 130 after the second', async () => {
     openUser(MANY);
     const line = await countLine();

@@ -5,7 +5,6 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorView } from '../../Components/StateViews/ErrorView';
-import { ApiClient } from '../../core/api';
 import { Colors, Divider, Header, IconButton } from '../../design';
 import { goBackFrom } from '../../design/kit/header/backFallback';
 import { useKitTheme } from '../../design/kit/theme';
@@ -14,6 +13,7 @@ import { i18n } from '../../localization';
 import { useDeeplinkHandler } from '../../navigation/useDeeplinkHandler';
 import { AccountName } from './components/AccountName';
 import { DotsLoader } from './components/DotsLoader';
+import { fetchPublicUser } from './api/profileApi';
 import { ShareButton } from './components/ShareButton';
 import { UserPosts } from './components/UserPosts';
 import {
@@ -28,7 +28,7 @@ import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigat
 
 export type UserScreenParams = { id?: UserId };
 
-const loadUser = async (id: UserId) => (await ApiClient.i().usersShow(id)) as PublicUser;
+const loadUser = (id: UserId) => fetchPublicUser(id);
 
 export function UserScreen() {
   const navigation = useAppNavigation();

@@ -113,18 +113,25 @@ describe('ZendeskTickets', () => {
     expect(screen.queryByTestId('zendesk_tickets.shimmer', hidden)).toBeNull();
   });
 
-  test('a failed request shows the error alert, then "no tickets"', async () => {
+  test('a failed request shows the error alert and the way to load again, which loads', async () => {
     const shown = jest.spyOn(alerts, 'alert').mockImplementation(() => undefined);
-    jest.spyOn(ApiClient.i(), 'getZendeskTickets').mockRejectedValue(new Error('offline'));
+    jest
+      .spyOn(ApiClient.i(), 'getZendeskTickets')
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce({ data: [] });
     openTickets();
-    expect(await screen.findByText(i18n.t('texts.no_tickets'))).toBeTruthy();
+    fireEvent.press(await screen.findByTestId('zendesk_tickets.error.refresh'));
     expect(shown).toHaveBeenCalledWith('error', i18n.t('texts.error'), '');
+    expect(await screen.findByText(i18n.t('texts.no_tickets'))).toBeTruthy();
   });
 
-  test('an answer without a list reads as no tickets, not as a crash', async () => {
+  test('an answer whose list is not a list is a load failure with Retry, not a crash', async () => {
+    jest.spyOn(alerts, 'alert').mockImplementation(() => undefined);
     jest.spyOn(ApiClient.i(), 'getZendeskTickets').mockResolvedValue({ data: { id: 1 } });
     openTickets();
-    expect(await screen.findByText(i18n.t('texts.no_tickets'))).toBeTruthy();
+    expect(await screen.findByText(i18n.t('errors.messages.bad_answer'))).toBeTruthy();
+    expect(screen.getByTestId('zendesk_tickets.error.refresh')).toBeTruthy();
+    expect(screen.queryByText(i18n.t('texts.no_tickets'))).toBeNull();
   });
 
   test('the headset opens a general ticket; for a guest it opens sign-in instead', async () => {

@@ -1,41 +1,42 @@
 // The user's support tickets as the backend reports them (the first 20), loaded once per visit:
-// placeholders while loading, then the tickets or the empty caption; a failure shows its alert.
-import { useEffect, useState } from 'react';
+// placeholders while loading, then the tickets or the empty caption; a failure shows its message
+// with the way to load again.
+import { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showError } from '../../Components/showError';
-import { ApiClient } from '../../core/api';
+import { ErrorView } from '../../Components/StateViews/ErrorView';
 import { Colors, Divider, TextStyles } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
+import { useRemoteItem } from '../../hooks/useRemoteItem';
 import { i18n } from '../../localization';
+import { fetchTickets } from './api/profileApi';
 import { SupportHeader } from './components/support/SupportHeader';
 import { Ticket } from './components/support/Ticket';
 import { TicketsShimmer } from './components/support/TicketsShimmer';
-import { dataListOf, type SupportTicket } from './model/supportRecords';
+import type { SupportTicket } from './model/records';
+
+const NO_TICKETS: SupportTicket[] = [];
+const loadTickets = () => fetchTickets();
 
 export function ZendeskTickets() {
   const { colors, dark } = useKitTheme();
   const insets = useSafeAreaInsets();
-  const [tickets, setTickets] = useState<SupportTicket[]>([]);
-  const [isLoading, setLoading] = useState(true);
+  const [state, load] = useRemoteItem<SupportTicket[], void>({
+    dataLoader: loadTickets,
+    latest: true,
+  });
+  const reload = useCallback(() => void load(undefined, undefined, showError), [load]);
+  useEffect(reload, [reload]);
 
-  useEffect(() => {
-    let isMounted = true;
-    ApiClient.i()
-      .getZendeskTickets()
-      .then(
-        (answer) => isMounted && setTickets(dataListOf<SupportTicket>(answer)),
-        (error: unknown) => isMounted && showError(error),
-      )
-      .finally(() => isMounted && setLoading(false));
-    return () => {
-      isMounted = false;
-    };
-  }, []);
-
+  const tickets = state.item ?? NO_TICKETS;
+  // Before the first answer there is neither a list nor an error: that is loading too.
+  const isLoading = state.isLoading || (state.item === undefined && state.error === undefined);
   const empty = isLoading ? (
     <TicketsShimmer />
+  ) : state.error !== undefined ? (
+    <ErrorView errorMessage={state.error} onRefresh={reload} testID="zendesk_tickets.error" />
   ) : (
     <Text
       testID="zendesk_tickets.empty"

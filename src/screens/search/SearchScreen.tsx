@@ -1,7 +1,6 @@
 // The search screen of two routes: "search" (typing: history and suggestions only) and
 // "searchpush" (the results for one term, with the panel on demand). Each submitted term stacks
 // a further results screen, so back walks through the earlier terms.
-import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -19,17 +18,17 @@ import { SearchSuggestions } from './components/SearchSuggestions';
 import { SortingModal } from './components/SortingModal';
 import { VerticalHeader } from './components/VerticalHeader';
 import { useSearchScreen, type SearchBox } from './hooks/useSearchScreen';
-import { showsAlertButton, type SearchScreenParams } from './model/searchScreenRules';
+import { showsAlertButton } from './model/searchScreenRules';
+import { useRouteParams } from '../../navigation/useAppNavigation';
 
 export type { SearchScreenParams } from './model/searchScreenRules';
 
 const INITIAL_HEADER_HEIGHT = 90;
 
 export function SearchScreen() {
-  const route = useRoute();
   const theme = useKitTheme();
   const box = useRef<SearchBox | null>(null);
-  const screen = useSearchScreen(route.params as SearchScreenParams | undefined, box);
+  const screen = useSearchScreen(useRouteParams<'search'>(), box);
   const [headerHeight, setHeaderHeight] = useState(INITIAL_HEADER_HEIGHT);
   const { results } = screen;
 

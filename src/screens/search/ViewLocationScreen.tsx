@@ -1,6 +1,5 @@
 // The route "view_location": one place full screen on a map with a single marker, and a header
 // button that opens it in a maps app for directions.
-import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PlaceMap } from '../../Components/Maps/PlaceMap';
@@ -9,6 +8,7 @@ import { useKitTheme } from '../../design/kit/theme';
 import type { LatLng } from '../../design/platform/map';
 import { i18n } from '../../localization';
 import { openMapDirection } from './model/openMapDirection';
+import { useRouteParams } from '../../navigation/useAppNavigation';
 
 export type ViewLocationParams = { location?: Partial<LatLng> | null };
 
@@ -25,9 +25,8 @@ export function placeOf(params: ViewLocationParams | undefined): LatLng | null {
 }
 
 export function ViewLocationScreen() {
-  const route = useRoute();
   const { colors } = useKitTheme();
-  const place = placeOf(route.params as ViewLocationParams | undefined);
+  const place = placeOf(useRouteParams<'view_location'>());
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="view_location">
       <Header

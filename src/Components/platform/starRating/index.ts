@@ -1,6 +1,5 @@
-// Star rating on phones and in the browser alike: the library draws its stars with
-// react-native-svg, which has a web build, so one adapter serves both.
-import { StarRow, StarInput } from './starRatingWidget';
+// The star input on phones: the library draws its stars with react-native-svg.
+import { StarInput } from './starRatingWidget';
 
-export { StarInput, StarRow };
-export type { StarInputProps, StarRowProps } from './types';
+export { StarInput };
+export type { StarInputProps } from './types';

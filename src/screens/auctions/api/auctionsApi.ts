@@ -5,7 +5,6 @@ import { ApiClient } from '../../../core/api/ApiClient';
 import type { CancelSource } from '../../../core/api/cancel';
 import type { AccordionItem } from '../../../design';
 import type { PostingId } from '../../../core/types/Posting';
-import { faqItemsOf, userOf } from '../../auth';
 import type { User } from '../../../core/AppContext';
 import type { Query } from '../../../core/api/endpoints/types';
 import type { PayAnswer } from '../../payments';
@@ -28,6 +27,13 @@ import {
   decodeBidDraft,
   decodePostingToAuction,
 } from './auctionDecoders';
+
+/**
+ * The authentication feature, for the help centre's question reader and the account's reader:
+ * loaded when one of these calls first runs. The home tab's auction band reaches this module, and
+ * the authentication feature's screens and form libraries are no part of what the home draws.
+ */
+const authReaders = () => import('../../auth');
 
 /** GET the auction, with its bids, as this viewer sees it. */
 export async function fetchAuction(auctionId: PostingId, cancel?: CancelSource): Promise<Auction> {
@@ -152,10 +158,15 @@ export const AUCTION_FAQ_SECTION = 'create_auction';
 
 /** The questions and answers about creating auctions, read by the help centre's own reader. */
 export async function fetchAuctionFaqs(): Promise<AccordionItem[]> {
-  return faqItemsOf(await ApiClient.i().getFaqs({ section: AUCTION_FAQ_SECTION }));
+  const [answer, { faqItemsOf }] = await Promise.all([
+    ApiClient.i().getFaqs({ section: AUCTION_FAQ_SECTION }),
+    authReaders(),
+  ]);
+  return faqItemsOf(answer);
 }
 
 /** The signed-in account again, as a bid's mobile check reads it after a number was added. */
 export async function fetchSignedInUser(): Promise<User> {
-  return userOf(await ApiClient.i().usersMe());
+  const [answer, { userOf }] = await Promise.all([ApiClient.i().usersMe(), authReaders()]);
+  return userOf(answer);
 }

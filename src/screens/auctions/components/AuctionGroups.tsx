@@ -1,6 +1,5 @@
 // The all-auctions list: one group per category with live auctions, five groups a page, each a
 // row of the category's trending auctions with the way to all of them; and its placeholders.
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -20,12 +19,11 @@ import { fetchAuctionGroups, fetchTrendingAuctions } from '../api/auctionsApi';
 import type { Auction, AuctionGroup } from '../model/records';
 import { AuctionItem } from './AuctionItem';
 import { AuctionCardsPlaceholder, TitlePlaceHolder } from './AuctionsShimmer';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 
 type Id = string | number;
 
 export type { AuctionGroup } from '../model/records';
-
-type StackNavigation = { navigate: (route: string, params?: object) => void };
 
 export function TitleWithItemsPlaceholder() {
   return (
@@ -49,7 +47,7 @@ export function GroupsShimmer() {
 export type GroupsProps = { showViewAll?: boolean; community_id?: Id };
 
 export function Groups({ showViewAll = true, community_id }: GroupsProps) {
-  const navigation = useNavigation() as unknown as StackNavigation;
+  const navigation = useAppNavigation();
   const dataLoader = useCallback(
     (page: number, perPage: number) =>
       fetchAuctionGroups(communityFilter(community_id), page, perPage),
@@ -63,7 +61,7 @@ export function Groups({ showViewAll = true, community_id }: GroupsProps) {
         community_id={community_id}
         onViewAll={() =>
           navigation.navigate('auctions_by_category_index', {
-            title: group.category?.name,
+            title: group.category?.name ?? undefined,
             id: group.category?.id,
             community_id,
           })

@@ -34,7 +34,7 @@ export function AddEmailSheet({
   async function create() {
     setCreation({ isLoading: true, error: '' });
     try {
-      const answer = (await endpoints().createEmail({ email })) as UserEmail;
+      const answer = await endpoints().createEmail({ email });
       setCreation({ isLoading: false, error: '' });
       setEmail('');
       onAdded(answer);

@@ -5,7 +5,7 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { ApiClient } from '../../../core/api/ApiClient';
+import { requestMethodVerification } from '../api/authApi';
 import { showError } from '../../../Components/showError';
 import { Colors, IconButton, SeparatedModal } from '../../../design';
 import { backIconName } from '../../../design/kit/header/headerSlots';
@@ -67,11 +67,9 @@ export function RequestProfileVerifyModal({
 
   async function submit(values: Record<string, string>) {
     try {
-      const answer = (await ApiClient.i().requestProfileVerifyCode(
-        methodData.key,
-        values,
-      )) as VerificationMethod;
-      onSuccess(answer);
+      // The answer says what changed of the method; the host gets the method as it now is.
+      const answer = await requestMethodVerification(methodData.key, values);
+      onSuccess({ ...methodData, ...answer });
     } catch (error) {
       showError(error);
     }

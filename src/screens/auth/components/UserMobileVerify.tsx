@@ -10,8 +10,7 @@ import { Button, Colors, Input, TextStyles } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { useInterval } from '../../../hooks/useInterval';
 import { i18n } from '../../../localization';
-import { ApiClient } from '../../../core/api/ApiClient';
-import { contactEndpoints } from '../model/contactEndpoints';
+import { contactsApi } from '../api/contactsApi';
 import { fieldMessage, onError } from '../model/contactErrors';
 import type { UserMobile } from '../model/records';
 
@@ -58,7 +57,7 @@ export function UserMobileVerify({ userMobile, onVerify }: UserMobileVerifyProps
   useInterval(() => setNow(Date.now()), 1000);
 
   const remaining = remainingSeconds(mobile.nextNotificationTime, now);
-  const endpoints = () => contactEndpoints(ApiClient.i(), !!businessProfile);
+  const endpoints = () => contactsApi(!!businessProfile);
 
   // A number without any code yet gets its first one as the sheet opens, once.
   const hasAskedFirst = useRef(false);
@@ -73,7 +72,7 @@ export function UserMobileVerify({ userMobile, onVerify }: UserMobileVerifyProps
   async function resend() {
     setResending(true);
     try {
-      const answer = (await endpoints().resendCode(mobile.id)) as UserMobile;
+      const answer = await endpoints().resendCode(mobile.id);
       setMobile(answer ?? mobile);
       // The wait counts from the answer, not from the last tick of the clock.
       setNow(Date.now());

@@ -5,8 +5,8 @@ import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
-import { ApiClient } from '../../../core/api/ApiClient';
 import { logger } from '../../../core/logger';
+import { checkMethodCode, resendMethodCode } from '../api/authApi';
 import { showError } from '../../../Components/showError';
 import { Colors, TextStyles } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
@@ -49,9 +49,7 @@ export function VerificationCodeEntry({
   async function check() {
     const { method: current, code: typed } = latest.current;
     try {
-      await ApiClient.i().verifyProfileCodeCheck(current.key, String(current.metadata?.id ?? ''), {
-        code: typed,
-      });
+      await checkMethodCode(current.key, String(current.metadata?.id ?? ''), typed);
       latest.current.onAccepted();
     } catch (error) {
       showError(error);
@@ -61,11 +59,8 @@ export function VerificationCodeEntry({
   async function resend() {
     const current = latest.current.method;
     try {
-      const answer = (await ApiClient.i().verifyProfileCodeResend(
-        current.key,
-        current.metadata?.id ?? undefined,
-      )) as VerificationMethod | undefined;
-      if (answer && typeof answer === 'object') onMethodChange({ ...current, ...answer });
+      const answer = await resendMethodCode(current.key, current.metadata?.id ?? undefined);
+      if (answer) onMethodChange({ ...current, ...answer });
     } catch (error) {
       showError(error);
     }

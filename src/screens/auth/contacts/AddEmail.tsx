@@ -1,12 +1,11 @@
 // Adds an e-mail address to the user or, in business mode, to the active store.
 import { useContext, useState } from 'react';
 
-import { ApiClient } from '../../../core/api/ApiClient';
 import { AppContext } from '../../../core/AppContext';
 import { Button, Header, Input } from '../../../design';
 import { i18n } from '../../../localization';
 import { AuthFormScreen } from '../components/AuthFormScreen';
-import { contactEndpoints } from '../model/contactEndpoints';
+import { contactsApi } from '../api/contactsApi';
 import { fieldMessage } from '../model/contactErrors';
 import type { UserEmail } from '../model/records';
 import { emailRegExp, matches } from '../model/ValidationPatterns';
@@ -35,9 +34,7 @@ export function AddEmail() {
     if (formError || request.isLoading) return;
     setRequest({ isLoading: true, error: '' });
     try {
-      const answer = (await contactEndpoints(ApiClient.i(), !!businessProfile).createEmail({
-        email,
-      })) as UserEmail;
+      const answer = await contactsApi(!!businessProfile).createEmail({ email });
       setRequest({ isLoading: false, error: '' });
       params.onAdd?.(answer);
       navigation.goBack();

@@ -2,13 +2,12 @@
 // calling code, the invisible captcha, then the code screen unless the server already trusts it.
 import { useContext, useRef, useState } from 'react';
 
-import { ApiClient } from '../../../core/api/ApiClient';
 import { AppContext, type Country } from '../../../core/AppContext';
 import { castNumberToEnglish } from '../../../core/utils/format';
 import { Button, Header, Input } from '../../../design';
 import { i18n } from '../../../localization';
 import { AuthFormScreen } from '../components/AuthFormScreen';
-import { contactEndpoints } from '../model/contactEndpoints';
+import { contactsApi } from '../api/contactsApi';
 import { fieldMessage } from '../model/contactErrors';
 import type { UserMobile } from '../model/records';
 import { matches, phoneRegExp } from '../model/ValidationPatterns';
@@ -56,9 +55,7 @@ export function AddNumber() {
     };
     setRequest({ isLoading: true, error: '' });
     try {
-      const answer = (await contactEndpoints(ApiClient.i(), !!businessProfile).createMobile(
-        body,
-      )) as UserMobile;
+      const answer = await contactsApi(!!businessProfile).createMobile(body);
       setRequest({ isLoading: false, error: '' });
       if (answer.verified) {
         params.onAdd?.(answer);

@@ -153,3 +153,24 @@ describe('SelectCountryCode query', () => {
     expect(countryPageArgs(page, 20, filter, sort)).toEqual(expected);
   });
 });
+
+test('a posting answer the app cannot read shows the load failure, and Retry loads it again', async () => {
+  const api = fakeApi({
+    postingShow: jest
+      .fn()
+      .mockResolvedValueOnce({ ...POSTING, communications: 'chat' })
+      .mockResolvedValueOnce(POSTING),
+    userMobiles: jest.fn(async () => [{ id: '12', number: '+962501', verified: true }]),
+    userEmails: jest.fn(async () => []),
+  });
+  renderInStack([{ name: 'edit_contacts', component: EditContacts, params: { id: '5' } }]);
+  expect(await screen.findByTestId('edit_contacts.error')).toBeTruthy();
+  expect(
+    screen.getByText('Quorvel sent an answer the app could not read. Please try again.'),
+  ).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('edit_contacts.error.refresh'));
+  await screen.findByTestId('edit_contacts.mobile.12');
+  expect(api.postingShow).toHaveBeenCalledTimes(2);
+  expect(screen.queryByTestId('edit_contacts.error')).toBeNull();
+});

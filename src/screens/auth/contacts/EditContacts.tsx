@@ -1,12 +1,10 @@
 // The contact channels of one posting: a call and a WhatsApp switch per number of the owner, an
 // e-mail switch per address (not for jobs), and the in-ad chat. Numbers and addresses added from
 // here are switched on and saved at once; other changes wait for the save button.
-import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ApiClient } from '../../../core/api/ApiClient';
 import { AppContext } from '../../../core/AppContext';
 import { logger } from '../../../core/logger';
 import type { Communication, Posting } from '../../../core/types/Posting';
@@ -17,20 +15,19 @@ import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import { Card, EditContactShimmer, EmailCard, MobileCard } from '../components/EditContactCards';
 import { usePostingCommunications } from '../hooks/usePostingCommunications';
-import { contactEndpoints } from '../model/contactEndpoints';
+import { fetchContactsPosting, savePostingChannels } from '../api/authApi';
+import { contactsApi } from '../api/contactsApi';
 import { isInvalidBase, onError } from '../model/contactErrors';
 import { communicationsOf, parseId, type CommunicationElement } from '../model/editContactState';
-import type { UserEmail, UserMobile } from '../model/records';
+import type { ContactsPosting, UserEmail, UserMobile } from '../model/records';
 import { CONTACT_ROUTES } from './contactRoutes';
-import { useRouteParams } from '../../../navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../../navigation/useAppNavigation';
+import { useRemoteItem } from '../../../hooks/useRemoteItem';
+import { ErrorView } from '../../../Components/StateViews/ErrorView';
 
 export type EditContactsParams = { id: string | number; onUpdate?: (posting: Posting) => void };
 
-type Navigator = { navigate(route: string, params?: object): void; goBack(): void };
-
-type EditablePosting = Posting & {
-  category?: { postingChat?: string | null } | null;
-};
+type EditablePosting = ContactsPosting;
 
 export function isJobPosting(posting: EditablePosting | null | undefined): boolean {
   // The vertical type arrives as its key, or (from older records) as a record holding it.
@@ -43,13 +40,37 @@ type Listing<T> = { items: T[]; isSettled: boolean };
 
 const pending = <T,>(): Listing<T> => ({ items: [], isSettled: false });
 
+const loadPosting = (id: string | number) => fetchContactsPosting(id);
+
+// A list that fails to load counts as empty, so the save goes on with what is known.
+const loadMobiles = (isBusiness: boolean): Promise<UserMobile[]> =>
+  contactsApi(isBusiness)
+    .listMobiles()
+    .catch((error: unknown) => {
+      logger.warn('numbers of the contacts did not load', error);
+      return [];
+    });
+
+const loadEmails = (isBusiness: boolean): Promise<UserEmail[]> =>
+  contactsApi(isBusiness)
+    .listEmails()
+    .catch((error: unknown) => {
+      logger.warn('addresses of the contacts did not load', error);
+      return [];
+    });
+
 export function EditContacts() {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useAppNavigation();
   const params = useRouteParams<'edit_contacts'>();
   const theme = useKitTheme();
   const insets = useSafeAreaInsets();
   const { businessProfile } = useContext(AppContext);
-  const endpoints = () => contactEndpoints(ApiClient.i(), !!businessProfile);
+  const isBusiness = !!businessProfile;
+  const endpoints = () => contactsApi(isBusiness);
+  // Each holder drops an answer that a later load (a retry) or leaving the screen made stale.
+  const [postingLoad, loadPostingOnce] = useRemoteItem({ dataLoader: loadPosting, latest: true });
+  const [, loadMobilesOnce] = useRemoteItem({ dataLoader: loadMobiles, latest: true });
+  const [, loadEmailsOnce] = useRemoteItem({ dataLoader: loadEmails, latest: true });
 
   const [posting, setPosting] = useState<EditablePosting | null>(null);
   // The channel list the switches are built from: the loaded posting's, then each save's answer.
@@ -69,34 +90,23 @@ export function EditContacts() {
     isJob ? [] : emails.items,
   );
 
-  useEffect(() => {
-    let isLive = true;
-    ApiClient.i()
-      .postingShow(params.id)
-      .then((answer) => {
-        if (!isLive) return;
-        const loaded = answer as EditablePosting;
+  // The posting first, then the numbers; the addresses once the posting says it is no job.
+  function load() {
+    void loadPostingOnce(
+      params.id,
+      (loaded) => {
         setPosting(loaded);
         setBase(loaded.communications ?? []);
         if (isJobPosting(loaded)) return;
-        endpoints()
-          .listEmails()
-          .then(
-            (list) =>
-              isLive && setEmails({ items: Array.isArray(list) ? list : [], isSettled: true }),
-            () => isLive && setEmails({ items: [], isSettled: true }),
-          );
-      })
-      .catch((error: unknown) => logger.warn('posting of the contacts did not load', error));
-    endpoints()
-      .listMobiles()
-      .then(
-        (list) => isLive && setMobiles({ items: Array.isArray(list) ? list : [], isSettled: true }),
-        () => isLive && setMobiles({ items: [], isSettled: true }),
-      );
-    return () => {
-      isLive = false;
-    };
+        void loadEmailsOnce(isBusiness, (list) => setEmails({ items: list, isSettled: true }));
+      },
+      (error) => logger.warn('posting of the contacts did not load', error),
+    );
+    void loadMobilesOnce(isBusiness, (list) => setMobiles({ items: list, isSettled: true }));
+  }
+
+  useEffect(() => {
+    load();
     // Loaded once per opening; the mode is read at each call.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [params.id]);
@@ -107,10 +117,8 @@ export function EditContacts() {
   async function put(list: CommunicationElement[]): Promise<Posting | null> {
     setIsSaving(true);
     try {
-      const answer = (await ApiClient.i().postingUpdate(params.id, {
-        communications: list,
-      })) as Posting;
-      setBase(answer?.communications ?? list.map((element) => ({ ...element })));
+      const answer = await savePostingChannels(params.id, list);
+      setBase(answer.communications ?? list.map((element) => ({ ...element })));
       params.onUpdate?.(answer);
       return answer;
     } catch (error) {
@@ -162,7 +170,8 @@ export function EditContacts() {
 
   async function requestCode(mobile: UserMobile) {
     try {
-      const answer = (await endpoints().resendCode(mobile.id)) as UserMobile;
+      // An empty answer leaves the number as the list has it.
+      const answer = (await endpoints().resendCode(mobile.id)) ?? mobile;
       lastCodeAnswers.current.set(parseId(mobile.id), answer);
       navigation.navigate(CONTACT_ROUTES.verifyCode, { mobile: answer, onAdd: onVerify });
     } catch (error) {
@@ -191,9 +200,9 @@ export function EditContacts() {
     }
   }
 
-  function openAdd(route: string, onAdd: (record: never) => void) {
+  /** What is switched on as an add screen opens: its record is added on top of that. */
+  function rememberOpening() {
     stateAtOpening.current = communicationsOf(state);
-    navigation.navigate(route, { onAdd });
   }
 
   const chatLook = getIconNameColorAndLabelByCommunicationType('chat');
@@ -226,7 +235,9 @@ export function EditContacts() {
           onPress={() => void save()}
         />
       </View>
-      {!state.isInit ? (
+      {!posting && !!postingLoad.error ? (
+        <ErrorView testID="edit_contacts.error" errorMessage={postingLoad.error} onRefresh={load} />
+      ) : !state.isInit ? (
         <EditContactShimmer />
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
@@ -250,7 +261,10 @@ export function EditContacts() {
             label={i18n.t('texts.add_mobile')}
             type="outline"
             iconName="add-line"
-            onPress={() => openAdd(CONTACT_ROUTES.addNumber, onAddMobileNumber as never)}
+            onPress={() => {
+              rememberOpening();
+              navigation.navigate(CONTACT_ROUTES.addNumber, { onAdd: onAddMobileNumber });
+            }}
           />
           <Divider />
           {!isJob && (
@@ -273,7 +287,10 @@ export function EditContacts() {
                 label={i18n.t('texts.add_email_address')}
                 type="outline"
                 iconName="add-line"
-                onPress={() => openAdd(CONTACT_ROUTES.addEmail, onAddEmail as never)}
+                onPress={() => {
+                  rememberOpening();
+                  navigation.navigate(CONTACT_ROUTES.addEmail, { onAdd: onAddEmail });
+                }}
               />
             </>
           )}

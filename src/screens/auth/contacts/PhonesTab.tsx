@@ -48,10 +48,10 @@ export function PhonesTab() {
   async function create() {
     setCreation({ isLoading: true, error: '' });
     try {
-      const answer = (await endpoints().createMobile({
+      const answer = await endpoints().createMobile({
         number: `+${country?.countryCode ?? ''}${number}`,
         country_id: country?.id,
-      })) as UserMobile;
+      });
       setCreation({ isLoading: false, error: '' });
       reload();
       setNumber('');

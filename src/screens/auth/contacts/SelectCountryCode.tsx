@@ -9,7 +9,6 @@ import {
   type PagedDataLoader,
   type PaginatedRecordsHandle,
 } from '../../../Components/PaginatedRecords/PaginatedRecords';
-import { ApiClient } from '../../../core/api/ApiClient';
 import type { Country } from '../../../core/AppContext';
 import { positionService as position } from '../../../core/platform/location';
 import { alert } from '../../../core/utils/alerts';
@@ -17,6 +16,7 @@ import { Colors, Header, TextStyles } from '../../../design';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
 import { directionEnd, i18n } from '../../../localization';
+import { fetchCountries } from '../api/authApi';
 import { useAppNavigation, useRouteParams } from '../../../navigation/useAppNavigation';
 
 export type SelectCountryCodeParams = { onSelect: (selection: { country: Country }) => void };
@@ -29,8 +29,8 @@ export function countryPageArgs(page: number, size: number, filter: Query, sort:
   return [page, size, q, true, filter, sort] as const;
 }
 
-const loadCountries: PagedDataLoader<Country> = async (page, size, filter, sort) =>
-  (await ApiClient.i().lookupsCountries(...countryPageArgs(page, size, filter, sort))) as Country[];
+const loadCountries: PagedDataLoader<Country> = (page, size, filter, sort) =>
+  fetchCountries(...countryPageArgs(page, size, filter, sort));
 
 export function SelectCountryCode() {
   const navigation = useAppNavigation();

@@ -46,3 +46,33 @@ describe('VerifyCode by mode', () => {
     },
   );
 });
+
+describe('VerifyCode with the check answer', () => {
+  test.each<[string, unknown, Record<string, unknown> | null, string | null]>([
+    ['an empty body: the number counts as verified', undefined, { id: 31, verified: true }, null],
+    [
+      'a record the app cannot read: the failure is shown, nothing is reported',
+      { number: '+962501', verified: 'yes' },
+      null,
+      'Quorvel sent an answer the app could not read. Please try again.',
+    ],
+  ])('%s', async (_name, checked, reported, message) => {
+    fakeApi({
+      resendCodeByChannel: jest.fn(async () => ({ ...NOT_SENT, codeExpiresAt: '2099-01-01' })),
+      checkPhoneVerifyCode: jest.fn(async () => checked),
+    });
+    const onAdd = jest.fn();
+    renderInStack([
+      { name: 'verify_code', component: VerifyCode, params: { mobile: NOT_SENT, onAdd } },
+    ]);
+    const cells = await screen.findByTestId('verify_code.code');
+    fireEvent.changeText(cells, '1234');
+    fireEvent(cells, 'blur');
+    if (reported) {
+      await waitFor(() => expect(onAdd).toHaveBeenCalledWith(expect.objectContaining(reported)));
+    } else {
+      expect(await screen.findByText(message ?? '')).toBeTruthy();
+      expect(onAdd).not.toHaveBeenCalled();
+    }
+  });
+});

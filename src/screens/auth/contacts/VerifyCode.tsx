@@ -3,7 +3,6 @@
 import { StackActions } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 
-import { ApiClient } from '../../../core/api/ApiClient';
 import { AppContext } from '../../../core/AppContext';
 import { onError as failureBanner } from '../../../core/utils/alerts';
 import { Header } from '../../../design';
@@ -11,16 +10,18 @@ import { i18n } from '../../../localization';
 import { AuthFormScreen } from '../components/AuthFormScreen';
 import { CODE_LENGTH } from '../components/CodeCells';
 import { MobileCodeEntry } from '../components/MobileCodeEntry';
-import { contactEndpoints } from '../model/contactEndpoints';
+import { contactsApi } from '../api/contactsApi';
 import { fieldMessage } from '../model/contactErrors';
 import { isCodeNotSentYet, type Channel, type UserMobile } from '../model/records';
 import type { CaptchaHandle } from '../platform/captcha';
 import { ErrorView } from '../../../Components/StateViews/ErrorView';
-import { useAppNavigation, useRouteParams } from '../../../navigation/useAppNavigation';
+import {
+  useAppNavigation,
+  useRouteParams,
+  type AppNavigation,
+} from '../../../navigation/useAppNavigation';
 
 export type VerifyCodeParams = { mobile: UserMobile; onAdd?: (mobile: UserMobile) => void };
-
-type Navigator = { goBack(): void; dispatch(action: object): void };
 
 /**
  * The code screen of a number just added. Opened without its number (a stale link, a lost
@@ -38,7 +39,7 @@ export function VerifyCode() {
       />
     );
   }
-  return <VerifyMobileCode params={params as VerifyCodeParams} navigation={navigation} />;
+  return <VerifyMobileCode params={params} navigation={navigation} />;
 }
 
 function VerifyMobileCode({
@@ -46,7 +47,7 @@ function VerifyMobileCode({
   navigation,
 }: {
   params: VerifyCodeParams;
-  navigation: Navigator;
+  navigation: AppNavigation;
 }) {
   const { businessProfile } = useContext(AppContext);
   const [mobile, setMobile] = useState<UserMobile>(params.mobile);
@@ -55,7 +56,7 @@ function VerifyMobileCode({
   const [checking, setChecking] = useState({ isLoading: false, error: '' });
   const channel = useRef<Channel>('sms');
   const captcha = useRef<CaptchaHandle>(null);
-  const endpoints = () => contactEndpoints(ApiClient.i(), !!businessProfile);
+  const endpoints = () => contactsApi(!!businessProfile);
 
   useEffect(() => {
     if (isCodeNotSentYet(params.mobile)) captcha.current?.open();
@@ -64,11 +65,11 @@ function VerifyMobileCode({
   async function send(token: string) {
     setIsNotSentYet(false);
     try {
-      const answer = (await endpoints().resendCodeByChannel(
+      const answer = await endpoints().resendCodeByChannel(
         params.mobile.id,
         channel.current,
         token,
-      )) as UserMobile;
+      );
       if (answer) setMobile(answer);
     } catch (error) {
       failureBanner(error);
@@ -79,13 +80,10 @@ function VerifyMobileCode({
     if (typed.length !== CODE_LENGTH || checking.isLoading) return;
     setChecking({ isLoading: true, error: '' });
     try {
-      const answer = (await endpoints().checkCode(
-        params.mobile.id,
-        typed,
-        channel.current,
-      )) as UserMobile;
+      const answer = await endpoints().checkCode(params.mobile.id, typed, channel.current);
       setChecking({ isLoading: false, error: '' });
-      params.onAdd?.(answer);
+      // The server took the code: without a record in its answer the number counts as verified.
+      params.onAdd?.(answer ?? { ...mobile, verified: true });
       navigation.dispatch(StackActions.popToTop());
     } catch (error) {
       setChecking({

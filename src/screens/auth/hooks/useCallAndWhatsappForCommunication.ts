@@ -1,8 +1,8 @@
 // One number's call and WhatsApp channels of a posting, each change saved at once.
 import { useState } from 'react';
 
-import { ApiClient } from '../../../core/api/ApiClient';
 import type { Communication, Posting } from '../../../core/types/Posting';
+import { savePostingChannels } from '../api/authApi';
 import { onError } from '../model/contactErrors';
 import { parseId } from '../model/editContactState';
 
@@ -27,13 +27,14 @@ export function useCallAndWhatsappForCommunication(
     setList(next);
     setLoading(true);
     try {
-      const answer = (await ApiClient.i().postingUpdate(postingId, {
-        communications: next.map((element) =>
+      const answer = await savePostingChannels(
+        postingId,
+        next.map((element) =>
           element.communicationType === 'chat'
             ? { communicationType: 'chat' }
             : { communicationType: element.communicationType, id: element.id },
         ),
-      })) as Posting;
+      );
       onUpdate?.(answer);
     } catch (error) {
       if (withAlert) onError(error);

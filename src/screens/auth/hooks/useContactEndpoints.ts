@@ -1,12 +1,11 @@
 // The contact calls for the mode the app is in at the moment of the call.
 import { useCallback, useContext } from 'react';
 
-import { ApiClient } from '../../../core/api/ApiClient';
 import { AppContext } from '../../../core/AppContext';
-import { contactEndpoints, type ContactEndpoints } from '../model/contactEndpoints';
+import { contactsApi, type ContactsApi } from '../api/contactsApi';
 
-export function useContactEndpoints(): () => ContactEndpoints {
+export function useContactEndpoints(): () => ContactsApi {
   const { businessProfile } = useContext(AppContext);
   const isBusiness = !!businessProfile;
-  return useCallback(() => contactEndpoints(ApiClient.i(), isBusiness), [isBusiness]);
+  return useCallback(() => contactsApi(isBusiness), [isBusiness]);
 }

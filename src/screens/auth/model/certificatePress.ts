@@ -15,11 +15,14 @@ export const CERTIFICATE_STEP_ROUTES = {
 
 export type CertificateStep = 'mobile' | 'method' | 'email';
 
+/** The routes the chain opens, each by the navigator that has it. */
+export type StepRoute = (typeof CERTIFICATE_STEP_ROUTES)[keyof typeof CERTIFICATE_STEP_ROUTES];
+
 /**
  * Opens a step's route. `isFirst` is true for the step the press starts (it takes the place of
  * the certificate screen), false for a step chained from the success of the one before.
  */
-export type StepOpener = (route: string, params: object, isFirst: boolean) => void;
+export type StepOpener = (route: StepRoute, params: object, isFirst: boolean) => void;
 
 export type CertificatePress = {
   user: User | null | undefined;

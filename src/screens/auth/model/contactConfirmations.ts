@@ -1,10 +1,9 @@
 // The confirmations of the contact list: delete, make primary and send the mail again. Each one
 // asks first and acts only on the confirming choice.
-import { ApiClient } from '../../../core/api/ApiClient';
 import { showSystemAlert } from '../../../core/platform/systemAlert';
 import { alert } from '../../../core/utils/alerts';
 import { i18n } from '../../../localization';
-import { contactEndpoints } from './contactEndpoints';
+import { contactsApi } from '../api/contactsApi';
 import { onError } from './contactErrors';
 
 export type ContactType = 'phone' | 'email';
@@ -70,7 +69,7 @@ export function confirmMailResend(id: string | number, isBusiness: boolean) {
       {
         text: String(i18n.t('buttons.ok')),
         onPress: () => {
-          contactEndpoints(ApiClient.i(), isBusiness).resendEmail(id).then(showMailSent, onError);
+          contactsApi(isBusiness).resendEmail(id).then(showMailSent, onError);
         },
       },
     ],

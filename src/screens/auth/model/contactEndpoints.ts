@@ -57,8 +57,7 @@ export function contactEndpoints(api: ApiClient, isBusiness: boolean): ContactEn
 }
 
 /** The lists answer whole: the first page is all of it, later pages are empty. */
-export async function wholeListPage<T>(page: number, load: () => Promise<unknown>): Promise<T[]> {
+export async function wholeListPage<T>(page: number, load: () => Promise<T[]>): Promise<T[]> {
   if (page > 1) return [];
-  const answer = await load();
-  return Array.isArray(answer) ? (answer as T[]) : [];
+  return load();
 }

@@ -1,6 +1,7 @@
 // The account records as the client reads them, after the API client has turned snake_case keys
 // into camelCase and flattened JSON:API documents. Every field may be absent.
 import type { User as AppUser } from '../../../core/AppContext';
+import type { Posting } from '../../../core/types/Posting';
 
 export type Channel = 'sms' | 'voice' | 'whatsapp';
 
@@ -74,6 +75,11 @@ export type VerificationMethod = {
 };
 
 export type SocialLoginProvider = { id: string; url?: string };
+
+/** A posting as its contact editor reads it: the category says whether the chat is required. */
+export type ContactsPosting = Posting & {
+  category?: { postingChat?: string | null } | null;
+};
 
 /** The providers the app knows how to show; the backend may list others. */
 export const SOCIAL_LOGIN_PROVIDER_IDS = ['apple', 'google_oauth2', 'facebook'] as const;

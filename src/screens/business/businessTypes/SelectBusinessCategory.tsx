@@ -1,7 +1,6 @@
 // The categories of one vertical type, to pick the store's categories under it. Saving sends the
 // store's whole category list (those of its other business types travel along); a business type
 // the store already has can be removed as a whole while the store keeps another one.
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,10 +9,10 @@ import {
   PaginatedRecords,
   type PaginatedRecordsHandle,
 } from '../../../Components/PaginatedRecords/PaginatedRecords';
-import { ApiClient } from '../../../core/api/ApiClient';
 import { AppContext } from '../../../core/AppContext';
 import type { Query } from '../../../core/api/ApiClientCore';
 import type { BusinessProfileRecord } from '../../../core/types/BusinessProfile';
+import { fetchCategories, removeStoreVertical, updateStore } from '../api/businessApi';
 import { imageUrlA } from '../../../core/utils/images';
 import { rh } from '../../../core/utils/layout';
 import {
@@ -39,7 +38,7 @@ import {
 } from '../model/businessTypes';
 import { ListPlaceholder } from '../components/ListPlaceholder';
 import { ROW_IMAGE_SIZE, RowItem } from './RowItem';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../../navigation/useAppNavigation';
 
 type Category = { id: number | string; name?: string; iconUrl?: string | null };
 
@@ -50,14 +49,13 @@ export const CATEGORIES_RELOAD_DELAY_MS = 500;
 async function loadCategories(pageNumber: number, _size: number, filter: Query) {
   const verticalType = (filter as { vertical_type?: unknown }).vertical_type;
   if (pageNumber > 1 || verticalType === undefined) return [];
-  const answer = await ApiClient.i().categoriesIndex({ vertical_type: verticalType } as Query);
-  return Array.isArray(answer) ? (answer as Category[]) : [];
+  return fetchCategories({ vertical_type: verticalType } as Query);
 }
 
 export function SelectBusinessCategory() {
   const theme = useKitTheme();
   const navigation = useAppNavigation();
-  const params = useRoute().params as BusinessCategoriesParams | undefined;
+  const params: BusinessCategoriesParams = useRouteParams<'edit_business_categories'>();
   const { businessProfile: store, setBusinessProfile } = useContext(AppContext);
   const list = useRef<PaginatedRecordsHandle<Category>>(null);
   const [selection, setSelection] = useState(() => asSelection(params?.accountCategories));
@@ -85,8 +83,9 @@ export function SelectBusinessCategory() {
     return () => clearTimeout(timer);
   }, [shown]);
 
-  const saved = (answer: unknown) => {
-    setBusinessProfile(answer as BusinessProfileRecord);
+  // An answer without content leaves the store in use as it is.
+  const saved = (answer: BusinessProfileRecord | undefined) => {
+    if (answer) setBusinessProfile(answer);
     navigation.navigate(MY_BUSINESS_TYPES_ROUTE);
   };
 
@@ -94,7 +93,7 @@ export function SelectBusinessCategory() {
     if (!store || isLoading) return;
     setIsLoading(true);
     try {
-      saved(await ApiClient.i().updateBusiness(store.id, { categoryIds: selection }));
+      saved(await updateStore(store.id, { categoryIds: selection }));
     } catch (error) {
       alertSaveFailure(error);
     } finally {
@@ -108,7 +107,7 @@ export function SelectBusinessCategory() {
     setIsLoading(true);
     try {
       const verticalType = params?.verticalType ?? details?.id;
-      saved(await ApiClient.i().deleteBusinessType(store.id, { verticalType }));
+      saved(await removeStoreVertical(store.id, { verticalType }));
     } catch (error) {
       alertSaveFailure(error);
     } finally {

@@ -5,13 +5,13 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PaginatedRecords } from '../../../Components/PaginatedRecords/PaginatedRecords';
-import { ApiClient } from '../../../core/api/ApiClient';
 import { AppContext } from '../../../core/AppContext';
 import type { BusinessVerticalType } from '../../../core/types/BusinessProfile';
 import { imageUrlA } from '../../../core/utils/images';
 import { Divider, Header } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
+import { fetchVerticalTypes } from '../api/businessApi';
 import { EDIT_BUSINESS_CATEGORIES_ROUTE, missingVerticals } from '../model/businessTypes';
 import { ListPlaceholder } from '../components/ListPlaceholder';
 import { ROW_IMAGE_SIZE, RowItem } from './RowItem';
@@ -20,8 +20,7 @@ import { useAppNavigation } from '../../../navigation/useAppNavigation';
 /** The whole list in one request; a further page asks for nothing. */
 async function loadVerticals(pageNumber: number): Promise<BusinessVerticalType[]> {
   if (pageNumber > 1) return [];
-  const answer = await ApiClient.i().verticalTypesIndex();
-  return Array.isArray(answer) ? (answer as BusinessVerticalType[]) : [];
+  return fetchVerticalTypes();
 }
 
 export function SelectBusinessVertical() {

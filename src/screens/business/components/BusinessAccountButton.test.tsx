@@ -182,7 +182,7 @@ test('the count and the user follow the focus and store updates', async () => {
   });
   await waitFor(() => expect(backend.usersMe).toHaveBeenCalledTimes(1));
   // The refreshed user says it has stores now.
-  expect(session.user).toBe(fresh);
+  expect(session.user).toEqual(fresh);
   await waitFor(() => expect(rowKeys()).toEqual(['switch_to_business', 'invitations']));
   expect(backend.getBusinessManagementInvitations).toHaveBeenCalledTimes(1);
 

@@ -6,7 +6,6 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ApiClient } from '../../../core/api/ApiClient';
 import { AppContext } from '../../../core/AppContext';
 import { EventBus } from '../../../core/eventBus';
 import type { BusinessInvitation } from '../../../core/types/BusinessProfile';
@@ -17,6 +16,7 @@ import { i18n } from '../../../localization';
 import { EventBusEvents } from '../../../navigation/eventBusEvents';
 import { useDeeplinkHandler } from '../../../navigation/useDeeplinkHandler';
 import { ButtonRow } from '../../postings';
+import { fetchMe } from '../api/businessApi';
 import { useReleaseStore } from '../hooks/useReleaseStore';
 import { accountBlockRows, STORE_LIST_ROUTE, type AccountBlockRow } from '../model/accountBlock';
 import { loadPendingInvitations } from '../model/invitations';
@@ -34,13 +34,10 @@ export function BusinessAccountButton() {
   const isReleasing = useRef(false);
 
   const refreshUser = useCallback(() => {
-    ApiClient.i()
-      .usersMe()
-      .then((answer) => {
-        if (answer && typeof answer === 'object') setUser(answer as typeof user);
-      })
+    fetchMe()
+      .then(setUser)
       .catch(() => {
-        // The rows keep the user as last known.
+        // The rows keep the user as last known (also when the answer is not an account).
       });
   }, [setUser]);
 
@@ -85,7 +82,7 @@ export function BusinessAccountButton() {
     hasStores: isSignedIn && user?.hasBusiness === true,
     isBusiness: !!businessProfile,
   });
-  const pendingCount = Array.isArray(invitations.item) ? invitations.item.length : 0;
+  const pendingCount = invitations.item?.length ?? 0;
 
   return (
     <View testID="profile.business" style={styles.block}>

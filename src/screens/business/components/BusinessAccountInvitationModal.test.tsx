@@ -44,7 +44,7 @@ describe('the invitation dialog', () => {
     await press('Accept');
     expect(api.acceptBusinessInvitation).toHaveBeenCalledWith({ token: 't0k3n' });
     expect(screen.getByText('Invitation accepted successfully.')).toBeTruthy();
-    expect(session.user).toBe(REFRESHED);
+    expect(session.user).toEqual(REFRESHED);
     await press('Done');
     expect(navigation.setParams).toHaveBeenCalledWith({
       showBusinessAccountInvitationModal: false,
@@ -61,7 +61,7 @@ describe('the invitation dialog', () => {
     expect(screen.getByText('This invitation is invalid.')).toBeTruthy();
     expect(screen.getByTestId('business_invitation.refused')).toBeTruthy();
     expect(alerts).toEqual([]);
-    expect(session.user).toBe(REFRESHED);
+    expect(session.user).toEqual(REFRESHED);
   });
 
   test.each([

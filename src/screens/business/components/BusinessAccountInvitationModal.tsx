@@ -5,12 +5,12 @@
 // parameter, which removes the dialog.
 import { useContext, useRef, useState } from 'react';
 
-import { ApiClient } from '../../../core/api/ApiClient';
-import { AppContext, type User } from '../../../core/AppContext';
+import { AppContext } from '../../../core/AppContext';
 import { alert } from '../../../core/utils/alerts';
 import { AlertModal, type AlertModalButton } from '../../../design/kit/modals';
 import { Colors } from '../../../design/tokens';
 import { i18n } from '../../../localization';
+import { acceptInvitationLink, fetchMe } from '../api/businessApi';
 import { failureText, isNoAnswer } from '../model/failures';
 
 /** The profile screen's parameter that shows this dialog. */
@@ -47,13 +47,10 @@ export function BusinessAccountInvitationModal({
   const isSending = useRef(false);
 
   const refreshLoggedInUser = () => {
-    ApiClient.i()
-      .usersMe()
-      .then((answer) => {
-        if (answer && typeof answer === 'object') setUser(answer as User);
-      })
+    fetchMe()
+      .then(setUser)
       .catch(() => {
-        // The profile keeps the user as last known.
+        // The profile keeps the user as last known (also when the answer is not an account).
       });
   };
 
@@ -62,9 +59,7 @@ export function BusinessAccountInvitationModal({
     isSending.current = true;
     setVisible(false);
     try {
-      await ApiClient.i().acceptBusinessInvitation({
-        token: typeof token === 'string' ? token : '',
-      });
+      await acceptInvitationLink(typeof token === 'string' ? token : '');
       setResult('accepted');
       refreshLoggedInUser();
     } catch (error) {

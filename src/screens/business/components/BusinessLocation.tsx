@@ -8,16 +8,17 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import {
   isValidLookup,
   lookupAddressLine,
+  requestLocationLookup,
   SelectMapLocation,
   type LocationLookup,
   type PickedLocation,
 } from '../../../Components/Maps';
-import { ApiClient } from '../../../core/api/ApiClient';
 import { AppContext } from '../../../core/AppContext';
 import { positionService } from '../../../core/platform/location';
 import { Button, Colors, PressableOpacityStyle, Sizes, TextStyles } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
+import { useRemoteItem } from '../../../hooks/useRemoteItem';
 import { i18n } from '../../../localization';
 
 export type BusinessLocationProps = {
@@ -25,16 +26,25 @@ export type BusinessLocationProps = {
   onUpdate: (location: PickedLocation) => void;
 };
 
+type Position = { latitude: number; longitude: number };
+
+const lookUpPosition = ({ latitude, longitude }: Position) =>
+  requestLocationLookup(latitude, longitude);
+
 export function BusinessLocation({ location, onUpdate }: BusinessLocationProps) {
   const theme = useKitTheme();
   const { country } = useContext(AppContext);
   const [isPicking, setIsPicking] = useState(false);
   const report = useEffectEvent(onUpdate);
   const hasPosition = location.lat != null && location.lon != null;
+  // The lookup lands only while the row is shown: leaving the form cancels it.
+  const [, lookUp] = useRemoteItem<LocationLookup, Position>({
+    dataLoader: lookUpPosition,
+    latest: true,
+  });
 
   useEffect(() => {
     if (hasPosition) return;
-    let isCurrent = true;
     try {
       positionService.setConfiguration({
         skipPermissionRequests: true,
@@ -42,21 +52,17 @@ export function BusinessLocation({ location, onUpdate }: BusinessLocationProps) 
       });
       positionService.getCurrentPosition(
         ({ latitude, longitude }) => {
-          (ApiClient.i().lookupsLocation(latitude, longitude) as Promise<LocationLookup>)
-            .then((lookup) => {
-              if (!isCurrent || !lookup?.data?.country || !isValidLookup(lookup, country)) return;
-              report({ lat: latitude, lon: longitude, addressLine: lookupAddressLine(lookup) });
-            })
-            .catch(() => undefined);
+          // A failed lookup leaves the row as it is.
+          void lookUp({ latitude, longitude }, (lookup) => {
+            if (!lookup?.data?.country || !isValidLookup(lookup, country)) return;
+            report({ lat: latitude, lon: longitude, addressLine: lookupAddressLine(lookup) });
+          });
         },
         () => undefined,
       );
     } catch {
       // No position service: the row stays as it is.
     }
-    return () => {
-      isCurrent = false;
-    };
     // Once, when the control first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

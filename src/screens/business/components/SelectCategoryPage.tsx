@@ -8,12 +8,12 @@ import {
   PaginatedRecords,
   type PaginatedRecordsHandle,
 } from '../../../Components/PaginatedRecords/PaginatedRecords';
-import { ApiClient } from '../../../core/api/ApiClient';
 import { Button, Colors, Divider } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import type { Category, RecordId, VerticalType } from '../../postings';
-import { catalogueRecords, toggleCategory, WHOLE_LIST } from '../model/catalogue';
+import { fetchCategories } from '../api/businessApi';
+import { toggleCategory, WHOLE_LIST } from '../model/catalogue';
 import { ListPlaceholder } from './ListPlaceholder';
 import { RowItem, rowImageOf } from './RowItem';
 
@@ -35,8 +35,7 @@ type CategoryFilter = { vertical_type?: string };
 
 async function loadCategories(page: number, _size: number, filter: CategoryFilter) {
   if (page > 1 || !filter.vertical_type) return [];
-  const answer = await ApiClient.i().categoriesIndex({ vertical_type: filter.vertical_type });
-  return catalogueRecords<Category>(answer);
+  return fetchCategories({ vertical_type: filter.vertical_type });
 }
 
 function SelectCategoryPageBase({

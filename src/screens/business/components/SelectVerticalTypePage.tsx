@@ -4,10 +4,10 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PaginatedRecords } from '../../../Components/PaginatedRecords/PaginatedRecords';
-import { ApiClient } from '../../../core/api/ApiClient';
 import { useKitTheme } from '../../../design/kit/theme';
 import type { VerticalType } from '../../postings';
-import { catalogueRecords, WHOLE_LIST } from '../model/catalogue';
+import { fetchVerticalTypes } from '../api/businessApi';
+import { WHOLE_LIST } from '../model/catalogue';
 import { ListPlaceholder } from './ListPlaceholder';
 import { RowItem, rowImageOf } from './RowItem';
 
@@ -17,7 +17,7 @@ export type SelectVerticalTypePageProps = {
 
 async function loadVerticalTypes(page: number): Promise<VerticalType[]> {
   if (page > 1) return [];
-  return catalogueRecords<VerticalType>(await ApiClient.i().verticalTypesIndex());
+  return fetchVerticalTypes();
 }
 
 function SelectVerticalTypePageBase({ onSelect }: SelectVerticalTypePageProps) {

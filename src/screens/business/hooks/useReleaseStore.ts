@@ -2,8 +2,8 @@
 // failure is told with the switch paths' alert and leaves the mode as it was.
 import { useCallback, useContext } from 'react';
 
-import { ApiClient } from '../../../core/api/ApiClient';
 import { AppContext } from '../../../core/AppContext';
+import { releaseStoreSelection } from '../api/businessApi';
 import { alertSwitchFailure } from '../model/failures';
 
 /** Returns the release: it resolves true once the store is released, false when it failed. */
@@ -12,7 +12,7 @@ export function useReleaseStore(): (storeId: string | number) => Promise<boolean
   return useCallback(
     async (storeId: string | number) => {
       try {
-        await ApiClient.i().deSelectBusinessProfile(storeId);
+        await releaseStoreSelection(storeId);
         setBusinessProfile(null);
         return true;
       } catch (error) {

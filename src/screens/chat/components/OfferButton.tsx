@@ -25,6 +25,7 @@ import { Colors, MIN_TOUCH_TARGET, TextStyles } from '../../../design';
 import { useRemoteItem } from '../../../hooks/useRemoteItem';
 import { i18n } from '../../../localization';
 import { offerBarLook } from '../model/offerBar';
+import type { AppNavigation } from '../../../navigation/useAppNavigation';
 
 export const OFFER_UPDATE_EVENT = 'update-posting_offer';
 export const OFFER_BAR_HEIGHT = 74;
@@ -32,8 +33,8 @@ const COLLAPSE_MS = 300;
 
 type Id = string | number;
 
-export type OfferBarNavigation = {
-  navigate(name: string, params?: object): void;
+/** Routes are the app's typed ones; the bar only listens for focus to reload its offer. */
+export type OfferBarNavigation = Pick<AppNavigation, 'navigate'> & {
   addListener?(event: 'focus', listener: () => void): () => void;
 };
 

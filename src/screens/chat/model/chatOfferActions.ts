@@ -2,8 +2,9 @@
 // the server uses, and the line-count estimate the bubbles and the reply preview size text with.
 import { runOfferAction } from '../api/chatApi';
 import { i18n, isRTL } from '../../../localization';
+import type { AppNavigation } from '../../../navigation/useAppNavigation';
 
-export type ChatActionNavigation = { navigate(name: string, params?: object): void };
+export type ChatActionNavigation = Pick<AppNavigation, 'navigate'>;
 
 export type ChatActionArgs = {
   navigation: ChatActionNavigation;

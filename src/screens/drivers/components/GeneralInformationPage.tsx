@@ -10,7 +10,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
-import { ApiClient } from '../../../core/api/ApiClient';
+import { saveRequestDriver } from '../api/driversApi';
 import { AppContext, type Country } from '../../../core/AppContext';
 import { uuidv4 } from '../../../core/platform/uuid';
 import { alert } from '../../../core/utils/alerts';
@@ -35,12 +35,7 @@ import {
   type GeneralInformationForm,
   type PointKind,
 } from '../model/generalInformation';
-import type {
-  ImageOptions,
-  PickedPoint,
-  RequestDriver,
-  RequestDriverValue,
-} from '../model/records';
+import type { ImageOptions, PickedPoint, RequestDriverValue } from '../model/records';
 import { MapPointModal } from './MapPointModal';
 import { DashedJoin, PointRow } from './PointRow';
 import { Uploads } from './Uploads';
@@ -192,10 +187,7 @@ export function GeneralInformationPage({
     setSubmitting(true);
     const requestId = requestDriverValue.requestDriver?.id;
     try {
-      const api = ApiClient.i();
-      const answer = (requestId !== undefined
-        ? await api.updateRequestDriver(requestId, body)
-        : await api.createRequestDriver(body)) as unknown as RequestDriver;
+      const answer = await saveRequestDriver(requestId, body);
       if (requestId !== undefined) setRemovedImages({});
       setSubmitting(false);
       onSelect({ ...body, requestDriver: answer });

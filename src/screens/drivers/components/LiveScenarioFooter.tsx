@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { showError } from '../../../Components/showError';
-import { ApiClient } from '../../../core/api/ApiClient';
+import { runRequestDriverAction } from '../api/driversApi';
 import { AlertModal, Button, Colors } from '../../../design';
 import { i18n } from '../../../localization';
 import { ROUTES } from '../../../navigation/routes';
@@ -27,11 +27,7 @@ export function LiveScenarioFooter({ requestDriver, setRequestDriver }: LiveScen
   const cancel = async () => {
     setIsConfirmShown(false);
     try {
-      const answer = (await ApiClient.i().requestDriverActions(
-        requestDriver.id,
-        'cancel',
-        {},
-      )) as unknown as RequestDriver;
+      const answer = await runRequestDriverAction(requestDriver.id, 'cancel', {});
       setRequestDriver(answer);
     } catch (error) {
       showError(error);

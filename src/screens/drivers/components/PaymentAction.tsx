@@ -3,7 +3,8 @@
 // request gives its amounts and lines, its pay call, its gift cards where it may take one
 // (applied and removed on the request by the server, with a Continue when a card covers it all)
 // and its completion; a browser payment ends only through its return link.
-import { ApiClient } from '../../../core/api/ApiClient';
+import { isRequestDriverRecord } from '../api/driverDecoders';
+import { fetchRequestDriver, runRequestDriverAction } from '../api/driversApi';
 import { alert } from '../../../core/utils/alerts';
 import { Colors } from '../../../design';
 import { i18n } from '../../../localization';
@@ -25,11 +26,15 @@ export type PaymentActionProps = {
 };
 
 const act = (id: RecordId, action: string, body: object) =>
-  ApiClient.i().requestDriverActions(id, action, body) as unknown as Promise<RequestDriver>;
+  runRequestDriverAction(id, action, body);
 
 export function PaymentAction(props: PaymentActionProps) {
   const { requestDriver, lineItems, onSuccess, onError, onUpdate, chooserId } = props;
   const id = requestDriver.id;
+  // The panel hands back the answers of our own (decoded) calls untyped; were one ever not a
+  // request, the request shown is the one paid for.
+  const requestOf = (answer: unknown): RequestDriver =>
+    isRequestDriverRecord(answer) ? answer : requestDriver;
   return (
     <CheckoutPanel
       testID="request_driver.payment"
@@ -60,11 +65,11 @@ export function PaymentAction(props: PaymentActionProps) {
           }),
         onPaid(answer) {
           alert('success', i18n.t('texts.offer_updated'), i18n.t('texts.offer_updated'));
-          onSuccess(answer as RequestDriver);
+          onSuccess(requestOf(answer));
         },
         // A return that says nothing: the request as the server has it decides, and is shown.
         async confirmPaid() {
-          const reloaded = (await ApiClient.i().getRequestDriver(id)) as RequestDriver;
+          const reloaded = await fetchRequestDriver(id);
           if (reloaded?.status !== undefined && reloaded.status !== 'initiated') return true;
           if (reloaded) onUpdate(reloaded);
           return false;
@@ -74,11 +79,11 @@ export function PaymentAction(props: PaymentActionProps) {
           record: requestDriver,
           isOffered: requestDriver.canUseGiftCard === true,
           apply: (body) => act(id, 'set_gift_card', body),
-          onApplied: (answer) => onUpdate(answer as RequestDriver),
+          onApplied: (answer) => onUpdate(requestOf(answer)),
           isCovered: requestDriver.coveredByGift === true,
           payCovered: (body) =>
             act(id, 'pay', { user_quorvel_card_id: body.user_quorvel_card_id ?? undefined }),
-          onCoveredPaid: (answer) => onSuccess(answer as RequestDriver),
+          onCoveredPaid: (answer) => onSuccess(requestOf(answer)),
           checkAllowedAction: true,
           continueButton: {
             testID: 'request_driver.payment.continue',

@@ -3,7 +3,7 @@
 // so a late success of an older point never makes a refused point selectable.
 import { useCallback, useRef, useState } from 'react';
 
-import { ApiClient } from '../../../core/api/ApiClient';
+import { validateRequestDriverPoints } from '../api/driversApi';
 import { loadingErrorMessage as failureText } from '../../../hooks';
 import { pairCheckQuery, type PointKind } from '../model/generalInformation';
 import type { PickedPoint } from '../model/records';
@@ -31,7 +31,7 @@ export function usePairCheck() {
         return;
       }
       try {
-        await ApiClient.i().validateRequestDriver(query);
+        await validateRequestDriverPoints(query);
         settle('');
       } catch (error) {
         settle(failureText(error));

@@ -6,7 +6,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { ApiClient } from '../../../core/api/ApiClient';
+import { fetchRequestDriver } from '../api/driversApi';
 import { EventBus } from '../../../core/eventBus';
 import { alert } from '../../../core/utils/alerts';
 import { loadingErrorMessage } from '../../../hooks/RemoteItemsLoaderReducer';
@@ -16,8 +16,10 @@ import { EventBusEvents } from '../../../navigation/eventBusEvents';
 import type { RecordId, RequestDriver } from '../model/records';
 import { cameToForeground, hasRequestId, isEventForRequest } from '../model/tracking';
 
-const loadRequest = (id: RecordId) =>
-  ApiClient.i().getRequestDriver(id) as unknown as Promise<RequestDriver>;
+/** Each load asks afresh (`load` numbers it): a push may follow a change a load on its way lacks. */
+type LoadKeys = { id: RecordId; load: number };
+
+const loadRequest = ({ id }: LoadKeys) => fetchRequestDriver(id);
 
 export type TrackedRequest = {
   isLoading: boolean;
@@ -32,29 +34,27 @@ export type TrackedRequest = {
 export function useTrackedRequest(routeId: RecordId | undefined): TrackedRequest {
   // Read once: a later change of the route's parameter is not followed.
   const [requestId] = useState(routeId);
-  const [{ isLoading }, load] = useRemoteItem<RequestDriver, RecordId>({ dataLoader: loadRequest });
-  const [requestDriver, setShown] = useState<RequestDriver | null>(null);
+  // The screen's server state: only the newest load lands (a slow load never puts back a state
+  // the courier has already moved past), an action's answer outranks the loads sent before it,
+  // and unmounting cancels what is in flight.
+  const [{ isLoading, item }, load, adopt] = useRemoteItem<RequestDriver, LoadKeys>({
+    dataLoader: loadRequest,
+    latest: true,
+  });
+  const requestDriver = item ?? null;
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [failure, setFailure] = useState<string | null>(() =>
     hasRequestId(routeId) ? null : i18n.t('texts.failed'),
   );
-  // Loads are numbered as they start; an answer older than the one shown is dropped, so a slow
-  // load never puts back a state the courier has already moved past.
-  const started = useRef(0);
-  const shown = useRef(0);
+  const loads = useRef(0);
   const lastAppState = useRef<AppStateStatus>(AppState.currentState);
 
   const reload = useCallback(() => {
     if (!hasRequestId(requestId)) return;
-    const number = (started.current += 1);
+    loads.current += 1;
     void load(
-      requestId,
-      (answer) => {
-        if (number < shown.current) return;
-        shown.current = number;
-        setShown(answer);
-        setFailure(null);
-      },
+      { id: requestId, load: loads.current },
+      () => setFailure(null),
       (error) => {
         const message = loadingErrorMessage(error);
         alert('error', i18n.t('texts.failed'), message);
@@ -63,10 +63,7 @@ export function useTrackedRequest(routeId: RecordId | undefined): TrackedRequest
     );
   }, [load, requestId]);
 
-  const setRequestDriver = useCallback((request: RequestDriver) => {
-    shown.current = started.current;
-    setShown(request);
-  }, []);
+  const setRequestDriver = adopt;
 
   const refresh = useCallback(() => {
     setIsRefreshing(true);

@@ -9,7 +9,7 @@ import { Button, Colors, TextStyles } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import { offerClockTime, ratingValue } from '../model/offersTab';
-import { StarRow } from '../../../Components/platform/starRating';
+import { StarRow } from '../../../Components/StarRow';
 import type { PostingOffer } from '../model/records';
 
 export type ActiveOfferItemProps = { item: PostingOffer; onPress: () => void };
@@ -46,7 +46,7 @@ export function ActiveOfferItem({ item, onPress }: ActiveOfferItemProps) {
           </Text>
         )}
         <View style={styles.rating}>
-          <StarRow testID="active_offer.stars" rating={rating ?? 0} starSize={13} starGap={0} />
+          <StarRow testID="active_offer.stars" rating={rating ?? 0} size={13} />
           {rating !== null && (
             <Text testID="active_offer.rating" style={[TextStyles.caption_regular, styles.grey]}>
               {String(rating)}

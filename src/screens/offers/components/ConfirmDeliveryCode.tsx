@@ -5,7 +5,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { showError } from '../../../Components/showError';
-import { ApiClient } from '../../../core/api/ApiClient';
+import { sendOfferAction } from '../api/offersApi';
 import { Button, Colors, SeparatedModal, TextStyles } from '../../../design';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
@@ -37,7 +37,7 @@ export function ConfirmDeliveryCode({
     busy.current = true;
     setIsBusy(true);
     try {
-      await ApiClient.i().actionPostingOffers(offerId, 'seller_handovers_buyer', { code });
+      await sendOfferAction(offerId, 'seller_handovers_buyer', { code });
     } catch (error) {
       showError(error);
       return;

@@ -1,16 +1,16 @@
 // The buyer's delivery address box of an accepted offer. The address book's picker chooses the
 // address: it opens by itself once when the offer has none, and from "Change" starting on the
 // current one. The chosen id is posted to the offer, and the screen reloads it.
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import { showError } from '../../../Components/showError';
-import { ApiClient } from '../../../core/api/ApiClient';
+import { setOfferAddress } from '../api/offersApi';
 import { Button, Colors, TextStyles } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import type { OfferAddress } from '../model/records';
 
 export type DeliveryAddressProps = {
@@ -19,17 +19,15 @@ export type DeliveryAddressProps = {
   onUpdate: () => void;
 };
 
-type PickerNavigation = { navigate: (route: string, params: object) => void };
-
 export function DeliveryAddress({ address, offerId, onUpdate }: DeliveryAddressProps) {
-  const navigation = useNavigation() as unknown as PickerNavigation;
+  const navigation = useAppNavigation();
   const theme = useKitTheme();
   const hasAsked = useRef(false);
 
   const updateOfferAddress = async (addressId: string | number) => {
     if (offerId === undefined) return;
     try {
-      await ApiClient.i().setOfferAddress(offerId, addressId);
+      await setOfferAddress(offerId, addressId);
     } catch (error) {
       showError(error);
       return;
@@ -41,7 +39,10 @@ export function DeliveryAddress({ address, offerId, onUpdate }: DeliveryAddressP
     navigation.navigate('user_addresses', {
       offerId,
       onSelectAddress: (id: string | number) => void updateOfferAddress(id),
-      ...(withCurrent ? { userSelectedAddress: address } : {}),
+      // The picker starts on the current address only when it can name it by its id.
+      ...(withCurrent && address?.id !== undefined && address.id !== null
+        ? { userSelectedAddress: { ...address, id: address.id } }
+        : {}),
     });
 
   // Null is "no address yet"; a record without the field at all says nothing about it.

@@ -6,24 +6,17 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
-import { ApiClient } from '../../../core/api/ApiClient';
+import { fetchDeliveryOptions, setDeliveryOption } from '../api/offersApi';
 import { HttpUnprocessableEntity } from '../../../core/api/errors';
 import { logger } from '../../../core/logger';
 import { alert } from '../../../core/utils/alerts';
 import { Colors, Divider, RadioButton, TextStyles } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
+import { useRemoteItem } from '../../../hooks/useRemoteItem';
 import { i18n } from '../../../localization';
-import type { OfferAddress, PostingOffer } from '../model/records';
+import type { OfferAddress, OfferDeliveryOption, PostingOffer } from '../model/records';
 
-/** One delivery option of an offer, with the server's verdict for this buyer. */
-export type OfferDeliveryOption = {
-  key: string;
-  name?: string | null;
-  icon?: string | null;
-  selected?: boolean;
-  availableForOffer?: boolean;
-  availabilityMessage?: string | null;
-};
+export type { OfferDeliveryOption };
 
 export type DeliveryOptionsProps = {
   offer_id?: string | number;
@@ -32,6 +25,10 @@ export type DeliveryOptionsProps = {
   selectedAddress?: OfferAddress | null;
   onDeliveryOptionChange: () => void;
 };
+
+type OptionsKeys = { offerId: string | number; load: number };
+
+const loadDeliveryOptions = ({ offerId }: OptionsKeys) => fetchDeliveryOptions(offerId);
 
 export function DeliveryOptions({
   offer_id,
@@ -45,32 +42,34 @@ export function DeliveryOptions({
   const [isBusy, setIsBusy] = useState(false);
   const busy = useRef(false);
 
-  // By identity: every reload of an offer with an address hands in a new record.
+  // Only the newest load's answer lands, and none after the options are gone.
+  const [, loadOptions] = useRemoteItem<OfferDeliveryOption[], OptionsKeys>({
+    dataLoader: loadDeliveryOptions,
+    latest: true,
+  });
+  const loads = useRef(0);
+
+  // By identity: every reload of an offer with an address hands in a new record, and each asks
+  // afresh (the address may have changed what the server offers).
   useEffect(() => {
-    if (offer_id === undefined) return undefined;
-    let live = true;
-    ApiClient.i()
-      .getOfferDeliveryOptions(offer_id)
-      .then(
-        (answer) => {
-          if (!live || !Array.isArray(answer)) return;
-          const list = answer as OfferDeliveryOption[];
-          setOptions(list);
-          setCurrent(list.find((option) => option.selected)?.key ?? null);
-        },
-        () => logger.info('the delivery options could not be loaded'),
-      );
-    return () => {
-      live = false;
-    };
-  }, [offer_id, selectedAddress]);
+    if (offer_id === undefined) return;
+    loads.current += 1;
+    void loadOptions(
+      { offerId: offer_id, load: loads.current },
+      (list) => {
+        setOptions(list);
+        setCurrent(list.find((option) => option.selected)?.key ?? null);
+      },
+      () => logger.info('the delivery options could not be loaded'),
+    );
+  }, [offer_id, selectedAddress, loadOptions]);
 
   const changeDeliveryOption = async (key: string) => {
     if (busy.current || offer_id === undefined || key === current) return;
     busy.current = true;
     setIsBusy(true);
     try {
-      await ApiClient.i().setOfferDeliveryOption(offer_id, key);
+      await setDeliveryOption(offer_id, key);
       setCurrent(key);
       onDeliveryOptionChange();
     } catch (error) {

@@ -1,17 +1,13 @@
 // The dispute types the server offers for an offer, as radio rows in the server's order. The list
 // asks for the types each time it is shown (and when the offer changes); while they load, and
 // after a failure, it shows no rows and says nothing.
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ApiClient } from '../../../core/api/ApiClient';
+import { fetchDisputeTypes } from '../api/offersApi';
 import { Divider, RadioButton, TextStyles } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
-import {
-  RemoteItemLoaderInitialState,
-  RemoteItemLoaderReducer,
-  type RemoteItemLoaderState,
-} from '../../../hooks/RemoteItemLoaderReducer';
+import { useRemoteItem } from '../../../hooks/useRemoteItem';
 import type { DisputeType } from '../model/records';
 
 export type DisputeReasonsProps = {
@@ -21,35 +17,21 @@ export type DisputeReasonsProps = {
   onSelect: (type: DisputeType) => void;
 };
 
+const loadTypes = (offerId: string | number) => fetchDisputeTypes(offerId);
+
 const sameId = (a: DisputeType['id'], b: DisputeType['id'] | undefined) =>
   b !== undefined && String(a) === String(b);
 
 export function DisputeReasons({ offerId, disputeType, onSelect }: DisputeReasonsProps) {
   const theme = useKitTheme();
-  const [state, dispatch] = useReducer(
-    RemoteItemLoaderReducer<DisputeType[]>,
-    RemoteItemLoaderInitialState as RemoteItemLoaderState<DisputeType[]>,
-  );
   // Only the answer of the newest request, to a list still shown, is taken.
-  const latest = useRef(0);
-
-  const loadDisputeTypes = useCallback(async (id: string | number) => {
-    const request = ++latest.current;
-    dispatch({ type: 'startLoading' });
-    try {
-      const answer: unknown = await ApiClient.i().getDisputeTypes(id);
-      if (request !== latest.current) return;
-      dispatch({ type: 'loaded', item: Array.isArray(answer) ? (answer as DisputeType[]) : [] });
-    } catch (error) {
-      if (request === latest.current) dispatch({ type: 'loadingFailed', error });
-    }
-  }, []);
+  const [state, loadDisputeTypes] = useRemoteItem<DisputeType[], string | number>({
+    dataLoader: loadTypes,
+    latest: true,
+  });
 
   useEffect(() => {
     if (offerId !== undefined) void loadDisputeTypes(offerId);
-    return () => {
-      latest.current += 1;
-    };
   }, [offerId, loadDisputeTypes]);
 
   if (!state.item) return null;

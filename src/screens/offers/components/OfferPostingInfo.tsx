@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showError } from '../../../Components/showError';
 import { Image } from '../../../Components/images/Image';
-import { ApiClient } from '../../../core/api/ApiClient';
+import { fetchOfferPosting, startOfferChat } from '../api/offersApi';
 import { imageUrlA } from '../../../core/utils/images';
 import { Colors, IconButton, PressableOpacityStyle, TextStyles } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
@@ -30,8 +30,8 @@ export type OfferPostingInfoProps = {
 
 const IMAGE_SIZE = 44;
 
-const loadPosting = (postingId: string | number) =>
-  ApiClient.i().exploreShow(postingId) as Promise<SummaryPosting>;
+const loadPosting = (postingId: string | number): Promise<SummaryPosting> =>
+  fetchOfferPosting(postingId);
 
 export function OfferPostingInfo({
   postingId,
@@ -44,6 +44,7 @@ export function OfferPostingInfo({
   const linkHandler = useDeeplinkHandler();
   const [{ item: posting }, load] = useRemoteItem<SummaryPosting, string | number>({
     dataLoader: loadPosting,
+    latest: true,
   });
   const startingChat = useRef(false);
 
@@ -55,11 +56,7 @@ export function OfferPostingInfo({
     if (startingChat.current || !posting) return;
     startingChat.current = true;
     try {
-      const answer = (await (offerId !== undefined && offerId !== null
-        ? ApiClient.i().offerStartChat(offerId)
-        : ApiClient.i().postingsStartChat(posting.id ?? postingId ?? ''))) as {
-        channelId?: string | number;
-      } | null;
+      const answer = await startOfferChat(offerId, posting.id ?? postingId ?? '');
       if (answer?.channelId !== undefined) linkHandler?.navigate('chat', { id: answer.channelId });
     } catch (error) {
       showError(error);

@@ -1,42 +1,36 @@
 // The server's explanation of an offer's steps, asked once when the sheet is mounted so that
 // showing it is instant. Only "Got it" closes it.
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CachedImageView } from '../../../Components/chips/cachedImageView';
-import { ApiClient } from '../../../core/api/ApiClient';
+import { fetchOfferSteps } from '../api/offersApi';
 import { Button, Colors, SeparatedModal, TextStyles } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
+import { useRemoteItem } from '../../../hooks/useRemoteItem';
 import { i18n } from '../../../localization';
+import type { OfferStep } from '../model/records';
 
-export type OfferStep = {
-  image?: string | null;
-  name?: string | null;
-  description?: string | null;
-};
+export type { OfferStep };
 
 export type OfferStepsModalProps = { visible: boolean; onClose: () => void };
 
 /** The sheet's title: the same words in every language. */
 export const OFFER_STEPS_TITLE = 'Offer Steps';
 
+const NO_STEPS: OfferStep[] = [];
+
 export function OfferStepsModal({ visible, onClose }: OfferStepsModalProps) {
   const theme = useKitTheme();
-  const [steps, setSteps] = useState<OfferStep[]>([]);
+  // Without the explanation (a failed load) the sheet still closes; nothing to tell the user.
+  const [{ item: steps = NO_STEPS }, loadSteps] = useRemoteItem<OfferStep[], null>({
+    dataLoader: fetchOfferSteps,
+    latest: true,
+  });
 
   useEffect(() => {
-    let isMounted = true;
-    ApiClient.i()
-      .getOfferSteps()
-      .then((answer) => {
-        if (isMounted && Array.isArray(answer)) setSteps(answer as OfferStep[]);
-      })
-      // Without the explanation the sheet still closes; nothing to tell the user.
-      .catch(() => undefined);
-    return () => {
-      isMounted = false;
-    };
-  }, []);
+    void loadSteps(null);
+  }, [loadSteps]);
 
   return (
     <SeparatedModal

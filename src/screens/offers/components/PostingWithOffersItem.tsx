@@ -4,17 +4,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CachedImageView } from '../../../Components/chips/cachedImageView';
 import { formatDate } from '../../../Components/PostCards/formatDate';
-import type { Posting } from '../../../core/types/Posting';
 import { imageUrl } from '../../../core/utils/images';
 import { Colors, TextStyles } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import { postingKindLine } from '../model/offersTab';
+import type { PostingWithOffers } from '../model/records';
 
-export type PostingWithOffers = Posting & {
-  activeOffersCount?: number | null;
-  publishedAt?: string | null;
-};
+export type { PostingWithOffers };
 
 export type PostingWithOffersItemProps = { item: PostingWithOffers; onPress: () => void };
 

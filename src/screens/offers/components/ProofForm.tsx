@@ -2,7 +2,7 @@
 // seller's rejection of a return: a card with a heading, a required comment and up to three
 // photos or videos, and the send button. Send waits for a comment and for every attached file to
 // finish uploading (a failed one is retried or removed first); the comment goes as typed.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -45,13 +45,6 @@ export function ProofForm({
   const [comment, setComment] = useState('');
   const [isLoading, setIsLoading] = useState(false);
   const busy = useRef(false);
-  const isShown = useRef(true);
-  useEffect(() => {
-    isShown.current = true;
-    return () => {
-      isShown.current = false;
-    };
-  }, []);
 
   const canSend = !!comment && proofsReady(evidence.attachments);
 
@@ -66,7 +59,8 @@ export function ProofForm({
       showError(error);
     } finally {
       busy.current = false;
-      if (isShown.current) setIsLoading(false);
+      // After a sent proof the screen has moved on; React ignores a state set once it is gone.
+      setIsLoading(false);
     }
   };
 

@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Avatar } from '../../../Components/images/Avatar';
 import { showError } from '../../../Components/showError';
-import { ApiClient } from '../../../core/api/ApiClient';
+import { rateOffer } from '../api/offersApi';
 import AppUtils from '../../../core/utils/AppUtils';
 import { Button, Colors, Input, SeparatedModal, TextStyles } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
@@ -42,7 +42,7 @@ export function RateModal({ visible, onClose, user, offerId }: RateModalProps) {
   const submitRating = async () => {
     setIsLoading(true);
     try {
-      await ApiClient.i().rateAction(ratingBody(offerId, score, comment));
+      await rateOffer(ratingBody(offerId, score, comment));
       AppUtils.alert(
         'success',
         i18n.t('rating.rating_submitted'),

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Analytics } from '../../../analytics';
-import { ApiClient } from '../../../core/api/ApiClient';
+import { fetchRejectReasons, runOfferAction } from '../api/offersApi';
 import { Button, Divider, RadioButton, SeparatedModal, TextStyles } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { useRemoteData } from '../../../hooks/useRemoteData';
@@ -21,10 +21,7 @@ export type RejectionReasonModalProps = {
   setRejectReasonModalVisible: (visible: boolean) => void;
 };
 
-const loadReasons = async () => {
-  const answer: unknown = await ApiClient.i().getRejectReasonList();
-  return Array.isArray(answer) ? (answer as OfferRejectReason[]) : [];
-};
+const loadReasons = () => fetchRejectReasons();
 
 export function RejectionReasonModal({
   offerId,
@@ -56,9 +53,7 @@ export function RejectionReasonModal({
     busy.current = true;
     setIsBusy(true);
     try {
-      const answer = (await ApiClient.i().actionPostingOffers(offerId, 'reject', {
-        reject_reason_id: chosenId,
-      })) as PostingOffer;
+      const answer = await runOfferAction(offerId, 'reject', { reject_reason_id: chosenId });
       loadOffer(answer);
       Analytics.offerRejected(answer.posting, answer);
       close();

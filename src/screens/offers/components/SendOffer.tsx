@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Analytics } from '../../../analytics';
-import { ApiClient } from '../../../core/api/ApiClient';
+import { createOffer } from '../api/offersApi';
 import { alert } from '../../../core/utils/alerts';
 import { amountFieldError } from '../../../core/utils/amountInput';
 import { castNumberToEnglish } from '../../../core/utils/format';
@@ -64,10 +64,7 @@ export function SendOffer({ offer, offerMeta, postingId, onSuccess }: SendOfferP
     sending.current = true;
     setIsSending(true);
     try {
-      const created = (await ApiClient.i().createPostingOffers({
-        posting_id: postingId,
-        amount: value,
-      })) as PostingOffer;
+      const created = await createOffer(postingId, value);
       if (created.status === 'offered') {
         alert('success', i18n.t('texts.offer_sent'), i18n.t('texts.offer_sent'));
         Analytics.offerSubmitted(created.posting, created);

@@ -6,21 +6,17 @@ import { Image } from '../../../Components/images/Image';
 import { useContext, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ApiClient } from '../../../core/api/ApiClient';
+import { fetchLogisticProviders } from '../api/offersApi';
 import { AppContext } from '../../../core/AppContext';
 import { logger } from '../../../core/logger';
 import { imageUrlA } from '../../../core/utils/images';
 import { Colors, RadioButton, TextStyles } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
+import { useRemoteItem } from '../../../hooks/useRemoteItem';
 import { i18n } from '../../../localization';
-import type { PostingOffer } from '../model/records';
+import type { LogisticProvider, PostingOffer } from '../model/records';
 
-/** One logistic provider: its id goes out as `logistic_id` of "ship". */
-export type LogisticProvider = {
-  id: string | number;
-  logoUrl?: string | null;
-  title?: string | null;
-};
+export type { LogisticProvider };
 
 export type ShipActionProps = {
   offer: PostingOffer;
@@ -38,26 +34,25 @@ export function providerQuery(
   };
 }
 
+const NO_PROVIDERS: LogisticProvider[] = [];
+
+const loadLogisticProviders = (query: Record<string, string | number>) =>
+  fetchLogisticProviders(query);
+
 export function ShipAction({ offer, onSelectProvider }: ShipActionProps) {
   const theme = useKitTheme();
   const countryId = useContext(AppContext).country?.id;
   const categoryId = offer.posting?.category?.id;
-  const [providers, setProviders] = useState<LogisticProvider[]>([]);
+  const [{ item: providers = NO_PROVIDERS }, loadProviders] = useRemoteItem<
+    LogisticProvider[],
+    Record<string, string | number>
+  >({ dataLoader: loadLogisticProviders, latest: true });
   const [picked, setPicked] = useState<LogisticProvider['id'] | null>(null);
 
   useEffect(() => {
-    let live = true;
-    ApiClient.i()
-      .getLogisticProviderApi(providerQuery(countryId, categoryId))
-      .then(
-        (answer) => {
-          if (live && Array.isArray(answer)) setProviders(answer as LogisticProvider[]);
-        },
-        () => logger.info('the logistic providers could not be loaded'),
-      );
-    return () => {
-      live = false;
-    };
+    void loadProviders(providerQuery(countryId, categoryId), undefined, () =>
+      logger.info('the logistic providers could not be loaded'),
+    );
     // Once when the panel first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -5,7 +5,7 @@
 import { useCallback, useContext, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 import { Analytics } from '../../../analytics';
-import { ApiClient } from '../../../core/api/ApiClient';
+import { runOfferAction, runReturnAction, setOfferAddress } from '../api/offersApi';
 import { AppContext } from '../../../core/AppContext';
 import { ZendeskConfiguration, ZendeskSdk } from '../../profile';
 import type { OfferPaymentPanelHandle } from '../components/OfferPaymentPanel';
@@ -73,7 +73,7 @@ export function useOfferActions({
     async (action: string, body: Record<string, unknown> = {}) => {
       const id = latest.current.offerId;
       if (id === undefined) return;
-      const answer = (await ApiClient.i().actionPostingOffers(id, action, body)) as PostingOffer;
+      const answer = await runOfferAction(id, action, body);
       loadData(answer);
       if (action === 'accept') Analytics.offerAccepted(answer.posting, answer);
       if (action === 'reject') Analytics.offerRejected(answer.posting, answer);
@@ -91,7 +91,7 @@ export function useOfferActions({
       exclusive(async () => {
         const returnId = latest.current.offer?.returnProduct?.id;
         if (returnId === undefined || returnId === null) return;
-        await ApiClient.i().returnProductActions(returnId, action, {});
+        await runReturnAction(returnId, action, {});
         loadData();
       }),
     [exclusive, loadData],
@@ -104,7 +104,7 @@ export function useOfferActions({
         if (id === undefined) return;
         const currentAddress = current?.sellerAddressInfo?.id;
         if (currentAddress !== undefined && String(currentAddress) === String(addressId)) return;
-        await ApiClient.i().setOfferAddress(id, addressId);
+        await setOfferAddress(id, addressId);
         // The new address shows while the carrier is called; that answer is the one that stays.
         loadData();
         await post('call_for_pickup');

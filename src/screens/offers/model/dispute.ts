@@ -1,6 +1,8 @@
 // The rules of the dispute road: which screen a dispute type starts at and which follows the FAQ,
 // the bodies of a dispute and of a seller's rejection of a return, and whether their proofs may
 // go out yet.
+import { z } from 'zod';
+
 import type { UploadItem } from '../../../store';
 import { attachmentsState } from '../../postings';
 import type { DisputeScreenParams, DisputeType } from './records';
@@ -61,16 +63,19 @@ export function proofsReady(uploads: readonly UploadItem[]): boolean {
   return attachmentsState(uploads) === 'ready';
 }
 
+const routeId = z.union([z.string().min(1), z.number()]);
+
+/** The dispute type travels whole from screen to screen; only what the screens read is checked. */
+const disputeParams = z.object({
+  offerId: routeId,
+  disputeType: z.looseObject({ id: routeId, key: z.string() }),
+});
+
 /**
  * The parameters of a dispute screen when they name an offer and a dispute type; a link or a
  * stale route may open the screen without them.
  */
 export function readDisputeParams(params: unknown): DisputeScreenParams | null {
-  if (typeof params !== 'object' || params === null) return null;
-  const { disputeType, offerId } = params as Partial<DisputeScreenParams>;
-  const hasId = (value: unknown) =>
-    (typeof value === 'string' && value !== '') || typeof value === 'number';
-  if (!hasId(offerId) || typeof disputeType !== 'object' || disputeType === null) return null;
-  if (!hasId(disputeType.id) || typeof disputeType.key !== 'string') return null;
-  return { disputeType, offerId: offerId as DisputeScreenParams['offerId'] };
+  const read = disputeParams.safeParse(params);
+  return read.success ? (read.data as DisputeScreenParams) : null;
 }

@@ -2,7 +2,7 @@
 // four hub-order actions with their one failure rule, and the small rules those screens share.
 import type { AppStateStatus } from 'react-native';
 
-import { ApiClient } from '../../../core/api/ApiClient';
+import { fetchHubOrder, runHubOrderAction } from '../api/offersApi';
 import { alertOfferFailure } from './offerFailure';
 
 type Id = string | number;
@@ -35,8 +35,7 @@ export const HUB_ORDER_DROPPED = 'dropped';
 export const HUB_ORDER_PICKUP_APPROVED = 'pickup_approved';
 export const HUB_ORDER_PICKED_UP = 'picked_up';
 
-export const loadHubOrder = (offerId: Id) =>
-  ApiClient.i().getHubOrder(offerId) as Promise<HubOrder>;
+export const loadHubOrder = (offerId: Id): Promise<HubOrder> => fetchHubOrder(offerId);
 
 /**
  * Sends one hub-order action. A refusal shows the "Failed" alert with the server's validation
@@ -48,7 +47,7 @@ export async function sendHubOrderAction(
   body: Record<string, unknown> = {},
 ): Promise<boolean> {
   try {
-    await ApiClient.i().hubOrderAction(hubOrderId, action, body);
+    await runHubOrderAction(hubOrderId, action, body);
     return true;
   } catch (error) {
     alertOfferFailure(error);

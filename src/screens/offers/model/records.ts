@@ -1,5 +1,8 @@
 // The offer records that other features and the shared helpers read, and the offer screen's
 // route parameters.
+import type { Posting } from '../../../core/types/Posting';
+import type { PostingOffer } from '../../../core/types/PostingOffer';
+
 export type {
   DeliveryOrderData,
   DeliveryStep,
@@ -55,3 +58,36 @@ export type DisputeScreenParams = {
   disputeType: DisputeType;
   offerId: string | number;
 };
+
+/** One delivery option of an offer, with the server's verdict for this buyer. */
+export type OfferDeliveryOption = {
+  key: string;
+  name?: string | null;
+  icon?: string | null;
+  selected?: boolean;
+  availableForOffer?: boolean;
+  availabilityMessage?: string | null;
+};
+
+/** One step of the server's explanation of how an offer goes. */
+export type OfferStep = {
+  image?: string | null;
+  name?: string | null;
+  description?: string | null;
+};
+
+/** One logistic provider: its id goes out as `logistic_id` of "ship". */
+export type LogisticProvider = {
+  id: string | number;
+  logoUrl?: string | null;
+  title?: string | null;
+};
+
+/** A posting of the seller's with the offers still open on it. */
+export type PostingWithOffers = Posting & {
+  activeOffersCount?: number | null;
+  publishedAt?: string | null;
+};
+
+/** The seller's shipment screen opened by a link: the provider and the offer to ship. */
+export type HomeDeliveryDropParams = { logisticProvider?: LogisticProvider; offer?: PostingOffer };

@@ -1,10 +1,10 @@
 // Posting "ship" for the seller's picked provider and the airway number as typed, with the
 // alerts both the sheet and the drop-off screen show. Resolves with the answered offer on
 // success and null on failure (after its alert), so a caller can let the seller try again.
-import { ApiClient } from '../../../core/api/ApiClient';
 import { HttpUnprocessableEntity } from '../../../core/api/errors';
 import { alert } from '../../../core/utils/alerts';
 import { i18n } from '../../../localization';
+import { shipOffer } from '../api/offersApi';
 import type { PostingOffer } from './records';
 
 export async function postShipment(
@@ -13,10 +13,10 @@ export async function postShipment(
   airwayNumber: string,
 ): Promise<PostingOffer | null> {
   try {
-    const answer = (await ApiClient.i().actionPostingOffers(offerId, 'ship', {
+    const answer = await shipOffer(offerId, {
       logistic_id: logisticId,
       airway_number: airwayNumber,
-    })) as PostingOffer;
+    });
     alert('success', i18n.t('texts.offer_updated'), i18n.t('texts.offer_updated'));
     return answer ?? {};
   } catch (error) {

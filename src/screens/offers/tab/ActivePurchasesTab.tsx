@@ -8,7 +8,7 @@ import {
   PaginatedRecords,
   type PaginatedRecordsHandle,
 } from '../../../Components/PaginatedRecords/PaginatedRecords';
-import { ApiClient } from '../../../core/api/ApiClient';
+import { fetchActivePurchases } from '../api/offersApi';
 import { Divider } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { useDidMountEffect, useIsFocusedSecond } from '../../../hooks';
@@ -53,9 +53,7 @@ export function ActivePurchasesTab({ isAscSorting, onUpdateEmpty }: OffersTabLis
 
   const dataLoader = useCallback(
     (page: number, perPage: number) =>
-      ApiClient.i()
-        .getUserActivePurchases(page, perPage, purchasesSort(ascending.current))
-        .then((answer) => (Array.isArray(answer) ? (answer as PostingOffer[]) : [])),
+      fetchActivePurchases(page, perPage, purchasesSort(ascending.current)),
     [],
   );
 

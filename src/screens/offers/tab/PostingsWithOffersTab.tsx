@@ -9,7 +9,7 @@ import {
   PaginatedRecords,
   type PaginatedRecordsHandle,
 } from '../../../Components/PaginatedRecords/PaginatedRecords';
-import { ApiClient } from '../../../core/api/ApiClient';
+import { fetchPostingsWithOffers, markOfferNotificationsRead } from '../api/offersApi';
 import { Divider } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { useDidMountEffect, useIsFocusedSecond } from '../../../hooks';
@@ -27,9 +27,7 @@ export type OffersTabListProps = {
 export const SALES_TAB_EVENT = 'sales_tab_opened';
 
 export function markNotificationsRead(typeKey: string) {
-  ApiClient.i()
-    .markAllNotificationsRead(markReadBody(typeKey))
-    .catch(() => undefined);
+  markOfferNotificationsRead(markReadBody(typeKey)).catch(() => undefined);
 }
 
 export function PostingsWithOffersTab({ isAscSorting, onUpdateEmpty }: OffersTabListProps) {
@@ -69,9 +67,7 @@ export function PostingsWithOffersTab({ isAscSorting, onUpdateEmpty }: OffersTab
 
   const dataLoader = useCallback(
     (page: number, perPage: number) =>
-      ApiClient.i()
-        .getPostsWithActiveOffers(page, perPage, salesOrder(ascending.current))
-        .then((answer) => (Array.isArray(answer) ? (answer as PostingWithOffers[]) : [])),
+      fetchPostingsWithOffers(page, perPage, salesOrder(ascending.current)),
     [],
   );
 

@@ -3,20 +3,14 @@
 // of the app's country; every failure reads "Payment failed" unless the server explains a refusal.
 import { forwardRef, useContext } from 'react';
 
-import { ApiClient } from '../../../core/api/ApiClient';
 import { AppContext } from '../../../core/AppContext';
 import { i18n } from '../../../localization';
 import { CheckoutPanel } from '../checkout/CheckoutPanel';
 import type { PanelHandle } from '../model/paymentCompletion';
-import type { Id, LineItem, PayAnswer, PaymentFlags, PaymentMethod } from '../model/records';
+import type { DonationRequest, PaymentMethod } from '../model/records';
+import { payTarget } from '../api/paymentsApi';
 
-/** A donation request as the payment reads it: decoded, with its raw attributes. */
-export type DonationRequest = PaymentFlags & {
-  id: Id;
-  totalAmountPayable?: string | number;
-  lineItems?: LineItem[];
-  webPaymentUrl?: string | null;
-};
+export type { DonationRequest } from '../model/records';
 
 export type DonationPaymentMethodsProps = {
   donationRequest: DonationRequest;
@@ -40,11 +34,11 @@ export const DonationPaymentMethods = forwardRef<PanelHandle, DonationPaymentMet
           currency,
           lineItems: donationRequest.lineItems,
           pay: async (selection) =>
-            ((await ApiClient.i().pay({
+            payTarget({
               ...selection,
               payment_for_type: 'donation_request',
               payment_for_id: donationRequest.id,
-            })) ?? {}) as PayAnswer,
+            }),
           failureText: i18n.t('texts.pament_failed'),
         }}
       />

@@ -2,11 +2,10 @@
 // chooser's own Pay button. Card, Apple Pay and wallet payments create the recharge and then pay
 // it; the web page and Tabby pay the draft's own page or session, and only their return link
 // decides.
-import { ApiClient } from '../../../core/api/ApiClient';
+import { rechargeWallet } from '../api/paymentsApi';
 import { alert } from '../../../core/utils/alerts';
 import { i18n } from '../../../localization';
 import { CheckoutPanel } from '../checkout/CheckoutPanel';
-import type { PayAnswer } from '../model/records';
 import {
   rechargeLineItems,
   type HeldAmount,
@@ -52,12 +51,7 @@ export function PaymentAction({
         lineItems: rechargeLineItems(amountValue, draft, i18n.t('screens.wallet_recharge.title')),
         readyToPay,
         sessionDecides: 'never',
-        async pay(selection) {
-          const recharge = (await ApiClient.i().rechargeWalletCreate({ amount: amountValue })) as {
-            id: string | number;
-          };
-          return (await ApiClient.i().rechargeWalletPay(recharge.id, selection)) as PayAnswer;
-        },
+        pay: (selection) => rechargeWallet(amountValue, selection),
         failureText: i18n.t('texts.offer_update_failed'),
       }}
     />

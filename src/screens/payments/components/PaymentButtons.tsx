@@ -15,10 +15,10 @@ import {
 } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ApiClient } from '../../../core/api/ApiClient';
 import { AppContext } from '../../../core/AppContext';
 import { EventBus } from '../../../core/eventBus';
 import { PROCESS_PAYMENT_EVENT_NAME } from '../../../core/events';
+import { logger } from '../../../core/logger';
 import { alert } from '../../../core/utils/alerts';
 import { Button, Colors, CustomButton, Divider, TextStyles } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
@@ -59,6 +59,7 @@ import { renderOfferMessages } from './Message';
 import { MethodSheet } from './MethodSheet';
 import { PricesBreakDown } from './PricesBreakDown';
 import { WalletRefundNotice } from './WalletRefundNotice';
+import { saveCreditCard } from '../api/paymentsApi';
 
 /** Between the sheet's add-card entry and the card form: the sheet closes first. */
 export const CARD_FORM_DELAY_MS = 1000;
@@ -294,17 +295,24 @@ export const PaymentButtons = forwardRef<PaymentButtonsHandle, PaymentButtonsPro
       setIsFormShown(false);
       setIsFetchingCards(true);
       try {
-        await ApiClient.i().tokenizeCreditCard({ token: result.token, name: result.name });
+        await saveCreditCard(result);
+      } catch (error) {
+        alert('error', i18n.t('texts.card_add_fail'), validationText(error));
+        setIsFetchingCards(false);
+        return;
+      }
+      // The server saved the card: that is the outcome shown, even when the list that follows
+      // cannot be read (the chooser then keeps the cards it had).
+      try {
         const list = await loadCards();
         setCards(list);
         setCard(cardByLast4(list, result.last4));
         setMethod('card_pay');
-        alert('success', i18n.t('texts.card_add_success'), '');
-      } catch (error) {
-        alert('error', i18n.t('texts.card_add_fail'), validationText(error));
-      } finally {
-        setIsFetchingCards(false);
+      } catch {
+        logger.warn('the saved cards could not be reloaded after a card was added');
       }
+      setIsFetchingCards(false);
+      alert('success', i18n.t('texts.card_add_success'), '');
     };
 
     const save = () => {

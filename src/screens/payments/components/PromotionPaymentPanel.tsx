@@ -2,17 +2,12 @@
 // Card, Apple Pay and wallet selections go to the general pay call for the promotion posting.
 import { forwardRef } from 'react';
 
-import { ApiClient } from '../../../core/api/ApiClient';
 import { i18n } from '../../../localization';
 import { CheckoutPanel, HOST_PAY_LAYOUT } from '../checkout/CheckoutPanel';
 import type { PanelHandle } from '../model/paymentCompletion';
-import {
-  promotionPayAnswer,
-  promotionPayBody,
-  type PromotedPosting,
-  type PromotionPosting,
-} from '../model/promotion';
+import { promotionPayBody, type PromotedPosting, type PromotionPosting } from '../model/promotion';
 import type { PaymentMethod } from '../model/records';
+import { payPromotion } from '../api/paymentsApi';
 
 export { HOST_PAY_LAYOUT };
 
@@ -42,8 +37,7 @@ export const PromotionPaymentPanel = forwardRef<PanelHandle, PromotionPaymentPan
           amount: promotion.totalAmountPayable,
           currency: posting.currency,
           lineItems: promotion.lineItems,
-          pay: async (selection) =>
-            promotionPayAnswer(await ApiClient.i().pay(promotionPayBody(selection, promotion.id))),
+          pay: async (selection) => payPromotion(promotionPayBody(selection, promotion.id)),
           failureText: i18n.t('texts.offer_update_failed'),
         }}
       />

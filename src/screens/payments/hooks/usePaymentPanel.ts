@@ -3,16 +3,16 @@
 // the "payment-callback" event, for as long as the panel is shown.
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { ApiClient } from '../../../core/api/ApiClient';
 import { HttpUnprocessableEntity } from '../../../core/api/errors';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { EventBus } from '../../../core/eventBus';
 import { logger } from '../../../core/logger';
+import { useRemoteItem } from '../../../hooks/useRemoteItem';
 import { alert } from '../../../core/utils/alerts';
 import { i18n } from '../../../localization';
 import { EventBusEvents, type PaymentCallback } from '../../../navigation/eventBusEvents';
 import { inAppBrowser } from '../../../navigation/platform/browser';
-import { availableTabbySession } from '../model/panelRules';
+import { fetchTabbySession } from '../api/paymentsApi';
 import {
   PaymentCompletion,
   type CompletionConfig,
@@ -38,6 +38,15 @@ export const PANEL_SERVICES: CompletionServices = {
     error instanceof HttpUnprocessableEntity ? error.messageStr() : null,
 };
 
+/** The instalment session as held, with the target it was asked for. */
+type HeldSession = { targetId: Id | null | undefined; session: TabbySession | null };
+
+const loadTabbySession = async (targetId: Id): Promise<HeldSession> => ({
+  targetId,
+  session: await fetchTabbySession(targetId),
+});
+const logNoSession = () => logger.info('no instalment session for the target');
+
 export type PaymentPanelOptions = Omit<CompletionConfig, 'dropTabbySession'> & {
   /** The target whose instalment session the panel holds; none for panels that never ask. */
   tabbyTargetId?: Id | null;
@@ -48,7 +57,12 @@ export function usePaymentPanel(
   services: CompletionServices = PANEL_SERVICES,
 ) {
   const [isProcessingPayment, setIsProcessingPayment] = useState(false);
-  const [tabbySession, setTabbySession] = useState<TabbySession | null>(null);
+  // A session belongs to its target: another target (a new draft) starts without one, and the
+  // answer for an earlier target is dropped by the holder (the newest load wins).
+  const [held, loadSession, holdSession] = useRemoteItem<HeldSession, Id>({
+    dataLoader: loadTabbySession,
+    latest: true,
+  });
   const latest = useRef(options);
   useLayoutEffect(() => {
     latest.current = options;
@@ -59,11 +73,15 @@ export function usePaymentPanel(
       new PaymentCompletion(
         // Read when a payment runs, never while drawing.
         // eslint-disable-next-line react-hooks/refs
-        () => ({ ...latest.current, dropTabbySession: () => setTabbySession(null) }),
+        () => ({
+          ...latest.current,
+          dropTabbySession: () =>
+            holdSession({ targetId: latest.current.tabbyTargetId, session: null }),
+        }),
         services,
         setIsProcessingPayment,
       ),
-    [services],
+    [services, holdSession],
   );
 
   useEffect(
@@ -78,32 +96,13 @@ export function usePaymentPanel(
 
   const targetId = options.tabbyTargetId;
   const hasTargetId = targetId !== undefined && targetId !== null && targetId !== '';
-  // A session belongs to its target: another target (a new draft) starts without one.
-  const [targetSeen, setTargetSeen] = useState(targetId);
-  if (targetId !== targetSeen) {
-    setTargetSeen(targetId);
-    setTabbySession(null);
-  }
-
+  const tabbySession = held.item && held.item.targetId === targetId ? held.item.session : null;
   const hasSession = tabbySession !== null;
   useEffect(() => {
-    if (!hasTargetId || hasSession || isProcessingPayment) return undefined;
-    let current = true;
-    ApiClient.i()
-      .createTabbySession(targetId)
-      .then(
-        (answer) => {
-          if (current) setTabbySession(availableTabbySession(answer));
-        },
-        () => {
-          // No session: the Tabby method cannot start, and nothing is shown.
-          logger.info('no instalment session for the target');
-        },
-      );
-    return () => {
-      current = false;
-    };
-  }, [targetId, hasTargetId, hasSession, isProcessingPayment]);
+    if (!hasTargetId || hasSession || isProcessingPayment) return;
+    // No session: the Tabby method cannot start, and nothing is shown.
+    void loadSession(targetId, undefined, logNoSession);
+  }, [targetId, hasTargetId, hasSession, isProcessingPayment, loadSession]);
 
   return {
     isProcessingPayment,

@@ -3,11 +3,11 @@
 // (for "ask_otp") the code sheet 400 ms later; the code's success refreshes the user.
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import { ApiClient } from '../../../core/api/ApiClient';
-import { AppContext, type User } from '../../../core/AppContext';
+import { AppContext } from '../../../core/AppContext';
 import { alert } from '../../../core/utils/alerts';
 import { i18n } from '../../../localization';
 import type { VerificationMethod } from '../../auth';
+import { fetchSignedInUser, fetchWithdrawVerificationMethods } from '../api/paymentsApi';
 import { isMethodVerified } from '../model/walletRules';
 
 export const CHAINED_SHEET_DELAY_MS = 400;
@@ -32,10 +32,7 @@ export function useWithdrawGate({ onVerified }: { onVerified?: () => void } = {}
   const loadMethods = useCallback(async () => {
     setIsLoadingMethods(true);
     try {
-      const answer = (await ApiClient.i().getVerificationMethods({
-        ...WITHDRAW_METHODS_QUERY,
-      })) as VerificationMethod[];
-      const [first] = Array.isArray(answer) ? answer : [];
+      const [first] = await fetchWithdrawVerificationMethods({ ...WITHDRAW_METHODS_QUERY });
       // An empty answer keeps the method held so far.
       if (first) setMethodData((held) => (sameMethod(held, first) ? held : first));
     } catch {
@@ -60,7 +57,7 @@ export function useWithdrawGate({ onVerified }: { onVerified?: () => void } = {}
       '',
       i18n.t('texts.profile_method_verified', { method: methodData?.name ?? '' }),
     );
-    (ApiClient.i().usersMe() as Promise<User>).then(
+    fetchSignedInUser().then(
       (user) => setUser(user),
       () => undefined,
     );

@@ -132,3 +132,26 @@ export type TokenizedCard = {
 
 /** The check state of one card field. */
 export type CardFieldValidation = { isEmpty: boolean; isValid: boolean; errorMessage: string };
+
+/** A donation request as the payment reads it: decoded, with its raw attributes. */
+export type DonationRequest = PaymentFlags & {
+  id: Id;
+  totalAmountPayable?: string | number;
+  lineItems?: LineItem[];
+  webPaymentUrl?: string | null;
+};
+
+/** An organisation donors give to, as decoded. */
+export type DonationOrganization = {
+  id: Id;
+  name?: string | null;
+  logoUrl?: { url?: string | null } | null;
+  coverUrl?: { url?: string | null } | null;
+  description?: string | null;
+  donationCount?: number | null;
+  helpCount?: number | null;
+  mediaRequired?: boolean | null;
+};
+
+/** A question of the help centre, with its answer. */
+export type FaqEntry = { id?: Id; question?: string | null; answer?: string | null };

@@ -5,7 +5,7 @@ import { useContext, useReducer, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { showError } from '../../../Components/showError';
-import { ApiClient } from '../../../core/api/ApiClient';
+import { addMobile } from '../api/profileApi';
 import { AppContext, type Country } from '../../../core/AppContext';
 import { Button, Colors, Input, SeparatedModal, TextStyles } from '../../../design';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
@@ -54,10 +54,10 @@ export function AddMobileModal({ visible, onClose, onSuccess }: AddMobileModalPr
   const saveMobile = async () => {
     dispatch({ type: 'startLoading' });
     try {
-      const answer = (await ApiClient.i().createUserMobile({
+      const answer = await addMobile({
         number: fullNumberOf(country?.countryCode, number),
         country_id: country?.id,
-      })) as UserMobile;
+      });
       dispatch({ type: 'loaded', item: answer });
       setNumber('');
       setCreated(answer);

@@ -5,7 +5,6 @@ import { useContext, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Loader } from '../../../Components/sheets/Loader';
-import { ApiClient } from '../../../core/api';
 import { HttpUnprocessableEntity } from '../../../core/api/errors';
 import { AppContext } from '../../../core/AppContext';
 import { logger } from '../../../core/logger';
@@ -17,6 +16,7 @@ import { i18n } from '../../../localization';
 import { jobApplicationBody, type ResumeListState } from '../model/jobApplication';
 import type { UserResume } from '../model/resumeRecords';
 import { ResumeItem } from './ResumeItem';
+import { applyForJob, markPrimaryResume } from '../api/profileApi';
 
 export type JobApplyFormProps = {
   posting: Pick<Posting, 'id' | 'applyApplication'>;
@@ -45,9 +45,9 @@ export function JobApplyForm({ posting, resumeData, onSuccess }: JobApplyFormPro
 
   const choose = (resume: UserResume) => {
     // The choice stands whatever the server answers.
-    ApiClient.i()
-      .markPrimaryApi(resume.id)
-      .catch((error: unknown) => logger.warn('mark primary of a chosen resume failed', error));
+    markPrimaryResume(resume.id).catch((error: unknown) =>
+      logger.warn('mark primary of a chosen resume failed', error),
+    );
     setSelectedResume(resume);
   };
 
@@ -58,9 +58,7 @@ export function JobApplyForm({ posting, resumeData, onSuccess }: JobApplyFormPro
     sending.current = true;
     setSending(true);
     try {
-      await ApiClient.i().applyJobApi(
-        jobApplicationBody(posting.id, user, selectedResume, coverLetter),
-      );
+      await applyForJob(jobApplicationBody(posting.id, user, selectedResume, coverLetter));
       alert('success', i18n.t('texts.updated'), i18n.t('texts.apply_job_success'));
       onSuccess();
     } catch (error) {

@@ -4,13 +4,12 @@
 // in on the way, or a load that failed), never twice at once. A failed load shows its error with
 // Retry rather than a spinner that never ends. With résumés it shows the application form; with
 // none, the résumé form, whose new résumé becomes the primary one and is chosen in the form.
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { LoadingError } from '../../../Components/PaginatedRecords/LoadingError';
 import { UnAuthorizedView } from '../../../Components/UnAuthorizedView';
-import { ApiClient } from '../../../core/api';
 import { AppContext } from '../../../core/AppContext';
 import { logger } from '../../../core/logger';
 import type { Posting } from '../../../core/types/Posting';
@@ -18,14 +17,16 @@ import { normalize } from '../../../core/utils/layout';
 import { Colors, IconButton, Sizes, TextStyles } from '../../../design';
 import { KeyboardAwarePresenter } from '../../../design/kit/modals/KeyboardAwarePresenter';
 import { useKitTheme } from '../../../design/kit/theme';
+import { useRemoteItem } from '../../../hooks/useRemoteItem';
 import { i18n } from '../../../localization';
+import { fetchResumes, markPrimaryResume } from '../api/profileApi';
 import {
   INITIAL_RESUME_LIST,
   resumeListOf,
   withNewPrimary,
   type ResumeListState,
 } from '../model/jobApplication';
-import type { UserResume } from '../model/resumeRecords';
+import type { UserResume } from '../model/records';
 import { JobApplyForm } from './JobApplyForm';
 import { ResumeUploadForm } from './ResumeUploadForm';
 
@@ -42,7 +43,14 @@ export type JobApplyModalProps = {
 
 export const JOB_SHEET_HEIGHT = normalize(620, 'height');
 
-type Load = 'idle' | 'loading' | 'failed';
+async function loadResumeList(): Promise<ResumeListState> {
+  try {
+    return resumeListOf(await fetchResumes());
+  } catch (error) {
+    logger.warn('the resumes of the job sheet did not load', error);
+    throw error;
+  }
+}
 
 export function JobApplyModal({
   posting,
@@ -53,43 +61,16 @@ export function JobApplyModal({
 }: JobApplyModalProps) {
   const { user } = useContext(AppContext);
   const { dark } = useKitTheme();
-  const [resumeData, setResumeData] = useState<ResumeListState>(INITIAL_RESUME_LIST);
-  const [load, setLoad] = useState<Load>('idle');
-  const [loadError, setLoadError] = useState('');
-  const inFlight = useRef(false);
-  const isLive = useRef(true);
+  // The holder joins a second ask while one is under way and drops what lands after unmount.
+  const [list, loadList, setResumeData] = useRemoteItem<ResumeListState, void>({
+    dataLoader: loadResumeList,
+    latest: true,
+  });
+  const resumeData = list.item ?? INITIAL_RESUME_LIST;
+  const hasLoadFailed = !list.isLoading && list.error !== undefined;
   const takesApplications = !!posting.applyApplication && !!user;
 
-  const fetchResumeList = useCallback(() => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setLoad('loading');
-    ApiClient.i()
-      .userResumeList()
-      .then(
-        (answer) => {
-          if (!isLive.current) return;
-          setResumeData(resumeListOf(Array.isArray(answer) ? (answer as UserResume[]) : []));
-          setLoad('idle');
-        },
-        (error: unknown) => {
-          logger.warn('the resumes of the job sheet did not load', error);
-          if (!isLive.current) return;
-          setLoadError(error instanceof Error ? error.message : '');
-          setLoad('failed');
-        },
-      )
-      .finally(() => {
-        inFlight.current = false;
-      });
-  }, []);
-
-  useEffect(() => {
-    isLive.current = true;
-    return () => {
-      isLive.current = false;
-    };
-  }, []);
+  const fetchResumeList = useCallback(() => void loadList(), [loadList]);
 
   // When the sheet is made (or its user signs in), and when it opens without a list yet. A list
   // that has arrived is not asked again while the posting view lives, and a request still under
@@ -112,13 +93,13 @@ export function JobApplyModal({
 
   const onAddNewResume = useCallback(
     (created: UserResume) => {
-      ApiClient.i()
-        .markPrimaryApi(created.id)
-        .catch((error: unknown) => logger.warn('mark primary of a new resume failed', error));
-      setResumeData((list) => withNewPrimary(list, created));
+      markPrimaryResume(created.id).catch((error: unknown) =>
+        logger.warn('mark primary of a new resume failed', error),
+      );
+      setResumeData(withNewPrimary(resumeData, created));
       onNewResumeAdded?.();
     },
-    [onNewResumeAdded],
+    [onNewResumeAdded, setResumeData, resumeData],
   );
 
   let content;
@@ -126,8 +107,8 @@ export function JobApplyModal({
     content = <UnAuthorizedView onSignIn={onClose} />;
   } else if (resumeData.isEmpty) {
     content = <ResumeUploadForm onAddNewResume={onAddNewResume} />;
-  } else if (load === 'failed') {
-    content = <LoadingError message={loadError} onRetry={fetchResumeList} />;
+  } else if (hasLoadFailed) {
+    content = <LoadingError message={list.error ?? ''} onRetry={fetchResumeList} />;
   } else {
     content = (
       <>
@@ -143,7 +124,13 @@ export function JobApplyModal({
           showsVerticalScrollIndicator={false}
           enableOnAndroid
         >
-          <JobApplyForm posting={posting} resumeData={resumeData} onSuccess={onApplySuccess} />
+          {/* Built again when the list arrives: a form made while it loaded knew no primary. */}
+          <JobApplyForm
+            key={resumeData.isLoaded ? 'loaded' : 'loading'}
+            posting={posting}
+            resumeData={resumeData}
+            onSuccess={onApplySuccess}
+          />
         </KeyboardAwareScrollView>
       </>
     );

@@ -1,6 +1,6 @@
 // The row that shows or hides the user's online status from others. The preference lives on the
 // realtime service; the row joins the user's presence channel while it is shown.
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppContext } from '../../../core/AppContext';
@@ -8,26 +8,32 @@ import { SocketClient, USER_STATUS_CHANNEL } from '../../../core/socket/SocketCl
 import { alert } from '../../../core/utils/alerts';
 import { Colors } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
+import { useRemoteItem } from '../../../hooks/useRemoteItem';
 import { i18n } from '../../../localization';
 import { ButtonRow } from '../../postings';
+
+// A failed read answers false: the switch shows off, and nothing claims it was saved.
+const readOnlineStatus = () => SocketClient.getIsShowOnlineStatus();
 
 export function OnlineSwitch() {
   const { user } = useContext(AppContext);
   const theme = useKitTheme();
-  const [isShown, setIsShown] = useState(false);
+  // A toggle's answer is the newest value: a read still out when it lands is dropped.
+  const [shown, loadShown, setIsShown] = useRemoteItem<boolean, void>({
+    dataLoader: readOnlineStatus,
+    latest: true,
+  });
+  const isShown = shown.item ?? false;
   const userId = user?.id;
 
   useEffect(() => {
     if (userId === undefined) return undefined;
     SocketClient.joinChannel(USER_STATUS_CHANNEL, userId);
-    let isCurrent = true;
-    // A failed read answers false: the switch shows off, and nothing claims it was saved.
-    void SocketClient.getIsShowOnlineStatus().then((shown) => isCurrent && setIsShown(shown));
+    void loadShown();
     return () => {
-      isCurrent = false;
       SocketClient.leaveChannel(USER_STATUS_CHANNEL, userId);
     };
-  }, [userId]);
+  }, [loadShown, userId]);
 
   // The value on screen is negated, so a second tap before the answer sends the same value; the
   // switch then shows whichever answer arrives last.

@@ -1,10 +1,9 @@
 // A full-screen explanation of ratings: a heading and text over the rating questions and answers.
 // The questions are asked once, when the component mounts with its screen, not each time it is
 // shown; a failure leaves none, and the rest of the page still shows.
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ApiClient } from '../../../core/api';
 import {
   Accordion,
   Colors,
@@ -14,30 +13,30 @@ import {
   type AccordionItem,
 } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
+import { useRemoteItem } from '../../../hooks/useRemoteItem';
 import { i18n } from '../../../localization';
 import { faqItemsOf } from '../../auth';
+import { fetchFaqs } from '../api/profileApi';
 import { IconIllustration } from './IconIllustration';
 
 export const RATING_FAQ_SECTION = 'user_rating';
 
 export type RatingFaqsModalProps = { visible: boolean; onClose: () => void };
 
+const NO_ENTRIES: AccordionItem[] = [];
+const loadEntries = async () => faqItemsOf(await fetchFaqs(RATING_FAQ_SECTION));
+
 export function RatingFaqsModal({ visible, onClose }: RatingFaqsModalProps) {
   const { dark, colors } = useKitTheme();
-  const [entries, setEntries] = useState<AccordionItem[]>([]);
-
+  // Without the questions (a failed or unreadable answer) the page shows its texts alone.
+  const [state, load] = useRemoteItem<AccordionItem[], void>({
+    dataLoader: loadEntries,
+    latest: true,
+  });
   useEffect(() => {
-    let isMounted = true;
-    (ApiClient.i().getFaqs({ section: RATING_FAQ_SECTION }) as Promise<unknown>)
-      .then((answer) => {
-        if (isMounted) setEntries(faqItemsOf(answer));
-      })
-      // Without the questions the page shows its texts alone.
-      .catch(() => undefined);
-    return () => {
-      isMounted = false;
-    };
-  }, []);
+    void load();
+  }, [load]);
+  const entries = state.item ?? NO_ENTRIES;
 
   const title = i18n.t('rating.rating_feature');
   return (

@@ -16,7 +16,6 @@ import {
 } from '../../../Components/Inputs';
 import type { LocationLookup } from '../../../Components/Maps/locationLookup';
 import { DatePicker } from '../../../Components/platform/datePicker';
-import { ApiClient } from '../../../core/api';
 import { HttpUnprocessableEntity } from '../../../core/api/errors';
 import { AppContext } from '../../../core/AppContext';
 import { Info } from '../../../core/Info';
@@ -25,12 +24,15 @@ import { Button, Colors, Divider, Input, TextStyles } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { useDidMountEffect } from '../../../hooks/useDidMountEffect';
 import { useMemoCompare } from '../../../hooks/useMemoCompare';
+import { useRemoteItem } from '../../../hooks/useRemoteItem';
 import { i18n } from '../../../localization';
 import { documentPicker } from '../../../media';
 import { getUploadByKey, removeUpload, setAddUpload, type RootState } from '../../../store';
 import type { UploadItem } from '../../../store/uploads/types';
 import { AutoCompleteScrollView } from '../../../Components/AutoCompleteScrollView';
-import { usePlaceLists, type PlaceRecord } from '../hooks/usePlaceLists';
+import { createResume, fetchPlaceAt, fetchResumeOptions, updateResume } from '../api/profileApi';
+import { usePlaceLists } from '../hooks/usePlaceLists';
+import type { PlaceRecord } from '../model/records';
 import {
   RESUME_FILE_TYPE,
   RESUME_UPLOAD_KEY,
@@ -49,6 +51,7 @@ import {
   EMPTY_RESUME_META,
   resumeMetaDataOf,
   type NamedChoice,
+  type ResumeMetaData,
   type UserResume,
 } from '../model/resumeRecords';
 
@@ -69,6 +72,9 @@ type Choice = PlaceRecord | { id?: unknown };
 const SERVER_MESSAGE = 'server';
 
 /** A position known to the device, or none before the first fix. */
+const loadOptions = async () => resumeMetaDataOf(await fetchResumeOptions());
+const loadPlaceAt = (point: { lat: number; lon: number }) => fetchPlaceAt(point.lat, point.lon);
+
 function knownPosition() {
   const { latitude, longitude } = Info.getLatestAvailableLocation() ?? {};
   return typeof latitude === 'number' && typeof longitude === 'number'
@@ -86,7 +92,16 @@ export function ResumeUploadForm({
   const dispatch = useDispatch();
   const { user } = useContext(AppContext);
   const upload = useSelector((state: RootState) => getUploadByKey(state, RESUME_UPLOAD_KEY));
-  const [meta, setMeta] = useState(EMPTY_RESUME_META);
+  // Both loads belong to the form shown: what lands after it went is dropped by the holders.
+  const [options, loadOptionLists] = useRemoteItem<ResumeMetaData, void>({
+    dataLoader: loadOptions,
+    latest: true,
+  });
+  const meta = options.item ?? EMPTY_RESUME_META;
+  const [, loadPrefill] = useRemoteItem<LocationLookup, { lat: number; lon: number }>({
+    dataLoader: loadPlaceAt,
+    latest: true,
+  });
   const [picker, setPicker] = useState<Picker | null>(null);
   const { countries, cities, loadCountries, loadCities } = usePlaceLists();
 
@@ -138,39 +153,25 @@ export function ResumeUploadForm({
   }, [upload?.status, upload?.uploading, upload?.error, upload?.attempt, trigger]);
 
   useEffect(() => {
-    let isShown = true;
-    ApiClient.i()
-      .userResumeMeta()
-      .then(
-        (answer) => isShown && setMeta(resumeMetaDataOf(answer)),
-        () => undefined,
-      );
+    void loadOptionLists();
 
     const position = knownPosition();
     const sort = position ? { lat: position.latitude, lon: position.longitude } : {};
     void loadCities({ sort }, 'update_filter');
     void loadCountries({ sort }, 'update_filter');
-    (
-      ApiClient.i().lookupsLocation(
-        position?.latitude as number,
-        position?.longitude as number,
-      ) as Promise<LocationLookup>
-    ).then(
+    // Without a known position the lookup is asked as before, and its answer prefills nothing.
+    void loadPrefill(
+      { lat: position?.latitude as number, lon: position?.longitude as number },
       (answer) => {
-        if (!isShown) return;
         const changes = prefillFrom(answer, getValues());
         for (const [name, value] of Object.entries(changes)) {
           change(name as 'nationality' | 'myCurrentLocation', value as NamedChoice);
         }
       },
-      () => undefined,
     );
 
     // A file picked in an earlier form does not carry over.
     dispatch(removeUpload({ uploadKey: RESUME_UPLOAD_KEY }));
-    return () => {
-      isShown = false;
-    };
     // Once, when the form is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -242,9 +243,7 @@ export function ResumeUploadForm({
 
   async function onSaveHandler(values: ResumeFormValues) {
     try {
-      const created = (await ApiClient.i().userCreateResume(
-        resumeFormBody(values, current.current.upload, false),
-      )) as UserResume;
+      const created = await createResume(resumeFormBody(values, current.current.upload, false));
       alert('success', i18n.t('texts.updated'), i18n.t('texts.upload_resume_successfully'));
       onAddNewResume?.(created);
     } catch (error) {
@@ -260,10 +259,7 @@ export function ResumeUploadForm({
       return;
     }
     try {
-      await ApiClient.i().userUpdateResume(
-        editableData.id,
-        resumeFormBody(values, current.current.upload, true),
-      );
+      await updateResume(editableData.id, resumeFormBody(values, current.current.upload, true));
       alert('success', i18n.t('texts.updated'), i18n.t('texts.upload_resume_successfully'));
       onEditResume?.();
     } catch (error) {

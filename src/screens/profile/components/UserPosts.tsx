@@ -1,29 +1,27 @@
 // The published postings of one user, 100 a page, newest page appended as the list nears its
 // end, with the count loaded so far over the first card. A tap records the click and pushes a
-// new posting screen, also over an open one.
+// new posting screen, also over an open one. A first page that fails shows the way to load again.
 import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Analytics } from '../../../analytics';
 import type { CardPosting } from '../../../Components/PostCards/types';
 import { PostingList } from '../../../Components/PostingList/PostingList';
-import { ApiClient } from '../../../core/api';
-import type { CancelSource } from '../../../core/api/cancel';
+import { ErrorView } from '../../../Components/StateViews/ErrorView';
 import { TextStyles } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { useRemoteData, type RequestData } from '../../../hooks/useRemoteData';
 import { i18n } from '../../../localization';
 import { useDeeplinkHandler } from '../../../navigation/useDeeplinkHandler';
-import type { UserId } from '../model/publicUser';
+import { fetchUserPostings } from '../api/profileApi';
+import type { UserId } from '../model/records';
 
 export const USER_POSTS_PER_PAGE = 100;
 
 export type UserPostsProps = { userId: UserId };
 
-async function loadUserPostings(request: RequestData, cancel: CancelSource) {
-  const answer = await ApiClient.i().explore(request, cancel);
-  return Array.isArray(answer) ? (answer as CardPosting[]) : [];
-}
+const loadUserPostings = (request: RequestData, cancel: Parameters<typeof fetchUserPostings>[1]) =>
+  fetchUserPostings(request, cancel);
 
 export function UserPosts({ userId }: UserPostsProps) {
   const { colors } = useKitTheme();
@@ -39,6 +37,7 @@ export function UserPosts({ userId }: UserPostsProps) {
   }, [loadData, params]);
 
   const refresh = useCallback(() => void loadData(params, 'pull_refresh'), [loadData, params]);
+  const reload = useCallback(() => void loadData(params, 'full'), [loadData, params]);
   const { isLastPage, isLoading, paginationLoading } = state;
   const loadMore = useCallback(() => {
     if (isLastPage || isLoading || paginationLoading) return;
@@ -78,6 +77,11 @@ export function UserPosts({ userId }: UserPostsProps) {
       onEndReached={loadMore}
       onItemPress={open}
       ListHeaderComponent={header}
+      EmptyView={
+        state.error !== undefined ? (
+          <ErrorView errorMessage={state.error} onRefresh={reload} testID="user.posts.error" />
+        ) : undefined
+      }
     />
   );
 }

@@ -276,7 +276,7 @@ describe('what each mode shows', () => {
     mount({ store });
     fireEvent.press(screen.getByTestId('profile_info.edit'));
     await settle();
-    expect(opened.at(-1)).toEqual({ name: route, params: {} });
+    expect(opened.at(-1)).toEqual({ name: route, params: undefined });
   });
 
   test('the reasons link opens the refusal sheet with the reviewers’ reason', async () => {
@@ -624,7 +624,7 @@ describe('the e-mail confirmation dialog', () => {
     await settle();
     fireEvent.press(screen.getByTestId('profile_info.email_dialog.edit'));
     await settle();
-    expect(opened.at(-1)).toEqual({ name: 'edit_profile', params: {} });
+    expect(opened.at(-1)).toEqual({ name: 'edit_profile', params: undefined });
   });
 });
 

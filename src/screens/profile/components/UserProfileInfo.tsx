@@ -6,7 +6,6 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Image } from '../../../Components/images/Image';
-import { ApiClient } from '../../../core/api/ApiClient';
 import { AppContext, type BusinessProfileRecord } from '../../../core/AppContext';
 import { EventBus } from '../../../core/eventBus';
 import { NEW_BID_EVENT_NAME } from '../../../core/events';
@@ -21,13 +20,14 @@ import { directionStart, i18n } from '../../../localization';
 import { useDeeplinkHandler } from '../../../navigation/useDeeplinkHandler';
 import { AVATAR_UPLOAD_FAILED, FileUploader, ProgressPie, showPickerFailure } from '../../../media';
 import type { UploadItem } from '../../../store';
-import { Captcha, resendFailureMessage, userOf, type CaptchaHandle, type User } from '../../auth';
+import { Captcha, resendFailureMessage, type CaptchaHandle, type User } from '../../auth';
 import { RejectBusinessModal } from '../../business';
+import { fetchMe, resendEmailConfirmation } from '../api/profileApi';
 import { useAvatarUploadWatcher } from '../hooks/useAvatarUploadWatcher';
 import { flagStepOf, storeLinesOf, veilOf } from '../model/profileHeader';
 import { AddMobileModal } from './AddMobileModal';
 import { RatingPill } from './RatingPill';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { useAppNavigation, type AppNavigation } from '../../../navigation/useAppNavigation';
 
 /** The wait between closing the e-mail dialog and opening the captcha over it. */
 export const CAPTCHA_DELAY_MS = 500;
@@ -42,8 +42,6 @@ export type UserProfileInfoProps = {
   isBusinessAccount?: boolean;
 };
 
-type Navigate = (route: string, params?: object) => void;
-
 export function UserProfileInfo({
   avatar,
   fullName,
@@ -52,7 +50,7 @@ export function UserProfileInfo({
 }: UserProfileInfoProps) {
   const { user: contextUser, setUser, businessProfile } = useContext(AppContext);
   const user = contextUser as User | null;
-  const navigate = useAppNavigation().navigate as unknown as Navigate;
+  const navigation = useAppNavigation();
   const linkHandler = useDeeplinkHandler();
   const { upload, addUpload } = useAvatarUploadWatcher(isBusinessAccount);
   const [isEmailDialogVisible, setIsEmailDialogVisible] = useState(false);
@@ -77,7 +75,7 @@ export function UserProfileInfo({
 
   const updateUser = useCallback(async () => {
     try {
-      setUser(userOf(await ApiClient.i().usersMe()));
+      setUser(await fetchMe());
     } catch {
       // The user shown so far stays, also when the answer carries no account.
     }
@@ -87,7 +85,7 @@ export function UserProfileInfo({
 
   const verifyEmail = async () => {
     try {
-      await ApiClient.i().verifyDefaultMail({ recaptcha_token: captchaToken.current });
+      await resendEmailConfirmation(captchaToken.current);
       alert('success', i18n.t('texts.mail_sent'), i18n.t('texts.verification_mail_sent'));
     } catch (error) {
       alert('error', i18n.t('texts.failed'), resendFailureMessage(error));
@@ -125,14 +123,14 @@ export function UserProfileInfo({
         <StoreBlock
           store={store}
           onOpenReasons={() => setIsReasonsVisible(true)}
-          navigate={navigate}
+          navigation={navigation}
         />
       ) : (
         <PersonalBlock
           user={user}
           fullName={fullName}
           onFlagPress={onFlagPress}
-          navigate={navigate}
+          navigation={navigation}
         />
       )}
       <AlertModal
@@ -150,7 +148,7 @@ export function UserProfileInfo({
             color: Colors.coolGray[400],
             onPress: () => {
               setIsEmailDialogVisible(false);
-              navigate('edit_profile', {});
+              navigation.navigate('edit_profile');
             },
           },
           {
@@ -241,12 +239,12 @@ function PersonalBlock({
   user,
   fullName,
   onFlagPress,
-  navigate,
+  navigation,
 }: {
   user: User;
   fullName?: string;
   onFlagPress: () => void;
-  navigate: Navigate;
+  navigation: AppNavigation;
 }) {
   const theme = useKitTheme();
   const flag = user.actionFlag;
@@ -275,7 +273,7 @@ function PersonalBlock({
         <RatingPill
           testID="profile_info.rating"
           rateAvg={user.rateAvg}
-          onPress={() => navigate('user_reviews', { id: user.id })}
+          onPress={() => navigation.navigate('user_reviews', { id: user.id })}
         />
         {!!flag && !!flag.message && (
           <Pressable
@@ -301,7 +299,7 @@ function PersonalBlock({
         label={String(i18n.t('buttons.edit_account'))}
         type="outline"
         size="small"
-        onPress={() => navigate('edit_profile', {})}
+        onPress={() => navigation.navigate('edit_profile')}
       />
     </>
   );
@@ -310,11 +308,11 @@ function PersonalBlock({
 function StoreBlock({
   store,
   onOpenReasons,
-  navigate,
+  navigation,
 }: {
   store: BusinessProfileRecord;
   onOpenReasons: () => void;
-  navigate: Navigate;
+  navigation: AppNavigation;
 }) {
   const theme = useKitTheme();
   const lines = storeLinesOf(store);
@@ -332,7 +330,7 @@ function StoreBlock({
         <RatingPill
           testID="profile_info.rating"
           rateAvg={store.rateAvg}
-          onPress={() => navigate('user_reviews', { id: store.id, type: 'business' })}
+          onPress={() => navigation.navigate('user_reviews', { id: store.id, type: 'business' })}
         />
         <Text
           testID="profile_info.role"
@@ -367,7 +365,7 @@ function StoreBlock({
           label={String(i18n.t('buttons.edit_account'))}
           type="outline"
           size="small"
-          onPress={() => navigate('edit_business_account', {})}
+          onPress={() => navigation.navigate('edit_business_account')}
         />
       )}
     </>

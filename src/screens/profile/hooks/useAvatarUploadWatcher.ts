@@ -6,7 +6,6 @@ import { useContext, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { showError } from '../../../Components/showError';
-import { ApiClient } from '../../../core/api/ApiClient';
 import { AppContext, type BusinessProfileRecord, type User } from '../../../core/AppContext';
 import { alert } from '../../../core/utils/alerts';
 import { i18n } from '../../../localization';
@@ -18,7 +17,7 @@ import {
   type PickedFile,
   type RootState,
 } from '../../../store';
-import { userOf } from '../../auth';
+import { updateMe, updateStoreLogo } from '../api/profileApi';
 import { uploadKeyOf } from '../model/profileHeader';
 
 export function useAvatarUploadWatcher(isBusinessAccount: boolean) {
@@ -65,7 +64,7 @@ export function useAvatarUploadWatcher(isBusinessAccount: boolean) {
 async function updateUserAvatar(signedId: string, onSaved: (user: User) => void) {
   try {
     // A 200 that carries no account is a failed save, never a signed-out header.
-    onSaved(userOf(await ApiClient.i().usersUpdate({ avatar: signedId })));
+    onSaved(await updateMe({ avatar: signedId }));
     alert('success', i18n.t('texts.updated'), i18n.t('texts.profile_update_successfully'));
   } catch {
     alert('error', i18n.t('texts.failed'), i18n.t('texts.profile_update_failed'));
@@ -79,8 +78,7 @@ async function updateBusinessAvatar(
 ) {
   if (!store) return;
   try {
-    const answer = await ApiClient.i().updateBusiness(store.id, { logo: signedId });
-    if (answer) onSaved(answer);
+    onSaved(await updateStoreLogo(store.id, signedId));
   } catch (error) {
     showError(error);
   }

@@ -5,19 +5,15 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { ApiClient } from '../../../core/api/ApiClient';
 import { EventBus } from '../../../core/eventBus';
 import { useRemoteItem } from '../../../hooks/useRemoteItem';
 import { EventBusEvents } from '../../../navigation/eventBusEvents';
+import { fetchMyCounters, fetchStoreCounters } from '../api/profileApi';
 import type { MenuAudience } from '../model/profileMenu';
+import type { AccountMeta } from '../model/records';
 
-export type AccountMeta = {
-  adsCount?: number;
-  walletBalance?: { humanized?: string };
-};
-
-const userMetaLoader = () => ApiClient.i().usersMeMeta() as Promise<AccountMeta>;
-const businessMetaLoader = () => ApiClient.i().getBusinessMeMeta() as Promise<AccountMeta>;
+const userMetaLoader = () => fetchMyCounters();
+const businessMetaLoader = () => fetchStoreCounters();
 
 export function useMenuCounters(audience: MenuAudience, storeId: unknown) {
   const [personal, loadPersonal] = useRemoteItem<AccountMeta, void>({

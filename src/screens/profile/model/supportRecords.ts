@@ -1,5 +1,5 @@
-// The help centre's records as the backend's support-desk endpoints send them, and the lists read
-// out of their answers: a list that is missing or not a list reads as empty, never as a crash.
+// The help centre's records as the backend's support-desk endpoints send them (checked where the
+// answers come in, by the feature's api module), and the route that opens an article.
 
 /** One help-centre section; its `id` goes back as `section_id` to list its articles. */
 export type SupportSection = { id: number | string; name: string };
@@ -14,24 +14,6 @@ export type SupportTicket = {
   status: string;
   updatedAt: string;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function recordsOf<T>(list: unknown): T[] {
-  return Array.isArray(list) ? (list.filter(isRecord) as T[]) : [];
-}
-
-/** The `data` list of an answer (sections, a section's articles, tickets). */
-export function dataListOf<T>(answer: unknown): T[] {
-  return isRecord(answer) ? recordsOf<T>(answer.data) : [];
-}
-
-/** The `data.results` list of a search's answer. */
-export function searchResultsOf(answer: unknown): SupportArticle[] {
-  const data = isRecord(answer) ? answer.data : undefined;
-  return isRecord(data) ? recordsOf<SupportArticle>(data.results) : [];
-}
 
 /** The route and parameters that open an article. */
 export function articleRoute(

@@ -1,6 +1,4 @@
-// One rating that a user or a store received, and the page loader that asks the store's or the
-// person's reviews endpoint by the route's type.
-import { ApiClient } from '../../../core/api';
+// One rating that a user or a store received, and the date format of its row.
 import type { UserId } from './publicUser';
 import { DATE_FORMATS } from '../../../core/utils/format';
 
@@ -23,14 +21,3 @@ export type UserReview = {
 export type ReviewsType = 'business' | string | undefined;
 
 export const REVIEW_DATE_FORMAT = DATE_FORMATS.dayNumeric;
-
-export function reviewsLoader(id: UserId, type: ReviewsType) {
-  return async (page: number, perPage: number): Promise<UserReview[]> => {
-    const api = ApiClient.i();
-    const answer =
-      type === 'business'
-        ? await api.getBusinessReviews(page, perPage, id)
-        : await api.getUserReviews(page, perPage, id);
-    return Array.isArray(answer) ? (answer as UserReview[]) : [];
-  };
-}

@@ -20,12 +20,13 @@ import { fetchCategoriesOf, fetchVerticalTypes, type MenuRecord } from '../../ap
 import { byWeight } from '../../model/menuWeight';
 import { DrawerRowButton } from './DrawerRowButton';
 import { DrawerShimmer } from './DrawerShimmer';
+import type { AppNavigation } from '../../../../navigation/useAppNavigation';
 
 type Level = RemoteItemsLoaderState<MenuRecord>;
 type Chosen = { id: MenuRecord['id']; name?: string | null };
 
 export type HomeSideDrawerMenuProps = {
-  navigation: { closeDrawer(): void; navigate(name: string, params?: object): void };
+  navigation: Pick<AppNavigation, 'navigate'> & { closeDrawer(): void };
 };
 
 const initial = RemoteItemsLoaderInitialState as Level;

@@ -59,8 +59,10 @@ test.each([
   expect(screen.getByTestId('explore.0.counter').props.children).toBe(text);
 });
 
-test('only enabled addresses are fetched; the others show their placeholder alone', () => {
+test('only enabled addresses are fetched; the others show their placeholder alone', async () => {
   renderCarousel(3, ['https://p.test/1']);
+  // The zoomable picture view loads its code on first use.
+  await screen.findByTestId('explore.0.slide.1');
   const fetched = [0, 1, 2].filter(
     (slide) => screen.queryByTestId(`explore.0.slide.${slide}`) !== null,
   );

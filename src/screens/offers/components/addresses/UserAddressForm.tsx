@@ -8,7 +8,7 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showError } from '../../../../Components/showError';
-import { ApiClient } from '../../../../core/api/ApiClient';
+import { createUserAddress, updateUserAddress } from '../../api/offersApi';
 import { AppContext } from '../../../../core/AppContext';
 import { alert } from '../../../../core/utils/alerts';
 import { Button, Input, Switch, TextStyles } from '../../../../design';
@@ -78,11 +78,10 @@ export function UserAddressForm({
     setSubmitting(true);
     try {
       const body = buildAddressPayload(submitted, isEditing ? 'update' : 'create');
-      const answer = (
-        isEditing
-          ? await ApiClient.i().updateUserAddress(addressId, body)
-          : await ApiClient.i().createUserAddress(body)
-      ) as UserAddress | undefined;
+      const answer =
+        isEditing && addressId !== undefined
+          ? await updateUserAddress(addressId, body)
+          : await createUserAddress(body);
       alert(
         'success',
         i18n.t(isEditing ? 'texts.user_address_updated' : 'texts.user_address_created'),

@@ -5,7 +5,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ApiClient } from '../../../../core/api/ApiClient';
+import { fetchUserAddresses } from '../../api/offersApi';
 import { Button, Colors, RadioButton, SeparatedModal, TextStyles } from '../../../../design';
 import { RemixIcon } from '../../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../../design/kit/theme';
@@ -23,7 +23,7 @@ export type UserAddressesProps = {
 };
 
 const loadAddresses: RemoteDataLoader<UserAddress> = (requestData, cancel) =>
-  ApiClient.i().listUserAddresses(requestData, cancel) as Promise<UserAddress[]>;
+  fetchUserAddresses(requestData, cancel);
 
 export function UserAddresses({
   isVisible,

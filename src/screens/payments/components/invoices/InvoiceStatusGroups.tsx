@@ -3,15 +3,14 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ApiClient } from '../../../../core/api/ApiClient';
 import { Colors } from '../../../../design';
 import { useKitTheme } from '../../../../design/kit/theme';
 import { useRemoteItem } from '../../../../hooks/useRemoteItem';
 import { toggleStatusGroup } from '../../model/walletRules';
-import type { StatusGroup } from '../../model/withdrawRecords';
 import { InvoiceStatusFilterButton } from './InvoiceStatusFilterButton';
+import { fetchInvoiceStatusGroups } from '../../api/paymentsApi';
 
-const loadGroups = () => ApiClient.i().getInvoicesFilters() as Promise<StatusGroup[]>;
+const loadGroups = () => fetchInvoiceStatusGroups();
 
 export type InvoiceStatusGroupsProps = {
   /** Called with the new selection, each chosen key under itself, after every change. */
@@ -21,7 +20,7 @@ export type InvoiceStatusGroupsProps = {
 
 export function InvoiceStatusGroups({ onSelect, containerStyle }: InvoiceStatusGroupsProps) {
   const theme = useKitTheme();
-  const [groups, load] = useRemoteItem({ dataLoader: loadGroups });
+  const [groups, load] = useRemoteItem({ dataLoader: loadGroups, latest: true });
   const [selection, setSelection] = useState<Record<string, string>>({});
   useEffect(() => {
     void load(undefined);

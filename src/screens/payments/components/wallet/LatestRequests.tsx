@@ -4,26 +4,22 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ErrorView } from '../../../../Components/StateViews';
-import { ApiClient } from '../../../../core/api/ApiClient';
 import { Button, Colors, Divider, TextStyles } from '../../../../design';
 import { useKitTheme } from '../../../../design/kit/theme';
 import { useRemoteItem } from '../../../../hooks/useRemoteItem';
 import { i18n } from '../../../../localization';
 import { useWalletReloads } from '../../hooks/useWalletReloads';
-import type { WithdrawRequest } from '../../model/withdrawRecords';
 import { WithdrawRequestItem } from './WithdrawRequestItem';
+import { fetchWithdrawRequests } from '../../api/paymentsApi';
 
 export const PENDING_QUERY = { filters: { status: 'initiated' } };
 const PENDING_SHOWN = 2;
 
-const loadPending = () =>
-  ApiClient.i().getWithdrawRequests(1, PENDING_SHOWN, { ...PENDING_QUERY }) as Promise<
-    WithdrawRequest[]
-  >;
+const loadPending = () => fetchWithdrawRequests(1, PENDING_SHOWN, { ...PENDING_QUERY });
 
 export function LatestRequests() {
   const theme = useKitTheme();
-  const [pending, load] = useRemoteItem({ dataLoader: loadPending });
+  const [pending, load] = useRemoteItem({ dataLoader: loadPending, latest: true });
   const [hasSucceeded, setHasSucceeded] = useState(false);
   const reload = () => void load(undefined, () => setHasSucceeded(true));
   useWalletReloads(reload);

@@ -5,19 +5,18 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { NoInternet } from '../../../../Components/StateViews/NoInternet';
 import { ErrorView } from '../../../../Components/StateViews';
-import { ApiClient } from '../../../../core/api/ApiClient';
 import { AppContext } from '../../../../core/AppContext';
 import { Colors, Logo, TextStyles } from '../../../../design';
 import { useRemoteItem } from '../../../../hooks/useRemoteItem';
 import { directionEnd, i18n } from '../../../../localization';
 import { useWalletReloads } from '../../hooks/useWalletReloads';
-import type { Wallet } from '../../model/withdrawRecords';
+import { fetchWallet } from '../../api/paymentsApi';
 
 // The logo sits in the corner away from the caption and balance, which start the card's lines: the
 // side is named outright, as the browser does not turn an "end" offset with the language.
 const logoSide = { [directionEnd]: 8 };
 
-const loadWallet = () => ApiClient.i().getWallet() as Promise<Wallet>;
+const loadWallet = () => fetchWallet();
 
 export function modeColor(isBusiness: boolean) {
   return isBusiness ? Colors.coolGray[700] : Colors.emerald[500];
@@ -25,7 +24,7 @@ export function modeColor(isBusiness: boolean) {
 
 export function MyBalance() {
   const { businessProfile, user } = useContext(AppContext);
-  const [wallet, load] = useRemoteItem({ dataLoader: loadWallet });
+  const [wallet, load] = useRemoteItem({ dataLoader: loadWallet, latest: true });
   const reload = () => void load(undefined);
   useWalletReloads(reload);
 

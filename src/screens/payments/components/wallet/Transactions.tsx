@@ -4,20 +4,19 @@ import { useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { ErrorView } from '../../../../Components/StateViews';
-import { ApiClient } from '../../../../core/api/ApiClient';
 import { Button, Colors, Divider, TextStyles } from '../../../../design';
 import { useKitTheme } from '../../../../design/kit/theme';
 import { useRemoteItem } from '../../../../hooks/useRemoteItem';
 import { i18n } from '../../../../localization';
 import { useWalletReloads } from '../../hooks/useWalletReloads';
-import type { GroupedTransaction } from '../../model/withdrawRecords';
 import { TransactionGroup } from './TransactionGroup';
+import { fetchGroupedTransactions } from '../../api/paymentsApi';
 
-const loadGroups = () => ApiClient.i().groupedTransactions() as Promise<GroupedTransaction[]>;
+const loadGroups = () => fetchGroupedTransactions();
 
 export function Transactions() {
   const theme = useKitTheme();
-  const [groups, load] = useRemoteItem({ dataLoader: loadGroups });
+  const [groups, load] = useRemoteItem({ dataLoader: loadGroups, latest: true });
   const [hasLoaded, setHasLoaded] = useState(false);
   const reload = () => void load(undefined).finally(() => setHasLoaded(true));
   useWalletReloads(reload);

@@ -1,16 +1,20 @@
 // The rules of each payout destination, shown before a new withdrawal request; agreeing goes on
 // to the form. The destinations load once per mount.
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
-import { ApiClient } from '../../../../core/api/ApiClient';
 import { AppContext } from '../../../../core/AppContext';
 import { Button, Colors, SeparatedModal, TextStyles } from '../../../../design';
 import { useKitTheme } from '../../../../design/kit/theme';
+import { useRemoteItem } from '../../../../hooks/useRemoteItem';
 import { i18n } from '../../../../localization';
 import type { WithdrawDestination } from '../../model/withdrawRecords';
 import { modeColor } from './MyBalance';
+import { fetchWithdrawDestinations } from '../../api/paymentsApi';
+
+const loadDestinations = () => fetchWithdrawDestinations();
+const NO_DESTINATIONS: WithdrawDestination[] = [];
 
 export type WithdrawRulesModalProps = {
   visible?: boolean;
@@ -21,14 +25,10 @@ export type WithdrawRulesModalProps = {
 export function WithdrawRulesModal({ visible = false, onClose, onAgree }: WithdrawRulesModalProps) {
   const theme = useKitTheme();
   const { businessProfile } = useContext(AppContext);
-  const [destinations, setDestinations] = useState<WithdrawDestination[]>([]);
-
-  useEffect(() => {
-    (ApiClient.i().getWithdrawRequestsDestinations() as Promise<WithdrawDestination[]>).then(
-      (answer) => setDestinations(Array.isArray(answer) ? answer : []),
-      () => undefined,
-    );
-  }, []);
+  // Without its rules the modal still offers Agree: the form checks again.
+  const [loaded, load] = useRemoteItem({ dataLoader: loadDestinations, latest: true });
+  useEffect(() => void load(undefined), [load]);
+  const destinations = loaded.item ?? NO_DESTINATIONS;
 
   return (
     <SeparatedModal

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ApiClient } from '../../../../core/api/ApiClient';
+import { confirmPassword } from '../../api/profileApi';
 import { showError } from '../../../../Components/showError';
 import { Button, Colors, Input, Modal, TextStyles } from '../../../../design';
 import { useKitTheme } from '../../../../design/kit/theme';
@@ -33,7 +33,7 @@ export function ConfirmPasswordModal({
     if (!password || isChecking) return;
     setIsChecking(true);
     try {
-      await ApiClient.i().usersConfirmPassword(password);
+      await confirmPassword(password);
       setIsChecking(false);
       onConfirm();
     } catch (error) {

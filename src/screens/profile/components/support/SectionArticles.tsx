@@ -4,33 +4,33 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ApiClient } from '../../../../core/api';
 import { Colors, Divider, PressableOpacityStyle, TextStyles } from '../../../../design';
 import { RemixIcon } from '../../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../../design/kit/theme';
-import { dataListOf, type SupportArticle, type SupportSection } from '../../model/supportRecords';
+import { useRemoteItem } from '../../../../hooks/useRemoteItem';
+import { fetchSectionArticles } from '../../api/profileApi';
+import type { SupportArticle, SupportSection } from '../../model/records';
 import { ArticleRow } from './ArticleRow';
 
 /** How many articles a folded section shows. */
 export const FOLDED_ARTICLES = 2;
 
+const NO_ARTICLES: SupportArticle[] = [];
+const loadArticles = (sectionId: SupportSection['id']) => fetchSectionArticles(sectionId);
+
 export function SectionArticles({ section }: { section: SupportSection }) {
   const { dark } = useKitTheme();
-  const [articles, setArticles] = useState<SupportArticle[]>([]);
+  const [state, load] = useRemoteItem<SupportArticle[], SupportSection['id']>({
+    dataLoader: loadArticles,
+    latest: true,
+  });
   const [isExpanded, setExpanded] = useState(false);
 
   useEffect(() => {
-    let isMounted = true;
-    ApiClient.i()
-      .getZendeskArticles(section.id)
-      .then(
-        (answer) => isMounted && setArticles(dataListOf<SupportArticle>(answer)),
-        () => undefined,
-      );
-    return () => {
-      isMounted = false;
-    };
-  }, [section.id]);
+    void load(section.id);
+  }, [load, section.id]);
+
+  const articles = state.item ?? NO_ARTICLES;
 
   const shown = isExpanded ? articles : articles.slice(0, FOLDED_ARTICLES);
   const link = Colors.blue[dark ? 400 : 600];
