@@ -32,19 +32,6 @@ export function myAuctionTarget(role: string | undefined, auction: Auction): Auc
   return { route: 'seller_auction_details', params: { auction_id: auction.id } };
 }
 
-/** The selected groups, each mapped to itself, in the order they were picked. */
-export type AuctionStatusSelection = Record<string, string>;
-
-export function toggleAuctionStatusGroup(
-  selection: AuctionStatusSelection,
-  key: string,
-): AuctionStatusSelection {
-  const next = { ...selection };
-  if (Object.prototype.hasOwnProperty.call(next, key)) delete next[key];
-  else next[key] = key;
-  return next;
-}
-
 /** The highest bid line of a row: the label, ":" and a space, then the amount when there is one. */
 export const highestBidLine = (label: string, formatted?: string | null) =>
   `${label}: ${formatted ?? ''}`;

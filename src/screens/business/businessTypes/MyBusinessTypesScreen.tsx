@@ -17,7 +17,7 @@ import {
   EDIT_BUSINESS_VERTICAL_ROUTE,
   showsAddRow,
 } from '../model/businessTypes';
-import { ROW_IMAGE_SIZE } from './RowItem';
+import { ROW_IMAGE_SIZE } from '../components/RowItem';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 
 export function MyBusinessTypesScreen() {

@@ -37,7 +37,7 @@ import {
   type BusinessCategoriesParams,
 } from '../model/businessTypes';
 import { ListPlaceholder } from '../components/ListPlaceholder';
-import { ROW_IMAGE_SIZE, RowItem } from './RowItem';
+import { ROW_IMAGE_SIZE, RowItem } from '../components/RowItem';
 import { useAppNavigation, useRouteParams } from '../../../navigation/useAppNavigation';
 
 type Category = { id: number | string; name?: string; iconUrl?: string | null };
@@ -118,6 +118,7 @@ export function SelectBusinessCategory() {
   const renderItem = useCallback(
     (category: Category) => (
       <RowItem
+        plain
         title={category.name}
         imageUri={imageUrlA(category.iconUrl, ROW_IMAGE_SIZE, 1, { hue: 271 })}
         selectable

@@ -14,7 +14,7 @@ import { i18n } from '../../../localization';
 import { fetchVerticalTypes } from '../api/businessApi';
 import { EDIT_BUSINESS_CATEGORIES_ROUTE, missingVerticals } from '../model/businessTypes';
 import { ListPlaceholder } from '../components/ListPlaceholder';
-import { ROW_IMAGE_SIZE, RowItem } from './RowItem';
+import { ROW_IMAGE_SIZE, RowItem } from '../components/RowItem';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 
 /** The whole list in one request; a further page asks for nothing. */
@@ -36,6 +36,7 @@ export function SelectBusinessVertical() {
   const renderItem = useCallback(
     (vertical: BusinessVerticalType) => (
       <RowItem
+        plain
         title={vertical.name}
         imageUri={imageUrlA(vertical.icon, ROW_IMAGE_SIZE)}
         onPress={() =>

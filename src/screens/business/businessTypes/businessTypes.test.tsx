@@ -110,7 +110,9 @@ test('save stays disabled until a tap and when empty; it sends the whole selecti
   expect(submit()).toBeDisabled();
   // Two taps on one category leave the list as it was, and the button enabled.
   fireEvent.press(screen.getByTestId('edit_business_categories.row.12'));
+  expect(screen.getByTestId('edit_business_categories.row.12')).not.toBeChecked();
   fireEvent.press(screen.getByTestId('edit_business_categories.row.12'));
+  expect(screen.getByTestId('edit_business_categories.row.12')).toBeChecked();
   expect(submit()).toBeEnabled();
   fireEvent.press(submit());
   await waitFor(() =>

@@ -1,5 +1,7 @@
-// One row of the store pickers: an optional round picture, the title, and at the end a chevron
-// (a row that opens something) or a check box (a row that is picked). A divider closes the row.
+// One row of the store pickers and of the business types editor: an optional round picture, the
+// title, and at the end a chevron (a row that opens something) or a check box (a row that is
+// picked). A divider closes the row. The editor draws it `plain`: on the list's own ground, the
+// title in the theme's text colour and aligned to the reading start.
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { imageUrlA, type ImageParams } from '../../../core/utils/images';
@@ -7,7 +9,7 @@ import { rh } from '../../../core/utils/layout';
 import { Colors, Divider, PressableOpacityStyle, TextStyles } from '../../../design';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
-import { directionEnd } from '../../../localization';
+import { directionEnd, directionStart } from '../../../localization';
 
 /** Width the row's picture is asked for at. */
 export const ROW_IMAGE_SIZE = 25;
@@ -18,6 +20,8 @@ export type RowItemProps = {
   isLoading?: boolean;
   selectable?: boolean;
   selected?: boolean;
+  /** The editor's look: no background of its own, the title in the theme's text colour. */
+  plain?: boolean;
   onPress?: () => void;
   testID?: string;
 };
@@ -28,6 +32,7 @@ export function RowItem({
   isLoading = false,
   selectable = false,
   selected = false,
+  plain = false,
   onPress,
   testID,
 }: RowItemProps) {
@@ -44,7 +49,9 @@ export function RowItem({
         // The browser build reads the checked state from here only.
         aria-checked={isCheckRow ? selected : undefined}
         accessibilityLabel={title}
-        style={PressableOpacityStyle([styles.row, { backgroundColor: theme.colors.background }])}
+        style={PressableOpacityStyle(
+          plain ? styles.row : [styles.row, { backgroundColor: theme.colors.background }],
+        )}
       >
         {!!imageUri && (
           <View
@@ -65,7 +72,9 @@ export function RowItem({
           style={[
             TextStyles.callout_medium,
             styles.title,
-            { color: theme.dark ? Colors.white : Colors.coolGray[700] },
+            plain
+              ? [styles.plainTitle, { color: theme.colors.text }]
+              : { color: theme.dark ? Colors.white : Colors.coolGray[700] },
           ]}
           numberOfLines={2}
         >
@@ -99,5 +108,6 @@ const styles = StyleSheet.create({
   picture: { alignItems: 'center', justifyContent: 'center', marginEnd: 12 },
   image: { width: ROW_IMAGE_SIZE, height: ROW_IMAGE_SIZE },
   title: { flex: 1, marginEnd: 8 },
+  plainTitle: { textAlign: directionStart },
   divider: { marginHorizontal: 16 },
 });

@@ -6,7 +6,6 @@ import {
   invoiceStatusStyle,
   isMethodVerified,
   summaryActions,
-  toggleStatusGroup,
 } from './walletRules';
 
 describe('the amount chip', () => {
@@ -72,13 +71,6 @@ describe('invoices', () => {
     [['paid', 'open'], { status_group: ['paid', 'open'] }],
   ])('the keys %j filter as %j', (keys, filters) => {
     expect(invoiceFilters(keys)).toEqual(filters);
-  });
-
-  test('a chip press toggles its key only', () => {
-    const one = toggleStatusGroup({}, 'paid');
-    const two = toggleStatusGroup(one, 'open');
-    expect(two).toEqual({ paid: 'paid', open: 'open' });
-    expect(toggleStatusGroup(two, 'paid')).toEqual({ open: 'open' });
   });
 
   test.each([

@@ -37,17 +37,6 @@ export function invoiceFilters(keys: string[]): { status_group?: string[] } {
   return keys.length ? { status_group: [...keys] } : {};
 }
 
-/** A chip press: a chosen key goes, another one comes, the rest stays. */
-export function toggleStatusGroup(
-  selection: Record<string, string>,
-  key: string,
-): Record<string, string> {
-  const next = { ...selection };
-  if (key in next) delete next[key];
-  else next[key] = key;
-  return next;
-}
-
 /** The first letter of each word in capitals: "in review" reads "In Review". */
 export function capitalizeWords(text: string | undefined): string {
   return (text ?? '').replace(/(^|\s)(\S)/g, (_, gap: string, first: string) => {

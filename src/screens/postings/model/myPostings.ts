@@ -1,34 +1,11 @@
-// The rules of the user's postings list: the list request, the status-group selection of its
-// chips, and which parts of the screen show for the list's state.
+// The rules of the user's postings list: the list request and which parts of the screen show for
+// the list's state. The chips' selection rule is the shared band's (`statusGroupSelection`).
 
 /** A server-defined group of statuses by which a list is filtered. */
 export type StatusGroup = { key: string; name: string };
 
 /** The chips that are on: each selected group's key, under that same key. */
 export type StatusGroupSelection = Record<string, string>;
-
-/** The selection after a tap on a chip: a selected group leaves it, any other joins it. */
-export function toggleStatusGroup(
-  selection: StatusGroupSelection,
-  key: string,
-): StatusGroupSelection {
-  const next = { ...selection };
-  if (Object.prototype.hasOwnProperty.call(next, key)) delete next[key];
-  else next[key] = key;
-  return next;
-}
-
-/** The groups of an answer that can be shown as chips, in the server's order. */
-export function statusGroupsOf(answer: unknown): StatusGroup[] {
-  if (!Array.isArray(answer)) return [];
-  return answer.filter(
-    (group): group is StatusGroup =>
-      typeof group === 'object' &&
-      group !== null &&
-      typeof (group as StatusGroup).key === 'string' &&
-      typeof (group as StatusGroup).name === 'string',
-  );
-}
 
 /** The query of one page of the list, as `ApiClient.postingIndex` sends it. */
 export function myPostingsQuery(
