@@ -133,6 +133,32 @@ describe('what the posting screen shows', () => {
     expect(backend.api.exploreShow).toHaveBeenCalledTimes(3);
     expect(screen.getByTestId('posting.page')).toBeTruthy();
   });
+
+  test('two reloads whose answers arrive in reverse order show the newer one', async () => {
+    const backend = postingApi();
+    backend.answer(postingFixture());
+    renderPosting({ id: '42' });
+    await waitFor(() => expect(screen.getByTestId('posting.page')).toBeTruthy());
+
+    // The reloads on leaving for a pushed screen and on coming back each wait for their answer.
+    const answers: ((record: unknown) => void)[] = [];
+    backend.api.exploreShow.mockImplementation(
+      () => new Promise((resolve) => answers.push(resolve)),
+    );
+    act(() => navigation.navigate('offer'));
+    await settle();
+    act(() => navigation.goBack());
+    await settle();
+    expect(answers).toHaveLength(2);
+
+    const [older, newer] = answers;
+    await act(async () => newer!(postingFixture({ title: 'Villa, price lowered' })));
+    await act(async () => older!(postingFixture({ title: 'Villa, old price' })));
+    await settle();
+    expect(screen.getByRole('header', { name: 'Villa, price lowered' })).toBeTruthy();
+    expect(screen.queryByRole('header', { name: 'Villa, old price' })).toBeNull();
+    expect(screen.getByTestId('posting.scroll').props.refreshControl.props.refreshing).toBe(false);
+  });
 });
 
 describe('the view reports', () => {

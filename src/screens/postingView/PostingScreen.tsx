@@ -1,8 +1,9 @@
 // The screen of route "posting": loads the posting named by its route when first shown and at
 // every change of focus (also when a screen is pushed over it), and shows the skeleton, the page,
-// the offline view with its retry, or the not-found panel. Loads are not cancelled: the last
-// answer to arrive stands.
-import { useCallback, useContext, useEffect, useReducer, useState } from 'react';
+// the offline view with its retry, or the not-found panel. Only the answer of the newest load
+// lands: a slow reload from an earlier focus never overwrites a newer one, and leaving the screen
+// drops what is in flight.
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
@@ -11,12 +12,7 @@ import { AppContext } from '../../core/AppContext';
 import type { Posting } from '../../core/types/Posting';
 import { Header } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
-import {
-  RemoteItemLoaderInitialState,
-  RemoteItemLoaderReducer,
-  type RemoteItemLoaderAction,
-  type RemoteItemLoaderState,
-} from '../../hooks/RemoteItemLoaderReducer';
+import { useRemoteItem } from '../../hooks/useRemoteItem';
 import { fetchShownPosting } from './api/postingViewApi';
 import { NotFoundPanel } from './components/NotFoundPanel';
 import {
@@ -32,11 +28,19 @@ import { PostingShimmer } from './PostingShimmer';
 import { PostingView } from './PostingView';
 import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 
-type State = RemoteItemLoaderState<ShownPosting>;
-const reducer = (state: State, action: RemoteItemLoaderAction<ShownPosting>) =>
-  RemoteItemLoaderReducer<ShownPosting>(state, action);
-
 const incomplete = () => new Error(INCOMPLETE_POSTING_MESSAGE);
+
+/**
+ * One load of the posting. `ask` numbers the loads of this screen: every focus, pull and retry
+ * asks the backend again, so no two loads are the same request to the holder.
+ */
+type PostingRequest = { id: PostingScreenParams['id']; ask: number };
+
+async function loadShownPosting({ id }: PostingRequest): Promise<ShownPosting> {
+  if (id === undefined || id === null || id === '') throw incomplete();
+  // A record without what the page reads unguarded is no posting to show.
+  return fetchShownPosting(id);
+}
 
 export function PostingScreen() {
   const navigation = useAppNavigation();
@@ -46,40 +50,50 @@ export function PostingScreen() {
   const params: PostingScreenParams = useRouteParams<'posting'>();
   const id = params.id;
   const referrer = referrerOf(params);
-  const [state, dispatch] = useReducer(reducer, RemoteItemLoaderInitialState as State);
+  const [loaded, loadPosting, setPosting] = useRemoteItem<ShownPosting, PostingRequest>({
+    dataLoader: loadShownPosting,
+    latest: true,
+  });
   const [firstLoadPending, setFirstLoadPending] = useState(true);
+  // A change handed back by the page that lacks what the page reads: not found until a load.
+  const [brokenUpdate, setBrokenUpdate] = useState(false);
+  const asks = useRef(0);
 
-  const load = useCallback(async () => {
-    dispatch({ type: 'startLoading' });
-    try {
-      if (id === undefined || id === null || id === '') throw incomplete();
-      // A record without what the page reads unguarded is no posting to show.
-      const posting = await fetchShownPosting(id);
-      dispatch({ type: 'loaded', item: posting });
+  const load = useCallback(() => {
+    asks.current += 1;
+    setBrokenUpdate(false);
+    void loadPosting({ id, ask: asks.current }, () => {
       setFirstLoadPending(false);
-    } catch (error) {
-      dispatch({ type: 'loadingFailed', error });
-    }
-  }, [id]);
+      setBrokenUpdate(false);
+    });
+  }, [id, loadPosting]);
 
   // The first showing, and every change of focus after it: each starts a load, whose start
   // shows at once (the skeleton, or the refresh spinner over the page).
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    void load();
+    load();
   }, [isFocused, load]);
 
-  const onUpdate = useCallback((record: Posting) => {
-    const posting = readShownPosting(record);
-    if (posting) dispatch({ type: 'loaded', item: posting });
-    else dispatch({ type: 'loadingFailed', error: incomplete() });
-  }, []);
+  const onUpdate = useCallback(
+    (record: Posting) => {
+      const posting = readShownPosting(record);
+      if (posting) {
+        setBrokenUpdate(false);
+        setPosting(posting);
+      } else setBrokenUpdate(true);
+    },
+    [setPosting],
+  );
 
   const backHome = useCallback(() => {
     if (backHomeRoute(businessProfile) === 'my_posts') navigation.navigate('my_posts', {});
     else navigation.navigate('home');
   }, [businessProfile, navigation]);
 
+  const state = brokenUpdate
+    ? { ...loaded, isLoading: false, error: INCOMPLETE_POSTING_MESSAGE }
+    : loaded;
   const view = postingScreenView(state);
   if (view === 'not_found') return <NotFoundPanel onBackHome={backHome} />;
   if (view === 'offline') {
