@@ -19,6 +19,7 @@ import {
 } from './support/catalogue';
 import { assertNoPageErrors, outputDir, scenario } from './support/env';
 import { completeFirstStart } from './support/firstRun';
+import { waitUntil } from './support/wait';
 
 let browser: Browser;
 
@@ -59,11 +60,14 @@ for (const { lang, locale, dir } of LANGUAGES) {
     for (const { route, title } of DEMOS) {
       await openDemo(page, route);
       assert.equal(pathOf(page), `${CATALOGUE_PATH}/${route}`);
-      // The back arrow leads the header: on the left in English, on the right in Arabic.
-      const heading = await catalogue.title(page, title).boundingBox();
-      const back = await catalogue.back(page).boundingBox();
-      assert.ok(heading && back, `${route} has no header title or back arrow`);
-      assert.equal(back.x < heading.x, dir === 'ltr', `${route}: back arrow on the wrong side`);
+      // The back arrow leads the header: on the left in English, on the right in Arabic. Read
+      // once the screen has slid into place: mid-slide, a busy page can lay out the header apart.
+      await waitUntil(async () => {
+        const heading = await catalogue.title(page, title).boundingBox();
+        const back = await catalogue.back(page).boundingBox();
+        assert.ok(heading && back, `${route} has no header title or back arrow`);
+        return back.x < heading.x === (dir === 'ltr');
+      }, `${route}: the back arrow leads the header`);
       if (SCREENSHOTS.has(route)) {
         await page.screenshot({ path: path.join(outputDir(), `catalogue-${lang}-${route}.png`) });
       }

@@ -50,7 +50,8 @@ const ROUTED = [
 for (const { lang, locale, term } of LANGUAGES) {
   test(`every control on the main screens has a whole touch area of its own in ${lang}`, async (t) => {
     await scenario('reset');
-    const { page, context } = await openPhonePage(browser, { locale });
+    // Sizes are read at rest: the gifts button's shake moves it within a box that clips it.
+    const { page, context } = await openPhonePage(browser, { locale, reducedMotion: 'reduce' });
     t.after(() => context.close());
     // The first device registered is the buyer of the seeded conversations.
     await completeFirstStart(page, context);

@@ -65,6 +65,8 @@ export type PhonePageOptions = {
   storageState?: BrowserContextOptions['storageState'];
   /** localStorage entries written before every load of the page, reloads included. */
   storage?: Record<string, string>;
+  /** 'reduce' asks the page for less motion, as the system setting does. */
+  reducedMotion?: 'reduce' | 'no-preference';
 };
 
 /** A phone-sized page that records uncaught page errors and console errors. */
@@ -80,6 +82,7 @@ export async function openPhonePage(
     locale: options.locale ?? 'en-US',
     colorScheme: options.colorScheme ?? 'light',
     storageState: options.storageState,
+    reducedMotion: options.reducedMotion,
   });
   // Journeys run as a user who allowed notifications: otherwise the home tab asks for them on
   // every third opening, over whatever the journey is doing. A journey's own grants keep it.
