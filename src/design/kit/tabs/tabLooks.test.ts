@@ -76,6 +76,8 @@ test.each([
   ['bordered', true, Colors.emerald[500]],
   ['rounded', true, Colors.emerald[500]],
   ['rounded_inverse', false, Colors.coolGray[400]],
+  ['bordered', false, Colors.white],
+  ['rounded', false, Colors.white],
 ])('%s (active %p) in the dark theme writes its title in %s', (type, active, title) => {
   expect(look({ ...idle, type, active, dark: true }).title.color).toBe(title);
 });

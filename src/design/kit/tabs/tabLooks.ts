@@ -25,6 +25,9 @@ const roundedBox: ViewStyle = {
   paddingVertical: 6,
   paddingHorizontal: 8,
 };
+// An idle box is transparent on the dark theme: its words are white there (coolGray-700 was 1.4:1).
+const idleTitle = (dark: boolean) => (dark ? Colors.white : gray[700]);
+
 const roundedPressed: ViewStyle = { borderColor: gray[200], backgroundColor: gray[100] };
 
 export const TAB_LOOKS: Record<TabType, Look> = {
@@ -56,14 +59,18 @@ export const TAB_LOOKS: Record<TabType, Look> = {
     activeBox: { borderColor: green[500] },
     pressedBox: { borderColor: green[500], backgroundColor: green[100] },
     // Pressed, the box is emerald-100 in either theme: emerald-700 reads on it at 4.8:1.
-    title: (dark) => ({ idle: gray[700], active: brandText(dark), pressed: Brand.textOnLight }),
+    title: (dark) => ({
+      idle: idleTitle(dark),
+      active: brandText(dark),
+      pressed: Brand.textOnLight,
+    }),
     icon: { idle: gray[700], active: Colors.white, pressed: Colors.white },
   },
   rounded: {
     box: roundedBox,
     activeBox: { borderColor: green[500] },
     pressedBox: roundedPressed,
-    title: (dark) => ({ idle: gray[700], active: brandText(dark), pressed: gray[700] }),
+    title: (dark) => ({ idle: idleTitle(dark), active: brandText(dark), pressed: gray[700] }),
     icon: { idle: gray[700], active: green[500], pressed: gray[700] },
   },
   rounded_inverse: {
