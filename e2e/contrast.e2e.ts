@@ -1,14 +1,19 @@
 // Journey: text on the brand colour and beside it can be read (4.5:1, 3:1 when large), in English
 // and Arabic, light and dark: the first-run carousel and the country list, then signed in the home
 // tab, a posting, the profile with its appearance sheet, the wallet, the wallet's checkout with an
-// amount, payment methods under the brand's header, and the empty chats and ads lists. The colour
-// under each text is read where the browser paints it (see support/axe).
+// amount, payment methods under the brand's header, the empty chats and ads lists, the kit's tab bars
+// over the stores and a category's row cards (grey lines on either theme), and a field's error line
+// (the change-password form with its current password cleared). The colour under each text is read
+// where the browser paints it (see support/axe).
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
+import { ar } from '../src/localization/translations/ar';
+import { en } from '../src/localization/translations/en';
 import { accountMenu, appearanceSheet } from './support/accountMenu';
+import { changePassword, editProfile } from './support/editProfile';
 import { textContrastFindings } from './support/axe';
 import { launchBrowser, openPhonePage } from './support/browser';
 import { devEntry, waitForDevEntry } from './support/devEntry';
@@ -42,6 +47,11 @@ const VARIANTS = [
   { lang: 'ar', appearance: 'dark', number: '505557504' },
 ] as const;
 
+const REQUIRED = {
+  en: en.inputs.current_password.validation.required,
+  ar: ar.inputs.current_password.validation.required,
+};
+
 const SIGNED_IN_SCREENS = [
   'home',
   'posting',
@@ -51,6 +61,8 @@ const SIGNED_IN_SCREENS = [
   'profile/payment_methods',
   'my postings',
   'chats',
+  'all stores',
+  'vertical',
 ];
 
 for (const { lang, appearance, number } of VARIANTS) {
@@ -90,6 +102,18 @@ for (const { lang, appearance, number } of VARIANTS) {
       }
       await scan(label);
     }
+    // A field's error line: the current password typed and taken back is required again.
+    const editor = SCREEN_ROUTES.find((candidate) => candidate.label === 'profile/edit_profile');
+    assert.ok(editor);
+    await openScreenRoute(page, editor);
+    await editProfile.changePassword(page).click();
+    await changePassword.screen(page).waitFor();
+    await changePassword.current(page).fill('a');
+    await changePassword.current(page).fill('');
+    await page.getByText(REQUIRED[lang]).last().waitFor();
+    await scan('change password, with an error');
+    await page.goBack();
+
     // The appearance sheet, last: it stays over the profile once scanned.
     const profile = SCREEN_ROUTES.find((candidate) => candidate.label === 'profile');
     assert.ok(profile);

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { CachedImageView } from './chips/cachedImageView';
 import { formatDate } from './PostCards/formatDate';
 import { imageUrl } from '../core/utils/images';
-import { Colors, TextStyles } from '../design';
+import { Colors, TextStyles, mutedText } from '../design';
 import { useKitTheme } from '../design/kit/theme';
 
 /** The fields of a purchase offer that the row reads. */
@@ -37,7 +37,7 @@ export function offerAgeLine(offer: PostingOffer): string {
 }
 
 export function OfferItem({ offer, containerStyle, onPress }: OfferItemProps) {
-  const { colors } = useKitTheme();
+  const { colors, dark } = useKitTheme();
   const thumbnail = offer.posting?.processedAssetUrls?.[0]?.thumbnail;
   return (
     <Pressable
@@ -67,7 +67,7 @@ export function OfferItem({ offer, containerStyle, onPress }: OfferItemProps) {
               </Text>
             )}
           </View>
-          <Text style={[TextStyles.caption_regular, { color: Colors.coolGray[500] }]}>
+          <Text style={[TextStyles.caption_regular, { color: mutedText(dark) }]}>
             {offerAgeLine(offer)}
           </Text>
         </View>

@@ -13,6 +13,7 @@ export {
   TextStyles,
   brandText,
   colorClasses,
+  errorText,
   mutedText,
 } from './tokens';
 export type { ColorClassName, FamilyName, SizeKey, TextStyleName } from './tokens';

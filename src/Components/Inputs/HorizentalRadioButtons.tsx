@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, TextStyles, colorClasses } from '../../design';
+import { Colors, TextStyles, errorText } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import {
   RemoteItemsLoaderInitialState,
@@ -116,7 +116,7 @@ export default function HorizentalRadioButtons({
         })}
       </ScrollView>
       {!!state.error && (
-        <Text style={[TextStyles.caption_regular, colorClasses['red-500']]}>{state.error}</Text>
+        <Text style={[TextStyles.caption_regular, { color: errorText(dark) }]}>{state.error}</Text>
       )}
       {state.isLoading && (
         <ActivityIndicator testID="radioChips.loading" color={Colors.emerald[500]} />
@@ -140,7 +140,7 @@ export function HorizentalRadioButtonsInput({
   style,
   ...props
 }: HorizentalRadioButtonsInputProps) {
-  const { colors } = useKitTheme();
+  const { colors, dark } = useKitTheme();
   return (
     <View style={style}>
       {label ? (
@@ -150,7 +150,7 @@ export function HorizentalRadioButtonsInput({
       )}
       <HorizentalRadioButtons {...props} />
       {!!errorMessage && (
-        <Text style={[TextStyles.caption_regular, colorClasses['red-500']]}>{errorMessage}</Text>
+        <Text style={[TextStyles.caption_regular, { color: errorText(dark) }]}>{errorMessage}</Text>
       )}
     </View>
   );

@@ -1,7 +1,7 @@
 // The label and the hint or error line that the field controls share.
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { Colors, TextStyles, colorClasses } from '../../design';
+import { Colors, TextStyles, errorText, mutedText } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 
 export function FieldLabel({
@@ -13,27 +13,32 @@ export function FieldLabel({
   required?: boolean;
   labelStyle?: StyleProp<TextStyle>;
 }) {
-  const { colors } = useKitTheme();
+  const { colors, dark } = useKitTheme();
   if (!label) return null;
   return (
     <Text style={[styles.label, { color: colors.text }, labelStyle]}>
       {label}
-      {required && <Text style={colorClasses['red-500']}>{' *'}</Text>}
+      {required && <Text style={{ color: errorText(dark) }}>{' *'}</Text>}
     </Text>
   );
 }
 
 /** The error line in red, or else the hint. */
 export function FieldNote({ hint, errorMessage }: { hint?: string; errorMessage?: string }) {
+  const { dark } = useKitTheme();
   if (errorMessage) {
     return (
-      <Text style={[TextStyles.caption_regular, colorClasses['red-500'], styles.note]}>
+      <Text style={[TextStyles.caption_regular, { color: errorText(dark) }, styles.note]}>
         {errorMessage}
       </Text>
     );
   }
   if (!hint) return null;
-  return <Text style={[TextStyles.caption_regular, styles.hint, styles.note]}>{hint}</Text>;
+  return (
+    <Text style={[TextStyles.caption_regular, { color: mutedText(dark) }, styles.note]}>
+      {hint}
+    </Text>
+  );
 }
 
 export const fieldStyles = StyleSheet.create({
@@ -54,5 +59,4 @@ export const fieldStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   label: { fontSize: 15, fontWeight: '600', marginBottom: 6 },
   note: { marginTop: 4 },
-  hint: { color: Colors.coolGray[500] },
 });

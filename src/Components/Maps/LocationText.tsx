@@ -7,7 +7,7 @@ import { NETWORK_ERROR_MESSAGE } from '../../core/api';
 import { AppContext } from '../../core/AppContext';
 import { IconButton } from '../../design/kit/buttons';
 import { useKitTheme } from '../../design/kit/theme';
-import { Colors, Sizes, TextStyles } from '../../design/tokens';
+import { Colors, Sizes, TextStyles, errorText as errorShade } from '../../design/tokens';
 import {
   RemoteItemLoaderInitialState,
   RemoteItemLoaderReducer,
@@ -115,7 +115,7 @@ export default function LocationText({
           <Text
             testID={`${testID}.error`}
             numberOfLines={2}
-            style={[TextStyles.caption_regular, styles.error]}
+            style={[TextStyles.caption_regular, { color: errorShade(theme.dark) }]}
           >
             {[
               valid
@@ -157,5 +157,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1, justifyContent: 'center' },
   address: { color: Colors.coolGray[800] },
   addressDark: { color: Colors.white },
-  error: { color: Colors.red[500] },
 });

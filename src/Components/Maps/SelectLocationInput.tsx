@@ -18,7 +18,7 @@ import { STATUS_BAR_HEIGHT } from '../../core/utils/layout';
 import { CloseButton } from '../../design/kit/buttons';
 import { LocationSelector } from '../../design/kit/cards';
 import { useKitTheme } from '../../design/kit/theme';
-import { Colors, Sizes, TextStyles } from '../../design/tokens';
+import { Colors, Sizes, TextStyles, errorText } from '../../design/tokens';
 import { i18n } from '../../localization';
 import { requestLocationLookup } from './lookupRequest';
 import { SelectMapLocation } from './SelectMapLocation';
@@ -147,7 +147,7 @@ export default function SelectLocationInput({
         cardContainerStyle={cardContainerStyle}
       />
       {!!errorMessage && (
-        <Text style={[TextStyles.caption_regular, Sizes['mt-4'], styles.error]}>
+        <Text style={[TextStyles.caption_regular, Sizes['mt-4'], { color: errorText(dark) }]}>
           {errorMessage}
         </Text>
       )}
@@ -184,7 +184,6 @@ export { SelectLocationInput };
 
 const styles = StyleSheet.create({
   card: { overflow: 'hidden' },
-  error: { color: Colors.red[500] },
   modal: { flex: 1 },
   close: {
     position: 'absolute',

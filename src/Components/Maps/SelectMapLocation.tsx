@@ -7,7 +7,7 @@ import { STATUS_BAR_HEIGHT } from '../../core/utils/layout';
 import { Button, CloseButton } from '../../design/kit/buttons';
 import { useKitTheme } from '../../design/kit/theme';
 import { RemixIcon } from '../../design/icons/RemixIcon';
-import { Colors, Elevation, Sizes, TextStyles } from '../../design/tokens';
+import { Colors, Elevation, Sizes, TextStyles, errorText } from '../../design/tokens';
 import { i18n } from '../../localization';
 import { HiddenLocationMessage } from './HiddenLocationMessage';
 import { LocationText } from './LocationText';
@@ -103,7 +103,7 @@ export default function SelectMapLocation({
           <Text
             testID={`${testID}.additional_error`}
             numberOfLines={1}
-            style={[TextStyles.caption_regular, styles.error]}
+            style={[TextStyles.caption_regular, { color: errorText(dark) }]}
           >
             {additionalError}
           </Text>
@@ -162,7 +162,6 @@ const styles = StyleSheet.create({
   },
   title: { color: Colors.coolGray[700] },
   titleDark: { color: Colors.white },
-  error: { color: Colors.red[500] },
   addressRow: { flexDirection: 'row', alignItems: 'center' },
   address: { flex: 1 },
   close: { position: 'absolute', top: 15, ...endOffset(15), zIndex: 10 },

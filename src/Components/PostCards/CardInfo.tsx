@@ -4,7 +4,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useKitTheme } from '../../design/kit/theme';
 
-import { Colors, IconButton, TextStyles } from '../../design';
+import { Colors, IconButton, TextStyles, mutedText } from '../../design';
 import { RemixIcon } from '../../design/icons/RemixIcon';
 import { i18n } from '../../localization';
 import type { CardStyleSet } from './cardStyles';
@@ -62,6 +62,9 @@ export default function CardInfo({
   const iconColor = StyleSheet.flatten(styles.infoItemIcon).color as string | undefined;
   // A set may hide the date item (the grid does); then it is not drawn at all.
   const showDateItem = StyleSheet.flatten(styles.infoItemDate).display !== 'none';
+  // A set without a fill of its own (the row card) lays its grey lines on the theme's background.
+  const onTheme = !StyleSheet.flatten(styles.infoWrapper).backgroundColor;
+  const infoText = [styles.infoItemText, !forGrid && onTheme && { color: mutedText(dark) }];
 
   return (
     <View style={styles.infoWrapper}>
@@ -99,14 +102,14 @@ export default function CardInfo({
             {!!listingTypeName && (
               <View style={[styles.row, local.gapEnd]}>
                 <RemixIcon name="advertisement-fill" size={16} color={iconColor} />
-                <Text numberOfLines={1} style={styles.infoItemText}>
+                <Text numberOfLines={1} style={infoText}>
                   {listingTypeName}
                 </Text>
               </View>
             )}
             <View style={styles.row}>
               <RemixIcon name="calendar-2-fill" size={16} color={iconColor} />
-              <Text numberOfLines={1} style={styles.infoItemText}>
+              <Text numberOfLines={1} style={infoText}>
                 {cardDateText(item)}
               </Text>
             </View>
@@ -115,7 +118,7 @@ export default function CardInfo({
         {!!item.city && (
           <View style={[styles.infoItem, styles.infoItemAddress]}>
             <RemixIcon name="map-pin-fill" size={16} color={iconColor} />
-            <Text numberOfLines={1} style={styles.infoItemText}>
+            <Text numberOfLines={1} style={infoText}>
               {item.addressLine ?? ''}
             </Text>
           </View>

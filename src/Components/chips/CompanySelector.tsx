@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { useKitTheme } from '../../design/kit/theme';
-import { Colors, colorClasses } from '../../design/tokens';
+import { Colors, errorText } from '../../design/tokens';
 import { FontIcon } from '../FontIcon';
 import { UploadIconBox } from './UploadIconBox';
 
@@ -77,7 +77,7 @@ export default function CompanySelector({
           );
         })}
       </ScrollView>
-      {!!errorMessage && <Text style={colorClasses['red-500']}>{errorMessage}</Text>}
+      {!!errorMessage && <Text style={{ color: errorText(theme.dark) }}>{errorMessage}</Text>}
     </View>
   );
 }

@@ -1,12 +1,14 @@
 // A form's error line in red; nothing while there is no message.
 import { Text } from 'react-native';
 
-import { Colors, TextStyles } from '../../design/tokens';
+import { TextStyles, errorText } from '../../design/tokens';
+import { useKitTheme } from '../../design/kit/theme';
 import { directionEnd, directionStart, isRTL } from '../../localization';
 
 export type ErrorMessageProps = { errorMessage?: string | null; isMiddle?: boolean };
 
 export default function ErrorMessage({ errorMessage, isMiddle }: ErrorMessageProps) {
+  const { dark } = useKitTheme();
   if (!errorMessage) return null;
   // directionEnd in right-to-left is "left", as is directionStart in left-to-right: the line
   // keeps the left edge in both languages, as the forms around it are laid out.
@@ -14,7 +16,7 @@ export default function ErrorMessage({ errorMessage, isMiddle }: ErrorMessagePro
   return (
     <Text
       accessibilityRole="alert"
-      style={[TextStyles.callout_regular, { color: Colors.red[500], textAlign }]}
+      style={[TextStyles.callout_regular, { color: errorText(dark), textAlign }]}
     >
       {errorMessage}
     </Text>

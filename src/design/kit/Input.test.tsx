@@ -48,6 +48,8 @@ describe('border colour by status', () => {
     ['light_normal', true, false, g[200], g[200]],
     ['success', false, false, Colors.emerald[500], Colors.emerald[500]],
     ['error', false, true, Colors.red[500], g[400]],
+    ['error', false, false, Colors.red[500], Colors.red[600]],
+    ['error', true, false, Colors.red[500], Colors.red[400]],
     ['warning', false, false, Colors.orange[800], Colors.orange[800]],
   ])(
     '%s (dark %p, disabled %p): end icon %s, message %s',
@@ -112,7 +114,7 @@ describe('Input', () => {
 
   test('required marks a label with a red " *" and nothing without one', () => {
     const { rerender } = render(<Input label="Title" required />);
-    expect(flat(screen.getByText(' *').props.style).color).toBe(Colors.red[500]);
+    expect(flat(screen.getByText(' *').props.style).color).toBe(Colors.red[600]);
     rerender(<Input required />);
     expect(screen.queryByText(' *')).toBeNull();
   });
@@ -159,7 +161,14 @@ describe('Input', () => {
   test('a blank message keeps its line; an empty one is not drawn; the error is red', () => {
     render(<Input message=" " errorMessage="Required" />);
     expect(screen.getByText(' ')).toBeTruthy();
-    expect(flat(screen.getByText('Required').props.style).color).toBe(Colors.red[500]);
+    expect(flat(screen.getByText('Required').props.style).color).toBe(Colors.red[600]);
+  });
+
+  // red-500 was 3.8:1 on white and 3.9:1 on coolGray-800; red-400 reads at 5.3:1 on the dark one.
+  test('on the dark theme the error and the required mark are red-400', () => {
+    render(dark(<Input label="Title" required errorMessage="Required" />));
+    expect(flat(screen.getByText('Required').props.style).color).toBe(Colors.red[400]);
+    expect(flat(screen.getByText(' *').props.style).color).toBe(Colors.red[400]);
   });
 
   test('end icon in the status colour calls its handler', () => {

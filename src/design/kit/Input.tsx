@@ -17,7 +17,7 @@ import {
 import { normalize } from '../../core/utils/normalize';
 import { directionEnd, directionStart, isRTL } from '../../localization';
 import { RemixIcon } from '../icons/RemixIcon';
-import { Colors, Sizes, TextStyles } from '../tokens';
+import { Colors, Sizes, TextStyles, errorText } from '../tokens';
 import {
   inputAccentColor,
   inputBackgroundColor,
@@ -132,7 +132,7 @@ export default function Input({
             ]}
           >
             {label}
-            {!!label && required && <Text style={styles.required}>{' *'}</Text>}
+            {!!label && required && <Text style={{ color: errorText(dark) }}>{' *'}</Text>}
           </Text>
           {lettersCount !== undefined && (
             <Text
@@ -264,7 +264,9 @@ export default function Input({
         </Text>
       )}
       {!!errorMessage && (
-        <Text style={[TextStyles.callout_regular, styles.below, styles.error, asideAlign]}>
+        <Text
+          style={[TextStyles.callout_regular, styles.below, { color: errorText(dark) }, asideAlign]}
+        >
           {errorMessage}
         </Text>
       )}
@@ -278,7 +280,6 @@ const styles = StyleSheet.create({
   container: { minHeight: INPUT_LINE_HEIGHT },
   labelRow: { flexDirection: 'row', alignItems: 'flex-start' },
   label: { flex: 1 },
-  required: { color: Colors.red[500] },
   box: { borderWidth: 1, flexDirection: 'row', flexGrow: 1 },
   prefixPadding: { paddingEnd: 16 },
   prefix: {
@@ -294,5 +295,4 @@ const styles = StyleSheet.create({
   text: { flex: 1, minWidth: 0, padding: 0, textAlignVertical: 'top' },
   linesPadding: { ...Sizes['pb-6'], ...Sizes['pt-12'] },
   below: { marginTop: 5 },
-  error: { color: Colors.red[500] },
 });

@@ -1,5 +1,5 @@
 // Colour rules of the text field by status, focus, appearance and disabled state.
-import { Colors } from '../tokens';
+import { Colors, errorText } from '../tokens';
 
 export type InputStatus = 'normal' | 'light_normal' | 'success' | 'error' | 'warning' | 'disabled';
 
@@ -59,9 +59,13 @@ export function inputAccentColor(status: InputStatus, dark: boolean): string {
   }
 }
 
-/** The message line: grey for a disabled or "normal" field, else the status colour. */
+/**
+ * The message line: grey for a disabled or "normal" field, else the status colour; an error's
+ * words take the red that reads at 4.5:1 on the theme's background (the icon keeps red-500).
+ */
 export function inputMessageColor(status: InputStatus, dark: boolean, disabled: boolean): string {
-  return disabled || status === 'normal' ? g[400] : inputAccentColor(status, dark);
+  if (disabled || status === 'normal') return g[400];
+  return status === 'error' ? errorText(dark) : inputAccentColor(status, dark);
 }
 
 export function inputBackgroundColor(dark: boolean, disabled: boolean): string {

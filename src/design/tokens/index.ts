@@ -8,6 +8,7 @@ export {
   SignalFill,
   TRANSLUCENT_STEPS,
   brandText,
+  errorText,
   mutedText,
 } from './palette';
 export type { ColorFamily, FamilyName, Palette, Shade, TranslucentStep } from './palette';

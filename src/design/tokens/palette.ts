@@ -86,5 +86,12 @@ export const SignalFill = Object.freeze({
 /** Grey secondary text that reads on the theme's background (coolGray-500 is 3:1 on the dark one). */
 export const mutedText = (dark: boolean) => (dark ? Colors.coolGray[400] : Colors.coolGray[500]);
 
+/**
+ * Red text that says what is wrong (a field's error line, a required mark): no single red reads at
+ * 4.5:1 on both white and the dark theme's coolGray-800, so red-600 on white (4.8:1) and red-400 on
+ * the dark one (5.3:1); red-500 was 3.8:1 and 3.9:1.
+ */
+export const errorText = (dark: boolean) => (dark ? Colors.red[400] : Colors.red[600]);
+
 /** Emerald text on the theme's background. */
 export const brandText = (dark: boolean) => (dark ? Brand.textOnDark : Brand.textOnLight);

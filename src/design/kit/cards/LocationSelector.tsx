@@ -15,7 +15,7 @@ import { MapSurface } from '../../platform/map';
 import { AppContext } from '../../../core/AppContext';
 import { RemixIcon } from '../../icons/RemixIcon';
 import { MAP_PLACEHOLDER_IMAGE } from '../assets';
-import { Colors, PressableOpacityStyle, Sizes, TextStyles } from '../../tokens';
+import { Colors, PressableOpacityStyle, Sizes, TextStyles, mutedText } from '../../tokens';
 import { useKitTheme } from '../theme';
 import { hasCoordinates, pickMapProvider } from './mapProvider';
 
@@ -116,14 +116,18 @@ export function LocationSelector({
             {title}
           </Text>
           {!!subtitle && (
-            <Text style={[TextStyles.caption_regular, styles.subtitle]}>{subtitle}</Text>
+            <Text style={[TextStyles.caption_regular, { color: mutedText(theme.dark) }]}>
+              {subtitle}
+            </Text>
           )}
         </View>
       </Pressable>
       {!!noteSuffix && (
         <View style={[styles.note, Sizes['mt-8'], theme.dark && styles.noteDark]}>
           <RemixIcon name={noteIcon} size={16} color={Colors.black[800]} />
-          <Text style={[TextStyles.caption_regular, Sizes['ms-8'], styles.noteText]}>
+          <Text
+            style={[TextStyles.caption_regular, Sizes['ms-8'], { color: mutedText(theme.dark) }]}
+          >
             {noteSuffix}
           </Text>
         </View>
@@ -166,7 +170,6 @@ const styles = StyleSheet.create({
   texts: { flex: 5, justifyContent: 'center', alignItems: 'flex-start' },
   title: { color: Colors.coolGray[700] },
   titleDark: { color: Colors.white },
-  subtitle: { color: Colors.coolGray[500] },
   note: {
     ...Sizes['p-4'],
     flexDirection: 'row',

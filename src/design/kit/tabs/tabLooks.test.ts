@@ -1,7 +1,7 @@
 import { expect, test } from '@jest/globals';
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../tokens';
+import { Brand, Colors } from '../../tokens';
 import { tabStyles, tabType } from './tabLooks';
 
 const look = (state: Parameters<typeof tabStyles>[0]) => {
@@ -27,14 +27,14 @@ test.each([
 
 test.each([
   ['normal', false, false, Colors.white, Colors.coolGray[700], Colors.coolGray[700]],
-  ['normal', true, false, Colors.emerald[500], Colors.white, Colors.white],
-  ['normal', false, true, Colors.emerald[600], Colors.white, Colors.white],
-  ['bordered', true, false, Colors.white, Colors.emerald[500], Colors.white],
-  ['bordered', false, true, Colors.emerald[100], Colors.emerald[500], Colors.white],
-  ['rounded', true, false, Colors.white, Colors.emerald[500], Colors.emerald[500]],
+  ['normal', true, false, Brand.filled, Colors.white, Colors.white],
+  ['normal', false, true, Colors.emerald[800], Colors.white, Colors.white],
+  ['bordered', true, false, Colors.white, Colors.emerald[700], Colors.white],
+  ['bordered', false, true, Colors.emerald[100], Colors.emerald[700], Colors.white],
+  ['rounded', true, false, Colors.white, Colors.emerald[700], Colors.emerald[500]],
   ['rounded', false, true, Colors.coolGray[100], Colors.coolGray[700], Colors.coolGray[700]],
-  ['rounded_inverse', false, false, Colors.white, Colors.coolGray[400], Colors.coolGray[700]],
-  ['rounded_inverse', true, false, Colors.emerald[500], Colors.white, Colors.emerald[400]],
+  ['rounded_inverse', false, false, Colors.white, Colors.coolGray[500], Colors.coolGray[700]],
+  ['rounded_inverse', true, false, Brand.filled, Colors.white, Colors.emerald[400]],
 ])('%s active %p pressed %p: background, title, icon', (type, active, pressed, bg, title, icon) => {
   const result = look({ type, active, pressed, dark: false });
   expect([result.box.backgroundColor, result.title.color, result.icon]).toEqual([bg, title, icon]);
@@ -66,6 +66,18 @@ test('containerStyle is laid under the active look', () => {
     active: true,
     containerStyle: { backgroundColor: 'pink', margin: 3 },
   });
-  expect(result.box.backgroundColor).toBe(Colors.emerald[500]);
+  expect(result.box.backgroundColor).toBe(Brand.filled);
   expect(result.box.margin).toBe(3);
+});
+
+// Text on and beside the tab reads at 4.5:1: white on the brand's filled shade, emerald-700 or grey-500
+// on white, and on the dark theme (transparent box) emerald-500 and grey-400 on coolGray-800.
+test.each([
+  ['bordered', true, Colors.emerald[500]],
+  ['rounded', true, Colors.emerald[500]],
+  ['rounded_inverse', false, Colors.coolGray[400]],
+  ['bordered', false, Colors.white],
+  ['rounded', false, Colors.white],
+])('%s (active %p) in the dark theme writes its title in %s', (type, active, title) => {
+  expect(look({ ...idle, type, active, dark: true }).title.color).toBe(title);
 });

@@ -1,7 +1,7 @@
 // The four looks of a tab and the order in which their layers are laid over each other.
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { Colors, TextStyles } from '../../tokens';
+import { Brand, Colors, TextStyles, brandText, mutedText } from '../../tokens';
 
 export type TabType = 'normal' | 'bordered' | 'rounded' | 'rounded_inverse';
 
@@ -9,7 +9,8 @@ type Look = {
   box: ViewStyle;
   activeBox: ViewStyle;
   pressedBox: ViewStyle;
-  title: { idle: string; active: string; pressed: string };
+  /** By the theme: emerald and grey words take the shade that reads on its background. */
+  title: (dark: boolean) => { idle: string; active: string; pressed: string };
   icon: { idle: string; active: string; pressed: string };
 };
 
@@ -24,6 +25,9 @@ const roundedBox: ViewStyle = {
   paddingVertical: 6,
   paddingHorizontal: 8,
 };
+// An idle box is transparent on the dark theme: its words are white there (coolGray-700 was 1.4:1).
+const idleTitle = (dark: boolean) => (dark ? Colors.white : gray[700]);
+
 const roundedPressed: ViewStyle = { borderColor: gray[200], backgroundColor: gray[100] };
 
 export const TAB_LOOKS: Record<TabType, Look> = {
@@ -36,9 +40,10 @@ export const TAB_LOOKS: Record<TabType, Look> = {
       paddingVertical: 3,
       paddingHorizontal: 8,
     },
-    activeBox: { borderColor: green[500], backgroundColor: green[500] },
-    pressedBox: { borderColor: green[600], backgroundColor: green[600] },
-    title: { idle: gray[700], active: Colors.white, pressed: Colors.white },
+    // White words on the fill: the brand's filled shade (5.5:1), a shade darker while pressed.
+    activeBox: { borderColor: Brand.filled, backgroundColor: Brand.filled },
+    pressedBox: { borderColor: green[800], backgroundColor: green[800] },
+    title: () => ({ idle: gray[700], active: Colors.white, pressed: Colors.white }),
     icon: { idle: gray[700], active: Colors.white, pressed: Colors.white },
   },
   bordered: {
@@ -53,21 +58,26 @@ export const TAB_LOOKS: Record<TabType, Look> = {
     },
     activeBox: { borderColor: green[500] },
     pressedBox: { borderColor: green[500], backgroundColor: green[100] },
-    title: { idle: gray[700], active: green[500], pressed: green[500] },
+    // Pressed, the box is emerald-100 in either theme: emerald-700 reads on it at 4.8:1.
+    title: (dark) => ({
+      idle: idleTitle(dark),
+      active: brandText(dark),
+      pressed: Brand.textOnLight,
+    }),
     icon: { idle: gray[700], active: Colors.white, pressed: Colors.white },
   },
   rounded: {
     box: roundedBox,
     activeBox: { borderColor: green[500] },
     pressedBox: roundedPressed,
-    title: { idle: gray[700], active: green[500], pressed: gray[700] },
+    title: (dark) => ({ idle: idleTitle(dark), active: brandText(dark), pressed: gray[700] }),
     icon: { idle: gray[700], active: green[500], pressed: gray[700] },
   },
   rounded_inverse: {
     box: roundedBox,
-    activeBox: { backgroundColor: green[500] },
+    activeBox: { backgroundColor: Brand.filled },
     pressedBox: roundedPressed,
-    title: { idle: gray[400], active: Colors.white, pressed: gray[700] },
+    title: (dark) => ({ idle: mutedText(dark), active: Colors.white, pressed: gray[700] }),
     icon: { idle: gray[700], active: green[400], pressed: gray[700] },
   },
 };
@@ -101,6 +111,7 @@ export function tabStyles({
 }: TabState) {
   const kind = tabType(type);
   const look = TAB_LOOKS[kind];
+  const words = look.title(dark);
   const box: StyleProp<ViewStyle>[] = [
     look.box,
     containerStyle,
@@ -111,11 +122,11 @@ export function tabStyles({
   ];
   const title: StyleProp<TextStyle>[] = [
     TextStyles.callout_medium,
-    { color: look.title.idle },
+    { color: words.idle },
     titleStyle,
     kind === 'normal' && dark && { color: Colors.white },
-    active && { color: look.title.active },
-    pressed && { color: look.title.pressed },
+    active && { color: words.active },
+    pressed && { color: words.pressed },
   ];
   const icon = pressed
     ? look.icon.pressed

@@ -14,11 +14,15 @@ export type InformaionContainerProps = {
   testID?: string;
 };
 
-/** Foreground (icon and title) and background; any type but "success" is drawn as "error". */
+/**
+ * Foreground (icon and title) and background; any type but "success" is drawn as "error". The strip
+ * is light in either theme: red-700 reads on red-100 at 5.3:1 and coolGray-600 on coolGray-100 at
+ * 6.9:1 (red-500 and coolGray-500 were 3.1:1 and 4.4:1).
+ */
 export function informationLook(type: unknown): { foreground: string; background: string } {
   return type === 'success'
-    ? { foreground: Colors.coolGray[500], background: Colors.coolGray[100] }
-    : { foreground: Colors.red[500], background: Colors.red[100] };
+    ? { foreground: Colors.coolGray[600], background: Colors.coolGray[100] }
+    : { foreground: Colors.red[700], background: Colors.red[100] };
 }
 
 export default function InformaionContainer({
@@ -56,5 +60,6 @@ const styles = StyleSheet.create({
   strip: { flexDirection: 'row', alignItems: 'center', borderRadius: 8 },
   iconColumn: { alignSelf: 'stretch', justifyContent: 'flex-start' },
   texts: { flex: 1, marginTop: -3 },
-  description: { color: Colors.coolGray[500] },
+  // coolGray-600: 6.2:1 on red-100, where coolGray-500 is 4:1.
+  description: { color: Colors.coolGray[600] },
 });

@@ -167,10 +167,10 @@ describe('ToolTip', () => {
 
 describe('InformaionContainer', () => {
   test.each([
-    ['error', Colors.red[500], Colors.red[100]],
-    ['warning', Colors.red[500], Colors.red[100]],
-    [undefined, Colors.red[500], Colors.red[100]],
-    ['success', Colors.coolGray[500], Colors.coolGray[100]],
+    ['error', Colors.red[700], Colors.red[100]],
+    ['warning', Colors.red[700], Colors.red[100]],
+    [undefined, Colors.red[700], Colors.red[100]],
+    ['success', Colors.coolGray[600], Colors.coolGray[100]],
   ])('type %p: foreground %s on %s', (type, foreground, background) => {
     expect(informationLook(type)).toEqual({ foreground, background });
   });

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors, TextStyles } from '../../../design';
+import { Colors, TextStyles, mutedText } from '../../../design';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
 
@@ -38,7 +38,7 @@ export function Head({ iconName, svg, title, titleColor, description, containerS
         {title}
       </Text>
       {!!description && (
-        <Text style={[TextStyles.callout_regular, styles.center, { color: Colors.coolGray[500] }]}>
+        <Text style={[TextStyles.callout_regular, styles.center, { color: mutedText(theme.dark) }]}>
           {description}
         </Text>
       )}

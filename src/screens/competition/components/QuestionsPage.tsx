@@ -10,7 +10,7 @@ import { z } from 'zod';
 
 import { answerCategory } from '../api/competitionApi';
 import AppUtils from '../../../core/utils/AppUtils';
-import { Button, Colors, Divider, TextStyles } from '../../../design';
+import { Button, Colors, Divider, TextStyles, errorText } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { loadingErrorMessage } from '../../../hooks';
 import { i18n, type TranslationKey } from '../../../localization';
@@ -131,7 +131,7 @@ export function QuestionsPage({ isLoading, category, values, onSelect }: Questio
           <Text
             testID="plivaro_level_questions.answers_error"
             accessibilityRole="alert"
-            style={[TextStyles.caption_regular, styles.error]}
+            style={[TextStyles.caption_regular, styles.error, { color: errorText(dark) }]}
           >
             {String(i18n.t(answersError as TranslationKey))}
           </Text>
@@ -174,6 +174,6 @@ const styles = StyleSheet.create({
   content: { padding: 16 },
   categoryBox: { borderRadius: 12, padding: 12, marginBottom: 12 },
   category: { marginBottom: 0 },
-  error: { color: Colors.red[500], marginBottom: 12 },
+  error: { marginBottom: 12 },
   footer: { paddingHorizontal: 16, paddingTop: 12 },
 });
