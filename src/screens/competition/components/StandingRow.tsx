@@ -36,7 +36,10 @@ export function StandingRow({ rank, points, fullName }: StandingRowProps) {
       >
         {fullName}
       </Text>
-      <Text testID="competition.standing.points" style={[TextStyles.callout_bold, { color: brandText(dark) }]}>
+      <Text
+        testID="competition.standing.points"
+        style={[TextStyles.callout_bold, { color: brandText(dark) }]}
+      >
         {`${points} ${i18n.t('plivaro.labels.points')}`}
       </Text>
     </View>
