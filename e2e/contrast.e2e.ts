@@ -1,8 +1,8 @@
 // Journey: text on the brand colour and beside it can be read (4.5:1, 3:1 when large), in English
 // and Arabic, light and dark: the first-run carousel and the country list, then signed in the home
 // tab, a posting, the profile with its appearance sheet, the wallet, the wallet's checkout with an
-// amount, payment methods under the brand's header, and the empty chats and ads lists. The colour
-// under each text is read where the browser paints it (see support/axe).
+// amount, payment methods under the brand's header, the empty chats and ads lists, the auctions with
+// their View all links and the address book. The colour under each text is read where the browser paints it (see support/axe).
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -51,6 +51,8 @@ const SIGNED_IN_SCREENS = [
   'profile/payment_methods',
   'my postings',
   'chats',
+  'all auctions',
+  'addresses',
 ];
 
 for (const { lang, appearance, number } of VARIANTS) {
