@@ -2,7 +2,8 @@
 // and Arabic, light and dark: the first-run carousel and the country list, then signed in the home
 // tab, a posting, the profile with its appearance sheet, the wallet, the wallet's checkout with an
 // amount, payment methods under the brand's header, the empty chats and ads lists, the auctions with
-// their View all links and the address book. The colour under each text is read where the browser paints it (see support/axe).
+// their View all links and the address book. The colour under each text is read where the browser
+// paints it (see support/axe).
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
