@@ -2,9 +2,10 @@
 // and Arabic, light and dark: the first-run carousel and the country list, then signed in the home
 // tab, a posting, the profile with its appearance sheet, the wallet, the wallet's checkout with an
 // amount, payment methods under the brand's header, the empty chats and ads lists, the kit's tab bars
-// over the stores and a category's row cards (grey lines on either theme), and a field's error line
-// (the change-password form with its current password cleared). The colour under each text is read
-// where the browser paints it (see support/axe).
+// over the stores and a category's row cards (grey lines on either theme), the auctions with their
+// View all links, the address book, and a field's error line (the change-password form with its
+// current password cleared). The colour under each text is read where the browser paints it (see
+// support/axe).
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -63,6 +64,8 @@ const SIGNED_IN_SCREENS = [
   'chats',
   'all stores',
   'vertical',
+  'all auctions',
+  'addresses',
 ];
 
 for (const { lang, appearance, number } of VARIANTS) {

@@ -4,7 +4,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useKitTheme } from '../../design/kit/theme';
 
-import { Colors, IconButton, TextStyles, mutedText } from '../../design';
+import { Brand, Colors, IconButton, TextStyles, mutedText } from '../../design';
 import { RemixIcon } from '../../design/icons/RemixIcon';
 import { i18n } from '../../localization';
 import type { CardStyleSet } from './cardStyles';
@@ -185,7 +185,8 @@ const local = StyleSheet.create({
     marginTop: 6,
     gap: 4,
   },
-  communityText: { color: Colors.emerald[500] },
+  // On the pill's emerald-50 in both themes.
+  communityText: { color: Brand.textOnLight },
   communityLogo: { width: 16, height: 16, borderRadius: 8 },
   gridCommunity: { marginTop: 4 },
 });

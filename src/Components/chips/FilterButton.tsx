@@ -1,7 +1,7 @@
 // A filter chip: bordered, filled green while selected, with an optional leading picture.
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors } from '../../design/tokens';
+import { Brand } from '../../design/tokens';
 import { FontIcon } from '../FontIcon';
 import { CachedImageView } from './cachedImageView';
 
@@ -15,7 +15,8 @@ export type FilterButtonProps = {
   testID?: string;
 };
 
-const SELECTED = { backgroundColor: Colors.emerald[500], borderColor: '#10B981', content: '#fff' };
+// The brand's filled shade under the white label (5.5:1; emerald-500 was 2.5:1).
+const SELECTED = { backgroundColor: Brand.filled, borderColor: Brand.filled, content: '#fff' };
 const PLAIN = { backgroundColor: '#fff', borderColor: '#E5E7EB', content: '#222B45' };
 
 export default function FilterButton({

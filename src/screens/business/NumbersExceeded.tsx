@@ -3,7 +3,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, Colors, Logo, Sizes, TextStyles } from '../../design';
+import { Brand, Button, Colors, Logo, Sizes, TextStyles } from '../../design';
 import { i18n } from '../../localization';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 
@@ -20,7 +20,7 @@ export function NumbersExceeded() {
       <Button
         label={i18n.t('buttons.browse_quorvel')}
         color={Colors.white}
-        labelColor={Colors.emerald[500]}
+        labelColor={Brand.filled}
         onPress={() => navigation.goBack()}
         containerStyle={styles.button}
         testID="form_tries_exceeded.browse"
@@ -30,7 +30,8 @@ export function NumbersExceeded() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.emerald[500], ...Sizes['p-16'] },
+  // The brand's filled shade: the white notice and the button's label read on it at 5.5:1.
+  screen: { flex: 1, backgroundColor: Brand.filled, ...Sizes['p-16'] },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24 },
   text: { color: Colors.white, textAlign: 'center' },
   button: { alignSelf: 'stretch' },

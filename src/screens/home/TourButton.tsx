@@ -2,7 +2,7 @@
 // otherwise (the tip's Skip is a light one).
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors, PressableOpacityStyle, TextStyles } from '../../design/tokens';
+import { Brand, Colors, PressableOpacityStyle, TextStyles } from '../../design/tokens';
 
 export type TourButtonProps = {
   label: string;
@@ -15,7 +15,7 @@ export type TourButtonProps = {
 export function TourButton({
   label,
   onPress,
-  backgroundColor = Colors.emerald[500],
+  backgroundColor = Brand.filled,
   labelColor = Colors.white,
   testID,
 }: TourButtonProps) {

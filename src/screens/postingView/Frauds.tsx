@@ -5,7 +5,15 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppContext, type Country } from '../../core/AppContext';
 import { castNumberToEnglish } from '../../core/utils/format';
-import { Accordion, Button, Colors, Input, TextStyles, type AccordionItem } from '../../design';
+import {
+  Accordion,
+  Button,
+  Colors,
+  Input,
+  TextStyles,
+  brandText,
+  type AccordionItem,
+} from '../../design';
 import { useRemoteItem } from '../../hooks/useRemoteItem';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
@@ -71,7 +79,7 @@ export function Frauds() {
         <FraudIllustration />
         <Text
           accessibilityRole="header"
-          style={[TextStyles.title2_bold, styles.centred, { color: Colors.emerald[500] }]}
+          style={[TextStyles.title2_bold, styles.centred, { color: brandText(theme.dark) }]}
         >
           {i18n.t('frauds.labels.search_for_frauds')}
         </Text>

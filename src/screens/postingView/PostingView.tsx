@@ -11,7 +11,7 @@ import { Analytics } from '../../analytics';
 import { Image } from '../../Components/images/Image';
 import { PullToRefresh } from '../../Components/platform/pullToRefresh';
 import type { Communication, Posting } from '../../core/types/Posting';
-import { Colors, Divider, Sizes, Tag, TextStyles } from '../../design';
+import { Brand, Colors, Divider, Sizes, Tag, TextStyles } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
 import { useDeeplinkHandler } from '../../navigation/useDeeplinkHandler';
@@ -173,7 +173,7 @@ export function PostingView({
               label={i18n.t('ad_promotion.labels.free_delivery')}
               iconName="e-bike-2-fill"
               color={Colors.emerald[50]}
-              labelColor={Colors.emerald[600]}
+              labelColor={Brand.textOnLight}
               testID="posting.free_delivery"
             />
           )}

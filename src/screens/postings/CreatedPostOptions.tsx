@@ -5,7 +5,7 @@ import { StackActions } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Analytics } from '../../analytics';
-import { Colors, Divider, Header, IconButton } from '../../design';
+import { Brand, Colors, Divider, Header, IconButton } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
 import { OptionCard } from './components/OptionCard';
@@ -67,6 +67,7 @@ export function CreatedPostOptions() {
           testID="created_post_options.promotion"
           illustration="rocket-2-fill"
           accent={Colors.emerald[500]}
+          buttonColor={Brand.filled}
           title={i18n.t('ad_promotion.labels.super_ads_with_star')}
           description={i18n.t('ad_promotion.messages.super_ads_desc')}
           tiles={[

@@ -15,7 +15,7 @@ import {
 import { Analytics } from '../../../analytics';
 import { logger } from '../../../core/logger';
 import type { PostingId } from '../../../core/types/Posting';
-import { Colors, Sizes, TextStyles, TouchTargetArea, useTouchTarget } from '../../../design';
+import { Sizes, TextStyles, TouchTargetArea, useTouchTarget, brandText } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { useRemoteData, type RequestData } from '../../../hooks/useRemoteData';
 import { i18n } from '../../../localization';
@@ -114,7 +114,7 @@ export function AuctionItemContainer({
   onPress,
   community_id,
 }: AuctionItemContainerProps) {
-  const { colors } = useKitTheme();
+  const { colors, dark } = useKitTheme();
   const touch = useTouchTarget();
   const links = useDeeplinkHandler();
   const screen = navigationDetails?.screen;
@@ -143,7 +143,7 @@ export function AuctionItemContainer({
               onLayout={touch.onLayout}
               testID="auctions.rail.view_all"
             >
-              <Text style={[TextStyles.callout_medium, { color: Colors.emerald[500] }]}>
+              <Text style={[TextStyles.callout_medium, { color: brandText(dark) }]}>
                 {i18n.t('buttons.view_all')}
               </Text>
               <TouchTargetArea />

@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PaginatedRecords } from '../../../Components/PaginatedRecords/PaginatedRecords';
 import { SkeletonPlaceholder } from '../../../Components/Skeleton/SkeletonPlaceholder';
 import { logger } from '../../../core/logger';
-import { Colors, Sizes, TextStyles, TouchTargetArea, useTouchTarget } from '../../../design';
+import { Sizes, TextStyles, TouchTargetArea, useTouchTarget, brandText } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { useRemoteData, type RequestData } from '../../../hooks/useRemoteData';
 import { i18n } from '../../../localization';
@@ -95,7 +95,7 @@ export function GroupItems({
   showViewAll = true,
   community_id,
 }: GroupItemsProps) {
-  const { colors } = useKitTheme();
+  const { colors, dark } = useKitTheme();
   const touch = useTouchTarget();
   const [isLoading, setIsLoading] = useState(false);
   const [hasFailed, setHasFailed] = useState(false);
@@ -141,7 +141,7 @@ export function GroupItems({
             onLayout={touch.onLayout}
             testID={`${rowID}.view_all`}
           >
-            <Text style={[TextStyles.callout_medium, { color: Colors.emerald[500] }]}>
+            <Text style={[TextStyles.callout_medium, { color: brandText(dark) }]}>
               {i18n.t('buttons.view_all')}
             </Text>
             <TouchTargetArea />
@@ -159,7 +159,7 @@ export function GroupItems({
           style={styles.retry}
           testID={`${rowID}.retry`}
         >
-          <Text style={[TextStyles.callout_medium, { color: Colors.emerald[500] }]}>
+          <Text style={[TextStyles.callout_medium, { color: brandText(dark) }]}>
             {i18n.t('buttons.retry')}
           </Text>
         </Pressable>

@@ -21,7 +21,7 @@ import type { Posting } from '../../../core/types/Posting';
 import type { PostingOffer } from '../../../core/types/PostingOffer';
 import { alert } from '../../../core/utils/alerts';
 import { offerFailureText } from '../../../core/utils/offers';
-import { Colors, MIN_TOUCH_TARGET, TextStyles } from '../../../design';
+import { Brand, Colors, MIN_TOUCH_TARGET, TextStyles } from '../../../design';
 import { useRemoteItem } from '../../../hooks/useRemoteItem';
 import { i18n } from '../../../localization';
 import { offerBarLook } from '../model/offerBar';
@@ -211,7 +211,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Colors.emerald[500],
+    // The brand's filled shade under the white label.
+    backgroundColor: Brand.filled,
   },
   buttonBusy: { opacity: 0.6 },
   buttonText: { color: Colors.white },

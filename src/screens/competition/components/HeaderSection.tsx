@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors, TextStyles } from '../../../design';
 import { i18n } from '../../../localization';
 import { LiveTimer } from '../../../Components/LiveTimer';
-import { headerCardStyles, useCardColor } from './headerCardStyle';
+import { headerCardStyles, useCardColor, usePointsColor } from './headerCardStyle';
 import { HeaderSectionShimmer } from './HeaderSectionShimmer';
 
 export type HeaderSectionProps = {
@@ -18,12 +18,13 @@ export type HeaderSectionProps = {
 
 export function HeaderSection({ points, description, expiresAt, isLoading }: HeaderSectionProps) {
   const card = useCardColor();
+  const pointsColor = usePointsColor();
   if (isLoading) return <HeaderSectionShimmer />;
   return (
     <View style={[headerCardStyles.card, { backgroundColor: card }]} testID="competition.header">
       <Text
         testID="competition.header.points"
-        style={[TextStyles.title1_bold, headerCardStyles.points]}
+        style={[TextStyles.title1_bold, headerCardStyles.points, { color: pointsColor }]}
       >
         {`${points} ${i18n.t('plivaro.labels.points')}`}
       </Text>

@@ -4,10 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TextStyles } from '../../../design';
 import { i18n } from '../../../localization';
 import { ShimmerBar } from '../../../Components/Skeleton/ShimmerBar';
-import { headerCardStyles, useCardColor } from './headerCardStyle';
+import { headerCardStyles, useCardColor, usePointsColor } from './headerCardStyle';
 
 export function HeaderSectionShimmer() {
   const card = useCardColor();
+  const pointsColor = usePointsColor();
   return (
     <View
       testID="competition.header.shimmer"
@@ -15,7 +16,7 @@ export function HeaderSectionShimmer() {
       accessibilityLabel={i18n.t('texts.loading')}
       style={[headerCardStyles.card, { backgroundColor: card }]}
     >
-      <Text style={[TextStyles.title1_bold, headerCardStyles.points]}>
+      <Text style={[TextStyles.title1_bold, headerCardStyles.points, { color: pointsColor }]}>
         {`0 ${i18n.t('plivaro.labels.points')}`}
       </Text>
       <View style={styles.texts}>

@@ -3,7 +3,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SCREEN_WITDH } from '../../../core/utils/layout';
-import { Colors, TextStyles } from '../../../design';
+import { Brand, Colors, TextStyles } from '../../../design';
 import { i18n } from '../../../localization';
 import type { CompetitionCategory } from '../model/competitionRecords';
 import { CategoryPicture } from './CategoryPicture';
@@ -61,5 +61,6 @@ export function HorizontalCategory({ items, isLoading }: HorizontalCategoryProps
 
 const styles = StyleSheet.create({
   title: { color: Colors.coolGray[700] },
-  points: { color: Colors.emerald[500] },
+  // The card is light in both themes (its title is coolGray-700): the brand's text shade for light.
+  points: { color: Brand.textOnLight },
 });

@@ -2,7 +2,7 @@
 // placeholder: before the first answer it reads 0 and 0, and during a reload it keeps the last.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, TextStyles } from '../../../design';
+import { Colors, TextStyles, brandText } from '../../../design';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
@@ -36,7 +36,10 @@ export function StandingRow({ rank, points, fullName }: StandingRowProps) {
       >
         {fullName}
       </Text>
-      <Text testID="competition.standing.points" style={[TextStyles.callout_bold, styles.points]}>
+      <Text
+        testID="competition.standing.points"
+        style={[TextStyles.callout_bold, { color: brandText(dark) }]}
+      >
         {`${points} ${i18n.t('plivaro.labels.points')}`}
       </Text>
     </View>
@@ -63,5 +66,4 @@ const styles = StyleSheet.create({
   },
   rank: { color: Colors.coolGray[800] },
   name: { flex: 1 },
-  points: { color: Colors.emerald[500] },
 });

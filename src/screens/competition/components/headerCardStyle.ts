@@ -1,8 +1,14 @@
 // The white rounded card of the competition header and its placeholder (grey-dark in dark mode).
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../../design';
+import { Colors, brandText } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
+
+/** The points on the header card, in the brand's text shade of the theme. */
+export function usePointsColor(): string {
+  const { dark } = useKitTheme();
+  return brandText(dark);
+}
 
 export function useCardColor(): string {
   const { dark } = useKitTheme();
@@ -18,5 +24,5 @@ export const headerCardStyles = StyleSheet.create({
     alignItems: 'center',
     gap: 10,
   },
-  points: { color: Colors.emerald[500], textAlign: 'center' },
+  points: { textAlign: 'center' },
 });

@@ -10,7 +10,7 @@ import { formatDate } from '../../../Components/PostCards/formatDate';
 import { SkeletonPlaceholder } from '../../../Components/Skeleton/SkeletonPlaceholder';
 import type { Posting } from '../../../core/types/Posting';
 import { defaultImageObject, imageUrl } from '../../../core/utils/images';
-import { Colors, TextStyles } from '../../../design';
+import { Colors, TextStyles, brandText } from '../../../design';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
 import { useDeeplinkHandler } from '../../../navigation/useDeeplinkHandler';
@@ -48,7 +48,7 @@ function PostingRowView({ item, screen = 'home' }: PostingRowProps) {
         <Text numberOfLines={1} style={[TextStyles.callout_bold, { color: theme.colors.text }]}>
           {item.title ?? ''}
         </Text>
-        <Text style={[TextStyles.callout_bold, { color: Colors.emerald[500] }]}>
+        <Text style={[TextStyles.callout_bold, { color: brandText(theme.dark) }]}>
           {item.totalPriceDetail?.formatted ?? ''}
         </Text>
         <Text numberOfLines={1} style={[TextStyles.caption_regular, { color: soft }]}>

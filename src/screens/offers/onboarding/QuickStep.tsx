@@ -2,7 +2,7 @@
 // its label and, unless hidden, its explanation. The theme picks the tile's colours.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, IconButton, TextStyles } from '../../../design';
+import { Brand, Colors, IconButton, TextStyles } from '../../../design';
 
 export type GuideStep = { icon?: string; label?: string; description?: string };
 
@@ -95,7 +95,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Colors.emerald[500],
+    // The brand's filled shade under the white step number.
+    backgroundColor: Brand.filled,
   },
   badgeText: { ...TextStyles.caption_bold, fontSize: 12, lineHeight: 16, color: Colors.white },
 });

@@ -12,6 +12,8 @@ export type OptionCardProps = {
   /** The illustration's icon. */
   illustration: string;
   accent: string;
+  /** The button's fill when the accent itself is too light under its white label. */
+  buttonColor?: string;
   title: string;
   description: string;
   tiles: readonly OptionTile[];
@@ -23,6 +25,7 @@ export type OptionCardProps = {
 export function OptionCard({
   illustration,
   accent,
+  buttonColor,
   title,
   description,
   tiles,
@@ -64,7 +67,7 @@ export function OptionCard({
       <Button
         label={buttonLabel}
         size="large"
-        color={accent}
+        color={buttonColor ?? accent}
         onPress={onPress}
         testID={`${testID}.button`}
       />

@@ -1,7 +1,7 @@
 // The title row of a section of the category page: the title, and at its end a "View all" link.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, TextStyles } from '../../../design';
+import { TextStyles, brandText } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 
@@ -14,14 +14,14 @@ export function SectionHeading({
   onViewAll: () => void;
   testID?: string;
 }) {
-  const { colors } = useKitTheme();
+  const { colors, dark } = useKitTheme();
   return (
     <View style={styles.heading}>
       <Text accessibilityRole="header" style={[TextStyles.headline_bold, { color: colors.text }]}>
         {title}
       </Text>
       <Pressable onPress={onViewAll} accessibilityRole="link" hitSlop={8} testID={testID}>
-        <Text style={[TextStyles.callout_medium, { color: Colors.emerald[500] }]}>
+        <Text style={[TextStyles.callout_medium, { color: brandText(dark) }]}>
           {i18n.t('buttons.view_all')}
         </Text>
       </Pressable>

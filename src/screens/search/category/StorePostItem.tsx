@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from '../../../Components/images/Image';
 import type { Posting } from '../../../core/types/Posting';
 import { imageUrl } from '../../../core/utils/images';
-import { Colors, TextStyles } from '../../../design';
+import { Colors, TextStyles, brandText } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { useDeeplinkHandler } from '../../../navigation/useDeeplinkHandler';
 
@@ -48,7 +48,7 @@ export function StorePostItem({
         <Text numberOfLines={1} style={[TextStyles.callout_medium, { color: colors.text }]}>
           {item.title ?? ''}
         </Text>
-        <Text style={[TextStyles.callout_bold, { color: Colors.emerald[500] }]}>
+        <Text style={[TextStyles.callout_bold, { color: brandText(dark) }]}>
           {item.totalPriceDetail?.formatted ?? ''}
         </Text>
         {showStoreName && !!item.store && (

@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from '../../../Components/images/Image';
 import type { BusinessProfileRecord } from '../../../core/types/BusinessProfile';
 import type { Posting } from '../../../core/types/Posting';
-import { Colors, TextStyles } from '../../../design';
+import { TextStyles, brandText } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import { useDeeplinkHandler } from '../../../navigation/useDeeplinkHandler';
@@ -18,7 +18,7 @@ function Gap() {
 }
 
 export function StorePostsRow({ store }: { store: BusinessProfileRecord }) {
-  const { colors } = useKitTheme();
+  const { colors, dark } = useKitTheme();
   const links = useDeeplinkHandler();
   const postings: Posting[] = Array.isArray(store.latestPostings) ? store.latestPostings : [];
   return (
@@ -39,7 +39,7 @@ export function StorePostsRow({ store }: { store: BusinessProfileRecord }) {
           hitSlop={8}
           testID={`store_row.${store.id}.view_all`}
         >
-          <Text style={[TextStyles.callout_medium, { color: Colors.emerald[500] }]}>
+          <Text style={[TextStyles.callout_medium, { color: brandText(dark) }]}>
             {i18n.t('buttons.view_all')}
           </Text>
         </Pressable>

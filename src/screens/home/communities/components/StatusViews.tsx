@@ -2,7 +2,7 @@
 // invitation to join, the request under review, or the rejection with its reason.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, TextStyles } from '../../../../design';
+import { Brand, Colors, TextStyles, brandText } from '../../../../design';
 import { useKitTheme } from '../../../../design/kit/theme';
 import { i18n } from '../../../../localization';
 import { CommunityIllustration } from './CommunityIllustration';
@@ -17,18 +17,19 @@ function StatusView({
 }: {
   icon: string;
   title: string;
-  titleColor: string;
+  /** The drawing's and the title's colour; without it, the brand's (its text shade for the title). */
+  titleColor?: string;
   text: string;
   children?: React.ReactNode;
   testID: string;
 }) {
-  const { colors } = useKitTheme();
+  const { colors, dark } = useKitTheme();
   return (
     <View style={styles.view} testID={testID}>
-      <CommunityIllustration icon={icon} color={titleColor} />
+      <CommunityIllustration icon={icon} color={titleColor ?? Brand.surface} />
       <Text
         accessibilityRole="header"
-        style={[TextStyles.title3_bold, styles.centred, { color: titleColor }]}
+        style={[TextStyles.title3_bold, styles.centred, { color: titleColor ?? brandText(dark) }]}
       >
         {title}
       </Text>
@@ -44,7 +45,6 @@ export function PrivateView() {
       testID="community.private_view"
       icon="lock-2-line"
       title={i18n.t('communities.labels.private_community')}
-      titleColor={Colors.emerald[500]}
       text={i18n.t('communities.messages.join_to_view')}
     />
   );
@@ -56,7 +56,6 @@ export function RequestedView() {
       testID="community.requested_view"
       icon="send-plane-line"
       title={i18n.t('communities.labels.request_sent')}
-      titleColor={Colors.emerald[500]}
       text={i18n.t('communities.messages.request_under_review')}
     />
   );

@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { rh } from '../../../../core/utils/layout';
-import { Colors, TextStyles } from '../../../../design';
+import { Colors, TextStyles, brandText } from '../../../../design';
 import { RemixIcon } from '../../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../../design/kit/theme';
 import {
@@ -97,7 +97,7 @@ export function HomeSideDrawerMenu({ navigation }: HomeSideDrawerMenuProps) {
             onPress={retry}
             style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
           >
-            <Text style={[TextStyles.callout_bold, { color: Colors.emerald[500] }]}>
+            <Text style={[TextStyles.callout_bold, { color: brandText(theme.dark) }]}>
               {i18n.t('buttons.retry')}
             </Text>
           </Pressable>

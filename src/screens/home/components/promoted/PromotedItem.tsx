@@ -7,7 +7,7 @@ import { Image } from '../../../../Components/images/Image';
 import type { Posting } from '../../../../core/types/Posting';
 import { defaultImageObject, imageUrlA } from '../../../../core/utils/images';
 import { rw } from '../../../../core/utils/layout';
-import { Colors, TextStyles } from '../../../../design';
+import { Colors, TextStyles, brandText } from '../../../../design';
 import { RemixIcon } from '../../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../../design/kit/theme';
 import { i18n } from '../../../../localization';
@@ -46,7 +46,7 @@ function PromotedItemView({ posting, onPress }: PromotedItemProps) {
         <Text numberOfLines={1} style={[TextStyles.callout_bold, { color: theme.colors.text }]}>
           {posting.title ?? ''}
         </Text>
-        <Text numberOfLines={1} style={[TextStyles.callout_bold, { color: Colors.emerald[500] }]}>
+        <Text numberOfLines={1} style={[TextStyles.callout_bold, { color: brandText(theme.dark) }]}>
           {posting.bestPrice
             ? i18n.t('auctions.labels.best_price')
             : (posting.totalPriceDetail?.formatted ?? '')}

@@ -5,7 +5,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
-import { Colors, IconButton, RadioButton, TextStyles } from '../../../../design';
+import { Colors, IconButton, RadioButton, TextStyles, brandText } from '../../../../design';
 import { RemixIcon } from '../../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../../design/kit/theme';
 import { i18n } from '../../../../localization';
@@ -100,7 +100,7 @@ export function UserAddressListItem({
           </Text>
         )}
         {!!item.isPrimary && (
-          <Text style={[TextStyles.caption_medium, { color: Colors.emerald[500] }]}>
+          <Text style={[TextStyles.caption_medium, { color: brandText(theme.dark) }]}>
             {i18n.t('texts.primary_address')}
           </Text>
         )}

@@ -6,7 +6,14 @@ import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fetchUserAddresses } from '../../api/offersApi';
-import { Button, Colors, RadioButton, SeparatedModal, TextStyles } from '../../../../design';
+import {
+  Button,
+  Colors,
+  RadioButton,
+  SeparatedModal,
+  TextStyles,
+  brandText,
+} from '../../../../design';
 import { RemixIcon } from '../../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../../design/kit/theme';
 import { useRemoteData, type RemoteDataLoader } from '../../../../hooks/useRemoteData';
@@ -119,7 +126,7 @@ export function UserAddresses({
             >
               <RemixIcon name="pin-distance-fill" size={20} color={Colors.emerald[500]} />
               <Text
-                style={[TextStyles.callout_medium, styles.fill, { color: Colors.emerald[500] }]}
+                style={[TextStyles.callout_medium, styles.fill, { color: brandText(theme.dark) }]}
               >
                 {i18n.t('buttons.add_new_address')}
               </Text>
