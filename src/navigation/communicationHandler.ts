@@ -1,8 +1,11 @@
 // Contacting an advertiser: the one place where a tap on a contact control (chat, call, WhatsApp,
 // e-mail) becomes a chat, a dialler, a WhatsApp message or a mail, behind the sign-in and mobile
 // gates and with the contact analytics; and the direct contact of a store.
+import { z } from 'zod';
+
 import { Analytics } from '../analytics';
 import { ApiClient } from '../core/api/ApiClient';
+import { decoderOf } from '../core/api/decode';
 import { BadData, HttpUnprocessableEntity } from '../core/api/errors';
 import type { AppContextValue, User } from '../core/AppContext';
 import type { Communication, Posting } from '../core/types/Posting';
@@ -192,10 +195,10 @@ export function communicationHandler({
     try {
       Analytics.postContactClicked(posting, communicationType);
       if (communicationType === 'chat') {
-        const answer = (await ApiClient.i().postingsStartChat(posting.id as string)) as {
-          channelId?: unknown;
-        } | null;
-        navigation.navigate('chat', { id: channelIdOf(answer) });
+        const { channelId } = decodeStartChat(
+          await ApiClient.i().postingsStartChat(posting.id as string),
+        );
+        navigation.navigate('chat', { id: channelId });
         engage(posting, referrer, 'chat');
         return;
       }
@@ -216,11 +219,11 @@ export function communicationHandler({
   });
 }
 
-function channelIdOf(answer: { channelId?: unknown } | null | undefined): string | number {
-  const id = answer?.channelId;
-  if ((typeof id === 'string' && id) || typeof id === 'number') return id;
-  throw new Error('the start-chat answer names no channel');
-}
+/** The conversation a start-chat answer opens: it must name its channel. */
+const decodeStartChat = decoderOf<{ channelId: string | number }>(
+  'start-chat answer',
+  z.looseObject({ channelId: z.union([z.string().min(1), z.number()]) }),
+);
 
 export type BusinessCommunicationArgs = {
   communicationType: string;
@@ -238,10 +241,8 @@ export function openBusinessCommunication({
   return exclusively(async () => {
     if (communicationType === 'chat') {
       try {
-        const answer = (await ApiClient.i().businessStartChat(value)) as {
-          channelId?: unknown;
-        } | null;
-        navigation?.navigate('chat', { id: channelIdOf(answer) });
+        const { channelId } = decodeStartChat(await ApiClient.i().businessStartChat(value));
+        navigation?.navigate('chat', { id: channelId });
       } catch (error) {
         const failed = i18n.t('texts.failed');
         alert(
