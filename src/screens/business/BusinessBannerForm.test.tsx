@@ -195,6 +195,22 @@ test.each([
   expect(screen.queryByTestId('banner_form.field.full_name')).toBeNull();
 });
 
+test.each([
+  ['a failed load', () => Promise.reject(new Error('Http Call Failed 500'))],
+  ['an answer that is no form', () => Promise.resolve({ id: '41', bannerFormFields: 'none' })],
+])('%s leaves the failure with Retry, which loads the form again', async (_what, first) => {
+  recordAlerts();
+  const getBannerForm = jest
+    .fn<() => Promise<unknown>>()
+    .mockImplementationOnce(first)
+    .mockResolvedValue(FORM);
+  await showForm({ getBannerForm });
+  fireEvent.press(await screen.findByTestId('banner_form.error.refresh'));
+  expect(await screen.findByTestId('banner_form.field.full_name')).toBeTruthy();
+  expect(screen.queryByTestId('banner_form.error')).toBeNull();
+  expect(getBannerForm).toHaveBeenCalledTimes(2);
+});
+
 test('the answers reach analytics only, never the logger', async () => {
   const logged = [
     jest.spyOn(logger, 'info'),

@@ -1,7 +1,8 @@
 // A lead form that a banner links to: loaded by the id of its link, one input per field, checked
 // when Send is pressed and posted as the reply. A form the user may no longer answer gives way to
 // the limit notice. The id comes from a link, so only digits are asked for; any other id is told
-// as a form that could not be loaded.
+// as a form that could not be loaded. A load that fails (an answer of another shape too) leaves
+// the failure in place of the form, with Retry.
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
@@ -10,6 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Analytics } from '../../analytics';
 import { showError } from '../../Components/showError';
+import { ErrorView } from '../../Components/StateViews/ErrorView';
 import type { BannerForm, BannerFormField, BannerFormValues } from './model/records';
 import { alert } from '../../core/utils/alerts';
 import { Button, Colors, Divider, Header, Sizes, TextStyles } from '../../design';
@@ -45,11 +47,15 @@ export function BusinessBannerForm() {
     reValidateMode: 'onSubmit',
   });
   const values = useWatch({ control });
-  const loadedId = useRef<unknown>(undefined);
+  // Which id and which try the screen last loaded: a Retry is a new try of the same id.
+  const loaded = useRef<{ id: unknown; attempt: number } | null>(null);
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
-    if (loadedId.current === id) return;
-    loadedId.current = id;
+    const last = loaded.current;
+    if (last && last.id === id && last.attempt === attempt) return;
+    loaded.current = { id, attempt };
     if (!isFormId(id)) {
       showError(new Error('The form link names no form'));
       return;
@@ -65,10 +71,11 @@ export function BusinessBannerForm() {
         Analytics.formInitiated(answer);
         reset(initialValues(formFields));
       } catch (error) {
+        setFailed(true);
         showError(error);
       }
     })();
-  }, [id, navigation, reset]);
+  }, [id, attempt, navigation, reset]);
 
   const send = handleSubmit(async (answers) => {
     if (!form) return;
@@ -94,43 +101,53 @@ export function BusinessBannerForm() {
     >
       <Header backButton clear title={title} />
       <Divider />
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={[TextStyles.headline_bold, { color: theme.colors.text }]}>
-            {i18n.t('texts.personal_information')}
-          </Text>
-          <View style={styles.note}>
-            <RemixIcon name="information-fill" size={16} color={muted} />
-            <Text style={[TextStyles.caption_regular, { color: muted }]}>
-              {i18n.t('texts.info_confidential')}
+      {failed && !form ? (
+        <ErrorView
+          testID="banner_form.error"
+          onRefresh={() => {
+            setFailed(false);
+            setAttempt((n) => n + 1);
+          }}
+        />
+      ) : (
+        <KeyboardAvoidingView
+          style={styles.screen}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        >
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <Text style={[TextStyles.headline_bold, { color: theme.colors.text }]}>
+              {i18n.t('texts.personal_information')}
             </Text>
-          </View>
-          {fields.map((field) => (
-            <FormFieldItem
-              key={field.key}
-              field={field}
-              value={values[field.key] ?? ''}
-              error={errors[field.key]?.message}
-              handleChange={handleChange}
-              setFieldValue={setFieldValue}
+            <View style={styles.note}>
+              <RemixIcon name="information-fill" size={16} color={muted} />
+              <Text style={[TextStyles.caption_regular, { color: muted }]}>
+                {i18n.t('texts.info_confidential')}
+              </Text>
+            </View>
+            {fields.map((field) => (
+              <FormFieldItem
+                key={field.key}
+                field={field}
+                value={values[field.key] ?? ''}
+                error={errors[field.key]?.message}
+                handleChange={handleChange}
+                setFieldValue={setFieldValue}
+              />
+            ))}
+          </ScrollView>
+          <View style={styles.footer}>
+            <Button
+              label={i18n.t('buttons.send')}
+              loading={isSubmitting}
+              disabled={isSubmitting || !form}
+              onPress={() => {
+                if (!isSubmitting) void send();
+              }}
+              testID="banner_form.send"
             />
-          ))}
-        </ScrollView>
-        <View style={styles.footer}>
-          <Button
-            label={i18n.t('buttons.send')}
-            loading={isSubmitting}
-            disabled={isSubmitting || !form}
-            onPress={() => {
-              if (!isSubmitting) void send();
-            }}
-            testID="banner_form.send"
-          />
-        </View>
-      </KeyboardAvoidingView>
+          </View>
+        </KeyboardAvoidingView>
+      )}
     </SafeAreaView>
   );
 }
