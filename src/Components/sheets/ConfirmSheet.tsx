@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, Colors, TextStyles } from '../../design';
 import { RemixIcon } from '../../design/icons/RemixIcon';
-import { ModalPresenter } from '../../design/kit/modals';
+import { ModalPresenter, SHEET_BACKDROP_COLOR } from '../../design/kit/modals';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
 
@@ -44,7 +44,7 @@ export function ConfirmSheet({
     <ModalPresenter
       testID={testID}
       visible={visible}
-      backdropColor="#343434"
+      backdropColor={SHEET_BACKDROP_COLOR}
       backdropOpacity={0.5}
       onBackdropPress={onClose}
       onBackButtonPress={onClose}

@@ -5,7 +5,7 @@ import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 
 import { i18n } from '../../../localization';
 import { useKitTheme } from '../theme';
-import { ModalPresenter } from './ModalPresenter';
+import { ModalPresenter, SHEET_BACKDROP_COLOR } from './ModalPresenter';
 
 export type ModalProps = {
   visible?: boolean;
@@ -34,7 +34,7 @@ export function ModalComponent({
     <ModalPresenter
       testID={testID}
       visible={visible}
-      backdropColor="#343434"
+      backdropColor={SHEET_BACKDROP_COLOR}
       backdropOpacity={0.5}
       backdropTransitionOutTiming={0}
       onBackdropPress={onClose}

@@ -39,6 +39,9 @@ export type ModalPresenterProps = {
   testID?: string;
 };
 
+/** The dimmed grey the kit's cards and sheets rise over (at half opacity). */
+export const SHEET_BACKDROP_COLOR = '#343434';
+
 export function ModalPresenter({
   visible,
   children,

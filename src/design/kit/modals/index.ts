@@ -7,4 +7,4 @@ export {
 } from './AlertModal';
 export { SeparatedModal, type SeparatedModalProps } from './SeparatedModal';
 export { EmptyModal, type EmptyModalProps } from './EmptyModal';
-export { ModalPresenter, type ModalPresenterProps } from './ModalPresenter';
+export { ModalPresenter, SHEET_BACKDROP_COLOR, type ModalPresenterProps } from './ModalPresenter';
