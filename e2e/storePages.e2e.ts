@@ -92,7 +92,11 @@ test('a guest finds a store, copies and shares it, and opens one of its postings
   await directory.tab(page, 'Services').click();
   // Every third directory store is a services store: 2003, 2006, ...
   await directory.row(page, '2003').waitFor();
-  assert.equal(await directory.row(page, '2001').count(), 0);
+  // 2003 is in the whole directory too: the services list is in once 2001 has gone.
+  await waitUntil(
+    async () => (await directory.row(page, '2001').count()) === 0,
+    'the services list without the bakery 2001',
+  );
   await directory.tab(page, 'All Business Accounts').click();
   await directory.search(page).fill('Store 902');
   await directory.row(page, '902').click();
