@@ -180,12 +180,14 @@ for (const look of LOOKS) {
         assert.ok(previous.x + previous.width <= ordered[i].x, 'two badge labels overlap');
       }
       const title = certificate.faqs(page).getByText(table.texts.how_it_works, { exact: true });
-      const frame = await boxOf(certificate.faqs(page));
-      const heading = await boxOf(title);
-      const atStart = isRtl
-        ? frame.x + frame.width - (heading.x + heading.width) < 40
-        : heading.x - frame.x < 40;
-      assert.ok(atStart, 'the help title is not at the reading start');
+      // The help list lays itself out after its answers come; read the title once it has settled.
+      await waitUntil(async () => {
+        const frame = await boxOf(certificate.faqs(page));
+        const heading = await boxOf(title);
+        return isRtl
+          ? frame.x + frame.width - (heading.x + heading.width) < 40
+          : heading.x - frame.x < 40;
+      }, 'the help title is not at the reading start');
       await shotOf(page, 'certificate', look);
       assertNoPageErrors(errors);
     });
