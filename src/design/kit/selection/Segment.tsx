@@ -2,7 +2,7 @@
 // each part reports its own position when pressed.
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors, Sizes, TextStyles } from '../../tokens';
+import { Brand, Colors, Sizes, TextStyles } from '../../tokens';
 
 export type SegmentItem = { label: string; onPress?: (position: number) => void };
 
@@ -76,7 +76,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.coolGray[100],
   },
-  selectedNormal: { backgroundColor: Colors.emerald[500] },
+  // The brand's filled shade: white words on the brand's emerald read at 2.5:1.
+  selectedNormal: { backgroundColor: Brand.filled },
   selectedLight: { backgroundColor: Colors.white },
   label: { textAlign: 'center', color: Colors.coolGray[700] },
   selectedLabel: { color: Colors.white },

@@ -129,7 +129,10 @@ export function AnimatedStep({
   });
   const numberColor = offset.interpolate({
     inputRange: numberFadeRange(index, count, width),
-    outputRange: [Colors.white, Colors.coolGray[200]],
+    // A waiting step's number sits on the wizard's pale box in the light theme, where coolGray-200
+    // was 1.2:1. A waiting step stops short of the fade's end, its number still a little white, so
+    // the fade ends at coolGray-600 there (about 5.5:1 where it stops).
+    outputRange: [Colors.white, theme.dark ? Colors.coolGray[200] : Colors.coolGray[600]],
     extrapolate: 'clamp',
   });
 

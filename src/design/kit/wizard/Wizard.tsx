@@ -3,7 +3,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { Colors, Sizes } from '../../tokens';
+import { Brand, Colors, Sizes } from '../../tokens';
 import { useKitTheme } from '../theme';
 import { AnimatedStep } from './AnimatedStep';
 import { WIZARD_MOVE_MS, derivedStepIndex, settledStepIndex, type WizardStep } from './wizardRules';
@@ -23,7 +23,8 @@ export function Wizard({
   currentStepIndex,
   onStepChange,
   animation = true,
-  currentStepColor = 'rgba(16, 185, 129,1)',
+  // The brand's filled shade: the current step's white number is unreadable on the brand emerald.
+  currentStepColor = Brand.filled,
   testID,
 }: WizardProps) {
   const { dark } = useKitTheme();
