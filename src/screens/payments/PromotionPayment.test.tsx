@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { Analytics } from '../../analytics';
 import { EventBus } from '../../core/eventBus';
-import { Colors } from '../../design';
+import { Brand, Colors } from '../../design';
 import { inAppBrowser } from '../../navigation/platform/browser';
 import { applePay } from './platform/applePay';
 import { PromotionPayment } from './PromotionPayment';
@@ -216,7 +216,7 @@ describe('when there is nothing to pay', () => {
 
 test.each([
   ['Apple Pay chosen: dark grey', true, Colors.coolGray[700]],
-  ['a card chosen: the accent colour', false, Colors.emerald[500]],
+  ['a card chosen: the brand fill that reads under its white label', false, Brand.filled],
 ])('Pay follows the chosen method: %s', async (_, applePayAllowed, colour) => {
   jest.replaceProperty(Platform, 'OS', 'ios');
   jest.spyOn(applePay, 'canMakePayments').mockResolvedValue(true);

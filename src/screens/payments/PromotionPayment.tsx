@@ -8,7 +8,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import { Analytics } from '../../analytics';
 import { ErrorView } from '../../Components/StateViews';
-import { Button, Colors, Divider, Header, TextStyles } from '../../design';
+import { Brand, Button, Colors, Divider, Header, TextStyles, brandText } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { useRemoteItem } from '../../hooks/useRemoteItem';
 import { useStateCallback } from '../../hooks/useStateCallback';
@@ -102,7 +102,7 @@ export function PromotionPayment() {
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.intro}>
           <PromotionDrawing />
-          <Text style={[TextStyles.title3_bold, styles.accent]}>
+          <Text style={[TextStyles.title3_bold, styles.centred, { color: brandText(theme.dark) }]}>
             {promotionPackage?.title ?? ''}
           </Text>
           <Text style={[TextStyles.callout_regular, styles.centred, { color: theme.colors.text }]}>
@@ -118,7 +118,7 @@ export function PromotionPayment() {
           testID="promotion_payment.pay"
           label={i18n.t('buttons.pay')}
           iconName={isApplePay ? 'apple-fill' : undefined}
-          color={isApplePay ? Colors.coolGray[700] : Colors.emerald[500]}
+          color={isApplePay ? Colors.coolGray[700] : Brand.filled}
           onPress={() => panel.current?.triggerPayment()}
         />
       </View>
@@ -136,7 +136,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { padding: 16, gap: 16 },
   intro: { alignItems: 'center', gap: 8 },
-  accent: { color: Colors.emerald[500], textAlign: 'center' },
   centred: { textAlign: 'center' },
   state: { marginVertical: 24 },
   footer: { padding: 16 },

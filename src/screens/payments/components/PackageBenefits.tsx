@@ -1,7 +1,7 @@
 // What a promotion package gives: a heading with the package's name and one row per benefit.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, TextStyles } from '../../../design';
+import { Brand, TextStyles, mutedText } from '../../../design';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
@@ -16,10 +16,12 @@ export function PackageBenefits({ promotionPackage }: { promotionPackage: Promot
       </Text>
       {benefitRowsOf(promotionPackage).map((row) => (
         <View key={row.icon} testID={`package_benefits.${row.icon}`} style={styles.row}>
-          <RemixIcon name={row.icon} size={24} color={Colors.emerald[500]} />
+          <RemixIcon name={row.icon} size={24} color={Brand.surface} />
           <View style={styles.texts}>
             <Text style={[TextStyles.callout_bold, { color: theme.colors.text }]}>{row.title}</Text>
-            <Text style={[TextStyles.caption_regular, styles.grey]}>{row.description}</Text>
+            <Text style={[TextStyles.caption_regular, { color: mutedText(theme.dark) }]}>
+              {row.description}
+            </Text>
           </View>
         </View>
       ))}
@@ -31,5 +33,4 @@ const styles = StyleSheet.create({
   list: { gap: 16, paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   texts: { flex: 1, gap: 2 },
-  grey: { color: Colors.coolGray[500] },
 });

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from '../../../Components/images/Image';
 import { rw } from '../../../core/utils/layout';
 import { imageUrlA } from '../../../core/utils/images';
-import { Colors, TextStyles } from '../../../design';
+import { Brand, Colors, TextStyles, brandText, mutedText } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import type { PromotionPackage } from '../model/promotion';
@@ -16,12 +16,14 @@ export type PackageItemProps = {
   onPress?: () => void;
 };
 
-const ACCENT = Colors.emerald[500];
+// The accent draws the selected card's border; its bands carry white text, so they take the
+// brand's filled shade, and the price the brand's text shade.
+const ACCENT = Brand.surface;
 
 export function PackageItem({ item, selected = false, onPress }: PackageItemProps) {
   const theme = useKitTheme();
   const bandBackground = selected
-    ? ACCENT
+    ? Brand.filled
     : theme.dark
       ? Colors.coolGray[800]
       : Colors.coolGray[100];
@@ -66,9 +68,11 @@ export function PackageItem({ item, selected = false, onPress }: PackageItemProp
         >
           {item.title}
         </Text>
-        <Text style={[TextStyles.title2_bold, styles.price]}>{String(item.dayPrice ?? '')}</Text>
+        <Text style={[TextStyles.title2_bold, { color: brandText(theme.dark) }]}>
+          {String(item.dayPrice ?? '')}
+        </Text>
         <Text
-          style={[TextStyles.caption_regular, styles.grey]}
+          style={[TextStyles.caption_regular, { color: mutedText(theme.dark) }]}
         >{`${item.currency ?? ''}/${day}`}</Text>
       </View>
       <View testID="package_item.days" style={[styles.band, { backgroundColor: bandBackground }]}>
@@ -87,6 +91,4 @@ const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingVertical: 8, paddingHorizontal: 4, gap: 4 },
   picture: { width: 48, height: 48 },
   centred: { textAlign: 'center' },
-  price: { color: ACCENT },
-  grey: { color: Colors.coolGray[500] },
 });

@@ -2,7 +2,7 @@
 // line under it (by default the "Super" ads title and description).
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, TextStyles } from '../../../design';
+import { TextStyles, brandText } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import { PromotionDrawing } from './PromotionDrawing';
@@ -18,7 +18,9 @@ export function PromotionIntro({
   return (
     <View style={styles.intro}>
       <PromotionDrawing />
-      <Text style={[TextStyles.title3_bold, styles.accent]}>{title}</Text>
+      <Text style={[TextStyles.title3_bold, styles.centred, { color: brandText(theme.dark) }]}>
+        {title}
+      </Text>
       <Text style={[TextStyles.callout_regular, styles.centred, { color: theme.colors.text }]}>
         {message}
       </Text>
@@ -28,6 +30,5 @@ export function PromotionIntro({
 
 const styles = StyleSheet.create({
   intro: { alignItems: 'center', gap: 8 },
-  accent: { color: Colors.emerald[500], textAlign: 'center' },
   centred: { textAlign: 'center' },
 });

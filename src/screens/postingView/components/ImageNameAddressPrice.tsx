@@ -275,7 +275,8 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     marginTop: 12,
     borderRadius: 8,
-    backgroundColor: Colors.amber[500],
+    // Amber-700 under the white words reads at 5:1; amber-500 was 2.2:1.
+    backgroundColor: Colors.amber[700],
   },
   column: { alignItems: 'center', gap: 8, marginTop: 12 },
   centre: { textAlign: 'center' },

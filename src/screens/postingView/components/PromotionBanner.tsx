@@ -4,7 +4,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Analytics } from '../../../analytics';
-import { Colors, CustomButton, TextStyles } from '../../../design';
+import { Colors, CustomButton, TextStyles, mutedText } from '../../../design';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
@@ -79,7 +79,7 @@ export function PromotionBanner({
           {i18n.t('ad_promotion.actions.make_it_super_with_star')}
         </Text>
       )}
-      <Text style={[TextStyles.caption_regular, styles.centre, { color: Colors.coolGray[500] }]}>
+      <Text style={[TextStyles.caption_regular, styles.centre, { color: mutedText(theme.dark) }]}>
         {i18n.t('ad_promotion.messages.super_ads_mean')}
       </Text>
       <CustomButton
