@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Analytics } from '../../analytics';
 import { showError } from '../../Components/showError';
 import type { PostingId } from '../../core/types/Posting';
-import { Accordion, Button, Colors, Header, TextStyles } from '../../design';
+import { Accordion, Brand, Button, Colors, Header, TextStyles, brandText } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { useRemoteItem } from '../../hooks/useRemoteItem';
 import { i18n } from '../../localization';
@@ -35,7 +35,7 @@ const RULES: { icon: string; label: RuleLabel }[] = [
 ];
 
 export function AuctionRules() {
-  const { colors } = useKitTheme();
+  const { colors, dark } = useKitTheme();
   const insets = useSafeAreaInsets();
   const navigation = useAppNavigation();
   const links = useDeeplinkHandler();
@@ -71,7 +71,8 @@ export function AuctionRules() {
     Analytics.auctionStart(auction, { posting_id: postingId, read_rules: true });
   };
 
-  const accent = Colors.emerald[500];
+  // The brand's emerald draws the rules' icons; the title takes its text shade.
+  const accent = Brand.surface;
   return (
     <View testID="auction_rules" style={[styles.screen, { backgroundColor: colors.background }]}>
       <Header
@@ -86,7 +87,7 @@ export function AuctionRules() {
         <AuctionIllustration />
         <Text
           accessibilityRole="header"
-          style={[TextStyles.title2_bold, styles.centred, { color: accent }]}
+          style={[TextStyles.title2_bold, styles.centred, { color: brandText(dark) }]}
         >
           {i18n.t('auctions.labels.auction_rules')}
         </Text>

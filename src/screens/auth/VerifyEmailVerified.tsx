@@ -1,7 +1,7 @@
 // The notice that the account is verified, shown once by the profile screen when asked to.
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Colors, Header } from '../../design';
+import { Brand, Button, Header, brandText } from '../../design';
 import { RemixIcon } from '../../design/icons/RemixIcon';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
@@ -24,9 +24,9 @@ export function VerifyEmailVerified() {
       />
       <View style={styles.content}>
         <Head
-          svg={<RemixIcon name="shield-check-fill" size={72} color={Colors.emerald[500]} />}
+          svg={<RemixIcon name="shield-check-fill" size={72} color={Brand.surface} />}
           title={String(i18n.t('texts.verify_code'))}
-          titleColor={Colors.emerald[500]}
+          titleColor={brandText(theme.dark)}
           description={String(i18n.t('texts.verified_by_quorvel'))}
         />
         <Button

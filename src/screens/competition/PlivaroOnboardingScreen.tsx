@@ -128,11 +128,11 @@ export function PlivaroOnboardingScreen() {
         </View>
         <View style={[styles.box, styles.terms, { backgroundColor: boxColor }]}>
           {/* The terms have no page of their own yet; the links are shown and do nothing. */}
-          <LinkButton label={i18n.t('plivaro.labels.terms')} color={Colors.emerald[500]} />
+          <LinkButton label={i18n.t('plivaro.labels.terms')} />
           <Text style={[TextStyles.callout_regular, { color: colors.text }]}>
             {i18n.t('plivaro.labels.and')}
           </Text>
-          <LinkButton label={i18n.t('plivaro.labels.conditions')} color={Colors.emerald[500]} />
+          <LinkButton label={i18n.t('plivaro.labels.conditions')} />
           <Text style={[TextStyles.callout_regular, { color: colors.text }]}>
             {i18n.t('plivaro.labels.of_plivaro')}
           </Text>

@@ -3,7 +3,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Image } from '../../../Components/images/Image';
-import { Colors, TextStyles } from '../../../design';
+import { Colors, TextStyles, mutedText } from '../../../design';
+import { useKitTheme } from '../../../design/kit/theme';
 import type { CompetitionStep as Step } from '../model/competitionRecords';
 import { stepPictureKind } from '../model/stepPicture';
 import { VectorPicture } from '../platform/vectorPicture';
@@ -15,6 +16,7 @@ const PICTURE_SIZE = 30;
 export type CompetitionStepProps = { step: Step };
 
 export function CompetitionStep({ step }: CompetitionStepProps) {
+  const { dark } = useKitTheme();
   const url = step.imageUrl?.url ?? '';
   const kind = stepPictureKind(url);
   return (
@@ -37,7 +39,9 @@ export function CompetitionStep({ step }: CompetitionStepProps) {
           </View>
         )}
       </View>
-      <Text style={[TextStyles.caption_bold, styles.title]}>{step.title ?? ''}</Text>
+      <Text style={[TextStyles.caption_bold, styles.title, { color: mutedText(dark) }]}>
+        {step.title ?? ''}
+      </Text>
     </View>
   );
 }
@@ -53,5 +57,5 @@ const styles = StyleSheet.create({
   },
   diamond: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
-  title: { color: Colors.coolGray[500], marginTop: 4, textAlign: 'center' },
+  title: { marginTop: 4, textAlign: 'center' },
 });

@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Image } from '../../../Components/images/Image';
 import AppUtils from '../../../core/utils/AppUtils';
-import { Colors, TextStyles } from '../../../design';
+import { TextStyles, brandText, mutedText } from '../../../design';
+import { useKitTheme } from '../../../design/kit/theme';
 import type { Competition } from '../model/competitionRecords';
 import { GiftShimmer } from './onboardingShimmers';
 
@@ -13,6 +14,7 @@ const PICTURE_HEIGHT = 137;
 export type GiftProps = { item?: Competition | null; isLoading?: boolean };
 
 export function Gift({ item, isLoading = false }: GiftProps) {
+  const { dark } = useKitTheme();
   if (isLoading) return <GiftShimmer />;
   if (!item) return null;
   const url = item.imageUrl?.url;
@@ -28,8 +30,12 @@ export function Gift({ item, isLoading = false }: GiftProps) {
           disabledBlurhash
         />
       )}
-      <Text style={[TextStyles.title2_bold, styles.title]}>{item.title ?? ''}</Text>
-      <Text style={[TextStyles.callout_regular, styles.description]}>{item.description ?? ''}</Text>
+      <Text style={[TextStyles.title2_bold, styles.title, { color: brandText(dark) }]}>
+        {item.title ?? ''}
+      </Text>
+      <Text style={[TextStyles.callout_regular, styles.description, { color: mutedText(dark) }]}>
+        {item.description ?? ''}
+      </Text>
     </View>
   );
 }
@@ -37,6 +43,6 @@ export function Gift({ item, isLoading = false }: GiftProps) {
 const styles = StyleSheet.create({
   gift: { alignItems: 'center', gap: 8 },
   picture: { width: PICTURE_WIDTH, height: PICTURE_HEIGHT },
-  title: { color: Colors.emerald[500], textAlign: 'center' },
-  description: { color: Colors.coolGray[500], textAlign: 'center' },
+  title: { textAlign: 'center' },
+  description: { textAlign: 'center' },
 });

@@ -5,7 +5,15 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Accordion, Button, Colors, IconButton, Segment, TextStyles } from '../../../design';
+import {
+  Accordion,
+  Button,
+  Colors,
+  IconButton,
+  Segment,
+  TextStyles,
+  mutedText,
+} from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import { quickSteps } from '../model/offersTab';
@@ -66,7 +74,9 @@ export function OnBoarding({ segment = 'buyer', onClose }: OnBoardingProps) {
           <Text style={[TextStyles.title3_bold, styles.centred, { color: theme.colors.text }]}>
             {i18n.t('texts.onboarding_title')}
           </Text>
-          <Text style={[TextStyles.callout_regular, styles.centred, styles.grey]}>
+          <Text
+            style={[TextStyles.callout_regular, styles.centred, { color: mutedText(theme.dark) }]}
+          >
             {i18n.t('texts.onboarding_desc')}
           </Text>
         </View>
@@ -120,7 +130,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 24, gap: 20 },
   hero: { alignItems: 'center', gap: 8 },
   centred: { textAlign: 'center' },
-  grey: { color: Colors.coolGray[500] },
   quickRow: { flexDirection: 'row', gap: 8 },
   steps: { gap: 12 },
   card: { borderRadius: 12, padding: 16 },

@@ -20,7 +20,8 @@ export type PromotedItemProps = { posting: Posting; onPress: () => void };
 function PromotedItemView({ posting, onPress }: PromotedItemProps) {
   const theme = useKitTheme();
   const cover = defaultImageObject(posting.processedAssetUrls);
-  const soft = theme.dark ? Colors.coolGray[300] : Colors.coolGray[500];
+  // The row also lies on the community feed's grey, where coolGray-500 was 4.3:1.
+  const soft = theme.dark ? Colors.coolGray[300] : Colors.coolGray[600];
   const border = theme.dark ? Colors.coolGray[700] : Colors.coolGray[200];
   const hasAddress = Object.prototype.hasOwnProperty.call(posting, 'addressLine');
   return (
