@@ -7,7 +7,12 @@ import { notFound } from '../errors';
 import { POSTING_PICTURES } from '../fixtures/postingPictures/png';
 import { findCommunity } from '../fixtures/communities';
 import { accountsOf } from '../fixtures/accounts';
-import { isPromotedAt, ownPostingsOf, type OwnPosting } from '../fixtures/ownPostings';
+import {
+  isPromotedAt,
+  ownPostingsOf,
+  STATUS_TEXTS,
+  type OwnPosting,
+} from '../fixtures/ownPostings';
 import {
   findCategory,
   VERTICALS,
@@ -179,6 +184,7 @@ export function postingResource(
   const { vertical, category } = entry;
   const n = posting.id;
   const included: Resource[] = [];
+  const statusText = STATUS_TEXTS[posting.isSold ? 'sold' : 'published'];
 
   const categoryRes: Resource = {
     id: String(category.id),
@@ -292,9 +298,12 @@ export function postingResource(
       data_fields: dataFieldValues,
       store: storeRes ? { ...storeRes.attributes } : null,
       vertical_type_detail: { id: vertical.id, name: vertical.name[lang] },
+      // In the colours of the owner's own status texts: a dark text on its pale fill reads in
+      // either theme, where the brand's emerald alone was 2.5:1 on white.
       status_detail: {
-        name: posting.isSold ? (lang === 'en' ? 'Sold' : 'مباع') : lang === 'en' ? 'Live' : 'منشور',
-        foreground_color: posting.isSold ? '#EF4444' : '#10B981',
+        name: statusText.name[lang],
+        foreground_color: statusText.foreground,
+        background_color: statusText.background,
       },
       posting_meta: { views: posting.views, offer_received: posting.offers },
     },
