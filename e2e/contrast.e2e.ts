@@ -3,9 +3,11 @@
 // tab, a posting, the profile with its appearance sheet, the wallet, the wallet's checkout with an
 // amount, payment methods under the brand's header, the empty chats and ads lists, the kit's tab bars
 // over the stores and a category's row cards (grey lines on either theme), the auctions with their
-// View all links, the address book, and a field's error line (the change-password form with its
-// current password cleared). The colour under each text is read where the browser paints it (see
-// support/axe).
+// View all links, the address book, then rows of the route table as the scan of every route reaches
+// them (the owner's posting, its promotion and payment, the Super ads, a community, a place on the
+// map, the auction rules, the competition's and the offers' guides, the create-posting steps, the
+// verified e-mail), and a field's error line (the change-password form with its current password
+// cleared). The colour under each text is read where the browser paints it (see support/axe).
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -18,7 +20,7 @@ import { changePassword, editProfile } from './support/editProfile';
 import { textContrastFindings } from './support/axe';
 import { launchBrowser, openPhonePage } from './support/browser';
 import { devEntry, waitForDevEntry } from './support/devEntry';
-import { baseUrl, scenario } from './support/env';
+import { baseUrl, devPost, scenario } from './support/env';
 import {
   chooseCountry,
   ENABLED_COUNTRIES,
@@ -28,6 +30,8 @@ import {
   splash,
 } from './support/firstRun';
 import { chooser, walletRechargeLink } from './support/payments';
+import { openRoute } from './support/auctions';
+import { ROUTE_SCANS, type ScanRecords } from './support/routeScans';
 import { openScreenRoute, SCREEN_ROUTES, settled } from './support/screenRoutes';
 import { signUpWithNumber } from './support/signUp';
 
@@ -68,6 +72,27 @@ const SIGNED_IN_SCREENS = [
   'addresses',
 ];
 
+/** A seeded posting handed to the signed-up account, for the owner's screens. */
+const OWN_POSTING_ID = 5240;
+const RECORDS: ScanRecords = { postingId: 5001, ownPostingId: OWN_POSTING_ID, offers: {} };
+
+// Rows of the route table, opened by the names and parameters the app's own screens use.
+const ROUTE_ROWS = [
+  'promoted_ads',
+  'community_screen',
+  'view_location',
+  'ad_detail',
+  'edit_post',
+  'promotion_onboarding',
+  'ad_promotion_packages',
+  'ad_promotion_payment',
+  'plivaro_onboarding',
+  'start_auction_rules',
+  'verify_email_verified',
+  'create_posting',
+  'offer_onboarding',
+];
+
 for (const { lang, appearance, number } of VARIANTS) {
   test(`texts on and beside the brand colour read at 4.5:1 in ${lang}, ${appearance}`, async (t) => {
     await scenario('reset');
@@ -92,7 +117,7 @@ for (const { lang, appearance, number } of VARIANTS) {
 
     await chooseCountry(page, ENABLED_COUNTRIES[0].id);
     await home(page).waitFor();
-    await signUpWithNumber(page, number, 'Lina Haddad');
+    const signedUp = await signUpWithNumber(page, number, 'Lina Haddad');
     await page.goto(baseUrl());
     await waitForDevEntry(page);
     for (const label of SIGNED_IN_SCREENS) {
@@ -104,6 +129,24 @@ for (const { lang, appearance, number } of VARIANTS) {
         await chooser.pay(page).last().waitFor();
       }
       await scan(label);
+    }
+    // The owner's screens, once the empty ads list has been read.
+    await devPost('/__dev/posting_offers/posting_owner', {
+      number: signedUp,
+      posting_id: OWN_POSTING_ID,
+    });
+    for (const name of ROUTE_ROWS) {
+      const row = ROUTE_SCANS[name];
+      assert.ok(row && 'reach' in row, `${name} is reached in the table of routes`);
+      const { reach } = row;
+      await settled(
+        page,
+        () =>
+          reach.by ? reach.by(page) : openRoute(page, reach.route, reach.params?.(RECORDS) ?? {}),
+        250,
+        2_500,
+      );
+      await scan(name);
     }
     // A field's error line: the current password typed and taken back is required again.
     const editor = SCREEN_ROUTES.find((candidate) => candidate.label === 'profile/edit_profile');
