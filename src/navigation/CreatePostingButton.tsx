@@ -9,7 +9,7 @@ import { AppContext } from '../core/AppContext';
 import { Colors, PressableOpacityStyle } from '../design/tokens';
 import { i18n } from '../localization';
 import { accountModeOf } from './model/tabs';
-import { requireVerifiedMobile } from './requireVerifiedMobile';
+import { requireVerifiedMobile, type MobileRoute } from './requireVerifiedMobile';
 import { useDeeplinkHandler } from './useDeeplinkHandler';
 
 const SIZE = 48;
@@ -36,7 +36,7 @@ export function CreatePostingButton(_props: object) {
       return;
     }
     requireVerifiedMobile(user, () => handler.navigate('create_posting', {}), {
-      navigate: (name, params) => handler.openPath(name, params as Record<string, unknown>),
+      navigate: (name, params) => handler.navigate<MobileRoute>(name, params),
       setUser,
     });
   };

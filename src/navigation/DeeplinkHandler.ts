@@ -18,9 +18,16 @@ import type { AppRouteName, ParamsOf } from './model/paramLists';
 /** A link as text. */
 export type DeepLinkUrl = string;
 
-/** What the handler needs of a navigator: the navigation container, or a screen's navigation. */
+/**
+ * What the handler needs of a navigator: the navigation container, or a screen's navigation. Its
+ * navigate takes a route of the tables with that route's parameters.
+ */
 export type NavigationHandle = {
-  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
+  navigate<N extends AppRouteName>(
+    name: N,
+    params?: ParamsOf<N>,
+    options?: { pop?: boolean },
+  ): void;
   dispatch?(action: NavigationAction): void;
   isReady?(): boolean;
 };
@@ -197,27 +204,34 @@ export class DeeplinkHandler {
         ? StackActions.replace(target, targetParams)
         : StackActions.push(target, targetParams);
       if (navigation.dispatch) navigation.dispatch(action);
-      else navigation.navigate(target, targetParams);
+      else navigateVouched(navigation, target, targetParams);
       return;
     }
     switch (name) {
       case 'posting_offer':
-        openRoute(navigation, 'offer', {
-          screen: 'offer_screen',
-          params: { offer_id: params.id },
-        });
+        navigateVouched(
+          navigation,
+          'offer',
+          { screen: 'offer_screen', params: { offer_id: params.id } },
+          { pop: true },
+        );
         return;
       case 'reset_password':
-        openRoute(navigation, 'auth_modal', { screen: 'reset_password', params });
+        navigateVouched(
+          navigation,
+          'auth_modal',
+          { screen: 'reset_password', params },
+          { pop: true },
+        );
         return;
       case 'profile':
         openRoute(navigation, 'profile');
         return;
       case 'donate':
-        openRoute(navigation, 'donate', { screen: 'donation_terms', params });
+        navigateVouched(navigation, 'donate', { screen: 'donation_terms', params }, { pop: true });
         return;
       default:
-        openRoute(navigation, target, targetParams);
+        navigateVouched(navigation, target, targetParams, { pop: true });
     }
   }
 
@@ -230,7 +244,21 @@ export class DeeplinkHandler {
 
 function safeNavigate(navigation: NavigationHandle, name: string, params: LinkParams) {
   if (navigation.isReady && !navigation.isReady()) return;
-  openRoute(navigation, name, params);
+  navigateVouched(navigation, name, params, { pop: true });
+}
+
+/**
+ * A navigation to a name and parameters that a link, a push or the backend carried: no type can
+ * see them, so the handler's checks (`isKnownRoute`, the route configs) vouch for them instead,
+ * and this is the one place that says so to the type check.
+ */
+function navigateVouched(
+  navigation: NavigationHandle,
+  name: string,
+  params: object,
+  options?: { pop?: boolean },
+) {
+  navigation.navigate(name as AppRouteName, params as ParamsOf<AppRouteName>, options);
 }
 
 /**
@@ -238,7 +266,11 @@ function safeNavigate(navigation: NavigationHandle, name: string, params: LinkPa
  * what lies above it), else a new one. Without `pop`, a stack navigates to an open route only when
  * it is the top one, so a link arriving over a modal would open a second copy of the route.
  */
-export function openRoute(navigation: NavigationHandle, name: string, params?: object) {
+export function openRoute<N extends AppRouteName>(
+  navigation: NavigationHandle,
+  name: N,
+  params?: ParamsOf<N>,
+) {
   navigation.navigate(name, params, { pop: true });
 }
 

@@ -126,7 +126,7 @@ describe('communicationHandler', () => {
         type: 'chat',
         expected: [
           'request usersMe',
-          'navigate add_mobile_modal {"screen":"verify_code","params":{"mobile":{"number":"+962790000001","verified":false},"keepOpen":true}}',
+          'navigate add_mobile_modal {"screen":"verify_code","params":{"mobile":{"number":"+962790000001","verified":false}}}',
         ],
       },
     ],
@@ -137,7 +137,7 @@ describe('communicationHandler', () => {
         type: 'chat',
         expected: [
           'request usersMe',
-          'navigate add_mobile_modal {"screen":"add_number","params":{"keepOpen":true}}',
+          'navigate add_mobile_modal {"screen":"add_number","params":{}}',
         ],
       },
     ],
@@ -148,7 +148,7 @@ describe('communicationHandler', () => {
         type: 'whatsapp',
         expected: [
           'request usersMe',
-          'navigate add_mobile_modal {"screen":"add_number","params":{"mobile":{"verified":false},"keepOpen":true}}',
+          'navigate add_mobile_modal {"screen":"add_number","params":{}}',
         ],
       },
     ],
@@ -159,7 +159,7 @@ describe('communicationHandler', () => {
         type: 'phone_call',
         expected: [
           'request usersMe',
-          'navigate add_mobile_modal {"screen":"add_number","params":{"keepOpen":true}}',
+          'navigate add_mobile_modal {"screen":"add_number","params":{}}',
         ],
       },
     ],

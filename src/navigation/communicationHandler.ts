@@ -14,7 +14,9 @@ import { mailtoLink, telLink } from '../core/utils/contactLinks';
 import { whatsAppNumber } from '../core/utils/format';
 import { i18n } from '../localization';
 import { reloadAccount } from './accountReload';
+import type { NavigationHandle } from './DeeplinkHandler';
 import { canOpenUrl, openUrl } from './platform/openUrl';
+import { mobileStackTarget } from './requireVerifiedMobile';
 
 /** WhatsApp's published click-to-chat host: the path is the number, `text` the message. */
 export const WHATSAPP_LINK_BASE = 'https://wa.me/';
@@ -27,7 +29,8 @@ export const CANCEL_ENTRY: Communication = Object.freeze({
   verified: false,
 });
 
-export type ContactNavigation = { navigate(name: string, params?: object): void };
+/** What contacting needs of a navigator: a navigate over the routes of the tables. */
+export type ContactNavigation = Pick<NavigationHandle, 'navigate'>;
 
 export type SetCommunicationOptions = (options: Communication[]) => void;
 
@@ -154,15 +157,7 @@ export function sentToMobileGate(
       // The context keeps the user it had; the next tap reads the account again.
     }
   };
-  navigation.navigate('add_mobile_modal', {
-    screen: mobile?.number ? 'verify_code' : 'add_number',
-    params: {
-      onAdd,
-      mobile: mobile ?? undefined,
-      allowedVerifications: mobile?.allowedVerifications,
-      keepOpen: true,
-    },
-  });
+  navigation.navigate('add_mobile_modal', mobileStackTarget(mobile, !!mobile?.number, onAdd));
   return true;
 }
 

@@ -34,16 +34,12 @@ describe('requireVerifiedMobile', () => {
     const mobileGate = gate();
     requireVerifiedMobile(user as User, continuation, mobileGate);
     expect(continuation).not.toHaveBeenCalled();
-    expect(mobileGate.navigate).toHaveBeenCalledWith('add_mobile_modal', {
-      screen,
-      params: {
-        onAdd: expect.any(Function),
-        mobile: (user as User).mobile,
-        allowedVerifications: (user as { mobile?: { allowedVerifications?: unknown } }).mobile
-          ?.allowedVerifications,
-        keepOpen: true,
-      },
-    });
+    // The code screen gets the number with its channels; the add screen starts empty.
+    const params =
+      screen === 'verify_code'
+        ? { onAdd: expect.any(Function), mobile: (user as User).mobile }
+        : { onAdd: expect.any(Function) };
+    expect(mobileGate.navigate).toHaveBeenCalledWith('add_mobile_modal', { screen, params });
   });
 
   test.each([

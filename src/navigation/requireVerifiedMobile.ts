@@ -6,18 +6,42 @@
 import type { User } from '../core/AppContext';
 import { showError } from '../Components/showError';
 import { reloadAccount } from './accountReload';
+import type { ParamsOf } from './model/paramLists';
 
 type Mobile = { number?: unknown; verified?: unknown; allowedVerifications?: unknown };
 
+/** The routes that mount the stack which adds a number or verifies the one the user has. */
+export type MobileRoute = 'add_mobile_modal' | 'add_verify_mobile_modal';
+
+type MobileStackTarget = NonNullable<ParamsOf<MobileRoute>>;
+type CodeScreenParams = NonNullable<
+  Extract<MobileStackTarget, { screen: 'verify_code' }>['params']
+>;
+
+/**
+ * Where the mobile stack opens: the code screen for a number the user has (which carries its
+ * verification channels), else the screen that adds one; `onAdd` runs once the number is saved.
+ */
+export function mobileStackTarget(
+  mobile: unknown,
+  hasNumber: boolean,
+  onAdd: () => Promise<void>,
+): MobileStackTarget {
+  if (!hasNumber) return { screen: 'add_number', params: { onAdd } };
+  // The account's mobile as the account answer decoded it: the code screen reads its number and
+  // channels, and says so when they are missing.
+  return { screen: 'verify_code', params: { onAdd, mobile: mobile as CodeScreenParams['mobile'] } };
+}
+
 export type MobileGate = {
-  navigate(name: string, params: object): void;
+  navigate<N extends MobileRoute>(name: N, params: NonNullable<ParamsOf<N>>): void;
   setUser(user: User): void;
   /** Fetches the signed-in user again; the app's backend by default. */
   reloadUser?: () => Promise<User>;
   /** How a failed reload is told; the common error alert by default. */
   onReloadFailed?: (error: unknown) => void;
   /** The route that adds or verifies the number; "add_mobile_modal" by default. */
-  route?: string;
+  route?: MobileRoute;
 };
 
 function mobileOf(user: User): Mobile | undefined {
@@ -54,13 +78,5 @@ export function requireVerifiedMobile(
     gate.setUser(fresh);
     continuation();
   };
-  gate.navigate(gate.route ?? 'add_mobile_modal', {
-    screen: hasNumber ? 'verify_code' : 'add_number',
-    params: {
-      onAdd,
-      mobile: user.mobile,
-      allowedVerifications: mobile?.allowedVerifications,
-      keepOpen: true,
-    },
-  });
+  gate.navigate(gate.route ?? 'add_mobile_modal', mobileStackTarget(user.mobile, hasNumber, onAdd));
 }

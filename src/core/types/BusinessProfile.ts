@@ -5,13 +5,6 @@
 
 import type { Posting } from './Posting';
 
-/** The store states that screens test; any other value is shown only through `statusDetail`. */
-export const BUSINESS_STATUS = {
-  published: 'published',
-  rejected: 'rejected',
-  deactivated: 'deactivated',
-} as const;
-
 /** A vertical type of the posting catalogue, as a store lists the ones it sells in. */
 export type BusinessVerticalType = {
   id: string | number;
@@ -177,46 +170,3 @@ export type BusinessUpdateBody =
   | BusinessManagersBody
   | BusinessCategoriesBody
   | BusinessLogoBody;
-
-// Rules on the records that several screens apply.
-
-/** How many vertical types the store may hold: 1 when the server gives none or 0. */
-export function businessTypeLimitOf(store: Pick<BusinessProfileRecord, 'businessTypeLimit'>) {
-  const limit = store.businessTypeLimit;
-  return typeof limit === 'number' && Number.isFinite(limit) && limit > 0 ? limit : 1;
-}
-
-/** A store's kind: its first vertical type's name, else the business type's label. */
-export function businessKindOf(
-  store: Pick<BusinessProfileRecord, 'verticalTypes' | 'businessTypeDetail'>,
-): string {
-  const first = store.verticalTypes?.[0];
-  if (first) return first.name ?? '';
-  return store.businessTypeDetail?.name ?? '';
-}
-
-/** The social accounts as a form sends them: one text per account type, "" when not set. */
-export function socialAccountsBody(
-  accounts: readonly BusinessSocialAccount[] | null | undefined,
-): BusinessSocialAccountsBody {
-  const body: BusinessSocialAccountsBody = { facebook: '', twitter: '', instagram: '' };
-  for (const account of accounts ?? []) {
-    if (Object.hasOwn(body, account.accountType)) {
-      body[account.accountType as BusinessSocialAccountType] = account.accountUrl ?? '';
-    }
-  }
-  return body;
-}
-
-/** Whether a category (its id as the server sends it, often text) is one of the store's. */
-export function isStoreCategory(
-  store: Pick<BusinessProfileRecord, 'categoryIds'>,
-  categoryId: string | number | null | undefined,
-): boolean {
-  if (categoryId === null || categoryId === undefined || categoryId === '') return false;
-  const id = Number(categoryId);
-  const allowed = store.categoryIds;
-  return (
-    Number.isFinite(id) && Array.isArray(allowed) && allowed.some((entry) => Number(entry) === id)
-  );
-}

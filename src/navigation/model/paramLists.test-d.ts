@@ -1,7 +1,10 @@
 // Compiled by the type check, never run: a route or parameter that no route table has must not
 // compile, and the typed hooks must give what the tables say.
+import type { BackNavigation } from '../../design/kit/header';
+import type { ContactNavigation } from '../communicationHandler';
 import type { AppNavigation, RouteParamsOf } from '../useAppNavigation';
-import type { DeeplinkHandler } from '../DeeplinkHandler';
+import type { DeeplinkHandler, NavigationHandle } from '../DeeplinkHandler';
+import type { MobileGate } from '../requireVerifiedMobile';
 
 declare const navigation: AppNavigation;
 declare const links: DeeplinkHandler;
@@ -31,6 +34,29 @@ links.navigate('create_posting', { community_id: 4 });
 links.navigate('posting_offer', { id: 9 });
 // @ts-expect-error: no table or route config has this path.
 links.navigate('create_postings');
+
+// The helpers that open routes for a screen (contacting, the mobile gate, the link handler's
+// navigator, the header's way back) take the same routes and parameters.
+declare const contact: ContactNavigation;
+declare const gate: MobileGate;
+declare const handle: NavigationHandle;
+declare const back: BackNavigation;
+contact.navigate('chat', { id: 'channel-1' });
+gate.navigate('add_verify_mobile_modal', { screen: 'add_number', params: {} });
+handle.navigate('quorvel_tabs');
+back.navigate('user', { id: 3 });
+// @ts-expect-error: no table has this route.
+contact.navigate('chat_room', { id: 'channel-1' });
+// @ts-expect-error: a chat is opened with its channel's id.
+contact.navigate('chat', { channel: 'channel-1' });
+// @ts-expect-error: the mobile gate opens only the routes of the mobile stack.
+gate.navigate('auth_modal', { screen: 'signin_signup' });
+// @ts-expect-error: the mobile stack has no such screen.
+gate.navigate('add_mobile_modal', { screen: 'verify_mobile' });
+// @ts-expect-error: no table has this route.
+handle.navigate('quorvel_tab');
+// @ts-expect-error: a user's page is opened with the user's id.
+back.navigate('user', { user: 3 });
 
 // A screen reads the parameters of its route as its row types them.
 declare const cameraParams: RouteParamsOf<'record_video'>;

@@ -170,10 +170,12 @@ describe('the create-posting button', () => {
     await waitFor(() => expect(focused(navigation).names).toEqual(['Main', ...path]));
     if (params) expect(focused(navigation).params).toEqual(params);
     else
-      expect(focused(navigation).params).toMatchObject({
-        mobile: (user as User).mobile,
-        keepOpen: true,
-      });
+      // The code screen gets the number with its channels; the add screen starts empty.
+      expect(focused(navigation).params).toEqual(
+        (user as User).mobile
+          ? { onAdd: expect.any(Function), mobile: (user as User).mobile }
+          : { onAdd: expect.any(Function) },
+      );
   });
 
   test('after the number is added, the user is reloaded and the wizard opens', async () => {

@@ -10,7 +10,7 @@ export type RecordedNavigation = { kind: 'navigate' | 'dispatch'; name: string; 
 export function fakeNavigation(isReady = true) {
   const calls: RecordedNavigation[] = [];
   const navigation: NavigationHandle = {
-    navigate: (name, params) => {
+    navigate: (name: string, params?: unknown) => {
       calls.push({ kind: 'navigate', name, params });
     },
     dispatch: (action) => {

@@ -14,7 +14,7 @@ import { showError } from '../../Components/showError';
 import { ErrorView } from '../../Components/StateViews/ErrorView';
 import { clipboard } from '../../core/platform/clipboard';
 import { sharing } from '../../core/platform/sharing';
-import { businessKindOf } from '../../core/types/BusinessProfile';
+import { businessKindOf } from './model/records';
 import { alert } from '../../core/utils/alerts';
 import { imageUrlA } from '../../core/utils/images';
 import {

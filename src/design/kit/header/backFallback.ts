@@ -2,10 +2,13 @@
 // screen opened straight from a web address: the navigation shell says where (home); the kit only
 // asks for it, so that no such screen is a dead end.
 
+/** The app's routes as the navigation library knows them (declared where the route tables are). */
+type AppRoutes = ReactNavigation.RootParamList;
+
 export type BackNavigation = {
   canGoBack(): boolean;
   goBack(): void;
-  navigate(name: string, params?: object): void;
+  navigate<N extends keyof AppRoutes & string>(name: N, params?: AppRoutes[N]): void;
 };
 
 let fallback: ((navigation: BackNavigation) => void) | null = null;

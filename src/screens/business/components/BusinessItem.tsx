@@ -3,7 +3,8 @@
 // store's kind and its address line, and a chevron. The whole row is the touch target.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { businessKindOf, type BusinessProfileRecord } from '../../../core/types/BusinessProfile';
+import { type BusinessProfileRecord } from '../../../core/types/BusinessProfile';
+import { businessKindOf } from '../model/records';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { isRTL } from '../../../localization';
 import { imageUrlA } from '../../../core/utils/images';

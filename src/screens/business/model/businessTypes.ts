@@ -3,10 +3,10 @@
 // save is worded.
 import { HttpUnprocessableEntity } from '../../../core/api/errors';
 import {
-  businessTypeLimitOf,
   type BusinessProfileRecord,
   type BusinessVerticalType,
 } from '../../../core/types/BusinessProfile';
+import { businessTypeLimitOf } from './records';
 import { alert } from '../../../core/utils/alerts';
 import { i18n } from '../../../localization';
 import { failureText } from './failures';

@@ -1,7 +1,7 @@
 // My stores: the stores the user owns ("mine") and helps to manage ("managed"), and the entries
 // of a store's action sheet, which follow the store's state and the user's right to edit it.
 import type { BusinessProfileRecord } from '../../../core/types/BusinessProfile';
-import { BUSINESS_STATUS } from '../../../core/types/BusinessProfile';
+import { BUSINESS_STATUS } from './records';
 import { i18n } from '../../../localization';
 
 /** How long after a tap the action sheet opens, so the row's press shows first. */

@@ -2,7 +2,8 @@
 // for a store the user may not edit. The preview row opens the store's public page. The business type row leads to the business types editor,
 // or for a store without a vertical type to the notice that asks for its first one. And which
 // notice a store opens the profile with.
-import { BUSINESS_STATUS, type BusinessProfileRecord } from '../../../core/types/BusinessProfile';
+import { type BusinessProfileRecord } from '../../../core/types/BusinessProfile';
+import { BUSINESS_STATUS } from './records';
 
 export type StoreManagementRow = {
   key: 'managers' | 'business_type' | 'preview_share' | 'documents';

@@ -131,7 +131,10 @@ describe('the gates', () => {
         'add_mobile_modal',
         {
           screen,
-          params: expect.objectContaining({ mobile: user.mobile ?? undefined, keepOpen: true }),
+          params:
+            screen === 'verify_code'
+              ? { onAdd: expect.any(Function), mobile: user.mobile }
+              : { onAdd: expect.any(Function) },
         },
       ],
     ]);
@@ -144,9 +147,12 @@ describe('the gates', () => {
     usersMe.mockRejectedValueOnce(new Error('offline'));
     jest.spyOn(ApiClient, 'i').mockReturnValue({ ...api, usersMe } as unknown as ApiClient);
     await ACTIONS['buy now'](UNVERIFIED);
-    const { onAdd, allowedVerifications } = (navigated[0][1] as { params: Record<string, unknown> })
-      .params as { onAdd: () => Promise<void>; allowedVerifications: unknown };
-    expect(allowedVerifications).toEqual(['sms']);
+    const { onAdd, mobile } = (navigated[0][1] as { params: Record<string, unknown> }).params as {
+      onAdd: () => Promise<void>;
+      mobile: { allowedVerifications?: unknown };
+    };
+    // The code screen offers the channels that the number itself lists.
+    expect(mobile.allowedVerifications).toEqual(['sms']);
     await onAdd();
     await onAdd();
     expect(appContext.setUser.mock.calls).toEqual([[fresh]]);

@@ -8,12 +8,14 @@ import type { Posting } from '../../../core/types/Posting';
 import { alert } from '../../../core/utils/alerts';
 import { i18n } from '../../../localization';
 import { sentToMobileGate, type ContactNavigation } from '../../../navigation/communicationHandler';
+import type { ParamsOf } from '../../../navigation/model/paramLists';
+import type { AppNavigation } from '../../../navigation/useAppNavigation';
 import { createBuyNowOffer } from '../api/postingViewApi';
 
 /** How long the buy-now spinner stays after the request has ended. */
 export const BUY_NOW_SETTLE_MS = 500;
 
-export type ActionNavigation = ContactNavigation & { push?(name: string, params?: object): void };
+export type ActionNavigation = ContactNavigation & Partial<Pick<AppNavigation, 'push'>>;
 
 export type PostingActionArgs = {
   posting: Posting;
@@ -25,8 +27,11 @@ export type PostingActionArgs = {
 const toSignIn = (navigation: ActionNavigation) =>
   navigation.navigate('auth_modal', { screen: 'signin_signup', params: { popBack: 1 } });
 
-const pushOffer = (navigation: ActionNavigation, params: object) =>
-  (navigation.push ?? navigation.navigate)('offer', { screen: 'offer_screen', params });
+const pushOffer = (navigation: ActionNavigation, params: NonNullable<ParamsOf<'offer_screen'>>) => {
+  const target = { screen: 'offer_screen', params } as const;
+  if (navigation.push) navigation.push('offer', target);
+  else navigation.navigate('offer', target);
+};
 
 /** The alert text of a failed request: the server's validation message, else a fixed text. */
 export function actionFailureText(error: unknown): string {
@@ -50,7 +55,7 @@ export async function buyNow({
   setBusy(true);
   try {
     const offer = await createBuyNowOffer(posting.id);
-    pushOffer(navigation, { offer_id: offer?.id });
+    pushOffer(navigation, { offer_id: offer?.id ?? undefined });
     Analytics.offerSubmitted(posting, offer);
   } catch (error) {
     alert('error', i18n.t('texts.failed'), actionFailureText(error));
@@ -68,7 +73,7 @@ export function makeOffer({ posting, user, navigation, appContext }: PostingActi
   if (sentToMobileGate(user, navigation, appContext)) return;
   pushOffer(navigation, {
     posting_id: posting.id,
-    offer_meta: posting.offerMeta,
+    offer_meta: posting.offerMeta ?? undefined,
     city: posting.city,
   });
 }
@@ -80,8 +85,8 @@ export function viewOffer({ posting, user, navigation }: Omit<PostingActionArgs,
     return;
   }
   pushOffer(navigation, {
-    offer_id: posting.offerMeta?.offerId,
+    offer_id: posting.offerMeta?.offerId ?? undefined,
     posting_id: posting.id,
-    offer_meta: posting.offerMeta,
+    offer_meta: posting.offerMeta ?? undefined,
   });
 }

@@ -1,7 +1,7 @@
 // What a store may post in: in business mode the vertical and category lists show only the
 // vertical types and categories the active business profile is allowed, when it names any.
 import type { BusinessProfileRecord } from '../../../core/AppContext';
-import { isStoreCategory } from '../../../core/types/BusinessProfile';
+import { isStoreCategory } from './records';
 import type { Category, VerticalType } from './records';
 
 function idsOf(list: unknown): string[] {

@@ -1,9 +1,11 @@
 // The records that make up a posting as the server describes it (vertical types, categories,
 // listing types, custom fields and their values), the values the create-posting wizard collects,
-// and the body that creates, saves as a draft or updates a posting. Records arrive decoded, every
-// key in camelCase; bodies leave through the REST client, which turns every key into snake_case.
+// and the body that creates, saves as a draft or updates a posting, with the rule of which
+// categories a store may post in. Records arrive decoded, every key in camelCase; bodies leave
+// through the REST client, which turns every key into snake_case.
 import type { PickedLocation } from '../../../Components/Maps';
 import type { Posting, PostingFieldValue } from '../../../core/types/Posting';
+import type { BusinessProfileRecord } from '../../../core/types/BusinessProfile';
 
 /** A server id: JSON:API records carry text ids, plain JSON may carry numbers. */
 export type RecordId = string | number;
@@ -196,3 +198,16 @@ export type TakenOverPosting = Posting & {
 };
 
 export type { PickedLocation };
+
+/** Whether a category (its id as the server sends it, often text) is one of the store's. */
+export function isStoreCategory(
+  store: Pick<BusinessProfileRecord, 'categoryIds'>,
+  categoryId: string | number | null | undefined,
+): boolean {
+  if (categoryId === null || categoryId === undefined || categoryId === '') return false;
+  const id = Number(categoryId);
+  const allowed = store.categoryIds;
+  return (
+    Number.isFinite(id) && Array.isArray(allowed) && allowed.some((entry) => Number(entry) === id)
+  );
+}

@@ -2,6 +2,7 @@
 // signed-in user gets the support desk's ticket form tagged as a general question, with the
 // country and the account mode in their fixed places. Tags keep their places: an empty one stays.
 import type { AppContextValue } from '../../../core/AppContext';
+import type { DeeplinkHandler, LinkParamsOf } from '../../../navigation/DeeplinkHandler';
 import { ZendeskSdk, type SupportDesk, type TicketRequest } from '../platform/supportDesk';
 
 export type GeneralTicketContext = Partial<
@@ -9,10 +10,13 @@ export type GeneralTicketContext = Partial<
 >;
 
 /** How the action reaches the sign-in flow: the link handler's `navigate`. */
-export type SignInNavigation = { navigate(name: string, params: Record<string, unknown>): void };
+export type SignInNavigation = Pick<DeeplinkHandler, 'navigate'>;
 
 export const SIGN_IN_ROUTE = 'auth_modal';
-export const SIGN_IN_PARAMS = { screen: 'signin_signup', params: { popBack: 1 } };
+export const SIGN_IN_PARAMS = {
+  screen: 'signin_signup',
+  params: { popBack: 1 },
+} as const satisfies LinkParamsOf<typeof SIGN_IN_ROUTE>;
 
 export function generalTicketRequest({
   country,
