@@ -234,8 +234,8 @@ export const devicesAccounts = {
   async lookupsBanks(this: ApiClientCore, q?: string, filter: Query = {}, sort: Query = {}) {
     return this.get('/api/v1/lookups/banks', { q, filter, sort });
   },
-  async lookupsLocation(this: ApiClientCore, lat: number, lon: number) {
-    return this.get('/api/v1/lookups/by_location', { lat, lon });
+  async lookupsLocation(this: ApiClientCore, lat: number, lon: number, cancel?: CancelSource) {
+    return this.get('/api/v1/lookups/by_location', { lat, lon }, cancel);
   },
   async lookupsDeeplink(this: ApiClientCore, url: string) {
     return this.get('/api/v1/lookups/deeplink', { url });
