@@ -105,7 +105,7 @@ describe('HorizentalRadioButtons', () => {
   });
   test('a failure offers Retry, which asks again and shows the options', async () => {
     const optionLoader = jest
-      .fn<() => Promise<typeof options>>()
+      .fn<Promise<typeof options>, []>()
       .mockRejectedValueOnce(new Error('Could not load'))
       .mockResolvedValueOnce(options);
     render(<HorizentalRadioButtons optionLoader={optionLoader} />);
