@@ -26,8 +26,8 @@ export const devicesAccounts = {
   async usersMeMeta(this: ApiClientCore) {
     return this.get('/api/v1/users/me/meta');
   },
-  async usersMeChat(this: ApiClientCore) {
-    return this.get('/api/v1/users/me/chat');
+  async usersMeChat(this: ApiClientCore, cancel?: CancelSource) {
+    return this.get('/api/v1/users/me/chat', {}, cancel);
   },
   async getUserAnalyticsInfo(this: ApiClientCore) {
     return this.get('/api/v1/users/me/analytic_info');
