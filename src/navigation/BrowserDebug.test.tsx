@@ -1,5 +1,5 @@
 // The in-app browser loads web pages only, and the debug screen lists the version facts.
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { BrowserScreen } from './BrowserScreen';
 import { DebugScreen } from './DebugScreen';
@@ -36,4 +36,14 @@ test.each([
   expect(await screen.findByText(shown)).toBeTruthy();
   expect(screen.getByText('Debug')).toBeTruthy();
   expect(screen.getByText('Server Version: 1.0.765')).toBeTruthy();
+});
+
+test('a label read of a reader since replaced, answering late, is dropped for the newer one', async () => {
+  let answerFirst: (label: string) => void = () => undefined;
+  const first = () => new Promise<string>((resolve) => (answerFirst = resolve));
+  const view = render(<DebugScreen readUpdateLabel={first} />);
+  view.rerender(<DebugScreen readUpdateLabel={async () => 'update-43'} />);
+  expect(await screen.findByText('Asset Version: update-43')).toBeTruthy();
+  await act(async () => answerFirst('update-42'));
+  expect(screen.getByText('Asset Version: update-43')).toBeTruthy();
 });

@@ -1,6 +1,6 @@
 // Version facts of the running client: identifier, build, script update and the server version
 // this client was made against.
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { WayBackHeader } from '../Components/WayBackHeader';
@@ -8,6 +8,7 @@ import { AppConfig } from '../core/config/AppConfig';
 import { logger } from '../core/logger';
 import { overTheAirUpdates } from '../core/platform/updates';
 import { Colors, TextStyles } from '../design/tokens';
+import { useRemoteItem } from '../hooks/useRemoteItem';
 import { i18n } from '../localization';
 
 /** The backend version this client was built against; nothing is asked of the server. */
@@ -18,24 +19,29 @@ export type DebugScreenProps = {
   readUpdateLabel?: () => Promise<string | null>;
 };
 
+const readFrom = (read: DebugScreenProps['readUpdateLabel']) =>
+  read ? read() : Promise.resolve(null);
+
 export function DebugScreen({
   readUpdateLabel = overTheAirUpdates.runningUpdateLabel,
 }: DebugScreenProps) {
-  const [updateLabel, setUpdateLabel] = useState(DEFAULT_UPDATE_LABEL);
+  // The label of the reader given now: the holder drops a read of a reader since replaced, or
+  // one that answers after the screen has gone.
+  const [{ item: label }, readLabel] = useRemoteItem<
+    string | null,
+    DebugScreenProps['readUpdateLabel']
+  >({
+    dataLoader: readFrom,
+    latest: true,
+  });
+  const updateLabel = label || DEFAULT_UPDATE_LABEL;
 
   useEffect(() => {
-    let isMounted = true;
-    readUpdateLabel().then(
-      (label) => {
-        if (isMounted && label) setUpdateLabel(label);
-      },
+    void readLabel(readUpdateLabel, undefined, (error: unknown) =>
       // Without update metadata the label stays "default"; the screen has nothing to report.
-      (error: unknown) => logger.debug('update metadata unavailable', error),
+      logger.debug('update metadata unavailable', error),
     );
-    return () => {
-      isMounted = false;
-    };
-  }, [readUpdateLabel]);
+  }, [readUpdateLabel, readLabel]);
 
   return (
     <View style={styles.screen} testID="debug.screen">

@@ -1,6 +1,6 @@
 // A horizontal row of option chips of which one is chosen. The options are given, or loaded once
 // when the control mounts; the owner keeps the choice and passes it back as `value`.
-import { useEffect, useReducer, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -15,18 +15,11 @@ import {
 
 import { Colors, TextStyles, errorText } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
-import {
-  RemoteItemsLoaderInitialState,
-  RemoteItemsLoaderReducer,
-  type RemoteItemsLoaderAction,
-  type RemoteItemsLoaderState,
-} from '../../hooks/RemoteItemsLoaderReducer';
+import { IconButton } from '../../design/kit/buttons';
+import { useRemoteItem } from '../../hooks/useRemoteItem';
+import { i18n } from '../../localization';
 import { isSameId, type OptionId, type OptionRecord } from './selectRules';
 import { FieldLabel } from './fieldParts';
-
-type OptionsState = RemoteItemsLoaderState<OptionRecord>;
-const reducer = (state: OptionsState, action: RemoteItemsLoaderAction<OptionRecord>) =>
-  RemoteItemsLoaderReducer<OptionRecord>(state, action);
 
 export type HorizentalRadioButtonsProps = {
   optionLoader?: () => Promise<OptionRecord[]>;
@@ -50,31 +43,31 @@ export default function HorizentalRadioButtons({
   containerStyle,
 }: HorizentalRadioButtonsProps) {
   const { dark, colors } = useKitTheme();
-  const [state, dispatch] = useReducer(reducer, RemoteItemsLoaderInitialState as OptionsState);
-  // Loaded once per mount: a later loader (another category) waits for the next mount.
+  // Loaded once per mount: a later loader (another category) waits for the next mount. The
+  // holder drops an answer that comes after the control has gone, or after a retry replaced it.
   const [loader] = useState(() => optionLoader);
-
-  useEffect(() => {
-    if (!loader) return;
-    let isMounted = true;
-    dispatch({ type: 'startLoading', reset: true });
-    loader().then(
-      (items) => {
-        if (isMounted)
-          dispatch({ type: 'loaded', items: Array.isArray(items) ? items : [], reset: true });
-      },
-      (error: unknown) => {
-        if (isMounted) dispatch({ type: 'loadingFailed', error });
-      },
-    );
-    return () => {
-      isMounted = false;
-    };
+  const loadOptions = useCallback(async (): Promise<OptionRecord[]> => {
+    const items = loader ? await loader() : [];
+    return Array.isArray(items) ? items : [];
   }, [loader]);
+  const [state, askOptions, showOptions] = useRemoteItem<OptionRecord[], number>({
+    dataLoader: loadOptions,
+    latest: true,
+  });
+  const asks = useRef(0);
+  const ask = useCallback(() => {
+    asks.current += 1;
+    void askOptions(asks.current);
+  }, [askOptions]);
 
   useEffect(() => {
-    if (loadedOption) dispatch({ type: 'loaded', items: loadedOption, reset: true });
-  }, [loadedOption]);
+    if (loader) ask();
+  }, [loader, ask]);
+
+  useEffect(() => {
+    if (loadedOption) showOptions(loadedOption);
+  }, [loadedOption, showOptions]);
+  const options = state.item ?? [];
 
   const chosenFill = selectedColorKey
     ? dark
@@ -89,7 +82,7 @@ export default function HorizentalRadioButtons({
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={[styles.row, contentStyle]}
       >
-        {state.items.map((option, index) => {
+        {options.map((option, index) => {
           const isChosen = isSameId(option.id, value);
           return (
             <Pressable
@@ -116,7 +109,24 @@ export default function HorizentalRadioButtons({
         })}
       </ScrollView>
       {!!state.error && (
-        <Text style={[TextStyles.caption_regular, { color: errorText(dark) }]}>{state.error}</Text>
+        <View style={styles.failure}>
+          <Text
+            style={[TextStyles.caption_regular, styles.failureText, { color: errorText(dark) }]}
+          >
+            {state.error}
+          </Text>
+          {!state.isLoading && (
+            <IconButton
+              testID="radioChips.retry"
+              accessibilityLabel={i18n.t('buttons.retry')}
+              iconName="refresh-line"
+              type="clear"
+              size="small"
+              color={Colors.emerald[500]}
+              onPress={ask}
+            />
+          )}
+        </View>
       )}
       {state.isLoading && (
         <ActivityIndicator testID="radioChips.loading" color={Colors.emerald[500]} />
@@ -168,4 +178,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   chipText: { fontSize: 15 },
+  failure: { flexDirection: 'row', alignItems: 'center' },
+  failureText: { flex: 1 },
 });

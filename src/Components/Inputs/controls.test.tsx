@@ -103,6 +103,29 @@ describe('HorizentalRadioButtons', () => {
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
     expect(screen.queryByTestId('radioChips.loading')).toBeNull();
   });
+  test('a failure offers Retry, which asks again and shows the options', async () => {
+    const optionLoader = jest
+      .fn<Promise<typeof options>, []>()
+      .mockRejectedValueOnce(new Error('Could not load'))
+      .mockResolvedValueOnce(options);
+    render(<HorizentalRadioButtons optionLoader={optionLoader} />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Male')).toBeTruthy();
+    expect(optionLoader).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Could not load')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
+
+  test('options given while the load is on its way are not replaced by its late answer', async () => {
+    let resolve: (value: typeof options) => void = () => {};
+    const optionLoader = () => new Promise<typeof options>((done) => (resolve = done));
+    const { rerender } = render(<HorizentalRadioButtons optionLoader={optionLoader} />);
+    const given = [{ id: 3, name: 'Other' }];
+    rerender(<HorizentalRadioButtons optionLoader={optionLoader} loadedOption={given} />);
+    await act(async () => resolve(options));
+    expect(screen.getByText('Other')).toBeTruthy();
+    expect(screen.queryByText('Male')).toBeNull();
+  });
 });
 
 describe('DropDownInput', () => {

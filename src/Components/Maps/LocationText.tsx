@@ -1,18 +1,14 @@
 // The address of the picker's centre, looked up on the server a moment after the map settles,
 // with a note when the point lies outside the country the app is set to.
-import { useContext, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { NETWORK_ERROR_MESSAGE } from '../../core/api';
+import { CancelRequest, NETWORK_ERROR_MESSAGE, type CancelSource } from '../../core/api';
 import { AppContext } from '../../core/AppContext';
 import { IconButton } from '../../design/kit/buttons';
 import { useKitTheme } from '../../design/kit/theme';
 import { Colors, Sizes, TextStyles, errorText as errorShade } from '../../design/tokens';
-import {
-  RemoteItemLoaderInitialState,
-  RemoteItemLoaderReducer,
-  type RemoteItemLoaderState,
-} from '../../hooks/RemoteItemLoaderReducer';
+import { useRemoteItem } from '../../hooks/useRemoteItem';
 import { i18n } from '../../localization';
 import { isValidLookup, lookupAddressLine, type LocationLookup } from './locationLookup';
 import { requestLocationLookup } from './lookupRequest';
@@ -40,33 +36,24 @@ export default function LocationText({
 }: LocationTextProps) {
   const { country } = useContext(AppContext);
   const theme = useKitTheme();
-  const [state, dispatch] = useReducer(
-    RemoteItemLoaderReducer<Answer>,
-    RemoteItemLoaderInitialState as RemoteItemLoaderState<Answer>,
-  );
   const latestCentre = useRef<LatLng | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const lookUp = (centre: LatLng) => {
-    dispatch({ type: 'startLoading' });
-    requestLocationLookup(centre.latitude, centre.longitude).then(
-      (lookup) => {
-        // An answer for a centre the map has since left would name the wrong place.
-        if (!mounted.current || !sameCentre(centre, latestCentre.current)) return;
-        dispatch({ type: 'loaded', item: { centre, lookup } });
-      },
-      (error) => {
-        if (!mounted.current || !sameCentre(centre, latestCentre.current)) return;
-        dispatch({ type: 'loadingFailed', error });
-      },
+  const lookUpCentre = useCallback(async (centre: LatLng, cancel: CancelSource) => {
+    const settled = await requestLocationLookup(centre.latitude, centre.longitude, { cancel }).then(
+      (lookup) => ({ lookup }),
+      (error: unknown) => ({ error }),
     );
-  };
+    // The map may have moved on before its own lookup has even started: an answer, or a failure,
+    // for the centre it left would name the wrong place. The holder ignores a cancelled load.
+    if (!sameCentre(centre, latestCentre.current)) throw new CancelRequest(undefined);
+    if ('error' in settled) throw settled.error;
+    return { centre, lookup: settled.lookup };
+  }, []);
+  // The holder keeps the newest lookup's answer only, aborts the one it replaces and drops what
+  // comes after the text has gone.
+  const [state, lookUp] = useRemoteItem<Answer, LatLng>({
+    dataLoader: lookUpCentre,
+    latest: true,
+  });
 
   const latitude = location?.latitude;
   const longitude = location?.longitude;
@@ -74,9 +61,9 @@ export default function LocationText({
     if (latitude === undefined || longitude === undefined) return;
     const centre = { latitude, longitude };
     latestCentre.current = centre;
-    const timer = setTimeout(() => lookUp(centre), LOOKUP_DELAY_MS);
+    const timer = setTimeout(() => void lookUp(centre), LOOKUP_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [latitude, longitude]);
+  }, [latitude, longitude, lookUp]);
 
   const answer = state.item;
   const lookup = answer?.lookup;
@@ -96,7 +83,7 @@ export default function LocationText({
   const errorText =
     state.error === NETWORK_ERROR_MESSAGE ? i18n.t('texts.no_internet') : state.error;
   const retry = () => {
-    if (latestCentre.current) lookUp(latestCentre.current);
+    if (latestCentre.current) void lookUp(latestCentre.current);
   };
 
   return (

@@ -41,8 +41,8 @@ export const HUAWEI_SETTLE_MS = 1000;
 const DELTA = 0.001;
 const HUAWEI_ZOOM = 8;
 
-/** Asks for the permission, then for one fix; nothing happens without one. */
-function askPosition(onFix: (fix: UserLocation) => void) {
+/** Asks for the permission, then for one fix; nothing happens without one, nor once aborted. */
+function askPosition(onFix: (fix: UserLocation) => void, signal: AbortSignal) {
   permissions
     .request('location')
     .catch(() => 'denied')
@@ -52,7 +52,9 @@ function askPosition(onFix: (fix: UserLocation) => void) {
         authorizationLevel: 'whenInUse',
       });
       positionService.getCurrentPosition(
-        ({ latitude, longitude, altitude }) => onFix({ latitude, longitude, altitude }),
+        ({ latitude, longitude, altitude }) => {
+          if (!signal.aborted) onFix({ latitude, longitude, altitude });
+        },
         () => {},
       );
     })
@@ -71,17 +73,10 @@ export default function MapLocation({
   const [followedCentre, setFollowedCentre] = useState<LatLng>(DEFAULT_CENTER);
   const altitude = useRef(0);
   const [panning, setPanning] = useState(false);
-  const mounted = useRef(true);
   const report = useRef(onLocationUpdate);
   useEffect(() => {
     report.current = onLocationUpdate;
   });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // Huawei maps report their centre once the camera target has rested.
   const [target, setTarget] = useState<LatLng | null>(null);
@@ -96,10 +91,11 @@ export default function MapLocation({
   }, [huawei, settledTargetLatitude]);
 
   useEffect(() => {
+    // Aborted when the picker closes: a fix that comes after it is not applied.
+    const opening = new AbortController();
     const timer = setTimeout(
       () =>
         askPosition((fix) => {
-          if (!mounted.current) return;
           if (huawei) {
             map.current?.setCamera({
               center: { latitude: fix.latitude, longitude: fix.longitude },
@@ -109,10 +105,13 @@ export default function MapLocation({
           }
           altitude.current = fix.altitude ?? 0;
           setFollowedCentre({ latitude: fix.latitude, longitude: fix.longitude });
-        }),
+        }, opening.signal),
       POSITION_DELAY_MS,
     );
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(timer);
+      opening.abort();
+    };
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -123,14 +122,25 @@ export default function MapLocation({
   }, [huawei, following, followedCentre]);
 
   const readyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(readyTimer.current), []);
+  // The camera read of the latest ready map; aborted by a later ready and when the picker closes.
+  const cameraRead = useRef<AbortController | null>(null);
+  useEffect(
+    () => () => {
+      clearTimeout(readyTimer.current);
+      cameraRead.current?.abort();
+    },
+    [],
+  );
   const handleMapReady = () => {
     if (huawei) return;
     clearTimeout(readyTimer.current);
+    cameraRead.current?.abort();
+    const read = new AbortController();
+    cameraRead.current = read;
     readyTimer.current = setTimeout(() => {
       map.current?.getCamera().then(
         (camera) => {
-          if (mounted.current) report.current({ ...camera.center });
+          if (!read.signal.aborted) report.current({ ...camera.center });
         },
         () => {},
       );

@@ -16,7 +16,7 @@ jest.mock('../../core/platform/permissions', () => ({
 
 const saudi = { id: 2, name: 'Saudi Arabia' } as Country;
 const getPosition = jest.mocked(positionService.getCurrentPosition);
-const lookupsLocation = jest.fn<Promise<LocationLookup>, [number, number]>();
+const lookupsLocation = jest.fn<Promise<LocationLookup>, [number, number, unknown?]>();
 
 function renderInput(props: Partial<SelectLocationInputProps> = {}) {
   const onUpdate = jest.fn();
@@ -43,7 +43,7 @@ describe('filling in the device position', () => {
     });
     const { onUpdate } = renderInput();
     await act(async () => {});
-    expect(lookupsLocation).toHaveBeenCalledWith(24.69, 46.68);
+    expect(lookupsLocation).toHaveBeenCalledWith(24.69, 46.68, expect.anything());
     expect(onUpdate).toHaveBeenCalledWith({
       lat: 24.69,
       lon: 46.68,
@@ -76,6 +76,36 @@ describe('filling in the device position', () => {
     await act(async () => {});
     expect(onUpdate).not.toHaveBeenCalled();
     expect(screen.queryByText('Network Error')).toBeNull();
+  });
+
+  // The position comes, its lookup is on its way, and then the field changes. The answer,
+  // arriving after that, must not fill the form: the lookup was for a fill-in that has ended.
+  test.each<[string, (view: ReturnType<typeof renderInput>) => void]>([
+    ['the field leaves', (view) => view.unmount()],
+    [
+      'the category changes',
+      (view) =>
+        view.rerender(
+          <AppContext.Provider value={{ ...defaultAppContext, country: saudi }}>
+            <SelectLocationInput
+              onUpdate={view.onUpdate}
+              category={{ postingLocationRequired: true }}
+            />
+          </AppContext.Provider>,
+        ),
+    ],
+  ])('a lookup answered after %s fills nothing in, and is aborted', async (_case, change) => {
+    let answer: (lookup: LocationLookup) => void = () => undefined;
+    lookupsLocation.mockImplementation(
+      () => new Promise<LocationLookup>((resolve) => (answer = resolve)),
+    );
+    const view = renderInput();
+    await act(async () => {});
+    const cancel = lookupsLocation.mock.calls[0]?.[2] as { token: { reason?: unknown } };
+    act(() => change(view));
+    expect(cancel.token.reason).toBeDefined();
+    await act(async () => answer({ data: { country: { id: '2', name: 'Saudi Arabia' } } }));
+    expect(view.onUpdate).not.toHaveBeenCalled();
   });
 
   test('a denied position leaves the form as it is', async () => {

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { CANCEL_REQUEST, type CancelSource } from '../../core/api';
 import { AppContext } from '../../core/AppContext';
 import { logger } from '../../core/logger';
 import { positionService } from '../../core/platform/location';
@@ -53,12 +54,13 @@ const PREVIEW_ZOOM = 4;
 
 /**
  * Looks the device position up and hands it on only when it lies in the current country. Every
- * failure on the way leaves the form as it is, silently.
+ * failure on the way leaves the form as it is, silently. Cancelling the source ends the fill-in:
+ * a lookup not yet sent is never sent, one on its way is aborted, and no answer is handed on.
  */
 export function fillFromDevicePosition(
   country: { id?: string | number | null } | null | undefined,
   onFilled: (location: PickedLocation) => void,
-  isCurrent: () => boolean,
+  cancel: CancelSource,
 ) {
   try {
     positionService.setConfiguration({
@@ -67,9 +69,11 @@ export function fillFromDevicePosition(
     });
     positionService.getCurrentPosition(
       ({ latitude, longitude }) => {
-        requestLocationLookup(latitude, longitude).then(
+        requestLocationLookup(latitude, longitude, { cancel }).then(
           (lookup) => {
-            if (!isCurrent() || !lookup || !isValidLookup(lookup, country)) return;
+            // An answer that was already on its way when the source was cancelled.
+            if (cancel.token.reason !== undefined) return;
+            if (!lookup || !isValidLookup(lookup, country)) return;
             onFilled({ lat: latitude, lon: longitude, addressLine: lookupAddressLine(lookup) });
           },
           () => {},
@@ -110,18 +114,17 @@ export default function SelectLocationInput({
     const { postValue: value, category: current, country: currentCountry } = latest.current;
     if (!latest.current.fillsFromDevice) return;
     if (hasPoint(value) || current?.postingLocationRequired === true) return;
-    let active = true;
+    // A new category, or the field leaving, ends the fill-in in flight.
+    const cancel = CANCEL_REQUEST();
     fillFromDevicePosition(
       currentCountry,
       (location) => {
         // A point the user picked meanwhile is never replaced by the device position.
         if (!hasPoint(latest.current.postValue)) latest.current.onUpdate(location);
       },
-      () => active,
+      cancel,
     );
-    return () => {
-      active = false;
-    };
+    return () => cancel.cancel();
   }, [category]);
 
   const addressLine = postValue?.addressLine || undefined;

@@ -29,7 +29,12 @@ const AMMAN: LocationLookup = {
   data: { country: { id: 1, name: 'Jordan' }, city: { name: 'Amman' } },
 };
 
-type Pending = { lat: number; lon: number; resolve: (answer: LocationLookup) => void };
+type Pending = {
+  lat: number;
+  lon: number;
+  resolve: (answer: LocationLookup) => void;
+  cancel?: { token: { reason?: unknown } };
+};
 let pending: Pending[];
 
 function renderPicker(props: Partial<SelectMapLocationProps> = {}) {
@@ -67,8 +72,8 @@ beforeEach(() => {
   fakeMap.reset();
   pending = [];
   jest.spyOn(ApiClient, 'i').mockReturnValue({
-    lookupsLocation: (lat: number, lon: number) =>
-      new Promise<LocationLookup>((resolve) => pending.push({ lat, lon, resolve })),
+    lookupsLocation: (lat: number, lon: number, cancel?: Pending['cancel']) =>
+      new Promise<LocationLookup>((resolve) => pending.push({ lat, lon, resolve, cancel })),
   } as unknown as ApiClient);
 });
 afterEach(() => {
@@ -123,6 +128,19 @@ test('an answer for a centre the map has left is dropped, whatever the order of 
     lon: 39.17,
     addressLine: 'Jeddah, Saudi Arabia',
   });
+});
+
+test('the lookup of a centre the map has left is aborted once the next one is sent', () => {
+  renderPicker();
+  moveTo(24.69, 46.68);
+  act(() => jest.advanceTimersByTime(300));
+  moveTo(21.54, 39.17);
+  expect(pending[0]?.cancel?.token.reason).toBeUndefined();
+  act(() => jest.advanceTimersByTime(300));
+  expect(pending.map((request) => request.cancel?.token.reason !== undefined)).toEqual([
+    true,
+    false,
+  ]);
 });
 
 test('after the map moves on, the previous address cannot be confirmed for the new centre', async () => {

@@ -3,7 +3,7 @@
 // text) as a failed lookup too (bad data), never an address line built from it.
 import { z } from 'zod';
 
-import { ApiClient } from '../../core/api';
+import { ApiClient, type CancelSource } from '../../core/api';
 import { decoderOf, id, text } from '../../core/api/decode';
 import { i18n } from '../../localization';
 import type { LocationLookup } from './locationLookup';
@@ -30,15 +30,16 @@ export const decodeLookup = decoderOf<LocationLookup>(
 /** A lookup that has not answered by then counts as failed. */
 export const LOOKUP_TIMEOUT_MS = 15000;
 
+/** The cancel source, when given, aborts the request: it then fails with `CancelRequest`. */
 export function requestLocationLookup(
   latitude: number,
   longitude: number,
-  timeoutMs = LOOKUP_TIMEOUT_MS,
+  { timeoutMs = LOOKUP_TIMEOUT_MS, cancel }: { timeoutMs?: number; cancel?: CancelSource } = {},
 ): Promise<LocationLookup> {
   return new Promise<LocationLookup>((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error(i18n.t('texts.loading_failed'))), timeoutMs);
     ApiClient.i()
-      .lookupsLocation(latitude, longitude)
+      .lookupsLocation(latitude, longitude, cancel)
       .then(decodeLookup)
       .then(
         (answer) => {

@@ -12,6 +12,7 @@ import { Analytics } from '../../analytics';
 import { clearRecordedCalls } from '../../analytics/testing/analyticsTesting';
 import { i18n } from '../../localization';
 import { fakeClients, transportCalls } from '../../screens/chat/testing/fakeChatClient';
+import { ApiClient } from '../api/ApiClient';
 import { EventBus } from '../eventBus';
 import { LOGOUT_EVENT_NAME } from '../events';
 import { logger, type LogLevel } from '../logger';
@@ -176,4 +177,39 @@ describe('the session', () => {
     expect(identities()).toEqual(['Bob-7']);
     await settle();
   });
+
+  test.each<[string, () => void]>([
+    ['the account signs out', () => context().setUser(null)],
+    ['the account turns to a store', () => context().setBusinessProfile({ id: 902, name: 'B' })],
+  ])(
+    'a chat answer of the account before, late after %s, is aborted and starts no chat',
+    async (_case, change) => {
+      seedStoredDevice(root.backend.state, { userId: '7' });
+      await AsyncStorage.setItem('viewedScreens', ONBOARDING_SEEN);
+      await startToMainRoute();
+      await until(() => requestsTo(CHAT_PATH).length >= 2, 'the chat requests');
+      await settle();
+
+      // The store's question is answered late, after the account has moved on.
+      type Cancel = { token: { reason?: unknown } } | undefined;
+      const asked: { cancel: Cancel; answer: (body: unknown) => void }[] = [];
+      jest
+        .spyOn(ApiClient.i(), 'usersMeChat')
+        .mockImplementation(
+          (cancel?: unknown) =>
+            new Promise((answer) => asked.push({ cancel: cancel as Cancel, answer })),
+        );
+      act(() => context().setBusinessProfile({ id: 901, name: 'Store 901' }));
+      await settle();
+      expect(asked).toHaveLength(1);
+      act(change);
+      await settle();
+      expect(asked[0]!.cancel?.token.reason).toBeDefined();
+      await act(async () =>
+        asked[0]!.answer({ trillow: { endpoint: 'wss://chat.example/late', token: 'late' } }),
+      );
+      await settle();
+      expect(kinds('create')).not.toContain('wss://chat.example/late');
+    },
+  );
 });

@@ -13,6 +13,8 @@ import type { ChatService } from '../../screens/chat/ChatService';
 import { clearUnsentMessages } from '../../screens/chat/model/unsentMessages';
 import { ZendeskSdk } from '../../screens/profile/platform/supportDesk';
 import { ApiClient } from '../api/ApiClient';
+import { CANCEL_REQUEST } from '../api/cancel';
+import { CancelRequest } from '../api/errors';
 import { decoderOf } from '../api/decode';
 import type { BusinessProfileRecord, User } from '../AppContext';
 import type { DeviceManager } from '../device';
@@ -102,15 +104,17 @@ export function useSessionServices({
       return;
     }
     if (chatServiceRef.current && chatServiceRef.current.account !== account) dropChat();
-    let isCurrent = true;
     // The chat's code comes with the account's chat answer, from the root's screens (which hold
-    // the libraries it shares with them): a guest's start does not load it.
+    // the libraries it shares with them): a guest's start does not load it. A change of account
+    // cancels the question: the request is aborted, and since the code load cannot be, an answer
+    // that still comes after the change starts nothing.
+    const cancel = CANCEL_REQUEST();
     Promise.all([
-      ApiClient.i().usersMeChat(),
+      ApiClient.i().usersMeChat(cancel),
       loadRootScreens().then((root) => root.loadChatService()),
     ])
       .then(([answer, { ChatService }]) => {
-        if (!isCurrent) return;
+        if (cancel.token.reason !== undefined) return;
         const credentials = chatCredentialsOf(answer);
         if (!credentials) {
           dropChat();
@@ -131,11 +135,11 @@ export function useSessionServices({
         setChatService(service);
         return service.start();
       })
-      .catch((error: unknown) => logger.debug('chat unavailable', error));
+      .catch((error: unknown) => {
+        if (!(error instanceof CancelRequest)) logger.debug('chat unavailable', error);
+      });
     void loadUserAnalyticsInfo(user);
-    return () => {
-      isCurrent = false;
-    };
+    return () => cancel.cancel();
   }, [user, businessProfile, setChatService]);
 
   // The last facade goes with the root.

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 
 import { Analytics } from '../../analytics';
@@ -79,5 +79,32 @@ describe('PolicyModal', () => {
     renderFor(5);
     await waitFor(() => expect(agreeButton()).toBeTruthy());
     expect(screen.queryByTestId('policy_modal.cancel')).toBeNull();
+  });
+
+  // The first user's read is held; meanwhile the app moves on. Its "not agreed" answer, arriving
+  // after that, must not raise the sheet over the user who agreed, nor over no user at all.
+  test.each<[string, number | undefined]>([
+    ['another user signs in', 7],
+    ['the user signs out', undefined],
+  ])('a late read of the user before is dropped when %s', async (_name, nextUser) => {
+    await AsyncStorage.setItem('users', JSON.stringify({ 7: { hasAgreedToAppPolicy: true } }));
+    const read = AsyncStorage.getItem;
+    let release: () => void = () => undefined;
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(async (key) => {
+      await new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      return read(key);
+    });
+    const view = renderFor(6);
+    const next = { ...defaultAppContext, user: nextUser === undefined ? null : { id: nextUser } };
+    view.rerender(
+      <AppContext.Provider value={next as AppContextValue}>
+        <PolicyModal />
+      </AppContext.Provider>,
+    );
+    await act(async () => release());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(agreeButton()).toBeNull();
   });
 });

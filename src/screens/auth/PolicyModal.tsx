@@ -7,6 +7,7 @@ import { Analytics, appendUserInfoToStorage, getUserInfoFromStorage } from '../.
 import { AppContext } from '../../core/AppContext';
 import { logger } from '../../core/logger';
 import { Button, SeparatedModal } from '../../design';
+import { useRemoteItem } from '../../hooks/useRemoteItem';
 import { i18n } from '../../localization';
 import { TermsAndCondition } from './components/TermsAndCondition';
 
@@ -31,21 +32,27 @@ export async function needsPolicyAgreement(userId: string | number): Promise<boo
   }
 }
 
+type SignedInUser = string | number | null | undefined;
+
+/** Signed out there is nothing to ask; asking still counts, so a read for the user before is dropped. */
+const loadIsDue = (userId: SignedInUser): Promise<boolean> =>
+  userId === undefined || userId === null ? Promise.resolve(false) : needsPolicyAgreement(userId);
+
 export function PolicyModal() {
   const { user } = useContext(AppContext);
   const userId = user?.id;
   const [isVisible, setIsVisible] = useState(false);
+  // The holder keeps only the answer for the latest user, and none once the gate has gone.
+  const [, askIsDue] = useRemoteItem<boolean, SignedInUser>({
+    dataLoader: loadIsDue,
+    latest: true,
+  });
 
   useEffect(() => {
-    if (userId === undefined || userId === null) return;
-    let isCurrent = true;
-    void needsPolicyAgreement(userId).then((isDue) => {
-      if (isCurrent && isDue) setIsVisible(true);
+    void askIsDue(userId, (isDue) => {
+      if (isDue) setIsVisible(true);
     });
-    return () => {
-      isCurrent = false;
-    };
-  }, [userId]);
+  }, [userId, askIsDue]);
 
   async function agree() {
     Analytics.logUserAgreeToAppTerms(true);

@@ -267,4 +267,35 @@ describe('ChatListingScreen', () => {
     expect(rows()).toEqual(['chats.row.ext-1']);
     expect(screen.queryByTestId('chats.error')).toBeNull();
   });
+
+  // The inbox's first facade is slow to name its chat user; the facade that replaces it names
+  // ME at once. The first one's late answer (someone else) must not turn the rows around.
+  test('a late chat user of a facade since replaced is dropped, and the newer one names the rows', async () => {
+    const first = facade([channel(1)]);
+    const second = facade([channel(1)]);
+    // Every ask of the first facade waits; the test answers them all at once, late.
+    const waiting: ((user: unknown) => void)[] = [];
+    const answerFirst = (user: unknown) => waiting.splice(0).forEach((resolve) => resolve(user));
+    jest
+      .spyOn(first.service, 'getCurrentUser')
+      .mockImplementation(() => new Promise((resolve) => waiting.push(resolve as never)));
+    const inbox = (service: ChatService) => (
+      <AppContext.Provider value={{ ...defaultAppContext, user: USER, chatService: service }}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="chats_screen" component={ChatListingScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppContext.Provider>
+    );
+    const view = render(inbox(first.service));
+    await flush();
+    view.rerender(inbox(second.service));
+    await flush();
+    const counterpart = () => screen.getByTestId('chats.row.ext-1.counterpart').props.children;
+    expect(counterpart()).toBe('Other 1');
+    await act(async () => answerFirst({ id: 101, externalId: 'user-101', name: 'Other 1' }));
+    await flush();
+    expect(counterpart()).toBe('Other 1');
+  });
 });

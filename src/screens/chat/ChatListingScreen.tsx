@@ -2,7 +2,7 @@
 // facade, with a separate view of the archived ones; a long press selects a conversation so the
 // header can archive or unarchive it. Guests get the sign-in prompt, blocked accounts only the
 // blocked notice, an account without conversations the empty notice.
-import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,6 +16,7 @@ import { alert } from '../../core/utils/alerts';
 import { impactFeedbackHaptic } from '../../core/utils/share';
 import { Button, Colors, Divider, Header, TextStyles } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
+import { useRemoteItem } from '../../hooks/useRemoteItem';
 import { i18n } from '../../localization';
 import { useDeeplinkHandler } from '../../navigation/useDeeplinkHandler';
 import { ChatService } from './ChatService';
@@ -40,7 +41,17 @@ export function ChatListingScreen() {
   // A blocked account asks the chat for nothing.
   const service = !blocked && chatService instanceof ChatService ? chatService : null;
   const [channelsState, loadEarlier] = useChannelsData(service);
-  const [chatUser, setChatUser] = useState<ChatUser | null>(null);
+  // The chat user of the facade shown now: an answer of a facade since replaced, or of a left
+  // inbox, is dropped by the holder.
+  const chatUserLoader = useCallback(
+    (): Promise<ChatUser | null> => (service ? service.getCurrentUser() : Promise.resolve(null)),
+    [service],
+  );
+  const [{ item: chatUser = null }, askChatUser] = useRemoteItem<ChatUser | null, number>({
+    dataLoader: chatUserLoader,
+    latest: true,
+  });
+  const chatUserAsks = useRef(0);
   const { allChannelMemberships } = useChannelMembershipsData(service, chatUser?.id);
   const [isArchivedView, setIsArchivedView] = useState(false);
   const [selection, setSelection] = useState<ChatChannel[]>([]);
@@ -51,18 +62,13 @@ export function ChatListingScreen() {
   }, [loadEarlier]);
 
   useEffect(() => {
-    if (!service) return undefined;
-    let isCurrent = true;
-    service.getCurrentUser().then(
-      (answer) => {
-        if (isCurrent) setChatUser(answer);
-      },
-      (error: unknown) => logger.debug('chat user not known', error),
+    // Numbered, so that a new facade asks afresh rather than joining the old one's question;
+    // without a facade the ask answers nothing at once and drops the old one's late answer.
+    chatUserAsks.current += 1;
+    void askChatUser(chatUserAsks.current, undefined, (error: unknown) =>
+      logger.debug('chat user not known', error),
     );
-    return () => {
-      isCurrent = false;
-    };
-  }, [service]);
+  }, [service, askChatUser]);
 
   const { channels } = channelsState;
   const view = useMemo(() => inboxView(channels, isArchivedView), [channels, isArchivedView]);

@@ -144,6 +144,21 @@ describe('the app-open counter', () => {
     expect(visibleOf(AllowNotificationModal)).toBe(false);
   });
 
+  test('a permission answer that comes after the home screen has gone counts nothing', async () => {
+    serve();
+    let answer: (status: string) => void = () => undefined;
+    permission.check.mockImplementationOnce(
+      () => new Promise((resolve) => (answer = resolve as (status: string) => void)),
+    );
+    await AsyncStorage.setItem('appOpenCount', '2');
+    const view = renderHome(context());
+    await advance(0);
+    view.unmount();
+    await act(async () => answer('denied'));
+    await advance(600);
+    expect(await AsyncStorage.getItem('appOpenCount')).toBe('2');
+  });
+
   test.each<[string, string | Error]>([
     ['the permission is granted', 'granted'],
     ['the check fails', new Error('no service')],

@@ -121,12 +121,14 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
 
   // The permission check, and the app-open counter while notifications are not allowed.
   useEffect(() => {
-    let mounted = true;
+    // Aborted when the home screen goes: a permission answer or a count read after that neither
+    // counts this opening nor schedules the prompt.
+    const opening = new AbortController();
     const count = async () => {
       try {
         const step = nextAppOpenCount(await keyValueStore.getItem(APP_OPEN_COUNT_KEY));
         await keyValueStore.setItem(APP_OPEN_COUNT_KEY, step.write);
-        if (step.prompt && mounted) {
+        if (step.prompt && !opening.signal.aborted) {
           timers.current.push(
             setTimeout(() => setNotificationVisible(true), NOTIFICATION_PROMPT_DELAY_MS),
           );
@@ -137,14 +139,14 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     };
     notificationPermission.check().then(
       (status) => {
-        if (status !== 'granted' && mounted) void count();
+        if (status !== 'granted' && !opening.signal.aborted) void count();
       },
       () => {},
     );
     notificationPermission.registerForRemoteNotifications().catch(() => {});
     const pending = timers.current;
     return () => {
-      mounted = false;
+      opening.abort();
       pending.forEach(clearTimeout);
     };
   }, []);

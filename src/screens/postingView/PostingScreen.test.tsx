@@ -38,7 +38,7 @@ describe('what the posting screen shows', () => {
     await waitFor(() => expect(screen.getByTestId('posting.page')).toBeTruthy());
     expect(screen.getByRole('header', { name: 'Villa with a private garden' })).toBeTruthy();
     expect(screen.getByText('Villas for sale . 5 . 420 m²')).toBeTruthy();
-    expect(backend.api.exploreShow).toHaveBeenCalledWith('42');
+    expect(backend.api.exploreShow).toHaveBeenCalledWith('42', expect.anything());
   });
 
   test.each<[string, object, string]>([
@@ -159,6 +159,25 @@ describe('what the posting screen shows', () => {
     expect(screen.queryByRole('header', { name: 'Villa, old price' })).toBeNull();
     expect(screen.getByTestId('posting.scroll').props.refreshControl.props.refreshing).toBe(false);
   });
+});
+
+test('a reload aborts the request it replaces, and leaving the screen aborts the one in flight', async () => {
+  const backend = postingApi();
+  backend.answer(postingFixture());
+  const { unmount } = renderPosting({ id: '42' });
+  await waitFor(() => expect(screen.getByTestId('posting.page')).toBeTruthy());
+  backend.api.exploreShow.mockImplementation(() => new Promise(() => {}));
+  act(() => navigation.navigate('offer'));
+  await settle();
+  act(() => navigation.goBack());
+  await settle();
+
+  type Cancel = { token: { reason?: unknown } };
+  const tokens = backend.api.exploreShow.mock.calls.map((call) => (call[1] as Cancel).token);
+  expect(tokens).toHaveLength(3);
+  expect(tokens.map((token) => token.reason !== undefined)).toEqual([false, true, false]);
+  unmount();
+  expect(tokens[2]!.reason).toBeDefined();
 });
 
 describe('the view reports', () => {

@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
 import { NoInternet } from '../../Components/StateViews/NoInternet';
+import type { CancelSource } from '../../core/api/cancel';
 import { AppContext } from '../../core/AppContext';
 import type { Posting } from '../../core/types/Posting';
 import { Header } from '../../design';
@@ -36,10 +37,14 @@ const incomplete = () => new Error(INCOMPLETE_POSTING_MESSAGE);
  */
 type PostingRequest = { id: PostingScreenParams['id']; ask: number };
 
-async function loadShownPosting({ id }: PostingRequest): Promise<ShownPosting> {
+async function loadShownPosting(
+  { id }: PostingRequest,
+  cancel: CancelSource,
+): Promise<ShownPosting> {
   if (id === undefined || id === null || id === '') throw incomplete();
-  // A record without what the page reads unguarded is no posting to show.
-  return fetchShownPosting(id);
+  // A record without what the page reads unguarded is no posting to show. The holder cancels
+  // the request once a newer load replaces it or the screen goes, so it stops on the wire too.
+  return fetchShownPosting(id, cancel);
 }
 
 export function PostingScreen() {

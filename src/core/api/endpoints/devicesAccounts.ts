@@ -26,8 +26,8 @@ export const devicesAccounts = {
   async usersMeMeta(this: ApiClientCore) {
     return this.get('/api/v1/users/me/meta');
   },
-  async usersMeChat(this: ApiClientCore) {
-    return this.get('/api/v1/users/me/chat');
+  async usersMeChat(this: ApiClientCore, cancel?: CancelSource) {
+    return this.get('/api/v1/users/me/chat', {}, cancel);
   },
   async getUserAnalyticsInfo(this: ApiClientCore) {
     return this.get('/api/v1/users/me/analytic_info');
@@ -234,8 +234,8 @@ export const devicesAccounts = {
   async lookupsBanks(this: ApiClientCore, q?: string, filter: Query = {}, sort: Query = {}) {
     return this.get('/api/v1/lookups/banks', { q, filter, sort });
   },
-  async lookupsLocation(this: ApiClientCore, lat: number, lon: number) {
-    return this.get('/api/v1/lookups/by_location', { lat, lon });
+  async lookupsLocation(this: ApiClientCore, lat: number, lon: number, cancel?: CancelSource) {
+    return this.get('/api/v1/lookups/by_location', { lat, lon }, cancel);
   },
   async lookupsDeeplink(this: ApiClientCore, url: string) {
     return this.get('/api/v1/lookups/deeplink', { url });

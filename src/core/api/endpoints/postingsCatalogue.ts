@@ -193,8 +193,8 @@ export const postingsCatalogue = {
   async exploreFilterFields(this: ApiClientCore, query?: Query) {
     return this.getWithMeta('/api/v1/explores/filters', query);
   },
-  async exploreShow(this: ApiClientCore, postingId: Id) {
-    return this.get(apiPath`/api/v1/explores/${postingId}`);
+  async exploreShow(this: ApiClientCore, postingId: Id, cancel?: CancelSource) {
+    return this.get(apiPath`/api/v1/explores/${postingId}`, {}, cancel);
   },
   /** The posting is named by the query's own `id`, which is sent in the query as well. */
   async exploreWithLocation(

@@ -1,4 +1,4 @@
-import { describe, expect, test } from '@jest/globals';
+import { describe, expect, jest, test } from '@jest/globals';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { ChatService } from '../ChatService';
@@ -68,5 +68,38 @@ describe('useChannelData', () => {
     act(() => result.current[2]());
     await flush();
     expect(result.current[0]).toMatchObject({ channel: { id: 11 }, errorMessage: undefined });
+  });
+
+  // The first channel's resolution is held; then the screen moves on. When it comes, late, it
+  // must neither show nor be followed (joined, made the active channel).
+  test.each<[string, 'other channel' | 'unmount']>([
+    ['the screen turns to another channel', 'other channel'],
+    ['the screen goes', 'unmount'],
+  ])('a late resolution is dropped when %s', async (_name, change) => {
+    const { client, service } = facade();
+    client.channels.set('11', { id: 11, externalId: 'ext-11' });
+    const resolveOwn = service.getChannelByExternalId.bind(service);
+    let answerFirst: () => void = () => undefined;
+    jest
+      .spyOn(service, 'getChannelByExternalId')
+      .mockImplementation((externalId) =>
+        externalId === 'ext-10'
+          ? new Promise((resolve) => (answerFirst = () => resolve(resolveOwn(externalId))))
+          : resolveOwn(externalId),
+      );
+    const { result, rerender, unmount } = renderHook(
+      ({ externalId }: { externalId: string }) => useChannelData(externalId, service),
+      { initialProps: { externalId: 'ext-10' } },
+    );
+    await flush();
+    if (change === 'unmount') unmount();
+    else rerender({ externalId: 'ext-11' });
+    await flush();
+    answerFirst();
+    await flush();
+
+    expect(client.callsOf('joinChannel')).toEqual(change === 'unmount' ? [] : [[11]]);
+    expect(service.getCurrentActiveChannel()?.id ?? null).toBe(change === 'unmount' ? null : 11);
+    if (change === 'other channel') expect(result.current[0].channel).toMatchObject({ id: 11 });
   });
 });

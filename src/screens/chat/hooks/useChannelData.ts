@@ -1,8 +1,9 @@
 // One conversation for the screen that shows it: the channel named by its external id, its
 // messages oldest first and its paging state. While the screen uses it the channel is followed
 // (joined, live, read) and is the facade's current active channel.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useRemoteItem } from '../../../hooks/useRemoteItem';
 import type { ChatService } from '../ChatService';
 import { sameChatId, type ChatChannel, type ChatMessage } from '../model/records';
 
@@ -25,64 +26,105 @@ const EMPTY: ChannelData = {
   errorMessage: undefined,
 };
 
+/** One resolution of the channel, with the inputs it was made for. */
+type Resolution = { service: ChatService; externalId: string; attempt: number } & (
+  { channel: ChatChannel } | { error: string }
+);
+/** Each ask is numbered: a new facade or channel asks afresh, never joining an older ask. */
+type ChannelAsk = { externalId: string; attempt: number; ask: number };
+
+const isFor = (resolution: Resolution | undefined, inputs: Partial<Resolution>) =>
+  !!resolution &&
+  resolution.service === inputs.service &&
+  resolution.externalId === inputs.externalId &&
+  resolution.attempt === inputs.attempt;
+
 export function useChannelData(
   channelExternalId: string | null | undefined,
   chatService: ChatService | null | undefined,
 ): [ChannelData, () => void, () => void] {
   const [attempt, setAttempt] = useState(0);
-  // The data of the inputs it was made for: other inputs show the empty state until theirs come.
-  const [held, setHeld] = useState<{ key: unknown[]; data: ChannelData } | null>(null);
-  const key = [chatService, channelExternalId, attempt];
-  const data = held && held.key.every((part, index) => part === key[index]) ? held.data : EMPTY;
+  // A failure is kept with the inputs it belongs to, so that it never shows for others.
+  const resolveChannel = useCallback(
+    async ({ externalId, attempt }: ChannelAsk): Promise<Resolution> => {
+      const service = chatService as ChatService;
+      try {
+        const channel = await service.getChannelByExternalId(externalId);
+        return { service, externalId, attempt, channel };
+      } catch (error) {
+        const message = error instanceof Error ? error.message : String(error);
+        return { service, externalId, attempt, error: message };
+      }
+    },
+    [chatService],
+  );
+  // The holder keeps the newest resolution only, and none that comes after the screen has gone.
+  const [{ item: resolution }, resolve] = useRemoteItem<Resolution, ChannelAsk>({
+    dataLoader: resolveChannel,
+    latest: true,
+  });
+  const asks = useRef(0);
+  const current = isFor(resolution, {
+    service: chatService ?? undefined,
+    externalId: channelExternalId ?? undefined,
+    attempt,
+  })
+    ? resolution
+    : undefined;
+  const resolved = current && 'channel' in current ? current.channel : undefined;
+  // The data of the channel it was made for: another channel shows the empty state until its own.
+  const [live, setLive] = useState<{ channel: ChatChannel; data: ChannelData } | null>(null);
+  const data =
+    current && 'error' in current
+      ? { ...EMPTY, errorMessage: current.error }
+      : live && resolved && live.channel === resolved
+        ? live.data
+        : EMPTY;
 
   useEffect(() => {
-    if (!chatService || !channelExternalId) return undefined;
-    const setData = (next: ChannelData) =>
-      setHeld({ key: [chatService, channelExternalId, attempt], data: next });
-    let isCurrent = true;
-    const releases: (() => void)[] = [];
-    chatService.getChannelByExternalId(channelExternalId).then(
-      (resolved) => {
-        if (!isCurrent) return;
-        const channels = chatService.getChannelStorage();
-        const storage = chatService.channelMessageStorage(resolved.id);
-        const show = () => {
-          const held =
-            channels.sortedChannels().find((channel) => sameChatId(channel.id, resolved.id)) ??
-            resolved;
-          const messages = storage.state();
-          setData({
-            channel: held,
-            messages: messages.messages,
-            unreadMessageCount: held.unreadMessageCount ?? 0,
-            hasMoreEarlier: messages.hasMoreEarlier,
-            loadingEarlier: messages.loadingEarlier,
-            errorMessage: undefined,
-          });
-        };
-        chatService.setCurrentActiveChannel(resolved);
-        releases.push(
-          storage.onUpdate(show),
-          channels.onUpdate(show),
-          chatService.subscribeChannel(resolved.id),
-          () => {
-            if (sameChatId(chatService.getCurrentActiveChannel()?.id, resolved.id)) {
-              chatService.setCurrentActiveChannel(null);
-            }
-          },
-        );
-        show();
-      },
-      (error: unknown) => {
-        if (!isCurrent) return;
-        setData({ ...EMPTY, errorMessage: error instanceof Error ? error.message : String(error) });
-      },
-    );
-    return () => {
-      isCurrent = false;
-      for (const release of releases.splice(0)) release();
+    if (!chatService || !channelExternalId) return;
+    asks.current += 1;
+    void resolve({ externalId: channelExternalId, attempt, ask: asks.current });
+  }, [chatService, channelExternalId, attempt, resolve]);
+
+  // The resolved channel is followed while it is the one shown.
+  useEffect(() => {
+    if (!chatService || !resolved) return undefined;
+    const channels = chatService.getChannelStorage();
+    const storage = chatService.channelMessageStorage(resolved.id);
+    const show = () => {
+      const held =
+        channels.sortedChannels().find((channel) => sameChatId(channel.id, resolved.id)) ??
+        resolved;
+      const messages = storage.state();
+      setLive({
+        channel: resolved,
+        data: {
+          channel: held,
+          messages: messages.messages,
+          unreadMessageCount: held.unreadMessageCount ?? 0,
+          hasMoreEarlier: messages.hasMoreEarlier,
+          loadingEarlier: messages.loadingEarlier,
+          errorMessage: undefined,
+        },
+      });
     };
-  }, [chatService, channelExternalId, attempt]);
+    chatService.setCurrentActiveChannel(resolved);
+    const releases = [
+      storage.onUpdate(show),
+      channels.onUpdate(show),
+      chatService.subscribeChannel(resolved.id),
+      () => {
+        if (sameChatId(chatService.getCurrentActiveChannel()?.id, resolved.id)) {
+          chatService.setCurrentActiveChannel(null);
+        }
+      },
+    ];
+    show();
+    return () => {
+      for (const release of releases) release();
+    };
+  }, [chatService, resolved]);
 
   const loadEarlier = useCallback(() => {
     const channel = data.channel;

@@ -151,4 +151,27 @@ describe('useChannelMembershipsData', () => {
     await act(async () => jest.advanceTimersByTime(30_000));
     expect(asked() - before).toBe(3);
   });
+
+  // The first facade's storage changes and its chat user is slow to come; meanwhile the screen
+  // moves on. The late answer must not bring the first facade's memberships back.
+  test('a late chat user brings nothing in once the facade is replaced', async () => {
+    const first = facade();
+    const second = facade();
+    const waiting: ((user: unknown) => void)[] = [];
+    jest
+      .spyOn(first.service, 'getCurrentUser')
+      .mockImplementation(() => new Promise((resolve) => waiting.push(resolve as never)));
+    const { result, rerender } = renderHook(
+      ({ service }: { service: ChatService }) => useChannelMembershipsData(service, ME.id, 10),
+      { initialProps: { service: first.service } },
+    );
+    await flush();
+    act(() => first.service.getChannelMembershipsStorage().update([member(1, 2)]));
+    await flush();
+    rerender({ service: second.service });
+    await flush();
+    await act(async () => waiting.splice(0).forEach((resolve) => resolve(ME)));
+    await flush();
+    expect(result.current.allChannelMemberships).toEqual([]);
+  });
 });

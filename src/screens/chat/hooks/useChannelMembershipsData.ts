@@ -72,17 +72,20 @@ export function useChannelMembershipsData(
   useEffect(() => {
     if (!chatService) return undefined;
     const storage = chatService.getChannelMembershipsStorage();
-    let isCurrent = true;
+    // Aborted with the facade (or the screen): a chat user answered after that brings in no
+    // state of a storage that is no longer followed.
+    const following = new AbortController();
     const release = storage.onUpdate(() => {
       chatService.getCurrentUser().then(
         () => {
-          if (isCurrent) dispatch({ kind: 'update', ...storage.state(), now: Date.now() });
+          if (following.signal.aborted) return;
+          dispatch({ kind: 'update', ...storage.state(), now: Date.now() });
         },
         () => undefined,
       );
     });
     return () => {
-      isCurrent = false;
+      following.abort();
       release();
       dispatch({ kind: 'reset' });
     };
@@ -94,11 +97,12 @@ export function useChannelMembershipsData(
   useEffect(() => {
     if (!chatService) return undefined;
     const storage = chatService.getChannelMembershipsStorage();
-    let isCurrent = true;
+    // Aborted when the check starts over or stops: a late answer of a check of before is dropped.
+    const checking = new AbortController();
     const check = () => {
       chatService.getCurrentUser().then(
         (user) => {
-          if (!isCurrent) return;
+          if (checking.signal.aborted) return;
           const now = Date.now();
           const actingUsers = actingUsersOf(storage.sortedChannelMemberships(), user.id, now);
           dispatch({ kind: 'update', ...storage.state(), actingUsers, now });
@@ -110,7 +114,7 @@ export function useChannelMembershipsData(
     check();
     const timer = setInterval(check, ACTING_CHECK_INTERVAL_MS);
     return () => {
-      isCurrent = false;
+      checking.abort();
       clearInterval(timer);
     };
   }, [chatService, actingCount]);

@@ -97,6 +97,30 @@ describe('useConversationContainer', () => {
     expect(hook.result.current.loadFailure).toEqual(new Error('unknown channel'));
   });
 
+  test('an answer for a facade since replaced, coming late, is dropped for the newer one', async () => {
+    const waiting: ((channel: ChatChannel) => void)[] = [];
+    const facade = (getChannelByExternalId: () => Promise<ChatChannel>) =>
+      ({
+        getChannelByExternalId,
+        getCurrentUser: async () => ({ id: '3', name: 'Me' }),
+      }) as unknown as ConversationService;
+    const older = facade(() => new Promise((resolve) => waiting.push(resolve)));
+    const newer = facade(async () => ({ ...channelWith(), name: 'Newer' }));
+    const { result, rerender } = renderHook(
+      ({ chatService }: { chatService: ConversationService }) =>
+        useConversationContainer({ externalId: 'ext-11', chatService }),
+      { initialProps: { chatService: older } },
+    );
+    await settle();
+    rerender({ chatService: newer });
+    await settle();
+    await settle();
+    expect(result.current.channel?.name).toBe('Newer');
+    await act(async () => waiting.splice(0).forEach((resolve) => resolve(channelWith())));
+    await settle();
+    expect(result.current.channel?.name).toBe('Newer');
+  });
+
   test('a message replies to the target, then the reply state empties', async () => {
     const { hook, service } = setUp();
     await settle();

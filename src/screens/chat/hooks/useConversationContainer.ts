@@ -98,35 +98,52 @@ export function useConversationContainer({
     [loadOffersItem],
   );
 
+  // The holders keep the newest answer only: one of a facade or channel since replaced, or one
+  // that comes after the conversation has gone, is dropped.
+  const channelLoader = useCallback(
+    async (): Promise<ChatChannel | undefined> =>
+      chatService ? chatService.getChannelByExternalId(externalId) : undefined,
+    [chatService, externalId],
+  );
+  const [, askChannel] = useRemoteItem<ChatChannel | undefined, number>({
+    dataLoader: channelLoader,
+    latest: true,
+  });
+  const chatUserLoader = useCallback(
+    async (): Promise<ChatUser | undefined> =>
+      chatService ? chatService.getCurrentUser() : undefined,
+    [chatService],
+  );
+  const [, askChatUser] = useRemoteItem<ChatUser | undefined, number>({
+    dataLoader: chatUserLoader,
+    latest: true,
+  });
+  // Every ask is numbered, so that none joins an earlier one.
+  const asks = useRef(0);
+
   // The channel, asked again whenever the held one changes until two answers agree.
+  // Without a facade nothing is sent; the ask still drops a late answer of the facade before.
   useEffect(() => {
-    if (!chatService) return;
-    let live = true;
-    chatService
-      .getChannelByExternalId(externalId)
-      .then((answer) => {
-        if (!live) return;
+    asks.current += 1;
+    void askChannel(
+      asks.current,
+      (answer) =>
+        answer &&
         setChannel((held) =>
           held && JSON.stringify(held) === JSON.stringify(answer) ? held : answer,
-        );
-      })
-      .catch((error: unknown) => live && setLoadFailure(error));
-    return () => {
-      live = false;
-    };
-  }, [chatService, externalId, channel]);
+        ),
+      (error: unknown) => setLoadFailure(error),
+    );
+  }, [chatService, externalId, channel, askChannel]);
 
   useEffect(() => {
-    if (!chatService) return;
-    let live = true;
-    chatService
-      .getCurrentUser()
-      .then((user) => live && setChatUser(user))
-      .catch((error: unknown) => logger.debug('chat user not loaded', error));
-    return () => {
-      live = false;
-    };
-  }, [chatService]);
+    asks.current += 1;
+    void askChatUser(
+      asks.current,
+      (user) => user && setChatUser(user),
+      (error: unknown) => logger.debug('chat user not loaded', error),
+    );
+  }, [chatService, askChatUser]);
 
   const onChannelChange = useEffectEvent((held: ChatChannel | undefined) => {
     const next = channelMetaDataOf(held);

@@ -117,9 +117,12 @@ export async function fetchPostingActiveOffers(
   );
 }
 
-/** The posting an offer is about. */
-export async function fetchOfferPosting(postingId: Id): Promise<SummaryPosting & Posting> {
-  return decodeOfferPosting(await ApiClient.i().exploreShow(postingId));
+/** The posting an offer is about; the cancel source aborts it once a newer load replaces it. */
+export async function fetchOfferPosting(
+  postingId: Id,
+  cancel?: CancelSource,
+): Promise<SummaryPosting & Posting> {
+  return decodeOfferPosting(await ApiClient.i().exploreShow(postingId, cancel));
 }
 
 /** Opens the chat of the offer, or of the posting when there is no offer yet. */

@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { showError } from '../../../Components/showError';
 import { Image } from '../../../Components/images/Image';
 import { fetchOfferPosting, startOfferChat } from '../api/offersApi';
+import type { CancelSource } from '../../../core/api/cancel';
 import { imageUrlA } from '../../../core/utils/images';
 import { Colors, IconButton, PressableOpacityStyle, TextStyles } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
@@ -30,8 +31,8 @@ export type OfferPostingInfoProps = {
 
 const IMAGE_SIZE = 44;
 
-const loadPosting = (postingId: string | number): Promise<SummaryPosting> =>
-  fetchOfferPosting(postingId);
+const loadPosting = (postingId: string | number, cancel: CancelSource): Promise<SummaryPosting> =>
+  fetchOfferPosting(postingId, cancel);
 
 export function OfferPostingInfo({
   postingId,

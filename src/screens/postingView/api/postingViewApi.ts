@@ -40,8 +40,11 @@ import {
  * The posting as the posting screen shows it. A record without what the page reads unguarded is
  * no posting to show: it fails as an incomplete record, which the screen shows as not found.
  */
-export async function fetchShownPosting(postingId: PostingId): Promise<ShownPosting> {
-  const posting = readShownPosting(await ApiClient.i().exploreShow(postingId));
+export async function fetchShownPosting(
+  postingId: PostingId,
+  cancel?: CancelSource,
+): Promise<ShownPosting> {
+  const posting = readShownPosting(await ApiClient.i().exploreShow(postingId, cancel));
   if (!posting) throw new Error(INCOMPLETE_POSTING_MESSAGE);
   return posting;
 }

@@ -1,12 +1,13 @@
 // The ad detail's latest chats about the posting: at most two, asked of the chat service again
 // whenever the screen gains or loses focus, so returning from a chat refreshes badges and times.
 import { useIsFocused } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppContext } from '../../../core/AppContext';
 import { fdate2 } from '../../../core/utils/format';
 import { Divider } from '../../../design';
+import { useRemoteItem } from '../../../hooks/useRemoteItem';
 import { i18n } from '../../../localization';
 import type { ChatChannel } from '../../chat';
 import { getUserFromChannel } from '../model/channelMember';
@@ -25,32 +26,38 @@ function channelQuery(service: object | null | undefined): ChannelQuery | undefi
   return typeof candidate?.getChannels === 'function' ? (candidate as ChannelQuery) : undefined;
 }
 
+/** Every focus change asks again, so no two asks are one request to the holder. */
+type ChannelsAsk = { postingId: OwnerPosting['id']; ask: number };
+
 export function LatestChat({ posting }: { posting: OwnerPosting }) {
   const navigation = useAppNavigation();
   const isFocused = useIsFocused();
   const { chatService, user } = useContext(AppContext);
-  const [channels, setChannels] = useState<ChatChannel[]>([]);
   const postingId = posting.id;
+  const loadChannels = useCallback(
+    async ({ postingId: relatedToId }: ChannelsAsk): Promise<ChatChannel[]> => {
+      const service = channelQuery(chatService);
+      if (!service) return [];
+      const answer = await service.getChannels({
+        metadata: { relatedToId },
+        perPage: LATEST_PAGE_SIZE,
+      });
+      return Array.isArray(answer) ? answer : [];
+    },
+    [chatService],
+  );
+  // Only the newest ask lands, so a slow answer from an earlier focus never replaces a newer
+  // one; a failed ask keeps the list shown before.
+  const [{ item: channels = [] }, askChannels] = useRemoteItem<ChatChannel[], ChannelsAsk>({
+    dataLoader: loadChannels,
+    latest: true,
+  });
+  const asks = useRef(0);
 
   useEffect(() => {
-    let current = true;
-    const service = channelQuery(chatService);
-    if (!service) {
-      // eslint-disable-next-line react-hooks/set-state-in-effect
-      setChannels([]);
-      return;
-    }
-    service.getChannels({ metadata: { relatedToId: postingId }, perPage: LATEST_PAGE_SIZE }).then(
-      (answer) => {
-        if (current) setChannels(Array.isArray(answer) ? answer : []);
-      },
-      // A failed request keeps the list shown before.
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [chatService, postingId, isFocused]);
+    asks.current += 1;
+    void askChannels({ postingId, ask: asks.current });
+  }, [askChannels, postingId, isFocused]);
 
   return (
     <View testID="ad_detail.latest_chats">

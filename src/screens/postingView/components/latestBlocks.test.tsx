@@ -136,6 +136,25 @@ describe('LatestChat', () => {
     await waitFor(() => expect(getChannels.mock.calls.length).toBe(before + 2));
   });
 
+  test('an answer of an earlier focus arriving after the newer one is dropped', async () => {
+    const waiting: ((channels: unknown) => void)[] = [];
+    const getChannels = jest.fn(
+      (_query: object) => new Promise((resolve) => waiting.push(resolve)),
+    );
+    renderBlocks(
+      { id: 9, title: 'Bike' },
+      { chatService: { getChannels }, user: { id: 5 } as AppContextValue['user'] },
+    );
+    await act(async () => navigation.navigate('chats'));
+    await act(async () => navigation.goBack());
+    await waitFor(() => expect(waiting).toHaveLength(3));
+    const [, older, newer] = waiting;
+    await act(async () => newer!([channel('c-2', 'Sami', 1)]));
+    await act(async () => older!([channel('c-1', 'Huda', 0)]));
+    expect(screen.getByText('Sami')).toBeTruthy();
+    expect(screen.queryByText('Huda')).toBeNull();
+  });
+
   test('without a chat service the empty state shows', () => {
     renderBlocks({ id: 9 }, { chatService: null });
     expect(screen.getByText(i18n.t('texts.no_chat_received'))).toBeTruthy();

@@ -32,7 +32,7 @@ export function postingApi() {
     return answer.value;
   };
   const api = {
-    exploreShow: jest.fn((_id: unknown) => next()),
+    exploreShow: jest.fn((_id: unknown, _cancel?: unknown) => next()),
     getAuctionDetails: jest.fn(async () => ({ id: 7, currentScenario: 'live' })),
     userResumeList: jest.fn(async () => []),
     // The delivery explainer loads its questions when the screen first shows.
