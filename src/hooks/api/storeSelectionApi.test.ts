@@ -6,7 +6,9 @@ import { ApiClient } from '../../core/api/ApiClient';
 import { BadData } from '../../core/api/errors';
 import { decodeStoreSelection, selectStore } from './storeSelectionApi';
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+});
 
 const store = { id: 51, name: 'Corner Shop' };
 
