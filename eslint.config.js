@@ -154,7 +154,15 @@ module.exports = defineConfig([
   {
     // Features whose screens reach the backend only through their own `api/` module, which
     // decodes each answer; a direct client call there would hand a screen an unchecked answer.
+    // The core's services, the shared components and hooks, navigation, the uploads and the
+    // analytics facade reach it the same way, through an `api/` module beside their owner.
     files: [
+      'src/core/**/*.{ts,tsx}',
+      'src/Components/**/*.{ts,tsx}',
+      'src/hooks/**/*.{ts,tsx}',
+      'src/navigation/**/*.{ts,tsx}',
+      'src/store/**/*.{ts,tsx}',
+      'src/analytics/**/*.{ts,tsx}',
       'src/screens/home/**/*.{ts,tsx}',
       'src/screens/search/**/*.{ts,tsx}',
       'src/screens/chat/**/*.{ts,tsx}',
@@ -163,7 +171,6 @@ module.exports = defineConfig([
       'src/screens/profile/**/*.{ts,tsx}',
       'src/screens/auth/**/*.{ts,tsx}',
       'src/screens/payments/**/*.{ts,tsx}',
-      'src/navigation/inbox/**/*.{ts,tsx}',
       'src/screens/offers/**/*.{ts,tsx}',
       'src/screens/drivers/**/*.{ts,tsx}',
       'src/screens/auctions/**/*.{ts,tsx}',

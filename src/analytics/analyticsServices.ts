@@ -1,19 +1,12 @@
 // The outside services and the backend calls behind the analytics facade; tests hand in
 // recording ones.
-import { ApiClient } from '../core/api/ApiClient';
+import { analyticsApi, type AnalyticsApi } from './api/analyticsApi';
 import { crashReporter, type CrashReporter } from './platform/crashReporter';
 import { engagement, type Engagement } from './platform/engagement';
 import { productAnalytics, type ProductAnalytics } from './platform/productAnalytics';
 import { sessionRecording, type SessionRecording } from './platform/sessionRecording';
 
-/** What the facade reaches of the backend; the app's one REST client unless a test says else. */
-export type AnalyticsApi = {
-  lookupsLocation(latitude: number, longitude: number): Promise<unknown>;
-  postingIndex(query?: object): Promise<unknown>;
-  getUserAnalyticsInfo(): Promise<unknown>;
-  getPostingOfferPurchaseAnalytics(offerId: string | number): Promise<unknown>;
-  addUserEngagement(entity: string, body: object): Promise<unknown>;
-};
+export type { AnalyticsApi };
 
 export type AnalyticsServices = {
   productAnalytics: ProductAnalytics;
@@ -28,5 +21,5 @@ export const defaultServices = (): AnalyticsServices => ({
   sessionRecording,
   engagement,
   crashReporter,
-  api: () => ApiClient.i(),
+  api: () => analyticsApi,
 });

@@ -3,18 +3,9 @@
 // with the store the backend answers, not the one the caller named. A failure, or an answer that
 // names no store, rejects and leaves the mode as it was; the caller tells the user.
 import { useCallback, useContext, useState } from 'react';
-import { z } from 'zod';
 
-import { ApiClient } from '../core/api/ApiClient';
-import { decoderOf, id } from '../core/api/decode';
 import { AppContext } from '../core/AppContext';
-import type { BusinessProfileRecord } from '../core/types/BusinessProfile';
-
-/** The device's choice as the backend recorded it: the store it is now on, whole. */
-export const decodeStoreSelection = decoderOf<{ businessProfile: BusinessProfileRecord }>(
-  'store selection',
-  z.looseObject({ businessProfile: z.looseObject({ id }) }),
-);
+import { selectStore } from './api/storeSelectionApi';
 
 export function useSwitchAccount(): [
   boolean,
@@ -27,10 +18,7 @@ export function useSwitchAccount(): [
     async (businessProfileId: string | number) => {
       setIsSwitching(true);
       try {
-        const answer = await ApiClient.i().selectBusinessProfile(businessProfileId);
-        const { businessProfile } = decodeStoreSelection(answer);
-        // The store as the answer holds it: a record it shares with others stays one object.
-        setBusinessProfile(answer?.businessProfile ?? businessProfile);
+        setBusinessProfile(await selectStore(businessProfileId));
       } finally {
         setIsSwitching(false);
       }

@@ -160,10 +160,7 @@ export class DeeplinkHandler {
     const local = this.extractPathfromUri(url);
     if (local !== undefined) return { path: local, params: this.extractParamsFromUri(url) };
     if (this.remotePrefixes.some((prefix) => url.startsWith(prefix))) {
-      const answer = (await withTimeout(
-        this.services.lookupDeeplink(url),
-        LOOKUP_TIMEOUT_MS,
-      )) as DeeplinkLookup | null;
+      const answer = await withTimeout(this.services.lookupDeeplink(url), LOOKUP_TIMEOUT_MS);
       const screen = typeof answer?.screen === 'string' ? answer.screen : undefined;
       return { path: screen, params: asParams(answer?.params) };
     }

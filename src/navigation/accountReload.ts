@@ -1,12 +1,9 @@
 // The signed-in account as the server has it now, read by the contact and mobile gates after a
 // number was added or before a contact decides: decoded once, so a wrong answer is a failed
 // reload (bad data), never a user of the wrong shape in the app context.
-import { ApiClient } from '../core/api/ApiClient';
-import { decoderOf, userRecord } from '../core/api/decode';
 import type { User } from '../core/AppContext';
+import { fetchAccount } from './api/navigationApi';
 
-export const decodeAccount = decoderOf<User>('account', userRecord);
-
-export async function reloadAccount(): Promise<User> {
-  return decodeAccount(await ApiClient.i().usersMe());
+export function reloadAccount(): Promise<User> {
+  return fetchAccount();
 }

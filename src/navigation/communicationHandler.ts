@@ -1,11 +1,7 @@
 // Contacting an advertiser: the one place where a tap on a contact control (chat, call, WhatsApp,
 // e-mail) becomes a chat, a dialler, a WhatsApp message or a mail, behind the sign-in and mobile
 // gates and with the contact analytics; and the direct contact of a store.
-import { z } from 'zod';
-
 import { Analytics } from '../analytics';
-import { ApiClient } from '../core/api/ApiClient';
-import { decoderOf } from '../core/api/decode';
 import { BadData, HttpUnprocessableEntity } from '../core/api/errors';
 import type { AppContextValue, User } from '../core/AppContext';
 import type { Communication, Posting } from '../core/types/Posting';
@@ -14,6 +10,7 @@ import { mailtoLink, telLink } from '../core/utils/contactLinks';
 import { whatsAppNumber } from '../core/utils/format';
 import { i18n } from '../localization';
 import { reloadAccount } from './accountReload';
+import { startPostingChat, startStoreChat } from './api/navigationApi';
 import type { NavigationHandle } from './DeeplinkHandler';
 import { canOpenUrl, openUrl } from './platform/openUrl';
 import { mobileStackTarget } from './requireVerifiedMobile';
@@ -190,9 +187,7 @@ export function communicationHandler({
     try {
       Analytics.postContactClicked(posting, communicationType);
       if (communicationType === 'chat') {
-        const { channelId } = decodeStartChat(
-          await ApiClient.i().postingsStartChat(posting.id as string),
-        );
+        const { channelId } = await startPostingChat(posting.id as string);
         navigation.navigate('chat', { id: channelId });
         engage(posting, referrer, 'chat');
         return;
@@ -214,12 +209,6 @@ export function communicationHandler({
   });
 }
 
-/** The conversation a start-chat answer opens: it must name its channel. */
-const decodeStartChat = decoderOf<{ channelId: string | number }>(
-  'start-chat answer',
-  z.looseObject({ channelId: z.union([z.string().min(1), z.number()]) }),
-);
-
 export type BusinessCommunicationArgs = {
   communicationType: string;
   /** The store id for "chat", otherwise the number, address or web address. */
@@ -236,7 +225,7 @@ export function openBusinessCommunication({
   return exclusively(async () => {
     if (communicationType === 'chat') {
       try {
-        const { channelId } = decodeStartChat(await ApiClient.i().businessStartChat(value));
+        const { channelId } = await startStoreChat(value);
         navigation?.navigate('chat', { id: channelId });
       } catch (error) {
         const failed = i18n.t('texts.failed');

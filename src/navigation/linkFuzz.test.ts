@@ -4,6 +4,7 @@
 import { afterAll, beforeAll, describe, expect, jest, test } from '@jest/globals';
 
 import { EventBus } from '../core/eventBus';
+import { decodeLinkLookup } from './api/navigationDecoders';
 import { DeeplinkHandler } from './DeeplinkHandler';
 import { handleDeepLinkEvent } from './handleDeepLinkEvent';
 import { inAppEventEmitter } from './inAppEventEmitter';
@@ -170,7 +171,8 @@ describe('links and payloads from anywhere', () => {
     const services = fakeServices();
     services.lookupDeeplink.mockImplementation(async () => {
       if (random.next() < 0.3) throw new Error('Network Error');
-      return remoteAnswers(random);
+      // A generated answer as the backend might send it, through the app's decoder.
+      return decodeLinkLookup(remoteAnswers(random));
     });
     const emitted: string[] = [];
     const spy = jest.spyOn(EventBus, 'emit').mockImplementation((name) => {

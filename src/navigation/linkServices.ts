@@ -4,12 +4,13 @@
 import { Analytics, type EventProperties } from '../analytics';
 import { attribution } from '../analytics/platform/attribution';
 import { showError } from '../Components/showError';
-import { ApiClient } from '../core/api/ApiClient';
 import { EventBus } from '../core/eventBus';
 import { alert } from '../core/utils/alerts';
+import { generateGiftCard, lookUpLink } from './api/navigationApi';
+import type { LinkLookup } from './api/navigationDecoders';
 
 export type LinkServices = {
-  lookupDeeplink(url: string): Promise<unknown>;
+  lookupDeeplink(url: string): Promise<LinkLookup>;
   generateGiftCard(body: { id: unknown }): Promise<unknown>;
   alertSuccess(text: string): void;
   showError(error: unknown): void;
@@ -33,8 +34,8 @@ export function provideTicketDesk(desk: TicketDesk | null): void {
 }
 
 export const defaultLinkServices: LinkServices = {
-  lookupDeeplink: (url) => ApiClient.i().lookupsDeeplink(url),
-  generateGiftCard: (body) => ApiClient.i().generateGiftCard(body),
+  lookupDeeplink: lookUpLink,
+  generateGiftCard,
   alertSuccess: (text) => alert('success', '', text),
   showError,
   appOpened: (source, data) => Analytics.appOpened(source, data as EventProperties),

@@ -3,7 +3,8 @@ import { afterEach, expect, jest, test } from '@jest/globals';
 
 import { ApiClient } from '../../core/api';
 import { BadData } from '../../core/api/errors';
-import { decodeLookup, requestLocationLookup } from './lookupRequest';
+import { decodeLookup } from './api/locationLookupApi';
+import { requestLocationLookup } from './lookupRequest';
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -21,7 +22,9 @@ test.each<[string, unknown, unknown]>([
   ['the places found, with members the app does not know', found, found],
   ['an empty body: nothing found', undefined, {}],
   ['a point in no country', { data: null }, { data: null }],
+  ['an answer without its data member: nothing found', { status: 'ok' }, { status: 'ok' }],
   ['a city name that is no text', { data: { city: { name: 4 } } }, 'bad'],
+  ['a country id that is a record', { data: { country: { id: { value: 1 } } } }, 'bad'],
   ['a text in place of the answer', 'Not Found', 'bad'],
 ])('%s', (_name, answer, expected) => {
   if (expected === 'bad') expect(() => decodeLookup(answer)).toThrow(BadData);

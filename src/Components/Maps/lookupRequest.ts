@@ -1,31 +1,10 @@
 // The reverse lookup request of the pickers, bounded in time: an answer that does not come counts
 // as a failed lookup rather than a spinner for ever, and one of another shape (a name that is no
 // text) as a failed lookup too (bad data), never an address line built from it.
-import { z } from 'zod';
-
-import { ApiClient, type CancelSource } from '../../core/api';
-import { decoderOf, id, text } from '../../core/api/decode';
+import type { CancelSource } from '../../core/api';
 import { i18n } from '../../localization';
+import { fetchLocationLookup } from './api/locationLookupApi';
 import type { LocationLookup } from './locationLookup';
-
-const place = z.looseObject({ name: text }).nullish();
-
-/** An empty body is a lookup that found nothing. */
-export const decodeLookup = decoderOf<LocationLookup>(
-  'location lookup',
-  z
-    .looseObject({
-      data: z
-        .looseObject({
-          country: z.looseObject({ id: id.nullish(), name: text }).nullish(),
-          city: place,
-          district: place,
-        })
-        .nullish(),
-    })
-    .nullish()
-    .transform((answer) => answer ?? {}),
-);
 
 /** A lookup that has not answered by then counts as failed. */
 export const LOOKUP_TIMEOUT_MS = 15000;
@@ -38,18 +17,15 @@ export function requestLocationLookup(
 ): Promise<LocationLookup> {
   return new Promise<LocationLookup>((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error(i18n.t('texts.loading_failed'))), timeoutMs);
-    ApiClient.i()
-      .lookupsLocation(latitude, longitude, cancel)
-      .then(decodeLookup)
-      .then(
-        (answer) => {
-          clearTimeout(timer);
-          resolve(answer);
-        },
-        (error) => {
-          clearTimeout(timer);
-          reject(error);
-        },
-      );
+    fetchLocationLookup(latitude, longitude, cancel).then(
+      (answer) => {
+        clearTimeout(timer);
+        resolve(answer);
+      },
+      (error) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
   });
 }

@@ -2,29 +2,17 @@
 // refresh and error views can be tried and checked against a backend in the browser.
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { z } from 'zod';
-
-import { ApiClient } from '../../core/api/ApiClient';
-import { decoderOf, id, listOf, text } from '../../core/api/decode';
 import { Colors, TextStyles } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
+import { fetchCountryPage, type CountryRow } from './api/demoCountriesApi';
 import { PaginatedRecords, type PagedDataLoader } from './PaginatedRecords';
 
 export const PAGINATED_RECORDS_DEMO_ROUTE = 'paginated_records_demo';
 
-type CountryRow = { id: number | string; name?: string | null };
-
-/** The rows draw the name as text: a page where one is not is the list's failed load. */
-const decodeCountries = decoderOf<CountryRow[]>(
-  'countries',
-  listOf(z.looseObject({ id, name: text })),
-);
-
-const loadCountries: PagedDataLoader<CountryRow> = async (page, size, filter) => {
-  const q = typeof filter.q === 'string' ? filter.q : undefined;
-  return decodeCountries(await ApiClient.i().lookupsCountries(page, size, q));
-};
+/** A page where a row's name is no text is the list's failed load, with its retry. */
+const loadCountries: PagedDataLoader<CountryRow> = (page, size, filter) =>
+  fetchCountryPage(page, size, typeof filter.q === 'string' ? filter.q : undefined);
 
 export function PaginatedRecordsDemo() {
   const theme = useKitTheme();

@@ -2,8 +2,6 @@
 // chat service and the analytics counters, the device reload on a new user, the analytics
 // identity, and the support desk.
 import { useEffect, useRef } from 'react';
-import { z } from 'zod';
-
 import { Analytics, UXCam } from '../../analytics';
 import { useDidMountEffectWithCounter } from '../../hooks/useDidMountEffectWithCounter';
 import { supportLang } from '../../localization';
@@ -12,10 +10,8 @@ import { supportLang } from '../../localization';
 import type { ChatService } from '../../screens/chat/ChatService';
 import { clearUnsentMessages } from '../../screens/chat/model/unsentMessages';
 import { ZendeskSdk } from '../../screens/profile/platform/supportDesk';
-import { ApiClient } from '../api/ApiClient';
 import { CANCEL_REQUEST } from '../api/cancel';
 import { CancelRequest } from '../api/errors';
-import { decoderOf } from '../api/decode';
 import type { BusinessProfileRecord, User } from '../AppContext';
 import type { DeviceManager } from '../device';
 import { logger } from '../logger';
@@ -23,20 +19,15 @@ import { keyValueStore } from '../platform/storage';
 import { SocketClient } from '../socket';
 import { factsOf, type LoadedDevice } from './deviceFacts';
 import { loadRootScreens } from './rootScreensLoad';
-import { chatAccountOf, chatCredentialsOf, supportDeskOptions } from './rootServices';
+import { fetchChatCredentials, fetchUserAnalyticsInfo } from './api/sessionApi';
+import { chatAccountOf, supportDeskOptions } from './rootServices';
 import { SERVICE_SETTINGS } from './serviceSettings';
-
-/** The counters go to analytics as they come; only a record (or nothing) is an answer at all. */
-const decodeAnalyticsInfo = decoderOf<Record<string, unknown> | null | undefined>(
-  'analytics info',
-  z.looseObject({}).nullish(),
-);
 
 /** The analytics counters of the user; a failure, or an answer that is no record, leaves the previous ones. */
 export async function loadUserAnalyticsInfo(signedIn: User | null) {
   if (!signedIn) return;
   try {
-    const info = decodeAnalyticsInfo(await ApiClient.i().getUserAnalyticsInfo());
+    const info = await fetchUserAnalyticsInfo();
     Analytics.setUserAnalyticsInfo({
       userTotalAdsContacted: info?.totalAdsContacted,
       userUniqueAdsContacted: info?.uniqueAdsContacted,
@@ -110,12 +101,11 @@ export function useSessionServices({
     // that still comes after the change starts nothing.
     const cancel = CANCEL_REQUEST();
     Promise.all([
-      ApiClient.i().usersMeChat(cancel),
+      fetchChatCredentials(cancel),
       loadRootScreens().then((root) => root.loadChatService()),
     ])
-      .then(([answer, { ChatService }]) => {
+      .then(([credentials, { ChatService }]) => {
         if (cancel.token.reason !== undefined) return;
-        const credentials = chatCredentialsOf(answer);
         if (!credentials) {
           dropChat();
           return;

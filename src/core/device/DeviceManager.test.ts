@@ -18,12 +18,7 @@ import { ApiClient } from '../api/ApiClient';
 import { BadData, HttpUnauthorized } from '../api/errors';
 // Renamed: this is a plain function, not a React hook.
 import { unreachableOrigin, useNodeHttp as overNodeHttp } from '../api/testing/localServer';
-import {
-  DEVICE_TOKEN_KEY,
-  DeviceManager,
-  REGISTRATION_WITHOUT_CREDENTIALS,
-  type PlainStore,
-} from './DeviceManager';
+import { DEVICE_TOKEN_KEY, DeviceManager, type PlainStore } from './DeviceManager';
 import type { DeviceInfo } from './platform/deviceInfo';
 import type { DeviceAttributes } from './types';
 
@@ -319,7 +314,7 @@ describe('loading the device', () => {
         ? { status: 201, body: { id: '9', ...attributes } }
         : undefined;
     const { manager, secure, api } = startSession();
-    await expect(manager.loadDevice()).rejects.toThrow(REGISTRATION_WITHOUT_CREDENTIALS);
+    await expect(manager.loadDevice()).rejects.toBeInstanceOf(BadData);
     expect(secure.map.size).toBe(0);
     expect(api.hasToken()).toBe(false);
   });

@@ -4,22 +4,18 @@
 import EventEmitter from 'eventemitter3';
 import { Platform } from 'react-native';
 
-import { ApiClient } from '../api/ApiClient';
+import type { ApiClient } from '../api/ApiClient';
 import { HttpUnauthorized } from '../api/errors';
 import { AppConfig } from '../config/AppConfig';
 import { logger } from '../logger';
 import { secureStore as deviceSecureStore, type SecureStore } from '../platform/secureStore';
 import { keyValueStore, type KeyValueStore } from '../platform/storage';
 import { deviceInfo as systemDeviceInfo, type DeviceInfo } from './platform/deviceInfo';
-import { decodeDevice } from './deviceRecord';
+import { fetchDevice, processClient, registerDevice, updateDevice } from './api/deviceApi';
 import { DEVICE_TOKEN_KEY } from './deviceTokenKey';
 import type { Device, DeviceAttributes, DeviceUser, RegisteredDevice } from './types';
 
 export { DEVICE_TOKEN_KEY };
-
-/** Message of a registration answer that carries no usable device id and signing key. */
-export const REGISTRATION_WITHOUT_CREDENTIALS =
-  'Malformed response: the registration carries no device credentials';
 
 /** Quiet time after the last attribute change before the changes are sent. */
 export const ATTRIBUTE_SYNC_DELAY_MS = 2000;
@@ -62,7 +58,7 @@ export class DeviceManager extends EventEmitter<DeviceManagerEvents> {
 
   constructor(options: DeviceManagerOptions = {}) {
     super();
-    this.api = options.api ?? (() => ApiClient.i());
+    this.api = options.api ?? processClient;
     this.secureStore = options.secureStore ?? deviceSecureStore;
     this.plainStore = options.plainStore ?? keyValueStore;
     this.info = options.deviceInfo ?? systemDeviceInfo;
@@ -80,7 +76,7 @@ export class DeviceManager extends EventEmitter<DeviceManagerEvents> {
     const api = this.api();
     api.addCredentials(credentials.deviceId, credentials.authKey);
     try {
-      const device = decodeDevice(await api.deviceMe());
+      const device = await fetchDevice(api);
       this.setDevice(device);
       this.emit('userChanged', device?.user);
       return device;
@@ -102,23 +98,14 @@ export class DeviceManager extends EventEmitter<DeviceManagerEvents> {
       appIdentifier: AppConfig.appIdentifier,
       deviceIdentifier: await this.info.deviceIdentifier(),
     };
-    const answer = (await this.api().deviceRegister(body)) as Record<string, unknown> | null;
-    const deviceId = answer?.deviceId;
-    const authKey = answer?.authKey;
-    if (
-      typeof deviceId !== 'string' ||
-      deviceId === '' ||
-      typeof authKey !== 'string' ||
-      !authKey
-    ) {
-      throw new Error(REGISTRATION_WITHOUT_CREDENTIALS);
-    }
+    // An answer without usable credentials fails as bad data, and nothing of it is stored.
+    const { id, deviceId, authKey, country } = await registerDevice(this.api(), body);
     // Only what a later start reads is kept: the answer's included records may name each other,
     // and a copy that cannot be written would leave one more device on the server at each retry.
-    const stored = { id: answer?.id, deviceId, authKey };
+    const stored = { id, deviceId, authKey };
     await this.secureStore.setItem(DEVICE_TOKEN_KEY, JSON.stringify(stored));
     this.api().addCredentials(deviceId, authKey);
-    return { id: answer?.id as string, country: answer?.country as RegisteredDevice['country'] };
+    return { id: id as string, country };
   }
 
   /** Collects the attributes the backend keeps for this device, one change per step. */
@@ -180,7 +167,7 @@ export class DeviceManager extends EventEmitter<DeviceManagerEvents> {
     }
     if (!changed) return;
     try {
-      this.replaceDevice(decodeDevice(await this.api().deviceUpdate(changes)));
+      this.replaceDevice(await updateDevice(this.api(), changes));
     } catch (error) {
       // Not retried: the attributes stay, and the next change sends them again.
       logger.debug('device attribute sync failed', error);
@@ -215,7 +202,7 @@ export class DeviceManager extends EventEmitter<DeviceManagerEvents> {
   async setLastOpenAppTime(): Promise<void> {
     if (!this.device) return;
     try {
-      this.replaceDevice(decodeDevice(await this.api().deviceUpdate({ justOpened: true })));
+      this.replaceDevice(await updateDevice(this.api(), { justOpened: true }));
     } catch (error) {
       logger.debug('"just opened" report failed', error);
     }

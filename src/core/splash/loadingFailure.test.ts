@@ -1,6 +1,5 @@
 import { BadData } from '../api/errors';
 import { NO_PRIMARY_DATA, MALFORMED_JSON } from '../api/processResponse';
-import { REGISTRATION_WITHOUT_CREDENTIALS } from '../device/DeviceManager';
 import { loadingFailureKey, NO_COUNTRIES_MESSAGE } from './loadingFailure';
 
 test.each([
@@ -9,7 +8,6 @@ test.each([
   [NO_COUNTRIES_MESSAGE, 'errors.messages.no_countries'],
   [MALFORMED_JSON, 'errors.messages.bad_answer'],
   [NO_PRIMARY_DATA, 'errors.messages.bad_answer'],
-  [REGISTRATION_WITHOUT_CREDENTIALS, 'errors.messages.bad_answer'],
   [new BadData('device', ['id: invalid_union']).message, 'errors.messages.bad_answer'],
   ['Http Call Failed 500', 'errors.messages.server_failed'],
   ['Request failed with status code 401', 'texts.operation_failed'], // anything else

@@ -2,6 +2,7 @@
 // record their calls, with a backend lookup table for web links.
 import { jest } from '@jest/globals';
 
+import { decodeLinkLookup } from '../api/navigationDecoders';
 import type { NavigationHandle } from '../DeeplinkHandler';
 import type { LinkServices } from '../linkServices';
 
@@ -22,9 +23,10 @@ export function fakeNavigation(isReady = true) {
   return { navigation, calls };
 }
 
+/** The lookups are answers as the backend would send them, read by the app's own decoder. */
 export function fakeServices(lookups: Record<string, unknown> = {}) {
   const lookupDeeplink = jest.fn(async (url: string) => {
-    if (Object.prototype.hasOwnProperty.call(lookups, url)) return lookups[url];
+    if (Object.prototype.hasOwnProperty.call(lookups, url)) return decodeLinkLookup(lookups[url]);
     throw new Error('Http Call Failed 404');
   });
   const services = {

@@ -39,7 +39,27 @@ describe('QuorvelCertificate', () => {
     expect(screen.getByText('How long does it take?')).toBeTruthy();
   });
 
-  test('failed loads show nothing, and the button goes straight to the e-mail step', async () => {
+  test.each<[string, () => Promise<unknown>]>([
+    ['a failed request', async () => Promise.reject(new Error('offline'))],
+    ['an answer that is no list of entries', async () => ({ data: FAQS })],
+    ['an entry of another shape', async () => [{ question: 1, answer: 'One.' }]],
+  ])('%s shows the help failure with Retry, and Retry loads the entries', async (_name, first) => {
+    const getFaqs = jest.fn(first);
+    renderCertificate(
+      { mobile: verifiedMobile, emailConfirmed: true },
+      { getFaqs, getVerificationMethods: jest.fn(async () => []) },
+    );
+    const retry = await screen.findByTestId('quorvel_certificate.faqs_failed.refresh');
+    expect(screen.queryByTestId('quorvel_certificate.faqs')).toBeNull();
+    getFaqs.mockImplementation(async () => FAQS);
+    fireEvent.press(retry);
+    expect(await screen.findByText('What is the certificate?')).toBeTruthy();
+    expect(getFaqs).toHaveBeenCalledTimes(2);
+    expect(getFaqs).toHaveBeenLastCalledWith({ section: 'quorvel_certificate' });
+    expect(screen.queryByTestId('quorvel_certificate.faqs_failed')).toBeNull();
+  });
+
+  test('a failed method load skips the method step: the button goes to the e-mail step', async () => {
     const getFaqs = jest.fn(async () => Promise.reject(new Error('offline')));
     const getVerificationMethods = jest.fn(async () => Promise.reject(new Error('offline')));
     renderCertificate(
@@ -47,7 +67,7 @@ describe('QuorvelCertificate', () => {
       { getFaqs, getVerificationMethods },
     );
     await waitFor(() => expect(getVerificationMethods).toHaveBeenCalled());
-    expect(screen.queryByTestId('quorvel_certificate.faqs')).toBeNull();
+    expect(await screen.findByTestId('quorvel_certificate.faqs_failed')).toBeTruthy();
     fireEvent.press(screen.getByTestId('quorvel_certificate.verify'));
     // The first step takes the certificate's place.
     expect(await screen.findByTestId('route.verify_email')).toBeTruthy();

@@ -3,6 +3,7 @@
 import { useCallback, useContext, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ErrorView } from '../../Components/StateViews/ErrorView';
 import { AppContext } from '../../core/AppContext';
 import { Accordion, Button, Colors, Divider, Header, TextStyles } from '../../design';
 import { RemixIcon } from '../../design/icons/RemixIcon';
@@ -46,9 +47,13 @@ export function QuorvelCertificate() {
   const navigation = useAppNavigation();
   const theme = useKitTheme();
   const { user, setUser } = useContext(AppContext);
-  // A failed help load leaves the section out; a failed method load keeps the previous list, and
-  // without one the button skips the method step.
-  const [{ item: faqs }, loadHelp] = useRemoteItem({ dataLoader: loadFaqs, latest: true });
+  // A failed help load (or an answer that is no list of entries) shows the failure with a retry in
+  // the help section; a failed method load keeps the previous list, and without one the button
+  // skips the method step.
+  const [{ item: faqs, error: helpError, isLoading: isHelpLoading }, loadHelp] = useRemoteItem({
+    dataLoader: loadFaqs,
+    latest: true,
+  });
   const [{ item: methods }, loadVerifications] = useRemoteItem({
     dataLoader: loadMethods,
     latest: true,
@@ -139,6 +144,13 @@ export function QuorvelCertificate() {
             testID="quorvel_certificate.faqs"
             title={String(i18n.t('texts.how_it_works'))}
             items={faqs}
+          />
+        )}
+        {helpError !== undefined && !isHelpLoading && (
+          <ErrorView
+            testID="quorvel_certificate.faqs_failed"
+            errorMessage={String(i18n.t('texts.loading_failed'))}
+            onRefresh={() => void loadHelp(undefined)}
           />
         )}
       </ScrollView>

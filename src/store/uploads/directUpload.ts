@@ -3,7 +3,7 @@
 // `UploadServices`, so tests can run it against a real local server without mocking modules.
 import { Platform } from 'react-native';
 
-import { ApiClient } from '../../core/api';
+import { logger } from '../../core/logger';
 import { compressor } from '../../media/platform/compressor';
 import { digestFile } from '../../media/platform/fileDigest';
 import { putFile } from '../../media/platform/transfer';
@@ -12,6 +12,7 @@ import type { MediaCompressor } from '../../media/platform/compressor/types';
 import type { FileDigester } from '../../media/platform/fileDigest/types';
 import type { FileTransfer } from '../../media/platform/transfer/types';
 import type { VideoThumbnailMaker } from '../../media/platform/videoThumbnail/types';
+import { decodeUploadSlot, requestUploadSlot, type SlotAnswer } from './api/directUploadApi';
 import type { AddUploadPayload, DirectUpload, UploadStatus } from './types';
 
 export const FAILED_UPLOAD_FILE = 'Failed upload file';
@@ -27,7 +28,7 @@ export type UploadServices = {
   putFile: FileTransfer;
   makeVideoThumbnail: VideoThumbnailMaker;
   /** Builds and sends the slot request as the REST client would, without retry or mapping. */
-  requestSlot(body: object): Promise<{ status: number; headers: unknown; data: unknown }>;
+  requestSlot(body: object): Promise<SlotAnswer>;
   timeoutMs: number;
 };
 
@@ -37,16 +38,7 @@ export const defaultUploadServices: UploadServices = {
   digestFile,
   putFile,
   makeVideoThumbnail,
-  async requestSlot(body) {
-    const client = ApiClient.i();
-    const { requestOptions } = await client.buildRequest(
-      'post',
-      '/api/v1/direct_uploads',
-      null,
-      body,
-    );
-    return client.sendBuilt(requestOptions);
-  },
+  requestSlot: requestUploadSlot,
   timeoutMs: UPLOAD_TIMEOUT_MS,
 };
 
@@ -140,12 +132,21 @@ export function storageHeaders(fromStorage: unknown): Record<string, string> {
   return Object.fromEntries(byName.values());
 }
 
-function isSlotAnswer(data: unknown): data is DirectUpload & {
-  direct_upload: { url: string; headers?: Record<string, string> };
-} {
-  if (!data || typeof data !== 'object') return false;
-  const slot = (data as DirectUpload).direct_upload;
-  return !!slot && typeof slot === 'object' && typeof slot.url === 'string';
+/**
+ * The slot of an answer that is one: a 200 in JSON whose body decodes as a slot. Anything else
+ * fails the upload under its one message, which the entry shows; the decoder's paths are logged.
+ */
+function slotOf(answer: SlotAnswer) {
+  const contentType = headerValue(answer.headers, 'content-type')?.split(';')[0].trim();
+  if (answer.status !== 200 || contentType !== 'application/json') {
+    throw new Error(FAILED_UPLOAD_FILE);
+  }
+  try {
+    return decodeUploadSlot(answer.data);
+  } catch (error) {
+    logger.warn('the upload slot could not be read', error);
+    throw new Error(FAILED_UPLOAD_FILE);
+  }
 }
 
 export async function directUpload(
@@ -174,11 +175,7 @@ export async function directUpload(
       checksum,
     },
   });
-  const contentType = headerValue(answer.headers, 'content-type')?.split(';')[0].trim();
-  if (answer.status !== 200 || contentType !== 'application/json' || !isSlotAnswer(answer.data)) {
-    throw new Error(FAILED_UPLOAD_FILE);
-  }
-  const slot = answer.data;
+  const slot = slotOf(answer);
 
   const put = await services.putFile({
     url: slot.direct_upload.url,

@@ -203,6 +203,26 @@ test.each([
   expect(done.file).toEqual(file);
 });
 
+test('a 200 slot whose storage address is no text fails the upload and sends no bytes', async () => {
+  const putFile = jest.fn(nodePut);
+  const { store, settled } = harness(
+    services({
+      putFile,
+      requestSlot: async () => ({
+        status: 200,
+        headers: { 'content-type': 'application/json; charset=utf-8' },
+        data: { signed_id: 'x', direct_upload: { url: 80 } },
+      }),
+    }),
+  );
+  const file = { uri: localFile('y.png', 'png'), type: 'image/png', fileName: 'y.png' };
+  store.dispatch(setAddUpload({ uploadKey: 'k', file, serviceName: 'images' }));
+  const done = await settled('k');
+  expect(done.status).toBe('failed');
+  expect(done.error?.message).toBe(FAILED_UPLOAD_FILE);
+  expect(putFile).not.toHaveBeenCalled();
+});
+
 test.each([
   ['as written', 'canonical' as const],
   ['in lower case', 'lower' as const],

@@ -16,6 +16,7 @@ import type {
 } from '../model/records';
 import { userOf } from '../model/userAnswer';
 import {
+  decodeCertificateFaqs,
   decodeContactsPosting,
   decodeCountries,
   decodeMethodUpdate,
@@ -109,9 +110,14 @@ export async function resendDefaultMail(recaptchaToken: string): Promise<void> {
 /** The section of the help centre's questions about the certificate. */
 export const CERTIFICATE_FAQ_SECTION = 'quorvel_certificate';
 
-/** The certificate's questions and answers, read by the help centre's own reader. */
+/**
+ * The certificate's questions and answers, read by the help centre's own reader once the answer
+ * is known to be a list of entries; an answer of another shape fails with `BadData`.
+ */
 export async function fetchCertificateFaqs(): Promise<AccordionItem[]> {
-  return faqItemsOf(await ApiClient.i().getFaqs({ section: CERTIFICATE_FAQ_SECTION }));
+  return faqItemsOf(
+    decodeCertificateFaqs(await ApiClient.i().getFaqs({ section: CERTIFICATE_FAQ_SECTION })),
+  );
 }
 
 /** The ways the account can be verified, each with its state. */

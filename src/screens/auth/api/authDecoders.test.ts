@@ -2,6 +2,7 @@
 // fields the app does not know (kept: the code screens and analytics read them).
 import { BadData } from '../../../core/api/errors';
 import {
+  decodeCertificateFaqs,
   decodeContactsPosting,
   decodeCountries,
   decodeEmail,
@@ -172,4 +173,20 @@ describe('decodeContactsPosting', () => {
     ['a chat rule that is a flag', { ...posting, category: { postingChat: true } }, 'bad'],
     ['not an object at all', 'Bad Gateway', 'bad'],
   ])('%s', (_name, answer, outcome) => check(decodeContactsPosting, answer, outcome));
+});
+
+describe('decodeCertificateFaqs', () => {
+  const entry = { question: 'What is the certificate?', answer: 'A badge on verified accounts.' };
+  test.each<Row>([
+    ['good entries', [entry, { question: 'How long?', answer: 'Minutes.' }], 'ok'],
+    ['an entry without its answer: the reader leaves it out', [{ question: 'Why?' }], 'ok'],
+    ['a field the app does not know is kept', [{ ...entry, position: 2 }], 'ok'],
+    ['a question that is not text', [{ ...entry, question: 7 }], 'bad'],
+    ['an entry that is no record', ['What is the certificate?'], 'bad'],
+    ['a record in place of the list', { data: [entry] }, 'bad'],
+  ])('%s', (_name, answer, outcome) => check(decodeCertificateFaqs, answer, outcome));
+
+  test('an empty body is no entries', () => {
+    expect(decodeCertificateFaqs(undefined)).toEqual([]);
+  });
 });

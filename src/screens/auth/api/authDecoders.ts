@@ -8,6 +8,7 @@ import { z } from 'zod';
 import {
   countryRecord,
   decoderOf,
+  faqRecord,
   flag,
   id,
   listOf,
@@ -15,6 +16,7 @@ import {
   text,
 } from '../../../core/api/decode';
 import type { Country } from '../../../core/AppContext';
+import type { FaqEntry } from '../model/faqItems';
 import type {
   ContactsPosting,
   SocialLoginProvider,
@@ -107,3 +109,13 @@ export const decodeResetToken = decoderOf<{ resetToken?: string | null }>(
 export const decodeCountries = decoderOf<Country[]>('countries', listOf(countryRecord));
 
 export const decodeContactsPosting = decoderOf<ContactsPosting>('posting', contactsPosting);
+
+/**
+ * The certificate's questions: a list of entries, each a question with its answer as text. A
+ * page, a record or an entry of another shape in its place is an answer the screen cannot show,
+ * so the help section offers a retry instead of staying empty.
+ */
+export const decodeCertificateFaqs = decoderOf<FaqEntry[]>(
+  'certificate questions',
+  listOf(faqRecord),
+);

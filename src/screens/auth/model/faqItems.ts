@@ -3,6 +3,9 @@
 // and the rest still show.
 import type { AccordionItem } from '../../../design';
 
+/** One help entry as the backend sends it. */
+export type FaqEntry = { question?: string | null; answer?: string | null };
+
 /** The help entries of an answer, in the order received; anything not shaped like one is left out. */
 export function faqItemsOf(answer: unknown): AccordionItem[] {
   if (!Array.isArray(answer)) return [];

@@ -101,17 +101,33 @@ describe('the vertical page', () => {
     expect(onSelect).not.toHaveBeenCalled();
   });
 
-  test('a failed look-up of the verification methods chooses nothing and shows nothing', async () => {
-    catalogueApi({
-      getVerificationMethods: jest.fn(async () => Promise.reject(new Error('down'))),
-    });
-    const onSelect = jest.fn();
-    renderPage(<SelectVerticalTypePage onSelect={onSelect} />);
-    fireEvent.press(await screen.findByTestId('create_posting.vertical.job'));
-    await act(async () => {});
-    expect(onSelect).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('route.verify_profile')).toBeNull();
-  });
+  test.each<[string, () => Promise<unknown>]>([
+    ['a failed request', async () => Promise.reject(new Error('down'))],
+    ['an answer that is no list of methods', async () => ({ data: [] })],
+    ['a method without its key', async () => [{ metadata: { status: 'verified' } }]],
+  ])(
+    'a look-up of the verification methods with %s chooses nothing, shows Retry, and Retry goes on',
+    async (_what, first) => {
+      const getVerificationMethods = jest.fn(first);
+      catalogueApi({ getVerificationMethods });
+      const onSelect = jest.fn();
+      renderPage(<SelectVerticalTypePage onSelect={onSelect} />);
+      fireEvent.press(await screen.findByTestId('create_posting.vertical.job'));
+      const retry = await screen.findByTestId(
+        'create_posting.vertical.verification_failed.refresh',
+      );
+      expect(onSelect).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('route.verify_profile')).toBeNull();
+
+      getVerificationMethods.mockImplementation(async () => [
+        { key: 'absher', metadata: { status: 'verified' } },
+      ]);
+      fireEvent.press(retry);
+      await waitFor(() => expect(onSelect).toHaveBeenCalledWith({ verticalType: JOBS }));
+      expect(getVerificationMethods).toHaveBeenCalledTimes(2);
+      expect(screen.queryByTestId('create_posting.vertical.verification_failed')).toBeNull();
+    },
+  );
 });
 
 describe('the category page', () => {
