@@ -26,7 +26,7 @@ import { permissions as devicePermissions } from '../../core/platform/permission
 import type { Permissions } from '../../core/platform/permissions/types';
 import type { PostingOffer } from '../../core/types/PostingOffer';
 import { imageUrlA } from '../../core/utils/images';
-import { Colors, Header, TextStyles } from '../../design';
+import { Colors, Header, TextStyles, mutedText } from '../../design';
 import { RemixIcon } from '../../design/icons/RemixIcon';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
@@ -170,7 +170,7 @@ function BlockedHeader({
   goBack: () => void;
   goToPost: () => void;
 }) {
-  const { colors } = useKitTheme();
+  const { dark, colors } = useKitTheme();
   return (
     <Header
       clear
@@ -195,7 +195,7 @@ function BlockedHeader({
             {!!memberName && (
               <Text
                 numberOfLines={1}
-                style={[TextStyles.caption_regular, { color: Colors.coolGray[500] }]}
+                style={[TextStyles.caption_regular, { color: mutedText(dark) }]}
               >
                 {memberName}
               </Text>

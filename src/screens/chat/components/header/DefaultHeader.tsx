@@ -13,7 +13,7 @@ import { imageUrlA } from '../../../../core/utils/images';
 import { Header, MIN_TOUCH_TARGET, TOUCH_BOX } from '../../../../design';
 import { RemixIcon } from '../../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../../design/kit/theme';
-import { Colors, TextStyles } from '../../../../design/tokens';
+import { Colors, TextStyles, mutedText } from '../../../../design/tokens';
 import { i18n } from '../../../../localization';
 import { useDeeplinkHandler } from '../../../../navigation/useDeeplinkHandler';
 import { presenceIdOf, reportedUserIdOf } from '../../model/chatHeaderRules';
@@ -187,7 +187,7 @@ export function DefaultHeader({
             {!!member?.user?.name && (
               <Text
                 numberOfLines={1}
-                style={[TextStyles.caption_regular, { color: Colors.coolGray[500] }]}
+                style={[TextStyles.caption_regular, { color: mutedText(dark) }]}
               >
                 {member.user.name}
               </Text>
