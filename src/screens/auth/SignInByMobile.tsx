@@ -6,7 +6,7 @@ import type { TextInput } from 'react-native';
 
 import { AppContext, type Country } from '../../core/AppContext';
 import { castNumberToEnglish } from '../../core/utils/format';
-import { Button, Colors, Input, LinkButton, linkText } from '../../design';
+import { Button, Input, LinkButton, linkText } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
 import { AuthFormScreen } from './components/AuthFormScreen';

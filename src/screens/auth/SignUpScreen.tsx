@@ -9,7 +9,7 @@ import { Analytics } from '../../analytics';
 import { AppContext, type Country } from '../../core/AppContext';
 import { alert } from '../../core/utils/alerts';
 import { castNumberToEnglish } from '../../core/utils/format';
-import { Button, Colors, Input, LinkButton, TextStyles, linkText } from '../../design';
+import { Button, Input, LinkButton, TextStyles, linkText } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
 import type { DeeplinkHandler } from '../../navigation/DeeplinkHandler';

@@ -2,7 +2,7 @@
 // pages, opened in the in-app browser.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, LinkButton, TextStyles, linkText } from '../../../design';
+import { LinkButton, TextStyles, linkText } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import { inAppBrowser } from '../../../navigation/platform/browser';

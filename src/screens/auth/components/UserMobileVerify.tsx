@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppContext } from '../../../core/AppContext';
 import { EventBus } from '../../../core/eventBus';
 import { castNumberToEnglish } from '../../../core/utils/format';
-import { Button, Colors, Input, TextStyles, linkText } from '../../../design';
+import { Button, Input, TextStyles, linkText } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { useInterval } from '../../../hooks/useInterval';
 import { i18n } from '../../../localization';
