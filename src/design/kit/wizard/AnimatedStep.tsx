@@ -129,7 +129,8 @@ export function AnimatedStep({
   });
   const numberColor = offset.interpolate({
     inputRange: numberFadeRange(index, count, width),
-    outputRange: [Colors.white, Colors.coolGray[200]],
+    // A step ahead shows its number on the bare page: coolGray-200 was 1.2:1 on white.
+    outputRange: [Colors.white, theme.dark ? Colors.coolGray[200] : Colors.coolGray[600]],
     extrapolate: 'clamp',
   });
 

@@ -187,7 +187,11 @@ export function DefaultHeader({
             {!!member?.user?.name && (
               <Text
                 numberOfLines={1}
-                style={[TextStyles.caption_regular, { color: mutedText(dark) }]}
+                style={[
+                  TextStyles.caption_regular,
+                  // The dark header is coolGray-700, where the muted coolGray-400 is 4:1.
+                  { color: dark ? Colors.coolGray[300] : mutedText(false) },
+                ]}
               >
                 {member.user.name}
               </Text>
