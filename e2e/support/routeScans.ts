@@ -315,6 +315,8 @@ export const CONTRAST_PENDING: ReadonlySet<string> = new Set([
   'ad_detail',
   'edit_post',
   'ad_promotion_packages',
+  // The packages' screen again, opened to change a running promotion.
+  'edit_ad_promotion',
   'promotion_onboarding',
   'plivaro_onboarding',
   'start_auction_rules',
@@ -323,6 +325,8 @@ export const CONTRAST_PENDING: ReadonlySet<string> = new Set([
   'all_business_stores',
   'create_posting',
   'offer_onboarding',
+  // The same onboarding, opened as a modal.
+  'offer_onboarding_modal',
 ]);
 
 /**
