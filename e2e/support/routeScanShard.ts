@@ -1,14 +1,15 @@
 // One shard of the accessibility scan of every route: a single page reaches each of the shard's
-// rows of the route table and runs axe-core there, in English and Arabic, light and dark. The
-// language and theme are switched through the app's own stored settings and a reload, so the page
-// signs in once. The shards are separate journey files so the runner's workers take them side by
-// side.
+// rows of the route table and runs axe-core there, then reads the contrast of its texts where the
+// browser paints them (which axe cannot judge under stacked screens), in English and Arabic, light
+// and dark. The language and theme are switched through the app's own stored settings and a
+// reload, so the page signs in once. The shards are separate journey files so the runner's workers
+// take them side by side.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { axeFindings, describeFindings } from './axe';
+import { axeFindings, describeFindings, textContrastFindings } from './axe';
 import { launchBrowser, openPhonePage, type PageErrors } from './browser';
 import { waitForDevEntry } from './devEntry';
 import { baseUrl, devPost, scenario } from './env';
@@ -100,6 +101,14 @@ export function routeShard(index: number) {
         if (seen.has(key)) continue;
         seen.add(key);
         findings.push(`${name}: ${describeFindings([finding])[0]} ${finding.html[0] ?? ''}`);
+      }
+      for (const found of await textContrastFindings(page)) {
+        const key = `contrast ${found.text} ${found.colour} ${found.background}`;
+        if (seen.has(key)) continue;
+        seen.add(key);
+        findings.push(
+          `${name}: contrast "${found.text}" ${found.colour} on ${found.background} ${found.ratio}:1`,
+        );
       }
     }
     assert.deepEqual(findings, [], `${variant.lang} ${variant.appearance}`);

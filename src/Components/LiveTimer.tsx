@@ -47,17 +47,20 @@ export function LiveTimer({
   // A missing or unreadable expiry counts as over: all four figures read 0.
   const [expiry] = useState(() => expiryInstant(expiresAt) ?? new Date(0));
   const { days, hours, minutes, seconds } = useTimer({ expiryTimestamp: expiry });
-  const figureColor = closed ? Colors.red[600] : theme.dark ? Colors.coolGray[300] : undefined;
+  // Read on the figures' coolGray-100 boxes and on the dark theme: red-600 was 4.4:1 on the boxes,
+  // and the title's coolGray-600 1.9:1 on the dark theme's background.
+  const closedColor = theme.dark ? Colors.red[400] : Colors.red[700];
+  const figureColor = closed ? closedColor : theme.dark ? Colors.coolGray[300] : undefined;
+  const titleColor = closed
+    ? closedColor
+    : theme.dark
+      ? Colors.coolGray[300]
+      : Colors.coolGray[600];
   const figures = [days, hours, minutes, seconds];
   return (
     <View style={[styles.row, containerStyle]} testID="live_timer">
       {showTitle && (
-        <Text
-          style={[
-            TextStyles.caption_medium,
-            { color: closed ? Colors.red[600] : Colors.coolGray[600] },
-          ]}
-        >
+        <Text style={[TextStyles.caption_medium, { color: titleColor }]}>
           {closed ? i18n.t('texts.closed') : i18n.t('plivaro.labels.close')}
         </Text>
       )}

@@ -14,7 +14,9 @@ export {
   brandText,
   colorClasses,
   errorText,
+  linkText,
   mutedText,
+  warningText,
 } from './tokens';
 export type { ColorClassName, FamilyName, SizeKey, TextStyleName } from './tokens';
 

@@ -10,7 +10,8 @@ import { displayText } from '../core/utils/format';
 import { BOTTOMSCREENSNAP, BOTTOMSPACE } from '../core/utils/layout';
 import { Button } from '../design/kit/buttons';
 import { RemixIcon } from '../design/icons/RemixIcon';
-import { Colors, TextStyles } from '../design/tokens';
+import { Colors, TextStyles, brandText, mutedText } from '../design/tokens';
+import { useKitTheme } from '../design/kit/theme';
 import { i18n } from '../localization';
 import { EventBusEvents } from './eventBusEvents';
 
@@ -23,6 +24,7 @@ type Popup = { title?: unknown; description?: unknown };
 
 export function NotificationPopup() {
   const [popup, setPopup] = useState<Popup>({});
+  const { dark } = useKitTheme();
 
   useEffect(
     () =>
@@ -55,11 +57,18 @@ export function NotificationPopup() {
               accessibilityElementsHidden
               importantForAccessibility="no-hide-descendants"
             />
-            <Text accessibilityRole="header" style={[TextStyles.title3_bold, styles.title]}>
+            <Text
+              accessibilityRole="header"
+              style={[TextStyles.title3_bold, styles.title, { color: brandText(dark) }]}
+            >
               {title}
             </Text>
             {!!description && (
-              <Text style={[TextStyles.callout_regular, styles.description]}>{description}</Text>
+              <Text
+                style={[TextStyles.callout_regular, styles.description, { color: mutedText(dark) }]}
+              >
+                {description}
+              </Text>
             )}
           </View>
           <Button
@@ -76,6 +85,8 @@ export function NotificationPopup() {
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 16, paddingBottom: BOTTOMSPACE + 8, gap: 12 },
   block: { alignItems: 'center', gap: 8 },
-  title: { color: Colors.emerald[500], textAlign: 'center' },
-  description: { color: Colors.coolGray[500], textAlign: 'center' },
+  // The theme's brand text and muted shades: emerald-500 was 2.5:1 on the light sheet, and
+  // coolGray-500 3:1 on the dark one.
+  title: { textAlign: 'center' },
+  description: { textAlign: 'center' },
 });

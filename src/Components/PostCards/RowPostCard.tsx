@@ -36,7 +36,8 @@ function RowPostCardView({ item, onPress, screen = 'home' }: PostCardProps) {
         <Image source={{ uri: picture.url }} blurhash={picture.blurhash} style={styles.image} />
         {!!item.isSold && (
           <View style={styles.tag}>
-            <Text style={[TextStyles.caption_medium, { color: Colors.red[500] }]}>
+            {/* red-500 was 3.1:1 on the tag's red-100. */}
+            <Text style={[TextStyles.caption_medium, { color: Colors.red[700] }]}>
               {i18n.t('texts.sold_out')}
             </Text>
           </View>

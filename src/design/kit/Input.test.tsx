@@ -13,6 +13,7 @@ import {
   inputBorderColor,
   inputMessageColor,
   lettersCountText,
+  prefixTextColor,
   type InputStatus,
 } from './InputLooks';
 
@@ -65,6 +66,18 @@ describe('border colour by status', () => {
     ['hello', '5/150'],
   ])('letters count of %p reads %s', (value, text) => {
     expect(lettersCountText(value, 150)).toBe(text);
+  });
+
+  // The prefix's words on its filled box: whichever of white and the darkest grey reads on it.
+  test.each([
+    ['the light idle box', g[300], g[900]],
+    ['the light focused box', g[400], g[900]],
+    ['the dark idle box', g[600], Colors.white],
+    ['a success box', Colors.emerald[500], g[900]],
+    ['a focused error box', Colors.red[600], Colors.white],
+    ['a warning box', Colors.orange[800], Colors.white],
+  ])('a prefix on %s (%s) is drawn in %s', (_case, fill, text) => {
+    expect(prefixTextColor(fill)).toBe(text);
   });
 });
 

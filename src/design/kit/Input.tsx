@@ -17,7 +17,7 @@ import {
 import { normalize } from '../../core/utils/normalize';
 import { directionEnd, directionStart, isRTL } from '../../localization';
 import { RemixIcon } from '../icons/RemixIcon';
-import { Colors, Sizes, TextStyles, errorText } from '../tokens';
+import { Colors, Sizes, TextStyles, errorText, mutedText } from '../tokens';
 import {
   inputAccentColor,
   inputBackgroundColor,
@@ -25,6 +25,7 @@ import {
   inputMessageColor,
   inputStatus,
   lettersCountText,
+  prefixTextColor,
   statusBorderColor,
   type InputStatus,
 } from './InputLooks';
@@ -138,7 +139,8 @@ export default function Input({
             <Text
               style={[
                 TextStyles.caption_regular,
-                { color: dark ? Colors.coolGray[300] : Colors.coolGray[400] },
+                // coolGray-400 was 2.5:1 on white.
+                { color: dark ? Colors.coolGray[300] : mutedText(false) },
               ]}
             >
               {lettersCountText(textProps.value, lettersCount)}
@@ -176,7 +178,7 @@ export default function Input({
               },
             ]}
           >
-            <Text style={{ color: dark ? Colors.white : Colors.coolGray[200] }}>{prefix}</Text>
+            <Text style={{ color: prefixTextColor(prefixColor) }}>{prefix}</Text>
           </Pressable>
         )}
         <View style={[styles.row, hasPrefix && styles.afterPrefix]}>

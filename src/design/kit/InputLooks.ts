@@ -77,3 +77,24 @@ export function inputBackgroundColor(dark: boolean, disabled: boolean): string {
 export function lettersCountText(value: string | null | undefined, limit: number): string {
   return `${value == null ? '' : value.length}/${limit}`;
 }
+
+// The relative luminance of the web's contrast guideline, of a colour written #RRGGBB.
+function luminance(hex: string): number {
+  const [r, g, b] = [1, 3, 5].map((at) => {
+    const channel = Number.parseInt(hex.slice(at, at + 2), 16) / 255;
+    return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/**
+ * The prefix's words on its filled box, which takes the border's status colour: white or the
+ * darkest grey, whichever reads better on that fill (coolGray-200 on the light theme's coolGray-300
+ * box was 1.2:1).
+ */
+export function prefixTextColor(fill: string): string {
+  const ground = luminance(fill);
+  const onWhite = 1.05 / (ground + 0.05);
+  const onDark = (ground + 0.05) / (luminance(g[900]) + 0.05);
+  return onWhite >= onDark ? Colors.white : g[900];
+}

@@ -9,7 +9,9 @@ export {
   TRANSLUCENT_STEPS,
   brandText,
   errorText,
+  linkText,
   mutedText,
+  warningText,
 } from './palette';
 export type { ColorFamily, FamilyName, Palette, Shade, TranslucentStep } from './palette';
 export { Sizes, SIZE_STEPS } from './sizes';

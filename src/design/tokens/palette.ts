@@ -86,6 +86,12 @@ export const SignalFill = Object.freeze({
 /** Grey secondary text that reads on the theme's background (coolGray-500 is 3:1 on the dark one). */
 export const mutedText = (dark: boolean) => (dark ? Colors.coolGray[400] : Colors.coolGray[500]);
 
+/** Blue link text: royalBlue-500 reads at 4.9:1 on white but 3:1 on the dark theme's coolGray-800. */
+export const linkText = (dark: boolean) => (dark ? Colors.royalBlue[300] : Colors.royalBlue[500]);
+
+/** Amber text that warns: amber-600 was 3.2:1 on white; amber-700 is 5:1, amber-400 9:1 on the dark. */
+export const warningText = (dark: boolean) => (dark ? Colors.amber[400] : Colors.amber[700]);
+
 /**
  * Red text that says what is wrong (a field's error line, a required mark): no single red reads at
  * 4.5:1 on both white and the dark theme's coolGray-800, so red-600 on white (4.8:1) and red-400 on

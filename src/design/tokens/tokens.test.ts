@@ -15,6 +15,9 @@ import {
   TextStyles,
   colorClasses,
   getPressedColor,
+  linkText,
+  mutedText,
+  warningText,
 } from './index';
 import type { SizeKey, TextStyleName } from './index';
 import { pressedColorIn } from './pressedColor';
@@ -217,6 +220,12 @@ describe('text on the brand and signal fills reads at 4.5:1', () => {
     ['white on the success banner', Colors.white, SignalFill.success],
     ['white on the error banner', Colors.white, SignalFill.error],
     ['white on the warning banner', Colors.white, SignalFill.warning],
+    ['muted text on white', mutedText(false), Colors.white],
+    ['muted text on the dark background', mutedText(true), Colors.coolGray[800]],
+    ['link text on white', linkText(false), Colors.white],
+    ['link text on the dark background', linkText(true), Colors.coolGray[800]],
+    ['warning text on white', warningText(false), Colors.white],
+    ['warning text on the dark background', warningText(true), Colors.coolGray[800]],
   ])('%s', (_case, text, fill) => {
     expect(contrast(text, fill)).toBeGreaterThanOrEqual(4.5);
   });

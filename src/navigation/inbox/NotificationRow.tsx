@@ -45,6 +45,8 @@ function NotificationRowView({
   const body = displayText(notification.body);
   const age = recordAge(notification, notification.createdAt);
   const textColor = { color: dark ? Colors.white : Colors.coolGray[900] };
+  // Read on the unread rows' greys too: coolGray-400 was 2.3:1 to 4:1 on them and on white.
+  const ageColor = { color: dark ? Colors.coolGray[300] : Colors.coolGray[600] };
 
   return (
     <Pressable
@@ -74,7 +76,7 @@ function NotificationRowView({
             {title}
           </Text>
           {!!age && (
-            <Text style={[TextStyles.caption_regular, styles.age]} numberOfLines={1}>
+            <Text style={[TextStyles.caption_regular, ageColor]} numberOfLines={1}>
               {age}
             </Text>
           )}
@@ -103,5 +105,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   title: { flex: 1 },
-  age: { color: Colors.coolGray[400] },
 });

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, Sizes, TextStyles } from '../../design';
+import { Brand, Colors, Sizes, TextStyles, mutedText } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { useRemoteItem } from '../../hooks';
 import { i18n } from '../../localization';
@@ -73,7 +73,7 @@ export function NotificationTypeFilter({ onSelect, containerStyle }: Notificatio
             style={({ pressed }) => [
               styles.chip,
               selected
-                ? { backgroundColor: Colors.emerald[500], borderColor: Colors.emerald[500] }
+                ? { backgroundColor: Brand.filled, borderColor: Brand.filled }
                 : {
                     backgroundColor: dark ? 'transparent' : Colors.white,
                     borderColor: dark ? Colors.coolGray[400] : Colors.coolGray[100],
@@ -85,7 +85,9 @@ export function NotificationTypeFilter({ onSelect, containerStyle }: Notificatio
               style={[
                 TextStyles.callout_medium,
                 {
-                  color: selected ? Colors.white : dark ? Colors.white : Colors.coolGray[400],
+                  // White under the brand's filled shade (emerald-500 was 2.5:1); an idle chip's
+                  // words in the muted grey on white (coolGray-400 was 2.5:1).
+                  color: selected || dark ? Colors.white : mutedText(false),
                 },
               ]}
             >

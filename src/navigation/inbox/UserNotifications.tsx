@@ -14,7 +14,7 @@ import {
 import { showError } from '../../Components/showError';
 import { AppContext } from '../../core/AppContext';
 import { logger } from '../../core/logger';
-import { AlertModal, Colors, Divider, Header, Sizes, TextStyles } from '../../design';
+import { AlertModal, Colors, Divider, Header, Sizes, TextStyles, mutedText } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { useIsFocusedSecond, useStateCallback } from '../../hooks';
 import { i18n } from '../../localization';
@@ -175,7 +175,7 @@ export function UserNotifications() {
           {
             label: i18n.t('buttons.cancel'),
             type: 'outline',
-            color: Colors.coolGray[500],
+            color: mutedText(dark),
             onPress: () => setPending(null),
           },
           { label: i18n.t('inbox.switch_account'), onPress: switchAccount, loading: isSwitching },
@@ -190,7 +190,7 @@ export function UserNotifications() {
           {
             label: i18n.t('buttons.cancel'),
             type: 'outline',
-            color: Colors.coolGray[500],
+            color: mutedText(dark),
             onPress: () => setIsMarkAllVisible(false),
           },
           { label: i18n.t('buttons.yes'), onPress: markAllRead },

@@ -61,16 +61,19 @@ describe('tabBarLooks', () => {
   });
 
   test.each([
-    ['ios', false, 88, 0.5, Colors.white, Colors.coolGray[600]],
-    ['android', true, 80, 0, Colors.coolGray[700], Colors.white],
-  ])('on %s, dark %s: height %d, border %d', (os, dark, height, border, background, label) => {
-    const looks = tabBarLooks(dark, 'personal', os, scale);
-    expect(looks.barStyle).toMatchObject({
-      height,
-      borderTopWidth: border,
-      backgroundColor: background,
-    });
-    expect(looks.labelColor).toBe(label);
-    expect(looks.inactiveTint).toBe(Colors.coolGray[400]);
-  });
+    ['ios', false, 88, 0.5, Colors.white, Colors.coolGray[600], Colors.coolGray[500]],
+    ['android', true, 80, 0, Colors.coolGray[700], Colors.white, Colors.coolGray[300]],
+  ])(
+    'on %s, dark %s: height %d, border %d',
+    (os, dark, height, border, background, label, idle) => {
+      const looks = tabBarLooks(dark, 'personal', os, scale);
+      expect(looks.barStyle).toMatchObject({
+        height,
+        borderTopWidth: border,
+        backgroundColor: background,
+      });
+      expect(looks.labelColor).toBe(label);
+      expect(looks.inactiveTint).toBe(idle);
+    },
+  );
 });

@@ -105,7 +105,9 @@ export function tabBarLooks(
   const businessTint = dark ? Colors.white : Colors.coolGray[700];
   return {
     activeTint: mode === 'business' ? businessTint : Colors.emerald[500],
-    inactiveTint: Colors.coolGray[400],
+    // An idle tab's icon: coolGray-400 was 2.5:1 on the light bar and 4:1 on the dark one's
+    // coolGray-700; coolGray-500 reads at 4.8:1 and coolGray-300 at 7:1.
+    inactiveTint: dark ? Colors.coolGray[300] : Colors.coolGray[500],
     labelColor: dark ? Colors.white : Colors.coolGray[600],
     barStyle: {
       height: heightOf(os === 'ios' ? 88 : 80),

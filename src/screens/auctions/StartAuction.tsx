@@ -13,7 +13,7 @@ import { currencyDigits, readTypedAmount } from '../../core/utils/amountInput';
 import { AppContext } from '../../core/AppContext';
 import { logger } from '../../core/logger';
 import type { PostingId } from '../../core/types/Posting';
-import { Button, Colors, Divider, Header, TextStyles } from '../../design';
+import { Button, Colors, Divider, Header, TextStyles, mutedText } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { useDebounce, useRemoteItem } from '../../hooks';
 import { i18n } from '../../localization';
@@ -148,7 +148,7 @@ export function StartAuction() {
           <Text style={[TextStyles.title3_bold, { color: colors.text }]}>
             {i18n.t('auctions.labels.rules_auction_fees')}
           </Text>
-          <Text style={[TextStyles.callout_regular, { color: Colors.coolGray[500] }]}>
+          <Text style={[TextStyles.callout_regular, { color: mutedText(dark) }]}>
             {i18n.t('auctions.messages.inform_fees')}
           </Text>
           <View style={[styles.fee, { backgroundColor: Colors.emerald[50] }]}>

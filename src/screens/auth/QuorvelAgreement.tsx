@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppContext } from '../../core/AppContext';
-import { Button, Colors, Divider, Header, TextStyles } from '../../design';
+import { Button, Colors, Divider, Header, TextStyles, mutedText } from '../../design';
 import { RemixIcon } from '../../design/icons/RemixIcon';
 import { CheckBox } from '../../design/kit/selection/CheckBox';
 import { ControlLabel } from '../../design/kit/selection/ControlLabel';
@@ -73,7 +73,7 @@ export function QuorvelAgreement() {
                 <Text style={[TextStyles.callout_bold, textColor]}>
                   {i18n.t(`quorvel_agreement.titles.${rule.key}`)}
                 </Text>
-                <Text style={[TextStyles.callout_regular, { color: Colors.coolGray[500] }]}>
+                <Text style={[TextStyles.callout_regular, { color: mutedText(theme.dark) }]}>
                   {i18n.t(`quorvel_agreement.descs.${rule.key}`)}
                 </Text>
               </View>

@@ -6,7 +6,8 @@ import type { TextInput } from 'react-native';
 
 import { AppContext, type Country } from '../../core/AppContext';
 import { castNumberToEnglish } from '../../core/utils/format';
-import { Button, Colors, Input, LinkButton } from '../../design';
+import { Button, Input, LinkButton, linkText } from '../../design';
+import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
 import { AuthFormScreen } from './components/AuthFormScreen';
 import { FormPasswordField } from './components/FormPasswordField';
@@ -32,6 +33,7 @@ export function signInNumber(countryCode: string, number: string): string {
 export function SignInByMobile() {
   const navigation = useAppNavigation();
   const params = useRouteParams<'signin'>();
+  const { dark } = useKitTheme();
   const { country, setUser } = useContext(AppContext);
   const passwordRef = useRef<TextInput>(null);
   const {
@@ -115,7 +117,7 @@ export function SignInByMobile() {
       <LinkButton
         testID="signin.by_email"
         label={i18n.t('buttons.sign_in_by_email')}
-        color={Colors.royalBlue[500]}
+        color={linkText(dark)}
         onPress={() =>
           navigation.navigate(AUTH_ROUTES.signInByEmail, { popBack: nextPopBack(params) })
         }
@@ -137,7 +139,7 @@ export function SignInByMobile() {
       <LinkButton
         testID="signin.forgot_password"
         label={i18n.t('texts.forgot_password')}
-        color={Colors.royalBlue[500]}
+        color={linkText(dark)}
         onPress={() => navigation.navigate(AUTH_ROUTES.forgotPassword)}
       />
       <Button

@@ -6,7 +6,8 @@ import { Pressable, StyleSheet, Text, type TextInput } from 'react-native';
 
 import { AppContext } from '../../core/AppContext';
 import { alert } from '../../core/utils/alerts';
-import { Button, Colors, Divider, Input, LinkButton, TextStyles } from '../../design';
+import { Button, Colors, Divider, Input, LinkButton, TextStyles, linkText } from '../../design';
+import { useKitTheme } from '../../design/kit/theme';
 import { RemixIcon } from '../../design/icons/RemixIcon';
 import { i18n } from '../../localization';
 import { AppleSignIn } from './AppleSignIn';
@@ -30,6 +31,7 @@ type Values = { email: string; password: string };
 export function SignInScreen() {
   const navigation = useAppNavigation();
   const params = useRouteParams<'signin_by_email'>();
+  const { dark } = useKitTheme();
   const { setUser } = useContext(AppContext);
   const passwordRef = useRef<TextInput>(null);
   const {
@@ -109,7 +111,7 @@ export function SignInScreen() {
       <LinkButton
         testID="signin_by_email.by_mobile"
         label={i18n.t('buttons.sign_in_by_mobile')}
-        color={Colors.royalBlue[500]}
+        color={linkText(dark)}
         onPress={() => navigation.goBack()}
       />
       <FormPasswordField
@@ -131,7 +133,7 @@ export function SignInScreen() {
       <LinkButton
         testID="signin_by_email.forgot_password"
         label={i18n.t('texts.forgot_password')}
-        color={Colors.royalBlue[500]}
+        color={linkText(dark)}
         onPress={() => navigation.navigate(AUTH_ROUTES.forgotPasswordEmail)}
       />
       <Button

@@ -9,7 +9,7 @@ import { Analytics } from '../../analytics';
 import { AppContext, type Country } from '../../core/AppContext';
 import { alert } from '../../core/utils/alerts';
 import { castNumberToEnglish } from '../../core/utils/format';
-import { Button, Colors, Input, LinkButton, TextStyles } from '../../design';
+import { Button, Input, LinkButton, TextStyles, linkText } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
 import type { DeeplinkHandler } from '../../navigation/DeeplinkHandler';
@@ -225,7 +225,7 @@ export function SignUpScreen({ deeplinkHandler }: { deeplinkHandler?: DeeplinkHa
         <LinkButton
           testID="signup.sign_in"
           label={i18n.t('buttons.sign_in')}
-          color={Colors.royalBlue[500]}
+          color={linkText(theme.dark)}
           onPress={signInLink}
         />
       </View>

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { StyleSheet } from 'react-native';
 
 import { AppContext, defaultAppContext, type AppContextValue } from '../../core/AppContext';
+import { Colors } from '../../design/tokens';
 import { en } from '../../localization/translations/en';
 import { SocialLoginButtons, type SocialLoginReport } from './SocialLoginCustomButtons';
 import { fakeApi } from './testing/authHarness';
@@ -83,9 +84,9 @@ describe('SocialLoginButtons', () => {
   });
 
   test.each([
-    [en.buttons.continue_with_google, '#EA4335'],
-    [en.buttons.continue_with_facebook, '#1877F2'],
-  ])('%s is drawn in its brand colour', async (label, color) => {
+    [en.buttons.continue_with_google, Colors.red[600]],
+    [en.buttons.continue_with_facebook, Colors.blue[600]],
+  ])('%s is drawn in its brand hue, in a shade that reads on white', async (label, color) => {
     renderBlock();
     const text = await screen.findByText(label);
     expect(StyleSheet.flatten(text.props.style).color).toBe(color);

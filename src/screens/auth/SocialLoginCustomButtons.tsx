@@ -7,6 +7,7 @@ import { AppContext } from '../../core/AppContext';
 import { AppConfig } from '../../core/config/AppConfig';
 import { alert } from '../../core/utils/alerts';
 import { Button, Colors } from '../../design';
+import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
 import { AppleSignIn } from './AppleSignIn';
 import { fetchSignedInUser, fetchSocialLogins } from './api/authApi';
@@ -33,10 +34,16 @@ const NONE: SocialLoginProvider[] = [];
 const loadSocialLogins = () => fetchSocialLogins();
 const OUTLINE = Colors.coolGray[200];
 
+// Each provider's hue in the shade that reads at 4.5:1 on the theme's background: the providers'
+// own red and blue (#EA4335, #1877F2) were 3.9:1 and 4.2:1 on white, and under 4.5:1 on the dark.
 export const PROVIDER_LOOKS = {
-  google_oauth2: { color: '#EA4335', icon: 'google-fill', label: 'buttons.continue_with_google' },
+  google_oauth2: {
+    color: (dark: boolean) => (dark ? Colors.red[400] : Colors.red[600]),
+    icon: 'google-fill',
+    label: 'buttons.continue_with_google',
+  },
   facebook: {
-    color: '#1877F2',
+    color: (dark: boolean) => (dark ? Colors.blue[400] : Colors.blue[600]),
     icon: 'facebook-circle-fill',
     label: 'buttons.continue_with_facebook',
   },
@@ -44,6 +51,7 @@ export const PROVIDER_LOOKS = {
 
 export function SocialLoginButtons({ disabled = false, onStatusChange }: SocialLoginButtonsProps) {
   const { setUser } = useContext(AppContext);
+  const { dark } = useKitTheme();
   // Without the list (a failed or malformed answer) only the e-mail button is offered.
   const [{ item: offered }, loadProviders] = useRemoteItem({
     dataLoader: loadSocialLogins,
@@ -135,7 +143,7 @@ export function SocialLoginButtons({ disabled = false, onStatusChange }: SocialL
             size="medium"
             type="outline"
             color={OUTLINE}
-            labelColor={PROVIDER_LOOKS[key].color}
+            labelColor={PROVIDER_LOOKS[key].color(dark)}
             iconName={PROVIDER_LOOKS[key].icon}
             contentAlignment="left"
             label={i18n.t(PROVIDER_LOOKS[key].label)}
@@ -149,7 +157,7 @@ export function SocialLoginButtons({ disabled = false, onStatusChange }: SocialL
         size="medium"
         type="outline"
         color={OUTLINE}
-        labelColor={Colors.coolGray[600]}
+        labelColor={dark ? Colors.coolGray[300] : Colors.coolGray[600]}
         iconName="mail-line"
         contentAlignment="left"
         label={i18n.t('buttons.continue_with_e_mail')}

@@ -139,7 +139,7 @@ function AboutInformationBase({ onSubmit }: AboutInformationProps) {
                   field.value ? undefined : (
                     <View style={styles.logoPlaceholder}>
                       <RemixIcon name="ri-image-add-fill" size={20} color={Colors.coolGray[500]} />
-                      <Text style={[TextStyles.small_medium, { color: Colors.coolGray[500] }]}>
+                      <Text style={[TextStyles.small_medium, { color: Colors.coolGray[600] }]}>
                         {i18n.t('texts.business.logo')}
                       </Text>
                     </View>

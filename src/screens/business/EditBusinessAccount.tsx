@@ -389,7 +389,7 @@ export function EditBusinessAccount() {
             <Button
               testID="edit_store.deactivate"
               type="outline"
-              color={Colors.coolGray[500]}
+              color={muted}
               label={i18n.t('buttons.deactivate')}
               loading={isDeactivating}
               onPress={() => setIsConfirmShown(true)}

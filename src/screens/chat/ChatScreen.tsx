@@ -26,7 +26,7 @@ import { permissions as devicePermissions } from '../../core/platform/permission
 import type { Permissions } from '../../core/platform/permissions/types';
 import type { PostingOffer } from '../../core/types/PostingOffer';
 import { imageUrlA } from '../../core/utils/images';
-import { Colors, Header, TextStyles } from '../../design';
+import { Colors, Header, TextStyles, mutedText } from '../../design';
 import { RemixIcon } from '../../design/icons/RemixIcon';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
@@ -170,7 +170,7 @@ function BlockedHeader({
   goBack: () => void;
   goToPost: () => void;
 }) {
-  const { colors } = useKitTheme();
+  const { dark, colors } = useKitTheme();
   return (
     <Header
       clear
@@ -195,7 +195,11 @@ function BlockedHeader({
             {!!memberName && (
               <Text
                 numberOfLines={1}
-                style={[TextStyles.caption_regular, { color: Colors.coolGray[500] }]}
+                style={[
+                  TextStyles.caption_regular,
+                  // The dark header is coolGray-700, where the muted coolGray-400 is 4:1.
+                  { color: dark ? Colors.coolGray[300] : mutedText(false) },
+                ]}
               >
                 {memberName}
               </Text>
@@ -631,7 +635,8 @@ const styles = StyleSheet.create({
     gap: 2,
   },
   noticeTitle: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  red: { color: Colors.red[600] },
+  // red-600 was 4.4:1 on the warning's red-50.
+  red: { color: Colors.red[700] },
   blocked: { marginTop: 32 },
   blockedTitle: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
   blockedPhoto: { width: BLOCKED_PHOTO, height: BLOCKED_PHOTO, borderRadius: 4 },

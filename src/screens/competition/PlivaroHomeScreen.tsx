@@ -8,7 +8,7 @@ import { PullToRefresh } from '../../Components/platform/pullToRefresh';
 import { AppContext } from '../../core/AppContext';
 import { shareCompetition } from './api/competitionApi';
 import { SHARE_URLS } from '../../core/config/AppConfig';
-import { Button, Colors, Divider, Header, TextStyles } from '../../design';
+import { Button, Colors, Divider, Header, TextStyles, mutedText } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { useRemoteItem } from '../../hooks/useRemoteItem';
 import { i18n } from '../../localization';
@@ -39,7 +39,8 @@ export function PlivaroHomeScreen() {
   const navigation = useAppNavigation();
   const links = useDeeplinkHandler();
   const { user } = useContext(AppContext);
-  const { colors } = useKitTheme();
+  const { dark, colors } = useKitTheme();
+  const hint = [TextStyles.callout_regular, styles.hint, { color: mutedText(dark) }];
   const card = useCardColor();
   const { state, reload, isPending } = useCurrentCompetition();
   const [shareState, share] = useRemoteItem<unknown, void>({ dataLoader: sendShare });
@@ -105,7 +106,7 @@ export function PlivaroHomeScreen() {
               type="outline"
               size="small"
               color={Colors.coolGray[300]}
-              labelColor={Colors.coolGray[400]}
+              labelColor={mutedText(dark)}
               containerStyle={styles.action}
               onPress={() => navigation.navigate(LEVELS_ROUTE)}
             />
@@ -119,9 +120,7 @@ export function PlivaroHomeScreen() {
           )}
         </View>
         <View style={sectionCard}>
-          <Text style={[TextStyles.callout_regular, styles.hint]}>
-            {i18n.t('plivaro.messages.share_hint')}
-          </Text>
+          <Text style={hint}>{i18n.t('plivaro.messages.share_hint')}</Text>
           <Button
             testID="competition.share"
             label={i18n.t('plivaro.buttons.share')}
@@ -135,9 +134,7 @@ export function PlivaroHomeScreen() {
           />
         </View>
         <View style={sectionCard}>
-          <Text style={[TextStyles.callout_regular, styles.hint]}>
-            {i18n.t('plivaro.messages.add_post_hint')}
-          </Text>
+          <Text style={hint}>{i18n.t('plivaro.messages.add_post_hint')}</Text>
           <Button
             testID="competition.add_post"
             label={i18n.t('plivaro.buttons.add_post')}
@@ -159,6 +156,7 @@ const styles = StyleSheet.create({
   body: { paddingBottom: 32 },
   levelSection: { marginTop: 12, paddingVertical: 16 },
   section: { marginHorizontal: 16, marginTop: 12, paddingVertical: 16, borderRadius: 16 },
-  hint: { color: Colors.coolGray[600], textAlign: 'center', paddingHorizontal: 16 },
+  // The muted grey of the theme: coolGray-600 was 2:1 on the dark theme's cards.
+  hint: { textAlign: 'center', paddingHorizontal: 16 },
   action: { alignSelf: 'center', marginTop: 12 },
 });

@@ -2,7 +2,7 @@
 // its close icon and "Got it" both return to the offer screen.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, Colors, TextStyles } from '../../design';
+import { Button, TextStyles, mutedText } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
 import { FraudIllustration } from '../../Components/FraudIllustration';
@@ -26,7 +26,9 @@ export function DisputeSubmitSuccess() {
         >
           {i18n.t('dispute.labels.request_received')}
         </Text>
-        <Text style={[TextStyles.callout_regular, styles.centred, styles.muted]}>
+        <Text
+          style={[TextStyles.callout_regular, styles.centred, { color: mutedText(theme.dark) }]}
+        >
           {i18n.t('dispute.messages.team_will_contact')}
         </Text>
         <Button
@@ -43,5 +45,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   column: { flex: 1, justifyContent: 'center', padding: 24, gap: 16 },
   centred: { textAlign: 'center' },
-  muted: { color: Colors.coolGray[500] },
 });

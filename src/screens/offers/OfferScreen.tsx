@@ -9,7 +9,16 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ErrorView } from '../../Components/StateViews/ErrorView';
-import { AlertModal, Button, Colors, Divider, Header, IconButton, TextStyles } from '../../design';
+import {
+  AlertModal,
+  Brand,
+  Button,
+  Colors,
+  Divider,
+  Header,
+  IconButton,
+  TextStyles,
+} from '../../design';
 import { RemixIcon } from '../../design/icons/RemixIcon';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
@@ -445,7 +454,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.emerald[50],
   },
   noticeTexts: { flex: 1, gap: 2 },
-  emerald: { color: Colors.emerald[600] },
+  // The brand's text shade: emerald-600 was 3.6:1 on the notice's emerald-50.
+  emerald: { color: Brand.textOnLight },
   slot: { width: '100%' },
   wideButton: { marginHorizontal: 16, marginTop: 12 },
   bars: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.coolGray[200] },

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Analytics } from '../../analytics';
 import { UnAuthorizedView } from '../../Components/UnAuthorizedView';
 import { AppContext } from '../../core/AppContext';
-import { Colors, Divider, Header, TextStyles } from '../../design';
+import { Colors, Divider, Header, TextStyles, mutedText } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { useStateCallback } from '../../hooks';
 import { i18n } from '../../localization';
@@ -89,7 +89,14 @@ export function OffersTabScreen() {
                   <Text
                     style={[
                       isSelected ? TextStyles.callout_bold : TextStyles.callout_regular,
-                      { color: isSelected ? theme.colors.text : Colors.coolGray[500] },
+                      // An idle segment on the light coolGray-100 band: coolGray-500 was 4.4:1.
+                      {
+                        color: isSelected
+                          ? theme.colors.text
+                          : theme.dark
+                            ? mutedText(true)
+                            : Colors.coolGray[600],
+                      },
                     ]}
                   >
                     {i18n.t(item.label)}

@@ -128,7 +128,8 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingHorizontal: 16,
     paddingVertical: 8,
-    backgroundColor: Colors.orange[500],
+    // White reads at 5.2:1 on orange-700; orange-500 was 2.8:1.
+    backgroundColor: Colors.orange[700],
   },
   bandText: { color: Colors.white, flex: 1 },
   spinner: {

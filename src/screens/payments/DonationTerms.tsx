@@ -6,7 +6,15 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Image } from '../../Components/images/Image';
 import { ErrorView } from '../../Components/StateViews';
 import { rw } from '../../core/utils/layout';
-import { AgreementSwitch, Button, Colors, Divider, Header, TextStyles } from '../../design';
+import {
+  AgreementSwitch,
+  Button,
+  Colors,
+  Divider,
+  Header,
+  TextStyles,
+  mutedText,
+} from '../../design';
 import { RemixIcon } from '../../design/icons/RemixIcon';
 import { useKitTheme } from '../../design/kit/theme';
 import { useRemoteItem } from '../../hooks/useRemoteItem';
@@ -44,6 +52,7 @@ export function DonationTerms() {
 
   const item = organization.item;
   const text = { color: theme.colors.text };
+  const muted = { color: mutedText(theme.dark) };
   const tile = (icon: string, count: number | undefined, caption: string, testID: string) => (
     <View
       testID={testID}
@@ -54,7 +63,7 @@ export function DonationTerms() {
     >
       <RemixIcon name={icon} size={24} color={Colors.emerald[500]} />
       <Text style={[TextStyles.title3_bold, text]}>{count === undefined ? '' : String(count)}</Text>
-      <Text style={[TextStyles.caption_regular, styles.grey]}>{caption}</Text>
+      <Text style={[TextStyles.caption_regular, muted]}>{caption}</Text>
     </View>
   );
 
@@ -70,7 +79,7 @@ export function DonationTerms() {
           <Text style={[TextStyles.title3_bold, styles.centred, text]}>
             {i18n.t('donations.labels.donation_matters')}
           </Text>
-          <Text style={[TextStyles.callout_regular, styles.centred, styles.grey]}>
+          <Text style={[TextStyles.callout_regular, styles.centred, muted]}>
             {item?.description ?? ''}
           </Text>
         </View>
@@ -107,7 +116,7 @@ export function DonationTerms() {
             {index > 0 && <Divider />}
             <View testID="donation_terms.entry" style={styles.entry}>
               <Text style={[TextStyles.callout_bold, text]}>{entry.question ?? ''}</Text>
-              <Text style={[TextStyles.callout_regular, styles.grey]}>{entry.answer ?? ''}</Text>
+              <Text style={[TextStyles.callout_regular, muted]}>{entry.answer ?? ''}</Text>
             </View>
           </Fragment>
         ))}
@@ -140,7 +149,6 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 16 },
   intro: { alignItems: 'center', gap: 8 },
   centred: { textAlign: 'center' },
-  grey: { color: Colors.coolGray[500] },
   cover: { borderRadius: 12, alignSelf: 'center' },
   tiles: { flexDirection: 'row', gap: 12 },
   tile: { flex: 1, alignItems: 'center', borderWidth: 1, borderRadius: 12, padding: 12, gap: 4 },

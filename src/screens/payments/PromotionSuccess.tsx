@@ -2,7 +2,7 @@
 // packages and payment screens each replaced the one before, so going back leaves the stack.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, Colors, Divider, Header, TextStyles } from '../../design';
+import { Button, Divider, Header, TextStyles, mutedText } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
 import checkAnimation from './animations/check.json';
@@ -11,6 +11,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 export function PromotionSuccess() {
   const theme = useKitTheme();
+  const muted = { color: mutedText(theme.dark) };
   const navigation = useAppNavigation();
   return (
     <View
@@ -28,7 +29,7 @@ export function PromotionSuccess() {
         <Text style={[TextStyles.title3_bold, styles.centred, { color: theme.colors.text }]}>
           {i18n.t('ad_promotion.labels.congratulation')}
         </Text>
-        <Text style={[TextStyles.callout_regular, styles.centred, styles.grey]}>
+        <Text style={[TextStyles.callout_regular, styles.centred, muted]}>
           {i18n.t('ad_promotion.messages.fabulous')}
         </Text>
         <Button
@@ -47,6 +48,5 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
   animation: { width: 72, height: 72 },
   centred: { textAlign: 'center' },
-  grey: { color: Colors.coolGray[500] },
   button: { alignSelf: 'stretch', marginTop: 8 },
 });

@@ -1,7 +1,7 @@
 // A horizontal rule between rows and sections, plain or with a label at its start, centre or end.
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors, Sizes, TextStyles } from '../../tokens';
+import { Colors, Sizes, TextStyles, mutedText } from '../../tokens';
 import { useKitTheme } from '../theme';
 
 export type DividerProps = {
@@ -32,7 +32,7 @@ export function Divider({
     <Text
       style={[
         TextStyles.callout_regular,
-        styles.label,
+        { color: mutedText(dark) },
         centred ? Sizes['px-8'] : labelAlignment === 'start' ? Sizes['pe-8'] : Sizes['ps-8'],
       ]}
     >
@@ -57,5 +57,4 @@ const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', alignItems: 'center' },
   reversed: { flexDirection: 'row-reverse' },
   rule: { flexGrow: 1, flexShrink: 1 },
-  label: { color: Colors.coolGray[400] },
 });

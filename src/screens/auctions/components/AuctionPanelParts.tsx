@@ -3,7 +3,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { formatAmount } from '../../../core/utils/format';
-import { Colors, Divider, TextStyles } from '../../../design';
+import { Colors, Divider, TextStyles, mutedText } from '../../../design';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
@@ -33,12 +33,12 @@ export function TimerContainer({ auction }: { auction?: Auction | null }) {
 }
 
 export function HighestBid({ auction }: { auction: Auction }) {
-  const { colors } = useKitTheme();
+  const { colors, dark } = useKitTheme();
   const value = auction.currentBidAmount?.value;
   return (
     <View style={styles.highest} testID="auction.panel.highest_bid">
       <View>
-        <Text style={[TextStyles.caption_regular, { color: Colors.coolGray[500] }]}>
+        <Text style={[TextStyles.caption_regular, { color: mutedText(dark) }]}>
           {i18n.t('texts.auctions.labels.highest_bid')}
         </Text>
         <Text
@@ -52,7 +52,7 @@ export function HighestBid({ auction }: { auction: Auction }) {
         <RemixIcon name="ri-auction-fill" size={14} color={Colors.coolGray[500]} />
         <Text
           testID="auction.panel.bids_count"
-          style={[TextStyles.caption_medium, { color: Colors.coolGray[500] }]}
+          style={[TextStyles.caption_medium, { color: mutedText(dark) }]}
         >
           {`${auction.bidsCount ?? 0} ${i18n.t('auctions.labels.bids')}`}
         </Text>

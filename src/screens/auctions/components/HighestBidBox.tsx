@@ -1,12 +1,14 @@
 // The leading bid in a dashed box: the amount large and green over its "Highest Bid" caption.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, TextStyles } from '../../../design';
+import { Colors, TextStyles, mutedText } from '../../../design';
+import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 
 export type HighestBidBoxProps = { amount?: string | null; testID?: string };
 
 export function HighestBidBox({ amount, testID = 'auction.highest_bid' }: HighestBidBoxProps) {
+  const { dark } = useKitTheme();
   return (
     <View style={[styles.box, { borderColor: Colors.green[500] }]} testID={testID}>
       <Text
@@ -15,7 +17,7 @@ export function HighestBidBox({ amount, testID = 'auction.highest_bid' }: Highes
       >
         {amount ?? ''}
       </Text>
-      <Text style={[TextStyles.caption_medium, styles.centred, { color: Colors.coolGray[500] }]}>
+      <Text style={[TextStyles.caption_medium, styles.centred, { color: mutedText(dark) }]}>
         {i18n.t('auctions.labels.highest_bid')}
       </Text>
     </View>

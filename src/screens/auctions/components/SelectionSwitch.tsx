@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, Input, Switch, TextStyles } from '../../../design';
+import { Colors, Input, Switch, TextStyles, mutedText } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { IconWithBackground } from '../../../Components/IconWithBackground';
 
@@ -77,7 +77,13 @@ export function SelectionSwitch({
             <Text style={[TextStyles.callout_bold, { color: colors.text }]}>{title}</Text>
           )}
           {!!description && (
-            <Text style={[TextStyles.caption_regular, { color: Colors.coolGray[500] }]}>
+            <Text
+              style={[
+                TextStyles.caption_regular,
+                // The muted grey is 4.4:1 on the row's light coolGray-100: a shade darker there.
+                { color: dark ? mutedText(dark) : Colors.coolGray[600] },
+              ]}
+            >
               {description}
             </Text>
           )}

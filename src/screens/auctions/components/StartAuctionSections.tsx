@@ -5,7 +5,15 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { amountFieldError, currencyDigits, readTypedAmount } from '../../../core/utils/amountInput';
-import { Colors, Divider, Input, RadioButton, TextStyles } from '../../../design';
+import {
+  Colors,
+  Divider,
+  Input,
+  RadioButton,
+  TextStyles,
+  brandText,
+  mutedText,
+} from '../../../design';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
@@ -22,10 +30,14 @@ type OptionProps = {
   title: string;
   secondText?: string;
   description: string;
-  descriptionColor?: string;
+  /** The description's colour on the theme; the muted grey without it. */
+  descriptionColor?: (dark: boolean) => string;
   testID: string;
   children?: ReactNode;
 };
+
+/** Orange text that warns: orange-500 was 2.8:1 on white; orange-700 is 5.2:1, orange-400 6.5:1 on the dark. */
+const warningText = (dark: boolean) => (dark ? Colors.orange[400] : Colors.orange[700]);
 
 function PriceOption({
   selected,
@@ -37,7 +49,7 @@ function PriceOption({
   testID,
   children,
 }: OptionProps) {
-  const { colors } = useKitTheme();
+  const { colors, dark } = useKitTheme();
   return (
     <View style={styles.option}>
       <Pressable
@@ -54,7 +66,7 @@ function PriceOption({
             {title}
             {!!secondText && ' '}
             {!!secondText && (
-              <Text testID={`${testID}.second`} style={{ color: Colors.emerald[600] }}>
+              <Text testID={`${testID}.second`} style={{ color: brandText(dark) }}>
                 {secondText}
               </Text>
             )}
@@ -62,7 +74,7 @@ function PriceOption({
           <Text
             style={[
               TextStyles.caption_regular,
-              { color: descriptionColor ?? Colors.coolGray[500] },
+              { color: descriptionColor?.(dark) ?? mutedText(dark) },
             ]}
           >
             {description}
@@ -98,7 +110,7 @@ export function PostBestPrice({ selected, onPress }: ChoiceProps) {
       title={i18n.t('auctions.labels.settings.types.best_price.title')}
       secondText={i18n.t('auctions.labels.settings.types.best_price.sub_title')}
       description={i18n.t('auctions.labels.settings.types.best_price.description')}
-      descriptionColor={Colors.orange[500]}
+      descriptionColor={warningText}
     />
   );
 }
@@ -156,7 +168,7 @@ export type PriceTypesSectionProps = {
 };
 
 function SectionHeader({ icon, title, text }: { icon: string; title: string; text?: string }) {
-  const { colors } = useKitTheme();
+  const { colors, dark } = useKitTheme();
   return (
     <View style={styles.sectionHeader}>
       <IconWithBackground
@@ -167,7 +179,7 @@ function SectionHeader({ icon, title, text }: { icon: string; title: string; tex
       <View style={styles.optionTexts}>
         <Text style={[TextStyles.callout_bold, { color: colors.text }]}>{title}</Text>
         {!!text && (
-          <Text style={[TextStyles.caption_regular, { color: Colors.coolGray[500] }]}>{text}</Text>
+          <Text style={[TextStyles.caption_regular, { color: mutedText(dark) }]}>{text}</Text>
         )}
       </View>
     </View>

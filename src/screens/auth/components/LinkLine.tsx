@@ -2,7 +2,7 @@
 // between them stays and the line wraps as a sentence in either direction.
 import { StyleSheet, Text } from 'react-native';
 
-import { Colors, LinkButton, TextStyles } from '../../../design';
+import { LinkButton, TextStyles, linkText } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 
 export type LinkLineProps = {
@@ -18,7 +18,7 @@ export function LinkLine({ text, link, onPress, testID }: LinkLineProps) {
   return (
     <Text style={[TextStyles.callout_regular, styles.line, { color: theme.colors.text }]}>
       {`${text} `}
-      <LinkButton testID={testID} label={link} color={Colors.royalBlue[500]} onPress={onPress} />
+      <LinkButton testID={testID} label={link} color={linkText(theme.dark)} onPress={onPress} />
     </Text>
   );
 }

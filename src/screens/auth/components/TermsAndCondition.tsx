@@ -2,7 +2,7 @@
 // pages, opened in the in-app browser.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, LinkButton, TextStyles } from '../../../design';
+import { LinkButton, TextStyles, linkText } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import { inAppBrowser } from '../../../navigation/platform/browser';
@@ -31,7 +31,7 @@ export function TermsAndCondition() {
         {`${i18n.t('texts.signin_signup_agree')} `}
         <LinkButton
           label={i18n.t('buttons.terms_and_conditions')}
-          color={Colors.royalBlue[500]}
+          color={linkText(theme.dark)}
           onPress={() => void inAppBrowser.open(TERMS_URL)}
           testID="terms.tos"
         />
@@ -40,7 +40,7 @@ export function TermsAndCondition() {
         {`${TERMS_AND} `}
         <LinkButton
           label={i18n.t('buttons.privacy_policy')}
-          color={Colors.royalBlue[500]}
+          color={linkText(theme.dark)}
           onPress={() => void inAppBrowser.open(PRIVACY_URL)}
           testID="terms.privacy"
         />

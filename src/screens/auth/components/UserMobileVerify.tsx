@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppContext } from '../../../core/AppContext';
 import { EventBus } from '../../../core/eventBus';
 import { castNumberToEnglish } from '../../../core/utils/format';
-import { Button, Colors, Input, TextStyles } from '../../../design';
+import { Button, Input, TextStyles, linkText } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { useInterval } from '../../../hooks/useInterval';
 import { i18n } from '../../../localization';
@@ -129,7 +129,7 @@ export function UserMobileVerify({ userMobile, onVerify }: UserMobileVerifyProps
         testID="user_mobile_verify.resend"
         label={resendLabel(remaining)}
         type="clear"
-        labelColor={Colors.royalBlue[500]}
+        labelColor={linkText(theme.dark)}
         disabled={resending || remaining > 0}
         onPress={() => void resend()}
       />

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GuestScreen } from '../../../Components/GuestScreen';
 import { AppContext } from '../../../core/AppContext';
-import { Colors, Header, TextStyles } from '../../../design';
+import { Colors, Header, TextStyles, linkText, mutedText } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { currentDirection, i18n } from '../../../localization';
 import { EMailsTab } from './EMailsTab';
@@ -65,8 +65,8 @@ export function UserContactInfo() {
                     style={[
                       TextStyles.callout_regular,
                       isSelected
-                        ? { fontWeight: '600', color: Colors.royalBlue[500] }
-                        : { fontWeight: '400', color: Colors.coolGray[500] },
+                        ? { fontWeight: '600', color: linkText(theme.dark) }
+                        : { fontWeight: '400', color: mutedText(theme.dark) },
                     ]}
                   >
                     {route.title}

@@ -2,7 +2,8 @@
 // countdown to its end when it has one. Its placeholder stands in while the competition loads.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, TextStyles } from '../../../design';
+import { TextStyles, mutedText } from '../../../design';
+import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import { LiveTimer } from '../../../Components/LiveTimer';
 import { headerCardStyles, useCardColor, usePointsColor } from './headerCardStyle';
@@ -19,6 +20,7 @@ export type HeaderSectionProps = {
 export function HeaderSection({ points, description, expiresAt, isLoading }: HeaderSectionProps) {
   const card = useCardColor();
   const pointsColor = usePointsColor();
+  const { dark } = useKitTheme();
   if (isLoading) return <HeaderSectionShimmer />;
   return (
     <View style={[headerCardStyles.card, { backgroundColor: card }]} testID="competition.header">
@@ -28,12 +30,14 @@ export function HeaderSection({ points, description, expiresAt, isLoading }: Hea
       >
         {`${points} ${i18n.t('plivaro.labels.points')}`}
       </Text>
-      <Text style={[TextStyles.callout_regular, styles.description]}>{description ?? ''}</Text>
+      <Text style={[TextStyles.callout_regular, styles.description, { color: mutedText(dark) }]}>
+        {description ?? ''}
+      </Text>
       {!!expiresAt && <LiveTimer expiresAt={expiresAt} />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  description: { color: Colors.coolGray[500], textAlign: 'center' },
+  description: { textAlign: 'center' },
 });

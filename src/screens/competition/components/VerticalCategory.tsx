@@ -65,7 +65,8 @@ export function VerticalCategory({
           numberOfLines={2}
           style={[
             TextStyles.callout_bold,
-            { color: isCompleted ? Colors.coolGray[500] : Colors.coolGray[700] },
+            // coolGray-500 was 4.4:1 on a completed row's coolGray-100.
+            { color: isCompleted ? Colors.coolGray[600] : Colors.coolGray[700] },
           ]}
         >
           {item.title ?? ''}

@@ -2,7 +2,7 @@
 // prompt to choose one), a chip that opens the map picker, and the point's error under it.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Tab, TextStyles } from '../../../design';
+import { Colors, Tab, TextStyles, mutedText } from '../../../design';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
@@ -32,12 +32,12 @@ export function PointRow({
       <View style={styles.row}>
         <RemixIcon name={icon} size={20} color={Colors.coolGray[500]} />
         <View style={styles.texts}>
-          <Text style={[styles.label, { color: Colors.coolGray[500] }]}>{label}</Text>
+          <Text style={[styles.label, { color: mutedText(theme.dark) }]}>{label}</Text>
           <Text numberOfLines={1} style={[styles.title, { color: theme.colors.text }]}>
             {address || prompt}
           </Text>
           {!!address && (
-            <Text numberOfLines={2} style={[styles.detail, { color: Colors.coolGray[500] }]}>
+            <Text numberOfLines={2} style={[styles.detail, { color: mutedText(theme.dark) }]}>
               {address}
             </Text>
           )}

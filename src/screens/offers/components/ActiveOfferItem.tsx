@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CachedImageView } from '../../../Components/chips/cachedImageView';
 import { imageUrl } from '../../../core/utils/images';
-import { Button, Colors, TextStyles } from '../../../design';
+import { Button, Colors, TextStyles, mutedText } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import { offerClockTime, ratingValue } from '../model/offersTab';
@@ -16,6 +16,7 @@ export type ActiveOfferItemProps = { item: PostingOffer; onPress: () => void };
 
 export function ActiveOfferItem({ item, onPress }: ActiveOfferItemProps) {
   const theme = useKitTheme();
+  const muted = { color: mutedText(theme.dark) };
   const thumbnail = item.posting?.processedAssetUrls?.[0]?.thumbnail;
   const rating = ratingValue(item.user?.rateAvg);
   const logo = item.community?.logoUrl?.thumbnail;
@@ -48,13 +49,13 @@ export function ActiveOfferItem({ item, onPress }: ActiveOfferItemProps) {
         <View style={styles.rating}>
           <StarRow testID="active_offer.stars" rating={rating ?? 0} size={13} />
           {rating !== null && (
-            <Text testID="active_offer.rating" style={[TextStyles.caption_regular, styles.grey]}>
+            <Text testID="active_offer.rating" style={[TextStyles.caption_regular, muted]}>
               {String(rating)}
             </Text>
           )}
         </View>
         {!!item.statusInfo?.title && (
-          <Text style={[TextStyles.caption_regular, styles.grey]}>{item.statusInfo.title}</Text>
+          <Text style={[TextStyles.caption_regular, muted]}>{item.statusInfo.title}</Text>
         )}
         {!!item.inSameComunity && !!item.community && (
           <View
@@ -85,9 +86,7 @@ export function ActiveOfferItem({ item, onPress }: ActiveOfferItemProps) {
           label={i18n.t('buttons.view_offer')}
           onPress={onPress}
         />
-        <Text style={[TextStyles.small_regular, styles.grey]}>
-          {offerClockTime(item.createdAt)}
-        </Text>
+        <Text style={[TextStyles.small_regular, muted]}>{offerClockTime(item.createdAt)}</Text>
       </View>
     </View>
   );
@@ -98,7 +97,6 @@ const styles = StyleSheet.create({
   image: { width: 44, height: 44, borderRadius: 22 },
   middle: { flex: 1, gap: 3 },
   rating: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  grey: { color: Colors.coolGray[500] },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -5,7 +5,7 @@ import { Image as BundledImage, StyleSheet, Text, View } from 'react-native';
 
 import { SkeletonPlaceholder } from '../../../Components/Skeleton/SkeletonPlaceholder';
 import { logger } from '../../../core/logger';
-import { Colors, Divider, IconButton, TextStyles } from '../../../design';
+import { Colors, Divider, IconButton, TextStyles, mutedText } from '../../../design';
 import { LOGO_WHITE_IMAGE } from '../../../design/kit/assets';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
@@ -18,6 +18,7 @@ export type DeliveryTrackingCardProps = { orderData?: DeliveryOrderData | null }
 
 export function DeliveryTrackingCard({ orderData }: DeliveryTrackingCardProps) {
   const theme = useKitTheme();
+  const muted = { color: mutedText(theme.dark) };
   const navigation = useAppNavigation();
   const steps = useMemo(
     () => (Array.isArray(orderData?.steps) ? orderData.steps : []),
@@ -51,7 +52,7 @@ export function DeliveryTrackingCard({ orderData }: DeliveryTrackingCardProps) {
         <Text testID="offer.tracking.step" style={[TextStyles.body_bold, styles.stepName]}>
           {step?.name ?? ''}
         </Text>
-        <Text style={[TextStyles.callout_regular, styles.grey]}>{step?.description ?? ''}</Text>
+        <Text style={[TextStyles.callout_regular, muted]}>{step?.description ?? ''}</Text>
         <View style={styles.bars}>
           {steps.map((entry, index) => {
             const bar = stepBar(entry);
@@ -91,7 +92,7 @@ export function DeliveryTrackingCard({ orderData }: DeliveryTrackingCardProps) {
               <Text style={[TextStyles.callout_bold, { color: theme.colors.text }]}>
                 {captain.name ?? ''}
               </Text>
-              <Text style={[TextStyles.caption_regular, styles.grey]}>
+              <Text style={[TextStyles.caption_regular, muted]}>
                 {i18n.t('texts.captain_quorvel')}
               </Text>
             </View>
@@ -127,7 +128,6 @@ export function DeliveryTrackingCard({ orderData }: DeliveryTrackingCardProps) {
 const styles = StyleSheet.create({
   body: { padding: 16, gap: 4 },
   stepName: { color: Colors.emerald[500], marginTop: 8 },
-  grey: { color: Colors.coolGray[500] },
   bars: { flexDirection: 'row', gap: 4, marginTop: 12 },
   barSlot: { flex: 1 },
   bar: { height: 4, borderRadius: 2 },

@@ -1,7 +1,7 @@
 // How buying through an order works, in three steps, with the way to the order guide.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, PressableOpacityStyle, TextStyles } from '../../../design';
+import { Colors, PressableOpacityStyle, TextStyles, mutedText } from '../../../design';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
 import { useDeeplinkHandler } from '../../../navigation';
@@ -15,6 +15,7 @@ const STEPS = [
 
 export function HowOfferWorks() {
   const theme = useKitTheme();
+  const muted = { color: mutedText(theme.dark) };
   const linkHandler = useDeeplinkHandler();
   const cardColor = theme.dark ? Colors.coolGray[800] : Colors.white;
   return (
@@ -30,7 +31,7 @@ export function HowOfferWorks() {
               <Text style={[TextStyles.callout_bold, { color: theme.colors.text }]}>
                 {i18n.t(title)}
               </Text>
-              <Text style={[TextStyles.caption_regular, styles.grey]}>{i18n.t(description)}</Text>
+              <Text style={[TextStyles.caption_regular, muted]}>{i18n.t(description)}</Text>
             </View>
           </View>
         ))}
@@ -60,7 +61,6 @@ const styles = StyleSheet.create({
   card: { borderRadius: 12, padding: 16, gap: 12 },
   step: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
   stepTexts: { flex: 1, gap: 2 },
-  grey: { color: Colors.coolGray[500] },
   faqs: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { Colors, TextStyles } from '../../../design';
+import { Colors, TextStyles, mutedText } from '../../../design';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
 
@@ -27,6 +27,7 @@ export type OfferCardProps = {
 
 export function OfferCard({ amount, amountStyle, message, children, row, testID }: OfferCardProps) {
   const theme = useKitTheme();
+  const muted = { color: mutedText(theme.dark) };
   return (
     <View testID={testID} style={styles.panel}>
       <View
@@ -41,7 +42,9 @@ export function OfferCard({ amount, amountStyle, message, children, row, testID 
         >
           {amount ?? ''}
         </Text>
-        {!!message && <Text style={[TextStyles.callout_regular, styles.message]}>{message}</Text>}
+        {!!message && (
+          <Text style={[TextStyles.callout_regular, styles.message, muted]}>{message}</Text>
+        )}
       </View>
       {children}
       {!!row && (
@@ -74,7 +77,7 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   amount: { color: Colors.emerald[500], textAlign: 'center' },
-  message: { color: Colors.coolGray[500], textAlign: 'center' },
+  message: { textAlign: 'center' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

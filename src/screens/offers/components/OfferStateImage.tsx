@@ -3,7 +3,7 @@
 // offer, the new-offer title when asked for, else an empty title line.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Divider, TextStyles } from '../../../design';
+import { Colors, Divider, TextStyles, mutedText } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import type { PostingOffer } from '../model/records';
@@ -12,6 +12,7 @@ export type OfferStateImageProps = { offer?: PostingOffer | null; showDefault?: 
 
 export function OfferStateImage({ offer, showDefault = false }: OfferStateImageProps) {
   const theme = useKitTheme();
+  const muted = { color: mutedText(theme.dark) };
   const isCode = !!offer?.statusInfo?.isCode;
   const title = offer
     ? (offer.statusTitle ?? '')
@@ -42,7 +43,7 @@ export function OfferStateImage({ offer, showDefault = false }: OfferStateImageP
         {!!offer?.statusInfo?.subtitle && (
           <Text
             testID="offer.state.subtitle"
-            style={[TextStyles.callout_regular, styles.centredGrey]}
+            style={[TextStyles.callout_regular, styles.centredGrey, muted]}
           >
             {offer.statusInfo.subtitle}
           </Text>
@@ -53,7 +54,7 @@ export function OfferStateImage({ offer, showDefault = false }: OfferStateImageP
             style={
               isCode
                 ? [TextStyles.title3_bold, styles.code]
-                : [TextStyles.caption_regular, styles.centredGrey]
+                : [TextStyles.caption_regular, styles.centredGrey, muted]
             }
           >
             {String(offer.statusDescription)}
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', minHeight: 25 },
   emerald: { color: Colors.emerald[500] },
   red: { color: Colors.red[500] },
-  centredGrey: { color: Colors.coolGray[500], textAlign: 'center' },
+  centredGrey: { textAlign: 'center' },
   code: {
     color: Colors.red[500],
     backgroundColor: Colors.red[50],

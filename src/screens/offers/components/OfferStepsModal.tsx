@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CachedImageView } from '../../../Components/chips/cachedImageView';
 import { fetchOfferSteps } from '../api/offersApi';
-import { Button, Colors, SeparatedModal, TextStyles } from '../../../design';
+import { Button, Colors, SeparatedModal, TextStyles, mutedText } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { useRemoteItem } from '../../../hooks/useRemoteItem';
 import { i18n } from '../../../localization';
@@ -22,6 +22,7 @@ const NO_STEPS: OfferStep[] = [];
 
 export function OfferStepsModal({ visible, onClose }: OfferStepsModalProps) {
   const theme = useKitTheme();
+  const muted = { color: mutedText(theme.dark) };
   // Without the explanation (a failed load) the sheet still closes; nothing to tell the user.
   const [{ item: steps = NO_STEPS }, loadSteps] = useRemoteItem<OfferStep[], null>({
     dataLoader: fetchOfferSteps,
@@ -60,7 +61,7 @@ export function OfferStepsModal({ visible, onClose }: OfferStepsModalProps) {
                   {step.name ?? ''}
                 </Text>
                 {!!step.description && (
-                  <Text style={[TextStyles.caption_regular, styles.grey]}>{step.description}</Text>
+                  <Text style={[TextStyles.caption_regular, muted]}>{step.description}</Text>
                 )}
               </View>
             </View>
@@ -84,5 +85,4 @@ const styles = StyleSheet.create({
   tile: { width: 24, height: 24, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 16, height: 16 },
   texts: { flex: 1, gap: 2 },
-  grey: { color: Colors.coolGray[500] },
 });

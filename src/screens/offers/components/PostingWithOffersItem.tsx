@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CachedImageView } from '../../../Components/chips/cachedImageView';
 import { formatDate } from '../../../Components/PostCards/formatDate';
 import { imageUrl } from '../../../core/utils/images';
-import { Colors, TextStyles } from '../../../design';
+import { Colors, TextStyles, mutedText } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import { postingKindLine } from '../model/offersTab';
@@ -17,6 +17,7 @@ export type PostingWithOffersItemProps = { item: PostingWithOffers; onPress: () 
 
 export function PostingWithOffersItem({ item, onPress }: PostingWithOffersItemProps) {
   const theme = useKitTheme();
+  const muted = { color: mutedText(theme.dark) };
   const thumbnail = item.processedAssetUrls?.[0]?.thumbnail;
   const kind = postingKindLine(item.verticalTypeDetail?.name, item.category?.name);
   return (
@@ -36,7 +37,7 @@ export function PostingWithOffersItem({ item, onPress }: PostingWithOffersItemPr
       ) : null}
       <View style={styles.middle}>
         {!!kind && (
-          <Text numberOfLines={1} style={[TextStyles.caption_regular, styles.grey]}>
+          <Text numberOfLines={1} style={[TextStyles.caption_regular, muted]}>
             {kind}
           </Text>
         )}
@@ -48,9 +49,7 @@ export function PostingWithOffersItem({ item, onPress }: PostingWithOffersItemPr
             {item.totalPriceDetail.humanized}
           </Text>
         )}
-        <Text style={[TextStyles.caption_regular, styles.grey]}>
-          {formatDate(item.publishedAt)}
-        </Text>
+        <Text style={[TextStyles.caption_regular, muted]}>{formatDate(item.publishedAt)}</Text>
       </View>
       <View style={styles.badge}>
         <Text style={[TextStyles.caption_medium, styles.badgeText]}>
@@ -66,7 +65,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.5 },
   image: { width: 82, height: 82, borderRadius: 8 },
   middle: { flex: 1, gap: 2 },
-  grey: { color: Colors.coolGray[500] },
   emerald: { color: Colors.emerald[600] },
   badge: {
     alignSelf: 'flex-start',

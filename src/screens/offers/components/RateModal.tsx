@@ -8,7 +8,7 @@ import { Avatar } from '../../../Components/images/Avatar';
 import { showError } from '../../../Components/showError';
 import { rateOffer } from '../api/offersApi';
 import AppUtils from '../../../core/utils/AppUtils';
-import { Button, Colors, Input, SeparatedModal, TextStyles } from '../../../design';
+import { Button, Input, SeparatedModal, TextStyles, mutedText } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import { StarInput } from '../../../Components/platform/starRating';
@@ -35,6 +35,7 @@ export function ratingBody(offerId: string | number | undefined, score: number, 
 
 export function RateModal({ visible, onClose, user, offerId }: RateModalProps) {
   const theme = useKitTheme();
+  const muted = { color: mutedText(theme.dark) };
   const [score, setScore] = useState(0);
   const [comment, setComment] = useState('');
   const [isLoading, setIsLoading] = useState(false);
@@ -71,7 +72,7 @@ export function RateModal({ visible, onClose, user, offerId }: RateModalProps) {
           <Text style={[TextStyles.headline_bold, { color: theme.colors.text }]}>
             {user.fullName ?? ''}
           </Text>
-          <Text style={[TextStyles.callout_regular, styles.grey]}>
+          <Text style={[TextStyles.callout_regular, muted]}>
             {i18n.t('rating.rate_experience')}
           </Text>
           <StarInput
@@ -108,7 +109,6 @@ export function RateModal({ visible, onClose, user, offerId }: RateModalProps) {
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', gap: 8, paddingVertical: 8 },
-  grey: { color: Colors.coolGray[500] },
   commentBox: { alignSelf: 'stretch', marginTop: 8 },
   comment: { height: 90, textAlignVertical: 'top' },
 });

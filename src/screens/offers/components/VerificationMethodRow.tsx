@@ -17,6 +17,8 @@ export type VerificationMethodRowProps = {
 
 export function VerificationMethodRow({ method, onVerify, onInfo }: VerificationMethodRowProps) {
   const theme = useKitTheme();
+  // On the row's coolGray-100 (coolGray-700 dark) the muted shades fall short: one shade stronger.
+  const muted = { color: theme.dark ? Colors.coolGray[300] : Colors.coolGray[600] };
   const isDone = isMethodVerified(method);
   const testID = `dispute_user_info.method.${method.key}`;
   return (
@@ -45,7 +47,7 @@ export function VerificationMethodRow({ method, onVerify, onInfo }: Verification
           />
         </View>
         {!isDone && !!method.description && (
-          <Text numberOfLines={1} style={[TextStyles.caption_regular, styles.muted]}>
+          <Text numberOfLines={1} style={[TextStyles.caption_regular, muted]}>
             {method.description}
           </Text>
         )}
@@ -76,5 +78,4 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  muted: { color: Colors.coolGray[500] },
 });

@@ -9,7 +9,7 @@ import { SvgUri } from 'react-native-svg';
 import { fetchDeliveryOptionFields } from '../api/postingsApi';
 import { logger } from '../../../core/logger';
 import { castNumberToEnglish } from '../../../core/utils/format';
-import { Colors, Divider, Input, Switch, TextStyles } from '../../../design';
+import { Colors, Divider, Input, Switch, TextStyles, warningText } from '../../../design';
 import { Image } from '../../../Components/images/Image';
 import { CheckBox } from '../../../design/kit/selection';
 import { useKitTheme } from '../../../design/kit/theme';
@@ -155,7 +155,7 @@ export function DeliveryOption({
             <Text style={[TextStyles.callout_regular, { color: muted }]}>{option.description}</Text>
           )}
           {!!option.message && (
-            <Text style={[TextStyles.callout_regular, { color: Colors.amber[600] }]}>
+            <Text style={[TextStyles.callout_regular, { color: warningText(dark) }]}>
               {option.message}
             </Text>
           )}

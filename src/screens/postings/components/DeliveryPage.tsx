@@ -11,7 +11,7 @@ import { createPosting, fetchSellerDeliveryOptions, updatePosting } from '../api
 import { AppContext } from '../../../core/AppContext';
 import { logger } from '../../../core/logger';
 import { alert } from '../../../core/utils/alerts';
-import { Button, Colors, Divider, IconButton, TextStyles } from '../../../design';
+import { Button, Colors, Divider, IconButton, TextStyles, warningText } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { useRemoteItem } from '../../../hooks/useRemoteItem';
 import { i18n } from '../../../localization';
@@ -311,7 +311,7 @@ function DeliveryPageBase({
             <Text style={[TextStyles.callout_medium, { color: colors.text }]}>
               {i18n.t('texts.unavailable_options')}
             </Text>
-            <Text style={[TextStyles.callout_regular, { color: Colors.amber[600] }]}>
+            <Text style={[TextStyles.callout_regular, { color: warningText(dark) }]}>
               {i18n.t('texts.unavailable_options_message')}
             </Text>
             {unavailable.map((option) => (

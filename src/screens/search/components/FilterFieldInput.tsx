@@ -5,7 +5,7 @@ import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SelectModal } from '../../../Components/Inputs';
-import { Colors, Tab, TextStyles } from '../../../design';
+import { Colors, Tab, TextStyles, mutedText } from '../../../design';
 import { Collapsible, Divider } from '../../../design/kit/cards';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
@@ -54,7 +54,9 @@ function SelectInput({ filters, filterField, onFilterUpdate, onSearch }: BodyPro
           <Text style={[styles.value, dark && styles.darkText]} numberOfLines={1}>
             {chosen.length > 0 ? names : `${i18n.t('texts.select')} ${title}`}
           </Text>
-          {chosen.length > 0 && <Text style={styles.hint}>{title}</Text>}
+          {chosen.length > 0 && (
+            <Text style={[styles.hint, { color: mutedText(dark) }]}>{title}</Text>
+          )}
         </View>
         <RemixIcon
           name={isRTL ? 'arrow-left-s-line' : 'arrow-right-s-line'}
@@ -206,6 +208,6 @@ const styles = StyleSheet.create({
   selectRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   grow: { flex: 1 },
   value: { ...TextStyles.body_regular, color: Colors.gray[900] },
-  hint: { ...TextStyles.caption_regular, color: Colors.gray[500] },
+  hint: TextStyles.caption_regular,
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
 });

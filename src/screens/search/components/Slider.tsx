@@ -4,7 +4,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { Colors, TextStyles } from '../../../design';
+import { Colors, TextStyles, mutedText } from '../../../design';
+import { useKitTheme } from '../../../design/kit/theme';
 import { deviceLocaleTag } from '../../../localization';
 import {
   positionToValue,
@@ -72,6 +73,8 @@ export function Slider({
     };
   });
   const { scale, Bubble, isReversed } = setup;
+  const { dark } = useKitTheme();
+  const valueColor = { color: mutedText(dark) };
   const [thumbs, setThumbs] = useState(() => startingThumbs(scale, defaultLow, defaultHigh));
   const thumbsRef = useRef(thumbs);
   const lastReport = useRef<{ low: number; high: number; at: number } | null>(null);
@@ -123,8 +126,8 @@ export function Slider({
         />
       )}
       <View style={[styles.values, isReversed && styles.reversed]}>
-        <Text style={styles.value}>{positionToValue(scale, thumbs.low)}</Text>
-        <Text style={styles.value}>{positionToValue(scale, thumbs.high)}</Text>
+        <Text style={[styles.value, valueColor]}>{positionToValue(scale, thumbs.low)}</Text>
+        <Text style={[styles.value, valueColor]}>{positionToValue(scale, thumbs.high)}</Text>
       </View>
     </View>
   );
@@ -162,5 +165,5 @@ const styles = StyleSheet.create({
   },
   values: { flexDirection: 'row', justifyContent: 'space-between' },
   reversed: { flexDirection: 'row-reverse' },
-  value: { ...TextStyles.small_regular, color: Colors.gray[500] },
+  value: TextStyles.small_regular,
 });

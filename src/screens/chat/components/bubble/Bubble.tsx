@@ -166,8 +166,9 @@ export function renderMessageContent(
 ): ReactNode {
   const textColor = { color: isDark && !isReply ? Colors.white : Colors.gray[900] };
   if (message.deleted) {
+    const quiet = { color: isDark && !isReply ? Colors.gray[300] : Colors.gray[600] };
     return (
-      <Text style={[styles.text, textStyle, styles.deleted]} testID="chat.bubble.deleted">
+      <Text style={[styles.text, textStyle, styles.deleted, quiet]} testID="chat.bubble.deleted">
         {message.text || i18n.t('texts.message_deleted')}
       </Text>
     );
@@ -419,7 +420,9 @@ export const styles = StyleSheet.create({
   narrow: { minWidth: '60%', maxWidth: '75%' },
   wide: { width: '85%', ...Sizes['p-4'] },
   text: { fontSize: FONT_SIZE, lineHeight: LINE_HEIGHT },
-  deleted: { color: Colors.gray[500], fontStyle: 'italic' },
+  // The bubbles' own greys: gray-500 was 4.4:1 on gray-100 and 4.2:1 on lightBlue-100, and 1.3:1
+  // on the dark theme's bubbles; gray-600 reads at 6.7:1 and more, gray-300 at 5.1:1 on the dark.
+  deleted: { fontStyle: 'italic' },
   // The border and its padding stand at the start of the line: the left, the right in Arabic
   // (the browser's layout does not turn start and end round for borders).
   reply: {
@@ -445,7 +448,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'flex-start',
     ...Sizes['mt-12'],
   },
-  footerText: { ...TextStyles.caption_regular, color: Colors.gray[500] },
+  footerText: { ...TextStyles.caption_regular, color: Colors.gray[600] },
   footerTextDark: { color: Colors.gray[300] },
   iconContainer: { paddingRight: 8, paddingTop: 4 },
   systemRow: { flexDirection: 'row', alignItems: 'flex-start', ...Sizes['p-16'] },
@@ -479,7 +482,7 @@ export const styles = StyleSheet.create({
   },
   separatorText: {
     ...TextStyles.callout_regular,
-    color: Colors.gray[500],
+    color: Colors.gray[600],
     textTransform: 'uppercase',
     textAlign: 'center',
   },

@@ -4,7 +4,7 @@ import { useTheme } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Colors, TextStyles } from '../../../../design';
+import { Colors, TextStyles, mutedText } from '../../../../design';
 import { RemixIcon } from '../../../../design/icons/RemixIcon';
 import { i18n } from '../../../../localization';
 import { getNumberOfLines } from '../../model/chatOfferActions';
@@ -15,7 +15,7 @@ export type ReplyToDisplayProps = Partial<ReplyTarget>;
 const RESIZE_MS = 400;
 
 export function ReplyToDisplay({ message, owner, isMe, dismiss }: ReplyToDisplayProps) {
-  const { colors } = useTheme();
+  const { dark, colors } = useTheme();
   const { width } = useWindowDimensions();
   const target: ReplyToData =
     message && owner && dismiss ? { message, owner, isMe: !!isMe, dismiss } : {};
@@ -53,7 +53,9 @@ export function ReplyToDisplay({ message, owner, isMe, dismiss }: ReplyToDisplay
               <RemixIcon name="ri-close-fill" size={18} color={Colors.gray[600]} />
             </Pressable>
           </View>
-          <Text style={[TextStyles.callout_regular, styles.content]}>{message.content}</Text>
+          <Text style={[TextStyles.callout_regular, styles.content, { color: mutedText(dark) }]}>
+            {message.content}
+          </Text>
         </View>
       )}
     </Animated.View>
@@ -73,5 +75,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.gray[200],
   },
-  content: { color: Colors.gray[500], marginTop: 6, textAlign: 'left' },
+  content: { marginTop: 6, textAlign: 'left' },
 });

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Header } from '../../../../design';
 import { useKitTheme } from '../../../../design/kit/theme';
-import { Colors, TextStyles } from '../../../../design/tokens';
+import { Colors, TextStyles, mutedText } from '../../../../design/tokens';
 import { i18n } from '../../../../localization';
 import type { BubbleMessage } from '../../model/BubbleMessage';
 import { albumSubtitle } from '../../model/chatHeaderRules';
@@ -27,6 +27,8 @@ export function ChatAlbumHeader({
   const { dark, colors } = useKitTheme();
   const [isMenuOpen, setMenuOpen] = useState(false);
   const background = dark ? Colors.coolGray[900] : isArchived ? Colors.coolGray[100] : Colors.white;
+  // The muted grey is 4.4:1 on the archived chat's coolGray-100: one shade darker there.
+  const subtitleColor = !dark && isArchived ? Colors.coolGray[600] : mutedText(dark);
   return (
     <Header
       backButton
@@ -38,7 +40,7 @@ export function ChatAlbumHeader({
           <Text numberOfLines={1} style={[TextStyles.headline_medium, { color: colors.text }]}>
             {albumMessage.isOwn ? 'You' : (albumMessage.user.name ?? '')}
           </Text>
-          <Text style={[TextStyles.caption_regular, { color: Colors.coolGray[500] }]}>
+          <Text style={[TextStyles.caption_regular, { color: subtitleColor }]}>
             {albumSubtitle(albumMessage)}
           </Text>
         </View>

@@ -13,7 +13,7 @@ import { imageUrlA } from '../../../../core/utils/images';
 import { Header, MIN_TOUCH_TARGET, TOUCH_BOX } from '../../../../design';
 import { RemixIcon } from '../../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../../design/kit/theme';
-import { Colors, TextStyles } from '../../../../design/tokens';
+import { Colors, TextStyles, mutedText } from '../../../../design/tokens';
 import { i18n } from '../../../../localization';
 import { useDeeplinkHandler } from '../../../../navigation/useDeeplinkHandler';
 import { presenceIdOf, reportedUserIdOf } from '../../model/chatHeaderRules';
@@ -187,7 +187,11 @@ export function DefaultHeader({
             {!!member?.user?.name && (
               <Text
                 numberOfLines={1}
-                style={[TextStyles.caption_regular, { color: Colors.coolGray[500] }]}
+                style={[
+                  TextStyles.caption_regular,
+                  // The dark header is coolGray-700, where the muted coolGray-400 is 4:1.
+                  { color: dark ? Colors.coolGray[300] : mutedText(false) },
+                ]}
               >
                 {member.user.name}
               </Text>

@@ -4,7 +4,7 @@ import { StackActions, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { Button, Colors, TextStyles } from '../../../../design';
+import { Button, TextStyles, errorText, mutedText } from '../../../../design';
 import { useKitTheme } from '../../../../design/kit/theme';
 import { directionStart, i18n } from '../../../../localization';
 import { useDeeplinkHandler } from '../../../../navigation/useDeeplinkHandler';
@@ -72,14 +72,14 @@ export function AddressLocationPicker({
           <Text style={[TextStyles.callout_bold, { color: theme.colors.text }]}>
             {place.city?.name ?? ''}
           </Text>
-          <Text style={[TextStyles.caption_regular, { color: Colors.coolGray[500] }]}>
+          <Text style={[TextStyles.caption_regular, { color: mutedText(theme.dark) }]}>
             {place.address ?? ''}
           </Text>
         </View>
       ) : (
         <Text
           testID="address_location.missing"
-          style={[TextStyles.callout_regular, { color: Colors.red[500] }]}
+          style={[TextStyles.callout_regular, { color: errorText(theme.dark) }]}
         >
           {NO_PLACE}
         </Text>
