@@ -4,7 +4,7 @@
 // glyph the cut lacks, an icon whose name came at run time, draws from the full font, a face of
 // its own fetched the first time such a glyph is drawn. Glyphs are held invisible until their file
 // is in, never drawn from a fallback.
-import { createElement } from 'react';
+import { createElement, type ComponentType } from 'react';
 import createIconSet from '@expo/vector-icons/createIconSet';
 import * as Font from 'expo-font';
 
@@ -22,12 +22,16 @@ export const FULL_ICON_FONT_FAMILY = `${ICON_FONT_FAMILY}-full`;
 
 const USED = new Set<string>(usedGlyphs);
 
-const UsedGlyph = createIconSet(glyphMap, ICON_FONT_FAMILY, ICON_FONT_URL);
+const UsedGlyph = createIconSet(
+  glyphMap,
+  ICON_FONT_FAMILY,
+  ICON_FONT_URL,
+) as unknown as ComponentType<GlyphProps>;
 // Its own face loads with `display: block` too: the icon set asks for it as it first mounts.
 const FullGlyph = createIconSet(glyphMap, FULL_ICON_FONT_FAMILY, {
   uri: FULL_ICON_FONT_URL,
   display: Font.FontDisplay.BLOCK,
-} as unknown as string);
+} as unknown as string) as unknown as ComponentType<GlyphProps>;
 
 /** True when the cut font holds the glyph of this resolved name. */
 export const isInCutFont = (name: string) => USED.has(name);
