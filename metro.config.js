@@ -37,6 +37,16 @@ const SHIMS = [
     from: path.join('zod', 'v4', folder),
     file: 'zodEnglishLocale.js',
   })),
+  // zod's compiler and JSON Schema reader and generator, which nothing of the app calls.
+  ...[
+    { name: './compile.js', folder: 'core' },
+    { name: './json-schema-generator.js', folder: 'core' },
+    { name: './from-json-schema.js', folder: 'classic' },
+  ].map(({ name, folder }) => ({
+    name,
+    from: path.join('zod', 'v4', folder),
+    file: 'zodUnusedParts.js',
+  })),
   // Expo's chunk loader, taking addresses that name a chunk with its library chunks
   // (metroChunks.js).
   {

@@ -105,3 +105,31 @@ describe('the chunk loader', () => {
     ]);
   });
 });
+
+describe("the stand-ins for zod's unused parts", () => {
+  const standIns = require('./zodUnusedParts');
+  // zod's export map offers no deep path: its files are reached by place.
+  const zodFile = (file) =>
+    require(
+      require('path').join(require('path').dirname(require.resolve('zod/package.json')), file),
+    );
+  test.each([
+    ['v4/core/compile.cjs'],
+    ['v4/core/json-schema-generator.cjs'],
+    ['v4/classic/from-json-schema.cjs'],
+  ])('%s: every name it exports is there', (file) => {
+    const names = Object.keys(zodFile(file)).filter((name) => name !== '__esModule');
+    expect(names.filter((name) => !(name in standIns))).toEqual([]);
+  });
+
+  test.each([['compile'], ['withParser'], ['fromJSONSchema']])(
+    '%s says it was left out',
+    (name) => {
+      expect(() => standIns[name]({})).toThrow('left out of the browser build');
+    },
+  );
+
+  test('the compiler sentinel is the one zod parses against', () => {
+    expect(standIns.INVALID).toBe(zodFile('v4/core/compile.cjs').INVALID);
+  });
+});

@@ -25,10 +25,17 @@ const DEFAULT_AVATAR_PATH = `${DRAWING_PATH}/${drawingFile('avatar', 0, 'full')}
  */
 export const COPIED_FILES = [
   {
-    // The icon font, at the address the browser's icon font module loads it from.
-    source: () => require.resolve('remixicon/fonts/remixicon.woff2'),
+    // The cut of the icon font with the glyphs the code names (scripts/iconSubset.ts), at the
+    // address the browser's icon font module loads it from.
+    source: () => path.join(ROOT, 'assets', 'fonts', 'remixicon-used.woff2'),
     folder: 'fonts',
     variable: 'EXPO_PUBLIC_ICON_FONT_URL',
+  },
+  {
+    // The full icon font, fetched only for a glyph the cut lacks.
+    source: () => require.resolve('remixicon/fonts/remixicon.woff2'),
+    folder: 'fonts',
+    variable: 'EXPO_PUBLIC_FULL_ICON_FONT_URL',
   },
   {
     // The vector animation player's WebAssembly renderer, so no animation depends on an outside CDN.

@@ -1,6 +1,6 @@
 // The base text, the header icon button and the page bullets as screens use them.
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { makeMutable } from 'react-native-reanimated';
+import { Animated } from 'react-native';
 
 import { Colors } from '../design/tokens';
 import { RenderBullets } from './carousel/RenderBullets';
@@ -34,7 +34,7 @@ test('RenderBullets: a tap moves to its page, and new props after the first draw
     activeColor: '#10B981',
     inActiveColor: '#D1D5DB',
   };
-  const scrollX = makeMutable(0);
+  const scrollX = new Animated.Value(0);
   render(
     <RenderBullets
       pageLength={5}

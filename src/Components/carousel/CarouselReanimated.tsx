@@ -3,17 +3,14 @@
 // back to the first; it tells its owner each page it settles on.
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
+  Animated,
   StyleSheet,
   View,
   type LayoutChangeEvent,
+  type ScrollView,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, {
-  useAnimatedRef,
-  useAnimatedScrollHandler,
-  useSharedValue,
-} from 'react-native-reanimated';
 
 import { Colors } from '../../design/tokens';
 import { scrollOffsetAt } from '../../localization';
@@ -57,12 +54,16 @@ export default function CarouselReanimated<T>({
   testID,
 }: CarouselReanimatedProps<T>) {
   const [width, setWidth] = useState(0);
-  const scrollX = useSharedValue(0);
-  const scrollRef = useAnimatedRef<Animated.ScrollView>();
-
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollX.value = Math.abs(event.contentOffset.x);
-  });
+  // The scroll offset drives the bullets through React Native's own animation values, so the
+  // carousel draws no React update while it is swiped and the start carries no animation library.
+  const [scrollX] = useState(() => new Animated.Value(0));
+  const scrollRef = useRef<ScrollView>(null);
+  const [onScroll] = useState(() =>
+    Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+      // The bullets' width is a layout property, which only the script side can animate.
+      useNativeDriver: false,
+    }),
+  );
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const page = useRef(0);
@@ -83,7 +84,7 @@ export default function CarouselReanimated<T>({
       scrollRef.current?.scrollTo({ x: scrollOffsetAt(index * width), animated: true });
       settleOn(index);
     },
-    [scrollRef, width, settleOn],
+    [width, settleOn],
   );
 
   const count = data.length;

@@ -1,7 +1,8 @@
-// The page bullets over a paging carousel: each bullet's width and colour follow the scroll on
-// the UI thread, so swiping does no work on the script thread and the row never redraws.
-import { memo } from 'react';
+// The page bullets over a paging carousel: each bullet's width and colour are animated values
+// interpolated from the scroll, so swiping never redraws the row.
+import { memo, useState } from 'react';
 import {
+  Animated,
   Platform,
   Pressable,
   StyleSheet,
@@ -9,23 +10,22 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  interpolateColor,
-  useAnimatedStyle,
-  type SharedValue,
-} from 'react-native-reanimated';
 
 import { i18n, isRTL } from '../../localization';
 import { Colors } from '../../design/tokens';
-import { bulletOrder, bulletPosition, bulletRange, bulletRowDirection } from './bulletRanges';
+import {
+  animatedBulletPosition,
+  bulletOrder,
+  bulletRange,
+  bulletRowDirection,
+} from './bulletRanges';
 import { TOUCH_BOX } from '../../design';
 
 export type RenderBulletsProps = {
   pageLength: number;
   width: number;
-  scrollX: SharedValue<number>;
+  /** The scroller's offset; negative where a right-to-left scroller counts the other way. */
+  scrollX: Animated.Value;
   animateToPage: (index: number) => void;
   activeWidth: number;
   InactiveWith: number;
@@ -59,21 +59,21 @@ function Bullet({
   inActiveColor,
   chosenBulletStyle,
 }: BulletProps) {
-  const animated = useAnimatedStyle(() => {
-    const position = bulletPosition(scrollX.value, pageLength, width);
+  // Made once: the row is drawn once, and a new page width or count remounts it.
+  const [animated] = useState(() => {
+    const position = animatedBulletPosition(scrollX, pageLength, width);
     const { inputs, looks } = bulletRange(index, pageLength, width);
     return {
-      width: interpolate(
-        position,
-        inputs,
-        looks.map((look) => (look === 'active' ? activeWidth : InactiveWith)),
-        Extrapolation.CLAMP,
-      ),
-      backgroundColor: interpolateColor(
-        position,
-        inputs,
-        looks.map((look) => (look === 'active' ? activeColor : inActiveColor)),
-      ),
+      width: position.interpolate({
+        inputRange: inputs,
+        outputRange: looks.map((look) => (look === 'active' ? activeWidth : InactiveWith)),
+        extrapolate: 'clamp',
+      }),
+      backgroundColor: position.interpolate({
+        inputRange: inputs,
+        outputRange: looks.map((look) => (look === 'active' ? activeColor : inActiveColor)),
+        extrapolate: 'clamp',
+      }),
     };
   });
   return (

@@ -1,4 +1,12 @@
-import { bulletOrder, bulletPosition, bulletRange, bulletRowDirection } from './bulletRanges';
+import { Animated } from 'react-native';
+
+import {
+  animatedBulletPosition,
+  bulletOrder,
+  bulletPosition,
+  bulletRange,
+  bulletRowDirection,
+} from './bulletRanges';
 
 const W = 300;
 
@@ -41,6 +49,19 @@ describe('bulletPosition', () => {
     [1650, 150, 'past one turn'],
   ])('scroll %d is position %d (%s)', (scrollX, position, _why) => {
     expect(bulletPosition(scrollX, 5, W)).toBe(position);
+  });
+
+  test.each([
+    [600, 600],
+    [-600, 600],
+    [1650, 150],
+    [-1650, 150],
+    [0, 0],
+  ])('an animated scroll of %d is at position %d, whichever way the scroller counts', (x, at) => {
+    const scrollX = new Animated.Value(0);
+    const position = animatedBulletPosition(scrollX, 5, W) as unknown as { __getValue(): number };
+    scrollX.setValue(x);
+    expect(position.__getValue()).toBeCloseTo(at);
   });
 });
 

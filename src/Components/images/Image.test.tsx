@@ -1,7 +1,7 @@
 // The picture over its placeholder, as a screen draws it: the placeholder at once, the fade once
 // the picture is in, and the switches that leave one layer out.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { Animated, StyleSheet } from 'react-native';
 
 import { DEFAULT_IMAGE } from '../../core/utils/images';
 import { DEFAULT_BLURHASH } from './blurhashDefault';
@@ -10,11 +10,22 @@ import { Image } from './Image';
 const PICTURE = { uri: 'https://cdn.example/postings/7/cover.jpg' };
 const STYLE = { width: 120, height: 90 };
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+// The fade is driven from the script side here, so its frames can be read: on a phone the same
+// animation runs on the UI thread, which the test renderer has not.
+const timing = Animated.timing;
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest
+    .spyOn(Animated, 'timing')
+    .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 const placeholder = () => screen.getByTestId('pic.placeholder');
-const placeholderOpacity = () => getAnimatedStyle(placeholder()).opacity;
+const placeholderOpacity = () => StyleSheet.flatten(placeholder().props.style).opacity;
 const loadPicture = () =>
   act(() => fireEvent(screen.getByTestId('pic'), 'load', { nativeEvent: {} }));
 const blurhashOf = () =>

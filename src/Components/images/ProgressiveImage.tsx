@@ -1,7 +1,7 @@
 // A picture over its blurred placeholder: the placeholder shows at once, the picture loads
 // through the caching view, and the placeholder fades away once the picture is in.
-import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useState } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { isNotValidSource } from '../../core/utils/images';
 import { Blurhash } from './Blurhash';
@@ -29,8 +29,9 @@ export default function ProgressiveImage({
   ...rest
 }: ImageProps) {
   // Set once per mounted image and never reset: a new source does not bring the placeholder back.
-  const placeholderOpacity = useSharedValue(1);
-  const placeholderStyle = useAnimatedStyle(() => ({ opacity: placeholderOpacity.get() }));
+  // React Native's own animation: the fade runs on the UI thread on phones, and the browser's
+  // start carries no animation library for it.
+  const [placeholderOpacity] = useState(() => new Animated.Value(1));
 
   // What the URL helpers give for a missing picture: nothing to show, not even a placeholder.
   if (isNotValidSource(source)) {
@@ -40,7 +41,11 @@ export default function ProgressiveImage({
   const handleLoad = () => {
     if (disabledBlurhash) return;
     if (!disabledBlurhashHide) {
-      placeholderOpacity.set(withTiming(0, { duration: imageFadeDuration }));
+      Animated.timing(placeholderOpacity, {
+        toValue: 0,
+        duration: imageFadeDuration,
+        useNativeDriver: Platform.OS !== 'web',
+      }).start();
     }
     onLoadImage?.();
   };
@@ -49,7 +54,7 @@ export default function ProgressiveImage({
     <View style={style}>
       {!disabledBlurhash && (
         <Animated.View
-          style={[StyleSheet.absoluteFill, placeholderStyle]}
+          style={[StyleSheet.absoluteFill, { opacity: placeholderOpacity }]}
           testID={testID ? `${testID}.placeholder` : undefined}
           pointerEvents="none"
         >
