@@ -279,7 +279,10 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
     () => import('../../screens/auctions/AuctionByCategoryScreen'),
     ['AuctionByCategoryScreen'],
   ),
-  ...fromModule(() => import('../../screens/chat/ChatListingScreen'), ['ChatListingScreen']),
+  ...fromModule(
+    () => import('../../screens/chat/ChatListingScreen').then(afterInbox),
+    ['ChatListingScreen'],
+  ),
   ...fromModule(() => import('../../screens/chat/ChatScreenContainer'), ['ChatScreenContainer']),
   ...fromModule(() => import('../../screens/business/AllBusinessStores'), ['AllBusinessStores']),
   ...fromModule(
@@ -374,6 +377,16 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
   ...fromModule(() => import('../inbox'), ['UserNotifications']),
   ...fromModule(() => import('../../design/catalogue/ThemeStack'), ['ThemeStack']),
 };
+
+/**
+ * A conversation is what the inbox opens: its code starts loading once the inbox's is in and the
+ * page is idle, so the first tap on a row does not wait for it.
+ */
+function afterInbox<M>(module: M): M {
+  const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 0));
+  idle(() => SCREEN_LOADERS.ChatScreenContainer?.prefetch?.());
+  return module;
+}
 
 /** The screen a route shows first: itself, or the first screen of the navigator it mounts. */
 export function firstScreenOf(mounts: string): string {
