@@ -378,13 +378,21 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
   ...fromModule(() => import('../../design/catalogue/ThemeStack'), ['ThemeStack']),
 };
 
+/** The longest a busy page makes the conversation's code wait for an idle moment. */
+const INBOX_IDLE_WAIT_MS = 500;
+
 /**
  * A conversation is what the inbox opens: its code starts loading once the inbox's is in and the
- * page is idle, so the first tap on a row does not wait for it.
+ * page is idle (or half a second has passed: a busy page may not be idle for seconds), so the
+ * first tap on a row does not wait for it.
  */
 function afterInbox<M>(module: M): M {
-  const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 0));
-  idle(() => SCREEN_LOADERS.ChatScreenContainer?.prefetch?.());
+  const load = () => SCREEN_LOADERS.ChatScreenContainer?.prefetch?.();
+  if (typeof globalThis.requestIdleCallback === 'function') {
+    globalThis.requestIdleCallback(load, { timeout: INBOX_IDLE_WAIT_MS });
+  } else {
+    setTimeout(load, 0);
+  }
   return module;
 }
 
