@@ -148,4 +148,20 @@ describe('a screen loaded on first use', () => {
     prefetchFirstScreens(['HomeScreenWithDrawer']);
     expect(prefetched).toHaveBeenCalledTimes(1);
   });
+
+  test('once the inbox’s code is in, the conversation’s starts loading while the page is idle', async () => {
+    jest.useFakeTimers();
+    try {
+      const conversation = jest
+        .spyOn(SCREEN_LOADERS.ChatScreenContainer, 'prefetch')
+        .mockImplementation(() => undefined);
+      SCREEN_LOADERS.ChatListingScreen.prefetch?.();
+      await act(async () => {
+        await jest.runAllTimersAsync();
+      });
+      expect(conversation).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

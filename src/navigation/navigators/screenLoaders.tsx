@@ -279,7 +279,10 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
     () => import('../../screens/auctions/AuctionByCategoryScreen'),
     ['AuctionByCategoryScreen'],
   ),
-  ...fromModule(() => import('../../screens/chat/ChatListingScreen'), ['ChatListingScreen']),
+  ...fromModule(
+    () => import('../../screens/chat/ChatListingScreen').then(afterInbox),
+    ['ChatListingScreen'],
+  ),
   ...fromModule(() => import('../../screens/chat/ChatScreenContainer'), ['ChatScreenContainer']),
   ...fromModule(() => import('../../screens/business/AllBusinessStores'), ['AllBusinessStores']),
   ...fromModule(
@@ -374,6 +377,24 @@ export const SCREEN_LOADERS: Record<string, ScreenGetter> = {
   ...fromModule(() => import('../inbox'), ['UserNotifications']),
   ...fromModule(() => import('../../design/catalogue/ThemeStack'), ['ThemeStack']),
 };
+
+/** The longest a busy page makes the conversation's code wait for an idle moment. */
+const INBOX_IDLE_WAIT_MS = 500;
+
+/**
+ * A conversation is what the inbox opens: its code starts loading once the inbox's is in and the
+ * page is idle (or half a second has passed: a busy page may not be idle for seconds), so the
+ * first tap on a row does not wait for it.
+ */
+function afterInbox<M>(module: M): M {
+  const load = () => SCREEN_LOADERS.ChatScreenContainer?.prefetch?.();
+  if (typeof globalThis.requestIdleCallback === 'function') {
+    globalThis.requestIdleCallback(load, { timeout: INBOX_IDLE_WAIT_MS });
+  } else {
+    setTimeout(load, 0);
+  }
+  return module;
+}
 
 /** The screen a route shows first: itself, or the first screen of the navigator it mounts. */
 export function firstScreenOf(mounts: string): string {

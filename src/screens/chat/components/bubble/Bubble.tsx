@@ -76,6 +76,7 @@ export type BubbleProps = {
 
 export const HIGHLIGHT_IN_MS = 100;
 export const HIGHLIGHT_OUT_MS = 500;
+const SELECTED_COLOR = Colors.gray[200];
 
 /** Appended to a video's thumbnail address, so the image service gives its first frame. */
 export const THUMBNAIL_FRAME_QUERY = '&thumbnail_frame=1';
@@ -283,12 +284,18 @@ function ReplyPreview({
   );
 }
 
+/**
+ * The highlight and the selection, drawn on one layer: grey while selected, else the highlight
+ * colour fading in and out over the theme's background. One box instead of two in every row.
+ */
 function HighlightLayer({
   isHighlighted,
+  isSelected,
   background,
   children,
 }: {
   isHighlighted: boolean;
+  isSelected: boolean;
   background: string;
   children: ReactNode;
 }) {
@@ -301,10 +308,20 @@ function HighlightLayer({
     );
   }, [highlight, isHighlighted]);
   const highlightColor = Colors.cyan[200];
+  const selectedColor = SELECTED_COLOR;
   const animated = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(highlight.get(), [0, 1], [background, highlightColor]),
+    backgroundColor: isSelected
+      ? selectedColor
+      : interpolateColor(highlight.get(), [0, 1], [background, highlightColor]),
   }));
-  return <Animated.View style={[styles.fill, animated]}>{children}</Animated.View>;
+  return (
+    <Animated.View
+      style={[styles.fill, styles.selection, animated]}
+      testID={isSelected ? 'chat.bubble.selected' : undefined}
+    >
+      {children}
+    </Animated.View>
+  );
 }
 
 function BubbleBase({
@@ -335,45 +352,44 @@ function BubbleBase({
       containerStyle={{ height, maxHeight: height }}
       testID={`chat.bubble.${message.id}`}
     >
-      <HighlightLayer isHighlighted={isHighlighted} background={theme.colors.background}>
+      <HighlightLayer
+        isHighlighted={isHighlighted}
+        isSelected={isSelected}
+        background={theme.colors.background}
+      >
         <View
-          style={[styles.fill, styles.selection, isSelected && styles.selected]}
-          testID={isSelected ? 'chat.bubble.selected' : undefined}
+          style={[
+            styles.bubble,
+            own ? styles.own : styles.other,
+            wide ? styles.wide : styles.narrow,
+            bubbleLook(own, theme.dark),
+          ]}
         >
-          <View
-            style={[
-              styles.bubble,
-              own ? styles.own : styles.other,
-              wide ? styles.wide : styles.narrow,
-              bubbleLook(own, theme.dark),
-            ]}
-          >
-            {!!message.replyTo && (
-              <ReplyPreview
-                message={message}
-                isDark={theme.dark}
-                isSelected={isSelected}
-                onGoToReply={onGoToReply}
-                onOpenReplyAlbum={onOpenReplyAlbum}
-              />
-            )}
-            {renderMessageContent(
-              message,
-              { textAlign: own ? directionEnd : directionStart },
-              isSelected,
-              onOpenAlbum,
-              false,
-              theme.dark,
-            )}
-            {message.type !== 'album' && (
-              <View style={own ? styles.rightFooter : styles.leftFooter}>
-                <Text style={[styles.footerText, theme.dark && styles.footerTextDark]}>
-                  {bubbleFooterTime(message.createdAt)}
-                </Text>
-                {showStatus && renderBubbleIcon(message, 14)}
-              </View>
-            )}
-          </View>
+          {!!message.replyTo && (
+            <ReplyPreview
+              message={message}
+              isDark={theme.dark}
+              isSelected={isSelected}
+              onGoToReply={onGoToReply}
+              onOpenReplyAlbum={onOpenReplyAlbum}
+            />
+          )}
+          {renderMessageContent(
+            message,
+            { textAlign: own ? directionEnd : directionStart },
+            isSelected,
+            onOpenAlbum,
+            false,
+            theme.dark,
+          )}
+          {message.type !== 'album' && (
+            <View style={own ? styles.rightFooter : styles.leftFooter}>
+              <Text style={[styles.footerText, theme.dark && styles.footerTextDark]}>
+                {bubbleFooterTime(message.createdAt)}
+              </Text>
+              {showStatus && renderBubbleIcon(message, 14)}
+            </View>
+          )}
         </View>
       </HighlightLayer>
     </Swipeable>
@@ -401,8 +417,7 @@ export const Bubble = memo(BubbleBase, isSameBubble);
 
 export const styles = StyleSheet.create({
   fill: { flex: 1 },
-  selection: { justifyContent: 'center', backgroundColor: 'transparent' },
-  selected: { backgroundColor: Colors.gray[200] },
+  selection: { justifyContent: 'center' },
   // The row's height is an estimate from the text's length: a text that wraps into more lines
   // (one long word, wide emoji) shrinks the bubble to its row and is cut there, never drawn over
   // the neighbouring rows.

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, jest, test } from '@jest/globals';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -21,6 +21,8 @@ function renderRow() {
   );
   return handlers;
 }
+
+const replyIcons = () => screen.UNSAFE_queryAllByProps({ name: 'ri-reply-fill' });
 
 afterEach(() => {
   jest.useRealTimers();
@@ -71,5 +73,18 @@ describe('Swipeable', () => {
     act(() => fireGestureHandler(press, [{ state: State.BEGAN }, { state: State.FAILED }]));
     act(() => jest.advanceTimersByTime(100));
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  test('the reply icon is put in once a swipe starts, not before', async () => {
+    renderRow();
+    expect(replyIcons()).toHaveLength(0);
+    fireGestureHandler(getByGestureTestId('chat.bubble.swipeable.swipe'), [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: 40 },
+    ]);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(replyIcons().length).toBeGreaterThan(0);
   });
 });

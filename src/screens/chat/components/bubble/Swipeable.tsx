@@ -1,7 +1,9 @@
 // The gesture wrapper of an ordinary bubble: a tap, a long press, and a drag towards the end side
 // that reveals the reply icon at the start side and springs back when the finger is lifted. The
 // row's movement runs on the UI thread; the tap and the long press are told apart on the script
-// thread by how long the finger stayed.
+// thread by how long the finger stayed. The action area with the icon is put in only once a swipe
+// starts (its icon is scaled to nothing for the first 20 points anyway), so a long conversation
+// does not carry an icon and its animation in every row it holds.
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -10,6 +12,7 @@ import Animated, {
   useAnimatedStyle,
   useSharedValue,
   withSpring,
+  type SharedValue,
 } from 'react-native-reanimated';
 
 import { Colors } from '../../../../design';
@@ -43,6 +46,7 @@ export function Swipeable({
   testID = 'chat.bubble.swipeable',
 }: SwipeableProps) {
   const translation = useSharedValue(0);
+  const [hasSwiped, setSwiped] = useState(false);
   const [tracker] = useState(() => createPressTracker());
   useEffect(() => {
     tracker.setHandlers({ onPress, onLongPress });
@@ -60,6 +64,9 @@ export function Swipeable({
   const swipe = Gesture.Pan()
     .activeOffsetX(END > 0 ? MOVE_SLOP : -MOVE_SLOP)
     .failOffsetY([-MOVE_SLOP, MOVE_SLOP])
+    .onStart(() => {
+      runOnJS(setSwiped)(true);
+    })
     .onUpdate((event) => {
       translation.set(Math.max(0, event.translationX * END));
     })
@@ -75,24 +82,31 @@ export function Swipeable({
   const rowStyle = useAnimatedStyle(() => ({
     transform: [{ translateX: translation.get() * END }],
   }));
+
+  return (
+    <GestureDetector gesture={gesture}>
+      <View style={containerStyle} testID={testID}>
+        {hasSwiped && <ReplyAction translation={translation} />}
+        <Animated.View style={[styles.row, rowStyle]}>{children}</Animated.View>
+      </View>
+    </GestureDetector>
+  );
+}
+
+/** The action area revealed at the start side: the reply icon, moved and grown by the swipe. */
+function ReplyAction({ translation }: { translation: SharedValue<number> }) {
   const iconStyle = useAnimatedStyle(() => ({
     transform: [
       { translateX: replyIconOffset(translation.get()) * END },
       { scale: replyIconScale(translation.get()) },
     ],
   }));
-
   return (
-    <GestureDetector gesture={gesture}>
-      <View style={containerStyle} testID={testID}>
-        <View style={styles.actions} pointerEvents="none">
-          <Animated.View style={iconStyle}>
-            <RemixIcon name="ri-reply-fill" size={20} color={Colors.gray[400]} />
-          </Animated.View>
-        </View>
-        <Animated.View style={[styles.row, rowStyle]}>{children}</Animated.View>
-      </View>
-    </GestureDetector>
+    <View style={styles.actions} pointerEvents="none">
+      <Animated.View style={iconStyle}>
+        <RemixIcon name="ri-reply-fill" size={20} color={Colors.gray[400]} />
+      </Animated.View>
+    </View>
   );
 }
 

@@ -10,7 +10,7 @@ import type { ChatMessage } from '../../model/records';
 import { UNSENT_MESSAGES_KEY } from '../../model/unsentMessages';
 import { bubbleRow } from '../../testing/bubbleRows';
 import { Bubble } from '../bubble/Bubble';
-import { BubbleList, type BubbleListProps } from './BubbleList';
+import { BubbleList, firstScreenRows, type BubbleListProps } from './BubbleList';
 
 jest.mock('../../../../core/utils/share', () => ({
   ...jest.requireActual<object>('../../../../core/utils/share'),
@@ -215,5 +215,34 @@ describe('unsent rows', () => {
     expect((await kept()).rows.map((r: { chatMessage: ChatMessage }) => r.chatMessage.id)).toEqual([
       'b',
     ]);
+  });
+});
+
+describe('firstScreenRows', () => {
+  const rows = (heights: number[]) => {
+    let offset = 0;
+    return heights.map((length) => {
+      const layout = { length, offset };
+      offset += length;
+      return layout;
+    });
+  };
+  test.each<[string, number[], number, number]>([
+    ['no rows yet: a handful', [], 800, 10],
+    [
+      'short rows: as many as fill the screen, the one cut by its edge included',
+      Array(40).fill(60),
+      800,
+      14,
+    ],
+    ['tall rows: never fewer than a handful', Array(40).fill(300), 800, 10],
+    [
+      'fewer rows than a screen holds: all of them, at least a handful',
+      Array(12).fill(20),
+      800,
+      12,
+    ],
+  ])('%s', (_name, heights, screenHeight, expected) => {
+    expect(firstScreenRows(rows(heights), screenHeight)).toBe(expected);
   });
 });

@@ -19,6 +19,7 @@ import {
   type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
+  useWindowDimensions,
 } from 'react-native';
 
 import { logger } from '../../../../core/logger';
@@ -76,9 +77,15 @@ export type BubbleListProps = {
 
 const BUTTON_SLIDE_MS = 500;
 const BUTTON_SIZE = 35;
-const BATCH = 100;
-const WINDOW_SCREENS = 200;
+// Rows mounted: a window of a few screens around the one shown, filled in small batches. Heights
+// are known ahead, so going to any message never needs the rows between to be drawn; a window of
+// hundreds of screens would keep every row of a long conversation in the page once scrolled
+// through, with its gestures and animations.
+const BATCH = 20;
+const WINDOW_SCREENS = 11;
 const EMPTY_OFFSET = 100;
+/** Rows drawn first before any is known (a screen of short texts); then a screen's height of them. */
+const MIN_FIRST_ROWS = 10;
 
 const idsOf = (messages: readonly ChatMessage[]) => messages.map((m) => String(m.id)).join(',');
 
@@ -116,6 +123,8 @@ function BubbleListBase({
   });
 
   const layouts = useMemo(() => rowLayoutsOf(messages), [messages]);
+  const { height: screenHeight } = useWindowDimensions();
+  const firstRows = firstScreenRows(layouts, screenHeight);
 
   const goTo = useCallback((target: ScrollTarget) => {
     const rows = latest.current.messages;
@@ -277,7 +286,7 @@ function BubbleListBase({
             ? { ...layout, index }
             : { length: 0, offset: layouts.length ? 0 : EMPTY_OFFSET, index };
         }}
-        initialNumToRender={Math.min(BATCH, 20)}
+        initialNumToRender={firstRows}
         maxToRenderPerBatch={BATCH}
         windowSize={WINDOW_SCREENS}
         onEndReached={onEndReached}
@@ -340,6 +349,15 @@ function BubbleListBase({
       </Animated.View>
     </View>
   );
+}
+
+/** How many rows, newest first, fill a screen of `height`: never fewer than a handful. */
+export function firstScreenRows(
+  layouts: readonly { length: number; offset: number }[],
+  height: number,
+): number {
+  const filling = layouts.findIndex((layout) => layout.offset + layout.length >= height);
+  return Math.max(MIN_FIRST_ROWS, filling < 0 ? layouts.length : filling + 1);
 }
 
 const sameIds = (a: readonly ChatMessage[], b: readonly ChatMessage[]) => idsOf(a) === idsOf(b);
