@@ -7,6 +7,13 @@ const { installWebChunks } = require('./metroChunks');
 const firstScreens = require('./metroFirstScreens');
 
 const config = getDefaultConfig(__dirname);
+// The transform cache lives in this checkout, not in the system's temporary folder that every
+// checkout on the machine shares: values inlined from EXPO_PUBLIC_* variables (the backend's
+// origin) belong to the build that made them, and a build beside another one must not take them.
+const CacheStore = config.cacheStores[0].constructor;
+config.cacheStores = [
+  new CacheStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+];
 const minifierConfig = config.transformer.minifierConfig ?? {};
 config.transformer.minifierConfig = {
   ...minifierConfig,
