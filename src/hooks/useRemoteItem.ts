@@ -169,12 +169,15 @@ export function useRemoteItem<T = unknown, K = unknown>({
   );
 
   /** A live merge or a write's answer: it is the newest state, so loads sent before it lose. */
-  const updateItem = useCallback((item: T) => {
-    merges.current += 1;
-    holder.current = item;
-    dispatch({ type: 'startLoading' });
-    dispatch({ type: 'loaded', item });
-  }, [dispatch]);
+  const updateItem = useCallback(
+    (item: T) => {
+      merges.current += 1;
+      holder.current = item;
+      dispatch({ type: 'startLoading' });
+      dispatch({ type: 'loaded', item });
+    },
+    [dispatch],
+  );
 
   return [state, latest ? loadLatest : loadAny, updateItem, holder];
 }
