@@ -54,8 +54,6 @@ export function PostingScreen() {
   const [loaded, loadPosting, setPosting] = useRemoteItem<ShownPosting, PostingRequest>({
     dataLoader: loadShownPosting,
     latest: true,
-    // The page is long: drawn in slices, the taps and frames around it are not held up meanwhile.
-    answerAsTransition: true,
   });
   const [firstLoadPending, setFirstLoadPending] = useState(true);
   // A change handed back by the page that lacks what the page reads: not found until a load.
