@@ -259,3 +259,53 @@ describe('useRemoteData against the local backend', () => {
     expect(result.current[0].error).toBe('Network Error');
   });
 });
+
+describe('answers drawn as transitions', () => {
+  /** A loader whose answers the test hands out, one per call, in any order. */
+  function handedLoader() {
+    const pending: ((items: Country[]) => void)[] = [];
+    const loader: RemoteDataLoader<Country> = () =>
+      new Promise<Country[]>((resolve) => pending.push(resolve));
+    return { loader, pending };
+  }
+  const country = (name: string) => ({ name }) as Country;
+
+  test('the answer lands with the loading flags cleared', async () => {
+    const { loader, pending } = handedLoader();
+    const { result } = renderHook(() =>
+      useRemoteData<Country>({ dataLoader: loader, answerAsTransition: true }),
+    );
+    let load: Promise<void> = Promise.resolve();
+    act(() => {
+      load = result.current[1]({}, 'pull_refresh');
+    });
+    expect(result.current[0]).toMatchObject({ isLoading: true, pullToRefreshLoading: true });
+    await act(async () => {
+      pending[0]([country('Jordan')]);
+      await load;
+    });
+    expect(names(result.current[0].items)).toEqual(['Jordan']);
+    expect(result.current[0]).toMatchObject({ isLoading: false, pullToRefreshLoading: false });
+  });
+
+  test('a replaced load answering last does not land on the newer one', async () => {
+    const { loader, pending } = handedLoader();
+    const { result } = renderHook(() =>
+      useRemoteData<Country>({ dataLoader: loader, answerAsTransition: true }),
+    );
+    const loads: Promise<void>[] = [];
+    act(() => {
+      loads.push(result.current[1]({ filter: { q: 'old' } }, 'full'));
+    });
+    act(() => {
+      loads.push(result.current[1]({ filter: { q: 'new' } }, 'full'));
+    });
+    await act(async () => {
+      pending[1]([country('Newer')]);
+      pending[0]([country('Older')]);
+      await Promise.all(loads);
+    });
+    expect(names(result.current[0].items)).toEqual(['Newer']);
+    expect(result.current[0].isLoading).toBe(false);
+  });
+});

@@ -3,7 +3,7 @@
 // arrival order, and neither its answer nor its failure touches what the newer load shows.
 // Unmounting cancels the load in flight and drops its answer, like a replaced load's.
 import { dequal } from 'dequal';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { CANCEL_REQUEST, type CancelSource } from '../core/api/cancel';
 import { CancelRequest } from '../core/api/errors';
@@ -64,10 +64,17 @@ export function useRemoteData<T = unknown>({
   dataLoader,
   loadPerPage = 20,
   requestCounter = 0,
+  answerAsTransition = false,
 }: {
   dataLoader: RemoteDataLoader<T>;
   loadPerPage?: number;
   requestCounter?: number;
+  /**
+   * Draws an answer as a transition: React draws it in slices between the page's other work
+   * (a screen whose sections all answer at once stays responsive while they draw). The loading
+   * state and failures are drawn at once.
+   */
+  answerAsTransition?: boolean;
 }): [RemoteDataState<T>, LoadData] {
   // The loader decides from the state as it is at the call, also for calls within one render
   // (an end-reached event right after a filter change), so the state is kept in a ref and
@@ -91,9 +98,12 @@ export function useRemoteData<T = unknown>({
     [],
   );
 
+  const asTransition = useRef(answerAsTransition);
   const dispatch = useCallback((action: RemoteItemsLoaderAction<T>) => {
-    stateRef.current = RemoteItemsLoaderReducer(stateRef.current, action);
-    setState(stateRef.current);
+    const next = RemoteItemsLoaderReducer(stateRef.current, action);
+    stateRef.current = next;
+    if (action.type === 'loaded' && asTransition.current) startTransition(() => setState(next));
+    else setState(next);
   }, []);
 
   const loadData = useCallback<LoadData>(
@@ -141,7 +151,11 @@ export function useRemoteData<T = unknown>({
       } finally {
         // Only the newest load may end the loading display: a replaced one settling late would
         // otherwise hide the spinner of the load that is still running.
-        if (requestNumber === counter.current) setFlags(IDLE);
+        // Drawn with the answer, in its transition when it has one.
+        if (requestNumber === counter.current) {
+          if (asTransition.current) startTransition(() => setFlags(IDLE));
+          else setFlags(IDLE);
+        }
       }
     },
     [dispatch, loadPerPage],

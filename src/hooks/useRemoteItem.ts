@@ -7,13 +7,14 @@
 // rather than asking again, a newer load cancels the one it replaces, and unmounting cancels
 // what is in flight. Without it every call runs and lands, as one-off writes need.
 import { dequal } from 'dequal';
-import { useCallback, useEffect, useReducer, useRef, type RefObject } from 'react';
+import { startTransition, useCallback, useEffect, useReducer, useRef, type RefObject } from 'react';
 
 import { CANCEL_REQUEST, type CancelSource } from '../core/api/cancel';
 import { CancelRequest } from '../core/api/errors';
 import {
   RemoteItemLoaderInitialState,
   RemoteItemLoaderReducer,
+  type RemoteItemLoaderAction,
   type RemoteItemLoaderState,
 } from './RemoteItemLoaderReducer';
 
@@ -39,6 +40,12 @@ export type RemoteItemOptions<T, K> = {
    * order in which the requests went out: `true` drops the answer.
    */
   isBehind?: (held: T, answer: T) => boolean;
+  /**
+   * Draws an answer as a transition: React draws it in slices between the page's other work
+   * (a screen whose sections all answer at once stays responsive while they draw). The loading
+   * state and failures are drawn at once.
+   */
+  answerAsTransition?: boolean;
 };
 
 /** The latest record, from a load or a merge, readable outside the render (socket handlers). */
@@ -50,16 +57,23 @@ export function useRemoteItem<T = unknown, K = unknown>({
   dataLoader,
   latest = false,
   isBehind,
+  answerAsTransition = false,
 }: RemoteItemOptions<T, K>): [
   RemoteItemLoaderState<T>,
   LoadItem<T, K>,
   (item: T) => void,
   ItemHolder<T>,
 ] {
-  const [state, dispatch] = useReducer(
+  const [state, dispatchNow] = useReducer(
     RemoteItemLoaderReducer<T>,
     RemoteItemLoaderInitialState as RemoteItemLoaderState<T>,
   );
+  const asTransition = useRef(answerAsTransition);
+  const dispatch = useCallback((action: RemoteItemLoaderAction<T>) => {
+    if (action.type === 'loaded' && asTransition.current) {
+      startTransition(() => dispatchNow(action));
+    } else dispatchNow(action);
+  }, []);
   const holder = useRef<T | undefined>(undefined);
   const issued = useRef(0);
   const merges = useRef(0);
@@ -130,7 +144,7 @@ export function useRemoteItem<T = unknown, K = unknown>({
       })();
       return entry.promise;
     },
-    [dataLoader, accepts],
+    [dataLoader, accepts, dispatch],
   );
 
   const loadAny = useCallback<LoadItem<T, K>>(
@@ -151,16 +165,19 @@ export function useRemoteItem<T = unknown, K = unknown>({
         dispatch({ type: 'loadingFailed', error });
       }
     },
-    [dataLoader],
+    [dataLoader, dispatch],
   );
 
   /** A live merge or a write's answer: it is the newest state, so loads sent before it lose. */
-  const updateItem = useCallback((item: T) => {
-    merges.current += 1;
-    holder.current = item;
-    dispatch({ type: 'startLoading' });
-    dispatch({ type: 'loaded', item });
-  }, []);
+  const updateItem = useCallback(
+    (item: T) => {
+      merges.current += 1;
+      holder.current = item;
+      dispatch({ type: 'startLoading' });
+      dispatch({ type: 'loaded', item });
+    },
+    [dispatch],
+  );
 
   return [state, latest ? loadLatest : loadAny, updateItem, holder];
 }

@@ -10,6 +10,7 @@ import { i18n } from '../../localization';
 import { loadCameraPage, loadMediaPage } from '../../media/screens';
 import { NESTED_TABLES, isNestedNavigator, type NavigatorTable } from '../model/navigatorTables';
 import { FirstScreenContext } from '../screenDrawn';
+import { setScreenPrefetcher } from '../screenPrefetch';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own props
 export type AnyScreen = ComponentType<any>;
@@ -403,6 +404,9 @@ export function firstScreenOf(mounts: string): string {
   const first = table.routes.find((route) => route.name === table.initialRoute) ?? table.routes[0];
   return firstScreenOf(first.mounts);
 }
+
+// Screens may ask for the screen their rows open before the tap (a list for its posting screen).
+setScreenPrefetcher((mounts) => SCREEN_LOADERS[firstScreenOf(mounts)]?.prefetch?.());
 
 /** Starts loading the screens these routes show first, so they draw with their navigator. */
 export function prefetchFirstScreens(mounts: readonly string[]) {

@@ -4,7 +4,7 @@
 // lands: a slow reload from an earlier focus never overwrites a newer one, and leaving the screen
 // drops what is in flight.
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
 import { NoInternet } from '../../Components/StateViews/NoInternet';
@@ -15,6 +15,7 @@ import { Header } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { useRemoteItem } from '../../hooks/useRemoteItem';
 import { fetchShownPosting } from './api/postingViewApi';
+import { prefetchFirstPage } from './components/HeaderCarousel';
 import { NotFoundPanel } from './components/NotFoundPanel';
 import {
   backHomeRoute,
@@ -67,7 +68,9 @@ export function PostingScreen() {
   const load = useCallback(() => {
     asks.current += 1;
     setBrokenUpdate(false);
-    void loadPosting({ id, ask: asks.current }, () => {
+    void loadPosting({ id, ask: asks.current }, (posting) => {
+      // The window as it is when the answer comes: a resize is no reason to load again.
+      prefetchFirstPage(posting, Dimensions.get('window').width);
       setFirstLoadPending(false);
       setBrokenUpdate(false);
     });

@@ -51,6 +51,11 @@ export function CachedImage({
   );
 }
 
+/** Starts downloading a picture into the cache the caching view reads. */
+export function prefetchImage(url: string) {
+  ExpoImage.prefetch(url, 'memory-disk').catch(() => undefined);
+}
+
 export function BlurhashView({
   blurhash,
   decodeWidth,

@@ -5,7 +5,7 @@ import { createElement } from 'react';
 import { View } from 'react-native';
 
 import { blurhashColour } from './blurhashColour';
-import { CachedImage } from './ExpoImageViews';
+import { CachedImage, prefetchImage } from './ExpoImageViews';
 import type { BlurhashViewProps, CachedImageModule } from './types';
 
 function BlurhashView({ blurhash, style, testID }: BlurhashViewProps) {
@@ -17,6 +17,10 @@ function BlurhashView({ blurhash, style, testID }: BlurhashViewProps) {
   });
 }
 
-export const cachedImage: CachedImageModule = { CachedImage, BlurhashView };
+export const cachedImage: CachedImageModule = {
+  CachedImage,
+  BlurhashView,
+  prefetch: prefetchImage,
+};
 
 export type * from './types';

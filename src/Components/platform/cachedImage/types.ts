@@ -39,4 +39,9 @@ export type BlurhashViewProps = {
 export type CachedImageModule = {
   CachedImage: ComponentType<CachedImageProps>;
   BlurhashView: ComponentType<BlurhashViewProps>;
+  /**
+   * Starts downloading a picture into the cache the caching view reads, so a screen that is
+   * about to draw it finds it there; a failure is left to the view.
+   */
+  prefetch(url: string): void;
 };

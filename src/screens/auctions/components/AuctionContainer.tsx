@@ -74,6 +74,8 @@ export function AuctionContainer({
   const [{ items }, loadData] = useRemoteData<Auction>({
     dataLoader,
     loadPerPage: TRENDING_AUCTIONS_PAGE_SIZE,
+    // Drawn on the home, whose sections answer together as it opens: the answer draws in slices.
+    answerAsTransition: true,
   });
 
   useEffect(() => {

@@ -31,6 +31,8 @@ export function CommunitiesRow({ timeStamp }: CommunitiesRowProps) {
   const [state, loadData] = useRemoteData<Community>({
     dataLoader: loadRow,
     loadPerPage: COMMUNITIES_ROW_SIZE,
+    // The home's sections answer together as it opens: each answer draws in slices.
+    answerAsTransition: true,
   });
   const stamp = timeStamp instanceof Date ? timeStamp.getTime() : timeStamp;
   useEffect(() => {

@@ -29,6 +29,8 @@ export function Donations() {
   const [{ items, isLoading }, load] = useRemoteData<DonationOrganization>({
     dataLoader: loadOrganizations,
     loadPerPage: 0,
+    // The home's sections answer together as it opens: each answer draws in slices.
+    answerAsTransition: true,
   });
 
   useEffect(() => {

@@ -1,7 +1,7 @@
 // The saved-filter tabs over an image feed: "All" and the server's saved filters of the user's
 // country. The titles and the list a press maps to change together, from one answer; a failed
 // or running reload keeps the previous tabs. The explore grid and the community feed reuse it.
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppContext } from '../../../core/AppContext';
@@ -36,7 +36,8 @@ export function Filters({
     const request = ++latest.current;
     fetchSavedFilters(countryId)
       .then((answer) => {
-        if (request === latest.current) setFilters(answer);
+        // Drawn in slices (a transition), as the home's other sections.
+        if (request === latest.current) startTransition(() => setFilters(answer));
       })
       .catch(() => {
         // The previous tabs stay; without any the feed shows everything.

@@ -1,7 +1,7 @@
 // The banner slider of the home feed, the posting view and the browse screen: the published
 // banners by weight, outside ad slots filled in turn, turning every 10 s while its screen is
 // focused. Only the banner on screen may play its video.
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
@@ -59,18 +59,20 @@ export function HomeBanners({ filters }: HomeBannersProps) {
     const list = await buildBannerList(answer, outsideAdFetcher(body));
     clearTimeout(hold.current);
     // An empty list hides the slider; an earlier list is not shown again.
+    // Drawn in slices (a transition): on the home the banners answer with its other sections.
     if (list.length > 0) {
-      setBanners(list);
-      hold.current = setTimeout(() => setLoading(false), SHIMMER_HOLD_MS);
+      startTransition(() => setBanners(list));
+      hold.current = setTimeout(() => startTransition(() => setLoading(false)), SHIMMER_HOLD_MS);
     } else {
-      setBanners([]);
-      setLoading(false);
+      startTransition(() => {
+        setBanners([]);
+        setLoading(false);
+      });
     }
   }, [categoryId, verticalTypeId]);
 
   useEffect(() => {
     // The load sets its state when its answers arrive, not in this pass.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (focused) void loadBanners();
   }, [focused, loadBanners, country?.id]);
   useEffect(() => () => clearTimeout(hold.current), []);

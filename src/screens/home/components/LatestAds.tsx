@@ -4,7 +4,16 @@
 // a pull to refresh keeps the old pictures until the new first page replaces them and asks the
 // home sections to reload. A load that a newer one replaces is cancelled and its answer ignored;
 // a failed load leaves the grid as it is.
-import { useCallback, useContext, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import {
   FlatList,
   Pressable,
@@ -80,7 +89,10 @@ export function LatestAds({ onOpenDrawer }: LatestAdsProps) {
       const query = imageFeedQuery(pageNumber, countryId, savedFilterId);
       try {
         const items = await fetchImageFeed(query, cancellationSource);
-        dispatch({ type: 'loaded', items, reset: replace, requestCounter: requestNumber });
+        // Drawn in slices (a transition): the grid's pictures arrive with the home's sections.
+        startTransition(() =>
+          dispatch({ type: 'loaded', items, reset: replace, requestCounter: requestNumber }),
+        );
         if (requestNumber !== latest.current) return;
         if (items.length === 0) setExhausted(true);
         setRefreshing(false);

@@ -36,6 +36,8 @@ export function SliderCategories({ timeStamp, onOpenDrawer }: SliderCategoriesPr
   const [{ items, isLoading, requestData }, load] = useRemoteData<HomeLinkItem>({
     dataLoader: loadLinkItems,
     loadPerPage: 0,
+    // The home's sections answer together as it opens: each answer draws in slices.
+    answerAsTransition: true,
   });
   // The shimmer stands until the first load has settled, and again while a reload runs.
   const loading = isLoading || requestData === undefined;

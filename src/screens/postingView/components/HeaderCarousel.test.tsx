@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { PostingMedia } from '../../../core/types/Posting';
 import { postingFixture } from '../testing/postingFixture';
-import { HeaderCarousel } from './HeaderCarousel';
+import { cachedImage } from '../../../Components/platform/cachedImage';
+import { HeaderCarousel, pagePictureUrl, prefetchFirstPage } from './HeaderCarousel';
 import { viewerEntries } from './ImageModal';
 
 const picture = (id: number, url = `https://i/${id}.jpg`): PostingMedia => ({
@@ -82,4 +83,20 @@ test.each([
   renderCarousel([picture(1), video, { id: 3, type: 'gif', url: 'https://i/3.gif' }]);
   await act(async () => fireEvent.press(screen.getByTestId(`posting.carousel.page.${page}`)));
   expect(screen.getByTestId(shown)).toBeTruthy();
+});
+
+describe('the first page prefetched as the posting arrives', () => {
+  const prefetch = jest.spyOn(cachedImage, 'prefetch').mockImplementation(() => {});
+  afterEach(() => prefetch.mockClear());
+  afterAll(() => prefetch.mockRestore());
+
+  test.each([
+    ['a picture: its page address', [picture(1), picture(2)], [pagePictureUrl(picture(1), 375)]],
+    ['a video: its thumbnail page address', [video], [pagePictureUrl(video, 375)]],
+    ['no media: nothing', [], []],
+    ['a picture without an address: nothing', [picture(4, '')], []],
+  ])('%s', (_, media, urls) => {
+    prefetchFirstPage(postingFixture({ processedAssetUrls: media }), 375);
+    expect(prefetch.mock.calls.map(([url]) => url)).toEqual(urls);
+  });
 });

@@ -7,8 +7,9 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { CarouselReanimated } from '../../../Components/carousel/CarouselReanimated';
 import { FontIcon } from '../../../Components/FontIcon';
 import { Image } from '../../../Components/images/Image';
+import { cachedImage } from '../../../Components/platform/cachedImage';
 import type { Posting, PostingMedia } from '../../../core/types/Posting';
-import { imageUrlA } from '../../../core/utils/images';
+import { DEFAULT_IMAGE, imageUrlA } from '../../../core/utils/images';
 import { Colors } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { ImageModal } from './ImageModal';
@@ -18,6 +19,21 @@ export type HeaderCarouselProps = { posting: Posting };
 /** The picture a page shows: a video's thumbnail, any other entry's own address. */
 export const pagePicture = (entry: PostingMedia) =>
   entry.type === 'video' ? entry.thumbnail : entry.url;
+
+/** The address a page asks for at the window's width: the page and its prefetch ask the same. */
+export const pagePictureUrl = (entry: PostingMedia, windowWidth: number) =>
+  imageUrlA(pagePicture(entry), windowWidth, 0.7);
+
+/**
+ * Starts downloading the first page's picture as the posting arrives, so it downloads while the
+ * page draws rather than after: the gallery then finds it in the cache.
+ */
+export function prefetchFirstPage(posting: Posting, windowWidth: number) {
+  const first = posting.processedAssetUrls?.[0];
+  if (!first) return;
+  const url = pagePictureUrl(first, windowWidth);
+  if (url !== DEFAULT_IMAGE) cachedImage.prefetch(url);
+}
 
 const keyOf = (entry: PostingMedia, index: number) => `${String(entry.id ?? '')}:${index}`;
 
@@ -40,7 +56,7 @@ export function HeaderCarousel({ posting }: HeaderCarouselProps) {
       testID={`posting.carousel.page.${index}`}
     >
       <Image
-        source={{ uri: imageUrlA(pagePicture(entry), window.width, 0.7) }}
+        source={{ uri: pagePictureUrl(entry, window.width) }}
         style={page}
         resizeMode="contain"
         disabledBlurhashHide

@@ -80,7 +80,12 @@ function NextPrevPostStrip({
     },
     [isSinglePage, size, walked, sort],
   );
-  const [loaded, loadData] = useRemoteData<NextPrevEntry>({ dataLoader, loadPerPage: 0 });
+  // Drawn in slices (a transition): the page's first photo and sections come first.
+  const [loaded, loadData] = useRemoteData<NextPrevEntry>({
+    dataLoader,
+    loadPerPage: 0,
+    answerAsTransition: true,
+  });
 
   const loadPage = (target: number) => {
     pageCounter.current = target;

@@ -1,7 +1,7 @@
 // Postings like the open one, under its page: up to ten, two cards a line, in the answer's order.
 // Loaded once per display of the section; a failure shows nothing, and the page learns in every
 // case that the section has finished, so it never waits for it.
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CardPosting } from '../../../Components/PostCards/types';
@@ -39,7 +39,8 @@ export function SimilarAds({ posting_id, onLoaded }: SimilarAdsProps) {
       .then(() => fetchExplorePostings(similarAdsQuery(posting_id)))
       .then(
         (answer) => {
-          if (answer.length > 0) setPostings(answer);
+          // Drawn in slices (a transition): the page's first photo and sections come first.
+          if (answer.length > 0) startTransition(() => setPostings(answer));
         },
         () => undefined,
       )

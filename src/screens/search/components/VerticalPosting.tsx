@@ -35,6 +35,7 @@ import { useMemoCompare } from '../../../hooks/useMemoCompare';
 import { useRemoteData, type RequestData } from '../../../hooks/useRemoteData';
 import { useHeaderSlide, useMapSearchBar } from '../hooks/useHeaderSlide';
 import { i18n } from '../../../localization';
+import { prefetchRouteScreen } from '../../../navigation/screenPrefetch';
 import { useDeeplinkHandler } from '../../../navigation/useDeeplinkHandler';
 import { HomeBanners } from '../../home';
 import type { DisplaySet } from '../model/displayModes';
@@ -198,6 +199,11 @@ export function VerticalPosting({
     dataLoader: (requestData, cancel) => loadPostings(requestData, cancel, setIsSearch),
     loadPerPage: pageSize,
   });
+  // A card opens the posting screen: its code loads once the first cards are in, not on the tap.
+  const hasPostings = postings.items.length > 0;
+  useEffect(() => {
+    if (hasPostings) prefetchRouteScreen('posting');
+  }, [hasPostings]);
   const [clusters, loadClusters] = useRemoteData<MapEntry>({
     dataLoader: clustersDataLoader,
     loadPerPage: CLUSTERS_PAGE_SIZE,

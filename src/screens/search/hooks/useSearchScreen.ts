@@ -22,6 +22,7 @@ import { uuidv4 } from '../../../core/platform/uuid';
 import type { CardPosting } from '../../../Components/PostCards/types';
 import { useRemoteData, type LoadMode, type RequestData } from '../../../hooks/useRemoteData';
 import { useRemoteItem } from '../../../hooks/useRemoteItem';
+import { prefetchRouteScreen } from '../../../navigation/screenPrefetch';
 import { useDeeplinkHandler } from '../../../navigation/useDeeplinkHandler';
 import {
   SEARCH_INITIAL_SORT,
@@ -303,6 +304,12 @@ export function useSearchScreen(
     reportViewed(load(searchQuery, params?.filter ?? NO_FILTER, sort, 'full'));
     setIsPanelShown(false);
   }, [load, params?.filter, reportViewed, searchQuery, sort]);
+
+  // A result opens the posting screen: its code loads once the first results are in, not on the tap.
+  const hasResults = results.items.length > 0;
+  useEffect(() => {
+    if (hasResults) prefetchRouteScreen('posting');
+  }, [hasResults]);
 
   const openPosting = useCallback(
     (item: CardPosting, referrer?: string) => {

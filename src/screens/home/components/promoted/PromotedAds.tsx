@@ -64,6 +64,8 @@ export function PromotedAds({
   const links = useDeeplinkHandler();
   const [{ item: postings, isLoading, error }, load] = useRemoteItem({
     dataLoader: getPromotedAds,
+    // The home's sections answer together as it opens: each answer draws in slices.
+    answerAsTransition: true,
   });
   const verticalTypeId = verticalType?.id;
 
