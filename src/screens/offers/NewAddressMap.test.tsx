@@ -112,7 +112,7 @@ describe('placing and looking up', () => {
     await wait(999);
     expect(lookup).not.toHaveBeenCalled();
     await wait(1);
-    expect(lookup).toHaveBeenCalledWith(24, 45);
+    expect(lookup).toHaveBeenCalledWith(24, 45, undefined);
     expect(panel()).toEqual(['Riyadh', 'Al Olaya, Riyadh, Saudi Arabia']);
   });
 
