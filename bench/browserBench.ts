@@ -202,9 +202,25 @@ export function scrollFrames(
 
 /**
  * Plain script text run in the page before its own scripts: notes the moment of the last press
- * (`__benchTapAt`), so a figure times from the tap as the page saw it.
+ * (`__benchTapAt`), so a figure times from the tap as the page saw it, and from that press checks
+ * every frame whether the awaited drawing (`__benchDrawn`, set before the tap) holds, noting the
+ * first frame it does in (`__benchDrawnAt`). The check runs in the page from the tap itself: a
+ * watch from outside starts only once the click's round trip is over, and on a busy page that is
+ * after the drawing it waits for.
  */
-export const TAP_WATCH = `addEventListener('pointerdown', () => { window.__benchTapAt = performance.now(); }, true);`;
+export const TAP_WATCH = `addEventListener('pointerdown', () => {
+  const tapAt = performance.now();
+  window.__benchTapAt = tapAt;
+  window.__benchDrawnAt = undefined;
+  const drawn = window.__benchDrawn;
+  if (typeof drawn !== 'function') return;
+  const check = () => {
+    if (window.__benchTapAt !== tapAt) return;
+    if (drawn()) window.__benchDrawnAt = performance.now() - tapAt;
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}, true);`;
 
 /**
  * Taps `target` and waits (polling every frame) until `drawn`, a plain script expression, holds;
@@ -217,10 +233,11 @@ export async function tapUntil(
   timeout = 30_000,
 ): Promise<number | null> {
   await target.waitFor();
+  await page.evaluate(`window.__benchDrawn = () => (${drawn});`);
   await target.click();
   try {
     const handle = await page.waitForFunction(
-      `(${drawn}) && window.__benchTapAt !== undefined ? performance.now() - window.__benchTapAt : 0`,
+      'window.__benchDrawnAt !== undefined ? Math.max(window.__benchDrawnAt, 0.001) : 0',
       undefined,
       { polling: 'raf', timeout },
     );
