@@ -35,8 +35,8 @@ export type NavigationHandle = {
 /** A path that opens inside a modal route, with the path as the nested screen. */
 export type RouteConfig = { modal: string };
 
-/** The backend's answer for a web link of the product. */
-export type DeeplinkLookup = { screen?: string; params?: LinkParams };
+/** The backend's answer for a web link of the product, decoded where it comes in. */
+export type { DeeplinkLookup } from './api/navigationDecoders';
 
 export type RouteTarget = { name: string };
 

@@ -7,10 +7,10 @@ import { showError } from '../Components/showError';
 import { EventBus } from '../core/eventBus';
 import { alert } from '../core/utils/alerts';
 import { generateGiftCard, lookUpLink } from './api/navigationApi';
-import type { LinkLookup } from './api/navigationDecoders';
+import type { DeeplinkLookup } from './api/navigationDecoders';
 
 export type LinkServices = {
-  lookupDeeplink(url: string): Promise<LinkLookup>;
+  lookupDeeplink(url: string): Promise<DeeplinkLookup>;
   generateGiftCard(body: { id: unknown }): Promise<unknown>;
   alertSuccess(text: string): void;
   showError(error: unknown): void;

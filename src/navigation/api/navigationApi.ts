@@ -11,11 +11,11 @@ import {
   decodeLinkLookup,
   decodeStartChat,
   type ChatCredentials,
-  type LinkLookup,
+  type DeeplinkLookup,
 } from './navigationDecoders';
 
 /** Where one of the backend's short links leads. */
-export async function lookUpLink(url: string): Promise<LinkLookup> {
+export async function lookUpLink(url: string): Promise<DeeplinkLookup> {
   return decodeLinkLookup(await ApiClient.i().lookupsDeeplink(url));
 }
 

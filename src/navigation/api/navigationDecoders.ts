@@ -8,10 +8,10 @@ import type { User } from '../../core/AppContext';
 import type { LinkParams } from '../model/linkParts';
 
 /** Where a short link of the backend leads: a route name and its parameters, both optional. */
-export type LinkLookup = { screen?: string | null; params?: LinkParams | null };
+export type DeeplinkLookup = { screen?: string | null; params?: LinkParams | null };
 
 /** An empty body is a link that leads nowhere known. */
-export const decodeLinkLookup = decoderOf<LinkLookup>(
+export const decodeLinkLookup = decoderOf<DeeplinkLookup>(
   'link lookup',
   z
     .looseObject({ screen: text, params: z.looseObject({}).nullish() })
