@@ -194,7 +194,7 @@ describe('the confirmation', () => {
       await settle();
       expect(openedRoutes.at(-1)).toMatchObject({
         name: 'add_mobile_modal',
-        params: { screen: screenName, params: { keepOpen: true } },
+        params: { screen: screenName },
       });
       expect(api.auctionBidActions).not.toHaveBeenCalled();
     },

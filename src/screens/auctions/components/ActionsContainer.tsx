@@ -19,6 +19,7 @@ import { Button, Colors, EmptyModal, IconButton, TextStyles } from '../../../des
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
+import { mobileStackTarget } from '../../../navigation/requireVerifiedMobile';
 import { useDeeplinkHandler } from '../../../navigation/useDeeplinkHandler';
 import {
   bidNowTarget,
@@ -87,15 +88,10 @@ export function ActionsContainer({ auction, bidDraft, getBidDraft }: ActionsCont
   const sendBid = async () => {
     const gate = mobileGate(user);
     if (!gate.pass) {
-      links?.openPath('add_mobile_modal', {
-        screen: gate.screen,
-        params: {
-          onAdd: () => void reloadUser(),
-          mobile: gate.mobile,
-          allowedVerifications: gate.allowedVerifications,
-          keepOpen: true,
-        },
-      });
+      links?.navigate(
+        'add_mobile_modal',
+        mobileStackTarget(gate.mobile, gate.screen === 'verify_code', reloadUser),
+      );
       return;
     }
     const bid = confirmed;
