@@ -11,7 +11,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openPhonePage } from './support/browser';
 import { devEntry, waitForDevEntry } from './support/devEntry';
 import { assertNoPageErrors, baseUrl, scenario } from './support/env';
-import { completeFirstStart, ENABLED_COUNTRIES } from './support/firstRun';
+import { completeFirstStart, ENABLED_COUNTRIES, waitUntilOnTop } from './support/firstRun';
 import { gradientBmp } from './support/pictures';
 import { posting } from './support/posting';
 import { notificationBanner } from './support/signIn';
@@ -56,10 +56,14 @@ async function switchInto(page: Page, id: string, name: string) {
   await openProfile(page);
   await accountBlock.row(page, 'switch_to_business').click();
   await myStores.store(page, id).click();
-  await page.getByText(`Switch to ${name}`).click();
+  // The confirmation rises as a sheet: tap its button once nothing of the rise covers it.
+  const confirm = page.getByText(`Switch to ${name}`);
+  await waitUntilOnTop(confirm);
+  await confirm.click();
+  // The banner follows the backend's answer, which a loaded machine can hold for a while.
   await notificationBanner(page)
     .filter({ hasText: `Switched to ${name}` })
-    .waitFor();
+    .waitFor({ timeout: 20_000 });
 }
 
 test('a guest finds a store, copies and shares it, and opens one of its postings', async (t) => {
