@@ -15,9 +15,8 @@ import {
 
 import { Colors, TextStyles, errorText } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
-import { IconButton } from '../../design/kit/buttons';
+import { RetryIconButton } from '../StateViews/RetryIconButton';
 import { useRemoteItem } from '../../hooks/useRemoteItem';
-import { i18n } from '../../localization';
 import { isSameId, type OptionId, type OptionRecord } from './selectRules';
 import { FieldLabel } from './fieldParts';
 
@@ -115,17 +114,7 @@ export default function HorizentalRadioButtons({
           >
             {state.error}
           </Text>
-          {!state.isLoading && (
-            <IconButton
-              testID="radioChips.retry"
-              accessibilityLabel={i18n.t('buttons.retry')}
-              iconName="refresh-line"
-              type="clear"
-              size="small"
-              color={Colors.emerald[500]}
-              onPress={ask}
-            />
-          )}
+          {!state.isLoading && <RetryIconButton testID="radioChips.retry" onPress={ask} />}
         </View>
       )}
       {state.isLoading && (

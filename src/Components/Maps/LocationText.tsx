@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { CancelRequest, NETWORK_ERROR_MESSAGE, type CancelSource } from '../../core/api';
 import { AppContext } from '../../core/AppContext';
-import { IconButton } from '../../design/kit/buttons';
+import { RetryIconButton } from '../StateViews/RetryIconButton';
 import { useKitTheme } from '../../design/kit/theme';
 import { Colors, Sizes, TextStyles, errorText as errorShade } from '../../design/tokens';
 import { useRemoteItem } from '../../hooks/useRemoteItem';
@@ -123,15 +123,7 @@ export default function LocationText({
         />
       )}
       {!state.isLoading && !!errorText && (
-        <IconButton
-          testID={`${testID}.retry`}
-          accessibilityLabel={i18n.t('buttons.retry')}
-          iconName="refresh-line"
-          type="clear"
-          size="small"
-          color={Colors.emerald[500]}
-          onPress={retry}
-        />
+        <RetryIconButton testID={`${testID}.retry`} onPress={retry} />
       )}
     </View>
   );
