@@ -50,10 +50,13 @@ async function replacePicture(page: Page, before: string) {
     downloadThroughput: -1,
     uploadThroughput: 1024 * 1024,
   });
+  // The wait starts before the pick and spans the throttled transfer (over two seconds of bytes
+  // at this uplink) and the save after it, so it gets the time a loaded machine needs.
   const saved = page.waitForResponse(
     (response) =>
       ['PATCH', 'PUT'].includes(response.request().method()) &&
       /\/api\/v1\/(?:users\/me|business_profiles\/\w+)$/.test(response.url()),
+    { timeout: 30_000 },
   );
   await pickHeaderPicture(page, gradientBmp(900, 900));
   await profileHeader.progress(page).waitFor();
