@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, TextStyles, TOUCH_BOX } from '../../design';
+import { Colors, TextStyles, TOUCH_BOX, placeholderText } from '../../design';
 import { RemixIcon } from '../../design/icons/RemixIcon';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n, isRTL } from '../../localization';
@@ -96,7 +96,7 @@ export function SearchBar({
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}
-          placeholderTextColor={Colors.coolGray[400]}
+          placeholderTextColor={placeholderText(dark)}
           accessibilityLabel={placeholder ?? i18n.t('texts.search')}
           style={[
             TextStyles.callout_regular,

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, Sizes, TextStyles } from '../../../design';
+import { Colors, Sizes, TextStyles, placeholderText } from '../../../design';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
 import { directionStart, i18n } from '../../../localization';
@@ -52,7 +52,7 @@ export function IconTextField({
         ref={ref}
         {...rest}
         placeholder={placeholder}
-        placeholderTextColor={Colors.coolGray[400]}
+        placeholderTextColor={placeholderText(theme.dark)}
         defaultValue={defaultValue}
         value={value}
         editable={!isReadOnly}
