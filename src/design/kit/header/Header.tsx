@@ -246,6 +246,6 @@ const styles = StyleSheet.create({
     flex: 1,
     marginStart: 10,
     paddingVertical: 0,
-    color: Colors.coolGray[700],
+    color: Colors.coolGray[900],
   },
 });

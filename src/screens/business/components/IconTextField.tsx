@@ -75,7 +75,8 @@ export function IconTextField({
           accessibilityLabel={i18n.t('buttons.cancel')}
           hitSlop={8}
         >
-          <RemixIcon name="close-circle-fill" size={20} color={Colors.coolGray[400]} />
+          {/* The only content of the cancel button: coolGray-400 was 2.3:1 on the light ground. */}
+          <RemixIcon name="close-circle-fill" size={20} color={placeholderText(theme.dark)} />
         </Pressable>
       )}
     </View>
