@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { CachedImageView } from './chips/cachedImageView';
 import { formatDate } from './PostCards/formatDate';
 import { imageUrl } from '../core/utils/images';
-import { Colors, TextStyles, mutedText } from '../design';
+import { TextStyles, brandText, mutedText } from '../design';
 import { useKitTheme } from '../design/kit/theme';
 
 /** The fields of a purchase offer that the row reads. */
@@ -58,7 +58,7 @@ export function OfferItem({ offer, containerStyle, onPress }: OfferItemProps) {
             {offer.posting?.title ?? ''}
           </Text>
           <View style={styles.amountRow}>
-            <Text style={[TextStyles.caption_bold, { color: Colors.emerald[500] }]}>
+            <Text style={[TextStyles.caption_bold, { color: brandText(dark) }]}>
               {offer.offeredAmountDetail?.humanized ?? ''}
             </Text>
             {!!offer.subtitle && (

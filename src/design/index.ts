@@ -16,6 +16,7 @@ export {
   errorText,
   linkText,
   mutedText,
+  placeholderText,
   warningText,
 } from './tokens';
 export type { ColorClassName, FamilyName, SizeKey, TextStyleName } from './tokens';

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from '../../design';
+import { Colors, placeholderText } from '../../design';
 import { RemixIcon } from '../../design/icons/RemixIcon';
 import { useKitTheme } from '../../design/kit/theme';
 import { FieldLabel, FieldNote, fieldStyles } from './fieldParts';
@@ -60,7 +60,7 @@ export default function ActionInput({
   testID,
   ...textProps
 }: ActionInputProps) {
-  const { colors } = useKitTheme();
+  const { colors, dark } = useKitTheme();
   const hasValue = !!value;
   return (
     <View style={containerStyle}>
@@ -81,7 +81,7 @@ export default function ActionInput({
           style={[
             fieldStyles.value,
             { color: colors.text },
-            !hasValue && fieldStyles.placeholder,
+            !hasValue && { color: placeholderText(dark) },
             textInputStyle,
           ]}
           {...textProps}

@@ -2,7 +2,6 @@
 // can be set, focused and blurred by its owner. It reports the empty text once when it mounts.
 import { useEffect, useEffectEvent, useImperativeHandle, useRef, useState, type Ref } from 'react';
 
-import { Colors } from '../../design';
 import { useDebounce } from '../../hooks/useDebounce';
 import { SearchBar, type SearchBarHandle, type SearchBarProps } from './SearchBar';
 
@@ -64,7 +63,7 @@ export default function DebouncedSearchBar({
         onClear?.();
       }}
       containerStyle={[{ padding: 0, borderTopWidth: 0, borderBottomWidth: 0 }, containerStyle]}
-      inputStyle={[{ color: Colors.coolGray[500] }, inputStyle]}
+      inputStyle={inputStyle}
       inputContainerStyle={inputContainerStyle}
       {...rest}
     />

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Colors, Divider, Header, IconButton, TextStyles } from '../../design';
+import { Colors, Divider, Header, IconButton, TextStyles, placeholderText } from '../../design';
 import { RemixIcon } from '../../design/icons/RemixIcon';
 import { useKitTheme } from '../../design/kit/theme';
 import { directionEnd, i18n } from '../../localization';
@@ -126,7 +126,7 @@ export default function DropDownInput({
   testID,
   ...textProps
 }: DropDownInputProps) {
-  const { colors } = useKitTheme();
+  const { colors, dark } = useKitTheme();
   const [visible, setVisible] = useState(false);
   const isSet = value !== undefined && value !== null;
   const text = isSet ? (valueText(values, value, renderKey) ?? '') : (placeholder ?? '');
@@ -146,7 +146,11 @@ export default function DropDownInput({
       >
         <Text
           numberOfLines={1}
-          style={[fieldStyles.value, { color: colors.text }, !isSet && fieldStyles.placeholder]}
+          style={[
+            fieldStyles.value,
+            { color: colors.text },
+            !isSet && { color: placeholderText(dark) },
+          ]}
           {...textProps}
         >
           {text}

@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, TextStyles, errorText } from '../../design';
+import { Brand, Colors, TextStyles, errorText } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { RetryIconButton } from '../StateViews/RetryIconButton';
 import { useRemoteItem } from '../../hooks/useRemoteItem';
@@ -72,7 +72,11 @@ export default function HorizentalRadioButtons({
     ? dark
       ? Colors.white
       : Colors.coolGray[700]
-    : Colors.emerald[500];
+    : // White words on the light theme's fill need the brand's filled shade (2.5:1 on emerald-500);
+      // the dark theme's coolGray-900 words read on emerald-500 itself.
+      dark
+      ? Colors.emerald[500]
+      : Brand.filled;
 
   return (
     <View style={containerStyle}>

@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, TextStyles, TOUCH_BOX } from '../../design';
+import { Colors, TOUCH_BOX, TextStyles, brandText, placeholderText } from '../../design';
 import { RemixIcon } from '../../design/icons/RemixIcon';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n, isRTL } from '../../localization';
@@ -96,13 +96,14 @@ export function SearchBar({
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}
-          placeholderTextColor={Colors.coolGray[400]}
+          placeholderTextColor={placeholderText(dark)}
           accessibilityLabel={placeholder ?? i18n.t('texts.search')}
           style={[
             TextStyles.callout_regular,
             styles.input,
             {
-              color: dark ? Colors.white : Colors.coolGray[700],
+              // Darker than the placeholder's coolGray-600, so a typed query is not taken for it.
+              color: dark ? Colors.white : Colors.coolGray[900],
               textAlign: isRTL ? 'right' : 'left',
             },
             inputStyle,
@@ -117,7 +118,8 @@ export function SearchBar({
             onPress={clearText}
             style={styles.clear}
           >
-            <RemixIcon name="close-circle-fill" size={18} color={Colors.coolGray[400]} />
+            {/* The only content of the clear button: coolGray-400 was 2.3:1 on the light field. */}
+            <RemixIcon name="close-circle-fill" size={18} color={placeholderText(dark)} />
           </Pressable>
         )}
       </View>
@@ -131,7 +133,7 @@ export function SearchBar({
           }}
           style={[styles.cancel, cancelButtonProps?.buttonStyle]}
         >
-          <Text style={[TextStyles.callout_medium, { color: Colors.emerald[500] }]}>
+          <Text style={[TextStyles.callout_medium, { color: brandText(dark) }]}>
             {cancelButtonTitle}
           </Text>
         </Pressable>

@@ -53,7 +53,6 @@ export const fieldStyles = StyleSheet.create({
     gap: 8,
   },
   value: { ...TextStyles.callout_regular, flex: 1 },
-  placeholder: { color: Colors.coolGray[400] },
 });
 
 const styles = StyleSheet.create({

@@ -9,7 +9,7 @@ import { positionService } from '../../core/platform/location';
 import { logger } from '../../core/logger';
 import { hp } from '../../core/utils/layout';
 import { IconButton } from '../../design/kit/buttons';
-import { Colors } from '../../design/tokens';
+import { Brand, Colors } from '../../design/tokens';
 import { useDebounce } from '../../hooks/useDebounce';
 import { i18n } from '../../localization';
 import { mapGrayStyle } from './mapStyles';
@@ -283,8 +283,9 @@ function BaseMap<T extends MapItem = MapItem>({
             circle
             size="large"
             raised
-            color={following ? Colors.green[500] : Colors.white}
-            iconColor={following ? Colors.white : Colors.green[500]}
+            // The glyph is the button's only content: green-500 and white read at 2.3:1 together.
+            color={following ? Brand.filled : Colors.white}
+            iconColor={following ? Colors.white : Brand.filled}
             onPress={() => setFollowing((on) => !on)}
           />
         </View>

@@ -2,12 +2,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useKitTheme } from '../../design/kit/theme';
-import { Colors, Sizes } from '../../design/tokens';
+import { Brand, Colors, Sizes } from '../../design/tokens';
 import { i18n } from '../../localization';
 import { FontIcon } from '../FontIcon';
 
 export default function HiddenLocationMessage() {
   const { dark } = useKitTheme();
+  // Emerald words on the tile: emerald-500 read at 2.4:1 on gray-50 and 4.1:1 on coolGray-700.
+  const tileText = dark ? Colors.emerald[400] : Brand.textOnLight;
   return (
     <View
       testID="hidden_location_message"
@@ -21,7 +23,9 @@ export default function HiddenLocationMessage() {
           color={Colors.emerald[500]}
         />
       </View>
-      <Text style={[styles.text, Sizes['ms-4']]}>{i18n.t('texts.location_will_be_hidden')}</Text>
+      <Text style={[styles.text, Sizes['ms-4'], { color: tileText }]}>
+        {i18n.t('texts.location_will_be_hidden')}
+      </Text>
     </View>
   );
 }
@@ -37,5 +41,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 4,
   },
-  text: { fontSize: 11, fontWeight: '500', color: Colors.emerald[500] },
+  text: { fontSize: 11, fontWeight: '500' },
 });

@@ -7,7 +7,7 @@ import { STATUS_BAR_HEIGHT } from '../../core/utils/layout';
 import { Button, CloseButton } from '../../design/kit/buttons';
 import { useKitTheme } from '../../design/kit/theme';
 import { RemixIcon } from '../../design/icons/RemixIcon';
-import { Colors, Elevation, Sizes, TextStyles, errorText } from '../../design/tokens';
+import { Brand, Colors, Elevation, Sizes, TextStyles, errorText } from '../../design/tokens';
 import { i18n } from '../../localization';
 import { HiddenLocationMessage } from './HiddenLocationMessage';
 import { LocationText } from './LocationText';
@@ -132,7 +132,8 @@ export default function SelectMapLocation({
           testID={`${testID}.confirm`}
           size="medium"
           label={i18n.t('buttons.select_location')}
-          color={buttonColor || Colors.emerald[500]}
+          // White words on emerald-500 read at 2.5:1.
+          color={buttonColor || Brand.filled}
           disabled={disabled}
           onPress={confirm}
           containerStyle={Sizes['mt-8']}

@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, PressableOpacityStyle, TextStyles } from '../../design';
+import { Colors, PressableOpacityStyle, TextStyles, mutedText } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { defaultImageObject, imageUrl } from '../../core/utils/images';
 import { i18n } from '../../localization';
@@ -82,7 +82,8 @@ function PostItemView({ item, onPress }: PostItemProps) {
           numberOfLines={1}
           style={[
             TextStyles.small_regular,
-            { color: dark ? Colors.coolGray[200] : Colors.coolGray[400] },
+            // coolGray-400 was 2.5:1 on white.
+            { color: dark ? Colors.coolGray[200] : mutedText(false) },
           ]}
         >
           {postItemMetaLine(item)}

@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 
 import { RemixIcon } from '../../design/icons/RemixIcon';
-import { Colors, TextStyles } from '../../design/tokens';
+import { useKitTheme } from '../../design/kit/theme';
+import { Colors, TextStyles, mutedText } from '../../design/tokens';
 
 export type DotedButtonProps = {
   label?: string;
@@ -41,13 +42,17 @@ export default function DotedButton({
   disabled = false,
   plusButton = false,
   plusButtonIconColor,
-  color = Colors.coolGray[700],
-  secondaryColor = Colors.coolGray[500],
+  color: colorProp,
+  secondaryColor: secondaryColorProp,
   borderColor,
   iconContainerColor,
   isLeftIconDisble = false,
   testID,
 }: DotedButtonProps) {
+  // The dashed box is see-through: its words sit on the theme's background.
+  const { dark } = useKitTheme();
+  const color = colorProp ?? (dark ? Colors.white : Colors.coolGray[700]);
+  const secondaryColor = secondaryColorProp ?? mutedText(dark);
   return (
     <Pressable
       onPress={onPress}

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { RemixIcon } from '../../design/icons/RemixIcon';
 import { useKitTheme } from '../../design/kit/theme';
-import { Colors, TextStyles } from '../../design/tokens';
+import { Colors, TextStyles, mutedText } from '../../design/tokens';
 
 export type IconTextProps = {
   iconName?: string;
@@ -25,7 +25,8 @@ export default function IconText({ iconName, text, containerStyle }: IconTextPro
       <Text
         style={[
           TextStyles.caption_regular,
-          { color: dark ? Colors.coolGray[200] : Colors.coolGray[400] },
+          // coolGray-400 was 2.5:1 on white.
+          { color: dark ? Colors.coolGray[200] : mutedText(false) },
         ]}
       >
         {text}

@@ -1,7 +1,8 @@
 // A shipment's number with an edit action at the end of the row.
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors, TextStyles } from '../../design/tokens';
+import { useKitTheme } from '../../design/kit/theme';
+import { TextStyles, brandText, mutedText } from '../../design/tokens';
 import { i18n } from '../../localization';
 import { UploadIconBox } from './UploadIconBox';
 
@@ -12,19 +13,20 @@ export type ShipmentRowProps = {
 };
 
 export default function ShipmentRow({ shipmentno, onPressEdit, containerStyle }: ShipmentRowProps) {
+  // black-300 read at 2.1:1 and emerald-500 at 2.5:1 on white.
+  const { dark } = useKitTheme();
+  const muted = { color: mutedText(dark) };
   return (
     <View style={[styles.row, containerStyle]}>
       <View style={styles.start}>
         <UploadIconBox />
         <View>
-          <Text style={[TextStyles.caption_regular, styles.muted]}>
-            {i18n.t('texts.shipment_number')}
-          </Text>
-          <Text style={[TextStyles.caption_medium, styles.muted]}>{shipmentno}</Text>
+          <Text style={[TextStyles.caption_regular, muted]}>{i18n.t('texts.shipment_number')}</Text>
+          <Text style={[TextStyles.caption_medium, muted]}>{shipmentno}</Text>
         </View>
       </View>
       <Text
-        style={[TextStyles.caption_medium, styles.edit]}
+        style={[TextStyles.caption_medium, { color: brandText(dark) }]}
         onPress={onPressEdit}
         accessibilityRole="button"
       >
@@ -42,8 +44,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   start: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  muted: { color: Colors.black[300] },
-  edit: { color: Colors.emerald[500] },
 });
 
 export { ShipmentRow };

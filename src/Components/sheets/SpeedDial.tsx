@@ -5,7 +5,7 @@ import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } 
 
 import { useAnimatedValue } from '../../design/kit/animatedValue';
 import { IconButton, type ButtonType, type IconButtonSize } from '../../design/kit/buttons';
-import { Colors, Elevation } from '../../design/tokens';
+import { Brand, Colors, Elevation } from '../../design/tokens';
 import { i18n } from '../../localization';
 
 export type SpeedDialAction = {
@@ -93,7 +93,8 @@ export function SpeedDial({
               type={action.buttonType}
               size={action.iconSize}
               color={Colors.white}
-              iconColor={Colors.green[500]}
+              // The glyph is the button's only content: green-500 was 2.3:1 on white.
+              iconColor={Brand.filled}
               accessibilityLabel={action.accessibilityLabel ?? action.actionName}
               testID={`speedDial.action.${action.actionName}`}
               onPress={() => pressAction(action.actionName)}
@@ -108,7 +109,7 @@ export function SpeedDial({
           type={open ? (activeButtonType ?? buttonType) : buttonType}
           size={open ? (activeIconSize ?? iconSize) : iconSize}
           color={open ? Colors.emerald[700] : Colors.white}
-          iconColor={open ? Colors.white : Colors.green[500]}
+          iconColor={open ? Colors.white : Brand.filled}
           accessibilityLabel={
             accessibilityLabel ?? (open ? i18n.t('buttons.close') : i18n.t('buttons.more'))
           }

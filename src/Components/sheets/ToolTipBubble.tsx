@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from '../../design/tokens';
+import { Brand, Colors } from '../../design/tokens';
 
 export type ToolTipBubbleProps = Omit<TextProps, 'style'> & {
   text: string;
@@ -38,8 +38,9 @@ const TIP = 12;
 
 const styles = StyleSheet.create({
   holder: { alignItems: 'center', alignSelf: 'flex-start' },
+  // White words on the bubble: the brand's filled shade (2.5:1 on emerald-500).
   bubble: {
-    backgroundColor: Colors.emerald[500],
+    backgroundColor: Brand.filled,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 8,
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
     bottom: -TIP / 2 + 2,
     width: TIP,
     height: TIP,
-    backgroundColor: Colors.emerald[500],
+    backgroundColor: Brand.filled,
     transform: [{ rotate: '45deg' }],
   },
 });

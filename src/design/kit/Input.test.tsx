@@ -6,7 +6,7 @@ import { StyleSheet, TextInput, type StyleProp, type ViewStyle } from 'react-nat
 
 import { DarkAppTheme } from '../../core/theme';
 import { KitThemeProvider } from './theme';
-import { Colors } from '../tokens';
+import { Colors, placeholderText } from '../tokens';
 import { Input } from './Input';
 import {
   inputAccentColor,
@@ -139,7 +139,7 @@ describe('Input', () => {
       autoCorrect: true,
       editable: true,
     });
-    expect(flat(field().props.style).color).toBe(g[600]);
+    expect(flat(field().props.style).color).toBe(g[800]);
   });
 
   test('the reference reaches the text element', () => {
@@ -202,7 +202,14 @@ describe('Input', () => {
     render(dark(<Input testID="f" label="Name" placeholder="Your name" />));
     expect(flat(screen.getByText('Name').props.style).color).toBe(Colors.white);
     expect(box()).toMatchObject({ backgroundColor: g[700], borderColor: g[600] });
-    expect(field().props.placeholderTextColor).toBe(g[500]);
+    expect(field().props.placeholderTextColor).toBe(placeholderText(true));
     expect(flat(field().props.style).color).toBe(Colors.white);
+  });
+
+  test('light theme: the placeholder reads on the white field and differs from typed words', () => {
+    // coolGray-300 was 1.5:1 on white.
+    render(<Input testID="f" placeholder="Your name" />);
+    expect(field().props.placeholderTextColor).toBe(placeholderText(false));
+    expect(flat(field().props.style).color).not.toBe(placeholderText(false));
   });
 });

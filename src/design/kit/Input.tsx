@@ -17,7 +17,7 @@ import {
 import { normalize } from '../../core/utils/normalize';
 import { directionEnd, directionStart, isRTL } from '../../localization';
 import { RemixIcon } from '../icons/RemixIcon';
-import { Colors, Sizes, TextStyles, errorText, mutedText } from '../tokens';
+import { Colors, Sizes, TextStyles, errorText, mutedText, placeholderText } from '../tokens';
 import {
   inputAccentColor,
   inputBackgroundColor,
@@ -113,11 +113,8 @@ export default function Input({
   };
 
   const prefixColor = disabled ? Colors.coolGray[300] : statusBorderColor(state, focused, dark);
-  const placeholderColor = disabled
-    ? Colors.coolGray[400]
-    : dark
-      ? Colors.coolGray[500]
-      : Colors.coolGray[300];
+  // A disabled field's words are exempt from the contrast rule and look dimmed on purpose.
+  const placeholderColor = disabled ? Colors.coolGray[400] : placeholderText(dark);
 
   return (
     <View style={[styles.container, containerStyle]}>
@@ -212,7 +209,8 @@ export default function Input({
               TextStyles.body_medium,
               styles.text,
               {
-                color: dark ? Colors.white : Colors.coolGray[600],
+                // Darker than the placeholder, so a typed value is not taken for a hint.
+                color: dark ? Colors.white : Colors.coolGray[800],
                 textAlign: forceLtr ? 'left' : directionStart,
               },
               !!numberOfLines && styles.linesPadding,

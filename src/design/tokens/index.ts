@@ -11,6 +11,7 @@ export {
   errorText,
   linkText,
   mutedText,
+  placeholderText,
   warningText,
 } from './palette';
 export type { ColorFamily, FamilyName, Palette, Shade, TranslucentStep } from './palette';

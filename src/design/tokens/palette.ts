@@ -99,5 +99,13 @@ export const warningText = (dark: boolean) => (dark ? Colors.amber[400] : Colors
  */
 export const errorText = (dark: boolean) => (dark ? Colors.red[400] : Colors.red[600]);
 
+/**
+ * A text field's placeholder: it must read at 4.5:1 on every field ground, white and coolGray-100
+ * in light (coolGray-500 is 4.4:1 on the grey ground), coolGray-600 to 800 in dark (coolGray-400 is
+ * 4.1:1 on coolGray-700); typed words stay darker in light and white in dark, so the two differ.
+ */
+export const placeholderText = (dark: boolean) =>
+  dark ? Colors.coolGray[300] : Colors.coolGray[600];
+
 /** Emerald text on the theme's background. */
 export const brandText = (dark: boolean) => (dark ? Brand.textOnDark : Brand.textOnLight);

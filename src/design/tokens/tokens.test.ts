@@ -15,8 +15,10 @@ import {
   TextStyles,
   colorClasses,
   getPressedColor,
+  errorText,
   linkText,
   mutedText,
+  placeholderText,
   warningText,
 } from './index';
 import type { SizeKey, TextStyleName } from './index';
@@ -226,6 +228,13 @@ describe('text on the brand and signal fills reads at 4.5:1', () => {
     ['link text on the dark background', linkText(true), Colors.coolGray[800]],
     ['warning text on white', warningText(false), Colors.white],
     ['warning text on the dark background', warningText(true), Colors.coolGray[800]],
+    ['error text on white', errorText(false), Colors.white],
+    ['error text on the dark background', errorText(true), Colors.coolGray[800]],
+    ['a placeholder on a white field', placeholderText(false), Colors.white],
+    ['a placeholder on a light-grey field', placeholderText(false), Colors.coolGray[100]],
+    ['a placeholder on the dark kit field', placeholderText(true), Colors.coolGray[700]],
+    ['a placeholder on the dark search field', placeholderText(true), Colors.coolGray[600]],
+    ['a placeholder on the dark background', placeholderText(true), Colors.coolGray[800]],
   ])('%s', (_case, text, fill) => {
     expect(contrast(text, fill)).toBeGreaterThanOrEqual(4.5);
   });

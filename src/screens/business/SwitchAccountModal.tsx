@@ -14,7 +14,7 @@ import { imageUrlA } from '../../core/utils/images';
 import { RemixIcon } from '../../design/icons/RemixIcon';
 import { Divider } from '../../design/kit/cards';
 import { SeparatedModal } from '../../design/kit/modals';
-import { Colors, Sizes, TextStyles } from '../../design/tokens';
+import { Colors, Sizes, TextStyles, mutedText } from '../../design/tokens';
 import { useRemoteItem } from '../../hooks/useRemoteItem';
 import { useSwitchAccount } from '../../hooks/useSwitchAccount';
 import { i18n } from '../../localization';
@@ -185,7 +185,8 @@ export function SwitchAccountModal({ theme }: SwitchAccountModalProps) {
         <RemixIcon
           name={isMarked ? 'radio-button-line' : 'checkbox-blank-circle-line'}
           size={24}
-          color={isMarked ? Colors.emerald[500] : Colors.coolGray[300]}
+          // The empty ring is the unchosen state: coolGray-300 was 1.5:1 on white.
+          color={isMarked ? Colors.emerald[500] : mutedText(theme.dark)}
         />
       </Pressable>
     );

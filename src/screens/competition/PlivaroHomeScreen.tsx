@@ -8,7 +8,7 @@ import { PullToRefresh } from '../../Components/platform/pullToRefresh';
 import { AppContext } from '../../core/AppContext';
 import { shareCompetition } from './api/competitionApi';
 import { SHARE_URLS } from '../../core/config/AppConfig';
-import { Button, Colors, Divider, Header, TextStyles, mutedText } from '../../design';
+import { Button, Colors, Divider, Header, TextStyles, brandText, mutedText } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { useRemoteItem } from '../../hooks/useRemoteItem';
 import { i18n } from '../../localization';
@@ -140,7 +140,7 @@ export function PlivaroHomeScreen() {
             label={i18n.t('plivaro.buttons.add_post')}
             type="outline"
             size="small"
-            color={Colors.emerald[500]}
+            color={brandText(dark)}
             disabled={!canAddPost(competition)}
             containerStyle={styles.action}
             onPress={() => links?.navigate(CREATE_POSTING_ROUTE, {})}

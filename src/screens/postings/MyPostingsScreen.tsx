@@ -19,7 +19,7 @@ import { UnAuthorizedView } from '../../Components/UnAuthorizedView';
 import { fetchMyPostings } from './api/postingsApi';
 import { AppContext } from '../../core/AppContext';
 import { Info } from '../../core/Info';
-import { Button, Colors, Divider, Header } from '../../design';
+import { Brand, Button, Divider, Header } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { useIsFocusedSecond, useStateCallback } from '../../hooks';
 import { i18n } from '../../localization';
@@ -162,7 +162,7 @@ export function MyPostingsScreen() {
           <Divider />
           <Button
             label={i18n.t('buttons.add_new_post')}
-            color={Colors.emerald[500]}
+            color={Brand.filled}
             onPress={createAd}
             containerStyle={styles.bottomButton}
             testID="my_postings.create"

@@ -20,7 +20,19 @@ import { AppContext } from '../../core/AppContext';
 import { logger } from '../../core/logger';
 import { SocketClient, USER_STATUS_CHANNEL } from '../../core/socket/SocketClient';
 import { alert } from '../../core/utils/alerts';
-import { Button, Colors, Divider, Header, Input, Switch, TextStyles } from '../../design';
+import {
+  Brand,
+  Button,
+  Colors,
+  Divider,
+  Header,
+  Input,
+  Switch,
+  TextStyles,
+  brandText,
+  mutedText,
+  placeholderText,
+} from '../../design';
 import { RemixIcon } from '../../design/icons/RemixIcon';
 import { useKitTheme } from '../../design/kit/theme';
 import { directionEnd, i18n, isRTL, type TranslationKey } from '../../localization';
@@ -223,7 +235,7 @@ function EditProfile({ user }: { user: User }) {
 
   const mobile: UserMobile | undefined = user.mobile ?? undefined;
   const textColor = { color: theme.colors.text };
-  const captionStyle = [TextStyles.caption_regular, { color: Colors.coolGray[500] }];
+  const captionStyle = [TextStyles.caption_regular, { color: mutedText(theme.dark) }];
   const fieldAlign = { textAlign: isRTL ? ('right' as const) : ('left' as const) };
   const isEmailVerifiable = !!user.email && !isEmailConfirmed(user);
   const shownBirthdate = birthdateDisplay(birthdate);
@@ -449,7 +461,7 @@ function EditProfile({ user }: { user: User }) {
                   {!isDone && !!method.description && (
                     <Text
                       numberOfLines={1}
-                      style={[TextStyles.callout_regular, { color: Colors.coolGray[400] }]}
+                      style={[TextStyles.callout_regular, { color: mutedText(theme.dark) }]}
                     >
                       {method.description}
                     </Text>
@@ -458,7 +470,7 @@ function EditProfile({ user }: { user: User }) {
                 {isDone ? (
                   <Text
                     testID={`edit_profile.method.${method.key}.state`}
-                    style={[TextStyles.callout_bold, { color: Colors.emerald[500] }]}
+                    style={[TextStyles.callout_bold, { color: brandText(theme.dark) }]}
                   >
                     {i18n.t('texts.verified')}
                   </Text>
@@ -502,7 +514,8 @@ function EditProfile({ user }: { user: User }) {
             style={[
               TextStyles.body_regular,
               styles.rowText,
-              shownBirthdate ? textColor : { color: Colors.coolGray[400] },
+              // With no date the field shows its name as a placeholder.
+              shownBirthdate ? textColor : { color: placeholderText(theme.dark) },
             ]}
             testID="edit_profile.birthdate.text"
           >
@@ -552,7 +565,8 @@ function EditButton({
     <Button
       size="small"
       label={i18n.t('buttons.apply_changes')}
-      color={Colors.emerald[600]}
+      // White words on emerald-600 read at 3.8:1.
+      color={Brand.filled}
       labelColor={Colors.white}
       onPress={onPress}
       testID={testID}

@@ -16,7 +16,7 @@ import { showError } from '../../Components/showError';
 import { EmptyView } from '../../Components/StateViews';
 import { CancelRequest } from '../../core/api/errors';
 import { AppContext } from '../../core/AppContext';
-import { Button, Colors, Divider, Header } from '../../design';
+import { Brand, Button, Colors, Divider, Header } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { useIsFocusedSecond } from '../../hooks/useIsFocusedSecond';
 import { i18n } from '../../localization';
@@ -159,7 +159,7 @@ function ResumeList() {
             testID="my_resume.add"
             size="large"
             label={i18n.t('buttons.add_new_resume')}
-            color={Colors.emerald[500]}
+            color={Brand.filled}
             onPress={addResume}
             containerStyle={styles.add}
           />

@@ -3,7 +3,7 @@
 import { Fragment } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Sizes, TextStyles } from '../../design/tokens';
+import { Brand, Colors, Sizes, TextStyles } from '../../design/tokens';
 
 export type SegmentsProps = {
   segments: string[];
@@ -62,7 +62,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'transparent',
   },
-  activeCell: { backgroundColor: Colors.green[500] },
+  // White words on green-500 read at 2.3:1: the selected cell takes the brand's filled shade.
+  activeCell: { backgroundColor: Brand.filled },
   label: { textAlign: 'center', color: Colors.coolGray[900] },
   activeLabel: { color: Colors.white },
   divider: { ...Sizes['my-8'], width: 1, backgroundColor: Colors.coolGray[300] },

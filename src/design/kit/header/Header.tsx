@@ -18,7 +18,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { HEADER_HEIGHT, rh, rw } from '../../../core/utils/layout';
 import { i18n, isRTL } from '../../../localization';
 import { RemixIcon } from '../../icons/RemixIcon';
-import { Colors, Sizes, TextStyles } from '../../tokens';
+import { Colors, Sizes, TextStyles, placeholderText } from '../../tokens';
 import { IconButton } from '../buttons';
 import { FullLogo, Logo } from '../iconSet';
 import { useKitTheme } from '../theme';
@@ -204,7 +204,8 @@ export function Header(props: HeaderProps) {
           <TextInput
             style={[TextStyles.callout_regular, styles.searchField]}
             placeholder={i18n.t('inputs.search.label')}
-            placeholderTextColor={Colors.coolGray[400]}
+            // The search ground stays light grey in both themes.
+            placeholderTextColor={placeholderText(false)}
             accessibilityLabel={i18n.t('inputs.search.label')}
             numberOfLines={1}
           />
@@ -245,6 +246,6 @@ const styles = StyleSheet.create({
     flex: 1,
     marginStart: 10,
     paddingVertical: 0,
-    color: Colors.coolGray[700],
+    color: Colors.coolGray[900],
   },
 });

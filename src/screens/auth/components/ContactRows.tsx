@@ -4,7 +4,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { displayText } from '../../../core/utils/format';
-import { Colors, TextStyles } from '../../../design';
+import { Colors, TextStyles, brandText } from '../../../design';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
@@ -47,7 +47,13 @@ function ContactRow({
         <RemixIcon
           name={verified ? 'shield-check-fill' : 'shield-line'}
           size={22}
-          color={verified ? Colors.royalBlue[500] : Colors.coolGray[700]}
+          color={
+            verified
+              ? Colors.royalBlue[500]
+              : theme.dark
+                ? Colors.coolGray[300]
+                : Colors.coolGray[700]
+          }
         />
       </View>
       <Text style={[TextStyles.body_regular, styles.text, { color: theme.colors.text }]}>
@@ -69,7 +75,8 @@ function ContactRow({
       {isPrimary && (
         <Text
           testID={`${testIDPrefix}.${id}.primary`}
-          style={[TextStyles.caption_regular, { color: Colors.green[600] }]}
+          // green-600 was 3.3:1 on white.
+          style={[TextStyles.caption_regular, { color: brandText(theme.dark) }]}
         >
           {i18n.t('texts.primary')}
         </Text>

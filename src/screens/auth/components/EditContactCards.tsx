@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SkeletonBox, SkeletonPlaceholder } from '../../../Components/Skeleton/SkeletonPlaceholder';
 import { getIconNameColorAndLabelByCommunicationType } from '../../../core/utils/communications';
 import { displayText } from '../../../core/utils/format';
-import { Colors, Switch, TextStyles } from '../../../design';
+import { Colors, Switch, TextStyles, mutedText, warningText } from '../../../design';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
 import { directionEnd, i18n } from '../../../localization';
@@ -38,7 +38,7 @@ export function Card({
   title,
   titleColor,
   description,
-  descriptionColor = Colors.coolGray[500],
+  descriptionColor,
   type = 'view',
   viewText,
   checked = false,
@@ -73,7 +73,12 @@ export function Card({
           {title}
         </Text>
         {!!description && (
-          <Text style={[TextStyles.caption_regular, { color: descriptionColor }]}>
+          <Text
+            style={[
+              TextStyles.caption_regular,
+              { color: descriptionColor ?? mutedText(theme.dark) },
+            ]}
+          >
             {description}
           </Text>
         )}
@@ -82,7 +87,7 @@ export function Card({
         <View style={styles.end}>
           {!!viewText && (
             <Text
-              style={[TextStyles.caption_regular, { color: titleColor ?? Colors.coolGray[500] }]}
+              style={[TextStyles.caption_regular, { color: titleColor ?? mutedText(theme.dark) }]}
             >
               {viewText}
             </Text>
@@ -91,7 +96,7 @@ export function Card({
             <RemixIcon
               name={`arrow-${directionEnd}-s-line`}
               size={20}
-              color={Colors.coolGray[500]}
+              color={mutedText(theme.dark)}
             />
           </View>
         </View>
@@ -105,6 +110,7 @@ export function Card({
   );
 }
 
+// The icon sits on amber-50 in both themes; words on the theme's background take the warning text.
 const WARNING = { color: Colors.amber[700], background: Colors.amber[50] };
 
 export function MobileCard({
@@ -119,6 +125,7 @@ export function MobileCard({
   onVerify: (mobile: UserMobile) => void;
 }) {
   const id = parseId(mobile.id);
+  const { dark } = useKitTheme();
   const look = getIconNameColorAndLabelByCommunicationType('phone_call');
   const isVerified = !!mobile.verified;
   return (
@@ -135,7 +142,7 @@ export function MobileCard({
                 i18n.t('texts.not_verified', { name: i18n.t('texts.communications.phone_call') }),
               )
         }
-        descriptionColor={WARNING.color}
+        descriptionColor={warningText(dark)}
       />
       {!isVerified && (
         <Card
@@ -144,7 +151,7 @@ export function MobileCard({
           iconColor={WARNING.color}
           iconBackgroundColor={WARNING.background}
           title={String(i18n.t('texts.verify_number'))}
-          titleColor={WARNING.color}
+          titleColor={warningText(dark)}
           onPress={() => onVerify(mobile)}
         />
       )}
@@ -183,6 +190,7 @@ export function EmailCard({
   onSendLink: (email: UserEmail) => void;
   isSendingLink: boolean;
 }) {
+  const { dark } = useKitTheme();
   const look = getIconNameColorAndLabelByCommunicationType('email');
   const isVerified = !!email.verified;
   return (
@@ -198,7 +206,7 @@ export function EmailCard({
             ? undefined
             : String(i18n.t('texts.not_verified', { name: i18n.t('texts.communications.email') }))
         }
-        descriptionColor={WARNING.color}
+        descriptionColor={warningText(dark)}
         checked={editContactState.email.includes(parseId(email.id))}
         onPress={() => onToggle(email.id, 'email')}
       />
@@ -209,7 +217,7 @@ export function EmailCard({
           iconColor={WARNING.color}
           iconBackgroundColor={WARNING.background}
           title={String(i18n.t('texts.verify_email'))}
-          titleColor={WARNING.color}
+          titleColor={warningText(dark)}
           viewText={String(i18n.t('buttons.send_link'))}
           disabled={isSendingLink}
           onPress={() => onSendLink(email)}

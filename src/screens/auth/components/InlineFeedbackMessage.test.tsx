@@ -12,10 +12,10 @@ describe('InlineFeedbackMessage', () => {
   });
 
   test.each([
-    ['info', Colors.coolGray[200], Colors.coolGray[400]],
-    ['error', Colors.red[200], Colors.red[400]],
-    ['success', Colors.green[200], Colors.green[400]],
-    ['warning', Colors.yellow[200], Colors.yellow[400]],
+    ['info', Colors.coolGray[200], Colors.coolGray[800]],
+    ['error', Colors.red[200], Colors.red[800]],
+    ['success', Colors.green[200], Colors.green[800]],
+    ['warning', Colors.yellow[200], Colors.yellow[800]],
   ] as const)(
     '%s: the box in its light shade, title and message in its text shade',
     (type, box, text) => {

@@ -10,11 +10,13 @@ export type FeedbackMessage = {
   message: string;
 };
 
+// The box stays light in both themes. The words take the family's 800 shade: the 400 shades read
+// at 2:1 or less on the 200 boxes.
 export const FEEDBACK_LOOKS: Record<FeedbackMessage['type'], { box: string; text: string }> = {
-  info: { box: Colors.coolGray[200], text: Colors.coolGray[400] },
-  error: { box: Colors.red[200], text: Colors.red[400] },
-  success: { box: Colors.green[200], text: Colors.green[400] },
-  warning: { box: Colors.yellow[200], text: Colors.yellow[400] },
+  info: { box: Colors.coolGray[200], text: Colors.coolGray[800] },
+  error: { box: Colors.red[200], text: Colors.red[800] },
+  success: { box: Colors.green[200], text: Colors.green[800] },
+  warning: { box: Colors.yellow[200], text: Colors.yellow[800] },
 };
 
 export function InlineFeedbackMessage({

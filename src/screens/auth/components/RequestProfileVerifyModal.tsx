@@ -7,7 +7,7 @@ import { useDispatch } from 'react-redux';
 
 import { requestMethodVerification } from '../api/authApi';
 import { showError } from '../../../Components/showError';
-import { Colors, IconButton, SeparatedModal } from '../../../design';
+import { Colors, IconButton, SeparatedModal, mutedText } from '../../../design';
 import { backIconName } from '../../../design/kit/header/headerSlots';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n, isRTL } from '../../../localization';
@@ -41,7 +41,8 @@ export function SheetBackButton({ onPress }: { onPress: () => void }) {
       type="clear"
       size="medium"
       iconName={backIconName(isRTL)}
-      color={theme.dark ? Colors.white : Colors.coolGray[400]}
+      // The arrow is the button's only content: coolGray-400 was 2.5:1 on white.
+      color={theme.dark ? Colors.white : mutedText(false)}
       onPress={onPress}
       accessibilityLabel={i18n.t('buttons.back')}
       testID="sheet.back"

@@ -3,7 +3,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, TextStyles } from '../../../design';
+import { Colors, TextStyles, brandText } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { useTimer } from '../../../hooks/useTimer';
 import { i18n } from '../../../localization';
@@ -66,7 +66,8 @@ export function ResendCodeTimer({
         <Text
           style={[
             TextStyles.callout_bold,
-            { color: isCounting ? Colors.coolGray[400] : Colors.emerald[600] },
+            // Dimmed while counting, the link disabled; emerald-600 was 3.8:1 on white.
+            { color: isCounting ? Colors.coolGray[400] : brandText(theme.dark) },
           ]}
         >
           {` ${i18n.t('texts.resend_code')}`}

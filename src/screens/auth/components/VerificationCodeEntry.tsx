@@ -8,7 +8,7 @@ import { SvgUri } from 'react-native-svg';
 import { logger } from '../../../core/logger';
 import { checkMethodCode, resendMethodCode } from '../api/authApi';
 import { showError } from '../../../Components/showError';
-import { Colors, TextStyles } from '../../../design';
+import { Colors, TextStyles, mutedText } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import type { VerificationMethod } from '../model/records';
@@ -88,7 +88,7 @@ export function VerificationCodeEntry({
       <Text style={[TextStyles.title3_bold, styles.centre, { color: theme.colors.text }]}>
         {title}
       </Text>
-      <Text style={[TextStyles.body_regular, styles.centre, { color: Colors.coolGray[500] }]}>
+      <Text style={[TextStyles.body_regular, styles.centre, { color: mutedText(theme.dark) }]}>
         {i18n.t('texts.method_code_sent')}
       </Text>
       <CodeCells

@@ -8,7 +8,15 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { IdentityCheckDrawing } from '../../../Assets/drawings';
 import { Alerter } from '../../../core/utils/alerts';
-import { Button, Colors, Input, Modal, TextStyles } from '../../../design';
+import {
+  Button,
+  Colors,
+  Input,
+  Modal,
+  TextStyles,
+  mutedText,
+  placeholderText,
+} from '../../../design';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
 import { directionStart, i18n } from '../../../localization';
@@ -144,11 +152,11 @@ export function VerificationRequestForm({
           onPress={() => setIsExplainerOpen(true)}
           hitSlop={8}
         >
-          <RemixIcon name="information-line" size={20} color={Colors.coolGray[500]} />
+          <RemixIcon name="information-line" size={20} color={mutedText(theme.dark)} />
         </Pressable>
       </View>
       {!!methodData.description && (
-        <Text style={[TextStyles.body_regular, startAlign, { color: Colors.coolGray[500] }]}>
+        <Text style={[TextStyles.body_regular, startAlign, { color: mutedText(theme.dark) }]}>
           {methodData.description}
         </Text>
       )}
@@ -194,7 +202,7 @@ export function VerificationRequestForm({
                   accessibilityIgnoresInvertColors
                 />
               ) : (
-                <Text style={[TextStyles.body_regular, { color: Colors.coolGray[400] }]}>
+                <Text style={[TextStyles.body_regular, { color: placeholderText(theme.dark) }]}>
                   {field.placeholder ?? ''}
                 </Text>
               )}

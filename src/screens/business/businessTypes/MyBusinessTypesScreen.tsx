@@ -8,7 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppContext } from '../../../core/AppContext';
 import { imageUrlA } from '../../../core/utils/images';
 import { rh } from '../../../core/utils/layout';
-import { Colors, Divider, Header, Sizes, Tab, TextStyles } from '../../../design';
+import { Colors, Divider, Header, Sizes, Tab, TextStyles, mutedText } from '../../../design';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
@@ -37,7 +37,7 @@ export function MyBusinessTypesScreen() {
       <Divider />
       <View style={styles.heading}>
         <Text style={[TextStyles.headline_bold, text]}>Business Type</Text>
-        <Text style={[TextStyles.callout_regular, { color: Colors.coolGray[500] }]}>
+        <Text style={[TextStyles.callout_regular, { color: mutedText(theme.dark) }]}>
           You can unlock up to 3 business
         </Text>
       </View>

@@ -24,6 +24,7 @@ import {
   Sizes,
   Tab,
   TextStyles,
+  mutedText,
 } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
@@ -203,7 +204,7 @@ export function SelectBusinessCategory() {
           {
             label: i18n.t('buttons.no'),
             type: 'outline',
-            color: Colors.coolGray[500],
+            color: mutedText(theme.dark),
             onPress: () => setIsConfirmShown(false),
           },
           {

@@ -8,7 +8,8 @@ import { useContext, useRef, useState } from 'react';
 import { AppContext } from '../../../core/AppContext';
 import { alert } from '../../../core/utils/alerts';
 import { AlertModal, type AlertModalButton } from '../../../design/kit/modals';
-import { Colors } from '../../../design/tokens';
+import { Colors, mutedText } from '../../../design/tokens';
+import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import { acceptInvitationLink, fetchMe } from '../api/businessApi';
 import { failureText, isNoAnswer } from '../model/failures';
@@ -42,6 +43,7 @@ export function BusinessAccountInvitationModal({
   name,
 }: BusinessAccountInvitationModalProps) {
   const { setUser } = useContext(AppContext);
+  const { dark } = useKitTheme();
   const [visible, setVisible] = useState(true);
   const [result, setResult] = useState<Result>('none');
   const isSending = useRef(false);
@@ -109,7 +111,7 @@ export function BusinessAccountInvitationModal({
         {
           label: i18n.t('buttons.done'),
           type: 'outline',
-          color: Colors.coolGray[500],
+          color: mutedText(dark),
           onPress: close,
         },
       ],

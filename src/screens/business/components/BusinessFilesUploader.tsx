@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { uuidv4 } from '../../../core/platform/uuid';
 import type { BusinessDocumentType } from '../../../core/types/BusinessProfile';
 import { Alerter } from '../../../core/utils/alerts';
-import { Colors, Input, Sizes, TextStyles } from '../../../design';
+import { Colors, Input, Sizes, TextStyles, placeholderText } from '../../../design';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
@@ -122,8 +122,9 @@ export function BusinessFilesUploader({
               <Image source={{ uri: entry.thumbnail }} style={styles.thumbnail} />
             ) : (
               <View style={styles.placeholder}>
-                <RemixIcon name="image-add-fill" size={24} color={Colors.coolGray[500]} />
-                <Text style={[TextStyles.caption_regular, { color: Colors.coolGray[500] }]}>
+                {/* The empty slot's hint, read like a field's placeholder on its grey ground. */}
+                <RemixIcon name="image-add-fill" size={24} color={placeholderText(theme.dark)} />
+                <Text style={[TextStyles.caption_regular, { color: placeholderText(theme.dark) }]}>
                   {i18n.t('texts.business.upload_document')}
                 </Text>
               </View>

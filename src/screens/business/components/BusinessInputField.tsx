@@ -2,8 +2,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, Input } from '../../../design';
-import { useKitTheme } from '../../../design/kit/theme';
+import { Input } from '../../../design';
 
 export type BusinessInputFieldProps = {
   label: string;
@@ -26,7 +25,6 @@ export function BusinessInputField({
   rightView,
   testID,
 }: BusinessInputFieldProps) {
-  const theme = useKitTheme();
   return (
     <View style={styles.row}>
       <View style={styles.field}>
@@ -36,7 +34,6 @@ export function BusinessInputField({
           accessibilityLabel={label}
           value={value}
           placeholder={placeHolder}
-          placeholderTextColor={theme.dark ? Colors.coolGray[400] : undefined}
           onChangeText={onChange}
           multiline={multiline}
           numberOfLines={multiline ? 3 : 1}

@@ -15,7 +15,7 @@ import {
 } from '../../../Components/Maps';
 import { AppContext } from '../../../core/AppContext';
 import { positionService } from '../../../core/platform/location';
-import { Button, Colors, PressableOpacityStyle, Sizes, TextStyles } from '../../../design';
+import { Button, PressableOpacityStyle, Sizes, TextStyles, mutedText } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useRemoteItem } from '../../../hooks/useRemoteItem';
@@ -96,7 +96,7 @@ export function BusinessLocation({ location, onUpdate }: BusinessLocationProps) 
             onPress={() => setIsPicking(false)}
             style={styles.close}
           >
-            <RemixIcon name="close-circle-fill" size={28} color={Colors.coolGray[500]} />
+            <RemixIcon name="close-circle-fill" size={28} color={mutedText(theme.dark)} />
           </Pressable>
           <SelectMapLocation
             onSelect={(picked) => {

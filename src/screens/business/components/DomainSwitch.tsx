@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { STORE_DOMAIN } from '../../../core/config/AppConfig';
-import { Colors, Switch, TextStyles } from '../../../design';
+import { Colors, Switch, TextStyles, placeholderText } from '../../../design';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
@@ -82,7 +82,7 @@ export function DomainSwitch({ onChange }: DomainSwitchProps) {
             value={text}
             onChangeText={(typed) => setText(subdomainText(typed))}
             placeholder="storename"
-            placeholderTextColor={muted}
+            placeholderTextColor={placeholderText(theme.dark)}
             autoCapitalize="none"
             autoCorrect={false}
             accessibilityLabel={i18n.t('texts.business.create_domain')}

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, Sizes, TextStyles } from '../../../design';
+import { Colors, Sizes, TextStyles, placeholderText } from '../../../design';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
 import { directionStart, i18n } from '../../../localization';
@@ -52,7 +52,7 @@ export function IconTextField({
         ref={ref}
         {...rest}
         placeholder={placeholder}
-        placeholderTextColor={Colors.coolGray[400]}
+        placeholderTextColor={placeholderText(theme.dark)}
         defaultValue={defaultValue}
         value={value}
         editable={!isReadOnly}
@@ -75,7 +75,8 @@ export function IconTextField({
           accessibilityLabel={i18n.t('buttons.cancel')}
           hitSlop={8}
         >
-          <RemixIcon name="close-circle-fill" size={20} color={Colors.coolGray[400]} />
+          {/* The only content of the cancel button: coolGray-400 was 2.3:1 on the light ground. */}
+          <RemixIcon name="close-circle-fill" size={20} color={placeholderText(theme.dark)} />
         </Pressable>
       )}
     </View>

@@ -6,7 +6,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 
 import { imageUrlA, type ImageParams } from '../../../core/utils/images';
 import { rh } from '../../../core/utils/layout';
-import { Colors, Divider, PressableOpacityStyle, TextStyles } from '../../../design';
+import { Colors, Divider, PressableOpacityStyle, TextStyles, mutedText } from '../../../design';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
 import { directionEnd, directionStart } from '../../../localization';
@@ -84,7 +84,8 @@ export function RowItem({
         {selected ? (
           <RemixIcon name="checkbox-fill" size={24} color={theme.colors.text} />
         ) : selectable ? (
-          <RemixIcon name="checkbox-blank-line" size={24} color={Colors.coolGray[300]} />
+          // An empty box is the unchecked state: coolGray-300 was 1.5:1 on white.
+          <RemixIcon name="checkbox-blank-line" size={24} color={mutedText(theme.dark)} />
         ) : (
           <RemixIcon
             name={`arrow-${directionEnd}-s-line`}

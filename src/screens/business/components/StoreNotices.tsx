@@ -5,7 +5,7 @@ import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppContext } from '../../../core/AppContext';
-import { Button, Colors, SeparatedModal, Sizes, TextStyles } from '../../../design';
+import { Button, Colors, SeparatedModal, Sizes, TextStyles, mutedText } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import { EDIT_BUSINESS_VERTICAL_ROUTE } from '../model/businessTypes';
@@ -32,7 +32,9 @@ export function RejectBusinessModal({ visible, onClose }: StoreNoticeProps) {
           <Text style={[TextStyles.headline_bold, styles.center, { color: theme.colors.text }]}>
             {i18n.t('texts.business.reject_reasons')}
           </Text>
-          <Text style={[TextStyles.callout_regular, styles.center, styles.muted]}>
+          <Text
+            style={[TextStyles.callout_regular, styles.center, { color: mutedText(theme.dark) }]}
+          >
             {i18n.t('texts.business.reject_message')}
           </Text>
           <Text
@@ -68,7 +70,9 @@ export function ChangeBusinessTypeModal({ visible, onClose }: StoreNoticeProps) 
           <Text style={[TextStyles.headline_bold, styles.center, { color: theme.colors.text }]}>
             {i18n.t('texts.business.business_type')}
           </Text>
-          <Text style={[TextStyles.callout_regular, styles.center, styles.muted]}>
+          <Text
+            style={[TextStyles.callout_regular, styles.center, { color: mutedText(theme.dark) }]}
+          >
             {i18n.t('texts.business.choose_type_of_business')}
           </Text>
           <Button
@@ -89,7 +93,6 @@ export function ChangeBusinessTypeModal({ visible, onClose }: StoreNoticeProps) 
 const styles = StyleSheet.create({
   sheet: { alignItems: 'center', gap: 8 },
   center: { textAlign: 'center' },
-  muted: { color: Colors.coolGray[500] },
   reason: { alignSelf: 'stretch', textAlign: 'left', ...Sizes['my-8'] },
   button: { alignSelf: 'stretch', ...Sizes['mt-8'] },
 });

@@ -46,5 +46,6 @@ export function HorizontalCategoryShimmer() {
 const styles = StyleSheet.create({
   blank: { backgroundColor: Colors.coolGray[200] },
   centred: { alignSelf: 'center', marginTop: 8 },
-  points: { color: Colors.emerald[500] },
+  // On the blank card's coolGray-200: emerald-500 was 2:1 and emerald-700 4.4:1.
+  points: { color: Colors.emerald[800] },
 });

@@ -6,7 +6,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { showError } from '../../../Components/showError';
 import { sendOfferAction } from '../api/offersApi';
-import { Button, Colors, SeparatedModal, TextStyles } from '../../../design';
+import { Button, Colors, SeparatedModal, TextStyles, placeholderText } from '../../../design';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
@@ -63,7 +63,7 @@ export function ConfirmDeliveryCode({
         value={code}
         onChangeText={setCode}
         placeholder={CODE_PLACEHOLDER}
-        placeholderTextColor={Colors.coolGray[400]}
+        placeholderTextColor={placeholderText(theme.dark)}
         accessibilityLabel={i18n.t('texts.delivery_code')}
         style={[styles.field, { color: theme.colors.text, borderColor: Colors.coolGray[300] }]}
       />

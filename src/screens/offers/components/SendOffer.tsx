@@ -9,7 +9,7 @@ import { createOffer } from '../api/offersApi';
 import { alert } from '../../../core/utils/alerts';
 import { amountFieldError } from '../../../core/utils/amountInput';
 import { castNumberToEnglish } from '../../../core/utils/format';
-import { Button, Colors, Divider, TextStyles } from '../../../design';
+import { Button, Colors, Divider, TextStyles, placeholderText } from '../../../design';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
@@ -96,7 +96,7 @@ export function SendOffer({ offer, offerMeta, postingId, onSuccess }: SendOfferP
               testID="offer.send.amount"
               accessibilityLabel={i18n.t('inputs.price.label')}
               placeholder={i18n.t('inputs.price.label')}
-              placeholderTextColor={Colors.coolGray[400]}
+              placeholderTextColor={placeholderText(theme.dark)}
               keyboardType="numeric"
               autoFocus
               value={amount}

@@ -3,7 +3,8 @@
 import { useContext } from 'react';
 
 import { AppContext } from '../../../core/AppContext';
-import { AlertModal, Colors } from '../../../design';
+import { AlertModal, Brand, Colors, brandText, mutedText } from '../../../design';
+import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import type { CreatePostingWizard } from '../hooks/useCreatePostingWizard';
 import type { TakenOverPosting } from '../model/records';
@@ -28,8 +29,11 @@ export function CreatePostingDialogs({
 }: Props) {
   const { businessProfile } = useContext(AppContext);
   // In business mode the dialogs take the business palette.
-  const solid = businessProfile ? Colors.coolGray[700] : Colors.emerald[500];
-  const outline = businessProfile ? Colors.coolGray[400] : Colors.emerald[500];
+  // White words on a solid button and an outline's words on the dialog must read at 4.5:1:
+  // emerald-500 and coolGray-400 were 2.5:1 on white.
+  const { dark } = useKitTheme();
+  const solid = businessProfile ? Colors.coolGray[700] : Brand.filled;
+  const outline = businessProfile ? mutedText(dark) : brandText(dark);
   const status = (businessProfile?.statusDetail as StatusDetail)?.name ?? '';
   const closeWizard = () => {
     setDialog('close', false);

@@ -2,8 +2,10 @@
 // whole selection reported after every tap.
 import { afterAll, beforeAll, describe, expect, jest, test } from '@jest/globals';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { startAppBackend, type AppBackend } from '../../../../dev-server/testing/appBackend';
+import { Brand, Colors } from '../../../design';
 import { StatusGroupsComponent } from './StatusGroupsComponent';
 
 let backend: AppBackend;
@@ -44,6 +46,15 @@ describe('StatusGroupsComponent', () => {
       [{}],
     ]);
     expect(screen.getByRole('checkbox', { name: 'Sold' })).not.toBeChecked();
+  });
+
+  test('a selected chip fills with the brand’s filled shade, under which its white name reads', async () => {
+    // White on the brand emerald itself reads at 2.5:1.
+    render(<StatusGroupsComponent onSelect={jest.fn()} type="posting" />);
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Active' }));
+    const chip = screen.getByRole('checkbox', { name: 'Active' });
+    expect(StyleSheet.flatten(chip.props.style).backgroundColor).toBe(Brand.filled);
+    expect(StyleSheet.flatten(screen.getByText('Active').props.style).color).toBe(Colors.white);
   });
 
   test('groups that cannot be loaded leave an empty band and report nothing', async () => {

@@ -1,13 +1,13 @@
 // The status-group chips of the postings and offers lists: one chip per group the server defines,
-// in the posting screens' accent (the business grey in business mode). The list screen turns the
-// reported selection into its filter.
+// filled in the brand's filled shade (white words on the brand emerald read at 2.5:1; the business
+// grey in business mode). The list screen turns the reported selection into its filter.
 import { useContext } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { StatusGroupBand } from '../../../Components/chips/StatusGroupBand';
 import type { StatusGroupSelection } from '../../../Components/chips/statusGroupSelection';
 import { AppContext } from '../../../core/AppContext';
-import { Colors } from '../../../design';
+import { Brand, Colors } from '../../../design';
 import { fetchStatusGroups } from '../api/postingsApi';
 
 export type StatusGroupsComponentProps = {
@@ -24,9 +24,7 @@ export function StatusGroupsComponent({
   type = 'postingOffers',
   containerStyle,
 }: StatusGroupsComponentProps) {
-  const accent = useContext(AppContext).businessProfile
-    ? Colors.coolGray[700]
-    : Colors.emerald[500];
+  const accent = useContext(AppContext).businessProfile ? Colors.coolGray[700] : Brand.filled;
   return (
     <StatusGroupBand
       loadGroups={() => fetchStatusGroups(type)}

@@ -7,7 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { showError } from '../../../Components/showError';
 import { addMobile } from '../api/profileApi';
 import { AppContext, type Country } from '../../../core/AppContext';
-import { Button, Colors, Input, SeparatedModal, TextStyles } from '../../../design';
+import { Button, Colors, Input, SeparatedModal, TextStyles, mutedText } from '../../../design';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
 import {
@@ -100,7 +100,7 @@ export function AddMobileModal({ visible, onClose, onSuccess }: AddMobileModalPr
             {i18n.t('texts.add_mobile')}
           </Text>
           <Text
-            style={[TextStyles.callout_regular, styles.centred, { color: Colors.coolGray[500] }]}
+            style={[TextStyles.callout_regular, styles.centred, { color: mutedText(theme.dark) }]}
           >
             {i18n.t('texts.profile_add_mobile_message')}
           </Text>

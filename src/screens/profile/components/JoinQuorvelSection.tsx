@@ -3,7 +3,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PostingsPatternDrawing } from '../../../Assets/drawings';
-import { Button, Colors, TextStyles } from '../../../design';
+import { Button, Colors, TextStyles, mutedText } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
@@ -25,7 +25,7 @@ export function JoinQuorvelSection() {
       >
         {i18n.t('texts.sign_in_register')}
       </Text>
-      <Text style={[TextStyles.callout_regular, styles.center, { color: Colors.coolGray[500] }]}>
+      <Text style={[TextStyles.callout_regular, styles.center, { color: mutedText(theme.dark) }]}>
         {i18n.t('texts.sign_in_register_sub')}
       </Text>
       <Button

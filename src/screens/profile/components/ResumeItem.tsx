@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { rw } from '../../../core/utils/layout';
-import { Colors, IconButton, TextStyles } from '../../../design';
+import { Colors, IconButton, TextStyles, brandText } from '../../../design';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
@@ -92,7 +92,7 @@ export function ResumeItem({
             {title}
           </Text>
           {selected && (
-            <Text style={[TextStyles.caption_medium, { color: Colors.emerald[500] }]}>
+            <Text style={[TextStyles.caption_medium, { color: brandText(theme.dark) }]}>
               {i18n.t('texts.primary_resume')}
             </Text>
           )}

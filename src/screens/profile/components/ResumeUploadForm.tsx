@@ -20,7 +20,7 @@ import { HttpUnprocessableEntity } from '../../../core/api/errors';
 import { AppContext } from '../../../core/AppContext';
 import { Info } from '../../../core/Info';
 import { alert } from '../../../core/utils/alerts';
-import { Button, Colors, Divider, Input, TextStyles } from '../../../design';
+import { Brand, Button, Divider, Input, TextStyles } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { useDidMountEffect } from '../../../hooks/useDidMountEffect';
 import { useMemoCompare } from '../../../hooks/useMemoCompare';
@@ -433,7 +433,7 @@ export function ResumeUploadForm({
         <Button
           testID="resumeForm.submit"
           label={i18n.t(isEdit ? 'buttons.update_resume' : 'buttons.save')}
-          color={Colors.emerald[500]}
+          color={Brand.filled}
           disabled={isSubmitting}
           onPress={submit}
           containerStyle={styles.submit}

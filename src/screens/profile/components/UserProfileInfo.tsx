@@ -13,7 +13,7 @@ import { OnlineUserStatus } from '../../../core/socket';
 import { alert } from '../../../core/utils/alerts';
 import { imageUrlA } from '../../../core/utils/images';
 import { rw } from '../../../core/utils/layout';
-import { AlertModal, Button, Colors, LinkButton, TextStyles } from '../../../design';
+import { AlertModal, Button, Colors, LinkButton, TextStyles, mutedText } from '../../../design';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
 import { directionStart, i18n } from '../../../localization';
@@ -51,6 +51,7 @@ export function UserProfileInfo({
   const { user: contextUser, setUser, businessProfile } = useContext(AppContext);
   const user = contextUser as User | null;
   const navigation = useAppNavigation();
+  const { dark } = useKitTheme();
   const linkHandler = useDeeplinkHandler();
   const { upload, addUpload } = useAvatarUploadWatcher(isBusinessAccount);
   const [isEmailDialogVisible, setIsEmailDialogVisible] = useState(false);
@@ -138,14 +139,14 @@ export function UserProfileInfo({
         visible={isEmailDialogVisible}
         headline={user.email ?? ''}
         body={String(i18n.t('texts.verify_mail_message'))}
-        bodyStyle={[TextStyles.callout_regular, { color: Colors.coolGray[400] }]}
+        bodyStyle={[TextStyles.callout_regular, { color: mutedText(dark) }]}
         onClose={() => setIsEmailDialogVisible(false)}
         rowButtons={[
           {
             testID: 'profile_info.email_dialog.edit',
             label: String(i18n.t('texts.edit_email')),
             type: 'outline',
-            color: Colors.coolGray[400],
+            color: mutedText(dark),
             onPress: () => {
               setIsEmailDialogVisible(false);
               navigation.navigate('edit_profile');
@@ -334,7 +335,7 @@ function StoreBlock({
         />
         <Text
           testID="profile_info.role"
-          style={[TextStyles.caption_regular, styles.start, { color: Colors.coolGray[500] }]}
+          style={[TextStyles.caption_regular, styles.start, { color: mutedText(theme.dark) }]}
         >
           {i18n.t(lines.role)}
         </Text>

@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { alert } from '../../../core/utils/alerts';
-import { Button, Colors, Tag, TextStyles } from '../../../design';
+import { Brand, Button, Colors, Tag, TextStyles } from '../../../design';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
 import { loadingErrorMessage } from '../../../hooks/RemoteItemsLoaderReducer';
@@ -23,8 +23,9 @@ type Action = 'activate' | 'disable' | 'delete';
 const readLabels = (filters: SearchAlertRecord['filters']) =>
   getFiltersLabels(filters, labelLoaders);
 
+// Fills under white words: the brand's filled shade and grey-500 read at 4.5:1, emerald-500 did not.
 const ACTIONS: Record<Action, { label: () => string; color: string }> = {
-  activate: { label: () => i18n.t('buttons.activate'), color: Colors.emerald[500] },
+  activate: { label: () => i18n.t('buttons.activate'), color: Brand.filled },
   disable: { label: () => i18n.t('buttons.disable'), color: Colors.gray[500] },
   delete: { label: () => i18n.t('buttons.delete'), color: Colors.rose[600] },
 };
@@ -62,7 +63,7 @@ export function SearchAlertItem({ searchAlert, refetchAlerts }: SearchAlertItemP
     <View testID={`searchAlert.${id}`} style={styles.card}>
       <View style={styles.row}>
         <Text style={[styles.email, dark && styles.darkText]}>{email}</Text>
-        <Tag label={status} color={status === 'active' ? Colors.emerald[500] : Colors.gray[400]} />
+        <Tag label={status} color={status === 'active' ? Brand.filled : Colors.gray[500]} />
       </View>
       {!!q && (
         <View style={styles.row}>

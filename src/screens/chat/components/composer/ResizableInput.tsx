@@ -5,7 +5,7 @@ import { useTheme } from '@react-navigation/native';
 import { useState } from 'react';
 import { Platform, StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
 
-import { Colors, TextStyles } from '../../../../design';
+import { Colors, TextStyles, placeholderText } from '../../../../design';
 import { escapeTextConverter } from '../../model/textMarkup';
 import { markDownConverter } from '../MarkupText';
 import { useSelectOnFocus } from '../selectOnFocus';
@@ -34,7 +34,7 @@ export function ResizableInput({
   height: initialHeight = MIN_INPUT_HEIGHT,
   style,
 }: ResizableInputProps) {
-  const { colors } = useTheme();
+  const { colors, dark } = useTheme();
   const [height, setHeight] = useState(initialHeight);
   const selectOnFocus = useSelectOnFocus(!disabled);
 
@@ -55,7 +55,7 @@ export function ResizableInput({
       placeholder="Type a message..."
       // A placeholder is gone once the user types: the box keeps the same words as its name.
       accessibilityLabel="Type a message..."
-      placeholderTextColor={Colors.gray[400]}
+      placeholderTextColor={placeholderText(dark)}
       autoCorrect={false}
       {...selectOnFocus}
       editable={!disabled}

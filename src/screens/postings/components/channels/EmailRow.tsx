@@ -2,7 +2,7 @@
 // one with a caption and an arrow; pressing the unverified row asks to resend the mail.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, PressableOpacityStyle, Switch, TextStyles } from '../../../../design';
+import { Colors, PressableOpacityStyle, Switch, TextStyles, warningText } from '../../../../design';
 import { RemixIcon } from '../../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../../design/kit/theme';
 import { i18n, isRTL } from '../../../../localization';
@@ -42,7 +42,8 @@ export function EmailRow({ userEmail, selected, onPress, onVerify }: EmailRowPro
     >
       <View style={styles.texts}>
         <Text style={[TextStyles.body_medium, { color: theme.colors.text }]}>{email}</Text>
-        <Text style={[TextStyles.caption_regular, styles.caption]}>
+        {/* orange-500 was 2.8:1 on white. */}
+        <Text style={[TextStyles.caption_regular, { color: warningText(theme.dark) }]}>
           {i18n.t('texts.verify_mail_for_options')}
         </Text>
       </View>
@@ -58,5 +59,4 @@ export function EmailRow({ userEmail, selected, onPress, onVerify }: EmailRowPro
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 12 },
   texts: { flex: 1, gap: 2 },
-  caption: { color: Colors.orange[500] },
 });

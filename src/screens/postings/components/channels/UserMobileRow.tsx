@@ -2,7 +2,7 @@
 // channel chips, an unverified one with a caption and an arrow that starts its verification.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, PressableOpacityStyle, Tab, TextStyles } from '../../../../design';
+import { Colors, PressableOpacityStyle, Tab, TextStyles, mutedText } from '../../../../design';
 import { RemixIcon } from '../../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../../design/kit/theme';
 import { i18n, isRTL } from '../../../../localization';
@@ -40,7 +40,7 @@ export function UserMobileRow({
           {number}
         </Text>
         {!isVerified && (
-          <Text style={[TextStyles.caption_regular, styles.caption]}>
+          <Text style={[TextStyles.caption_regular, { color: mutedText(theme.dark) }]}>
             {i18n.t('texts.verify_phone_for_options')}
           </Text>
         )}
@@ -75,6 +75,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12 },
   texts: { flex: 1, gap: 2 },
   number: { writingDirection: 'ltr' },
-  caption: { color: Colors.coolGray[500] },
   chips: { flexDirection: 'row', gap: 6 },
 });

@@ -2,7 +2,14 @@
 // and phone chips, an unverified one marked pending with a Verify button.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Button, Colors, PressableOpacityStyle, TextStyles } from '../../../../design';
+import {
+  Button,
+  PressableOpacityStyle,
+  TextStyles,
+  brandText,
+  errorText,
+  mutedText,
+} from '../../../../design';
 import { RemixIcon } from '../../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../../design/kit/theme';
 import { i18n } from '../../../../localization';
@@ -30,7 +37,9 @@ function Chip({
   onPress: () => void;
   testID: string;
 }) {
-  const color = selected ? Colors.emerald[500] : Colors.coolGray[400];
+  // The chip's words: emerald-500 and coolGray-400 were 2.5:1 on white.
+  const { dark } = useKitTheme();
+  const color = selected ? brandText(dark) : mutedText(dark);
   return (
     <Pressable
       testID={testID}
@@ -60,7 +69,10 @@ export function UserMobileRow({
     return (
       <View testID={testID} style={styles.row}>
         <Text style={[TextStyles.body_medium, styles.grow, { color: theme.colors.text }]}>
-          {number} <Text style={styles.pending}>({i18n.t('texts.pending_verification')})</Text>
+          {number}{' '}
+          <Text style={{ color: errorText(theme.dark) }}>
+            ({i18n.t('texts.pending_verification')})
+          </Text>
         </Text>
         <Button
           testID={`${testID}.verify`}
@@ -99,7 +111,6 @@ export function UserMobileRow({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 10 },
   grow: { flex: 1, writingDirection: 'ltr' },
-  pending: { color: Colors.red[500] },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

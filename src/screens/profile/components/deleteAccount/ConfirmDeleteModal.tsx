@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, Colors, Input, Modal, TextStyles } from '../../../../design';
+import { Button, Colors, Input, Modal, TextStyles, mutedText } from '../../../../design';
 import { useKitTheme } from '../../../../design/kit/theme';
 import { useKeyboard } from '../../../../hooks';
 import { i18n } from '../../../../localization';
@@ -65,7 +65,7 @@ export function ConfirmDeleteModal({
         <View style={styles.buttons}>
           <Button
             type="outline"
-            color={Colors.coolGray[500]}
+            color={mutedText(theme.dark)}
             label={i18n.t('buttons.no')}
             onPress={onPressCancelBtn}
             containerStyle={styles.button}

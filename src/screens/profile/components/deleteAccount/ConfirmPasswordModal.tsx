@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { confirmPassword } from '../../api/profileApi';
 import { showError } from '../../../../Components/showError';
-import { Button, Colors, Input, Modal, TextStyles } from '../../../../design';
+import { Button, Colors, Input, Modal, TextStyles, mutedText } from '../../../../design';
 import { useKitTheme } from '../../../../design/kit/theme';
 import { useKeyboard } from '../../../../hooks';
 import { i18n } from '../../../../localization';
@@ -60,7 +60,7 @@ export function ConfirmPasswordModal({
             {i18n.t('texts.confirm_password')}
           </Text>
           <Text
-            style={[TextStyles.callout_regular, styles.centred, { color: Colors.coolGray[500] }]}
+            style={[TextStyles.callout_regular, styles.centred, { color: mutedText(theme.dark) }]}
           >
             {i18n.t('texts.confirm_password_message')}
           </Text>
@@ -102,7 +102,7 @@ export function ConfirmPasswordModal({
           />
           <Button
             type="outline"
-            color={Colors.coolGray[500]}
+            color={mutedText(theme.dark)}
             label={i18n.t('buttons.confirm')}
             loading={isChecking}
             onPress={() => void confirm()}

@@ -2,7 +2,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Divider, TextStyles } from '../../../../design';
+import { Colors, Divider, TextStyles, mutedText } from '../../../../design';
 import { RemixIcon } from '../../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../../design/kit/theme';
 import { i18n } from '../../../../localization';
@@ -31,7 +31,7 @@ export function TipsSection() {
               <Text style={[TextStyles.callout_bold, { color: theme.colors.text }]}>
                 {item.title}
               </Text>
-              <Text style={[TextStyles.caption_regular, { color: Colors.coolGray[500] }]}>
+              <Text style={[TextStyles.caption_regular, { color: mutedText(theme.dark) }]}>
                 {item.sub_title}
               </Text>
             </View>

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { RemixIcon } from '../../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../../design/kit/theme';
-import { Colors, TextStyles } from '../../../../design/tokens';
+import { Colors, TextStyles, placeholderText } from '../../../../design/tokens';
 import { i18n } from '../../../../localization';
 
 export const SEARCH_SETTLE_MS = 1000;
@@ -60,7 +60,7 @@ export function SearchBar({ onChangeQuery }: SearchBarProps) {
         value={text}
         onChangeText={setText}
         placeholder={i18n.t('texts.search')}
-        placeholderTextColor={muted}
+        placeholderTextColor={placeholderText(dark)}
         accessibilityLabel={i18n.t('texts.search')}
         numberOfLines={1}
         returnKeyType="search"

@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../../../design';
+import { Brand, Colors } from '../../../../design';
 import { returnClusterMarkerStyle } from '../../model/mapArea';
 
 export type ClusteredMarkerProps = { count: number };
@@ -31,6 +31,7 @@ export const ClusteredMarker = memo(ClusteredMarkerView);
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
   disc: { position: 'absolute', backgroundColor: Colors.green[500] },
-  inner: { backgroundColor: Colors.green[500] },
+  // The white count needs the brand's filled shade under it (2.3:1 on green-500); the ring keeps it.
+  inner: { backgroundColor: Brand.filled },
   count: { color: Colors.white, fontWeight: 'bold' },
 });

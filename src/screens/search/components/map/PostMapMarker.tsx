@@ -2,15 +2,16 @@
 // its card was opened before on this map.
 import { memo } from 'react';
 
-import { Colors, ToolTip } from '../../../../design';
+import { Brand, Colors, ToolTip } from '../../../../design';
 import type { CardPosting } from '../../../../Components/PostCards/types';
 
 export type PostMapMarkerProps = { item: CardPosting; active: boolean; visited: boolean };
 
 export function markerColors(active: boolean, visited: boolean) {
   if (active) return { color: Colors.coolGray[700], labelColor: Colors.white };
-  if (visited) return { color: Colors.coolGray[300], labelColor: Colors.coolGray[500] };
-  return { color: Colors.emerald[500], labelColor: Colors.white };
+  // The price is text: coolGray-500 read at 3.3:1 on the faded bubble, white at 2.5:1 on emerald-500.
+  if (visited) return { color: Colors.coolGray[300], labelColor: Colors.coolGray[600] };
+  return { color: Brand.filled, labelColor: Colors.white };
 }
 
 function PostMapMarkerView({ item, active, visited }: PostMapMarkerProps) {
