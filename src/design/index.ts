@@ -16,6 +16,8 @@ export {
   errorText,
   linkText,
   mutedText,
+  secondaryText,
+  strongText,
   warningText,
 } from './tokens';
 export type { ColorClassName, FamilyName, SizeKey, TextStyleName } from './tokens';

@@ -11,6 +11,8 @@ export {
   errorText,
   linkText,
   mutedText,
+  secondaryText,
+  strongText,
   warningText,
 } from './palette';
 export type { ColorFamily, FamilyName, Palette, Shade, TranslucentStep } from './palette';

@@ -9,7 +9,7 @@ import { Image } from '../../../Components/images/Image';
 import { fetchOfferPosting, startOfferChat } from '../api/offersApi';
 import type { CancelSource } from '../../../core/api/cancel';
 import { imageUrlA } from '../../../core/utils/images';
-import { Colors, IconButton, PressableOpacityStyle, TextStyles } from '../../../design';
+import { Colors, IconButton, PressableOpacityStyle, TextStyles, mutedText } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { useRemoteItem } from '../../../hooks/useRemoteItem';
 import { i18n } from '../../../localization';
@@ -69,7 +69,7 @@ export function OfferPostingInfo({
   if (!posting) return null;
   const picture = posting.processedAssetUrls?.[0]?.url;
   const logo = community?.logoUrl?.thumbnail;
-  const muted = { color: Colors.coolGray[500] };
+  const muted = { color: mutedText(theme.dark) };
   return (
     <View testID="offer.posting_info" style={styles.block}>
       {!hideTitle && (

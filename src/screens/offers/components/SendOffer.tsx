@@ -9,7 +9,7 @@ import { createOffer } from '../api/offersApi';
 import { alert } from '../../../core/utils/alerts';
 import { amountFieldError } from '../../../core/utils/amountInput';
 import { castNumberToEnglish } from '../../../core/utils/format';
-import { Button, Colors, Divider, TextStyles } from '../../../design';
+import { Button, Colors, Divider, TextStyles, mutedText } from '../../../design';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
@@ -105,7 +105,13 @@ export function SendOffer({ offer, offerMeta, postingId, onSuccess }: SendOfferP
               style={[TextStyles.title2_bold, styles.input, { color: theme.colors.text }]}
             />
           </View>
-          <Text style={[TextStyles.callout_regular, styles.centredGrey]}>
+          <Text
+            style={[
+              TextStyles.callout_regular,
+              styles.centredGrey,
+              { color: mutedText(theme.dark) },
+            ]}
+          >
             {i18n.t('texts.current_price_message', {
               price: amount || (offer?.totalAmountPayable ?? ''),
               currency,
@@ -144,7 +150,13 @@ export function SendOffer({ offer, offerMeta, postingId, onSuccess }: SendOfferP
           <Text style={[TextStyles.headline_bold, styles.limitedTitle]}>
             {i18n.t('texts.offers_limited')}
           </Text>
-          <Text style={[TextStyles.callout_regular, styles.centredGrey]}>
+          <Text
+            style={[
+              TextStyles.callout_regular,
+              styles.centredGrey,
+              { color: mutedText(theme.dark) },
+            ]}
+          >
             {i18n.t('texts.offers_limited_description')}
           </Text>
         </View>
@@ -166,7 +178,7 @@ const styles = StyleSheet.create({
   amountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   currency: { color: Colors.emerald[500] },
   input: { minWidth: 80, textAlign: 'center', paddingVertical: 4 },
-  centredGrey: { color: Colors.coolGray[500], textAlign: 'center' },
+  centredGrey: { textAlign: 'center' },
   submit: { alignSelf: 'stretch' },
   note: {
     flexDirection: 'row',

@@ -120,13 +120,14 @@ describe('the confirmation dialog', () => {
     expect(texts).toMatchObject({
       headline: 'Item Delivered',
       body: 'The money will be deposited to the seller after pressing on Received.',
-      dismiss: { label: 'Discard', type: 'outline' },
+      dismiss: { label: 'Discard', type: 'outline', color: GREY },
       confirm: { label: 'Items Received', type: 'solid', color: EMERALD },
     });
   });
 
   test.each([
-    [false, { type: 'clear', color: Colors.coolGray[400] }],
+    // coolGray-400 read 2.5:1 on the dialog's white.
+    [false, { type: 'clear', color: Colors.coolGray[500] }],
     [true, { type: 'outline', color: WHITE }],
   ])('any other action asks about itself (dark %s)', (isDark, confirm) => {
     const texts = confirmDialogTexts('unblock', isDark);

@@ -1,7 +1,7 @@
 // The offer actions as the client knows them: per action whether the screen asks before posting
 // it, and how its button looks. The action names are the server's; a name it adds later has no
 // row and is drawn and posted with the defaults.
-import { Colors } from '../../../design/tokens';
+import { Colors, mutedText } from '../../../design/tokens';
 import { translateRuntimeKey, i18n } from '../../../localization';
 import type { PostingOffer } from './records';
 
@@ -112,7 +112,7 @@ export function confirmDialogTexts(action: string, isDark: boolean): ConfirmDial
     return {
       headline: i18n.t('texts.item_delivered'),
       body: i18n.t('texts.money_will_be_deposited'),
-      dismiss: { label: i18n.t('buttons.discard'), type: 'outline', color: Colors.coolGray[400] },
+      dismiss: { label: i18n.t('buttons.discard'), type: 'outline', color: mutedText(isDark) },
       confirm: {
         label: i18n.t('buttons.offer_actions.receive'),
         type: 'solid',
@@ -127,7 +127,7 @@ export function confirmDialogTexts(action: string, isDark: boolean): ConfirmDial
     dismiss: { label: i18n.t('buttons.keep_it'), type: 'solid', color: Colors.emerald[500] },
     confirm: isDark
       ? { label, type: 'outline', color: Colors.white }
-      : { label, type: 'clear', color: Colors.coolGray[400] },
+      : { label, type: 'clear', color: mutedText(false) },
   };
 }
 
