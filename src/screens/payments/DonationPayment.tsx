@@ -6,7 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ErrorView } from '../../Components/StateViews';
-import { Button, Colors, Divider, Header, TextStyles, mutedText } from '../../design';
+import { Brand, Button, Colors, Divider, Header, TextStyles, mutedText } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { useRemoteItem } from '../../hooks/useRemoteItem';
 import { i18n } from '../../localization';
@@ -88,7 +88,7 @@ export function DonationPayment() {
           testID="donation_payment.pay"
           label={i18n.t('buttons.pay')}
           iconName={isApplePay ? 'apple-fill' : undefined}
-          color={isApplePay ? Colors.coolGray[700] : Colors.emerald[500]}
+          color={isApplePay ? Colors.coolGray[700] : Brand.filled}
           onPress={() => panel.current?.triggerPayment()}
         />
       </View>
