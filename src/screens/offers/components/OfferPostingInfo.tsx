@@ -9,7 +9,14 @@ import { Image } from '../../../Components/images/Image';
 import { fetchOfferPosting, startOfferChat } from '../api/offersApi';
 import type { CancelSource } from '../../../core/api/cancel';
 import { imageUrlA } from '../../../core/utils/images';
-import { Colors, IconButton, PressableOpacityStyle, TextStyles, mutedText } from '../../../design';
+import {
+  Colors,
+  IconButton,
+  PressableOpacityStyle,
+  TextStyles,
+  brandText,
+  mutedText,
+} from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { useRemoteItem } from '../../../hooks/useRemoteItem';
 import { i18n } from '../../../localization';
@@ -105,7 +112,7 @@ export function OfferPostingInfo({
             <View style={styles.priceRow}>
               <Text
                 testID="offer.posting_info.price"
-                style={[TextStyles.callout_bold, styles.price]}
+                style={[TextStyles.callout_bold, { color: brandText(theme.dark) }]}
               >
                 {summaryPrice(posting)}
               </Text>
@@ -148,7 +155,6 @@ const styles = StyleSheet.create({
   picture: { width: IMAGE_SIZE, height: IMAGE_SIZE, borderRadius: IMAGE_SIZE / 2 },
   texts: { flex: 1, gap: 2 },
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
-  price: { color: Colors.emerald[500] },
   community: {
     flexDirection: 'row',
     alignItems: 'center',

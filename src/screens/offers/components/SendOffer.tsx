@@ -9,7 +9,7 @@ import { createOffer } from '../api/offersApi';
 import { alert } from '../../../core/utils/alerts';
 import { amountFieldError } from '../../../core/utils/amountInput';
 import { castNumberToEnglish } from '../../../core/utils/format';
-import { Button, Colors, Divider, TextStyles, mutedText } from '../../../design';
+import { Button, Colors, Divider, TextStyles, brandText, mutedText } from '../../../design';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
@@ -90,7 +90,9 @@ export function SendOffer({ offer, offerMeta, postingId, onSuccess }: SendOfferP
         >
           <View style={styles.amountRow}>
             {!!currency && (
-              <Text style={[TextStyles.title2_bold, styles.currency]}>{`${currency} `}</Text>
+              <Text
+                style={[TextStyles.title2_bold, { color: brandText(theme.dark) }]}
+              >{`${currency} `}</Text>
             )}
             <TextInput
               testID="offer.send.amount"
@@ -176,7 +178,6 @@ const styles = StyleSheet.create({
     alignItems: 'stretch',
   },
   amountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  currency: { color: Colors.emerald[500] },
   input: { minWidth: 80, textAlign: 'center', paddingVertical: 4 },
   centredGrey: { textAlign: 'center' },
   submit: { alignSelf: 'stretch' },

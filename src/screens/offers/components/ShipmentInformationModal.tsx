@@ -7,7 +7,15 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { logger } from '../../../core/logger';
 import { clipboard } from '../../../core/platform/clipboard';
 import { alert } from '../../../core/utils/alerts';
-import { Button, Colors, Divider, SeparatedModal, TextStyles, mutedText } from '../../../design';
+import {
+  Button,
+  Colors,
+  Divider,
+  SeparatedModal,
+  TextStyles,
+  brandText,
+  mutedText,
+} from '../../../design';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
@@ -84,7 +92,7 @@ export function ShipmentInformationModal({
           style={styles.copy}
         >
           <RemixIcon name="file-copy-2-fill" size={16} color={Colors.emerald[500]} />
-          <Text style={[TextStyles.callout_medium, { color: Colors.emerald[500] }]}>
+          <Text style={[TextStyles.callout_medium, { color: brandText(theme.dark) }]}>
             {i18n.t('buttons.copy_info')}
           </Text>
         </Pressable>

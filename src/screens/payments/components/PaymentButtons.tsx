@@ -20,7 +20,7 @@ import { EventBus } from '../../../core/eventBus';
 import { PROCESS_PAYMENT_EVENT_NAME } from '../../../core/events';
 import { logger } from '../../../core/logger';
 import { alert } from '../../../core/utils/alerts';
-import { Button, Colors, CustomButton, Divider, TextStyles } from '../../../design';
+import { Brand, Button, Colors, CustomButton, Divider, TextStyles } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import {
@@ -331,8 +331,7 @@ export const PaymentButtons = forwardRef<PaymentButtonsHandle, PaymentButtonsPro
     }));
 
     const isDefaultLayout = layout === DEFAULT_LAYOUT;
-    const payColor =
-      buttonColor ?? (method === 'apple_pay' ? Colors.coolGray[900] : Colors.emerald[500]);
+    const payColor = buttonColor ?? (method === 'apple_pay' ? Colors.coolGray[900] : Brand.filled);
 
     return (
       <View testID="payment_buttons">
