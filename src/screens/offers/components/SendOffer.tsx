@@ -9,7 +9,15 @@ import { createOffer } from '../api/offersApi';
 import { alert } from '../../../core/utils/alerts';
 import { amountFieldError } from '../../../core/utils/amountInput';
 import { castNumberToEnglish } from '../../../core/utils/format';
-import { Button, Colors, Divider, TextStyles, brandText, mutedText } from '../../../design';
+import {
+  Button,
+  Colors,
+  Divider,
+  TextStyles,
+  brandText,
+  errorText,
+  mutedText,
+} from '../../../design';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
@@ -149,7 +157,13 @@ export function SendOffer({ offer, offerMeta, postingId, onSuccess }: SendOfferP
       {hasPrevious && canPlaceOffer === false && (
         <View testID="offer.send.limited">
           <Divider />
-          <Text style={[TextStyles.headline_bold, styles.limitedTitle]}>
+          <Text
+            style={[
+              TextStyles.headline_bold,
+              styles.limitedTitle,
+              { color: errorText(theme.dark) },
+            ]}
+          >
             {i18n.t('texts.offers_limited')}
           </Text>
           <Text
@@ -192,5 +206,5 @@ const styles = StyleSheet.create({
   rejectedNote: { backgroundColor: Colors.red[50] },
   grey: { color: Colors.coolGray[500], flex: 1 },
   red: { color: Colors.red[500], flex: 1 },
-  limitedTitle: { color: Colors.red[500], textAlign: 'center', marginTop: 12, marginBottom: 4 },
+  limitedTitle: { textAlign: 'center', marginTop: 12, marginBottom: 4 },
 });
