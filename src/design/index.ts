@@ -17,6 +17,8 @@ export {
   linkText,
   mutedText,
   placeholderText,
+  secondaryText,
+  strongText,
   warningText,
 } from './tokens';
 export type { ColorClassName, FamilyName, SizeKey, TextStyleName } from './tokens';

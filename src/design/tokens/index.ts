@@ -12,6 +12,8 @@ export {
   linkText,
   mutedText,
   placeholderText,
+  secondaryText,
+  strongText,
   warningText,
 } from './palette';
 export type { ColorFamily, FamilyName, Palette, Shade, TranslucentStep } from './palette';

@@ -86,6 +86,16 @@ export const SignalFill = Object.freeze({
 /** Grey secondary text that reads on the theme's background (coolGray-500 is 3:1 on the dark one). */
 export const mutedText = (dark: boolean) => (dark ? Colors.coolGray[400] : Colors.coolGray[500]);
 
+/**
+ * Grey text a step stronger than muted (a term, a note, an answer's label): coolGray-600 reads at
+ * 7.6:1 on white but 2:1 on the dark theme's coolGray-800, where coolGray-300 reads at 10:1.
+ */
+export const secondaryText = (dark: boolean) =>
+  dark ? Colors.coolGray[300] : Colors.coolGray[600];
+
+/** Dark grey text and outline labels: coolGray-700 is 10:1 on white but 1.4:1 on coolGray-800. */
+export const strongText = (dark: boolean) => (dark ? Colors.white : Colors.coolGray[700]);
+
 /** Blue link text: royalBlue-500 reads at 4.9:1 on white but 3:1 on the dark theme's coolGray-800. */
 export const linkText = (dark: boolean) => (dark ? Colors.royalBlue[300] : Colors.royalBlue[500]);
 

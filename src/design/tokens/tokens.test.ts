@@ -19,6 +19,8 @@ import {
   linkText,
   mutedText,
   placeholderText,
+  secondaryText,
+  strongText,
   warningText,
 } from './index';
 import type { SizeKey, TextStyleName } from './index';
@@ -224,6 +226,10 @@ describe('text on the brand and signal fills reads at 4.5:1', () => {
     ['white on the warning banner', Colors.white, SignalFill.warning],
     ['muted text on white', mutedText(false), Colors.white],
     ['muted text on the dark background', mutedText(true), Colors.coolGray[800]],
+    ['secondary text on white', secondaryText(false), Colors.white],
+    ['secondary text on the dark background', secondaryText(true), Colors.coolGray[800]],
+    ['strong text on white', strongText(false), Colors.white],
+    ['strong text on the dark background', strongText(true), Colors.coolGray[800]],
     ['link text on white', linkText(false), Colors.white],
     ['link text on the dark background', linkText(true), Colors.coolGray[800]],
     ['warning text on white', warningText(false), Colors.white],

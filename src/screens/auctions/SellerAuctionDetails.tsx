@@ -11,7 +11,7 @@ import { showError } from '../../Components/showError';
 import type { CancelSource } from '../../core/api/cancel';
 import { logger } from '../../core/logger';
 import type { PostingId } from '../../core/types/Posting';
-import { Button, Colors, Divider, Header, IconButton, TextStyles } from '../../design';
+import { Button, Colors, Divider, Header, IconButton, TextStyles, mutedText } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { useRemoteItem } from '../../hooks/useRemoteItem';
 import { i18n } from '../../localization';
@@ -37,7 +37,7 @@ type Decision = 'accept' | 'cancel';
 export const EDIT_AUCTION_ROUTE = 'edit_auction';
 
 export function SellerAuctionDetails() {
-  const { colors } = useKitTheme();
+  const { colors, dark } = useKitTheme();
   const insets = useSafeAreaInsets();
   const navigation = useAppNavigation();
   const links = useDeeplinkHandler();
@@ -103,7 +103,7 @@ export function SellerAuctionDetails() {
   const { canEdit, canEnd, canAccept } = sellerDecisions(auction);
   const bids = auction?.postingAuctionBids ?? [];
   const highestBid = auction?.currentBidAmount?.humanized ?? '';
-  const muted = Colors.coolGray[500];
+  const muted = mutedText(dark);
 
   return (
     <View testID="seller_auction" style={[styles.screen, { backgroundColor: colors.background }]}>

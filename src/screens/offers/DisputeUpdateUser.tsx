@@ -12,7 +12,7 @@ import { DatePicker } from '../../Components/platform/datePicker';
 import { showError } from '../../Components/showError';
 import { AppContext } from '../../core/AppContext';
 import { alert } from '../../core/utils/alerts';
-import { Button, Colors, Divider, Input, TextStyles } from '../../design';
+import { Button, Colors, Divider, Input, TextStyles, errorText } from '../../design';
 import { RemixIcon } from '../../design/icons/RemixIcon';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
@@ -161,7 +161,7 @@ function ProfileDetails({ params }: { params: DisputeScreenParams }) {
 
   const muted = theme.dark ? Colors.coolGray[400] : Colors.coolGray[500];
   const labelStyle = [TextStyles.callout_medium, { color: theme.colors.text }];
-  const required = <Text style={styles.required}>{' *'}</Text>;
+  const required = <Text style={{ color: errorText(theme.dark) }}>{' *'}</Text>;
   const mobileNumber = user.mobile?.number;
   const isEnabled = canContinue({ email, gender, birthdate });
 
@@ -356,7 +356,6 @@ const styles = StyleSheet.create({
   card: { borderRadius: 12, padding: 16, gap: 12 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   texts: { flex: 1 },
-  required: { color: Colors.red[500] },
   chips: { flexDirection: 'row', gap: 12 },
   field: {
     flexDirection: 'row',

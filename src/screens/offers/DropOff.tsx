@@ -10,7 +10,7 @@ import { ErrorView } from '../../Components/StateViews';
 import { uuidv4 } from '../../core/platform/uuid';
 import { castNumberToEnglish } from '../../core/utils/format';
 import { rh } from '../../core/utils/layout';
-import { Button, Colors, Header, Input, TextStyles } from '../../design';
+import { Button, Colors, Header, Input, TextStyles, mutedText } from '../../design';
 import { RemixIcon } from '../../design/icons/RemixIcon';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
@@ -43,7 +43,7 @@ export function DropOff() {
   const [code, setCode] = useState('');
   const [uploadKey, setUploadKey] = useState<string | undefined>(undefined);
   const upload = useSelector((state: RootState) => getUploadByKey(state, uploadKey));
-  const mutedColor = { color: Colors.coolGray[500] };
+  const mutedColor = { color: mutedText(theme.dark) };
 
   const pickPhoto = useCallback(
     (file: PickedFile) => {

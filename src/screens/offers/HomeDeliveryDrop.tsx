@@ -6,7 +6,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import { Button, Colors, Divider, Header, Input, TextStyles } from '../../design';
+import { Button, Colors, Divider, Header, Input, TextStyles, mutedText } from '../../design';
 import { RemixIcon } from '../../design/icons/RemixIcon';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
@@ -71,7 +71,7 @@ export function HomeDeliveryDrop() {
             {i18n.t('texts.shipment_number')}
           </Text>
           <Text
-            style={[TextStyles.caption_regular, styles.centred, { color: Colors.coolGray[500] }]}
+            style={[TextStyles.caption_regular, styles.centred, { color: mutedText(theme.dark) }]}
           >
             {i18n.t('texts.home_delivery_insert_shipment')}
           </Text>

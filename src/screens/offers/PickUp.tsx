@@ -14,7 +14,7 @@ import {
 
 import { ErrorView } from '../../Components/StateViews';
 import { rh } from '../../core/utils/layout';
-import { Button, Colors, Header, TextStyles } from '../../design';
+import { Button, Colors, Header, TextStyles, secondaryText } from '../../design';
 import { RemixIcon } from '../../design/icons/RemixIcon';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
@@ -38,7 +38,8 @@ export function PickUp() {
   );
   const [isBusy, setIsBusy] = useState(false);
   const busy = useRef(false);
-  const mutedColor = { color: Colors.coolGray[500] };
+  // On the photo box's fixed coolGray-100 in either theme: coolGray-500 read 4.4:1 there.
+  const mutedColor = { color: Colors.coolGray[600] };
 
   const answer = async (action: HubOrderAction) => {
     if (!hubOrder || busy.current) return;
@@ -94,7 +95,7 @@ export function PickUp() {
                     type="outline"
                     size="large"
                     color={Colors.coolGray[500]}
-                    labelColor={Colors.coolGray[600]}
+                    labelColor={secondaryText(theme.dark)}
                     label={i18n.t('buttons.no_its_not')}
                     disabled={isBusy}
                     containerStyle={styles.answer}

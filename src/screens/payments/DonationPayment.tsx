@@ -6,7 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ErrorView } from '../../Components/StateViews';
-import { Button, Colors, Divider, Header, TextStyles } from '../../design';
+import { Brand, Button, Colors, Divider, Header, TextStyles, mutedText } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { useRemoteItem } from '../../hooks/useRemoteItem';
 import { i18n } from '../../localization';
@@ -73,7 +73,9 @@ export function DonationPayment() {
           <Text style={[TextStyles.title3_bold, styles.centred, { color: theme.colors.text }]}>
             {i18n.t('donations.labels.payment_title')}
           </Text>
-          <Text style={[TextStyles.callout_regular, styles.centred, styles.grey]}>
+          <Text
+            style={[TextStyles.callout_regular, styles.centred, { color: mutedText(theme.dark) }]}
+          >
             {i18n.t('donations.messages.payment_message')}
           </Text>
         </View>
@@ -86,7 +88,7 @@ export function DonationPayment() {
           testID="donation_payment.pay"
           label={i18n.t('buttons.pay')}
           iconName={isApplePay ? 'apple-fill' : undefined}
-          color={isApplePay ? Colors.coolGray[700] : Colors.emerald[500]}
+          color={isApplePay ? Colors.coolGray[700] : Brand.filled}
           onPress={() => panel.current?.triggerPayment()}
         />
       </View>
@@ -99,7 +101,6 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 16 },
   intro: { alignItems: 'center', gap: 8 },
   centred: { textAlign: 'center' },
-  grey: { color: Colors.coolGray[500] },
   state: { marginVertical: 24 },
   footer: { padding: 16 },
 });

@@ -3,7 +3,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { rh, rw } from '../../core/utils/layout';
-import { Button, Colors, Divider, Header, TextStyles } from '../../design';
+import { Button, Divider, Header, TextStyles, mutedText } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
 import dotsAnimation from './animations/donationDots.json';
@@ -40,7 +40,9 @@ export function DonationSuccess() {
         <Text style={[TextStyles.title3_bold, styles.centred, { color: theme.colors.text }]}>
           {i18n.t('donations.labels.success_title')}
         </Text>
-        <Text style={[TextStyles.callout_regular, styles.centred, styles.grey]}>
+        <Text
+          style={[TextStyles.callout_regular, styles.centred, { color: mutedText(theme.dark) }]}
+        >
           {i18n.t('donations.messages.success_message')}
         </Text>
       </View>
@@ -62,6 +64,5 @@ const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, start: 0 },
   texts: { flex: 1, padding: 24, gap: 8 },
   centred: { textAlign: 'center' },
-  grey: { color: Colors.coolGray[500] },
   footer: { padding: 16 },
 });

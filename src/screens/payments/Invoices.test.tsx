@@ -54,8 +54,8 @@ describe('the invoices', () => {
     backend();
     renderAboveHost(Invoices);
     await screen.findByTestId('invoices.item.INV-2');
-    expect(colourOf('invoices.item.INV-1.status')).toBe(Colors.emerald[500]);
-    expect(colourOf('invoices.item.INV-2.status')).toBe(Colors.orange[500]);
+    expect(colourOf('invoices.item.INV-1.status')).toBe(Colors.emerald[700]);
+    expect(colourOf('invoices.item.INV-2.status')).toBe(Colors.amber[700]);
     expect(screen.getByText('Awaiting payment')).toBeTruthy();
     fireEvent.press(screen.getByTestId('invoices.item.INV-1.open'));
     expect(openUrl).toHaveBeenCalledWith('http://localhost/invoices/INV-1.pdf');

@@ -6,7 +6,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import { ErrorView } from '../../Components/StateViews';
 import { showError } from '../../Components/showError';
-import { Button, Colors, Divider, Header, TextStyles } from '../../design';
+import { Button, Colors, Divider, Header, TextStyles, mutedText } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { useRemoteItem } from '../../hooks/useRemoteItem';
 import { i18n } from '../../localization';
@@ -83,7 +83,9 @@ export function SubmitWithdrawRequest() {
           <Text style={[TextStyles.callout_regular, styles.centre, text]}>
             {`${i18n.t('texts.current_balance')} ${item.wallet?.balanceDetail?.formatted ?? ''}`}
           </Text>
-          <Text style={[TextStyles.caption_regular, styles.centre, styles.grey]}>
+          <Text
+            style={[TextStyles.caption_regular, styles.centre, { color: mutedText(theme.dark) }]}
+          >
             {`${i18n.t('texts.by')} ${item.destinationDetail?.name ?? ''}`}
           </Text>
           <Divider />
@@ -147,7 +149,6 @@ const styles = StyleSheet.create({
   state: { marginVertical: 48 },
   body: { paddingVertical: 16, gap: 8 },
   centre: { textAlign: 'center', paddingHorizontal: 16 },
-  grey: { color: Colors.coolGray[400] },
   section: { paddingHorizontal: 16, paddingVertical: 8, gap: 10 },
   field: { gap: 4 },
   valueBox: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 10 },

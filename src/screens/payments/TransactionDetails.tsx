@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { ErrorView } from '../../Components/StateViews';
-import { Colors, Divider, Header, TextStyles } from '../../design';
+import { Colors, Divider, Header, TextStyles, mutedText } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { useRemoteItem } from '../../hooks/useRemoteItem';
 import { currentLang, i18n } from '../../localization';
@@ -30,7 +30,7 @@ export function TransactionDetails() {
 
   const item = group.item;
   const [first] = item?.transactions ?? [];
-  const grey = { color: Colors.coolGray[400] };
+  const grey = { color: mutedText(theme.dark) };
   let body;
   if (!item && group.error) {
     body = (

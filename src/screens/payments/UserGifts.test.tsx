@@ -40,8 +40,8 @@ test('asks for pages of 20 with no filter; available cards are green, others gre
   renderAboveHost(UserGifts);
   await settle();
   expect(api.getUserGifts).toHaveBeenCalledWith(1, 20);
-  expect(backgroundOf('gift_tile.1')).toBe(Colors.emerald[500]);
-  expect(backgroundOf('gift_tile.2')).toBe(Colors.coolGray[400]);
+  expect(backgroundOf('gift_tile.1')).toBe(Colors.emerald[700]);
+  expect(backgroundOf('gift_tile.2')).toBe(Colors.coolGray[500]);
   expect(screen.getByTestId('gift_tile.1.expiry').props.children).toBe('Expires: 30 Jun 2027');
   expect(screen.getByTestId('gift_tile.2.expiry').props.children).toBe('');
   expect(screen.getByTestId('gift_tile.2.read_more')).toBeTruthy();

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PaginatedRecords } from '../../Components/PaginatedRecords/PaginatedRecords';
-import { Colors, Divider, Header, IconButton, Modal, TextStyles } from '../../design';
+import { Divider, Header, IconButton, Modal, TextStyles, secondaryText } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { i18n } from '../../localization';
 import { GiftCardItem } from './components/gifts/GiftCardItem';
@@ -81,7 +81,7 @@ export function UserGifts() {
                 <Text
                   key={`${index}-${term}`}
                   testID="gift_details.term"
-                  style={[TextStyles.callout_regular, { color: Colors.coolGray[600] }]}
+                  style={[TextStyles.callout_regular, { color: secondaryText(theme.dark) }]}
                 >
                   {`• ${term}`}
                 </Text>

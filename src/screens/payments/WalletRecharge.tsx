@@ -19,6 +19,7 @@ import {
   IconButton,
   TextStyles,
   brandText,
+  errorText,
   mutedText,
 } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
@@ -201,7 +202,11 @@ export function WalletRecharge() {
               <Text
                 testID="wallet_recharge.amount_error"
                 accessibilityRole="alert"
-                style={[TextStyles.caption_regular, styles.centred, { color: Colors.red[500] }]}
+                style={[
+                  TextStyles.caption_regular,
+                  styles.centred,
+                  { color: errorText(theme.dark) },
+                ]}
               >
                 {amountError}
               </Text>

@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ErrorView } from '../../Components/StateViews';
-import { Colors, TextStyles } from '../../design';
+import { Colors, TextStyles, mutedText } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { useRemoteItem } from '../../hooks/useRemoteItem';
 import { i18n, type TranslationKey } from '../../localization';
@@ -45,7 +45,7 @@ export function WithdrawRequestScreen() {
   }
 
   const text = { color: theme.colors.text };
-  const grey = { color: Colors.coolGray[400] };
+  const grey = { color: mutedText(theme.dark) };
   const line = TextStyles.callout_regular;
   return (
     <ScrollView

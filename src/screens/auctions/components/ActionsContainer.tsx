@@ -15,7 +15,7 @@ import { EventBus } from '../../../core/eventBus';
 import { NEW_BID_EVENT_NAME } from '../../../core/events';
 import { logger } from '../../../core/logger';
 import { alert } from '../../../core/utils/alerts';
-import { Button, Colors, EmptyModal, IconButton, TextStyles } from '../../../design';
+import { Button, Colors, EmptyModal, IconButton, TextStyles, mutedText } from '../../../design';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
@@ -171,9 +171,7 @@ export function ActionsContainer({ auction, bidDraft, getBidDraft }: ActionsCont
             <Text style={[TextStyles.headline_bold, styles.centred, { color: colors.text }]}>
               {i18n.t('auctions.modals.send_bid.title')}
             </Text>
-            <Text
-              style={[TextStyles.callout_regular, styles.centred, { color: Colors.coolGray[500] }]}
-            >
+            <Text style={[TextStyles.callout_regular, styles.centred, { color: mutedText(dark) }]}>
               {i18n.t('auctions.modals.send_bid.description', {
                 bid: confirmed?.biddingAmount.humanized ?? '',
               })}

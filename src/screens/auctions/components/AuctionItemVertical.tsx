@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Image } from '../../../Components/images/Image';
 import { defaultImageObject, imageUrlA } from '../../../core/utils/images';
-import { Colors, Divider, PressableOpacityStyle, TextStyles } from '../../../design';
+import { Colors, Divider, PressableOpacityStyle, TextStyles, mutedText } from '../../../design';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
@@ -71,10 +71,7 @@ export function AuctionItemVertical({ item, liveAuction, onPress }: AuctionCardF
         <Text numberOfLines={1} style={[TextStyles.body_bold, { color: colors.text }]}>
           {item.posting?.title ?? ''}
         </Text>
-        <Text
-          numberOfLines={1}
-          style={[TextStyles.caption_regular, { color: Colors.coolGray[500] }]}
-        >
+        <Text numberOfLines={1} style={[TextStyles.caption_regular, { color: mutedText(dark) }]}>
           {item.posting?.addressLine ?? ''}
         </Text>
         <View

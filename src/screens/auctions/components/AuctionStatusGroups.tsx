@@ -5,7 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { StatusGroupBand } from '../../../Components/chips/StatusGroupBand';
 import type { StatusGroupSelection } from '../../../Components/chips/statusGroupSelection';
-import { Colors } from '../../../design';
+import { Brand, Colors } from '../../../design';
 import { fetchAuctionStatusGroups } from '../api/auctionsApi';
 
 export type { AuctionStatusGroup } from '../model/records';
@@ -25,9 +25,9 @@ export function AuctionStatusGroups({ role, onSelect, containerStyle }: AuctionS
       onSelect={onSelect}
       testID="my_auctions.status_groups"
       chipTestID={chipTestID}
-      selectedColor={Colors.emerald[500]}
+      // White text on the chosen chip: the brand's filled shade (emerald-500 read 2.5:1).
+      selectedColor={Brand.filled}
       selectedTextColor={Colors.white}
-      unselectedTextColor={Colors.coolGray[500]}
       containerStyle={containerStyle}
     />
   );

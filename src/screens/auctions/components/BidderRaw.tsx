@@ -4,7 +4,7 @@ import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppContext } from '../../../core/AppContext';
-import { Colors, TextStyles } from '../../../design';
+import { Colors, TextStyles, mutedText } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import { useFromNow } from '../hooks/useFromNow';
@@ -18,11 +18,11 @@ export type BidderRawProps = {
 };
 
 export function BidderRaw({ bidder, index }: BidderRawProps) {
-  const { colors } = useKitTheme();
+  const { colors, dark } = useKitTheme();
   const { user } = useContext(AppContext);
   const ago = useFromNow(bidder.createdAt);
   const isOwn = sameAuctionId(bidder.userId, user?.id);
-  const muted = Colors.coolGray[500];
+  const muted = mutedText(dark);
   return (
     <View style={styles.row} testID={`auction.bidder.${index}`}>
       <Text style={[TextStyles.caption_medium, styles.position, { color: muted }]}>

@@ -5,6 +5,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { logger } from '../../../core/logger';
 import { Colors } from '../../../design';
+import { KitThemeProvider } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import { countdownTarget, homeCountdownLine } from '../model/countdown';
 import { LiveAuctionTimer } from './LiveAuctionTimer';
@@ -111,8 +112,30 @@ describe('LiveAuctionTimer', () => {
     expect(screen.getByText(i18n.t('texts.closed'))).toBeTruthy();
     expect(screen.queryByText(i18n.t('auctions.labels.closing_on'))).toBeNull();
     expect(units()).toEqual(['00', '00', '00', '00']);
-    expect(colorOf('auction.timer.unit.0')).toBe(Colors.red[600]);
+    expect(colorOf('auction.timer.unit.0')).toBe(Colors.red[700]);
     expect(colorOf('auction.timer.label')).toBe(Colors.red[600]);
+  });
+
+  // The label sits on the screen's background and the digits on boxes that follow the theme:
+  // red-600 and coolGray-500 read 3:1 on the dark theme's coolGray-800, and red-600 4.4:1 on the
+  // light theme's coolGray-100 box.
+  test.each([
+    ['light, open', false, false, Colors.coolGray[500], 'rgb(28, 28, 30)'],
+    ['light, closed', false, true, Colors.red[600], Colors.red[700]],
+    ['dark, open', true, false, Colors.coolGray[400], Colors.white],
+    ['dark, closed', true, true, Colors.red[400], Colors.red[400]],
+  ])('%s: the label and digits read on their background', (_case, dark, closed, label, digit) => {
+    const theme = {
+      dark,
+      colors: { text: dark ? Colors.white : 'rgb(28, 28, 30)', background: '' },
+    };
+    render(
+      <KitThemeProvider value={theme}>
+        <LiveAuctionTimer expiresAt={at(DAY)} closed={closed} />
+      </KitThemeProvider>,
+    );
+    expect(colorOf('auction.timer.label')).toBe(label);
+    expect(colorOf('auction.timer.unit.0')).toBe(digit);
   });
 
   test('the HOME line ignores the closed flag and still shows the time left', () => {

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, TextStyles } from '../../../design';
+import { Colors, TextStyles, errorText, mutedText } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { localDigits } from '../../../core/utils/format';
 import { useTimer } from '../../../hooks';
@@ -67,7 +67,9 @@ export function LiveAuctionTimer({
     );
   }
 
-  const digitColor = closed ? Colors.red[600] : colors.text;
+  const digitColor = closed ? errorText(dark) : colors.text;
+  // The boxed digits sit on coolGray-100 in light, where red-600 reads 4.4:1: they take red-700.
+  const boxedDigitColor = closed && !dark ? Colors.red[700] : digitColor;
   const units = [days, hours, minutes, seconds];
   return (
     <View style={[styles.row, containerStyle]} testID={testID}>
@@ -81,7 +83,7 @@ export function LiveAuctionTimer({
         style={[
           TextStyles.caption_medium,
           !showTitle && expand && styles.grow,
-          { color: closed ? Colors.red[600] : Colors.coolGray[500] },
+          { color: closed ? errorText(dark) : mutedText(dark) },
         ]}
       >
         {closed ? i18n.t('texts.closed') : i18n.t('auctions.labels.closing_on')}
@@ -100,7 +102,7 @@ export function LiveAuctionTimer({
           >
             <Text
               testID={`${testID}.unit.${index}`}
-              style={[TextStyles.caption_bold, { color: digitColor }, timeStyle]}
+              style={[TextStyles.caption_bold, { color: boxedDigitColor }, timeStyle]}
             >
               {localDigits(closed ? '00' : unit)}
             </Text>

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { Image } from '../../../Components/images/Image';
 import { defaultImageObject, imageUrl } from '../../../core/utils/images';
-import { Colors, TextStyles } from '../../../design';
+import { Colors, TextStyles, brandText } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import { highestBidLine } from '../model/myAuctions';
@@ -50,7 +50,7 @@ export function MyAuctionItem({ item, onPress, containerStyle }: MyAuctionItemPr
             </Text>
             <Text
               testID={`${testID}.bid`}
-              style={[TextStyles.callout_medium, { color: Colors.emerald[500] }]}
+              style={[TextStyles.callout_medium, { color: brandText(dark) }]}
             >
               {highestBidLine(
                 i18n.t('auctions.labels.highest_bid'),

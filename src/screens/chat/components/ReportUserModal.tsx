@@ -11,7 +11,7 @@ import { Input } from '../../../design/kit/Input';
 import { CheckBox } from '../../../design/kit/selection';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
-import { Colors, TextStyles } from '../../../design/tokens';
+import { Colors, TextStyles, mutedText } from '../../../design/tokens';
 import { i18n } from '../../../localization';
 
 /** How long the sheet stays busy after Report before it closes. */
@@ -86,7 +86,7 @@ export function ReportUserModal({ isVisible, onClose, onBlock, userName }: Repor
           <Text style={[TextStyles.headline_medium, styles.centred, { color: colors.text }]}>
             {name}
           </Text>
-          <Text style={[TextStyles.body_medium, styles.centred, { color: Colors.coolGray[500] }]}>
+          <Text style={[TextStyles.body_medium, styles.centred, { color: mutedText(dark) }]}>
             {i18n.t('texts.report_user_hint')}
           </Text>
           <Input

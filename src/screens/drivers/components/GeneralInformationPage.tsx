@@ -15,7 +15,7 @@ import { AppContext, type Country } from '../../../core/AppContext';
 import { uuidv4 } from '../../../core/platform/uuid';
 import { alert } from '../../../core/utils/alerts';
 import { castNumberToEnglish } from '../../../core/utils/format';
-import { Button, Colors, Divider, Input, TextStyles } from '../../../design';
+import { Button, Colors, Divider, Input, TextStyles, errorText } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import { getUploadsByKey, setAddUpload, type PickedFile, type RootState } from '../../../store';
@@ -311,7 +311,10 @@ export function GeneralInformationPage({
             onDeleteExisting={deletePreMedia}
           />
           {!!mediaError && (
-            <Text style={styles.error} testID="request_driver.media.error">
+            <Text
+              style={[styles.error, { color: errorText(theme.dark) }]}
+              testID="request_driver.media.error"
+            >
               {mediaError}
             </Text>
           )}
@@ -408,6 +411,6 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 32 },
   section: { ...TextStyles.body_medium, marginTop: 16, marginBottom: 8 },
   input: { marginTop: 12 },
-  error: { ...TextStyles.caption_regular, color: Colors.red[500], marginTop: 6 },
+  error: { ...TextStyles.caption_regular, marginTop: 6 },
   footer: { paddingHorizontal: 16, paddingTop: 12 },
 });

@@ -6,7 +6,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { showError } from '../../../Components/showError';
 import { runRequestDriverAction } from '../api/driversApi';
-import { AlertModal, Button, Colors } from '../../../design';
+import { AlertModal, Button, Colors, mutedText, strongText } from '../../../design';
+import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import { ROUTES } from '../../../navigation/routes';
 import type { RequestDriver } from '../model/records';
@@ -20,6 +21,7 @@ export type LiveScenarioFooterProps = {
 
 export function LiveScenarioFooter({ requestDriver, setRequestDriver }: LiveScenarioFooterProps) {
   const navigation = useAppNavigation();
+  const theme = useKitTheme();
   const [isConfirmShown, setIsConfirmShown] = useState(false);
   const canCancel = (requestDriver.allowedActions ?? []).includes('cancel');
   const trackingUrl = trackingUrlOf(requestDriver);
@@ -39,7 +41,7 @@ export function LiveScenarioFooter({ requestDriver, setRequestDriver }: LiveScen
       {canCancel && (
         <Button
           type="outline"
-          color={Colors.coolGray[700]}
+          color={strongText(theme.dark)}
           label={i18n.t('request_driver.buttons.cancel_request')}
           onPress={() => setIsConfirmShown(true)}
           testID="request_driver.live_footer.cancel"
@@ -48,7 +50,7 @@ export function LiveScenarioFooter({ requestDriver, setRequestDriver }: LiveScen
       {trackingUrl && (
         <Button
           type="outline"
-          color={Colors.coolGray[700]}
+          color={strongText(theme.dark)}
           label={i18n.t('request_driver.buttons.view_map_tracking')}
           onPress={() =>
             navigation.navigate(
@@ -70,7 +72,7 @@ export function LiveScenarioFooter({ requestDriver, setRequestDriver }: LiveScen
           {
             label: i18n.t('buttons.no'),
             type: 'outline',
-            color: Colors.coolGray[400],
+            color: mutedText(theme.dark),
             onPress: () => setIsConfirmShown(false),
             testID: 'request_driver.live_footer.cancel.no',
           },

@@ -2,7 +2,7 @@
 // prompt to choose one), a chip that opens the map picker, and the point's error under it.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Tab, TextStyles, mutedText } from '../../../design';
+import { Colors, Tab, TextStyles, errorText, mutedText } from '../../../design';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
@@ -51,7 +51,7 @@ export function PointRow({
         />
       </View>
       {!!errorMessage && (
-        <Text style={styles.error} testID={`${testID}.error`}>
+        <Text style={[styles.error, { color: errorText(theme.dark) }]} testID={`${testID}.error`}>
           {errorMessage}
         </Text>
       )}
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   label: { ...TextStyles.caption_regular },
   title: { ...TextStyles.callout_medium },
   detail: { ...TextStyles.caption_regular },
-  error: { ...TextStyles.caption_regular, color: Colors.red[500] },
+  error: { ...TextStyles.caption_regular },
   dashed: {
     marginStart: 9,
     height: 16,

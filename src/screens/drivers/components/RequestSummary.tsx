@@ -3,7 +3,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Image } from '../../../Components/images/Image';
-import { Colors, Divider, TextStyles } from '../../../design';
+import { Colors, Divider, TextStyles, mutedText } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import type { RequestDriver } from '../model/records';
@@ -38,7 +38,7 @@ export function ItemsSection({ requestDriver }: { requestDriver: RequestDriver }
       <Divider />
       <View style={styles.halves}>
         <View style={styles.half}>
-          <Text style={[TextStyles.caption_regular, { color: Colors.coolGray[500] }]}>
+          <Text style={[TextStyles.caption_regular, { color: mutedText(theme.dark) }]}>
             {i18n.t('request_driver.fields.deliver_to')}
           </Text>
           <Text
@@ -51,7 +51,7 @@ export function ItemsSection({ requestDriver }: { requestDriver: RequestDriver }
         </View>
         <View style={[styles.rule, { backgroundColor: Colors.coolGray[200] }]} />
         <View style={styles.half}>
-          <Text style={[TextStyles.caption_regular, { color: Colors.coolGray[500] }]}>
+          <Text style={[TextStyles.caption_regular, { color: mutedText(theme.dark) }]}>
             {i18n.t('request_driver.fields.recipient')}
           </Text>
           <Text

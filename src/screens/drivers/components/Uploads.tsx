@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Colors, FileUploadButton, ImageThumbnail, TextStyles } from '../../../design';
+import { Colors, FileUploadButton, ImageThumbnail, TextStyles, errorText } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import { FileUploaderButton } from '../../../media';
@@ -38,6 +38,7 @@ export const RequestDriverUploadingMedia = memo(function RequestDriverUploadingM
   onDelete,
   onRetry,
 }: RequestDriverUploadingMediaProps) {
+  const { dark } = useKitTheme();
   const item = useSelector((state: RootState) => getUploadByKey(state, uploadKey));
   if (!item) return null;
   const isFailed = item.status === 'failed';
@@ -59,7 +60,9 @@ export const RequestDriverUploadingMedia = memo(function RequestDriverUploadingM
         spin={item.progress === 0}
         imageStyle={styles.picture}
       />
-      {isFailed && <Text style={styles.failed}>{i18n.t('texts.failed')}</Text>}
+      {isFailed && (
+        <Text style={[styles.failed, { color: errorText(dark) }]}>{i18n.t('texts.failed')}</Text>
+      )}
     </Pressable>
   );
 });
@@ -147,5 +150,5 @@ const styles = StyleSheet.create({
   strip: { flex: 1 },
   tile: { marginEnd: 8, alignItems: 'center' },
   picture: { width: ROW, height: ROW, borderRadius: 8 },
-  failed: { ...TextStyles.caption_medium, color: Colors.red[500], marginTop: 2 },
+  failed: { ...TextStyles.caption_medium, marginTop: 2 },
 });

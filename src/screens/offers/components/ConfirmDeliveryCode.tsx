@@ -6,7 +6,14 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { showError } from '../../../Components/showError';
 import { sendOfferAction } from '../api/offersApi';
-import { Button, Colors, SeparatedModal, TextStyles, placeholderText } from '../../../design';
+import {
+  Button,
+  Colors,
+  SeparatedModal,
+  TextStyles,
+  mutedText,
+  placeholderText,
+} from '../../../design';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
@@ -55,7 +62,7 @@ export function ConfirmDeliveryCode({
       <Text style={[TextStyles.headline_bold, { color: theme.colors.text }]}>
         {i18n.t('texts.delivery_code')}
       </Text>
-      <Text style={[TextStyles.callout_regular, styles.centred, { color: Colors.coolGray[500] }]}>
+      <Text style={[TextStyles.callout_regular, styles.centred, { color: mutedText(theme.dark) }]}>
         {i18n.t('texts.delivery_code_message')}
       </Text>
       <TextInput

@@ -82,7 +82,7 @@ describe('loading', () => {
     await settle();
     const message = screen.getByTestId('delivery_option.pickup_point.message');
     expect(message.props.children).toBe('Not offered yet');
-    expect(StyleSheet.flatten(message.props.style).color).toBe(Colors.red[500]);
+    expect(StyleSheet.flatten(message.props.style).color).toBe(Colors.red[600]);
     expect(screen.getByTestId('delivery_option.pickup_point.disc')).toBeTruthy();
     expect(
       screen.queryByTestId('delivery_option.pickup_point.radio', { includeHiddenElements: true }),

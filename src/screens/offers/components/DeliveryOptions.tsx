@@ -10,7 +10,7 @@ import { fetchDeliveryOptions, setDeliveryOption } from '../api/offersApi';
 import { HttpUnprocessableEntity } from '../../../core/api/errors';
 import { logger } from '../../../core/logger';
 import { alert } from '../../../core/utils/alerts';
-import { Colors, Divider, RadioButton, TextStyles } from '../../../design';
+import { Colors, Divider, RadioButton, TextStyles, errorText } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { useRemoteItem } from '../../../hooks/useRemoteItem';
 import { i18n } from '../../../localization';
@@ -131,7 +131,7 @@ export function DeliveryOptions({
                 {!!option.availabilityMessage && (
                   <Text
                     testID={`delivery_option.${option.key}.message`}
-                    style={[TextStyles.caption_regular, { color: Colors.red[500] }]}
+                    style={[TextStyles.caption_regular, { color: errorText(theme.dark) }]}
                   >
                     {option.availabilityMessage}
                   </Text>

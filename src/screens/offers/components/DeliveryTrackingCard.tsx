@@ -5,7 +5,7 @@ import { Image as BundledImage, StyleSheet, Text, View } from 'react-native';
 
 import { SkeletonPlaceholder } from '../../../Components/Skeleton/SkeletonPlaceholder';
 import { logger } from '../../../core/logger';
-import { Colors, Divider, IconButton, TextStyles, mutedText } from '../../../design';
+import { Colors, Divider, IconButton, TextStyles, brandText, mutedText } from '../../../design';
 import { LOGO_WHITE_IMAGE } from '../../../design/kit/assets';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
@@ -49,7 +49,10 @@ export function DeliveryTrackingCard({ orderData }: DeliveryTrackingCardProps) {
         >
           {i18n.t('texts.item_track')}
         </Text>
-        <Text testID="offer.tracking.step" style={[TextStyles.body_bold, styles.stepName]}>
+        <Text
+          testID="offer.tracking.step"
+          style={[TextStyles.body_bold, styles.stepName, { color: brandText(theme.dark) }]}
+        >
           {step?.name ?? ''}
         </Text>
         <Text style={[TextStyles.callout_regular, muted]}>{step?.description ?? ''}</Text>
@@ -127,7 +130,7 @@ export function DeliveryTrackingCard({ orderData }: DeliveryTrackingCardProps) {
 
 const styles = StyleSheet.create({
   body: { padding: 16, gap: 4 },
-  stepName: { color: Colors.emerald[500], marginTop: 8 },
+  stepName: { marginTop: 8 },
   bars: { flexDirection: 'row', gap: 4, marginTop: 12 },
   barSlot: { flex: 1 },
   bar: { height: 4, borderRadius: 2 },

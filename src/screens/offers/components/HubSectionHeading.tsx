@@ -2,7 +2,7 @@
 // that says what the section asks.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, TextStyles } from '../../../design';
+import { Colors, TextStyles, mutedText } from '../../../design';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
 
@@ -16,7 +16,7 @@ export function HubSectionHeading({ icon, title, message }: HubSectionHeadingPro
         <RemixIcon name={icon} size={20} color={Colors.green[500]} />
         <Text style={[TextStyles.body_bold, { color: theme.colors.text }]}>{title}</Text>
       </View>
-      <Text style={[TextStyles.caption_regular, { color: Colors.coolGray[500] }]}>{message}</Text>
+      <Text style={[TextStyles.caption_regular, { color: mutedText(theme.dark) }]}>{message}</Text>
     </View>
   );
 }

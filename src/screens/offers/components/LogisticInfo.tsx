@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { logger } from '../../../core/logger';
 import { imageUrlA } from '../../../core/utils/images';
-import { Colors, IconButton, TextStyles } from '../../../design';
+import { IconButton, TextStyles, mutedText } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import { openUrl } from '../../../navigation/platform/openUrl';
@@ -30,7 +30,7 @@ export function LogisticInfo({ logisticProvider }: LogisticInfoProps) {
       />
       <View style={styles.texts}>
         <Text style={[TextStyles.callout_bold, { color: theme.colors.text }]}>{title}</Text>
-        <Text style={[TextStyles.caption_regular, { color: Colors.coolGray[500] }]}>
+        <Text style={[TextStyles.caption_regular, { color: mutedText(theme.dark) }]}>
           {i18n.t('texts.select_on_map', { provider: title })}
         </Text>
       </View>

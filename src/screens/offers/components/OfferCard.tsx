@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { Colors, TextStyles, mutedText } from '../../../design';
+import { Colors, TextStyles, brandText, mutedText } from '../../../design';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
 
@@ -38,7 +38,12 @@ export function OfferCard({ amount, amountStyle, message, children, row, testID 
       >
         <Text
           testID={testID && `${testID}.amount`}
-          style={[TextStyles.title1_bold, styles.amount, amountStyle]}
+          style={[
+            TextStyles.title1_bold,
+            styles.amount,
+            { color: brandText(theme.dark) },
+            amountStyle,
+          ]}
         >
           {amount ?? ''}
         </Text>
@@ -76,7 +81,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
   },
-  amount: { color: Colors.emerald[500], textAlign: 'center' },
+  amount: { textAlign: 'center' },
   message: { textAlign: 'center' },
   row: {
     flexDirection: 'row',

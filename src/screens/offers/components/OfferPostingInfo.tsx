@@ -9,7 +9,14 @@ import { Image } from '../../../Components/images/Image';
 import { fetchOfferPosting, startOfferChat } from '../api/offersApi';
 import type { CancelSource } from '../../../core/api/cancel';
 import { imageUrlA } from '../../../core/utils/images';
-import { Colors, IconButton, PressableOpacityStyle, TextStyles } from '../../../design';
+import {
+  Colors,
+  IconButton,
+  PressableOpacityStyle,
+  TextStyles,
+  brandText,
+  mutedText,
+} from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { useRemoteItem } from '../../../hooks/useRemoteItem';
 import { i18n } from '../../../localization';
@@ -69,7 +76,7 @@ export function OfferPostingInfo({
   if (!posting) return null;
   const picture = posting.processedAssetUrls?.[0]?.url;
   const logo = community?.logoUrl?.thumbnail;
-  const muted = { color: Colors.coolGray[500] };
+  const muted = { color: mutedText(theme.dark) };
   return (
     <View testID="offer.posting_info" style={styles.block}>
       {!hideTitle && (
@@ -105,7 +112,7 @@ export function OfferPostingInfo({
             <View style={styles.priceRow}>
               <Text
                 testID="offer.posting_info.price"
-                style={[TextStyles.callout_bold, styles.price]}
+                style={[TextStyles.callout_bold, { color: brandText(theme.dark) }]}
               >
                 {summaryPrice(posting)}
               </Text>
@@ -148,7 +155,6 @@ const styles = StyleSheet.create({
   picture: { width: IMAGE_SIZE, height: IMAGE_SIZE, borderRadius: IMAGE_SIZE / 2 },
   texts: { flex: 1, gap: 2 },
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
-  price: { color: Colors.emerald[500] },
   community: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,7 +3,7 @@
 // offer, the new-offer title when asked for, else an empty title line.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Divider, TextStyles, mutedText } from '../../../design';
+import { Colors, Divider, TextStyles, brandText, mutedText } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import type { PostingOffer } from '../model/records';
@@ -35,7 +35,7 @@ export function OfferStateImage({ offer, showDefault = false }: OfferStateImageP
           style={[
             TextStyles.title3_bold,
             styles.title,
-            offer?.status === 'canceled' ? styles.red : styles.emerald,
+            offer?.status === 'canceled' ? styles.red : { color: brandText(theme.dark) },
           ]}
         >
           {title}
@@ -77,7 +77,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
   },
   title: { textAlign: 'center', minHeight: 25 },
-  emerald: { color: Colors.emerald[500] },
   red: { color: Colors.red[500] },
   centredGrey: { textAlign: 'center' },
   code: {

@@ -2,7 +2,8 @@
 // status row; on a blocked offer only the notice, in red.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, Colors, Divider, TextStyles } from '../../../design';
+import { Button, Colors, Divider, TextStyles, mutedText } from '../../../design';
+import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import type { PostingOffer } from '../model/records';
 import { OfferCard } from './OfferCard';
@@ -21,6 +22,7 @@ export function PendingOffer({
   showAction = true,
   disabled = false,
 }: PendingOfferProps) {
+  const theme = useKitTheme();
   if (offer.status === 'blocked') {
     return (
       <View testID="offer.pending.blocked">
@@ -29,7 +31,13 @@ export function PendingOffer({
           <Text style={[TextStyles.title3_heavy, styles.blockedTitle]}>
             {offer.statusInfo?.name ?? ''}
           </Text>
-          <Text style={[TextStyles.callout_regular, styles.blockedText]}>
+          <Text
+            style={[
+              TextStyles.callout_regular,
+              styles.blockedText,
+              { color: mutedText(theme.dark) },
+            ]}
+          >
             {offer.statusInfo?.description ?? ''}
           </Text>
         </View>
@@ -55,7 +63,7 @@ export function PendingOffer({
           testID="offer.pending.cancel"
           label={i18n.t('buttons.offer_actions.cancel')}
           type="outline"
-          color={Colors.coolGray[400]}
+          color={mutedText(theme.dark)}
           disabled={disabled}
           onPress={onCancel}
         />
@@ -67,5 +75,5 @@ export function PendingOffer({
 const styles = StyleSheet.create({
   blocked: { padding: 16, gap: 8, alignItems: 'center' },
   blockedTitle: { color: Colors.red[500], textAlign: 'center' },
-  blockedText: { color: Colors.coolGray[500], textAlign: 'center' },
+  blockedText: { textAlign: 'center' },
 });

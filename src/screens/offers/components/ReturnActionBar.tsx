@@ -3,7 +3,8 @@
 // of the screen is on its way.
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Colors } from '../../../design';
+import { Button, Colors, mutedText } from '../../../design';
+import { useKitTheme } from '../../../design/kit/theme';
 import { inRowsOfTwo } from '../model/offerActions';
 import type { ReturnProductAction } from '../model/records';
 
@@ -19,7 +20,16 @@ type ReturnButtonType = (typeof BUTTON_TYPES)[number];
 const typeOf = (type: unknown): ReturnButtonType | undefined =>
   BUTTON_TYPES.find((known) => known === type);
 
+/**
+ * A confirming button's grey: white on a solid one needs coolGray-500 (4.8:1); an outline or clear
+ * label takes the theme's muted grey. Any other button keeps the kit's brand shades.
+ */
+function greyOf(type: ReturnButtonType | undefined, dark: boolean): string {
+  return (type ?? 'solid') === 'solid' ? Colors.coolGray[500] : mutedText(dark);
+}
+
 export function ReturnActionBar({ actions, isBusy, onPress }: ReturnActionBarProps) {
+  const { dark } = useKitTheme();
   const rows = inRowsOfTwo(actions.filter((entry) => typeof entry?.action === 'string'));
   if (rows.length === 0) return null;
   return (
@@ -33,7 +43,7 @@ export function ReturnActionBar({ actions, isBusy, onPress }: ReturnActionBarPro
               size="medium"
               label={entry.label ?? ''}
               type={typeOf(entry.type)}
-              color={entry.requiredConfirmation ? Colors.coolGray[400] : Colors.emerald[500]}
+              color={entry.requiredConfirmation ? greyOf(typeOf(entry.type), dark) : undefined}
               disabled={isBusy || !!entry.disabled}
               onPress={() => onPress(entry.action)}
               containerStyle={styles.button}

@@ -2,7 +2,7 @@
 // reject and accept buttons while the server allows accepting; the status row below.
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Colors } from '../../../design';
+import { Button, Colors, mutedText } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import type { PostingOffer } from '../model/records';
@@ -50,7 +50,7 @@ export function SellerOfferActions({ offer, onAction, disabled = false }: Seller
             testID="offer.seller.reject"
             label={i18n.t('buttons.reject')}
             type="outline"
-            color={dark ? Colors.white : Colors.coolGray[400]}
+            color={dark ? Colors.white : mutedText(false)}
             disabled={disabled}
             onPress={() => onAction('reject')}
             containerStyle={styles.button}

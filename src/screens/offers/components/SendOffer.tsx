@@ -9,7 +9,16 @@ import { createOffer } from '../api/offersApi';
 import { alert } from '../../../core/utils/alerts';
 import { amountFieldError } from '../../../core/utils/amountInput';
 import { castNumberToEnglish } from '../../../core/utils/format';
-import { Button, Colors, Divider, TextStyles, placeholderText } from '../../../design';
+import {
+  Button,
+  Colors,
+  Divider,
+  TextStyles,
+  brandText,
+  errorText,
+  mutedText,
+  placeholderText,
+} from '../../../design';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
@@ -90,7 +99,9 @@ export function SendOffer({ offer, offerMeta, postingId, onSuccess }: SendOfferP
         >
           <View style={styles.amountRow}>
             {!!currency && (
-              <Text style={[TextStyles.title2_bold, styles.currency]}>{`${currency} `}</Text>
+              <Text
+                style={[TextStyles.title2_bold, { color: brandText(theme.dark) }]}
+              >{`${currency} `}</Text>
             )}
             <TextInput
               testID="offer.send.amount"
@@ -105,7 +116,13 @@ export function SendOffer({ offer, offerMeta, postingId, onSuccess }: SendOfferP
               style={[TextStyles.title2_bold, styles.input, { color: theme.colors.text }]}
             />
           </View>
-          <Text style={[TextStyles.callout_regular, styles.centredGrey]}>
+          <Text
+            style={[
+              TextStyles.callout_regular,
+              styles.centredGrey,
+              { color: mutedText(theme.dark) },
+            ]}
+          >
             {i18n.t('texts.current_price_message', {
               price: amount || (offer?.totalAmountPayable ?? ''),
               currency,
@@ -141,10 +158,22 @@ export function SendOffer({ offer, offerMeta, postingId, onSuccess }: SendOfferP
       {hasPrevious && canPlaceOffer === false && (
         <View testID="offer.send.limited">
           <Divider />
-          <Text style={[TextStyles.headline_bold, styles.limitedTitle]}>
+          <Text
+            style={[
+              TextStyles.headline_bold,
+              styles.limitedTitle,
+              { color: errorText(theme.dark) },
+            ]}
+          >
             {i18n.t('texts.offers_limited')}
           </Text>
-          <Text style={[TextStyles.callout_regular, styles.centredGrey]}>
+          <Text
+            style={[
+              TextStyles.callout_regular,
+              styles.centredGrey,
+              { color: mutedText(theme.dark) },
+            ]}
+          >
             {i18n.t('texts.offers_limited_description')}
           </Text>
         </View>
@@ -164,9 +193,8 @@ const styles = StyleSheet.create({
     alignItems: 'stretch',
   },
   amountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  currency: { color: Colors.emerald[500] },
   input: { minWidth: 80, textAlign: 'center', paddingVertical: 4 },
-  centredGrey: { color: Colors.coolGray[500], textAlign: 'center' },
+  centredGrey: { textAlign: 'center' },
   submit: { alignSelf: 'stretch' },
   note: {
     flexDirection: 'row',
@@ -179,5 +207,5 @@ const styles = StyleSheet.create({
   rejectedNote: { backgroundColor: Colors.red[50] },
   grey: { color: Colors.coolGray[500], flex: 1 },
   red: { color: Colors.red[500], flex: 1 },
-  limitedTitle: { color: Colors.red[500], textAlign: 'center', marginTop: 12, marginBottom: 4 },
+  limitedTitle: { textAlign: 'center', marginTop: 12, marginBottom: 4 },
 });

@@ -10,7 +10,7 @@ import { fetchLogisticProviders } from '../api/offersApi';
 import { AppContext } from '../../../core/AppContext';
 import { logger } from '../../../core/logger';
 import { imageUrlA } from '../../../core/utils/images';
-import { Colors, RadioButton, TextStyles } from '../../../design';
+import { Colors, RadioButton, TextStyles, mutedText } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { useRemoteItem } from '../../../hooks/useRemoteItem';
 import { i18n } from '../../../localization';
@@ -67,7 +67,7 @@ export function ShipAction({ offer, onSelectProvider }: ShipActionProps) {
       <Text style={[TextStyles.body_bold, { color: theme.colors.text }]}>
         {i18n.t('texts.select_shipment_company')}
       </Text>
-      <Text style={[TextStyles.caption_regular, { color: Colors.coolGray[500] }]}>
+      <Text style={[TextStyles.caption_regular, { color: mutedText(theme.dark) }]}>
         {i18n.t('texts.shipment_should_choose')}
       </Text>
       {providers.map((provider) => {

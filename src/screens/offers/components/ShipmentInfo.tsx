@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { logger } from '../../../core/logger';
 import { clipboard } from '../../../core/platform/clipboard';
 import { alert } from '../../../core/utils/alerts';
-import { Button, Colors, Divider, TextStyles } from '../../../design';
+import { Button, Colors, Divider, TextStyles, mutedText } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import { safeTrackingUrl } from '../model/shipment';
@@ -40,7 +40,7 @@ export function ShipmentInfo({ offer }: ShipmentInfoProps) {
           </View>
           <View style={styles.texts}>
             <Text style={[TextStyles.callout_bold, textColor]}>{option?.name ?? ''}</Text>
-            <Text style={[TextStyles.caption_regular, { color: Colors.coolGray[500] }]}>
+            <Text style={[TextStyles.caption_regular, { color: mutedText(theme.dark) }]}>
               {option?.description ?? ''}
             </Text>
           </View>

@@ -7,7 +7,15 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { logger } from '../../../core/logger';
 import { clipboard } from '../../../core/platform/clipboard';
 import { alert } from '../../../core/utils/alerts';
-import { Button, Colors, Divider, SeparatedModal, TextStyles } from '../../../design';
+import {
+  Button,
+  Colors,
+  Divider,
+  SeparatedModal,
+  TextStyles,
+  brandText,
+  mutedText,
+} from '../../../design';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
@@ -84,14 +92,14 @@ export function ShipmentInformationModal({
           style={styles.copy}
         >
           <RemixIcon name="file-copy-2-fill" size={16} color={Colors.emerald[500]} />
-          <Text style={[TextStyles.callout_medium, { color: Colors.emerald[500] }]}>
+          <Text style={[TextStyles.callout_medium, { color: brandText(theme.dark) }]}>
             {i18n.t('buttons.copy_info')}
           </Text>
         </Pressable>
       </View>
       <Divider />
       <Text style={[TextStyles.callout_bold, textColor]}>{i18n.t('texts.drop_off_number')}</Text>
-      <Text style={[TextStyles.caption_regular, { color: Colors.coolGray[500] }]}>
+      <Text style={[TextStyles.caption_regular, { color: mutedText(theme.dark) }]}>
         {i18n.t('texts.drop_off_number_message')}
       </Text>
       <TextInput

@@ -108,14 +108,14 @@ describe('OfferStateImage', () => {
         statusInfo: { isCode: true, subtitle: 'Show this code' },
       },
       title: 'On its way',
-      color: Colors.emerald[500],
+      color: Colors.emerald[700],
       shown: ['offer.state.code', 'offer.state.subtitle'] as string[],
     },
     {
       name: 'no description field: no description line',
       offer: { status: 'paid', statusTitle: 'Paid', statusInfo: { subtitle: '' } },
       title: 'Paid',
-      color: Colors.emerald[500],
+      color: Colors.emerald[700],
       shown: [] as string[],
     },
   ])('$name', ({ offer, title, color, shown }) => {

@@ -1,6 +1,6 @@
 import { describe, expect, test } from '@jest/globals';
 
-import { Colors } from '../../../design/tokens';
+import { Brand, Colors } from '../../../design/tokens';
 import {
   barActions,
   barButtonLook,
@@ -10,27 +10,27 @@ import {
   offerActionsConfig,
 } from './offerActions';
 
-const EMERALD = Colors.emerald[500];
+const FILLED = Brand.filled;
 const GREY = Colors.coolGray[500];
 const WHITE = Colors.white;
 
 describe('offerActionsConfig', () => {
   // action, requiresConfirm, type, color, darkColor, mainAction
   test.each([
-    ['accept', false, 'solid', EMERALD, EMERALD, true],
+    ['accept', false, 'solid', FILLED, FILLED, true],
     ['reject', true, 'outline', GREY, WHITE, false],
     ['block', true, 'outline', GREY, WHITE, false],
-    ['unblock', true, 'solid', EMERALD, EMERALD, true],
+    ['unblock', true, 'solid', FILLED, FILLED, true],
     ['cancel', true, 'outline', GREY, WHITE, false],
-    ['ship', false, 'solid', EMERALD, EMERALD, true],
-    ['receive', false, 'solid', EMERALD, EMERALD, true],
-    ['pay', false, 'solid', EMERALD, EMERALD, true],
-    ['start_dispute', true, 'solid', EMERALD, EMERALD, true],
-    ['resolve_dispute', false, 'solid', EMERALD, EMERALD, true],
-    ['call_for_pickup', false, 'solid', EMERALD, EMERALD, true],
-    ['support', false, 'outline', EMERALD, EMERALD, true],
-    ['request_return', false, 'solid', EMERALD, EMERALD, true],
-    ['seller_handovers_buyer', false, 'solid', EMERALD, EMERALD, true],
+    ['ship', false, 'solid', FILLED, FILLED, true],
+    ['receive', false, 'solid', FILLED, FILLED, true],
+    ['pay', false, 'solid', FILLED, FILLED, true],
+    ['start_dispute', true, 'solid', FILLED, FILLED, true],
+    ['resolve_dispute', false, 'solid', FILLED, FILLED, true],
+    ['call_for_pickup', false, 'solid', FILLED, FILLED, true],
+    ['support', false, 'outline', Brand.textOnLight, Brand.textOnDark, true],
+    ['request_return', false, 'solid', FILLED, FILLED, true],
+    ['seller_handovers_buyer', false, 'solid', FILLED, FILLED, true],
   ])('%s', (action, requiresConfirm, type, color, darkColor, mainAction) => {
     expect(offerActionsConfig[action]).toEqual({
       requiresConfirm,
@@ -51,9 +51,9 @@ describe('offerActionsConfig', () => {
       expect(offerActionConfig(action)).toBeUndefined();
       expect(barButtonLook(action, { isDark: false })).toMatchObject({
         type: 'solid',
-        color: EMERALD,
+        color: FILLED,
       });
-      expect(barButtonLook(action, { isDark: true }).color).toBe(EMERALD);
+      expect(barButtonLook(action, { isDark: true }).color).toBe(FILLED);
     },
   );
 });
@@ -120,20 +120,21 @@ describe('the confirmation dialog', () => {
     expect(texts).toMatchObject({
       headline: 'Item Delivered',
       body: 'The money will be deposited to the seller after pressing on Received.',
-      dismiss: { label: 'Discard', type: 'outline' },
-      confirm: { label: 'Items Received', type: 'solid', color: EMERALD },
+      dismiss: { label: 'Discard', type: 'outline', color: GREY },
+      confirm: { label: 'Items Received', type: 'solid', color: FILLED },
     });
   });
 
   test.each([
-    [false, { type: 'clear', color: Colors.coolGray[400] }],
+    // coolGray-400 read 2.5:1 on the dialog's white.
+    [false, { type: 'clear', color: Colors.coolGray[500] }],
     [true, { type: 'outline', color: WHITE }],
   ])('any other action asks about itself (dark %s)', (isDark, confirm) => {
     const texts = confirmDialogTexts('unblock', isDark);
     expect(texts).toEqual({
       headline: 'Unblock',
       body: 'Are you sure you want to Unblock ?',
-      dismiss: { label: 'Keep it', type: 'solid', color: EMERALD },
+      dismiss: { label: 'Keep it', type: 'solid', color: FILLED },
       confirm: { label: 'Unblock', ...confirm },
     });
   });

@@ -1,7 +1,7 @@
 // The offer actions as the client knows them: per action whether the screen asks before posting
 // it, and how its button looks. The action names are the server's; a name it adds later has no
 // row and is drawn and posted with the defaults.
-import { Colors } from '../../../design/tokens';
+import { Brand, Colors, mutedText } from '../../../design/tokens';
 import { translateRuntimeKey, i18n } from '../../../localization';
 import type { PostingOffer } from './records';
 
@@ -19,11 +19,12 @@ export type OfferActionConfig = {
   mainAction: boolean;
 };
 
+// A solid button carries white text, on the brand's filled shade (emerald-500 read 2.5:1).
 const main = (requiresConfirm = false): OfferActionConfig => ({
   requiresConfirm,
   type: 'solid',
-  color: Colors.emerald[500],
-  darkColor: Colors.emerald[500],
+  color: Brand.filled,
+  darkColor: Brand.filled,
   mainAction: true,
 });
 
@@ -47,7 +48,7 @@ export const offerActionsConfig: Readonly<Record<string, OfferActionConfig>> = O
   start_dispute: main(true),
   resolve_dispute: main(),
   call_for_pickup: main(),
-  support: { ...main(), type: 'outline' },
+  support: { ...main(), type: 'outline', color: Brand.textOnLight, darkColor: Brand.textOnDark },
   request_return: main(),
   seller_handovers_buyer: main(),
 });
@@ -95,7 +96,7 @@ export function barButtonLook(
   }
   const color = isApplePay
     ? Colors.coolGray[900]
-    : ((isDark ? config?.darkColor : config?.color) ?? Colors.emerald[500]);
+    : ((isDark ? config?.darkColor : config?.color) ?? Brand.filled);
   return { label, type: config?.type ?? 'solid', color };
 }
 
@@ -112,11 +113,11 @@ export function confirmDialogTexts(action: string, isDark: boolean): ConfirmDial
     return {
       headline: i18n.t('texts.item_delivered'),
       body: i18n.t('texts.money_will_be_deposited'),
-      dismiss: { label: i18n.t('buttons.discard'), type: 'outline', color: Colors.coolGray[400] },
+      dismiss: { label: i18n.t('buttons.discard'), type: 'outline', color: mutedText(isDark) },
       confirm: {
         label: i18n.t('buttons.offer_actions.receive'),
         type: 'solid',
-        color: Colors.emerald[500],
+        color: Brand.filled,
       },
     };
   }
@@ -124,10 +125,10 @@ export function confirmDialogTexts(action: string, isDark: boolean): ConfirmDial
   return {
     headline: label,
     body: i18n.t('texts.offer_are_you_sure', { actionName: label }),
-    dismiss: { label: i18n.t('buttons.keep_it'), type: 'solid', color: Colors.emerald[500] },
+    dismiss: { label: i18n.t('buttons.keep_it'), type: 'solid', color: Brand.filled },
     confirm: isDark
       ? { label, type: 'outline', color: Colors.white }
-      : { label, type: 'clear', color: Colors.coolGray[400] },
+      : { label, type: 'clear', color: mutedText(false) },
   };
 }
 

@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, Colors, Input, SeparatedModal, TextStyles } from '../../../design';
+import { Button, Colors, Input, SeparatedModal, TextStyles, mutedText } from '../../../design';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
@@ -66,7 +66,9 @@ export function ConfirmCardModal({ visible, card, onClose, onConfirm }: ConfirmC
             <View style={styles.cardText}>
               <Text style={[TextStyles.callout_medium, textColor]}>{card.cardNumber}</Text>
               {!!card.name && (
-                <Text style={[TextStyles.caption_regular, styles.secondary]}>{card.name}</Text>
+                <Text style={[TextStyles.caption_regular, { color: mutedText(theme.dark) }]}>
+                  {card.name}
+                </Text>
               )}
             </View>
           </View>
@@ -91,7 +93,13 @@ export function ConfirmCardModal({ visible, card, onClose, onConfirm }: ConfirmC
           />
           <View style={styles.info}>
             <RemixIcon name="information-line" size={16} color={Colors.coolGray[500]} />
-            <Text style={[TextStyles.caption_regular, styles.secondary, styles.infoText]}>
+            <Text
+              style={[
+                TextStyles.caption_regular,
+                { color: mutedText(theme.dark) },
+                styles.infoText,
+              ]}
+            >
               {i18n.t('texts.cvv_description')}
             </Text>
           </View>
@@ -111,7 +119,6 @@ export function ConfirmCardModal({ visible, card, onClose, onConfirm }: ConfirmC
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 16 },
   cardText: { flex: 1 },
-  secondary: { color: Colors.coolGray[500] },
   info: { flexDirection: 'row', alignItems: 'flex-start', gap: 6, marginVertical: 12 },
   infoText: { flex: 1 },
 });

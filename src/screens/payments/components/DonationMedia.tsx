@@ -3,7 +3,7 @@
 // with no mark drawn for it.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, TextStyles } from '../../../design';
+import { TextStyles, errorText } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import { EvidenceStrip } from '../../postings';
@@ -15,7 +15,7 @@ export type DonationMediaProps = {
 };
 
 export function DonationMedia({ media, mediaRequired }: DonationMediaProps) {
-  const { colors } = useKitTheme();
+  const { colors, dark } = useKitTheme();
   return (
     <View style={styles.block} testID="donation_form.media">
       <Text style={[TextStyles.headline_bold, { color: colors.text }]}>
@@ -23,7 +23,7 @@ export function DonationMedia({ media, mediaRequired }: DonationMediaProps) {
       </Text>
       <Text style={[TextStyles.callout_medium, { color: colors.text }]}>
         {i18n.t('texts.images_and_videos')}
-        {mediaRequired && <Text style={styles.required}> *</Text>}
+        {mediaRequired && <Text style={{ color: errorText(dark) }}> *</Text>}
       </Text>
       <EvidenceStrip
         testID="donation_form.media"
@@ -32,7 +32,10 @@ export function DonationMedia({ media, mediaRequired }: DonationMediaProps) {
         onRemoved={media.removed}
       />
       {!!media.message && (
-        <Text testID="donation_form.media.message" style={styles.message}>
+        <Text
+          testID="donation_form.media.message"
+          style={[styles.message, { color: errorText(dark) }]}
+        >
           {media.message}
         </Text>
       )}
@@ -42,6 +45,5 @@ export function DonationMedia({ media, mediaRequired }: DonationMediaProps) {
 
 const styles = StyleSheet.create({
   block: { gap: 8 },
-  required: { color: Colors.red[500] },
-  message: { ...TextStyles.caption_regular, color: Colors.red[500] },
+  message: { ...TextStyles.caption_regular },
 });

@@ -1,7 +1,7 @@
 // The wallet's share under the chosen method, while the wallet pays a part beside it.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Divider, TextStyles } from '../../../design';
+import { Divider, TextStyles, brandText } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import type { WalletOption } from '../model/records';
@@ -16,7 +16,9 @@ export function ExtraWallet({ wallet }: { wallet: WalletOption | null }) {
         {getPaymentMethodIcon('wallet', false, false, theme.dark)}
         <Text style={[TextStyles.callout_medium, styles.text, { color: theme.colors.text }]}>
           {`${i18n.t('texts.use_wallet_balance')}: `}
-          <Text style={styles.balance}>{wallet?.data?.balance?.humanized ?? ''}</Text>
+          <Text style={{ color: brandText(theme.dark) }}>
+            {wallet?.data?.balance?.humanized ?? ''}
+          </Text>
         </Text>
       </View>
     </View>
@@ -26,5 +28,4 @@ export function ExtraWallet({ wallet }: { wallet: WalletOption | null }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
   text: { flex: 1 },
-  balance: { color: Colors.emerald[500] },
 });

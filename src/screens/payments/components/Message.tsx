@@ -6,6 +6,7 @@ import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { messagesAt } from '../model/priceLines';
 import type { MessagePlace, OfferMessage } from '../model/records';
 
+// Without server colours the words take coolGray-600 on the coolGray-100 box (500 reads 4.4:1).
 export function Message({ message }: { message: OfferMessage }) {
   return (
     <View
@@ -23,7 +24,7 @@ export function Message({ message }: { message: OfferMessage }) {
       <View style={styles.texts}>
         {!!message.title && (
           <Text
-            style={[TextStyles.caption_bold, { color: message.titleColor || Colors.coolGray[500] }]}
+            style={[TextStyles.caption_bold, { color: message.titleColor || Colors.coolGray[600] }]}
           >
             {message.title}
           </Text>
@@ -32,7 +33,7 @@ export function Message({ message }: { message: OfferMessage }) {
           <Text
             style={[
               TextStyles.caption_regular,
-              { color: message.foregroundColor || Colors.coolGray[500] },
+              { color: message.foregroundColor || Colors.coolGray[600] },
             ]}
           >
             {message.message}

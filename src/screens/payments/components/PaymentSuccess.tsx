@@ -7,7 +7,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Modal, Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import AppUtils from '../../../core/utils/AppUtils';
-import { Button, Colors, TextStyles } from '../../../design';
+import { Button, Colors, TextStyles, mutedText } from '../../../design';
 import { useAnimatedValue } from '../../../design/kit/animatedValue';
 import { useKitTheme } from '../../../design/kit/theme';
 import celebrationAnimation from '../animations/celebration.json';
@@ -119,7 +119,11 @@ export function PaymentSuccess({
           <Text style={[TextStyles.title3_bold, styles.centred, { color: theme.colors.text }]}>
             {title}
           </Text>
-          <Text style={[TextStyles.callout_regular, styles.centred, styles.grey]}>{message}</Text>
+          <Text
+            style={[TextStyles.callout_regular, styles.centred, { color: mutedText(theme.dark) }]}
+          >
+            {message}
+          </Text>
           <Button
             testID={`${testID}.done`}
             size="large"
@@ -150,6 +154,5 @@ const styles = StyleSheet.create({
   },
   check: { width: 72, height: 72 },
   centred: { textAlign: 'center' },
-  grey: { color: Colors.coolGray[500] },
   button: { alignSelf: 'stretch', marginTop: 8 },
 });

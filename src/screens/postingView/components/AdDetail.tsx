@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { PullToRefresh } from '../../../Components/platform/pullToRefresh';
 import { AppContext } from '../../../core/AppContext';
 import { getListingTopLogs } from '../../../core/utils/customFields';
-import { AlertModal, Colors, Divider } from '../../../design';
+import { AlertModal, Colors, Divider, mutedText } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
 import { PostAuctionComp } from '../../auctions';
@@ -177,7 +177,7 @@ export function AdDetail({
           {
             label: i18n.t('buttons.discard'),
             type: 'outline',
-            color: Colors.coolGray[500],
+            color: mutedText(theme.dark),
             onPress: () => setAlertModalVisible(false),
           },
           { label: dialog.confirmLabel, color: dialog.confirmColor, onPress: confirm },

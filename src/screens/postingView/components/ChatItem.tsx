@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { CachedImageView } from '../../../Components/chips/cachedImageView';
 import { imageUrl } from '../../../core/utils/images';
-import { Colors, TextStyles } from '../../../design';
+import { Colors, TextStyles, mutedText } from '../../../design';
 import { RemixIcon } from '../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../design/kit/theme';
 import { isRTL } from '../../../localization';
@@ -28,7 +28,7 @@ export function ChatItem({
   onPress,
   testID,
 }: ChatItemProps) {
-  const { colors } = useKitTheme();
+  const { colors, dark } = useKitTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -56,7 +56,7 @@ export function ChatItem({
         >
           {title ?? ''}
         </Text>
-        <Text style={[TextStyles.caption_regular, { color: Colors.coolGray[400] }]}>
+        <Text style={[TextStyles.caption_regular, { color: mutedText(dark) }]}>
           {dateTime ?? ''}
         </Text>
       </View>

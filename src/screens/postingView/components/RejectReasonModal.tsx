@@ -2,7 +2,7 @@
 // with the reviewer's comments and a button that closes it.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, CustomButton, TextStyles } from '../../../design';
+import { CustomButton, TextStyles, mutedText } from '../../../design';
 import { ModalPresenter } from '../../../design/kit/modals';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
@@ -31,7 +31,7 @@ export function RejectReasonModal({ visible, onClose, rejectComments }: RejectRe
           {i18n.t('texts.ad_reject_reason')}
         </Text>
         {/* Without comments the sheet still says where the ad stands rather than a lone bullet. */}
-        <Text style={[TextStyles.callout_regular, styles.centre, styles.comments]}>
+        <Text style={[TextStyles.callout_regular, styles.centre, { color: mutedText(theme.dark) }]}>
           {comments ? `• ${comments}` : i18n.t('texts.reject_reason')}
         </Text>
         <CustomButton
@@ -48,5 +48,4 @@ const styles = StyleSheet.create({
   presenter: { justifyContent: 'flex-end', margin: 0 },
   panel: { padding: 24, gap: 16, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   centre: { textAlign: 'center' },
-  comments: { color: Colors.coolGray[500] },
 });

@@ -11,11 +11,12 @@ import {
 } from './ownerActions';
 
 describe('the confirmation dialog', () => {
-  test.each<[OwnerAction, string, string, string, string, string]>([
+  test.each<[OwnerAction, string, string, string, string, string, string]>([
     [
       'unpublish',
       'alert-fill',
       Colors.red[500],
+      Colors.red[700],
       'Unpublish Ad',
       "If you unpublish the ad, it will not be seen by users, and they can't send you orders for it.",
       'Unpublish',
@@ -24,6 +25,7 @@ describe('the confirmation dialog', () => {
       'publish',
       'ri-folder-upload-fill',
       Colors.emerald[500],
+      Colors.emerald[700],
       'Publish',
       'Are you sure you want to Publish?',
       'Publish',
@@ -32,6 +34,7 @@ describe('the confirmation dialog', () => {
       'sold',
       'ri-indeterminate-circle-fill',
       Colors.red[500],
+      Colors.red[700],
       'Sold',
       'Are you sure you want to Sold?',
       'Sold',
@@ -40,20 +43,21 @@ describe('the confirmation dialog', () => {
       'mark_available',
       'ri-add-circle-fill',
       Colors.emerald[500],
+      Colors.emerald[700],
       'Available',
       'Are you sure you want to Make Available?',
       'Available',
     ],
   ])(
-    '%s: icon %s in %s, "%s", "%s", confirm "%s"',
-    (action, icon, color, headline, body, confirm) => {
+    '%s: icon %s in %s, confirm in %s, "%s", "%s", confirm "%s"',
+    (action, icon, color, fill, headline, body, confirm) => {
       expect(ownerActionDialog(action)).toEqual({
         iconName: icon,
         iconColor: color,
         headline,
         body,
         confirmLabel: confirm,
-        confirmColor: color,
+        confirmColor: fill,
       });
     },
   );
@@ -61,7 +65,7 @@ describe('the confirmation dialog', () => {
   test('in business mode the green of the dialog is the business grey; red stays red', () => {
     expect(ownerActionDialog('publish', true).confirmColor).toBe(Colors.coolGray[700]);
     expect(ownerActionDialog('mark_available', true).iconColor).toBe(Colors.coolGray[700]);
-    expect(ownerActionDialog('sold', true).confirmColor).toBe(Colors.red[500]);
+    expect(ownerActionDialog('sold', true).confirmColor).toBe(Colors.red[700]);
   });
 });
 

@@ -1,6 +1,6 @@
 // The owner's four state changes of an ad: the request each sends, the text of its success, and
 // the confirmation dialog that precedes it.
-import { Colors } from '../../../design/tokens';
+import { Brand, Colors, SignalFill } from '../../../design/tokens';
 import { i18n } from '../../../localization';
 import type { OwnerPosting } from './records';
 
@@ -59,6 +59,8 @@ export type OwnerActionDialog = {
  */
 export function ownerActionDialog(action: OwnerAction, business = false): OwnerActionDialog {
   const green = business ? Colors.coolGray[700] : Colors.emerald[500];
+  // The confirm button carries white text: emerald-500 and red-500 read 2.5:1 and 3.8:1 under it.
+  const greenFill = business ? Colors.coolGray[700] : Brand.filled;
   const sure = (key: 'buttons.publish' | 'texts.sold' | 'texts.make_available') =>
     i18n.t('texts.are_you_sure', { action: i18n.t(key) });
   switch (action) {
@@ -69,7 +71,7 @@ export function ownerActionDialog(action: OwnerAction, business = false): OwnerA
         headline: i18n.t('texts.unpublish_ad'),
         body: i18n.t('texts.unpublish_ad_detail'),
         confirmLabel: i18n.t('buttons.unpublish'),
-        confirmColor: Colors.red[500],
+        confirmColor: SignalFill.error,
       };
     case 'publish':
       return {
@@ -78,7 +80,7 @@ export function ownerActionDialog(action: OwnerAction, business = false): OwnerA
         headline: i18n.t('buttons.publish'),
         body: sure('buttons.publish'),
         confirmLabel: i18n.t('buttons.publish'),
-        confirmColor: green,
+        confirmColor: greenFill,
       };
     case 'sold':
       return {
@@ -87,7 +89,7 @@ export function ownerActionDialog(action: OwnerAction, business = false): OwnerA
         headline: i18n.t('texts.sold'),
         body: sure('texts.sold'),
         confirmLabel: i18n.t('texts.sold'),
-        confirmColor: Colors.red[500],
+        confirmColor: SignalFill.error,
       };
     case 'mark_available':
       return {
@@ -96,7 +98,7 @@ export function ownerActionDialog(action: OwnerAction, business = false): OwnerA
         headline: i18n.t('texts.available'),
         body: sure('texts.make_available'),
         confirmLabel: i18n.t('texts.available'),
-        confirmColor: green,
+        confirmColor: greenFill,
       };
   }
 }

@@ -8,10 +8,10 @@ import { communityBody, statusBanner, type Community } from './community';
 
 test.each([
   ['pending', 'send-plane-fill', Colors.orange[700], Colors.yellow[50]],
-  ['rejected', 'close-circle-fill', Colors.red[600], Colors.red[100]],
-  ['joined', 'checkbox-circle-fill', Colors.emerald[500], Colors.emerald[50]],
+  ['rejected', 'close-circle-fill', Colors.red[700], Colors.red[100]],
+  ['joined', 'checkbox-circle-fill', Colors.emerald[700], Colors.emerald[50]],
   // A status the client does not know looks like "joined" and is named by its own key.
-  ['suspended', 'checkbox-circle-fill', Colors.emerald[500], Colors.emerald[50]],
+  ['suspended', 'checkbox-circle-fill', Colors.emerald[700], Colors.emerald[50]],
 ])('status %s: icon %s, %s on %s', (status, icon, color, background) => {
   expect(statusBanner(status)).toEqual({ icon, color, background, statusKey: status });
 });

@@ -1,6 +1,6 @@
 // The community record and the rules that turn its privacy and the account's status into what
 // the screens draw: the card's and header's status banner, and the community screen's body.
-import { Colors } from '../../../../design/tokens';
+import { Brand, Colors } from '../../../../design/tokens';
 
 export type CommunityId = string | number;
 
@@ -27,15 +27,17 @@ export type StatusBannerLook = {
   statusKey: string;
 };
 
+// The banner's pale fills stay light in either theme; its text reads at 4.5:1 on them (emerald-500
+// read 2.4:1 on emerald-50, red-600 3.9:1 on red-100).
 const JOINED_LOOK = {
   icon: 'checkbox-circle-fill',
-  color: Colors.emerald[500],
+  color: Brand.textOnLight,
   background: Colors.emerald[50],
 };
 
 const BANNER_LOOKS: Record<string, Omit<StatusBannerLook, 'statusKey'>> = {
   pending: { icon: 'send-plane-fill', color: Colors.orange[700], background: Colors.yellow[50] },
-  rejected: { icon: 'close-circle-fill', color: Colors.red[600], background: Colors.red[100] },
+  rejected: { icon: 'close-circle-fill', color: Colors.red[700], background: Colors.red[100] },
   joined: JOINED_LOOK,
 };
 

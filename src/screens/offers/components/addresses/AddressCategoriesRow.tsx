@@ -1,7 +1,7 @@
 // The address type chips of the address form, in a fixed order, under their title.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, TextStyles } from '../../../../design';
+import { TextStyles, errorText } from '../../../../design';
 import { useKitTheme } from '../../../../design/kit/theme';
 import { i18n } from '../../../../localization';
 import { ADDRESS_CATEGORIES } from '../../model/userAddress';
@@ -25,7 +25,7 @@ export function AddressCategoriesRow({
       <Text style={[TextStyles.body_medium, { color: theme.colors.text }]}>
         {i18n.t('texts.select_new_address_type')}
         {!!error && (
-          <Text testID="address_categories.required" style={{ color: Colors.red[500] }}>
+          <Text testID="address_categories.required" style={{ color: errorText(theme.dark) }}>
             {' *'}
           </Text>
         )}

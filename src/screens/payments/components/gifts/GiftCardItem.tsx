@@ -2,7 +2,7 @@
 // expired, with its value, kind and expiry, and "Read More" to its details.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Button, Colors, TextStyles } from '../../../../design';
+import { Brand, Button, Colors, TextStyles } from '../../../../design';
 import { RemixIcon } from '../../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../../design/kit/theme';
 import { i18n } from '../../../../localization';
@@ -23,7 +23,8 @@ export function GiftCardItem({ gift, onPress, showReadMore = true }: GiftCardIte
       style={({ pressed }) => [
         styles.tile,
         {
-          backgroundColor: available ? Colors.emerald[500] : Colors.coolGray[400],
+          // The tile carries white text: emerald-500 and coolGray-400 read 2.5:1 under it.
+          backgroundColor: available ? Brand.filled : Colors.coolGray[500],
           opacity: pressed ? 0.8 : 1,
         },
       ]}

@@ -1,7 +1,7 @@
 // The gift screen's empty view: an illustration and the promise of gifts to come.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, TextStyles } from '../../../../design';
+import { Colors, TextStyles, mutedText } from '../../../../design';
 import { RemixIcon } from '../../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../../design/kit/theme';
 import { i18n } from '../../../../localization';
@@ -14,7 +14,7 @@ export function NoGiftsView() {
       <Text style={[TextStyles.headline_bold, styles.centred, { color: theme.colors.text }]}>
         {i18n.t('texts.no_gifts')}
       </Text>
-      <Text style={[TextStyles.callout_regular, styles.centred, { color: Colors.coolGray[500] }]}>
+      <Text style={[TextStyles.callout_regular, styles.centred, { color: mutedText(theme.dark) }]}>
         {i18n.t('texts.gift_coming_soon')}
       </Text>
     </View>

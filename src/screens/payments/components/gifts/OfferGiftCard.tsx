@@ -1,7 +1,7 @@
 // One gift card offered as a chip in a checkout: its value and kind, and a check on the applied one.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, TextStyles } from '../../../../design';
+import { Colors, TextStyles, brandText } from '../../../../design';
 import { RemixIcon } from '../../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../../design/kit/theme';
 import type { GiftCard } from '../../model/giftCards';
@@ -26,7 +26,7 @@ export function OfferGiftCard({ gift, selected, onPress }: OfferGiftCardProps) {
     >
       <View style={styles.row}>
         <View style={styles.texts}>
-          <Text style={[TextStyles.caption_bold, styles.value]}>
+          <Text style={[TextStyles.caption_bold, { color: brandText(theme.dark) }]}>
             {gift.amountDetail?.humanized ?? ''}
           </Text>
           <Text style={[TextStyles.caption_regular, { color: theme.colors.text }]}>
@@ -58,6 +58,5 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   texts: { flex: 1 },
-  value: { color: Colors.emerald[500] },
   blank: { width: 16 },
 });

@@ -2,7 +2,7 @@
 import dayjs from 'dayjs';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, TextStyles } from '../../../../design';
+import { TextStyles, brandText, warningText } from '../../../../design';
 import { RemixIcon } from '../../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../../design/kit/theme';
 import { currentLang, i18n } from '../../../../localization';
@@ -11,7 +11,9 @@ import { invoiceStatusStyle } from '../../model/walletRules';
 import type { Invoice } from '../../model/withdrawRecords';
 import { DATE_FORMATS } from '../../../../core/utils/format';
 
-const STATUS_COLOURS = { completed: Colors.emerald[500], other: Colors.orange[500] };
+// A status reads on the theme's background: emerald-500 and orange-500 read 2.5:1 and 2.8:1 on white.
+const statusColour = (style: 'completed' | 'other', dark: boolean) =>
+  style === 'completed' ? brandText(dark) : warningText(dark);
 
 export function InvoiceItem({ invoice }: { invoice: Invoice }) {
   const theme = useKitTheme();
@@ -27,7 +29,7 @@ export function InvoiceItem({ invoice }: { invoice: Invoice }) {
   );
   const statusLook = [
     TextStyles.callout_regular,
-    { color: STATUS_COLOURS[invoiceStatusStyle(invoice.status)] },
+    { color: statusColour(invoiceStatusStyle(invoice.status), theme.dark) },
   ];
   return (
     <View testID={`invoices.item.${invoice.id}`} style={styles.row}>

@@ -4,7 +4,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { StatusGroupBand } from '../../../../Components/chips/StatusGroupBand';
 import type { StatusGroupSelection } from '../../../../Components/chips/statusGroupSelection';
-import { Colors } from '../../../../design';
+import { Brand, Colors } from '../../../../design';
 import { fetchInvoiceStatusGroups } from '../../api/paymentsApi';
 
 const loadGroups = () => fetchInvoiceStatusGroups();
@@ -23,9 +23,9 @@ export function InvoiceStatusGroups({ onSelect, containerStyle }: InvoiceStatusG
       onSelect={onSelect}
       testID="invoices.groups"
       chipTestID={chipTestID}
-      selectedColor={Colors.emerald[500]}
+      // White text on the chosen chip: the brand's filled shade (emerald-500 read 2.5:1).
+      selectedColor={Brand.filled}
       selectedTextColor={Colors.white}
-      unselectedTextColor={Colors.coolGray[500]}
       lightBackgroundColor={Colors.coolGray[100]}
       containerStyle={containerStyle}
       contentContainerStyle={styles.row}

@@ -3,7 +3,7 @@
 import dayjs from 'dayjs';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, TextStyles } from '../../../../design';
+import { Colors, TextStyles, mutedText } from '../../../../design';
 import { RemixIcon } from '../../../../design/icons/RemixIcon';
 import { useKitTheme } from '../../../../design/kit/theme';
 import { currentLang, isRTL } from '../../../../localization';
@@ -33,7 +33,7 @@ export function TransactionGroup({ id, transactionFor, transaction }: GroupedTra
         {!!comment && (
           <Text style={[TextStyles.caption_regular, { color: theme.colors.text }]}>{comment}</Text>
         )}
-        <Text style={[TextStyles.caption_regular, { color: Colors.coolGray[400] }]}>
+        <Text style={[TextStyles.caption_regular, { color: mutedText(theme.dark) }]}>
           {transaction?.createdAt
             ? dayjs(transaction.createdAt).locale(currentLang).format(DATE_FORMATS.monthDayTime)
             : ''}

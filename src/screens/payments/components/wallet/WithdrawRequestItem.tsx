@@ -3,7 +3,7 @@
 import dayjs from 'dayjs';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, TextStyles } from '../../../../design';
+import { TextStyles, mutedText } from '../../../../design';
 import { useKitTheme } from '../../../../design/kit/theme';
 import { currentLang } from '../../../../localization';
 import { useDeeplinkHandler } from '../../../../navigation/useDeeplinkHandler';
@@ -27,11 +27,11 @@ export function WithdrawRequestItem(request: WithdrawRequest) {
         <Text style={[TextStyles.caption_regular, { color: theme.colors.text }]}>
           {request.status ?? ''}
         </Text>
-        <Text style={[TextStyles.caption_regular, styles.grey]}>
+        <Text style={[TextStyles.caption_regular, { color: mutedText(theme.dark) }]}>
           {`${request.beneficiaryName ?? ''}:${request.beneficiaryId ?? ''}`}
         </Text>
       </View>
-      <Text style={[TextStyles.caption_regular, styles.grey]}>
+      <Text style={[TextStyles.caption_regular, { color: mutedText(theme.dark) }]}>
         {request.createdAt
           ? dayjs(request.createdAt).locale(currentLang).format(DATE_FORMATS.monthDayTimePadded)
           : ''}
@@ -49,5 +49,4 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   texts: { flex: 1, gap: 2 },
-  grey: { color: Colors.coolGray[400] },
 });
