@@ -4,7 +4,7 @@
 // run is dropped whatever its arrival order. `useRemoteItem` holds server state on it; effects
 // that wait on anything else (a permission, a device position, a map's camera) use it directly.
 import { dequal } from 'dequal';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useEffect, useState } from 'react';
 
 import { CANCEL_REQUEST, type CancelSource } from '../core/api/cancel';
 import { CancelRequest } from '../core/api/errors';
@@ -33,53 +33,61 @@ export type LatestTask<K> = {
 
 type InFlight<K> = { keys: K; promise: Promise<void>; cancel: CancelSource };
 
-export function useLatestTask<K = string>(): LatestTask<K> {
-  const issued = useRef(0);
-  const inFlight = useRef<InFlight<K> | null>(null);
+/** The runs of one caller; `close` is its unmount, `open` its (re)mount. */
+function latestRuns<K>() {
+  let issued = 0;
+  let inFlight: InFlight<K> | null = null;
   // The caller's lifetime, kept here so that no caller keeps a flag of its own.
-  const isMounted = useRef(true);
+  let isMounted = true;
 
-  const cancel = useCallback(() => {
-    issued.current += 1;
-    inFlight.current?.cancel.cancel();
-    inFlight.current = null;
-  }, []);
+  const cancel = () => {
+    issued += 1;
+    inFlight?.cancel.cancel();
+    inFlight = null;
+  };
 
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-      cancel();
-    };
-  }, [cancel]);
+  const run = <R>(keys: K, task: (run: TaskRun) => Promise<R>, apply?: (result: R) => unknown) => {
+    const running = inFlight;
+    if (running && dequal(running.keys, keys)) return running.promise;
+    running?.cancel.cancel();
 
-  const run = useCallback<LatestTask<K>['run']>(
-    <R>(keys: K, task: (run: TaskRun) => Promise<R>, apply?: (result: R) => unknown) => {
-      const running = inFlight.current;
-      if (running && dequal(running.keys, keys)) return running.promise;
-      running?.cancel.cancel();
+    issued += 1;
+    const ticket = issued;
+    const source = CANCEL_REQUEST();
+    const isLatest = () => isMounted && ticket === issued;
+    const entry: InFlight<K> = { keys, cancel: source, promise: Promise.resolve() };
+    inFlight = entry;
+    entry.promise = (async () => {
+      try {
+        const result = await task({ cancel: source, isLatest });
+        if (isLatest()) await apply?.(result);
+      } catch (error) {
+        if (error instanceof CancelRequest || !isLatest()) return;
+        throw error;
+      } finally {
+        if (inFlight === entry) inFlight = null;
+      }
+    })();
+    return entry.promise;
+  };
 
-      issued.current += 1;
-      const ticket = issued.current;
-      const source = CANCEL_REQUEST();
-      const isLatest = () => isMounted.current && ticket === issued.current;
-      const entry: InFlight<K> = { keys, cancel: source, promise: Promise.resolve() };
-      inFlight.current = entry;
-      entry.promise = (async () => {
-        try {
-          const result = await task({ cancel: source, isLatest });
-          if (isLatest()) await apply?.(result);
-        } catch (error) {
-          if (error instanceof CancelRequest || !isLatest()) return;
-          throw error;
-        } finally {
-          if (inFlight.current === entry) inFlight.current = null;
-        }
-      })();
-      return entry.promise;
+  return {
+    runs: { run, cancel } as LatestTask<K>,
+    open: () => {
+      isMounted = true;
     },
-    [],
-  );
+    close: () => {
+      isMounted = false;
+      cancel();
+    },
+  };
+}
 
-  return useMemo(() => ({ run, cancel }), [run, cancel]);
+export function useLatestTask<K = string>(): LatestTask<K> {
+  const [holder] = useState(latestRuns<K>);
+  useEffect(() => {
+    holder.open();
+    return holder.close;
+  }, [holder]);
+  return holder.runs;
 }

@@ -91,9 +91,7 @@ export function useRemoteItem<T = unknown, K = unknown>({
           const stale =
             !isLatest() ||
             (held !== undefined &&
-              (behind.current
-                ? behind.current(held, answer)
-                : merges.current !== mergesAtStart));
+              (behind.current ? behind.current(held, answer) : merges.current !== mergesAtStart));
           if (stale) {
             // Dropped: a newer load ends the loading itself; after a merge, what it wrote stays.
             if (isLatest() && holder.current !== undefined) {
