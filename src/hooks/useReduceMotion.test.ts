@@ -21,7 +21,9 @@ function system() {
   return { answer: (reduced: boolean) => answer(reduced), announce: (r: boolean) => announce(r) };
 }
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+});
 
 describe('useReduceMotion', () => {
   test('follows the first reading, then each announced change', async () => {

@@ -4,7 +4,9 @@ import { AccessibilityInfo, Animated } from 'react-native';
 
 import { DotsLoader } from './DotsLoader';
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+});
 
 /** The motion setting held back until the test answers; the loops the loader starts. */
 function heldReading() {
