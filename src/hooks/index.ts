@@ -28,6 +28,7 @@ export { useIsFocusedSecond, type FocusChange } from './useIsFocusedSecond';
 export { useIsForeground } from './useIsForeground';
 export { useKeyboard } from '../design/kit/keyboard/useKeyboard';
 export { useKeyboardHeight } from '../design/kit/keyboard/useKeyboardHeight';
+export { useLatestTask, type LatestTask, type TaskRun } from './useLatestTask';
 export { useMemoCompare } from './useMemoCompare';
 export {
   BOTTOM_LOADER_PAUSE_MS,

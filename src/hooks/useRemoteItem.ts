@@ -6,10 +6,9 @@
 // (`updateItem`), and while the caller is mounted; a repeat of the load in flight joins it
 // rather than asking again, a newer load cancels the one it replaces, and unmounting cancels
 // what is in flight. Without it every call runs and lands, as one-off writes need.
-import { dequal } from 'dequal';
 import { startTransition, useCallback, useEffect, useReducer, useRef, type RefObject } from 'react';
 
-import { CANCEL_REQUEST, type CancelSource } from '../core/api/cancel';
+import type { CancelSource } from '../core/api/cancel';
 import { CancelRequest } from '../core/api/errors';
 import {
   RemoteItemLoaderInitialState,
@@ -17,6 +16,7 @@ import {
   type RemoteItemLoaderAction,
   type RemoteItemLoaderState,
 } from './RemoteItemLoaderReducer';
+import { useLatestTask } from './useLatestTask';
 
 /** The cancellation source comes only with `latest`: one-off loaders need not take it. */
 export type RemoteItemLoader<T, K> = (
@@ -51,8 +51,6 @@ export type RemoteItemOptions<T, K> = {
 /** The latest record, from a load or a merge, readable outside the render (socket handlers). */
 export type ItemHolder<T> = RefObject<T | undefined>;
 
-type InFlight<K> = { keys: K; promise: Promise<void>; cancel: CancelSource };
-
 export function useRemoteItem<T = unknown, K = unknown>({
   dataLoader,
   latest = false,
@@ -75,76 +73,47 @@ export function useRemoteItem<T = unknown, K = unknown>({
     } else dispatchNow(action);
   }, []);
   const holder = useRef<T | undefined>(undefined);
-  const issued = useRef(0);
   const merges = useRef(0);
-  const inFlight = useRef<InFlight<K> | null>(null);
-  const isMounted = useRef(true);
+  const loads = useLatestTask<K>();
   const behind = useRef(isBehind);
   useEffect(() => {
     behind.current = isBehind;
   });
 
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-      inFlight.current?.cancel.cancel();
-      inFlight.current = null;
-    };
-  }, []);
-
-  const accepts = useCallback((ticket: number, mergesAtStart: number, answer: T) => {
-    if (!isMounted.current || ticket !== issued.current) return false;
-    const held = holder.current;
-    if (held === undefined) return true;
-    if (behind.current) return !behind.current(held, answer);
-    return merges.current === mergesAtStart;
-  }, []);
-
   const loadLatest = useCallback(
-    (requestKeys: K, onSuccess?: (answer: T) => unknown, onFailure?: (e: unknown) => unknown) => {
-      const running = inFlight.current;
-      if (running && dequal(running.keys, requestKeys)) return running.promise;
-      running?.cancel.cancel();
-
-      issued.current += 1;
-      const ticket = issued.current;
-      const mergesAtStart = merges.current;
-      const cancel = CANCEL_REQUEST();
-      const entry: InFlight<K> = { keys: requestKeys, cancel, promise: Promise.resolve() };
-      inFlight.current = entry;
-      dispatch({ type: 'startLoading' });
-      entry.promise = (async () => {
+    (requestKeys: K, onSuccess?: (answer: T) => unknown, onFailure?: (e: unknown) => unknown) =>
+      loads.run(requestKeys, async ({ cancel, isLatest }) => {
+        const mergesAtStart = merges.current;
+        dispatch({ type: 'startLoading' });
         try {
           const answer = await dataLoader(requestKeys, cancel);
-          if (!accepts(ticket, mergesAtStart, answer)) {
+          const held = holder.current;
+          const stale =
+            !isLatest() ||
+            (held !== undefined &&
+              (behind.current ? behind.current(held, answer) : merges.current !== mergesAtStart));
+          if (stale) {
             // Dropped: a newer load ends the loading itself; after a merge, what it wrote stays.
-            if (isMounted.current && ticket === issued.current && holder.current !== undefined) {
+            if (isLatest() && holder.current !== undefined) {
               dispatch({ type: 'loaded', item: holder.current });
             }
             return;
           }
           await onSuccess?.(answer);
-          if (!isMounted.current || ticket !== issued.current) return;
+          if (!isLatest()) return;
           holder.current = answer;
           dispatch({ type: 'loaded', item: answer });
         } catch (error) {
-          if (error instanceof CancelRequest || !isMounted.current || ticket !== issued.current) {
-            return;
-          }
+          if (error instanceof CancelRequest || !isLatest()) return;
           try {
             await onFailure?.(error);
           } catch {
             // the failure is still recorded below
           }
           dispatch({ type: 'loadingFailed', error });
-        } finally {
-          if (inFlight.current === entry) inFlight.current = null;
         }
-      })();
-      return entry.promise;
-    },
-    [dataLoader, accepts, dispatch],
+      }),
+    [dataLoader, dispatch, loads],
   );
 
   const loadAny = useCallback<LoadItem<T, K>>(

@@ -14,6 +14,7 @@ import { alert } from '../core/utils/alerts';
 import { RemixIcon } from '../design/icons/RemixIcon';
 import { Colors, TextStyles } from '../design/tokens';
 import { useIsForeground } from '../hooks/useIsForeground';
+import { useLatestTask } from '../hooks/useLatestTask';
 import { i18n } from '../localization';
 import type { PickedFile } from '../store/uploads/types';
 import { CaptureButton } from './components/CaptureButton';
@@ -100,19 +101,22 @@ export function CameraPage() {
   const zoom = useSharedValue(0);
 
   // Asked once per opening; a permission granted in the settings counts from the next opening.
+  // The answers that come after the page went are dropped by the holder.
+  const permissionAsk = useLatestTask();
   useEffect(() => {
-    let live = true;
-    (async () => {
-      const cameraAnswer = await askPermission(cameraModule.requestCameraPermission);
-      if (!live) return;
-      setCameraStatus(cameraAnswer);
-      const microphoneAnswer = await askPermission(cameraModule.requestMicrophonePermission);
-      if (live) setMicrophoneStatus(microphoneAnswer);
-    })();
-    return () => {
-      live = false;
-    };
-  }, []);
+    void permissionAsk.run(
+      'camera',
+      () => askPermission(cameraModule.requestCameraPermission),
+      (cameraAnswer) => {
+        setCameraStatus(cameraAnswer);
+        void permissionAsk.run(
+          'microphone',
+          () => askPermission(cameraModule.requestMicrophonePermission),
+          setMicrophoneStatus,
+        );
+      },
+    );
+  }, [permissionAsk]);
 
   const devices = cameraModule.useCameraDevices();
   const device = devices.find((candidate) => candidate.position === position);

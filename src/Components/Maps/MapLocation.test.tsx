@@ -1,10 +1,12 @@
 // The picker map's first report of its untouched centre: only the read of the latest ready map,
-// and none once the picker has closed.
+// and none once the picker has closed. The device position asked for at opening moves the map
+// only while the picker is open.
 import { act, render } from '@testing-library/react-native';
 
 import { AppContext, defaultAppContext } from '../../core/AppContext';
 import type { Camera } from '../../design/platform/map/types';
-import { FIRST_REPORT_DELAY_MS, MapLocation } from './MapLocation';
+import { positionService } from '../../core/platform/location';
+import { FIRST_REPORT_DELAY_MS, MapLocation, POSITION_DELAY_MS } from './MapLocation';
 import { fakeMap } from './testing/fakeMap';
 
 jest.mock('../../design/platform/map', () => require('./testing/fakeMap'));
@@ -68,4 +70,48 @@ test('a camera read answering after the picker closed reports nothing', async ()
   unmount();
   await act(async () => reads[0]!(camera(24)));
   expect(onLocationUpdate).not.toHaveBeenCalled();
+});
+
+describe('the device position asked for at opening', () => {
+  type Fix = { latitude: number; longitude: number; altitude: number };
+  let fixes: ((fix: Fix) => void)[];
+  beforeEach(() => {
+    fixes = [];
+    jest
+      .mocked(positionService.getCurrentPosition)
+      .mockImplementation((onFix) => void fixes.push(onFix as (fix: Fix) => void));
+  });
+
+  /** Lets the delay pass and the permission answer, so that the fix is asked for. */
+  async function askedForTheFix() {
+    await act(async () => jest.advanceTimersByTime(POSITION_DELAY_MS));
+    expect(fixes).toHaveLength(1);
+  }
+
+  test('centres the map on the fix while the picker is open', async () => {
+    renderMap();
+    await askedForTheFix();
+    fakeMap.handle.animateCamera.mockClear();
+    await act(async () => fixes[0]!({ latitude: 21.5, longitude: 39.2, altitude: 3 }));
+    expect(fakeMap.handle.animateCamera).toHaveBeenCalledWith({
+      center: { latitude: 21.5, longitude: 39.2 },
+      altitude: 3,
+    });
+  });
+
+  test('a fix that comes after the picker closed moves nothing', async () => {
+    const { unmount } = renderMap();
+    await askedForTheFix();
+    unmount();
+    fakeMap.handle.animateCamera.mockClear();
+    await act(async () => fixes[0]!({ latitude: 21.5, longitude: 39.2, altitude: 3 }));
+    expect(fakeMap.handle.animateCamera).not.toHaveBeenCalled();
+  });
+
+  test('closing before the delay asks for no fix', async () => {
+    const { unmount } = renderMap();
+    unmount();
+    await act(async () => jest.advanceTimersByTime(POSITION_DELAY_MS));
+    expect(fixes).toHaveLength(0);
+  });
 });

@@ -11,6 +11,7 @@ import { logger } from '../../core/logger';
 import { pickMapProvider } from '../../design/kit/cards/mapProvider';
 import { Colors, Elevation } from '../../design/tokens';
 import { useDebounce } from '../../hooks/useDebounce';
+import { useLatestTask } from '../../hooks/useLatestTask';
 import { i18n } from '../../localization';
 import { FontIcon } from '../FontIcon';
 import { PressableIcon } from '../PressableIcon';
@@ -41,24 +42,24 @@ export const HUAWEI_SETTLE_MS = 1000;
 const DELTA = 0.001;
 const HUAWEI_ZOOM = 8;
 
-/** Asks for the permission, then for one fix; nothing happens without one, nor once aborted. */
-function askPosition(onFix: (fix: UserLocation) => void, signal: AbortSignal) {
-  permissions
+/** Asks for the permission, then for one fix; fails when no fix comes. */
+function askPosition(): Promise<UserLocation> {
+  return permissions
     .request('location')
     .catch(() => 'denied')
-    .then(() => {
-      positionService.setConfiguration({
-        skipPermissionRequests: false,
-        authorizationLevel: 'whenInUse',
-      });
-      positionService.getCurrentPosition(
-        ({ latitude, longitude, altitude }) => {
-          if (!signal.aborted) onFix({ latitude, longitude, altitude });
-        },
-        () => {},
-      );
-    })
-    .catch((error) => logger.debug('location picker: the position could not be asked for', error));
+    .then(
+      () =>
+        new Promise<UserLocation>((resolve, reject) => {
+          positionService.setConfiguration({
+            skipPermissionRequests: false,
+            authorizationLevel: 'whenInUse',
+          });
+          positionService.getCurrentPosition(
+            ({ latitude, longitude, altitude }) => resolve({ latitude, longitude, altitude }),
+            reject,
+          );
+        }),
+    );
 }
 
 export default function MapLocation({
@@ -90,12 +91,12 @@ export default function MapLocation({
     report.current({ ...targetRef.current });
   }, [huawei, settledTargetLatitude]);
 
+  // The fix asked for at opening; a fix that comes after the picker closed is not applied.
+  const positionFix = useLatestTask();
   useEffect(() => {
-    // Aborted when the picker closes: a fix that comes after it is not applied.
-    const opening = new AbortController();
-    const timer = setTimeout(
-      () =>
-        askPosition((fix) => {
+    const timer = setTimeout(() => {
+      positionFix
+        .run('position', askPosition, (fix) => {
           if (huawei) {
             map.current?.setCamera({
               center: { latitude: fix.latitude, longitude: fix.longitude },
@@ -105,13 +106,10 @@ export default function MapLocation({
           }
           altitude.current = fix.altitude ?? 0;
           setFollowedCentre({ latitude: fix.latitude, longitude: fix.longitude });
-        }, opening.signal),
-      POSITION_DELAY_MS,
-    );
-    return () => {
-      clearTimeout(timer);
-      opening.abort();
-    };
+        })
+        .catch((error) => logger.debug('location picker: no position fix', error));
+    }, POSITION_DELAY_MS);
+    return () => clearTimeout(timer);
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -122,28 +120,23 @@ export default function MapLocation({
   }, [huawei, following, followedCentre]);
 
   const readyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // The camera read of the latest ready map; aborted by a later ready and when the picker closes.
-  const cameraRead = useRef<AbortController | null>(null);
-  useEffect(
-    () => () => {
-      clearTimeout(readyTimer.current);
-      cameraRead.current?.abort();
-    },
-    [],
-  );
+  // The camera read of the latest ready map; dropped by a later ready and when the picker closes.
+  const cameraRead = useLatestTask();
+  useEffect(() => () => clearTimeout(readyTimer.current), []);
   const handleMapReady = () => {
     if (huawei) return;
     clearTimeout(readyTimer.current);
-    cameraRead.current?.abort();
-    const read = new AbortController();
-    cameraRead.current = read;
+    cameraRead.cancel();
     readyTimer.current = setTimeout(() => {
-      map.current?.getCamera().then(
-        (camera) => {
-          if (!read.signal.aborted) report.current({ ...camera.center });
-        },
-        () => {},
-      );
+      const handle = map.current;
+      if (!handle) return;
+      cameraRead
+        .run(
+          'camera',
+          () => handle.getCamera(),
+          (camera) => report.current({ ...camera.center }),
+        )
+        .catch(() => undefined);
     }, FIRST_REPORT_DELAY_MS);
   };
 

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CANCEL_REQUEST, type CancelSource } from '../../core/api';
+import type { CancelSource } from '../../core/api';
 import { AppContext } from '../../core/AppContext';
 import { logger } from '../../core/logger';
 import { positionService } from '../../core/platform/location';
@@ -20,6 +20,7 @@ import { CloseButton } from '../../design/kit/buttons';
 import { LocationSelector } from '../../design/kit/cards';
 import { useKitTheme } from '../../design/kit/theme';
 import { Colors, Sizes, TextStyles, errorText } from '../../design/tokens';
+import { useLatestTask } from '../../hooks/useLatestTask';
 import { i18n } from '../../localization';
 import { requestLocationLookup } from './lookupRequest';
 import { SelectMapLocation } from './SelectMapLocation';
@@ -53,16 +54,15 @@ const POSITION_TIMEOUT_MS = 15000;
 const PREVIEW_ZOOM = 4;
 
 /**
- * Looks the device position up and hands it on only when it lies in the current country. Every
- * failure on the way leaves the form as it is, silently. Cancelling the source ends the fill-in:
- * a lookup not yet sent is never sent, one on its way is aborted, and no answer is handed on.
+ * Looks the device position up and gives it only when it lies in the current country; null for
+ * every failure on the way, which leaves the form as it is, silently. Cancelling the source ends
+ * the fill-in: a lookup not yet sent is never sent, and one on its way is aborted.
  */
-export function fillFromDevicePosition(
+export function devicePositionFill(
   country: { id?: string | number | null } | null | undefined,
-  onFilled: (location: PickedLocation) => void,
   cancel: CancelSource,
-) {
-  try {
+): Promise<PickedLocation | null> {
+  return new Promise<PickedLocation | null>((resolve) => {
     positionService.setConfiguration({
       skipPermissionRequests: false,
       authorizationLevel: 'whenInUse',
@@ -70,21 +70,22 @@ export function fillFromDevicePosition(
     positionService.getCurrentPosition(
       ({ latitude, longitude }) => {
         requestLocationLookup(latitude, longitude, { cancel }).then(
-          (lookup) => {
-            // An answer that was already on its way when the source was cancelled.
-            if (cancel.token.reason !== undefined) return;
-            if (!lookup || !isValidLookup(lookup, country)) return;
-            onFilled({ lat: latitude, lon: longitude, addressLine: lookupAddressLine(lookup) });
-          },
-          () => {},
+          (lookup) =>
+            resolve(
+              lookup && isValidLookup(lookup, country)
+                ? { lat: latitude, lon: longitude, addressLine: lookupAddressLine(lookup) }
+                : null,
+            ),
+          () => resolve(null),
         );
       },
-      () => {},
+      () => resolve(null),
       { timeoutMs: POSITION_TIMEOUT_MS },
     );
-  } catch (error) {
+  }).catch((error: unknown) => {
     logger.debug('location field: the device position could not be asked for', error);
-  }
+    return null;
+  });
 }
 
 export default function SelectLocationInput({
@@ -110,22 +111,24 @@ export default function SelectLocationInput({
   useEffect(() => {
     latest.current = { postValue, onUpdate, country, category, fillsFromDevice };
   });
+  const deviceFill = useLatestTask();
   useEffect(() => {
     const { postValue: value, category: current, country: currentCountry } = latest.current;
     if (!latest.current.fillsFromDevice) return;
     if (hasPoint(value) || current?.postingLocationRequired === true) return;
-    // A new category, or the field leaving, ends the fill-in in flight.
-    const cancel = CANCEL_REQUEST();
-    fillFromDevicePosition(
-      currentCountry,
-      (location) => {
-        // A point the user picked meanwhile is never replaced by the device position.
-        if (!hasPoint(latest.current.postValue)) latest.current.onUpdate(location);
-      },
-      cancel,
-    );
-    return () => cancel.cancel();
-  }, [category]);
+    // A new category, or the field leaving, ends the fill-in in flight: its answer is dropped.
+    deviceFill
+      .run(
+        'device position',
+        ({ cancel }) => devicePositionFill(currentCountry, cancel),
+        (location) => {
+          // A point the user picked meanwhile is never replaced by the device position.
+          if (location && !hasPoint(latest.current.postValue)) latest.current.onUpdate(location);
+        },
+      )
+      .catch(() => undefined);
+    return () => deviceFill.cancel();
+  }, [category, deviceFill]);
 
   const addressLine = postValue?.addressLine || undefined;
   const showsLocation = !!category && category.postingDisplayLocation === true;

@@ -4,14 +4,13 @@
 import { useEffect, useRef } from 'react';
 import { Analytics, UXCam } from '../../analytics';
 import { useDidMountEffectWithCounter } from '../../hooks/useDidMountEffectWithCounter';
+import { useLatestTask } from '../../hooks/useLatestTask';
 import { supportLang } from '../../localization';
 // The services alone, not the screens and components the features' indexes also offer: the root
 // starts them behind the splash.
 import type { ChatService } from '../../screens/chat/ChatService';
 import { clearUnsentMessages } from '../../screens/chat/model/unsentMessages';
 import { ZendeskSdk } from '../../screens/profile/platform/supportDesk';
-import { CANCEL_REQUEST } from '../api/cancel';
-import { CancelRequest } from '../api/errors';
 import type { BusinessProfileRecord, User } from '../AppContext';
 import type { DeviceManager } from '../device';
 import { logger } from '../logger';
@@ -74,6 +73,7 @@ export function useSessionServices({
     endpoint: string;
     token: string;
   } | null>(null);
+  const chatStart = useLatestTask();
   useEffect(() => {
     const dropChat = () => {
       if (!chatServiceRef.current) return;
@@ -96,41 +96,42 @@ export function useSessionServices({
     }
     if (chatServiceRef.current && chatServiceRef.current.account !== account) dropChat();
     // The chat's code comes with the account's chat answer, from the root's screens (which hold
-    // the libraries it shares with them): a guest's start does not load it. A change of account
-    // cancels the question: the request is aborted, and since the code load cannot be, an answer
-    // that still comes after the change starts nothing.
-    const cancel = CANCEL_REQUEST();
-    Promise.all([
-      fetchChatCredentials(cancel),
-      loadRootScreens().then((root) => root.loadChatService()),
-    ])
-      .then(([credentials, { ChatService }]) => {
-        if (cancel.token.reason !== undefined) return;
-        if (!credentials) {
-          dropChat();
-          return;
-        }
-        const running = chatServiceRef.current;
-        // The same endpoint and token keep the running service.
-        if (
-          running &&
-          running.endpoint === credentials.endpoint &&
-          running.token === credentials.token
-        ) {
-          return;
-        }
-        running?.service.close();
-        const service = new ChatService(credentials.endpoint, credentials.token);
-        chatServiceRef.current = { service, account, ...credentials };
-        setChatService(service);
-        return service.start();
-      })
-      .catch((error: unknown) => {
-        if (!(error instanceof CancelRequest)) logger.debug('chat unavailable', error);
-      });
+    // the libraries it shares with them): a guest's start does not load it. Both run on the
+    // holder: a change of account cancels the question (the request is aborted, and since the
+    // code load cannot be, an answer that still comes after the change is dropped).
+    chatStart
+      .run(
+        account,
+        ({ cancel }) =>
+          Promise.all([
+            fetchChatCredentials(cancel),
+            loadRootScreens().then((root) => root.loadChatService()),
+          ]),
+        ([credentials, { ChatService }]) => {
+          if (!credentials) {
+            dropChat();
+            return;
+          }
+          const running = chatServiceRef.current;
+          // The same endpoint and token keep the running service.
+          if (
+            running &&
+            running.endpoint === credentials.endpoint &&
+            running.token === credentials.token
+          ) {
+            return;
+          }
+          running?.service.close();
+          const service = new ChatService(credentials.endpoint, credentials.token);
+          chatServiceRef.current = { service, account, ...credentials };
+          setChatService(service);
+          return service.start();
+        },
+      )
+      .catch((error: unknown) => logger.debug('chat unavailable', error));
     void loadUserAnalyticsInfo(user);
-    return () => cancel.cancel();
-  }, [user, businessProfile, setChatService]);
+    return () => chatStart.cancel();
+  }, [user, businessProfile, setChatService, chatStart]);
 
   // The last facade goes with the root.
   useEffect(

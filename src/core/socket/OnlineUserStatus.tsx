@@ -60,7 +60,7 @@ export function OnlineUserStatus({
             isOnline: typeof isOnline === 'boolean' ? isOnline : undefined,
           });
         }
-        onOnline.current?.(isOnline);
+        onOnline.current?.(isOnline ?? undefined);
       });
     };
     const deferred = isInvokeFromWebApi ? setTimeout(listen, 0) : undefined;

@@ -256,6 +256,26 @@ describe('on the wire', () => {
     expect(presence).toHaveLength(1);
   });
 
+  test('a presence event of another shape is dropped and logged, never handed on', async () => {
+    await connectClient();
+    const presence: unknown[] = [];
+    const logged: string[] = [];
+    logger.setSink((_level, message) => logged.push(message));
+    logger.setQuiet(false);
+    SocketClient.userStatusEvent((event) => presence.push(event));
+    const good = { channel: 'UserStatus/42', payload: { is_online: false, color: '#6B7280' } };
+    serverSockets[0].emit('user_status_update', { channel: 42, payload: { color: '#10B981' } });
+    serverSockets[0].emit('user_status_update', {
+      channel: 'UserStatus/42',
+      payload: { is_online: 'yes', color: '#10B981' },
+    });
+    serverSockets[0].emit('user_status_update', good);
+    await until(() => presence.length === 1, 'the good event');
+    expect(presence).toEqual([good]);
+    logger.setQuiet(true);
+    expect(logged).toEqual(Array(2).fill('a presence event of the wrong shape was dropped'));
+  });
+
   test('a channel joined before the connection opens is joined once it does', async () => {
     SocketClient.joinChannel('UserStatus', 5);
     await connectClient();

@@ -3,7 +3,9 @@
 // channels (presence, the user's counters, auction bids). Beside it, the realtime service's one
 // HTTP resource: whether others may see the user online.
 import type { AxiosInstance } from 'axios';
+import { z } from 'zod';
 
+import { pathsOf } from '../api/decode';
 import { createHttpClient } from '../api/httpClient';
 import { REALTIME_ENDPOINTS, REQUEST_TIMEOUT_MS } from '../config/AppConfig';
 import { logger } from '../logger';
@@ -27,9 +29,16 @@ export type ChannelId = string | number | null | undefined;
 
 /** The argument of "user_status_update". */
 export type UserStatusEvent = {
-  channel?: string;
-  payload?: { is_online?: boolean; color?: string };
+  channel?: string | null;
+  payload?: { is_online?: boolean | null; color?: string | null } | null;
 };
+
+const userStatusSchema = z.looseObject({
+  channel: z.string().nullish(),
+  payload: z
+    .looseObject({ is_online: z.boolean().nullish(), color: z.string().nullish() })
+    .nullish(),
+});
 
 export type ChannelBody = { args: { channel: string } };
 
@@ -116,8 +125,13 @@ export class SocketClient {
     };
   }
 
+  /** Presence events, decoded: one of another shape is dropped and logged, never handed on. */
   static userStatusEvent(handler: (event: UserStatusEvent) => void): () => void {
-    return SocketClient.subscribeEvent(USER_STATUS_EVENT, handler as SocketListener);
+    return SocketClient.subscribeEvent(USER_STATUS_EVENT, (event) => {
+      const read = userStatusSchema.safeParse(event);
+      if (read.success) handler(read.data);
+      else logger.warn('a presence event of the wrong shape was dropped', pathsOf(read.error));
+    });
   }
 
   /** Whether others may see the user online; false when the service cannot say. */

@@ -6,6 +6,7 @@ import { useTheme } from '@react-navigation/native';
 
 import { ErrorView } from '../../Components/StateViews/ErrorView';
 import { logger } from '../../core/logger';
+import { useLatestTask } from '../../hooks/useLatestTask';
 import { i18n } from '../../localization';
 import { loadCameraPage, loadMediaPage } from '../../media/screens';
 import { NESTED_TABLES, isNestedNavigator, type NavigatorTable } from '../model/navigatorTables';
@@ -73,23 +74,19 @@ export function lazyScreen(load: () => Promise<AnyScreen>): ScreenGetter {
           Screen: loaded,
         }));
         const { Screen } = code;
-        // Runs at mount and after each retry, which starts from an empty state.
+        // Runs at mount and after each retry, which starts from an empty state; the code that
+        // comes after the screen went is dropped by the holder.
+        const codeLoad = useLatestTask();
         useEffect(() => {
           if (code.Screen || code.failed) return;
-          let live = true;
-          fetchScreen().then(
-            (component) => {
-              if (live) setCode({ Screen: component });
-            },
-            (error: unknown) => {
+          codeLoad
+            .run('screen', fetchScreen, (component) => setCode({ Screen: component }))
+            .catch((error: unknown) => {
               logger.warn('a screen failed to load', error instanceof Error ? error.message : '');
-              if (live) setCode({ failed: true });
-            },
-          );
-          return () => {
-            live = false;
-          };
-        }, [code]);
+              setCode({ failed: true });
+            });
+          return () => codeLoad.cancel();
+        }, [code, codeLoad]);
         if (code.failed)
           return (
             <>

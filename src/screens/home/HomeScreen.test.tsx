@@ -6,7 +6,7 @@ import { Analytics } from '../../analytics';
 import { ApiClient } from '../../core/api';
 import { AppContext, defaultAppContext, type AppContextValue } from '../../core/AppContext';
 import { SocketClient } from '../../core/socket/SocketClient';
-import { HomeScreen } from './HomeScreen';
+import { HomeScreen, NOTIFICATION_PROMPT_DELAY_MS } from './HomeScreen';
 import { AllowNotificationModal } from './components/prompts/AllowNotificationModal';
 import { QuorvelFeedback } from './components/prompts/QuorvelFeedback';
 import { RateQuorvel } from './components/prompts/RateQuorvel';
@@ -157,6 +157,30 @@ describe('the app-open counter', () => {
     await act(async () => answer('denied'));
     await advance(600);
     expect(await AsyncStorage.getItem('appOpenCount')).toBe('2');
+  });
+
+  test('a count read that answers after the home screen has gone schedules no prompt', async () => {
+    serve();
+    await AsyncStorage.setItem('appOpenCount', '2');
+    let read: (value: string | null) => void = () => undefined;
+    const stored = jest.mocked(AsyncStorage.getItem);
+    const real = stored.getMockImplementation()!;
+    stored.mockImplementation((key, ...rest) =>
+      key === 'appOpenCount'
+        ? new Promise((resolve) => (read = resolve as (value: string | null) => void))
+        : real(key, ...rest),
+    );
+    const view = renderHome(context());
+    await advance(0);
+    view.unmount();
+    stored.mockImplementation(real);
+    const scheduled = jest.spyOn(global, 'setTimeout');
+    await act(async () => read('2'));
+    // The opening was counted (the read was already under way), but no prompt is scheduled.
+    expect(await AsyncStorage.getItem('appOpenCount')).toBe('3');
+    expect(scheduled.mock.calls.filter(([, ms]) => ms === NOTIFICATION_PROMPT_DELAY_MS)).toEqual(
+      [],
+    );
   });
 
   test.each<[string, string | Error]>([

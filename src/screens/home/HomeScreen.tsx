@@ -34,6 +34,7 @@ import {
 import { Divider } from '../../design/kit/cards/Divider';
 import { RemixIcon } from '../../design/icons/RemixIcon';
 import { useKitTheme } from '../../design/kit/theme';
+import { useLatestTask } from '../../hooks/useLatestTask';
 import { useRemoteItem } from '../../hooks/useRemoteItem';
 import { i18n } from '../../localization';
 import { NotificationCircle } from '../../navigation/NotificationCircle';
@@ -119,36 +120,42 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     void Analytics.logHomeScreenLoaded();
   }, []);
 
-  // The permission check, and the app-open counter while notifications are not allowed.
+  // The permission check, and the app-open counter while notifications are not allowed. Both run
+  // on the holder: a permission answer or a count read after the home screen has gone neither
+  // counts this opening nor schedules the prompt.
+  const promptCheck = useLatestTask();
   useEffect(() => {
-    // Aborted when the home screen goes: a permission answer or a count read after that neither
-    // counts this opening nor schedules the prompt.
-    const opening = new AbortController();
-    const count = async () => {
-      try {
-        const step = nextAppOpenCount(await keyValueStore.getItem(APP_OPEN_COUNT_KEY));
-        await keyValueStore.setItem(APP_OPEN_COUNT_KEY, step.write);
-        if (step.prompt && !opening.signal.aborted) {
-          timers.current.push(
-            setTimeout(() => setNotificationVisible(true), NOTIFICATION_PROMPT_DELAY_MS),
-          );
-        }
-      } catch (error) {
-        logger.error('Error checking app open count:', error);
-      }
-    };
-    notificationPermission.check().then(
-      (status) => {
-        if (status !== 'granted' && !opening.signal.aborted) void count();
-      },
-      () => {},
-    );
+    const count = () =>
+      promptCheck
+        .run(
+          'count',
+          async () => {
+            const step = nextAppOpenCount(await keyValueStore.getItem(APP_OPEN_COUNT_KEY));
+            await keyValueStore.setItem(APP_OPEN_COUNT_KEY, step.write);
+            return step.prompt;
+          },
+          (prompt) => {
+            if (!prompt) return;
+            timers.current.push(
+              setTimeout(() => setNotificationVisible(true), NOTIFICATION_PROMPT_DELAY_MS),
+            );
+          },
+        )
+        .catch((error) => logger.error('Error checking app open count:', error));
+    promptCheck
+      .run(
+        'permission',
+        () => notificationPermission.check(),
+        (status) => {
+          if (status !== 'granted') void count();
+        },
+      )
+      .catch(() => undefined);
     notificationPermission.registerForRemoteNotifications().catch(() => {});
     const pending = timers.current;
-    return () => {
-      opening.abort();
-      pending.forEach(clearTimeout);
-    };
+    return () => pending.forEach(clearTimeout);
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // The counters and the channel follow the signed-in user.

@@ -18,6 +18,7 @@ import { Header, TextStyles } from '../../design';
 import { Divider } from '../../design/kit/cards';
 import { RemixIcon } from '../../design/icons/RemixIcon';
 import { useKitTheme } from '../../design/kit/theme';
+import { useLatestTask } from '../../hooks/useLatestTask';
 import { i18n, isRTL } from '../../localization';
 import { LOCATION_FAILED_TITLE, readDevicePosition } from './model/devicePosition';
 import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
@@ -39,16 +40,18 @@ export function SelectCountryScreen() {
   const insets = useSafeAreaInsets();
   const list = useRef<PaginatedRecordsHandle<Country>>(null);
 
+  // The list is sorted by the device position once it comes; a position (or its failure) that
+  // comes after the screen went is dropped by the holder.
+  const positionRead = useLatestTask();
   useEffect(() => {
-    let live = true;
-    readDevicePosition(true).then(
-      (point) => live && void list.current?.setSort(point),
-      (error: Error) => live && alert('error', LOCATION_FAILED_TITLE, error.message),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+    positionRead
+      .run(
+        'position',
+        () => readDevicePosition(true),
+        (point) => void list.current?.setSort(point),
+      )
+      .catch((error: Error) => alert('error', LOCATION_FAILED_TITLE, error.message));
+  }, [positionRead]);
 
   const back = () => {
     params.onClose?.();

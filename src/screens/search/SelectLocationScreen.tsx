@@ -16,6 +16,7 @@ import { alert } from '../../core/utils/alerts';
 import { Button, Header, TextStyles } from '../../design';
 import { Divider } from '../../design/kit/cards';
 import { useKitTheme } from '../../design/kit/theme';
+import { useLatestTask } from '../../hooks/useLatestTask';
 import { i18n } from '../../localization';
 import {
   LOCATION_FAILED_TITLE,
@@ -52,16 +53,18 @@ export function SelectLocationScreen() {
   const [locating, setLocating] = useState(false);
   const busy = useRef(false);
 
+  // The list is sorted by the device position once it comes; a position (or its failure) that
+  // comes after the screen went is dropped by the holder.
+  const positionRead = useLatestTask();
   useEffect(() => {
-    let live = true;
-    readDevicePosition(false).then(
-      (point) => live && void list.current?.setSort(point),
-      (error: Error) => live && alert('error', LOCATION_FAILED_TITLE, error.message),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+    positionRead
+      .run(
+        'position',
+        () => readDevicePosition(false),
+        (point) => void list.current?.setSort(point),
+      )
+      .catch((error: Error) => alert('error', LOCATION_FAILED_TITLE, error.message));
+  }, [positionRead]);
 
   const choose = (city: City, point?: DevicePoint) => {
     params.onSelect?.(point ? { city, lat: point.lat, lon: point.lon } : { city });

@@ -63,6 +63,18 @@ describe('the country picker', () => {
     );
   });
 
+  test('a position failure that comes after the picker closed shows no alert', async () => {
+    let fail: (error: { code: string; message: string }) => void = () => undefined;
+    getPosition.mockImplementation((_ok, onFailure) => {
+      fail = onFailure as typeof fail;
+    });
+    const view = render(<SelectCountryScreen />);
+    await act(async () => undefined);
+    view.unmount();
+    await act(async () => fail({ code: 'PERMISSION_DENIED', message: 'User denied' }));
+    expect(alert).not.toHaveBeenCalled();
+  });
+
   test('a known position reloads the list nearest first', async () => {
     getPosition.mockImplementation((ok) => ok(here));
     render(<SelectCountryScreen />);

@@ -15,6 +15,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 import type { SpotlightTour as Tour } from 'react-native-spotlight-tour';
 
+import { useLatestTask } from '../../../hooks/useLatestTask';
 import type { RunningTourProps, SpotViews } from './RunningTour';
 import type { SpotlightTourProps, TourSpotProps } from './types';
 
@@ -40,20 +41,12 @@ function loadRunningTour(): Promise<ComponentType<RunningTourProps>> {
 function RunningTour(props: RunningTourProps) {
   const [code, setCode] = useState<{ Running: ComponentType<RunningTourProps> } | null>(null);
   const { onEnd } = props;
+  // The code of a tour that ended (or a replaced end handler) before it came is dropped.
+  const codeLoad = useLatestTask();
   useEffect(() => {
-    let live = true;
-    loadRunningTour().then(
-      (Running) => {
-        if (live) setCode({ Running });
-      },
-      () => {
-        if (live) onEnd();
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [onEnd]);
+    codeLoad.run('tour', loadRunningTour, (Running) => setCode({ Running })).catch(() => onEnd());
+    return () => codeLoad.cancel();
+  }, [onEnd, codeLoad]);
   return code ? <code.Running {...props} /> : null;
 }
 

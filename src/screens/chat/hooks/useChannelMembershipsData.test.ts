@@ -145,7 +145,8 @@ describe('useChannelMembershipsData', () => {
     await flush();
     const asked = () => client.callsOf('me').length;
     const before = asked();
-    await act(async () => jest.advanceTimersByTime(30_000));
+    // Asynchronously: each check's chat user answers before the next tick, as it would in use.
+    await act(() => jest.advanceTimersByTimeAsync(30_000));
     expect(asked() - before).toBe(3);
     unmount();
     await act(async () => jest.advanceTimersByTime(30_000));
@@ -173,5 +174,56 @@ describe('useChannelMembershipsData', () => {
     await act(async () => waiting.splice(0).forEach((resolve) => resolve(ME)));
     await flush();
     expect(result.current.allChannelMemberships).toEqual([]);
+  });
+
+  /** The chat user held back: each ask waits until the test answers it. */
+  function slowChatUser(service: ChatService) {
+    const waiting: ((user: typeof ME) => void)[] = [];
+    const asked = jest
+      .spyOn(service, 'getCurrentUser')
+      .mockImplementation(() => new Promise((resolve) => waiting.push(resolve as never)));
+    return { asked, waiting };
+  }
+
+  test('a burst of storage changes while the chat user is on its way asks once and brings in the last', async () => {
+    const { service } = facade();
+    const chatUser = slowChatUser(service);
+    const { result } = renderHook(() => useChannelMembershipsData(service, ME.id, 10));
+    await flush();
+    const storage = service.getChannelMembershipsStorage();
+    const asks = chatUser.asked.mock.calls.length;
+    act(() => {
+      for (let signal = 5; signal >= 1; signal -= 1) {
+        storage.update([member(2, 2, { lastActingAt: secondsAgo(signal), actingType: 'text' })]);
+      }
+    });
+    expect(chatUser.asked.mock.calls.length - asks).toBe(1);
+    await act(async () => chatUser.waiting.splice(0).forEach((resolve) => resolve(ME)));
+    await flush();
+    expect(result.current.allChannelMemberships).toEqual([
+      expect.objectContaining({ id: 2, lastActingAt: secondsAgo(1) }),
+    ]);
+  });
+
+  test('a check whose chat user answers after the check started over is dropped', async () => {
+    const { service } = facade();
+    const storage = service.getChannelMembershipsStorage();
+    storage.upsert([member(2, 2, { lastActingAt: secondsAgo(1), actingType: 'text' })]);
+    const chatUser = slowChatUser(service);
+    const { result } = renderHook(() => useChannelMembershipsData(service, ME.id, 10));
+    await flush();
+    const [firstCheck] = chatUser.waiting.splice(0);
+    // A change brings in one fresh signal: the check starts over and its new ask answers.
+    act(() => storage.update([member(3, 3)]));
+    await act(async () => chatUser.waiting.splice(0).forEach((resolve) => resolve(ME)));
+    await flush();
+    await act(async () => chatUser.waiting.splice(0).forEach((resolve) => resolve(ME)));
+    await flush();
+    expect(result.current.actingUsers.map((user) => user.name)).toEqual(['User 2']);
+    // The first check answers last, for another user: had it counted, member 2 would be
+    // the user and so not acting.
+    await act(async () => firstCheck!({ ...ME, id: 2 }));
+    await flush();
+    expect(result.current.actingUsers.map((user) => user.name)).toEqual(['User 2']);
   });
 });

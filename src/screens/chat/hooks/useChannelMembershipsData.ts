@@ -4,6 +4,7 @@
 // 10000 ms, and starts over when the number of fresh signals changes (a stop signal clears one).
 import { useEffect, useMemo, useReducer } from 'react';
 
+import { useLatestTask } from '../../../hooks/useLatestTask';
 import type { ChatService } from '../ChatService';
 import {
   actingUsersOf,
@@ -68,56 +69,58 @@ export function useChannelMembershipsData(
 ): ChannelMembershipsData {
   const [state, dispatch] = useReducer(membershipsReducer, INITIAL_STATE);
 
-  // Every change of the storage, once the chat user is known.
+  // Every change of the storage, once the chat user is known. On the holder: a chat user answered
+  // after the facade (or the screen) went brings in no state of a storage no longer followed, and
+  // the changes that come while the chat user is on its way (every typing signal) share its
+  // answer, so each burst asks once and draws once, with the storage as it is when it answers.
+  const following = useLatestTask();
   useEffect(() => {
     if (!chatService) return undefined;
     const storage = chatService.getChannelMembershipsStorage();
-    // Aborted with the facade (or the screen): a chat user answered after that brings in no
-    // state of a storage that is no longer followed.
-    const following = new AbortController();
     const release = storage.onUpdate(() => {
-      chatService.getCurrentUser().then(
-        () => {
-          if (following.signal.aborted) return;
-          dispatch({ kind: 'update', ...storage.state(), now: Date.now() });
-        },
-        () => undefined,
-      );
+      following
+        .run(
+          'update',
+          () => chatService.getCurrentUser(),
+          () => dispatch({ kind: 'update', ...storage.state(), now: Date.now() }),
+        )
+        .catch(() => undefined);
     });
     return () => {
-      following.abort();
+      following.cancel();
       release();
       dispatch({ kind: 'reset' });
     };
-  }, [chatService]);
+  }, [chatService, following]);
 
   // The acting check: at once, then every 10000 ms; again from the start when the count of
-  // fresh signals changes.
+  // fresh signals changes. A late answer of a check of before is dropped.
   const { actingCount } = state;
+  const checking = useLatestTask();
   useEffect(() => {
     if (!chatService) return undefined;
     const storage = chatService.getChannelMembershipsStorage();
-    // Aborted when the check starts over or stops: a late answer of a check of before is dropped.
-    const checking = new AbortController();
     const check = () => {
-      chatService.getCurrentUser().then(
-        (user) => {
-          if (checking.signal.aborted) return;
-          const now = Date.now();
-          const actingUsers = actingUsersOf(storage.sortedChannelMemberships(), user.id, now);
-          dispatch({ kind: 'update', ...storage.state(), actingUsers, now });
-        },
+      checking
+        .run(
+          'check',
+          () => chatService.getCurrentUser(),
+          (user) => {
+            const now = Date.now();
+            const actingUsers = actingUsersOf(storage.sortedChannelMemberships(), user.id, now);
+            dispatch({ kind: 'update', ...storage.state(), actingUsers, now });
+          },
+        )
         // Without a chat user no acting list is sent.
-        () => undefined,
-      );
+        .catch(() => undefined);
     };
     check();
     const timer = setInterval(check, ACTING_CHECK_INTERVAL_MS);
     return () => {
-      checking.abort();
+      checking.cancel();
       clearInterval(timer);
     };
-  }, [chatService, actingCount]);
+  }, [chatService, actingCount, checking]);
 
   // The two members of the channel keep their identity while their content is unchanged.
   const picked = pickMemberships(state.channelMemberships, chatUserId, channelId);

@@ -66,6 +66,26 @@ describe('useVoiceRecorder', () => {
     expect(device.microphoneAsked).toBe(1);
   });
 
+  test('the permission answer of a replaced device is dropped, whatever its arrival', async () => {
+    const answers: ((granted: boolean) => void)[] = [];
+    const held = () => {
+      const device = fakeAudioDevice();
+      jest
+        .spyOn(device, 'requestMicrophonePermission')
+        .mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+      return device;
+    };
+    const hook = renderHook(
+      ({ device }: { device: FakeAudioDevice }) =>
+        useVoiceRecorder({ onRecodingChange: () => undefined, device }),
+      { initialProps: { device: held() } },
+    );
+    hook.rerender({ device: held() });
+    await act(async () => answers[1]!(true));
+    await act(async () => answers[0]!(false));
+    expect(hook.result.current.recordingPermission).toEqual({ granted: true });
+  });
+
   test('a start stops the playing voice, enters recording mode, prepares and starts one recording', async () => {
     const { hook, device, calls, signals } = setUp();
     await act(() => hook.result.current.startRecording());

@@ -6,6 +6,7 @@ import { useCallback, useContext, useEffect, useEffectEvent, useRef, useState } 
 import { logger } from '../../../core/logger';
 import { haptics as deviceHaptics } from '../../../core/platform/haptics';
 import type { Haptics } from '../../../core/platform/haptics/types';
+import { useLatestTask } from '../../../hooks/useLatestTask';
 import { TrackPlayerContext } from '../components/TrackPlayerContext';
 import { audioDevice } from '../platform/audio';
 import type { AudioDevice, Recording, RecordingStatus } from '../platform/audio/types';
@@ -48,19 +49,21 @@ export function useVoiceRecorder({
   // Each start takes a number; a stop or the unmount while it is still preparing moves the
   // number on, and the start that finds its number gone frees what it made.
   const startRef = useRef(0);
-  const mountedRef = useRef(true);
   const reportRecording = useEffectEvent(onRecodingChange);
+  // The permission answer of the device in use: one of a replaced device, or that comes after the
+  // screen went, is dropped.
+  const permissionAsk = useLatestTask();
 
   useEffect(() => {
-    mountedRef.current = true;
-    let live = true;
-    device
-      .requestMicrophonePermission()
-      .then((granted) => live && setRecordingPermission({ granted }))
-      .catch(() => live && setRecordingPermission({ granted: false }));
+    permissionAsk
+      .run(
+        'microphone',
+        () => device.requestMicrophonePermission().catch(() => false),
+        (granted) => setRecordingPermission({ granted }),
+      )
+      .catch(() => undefined);
     return () => {
-      live = false;
-      mountedRef.current = false;
+      permissionAsk.cancel();
       startRef.current += 1;
       const current = currentRef.current;
       currentRef.current = null;
@@ -69,7 +72,7 @@ export function useVoiceRecorder({
         void current.stopAndUnload().catch(() => {});
       }
     };
-  }, [device]);
+  }, [device, permissionAsk]);
 
   const isRecording = lastStatus?.isRecording ?? false;
   useEffect(() => {
@@ -86,9 +89,9 @@ export function useVoiceRecorder({
       if (!recording) {
         if (ticket !== startRef.current) return;
         made = device.createRecording();
-        made.setOnStatus((status) => {
-          if (mountedRef.current) setLastStatus(status);
-        });
+        // Detached when the screen goes (or the start is released); a status in between lands
+        // on an unmounted hook, which React drops.
+        made.setOnStatus(setLastStatus);
         await made.prepare();
         if (ticket !== startRef.current) {
           // Released while preparing: free the microphone rather than leave it recording.
@@ -121,7 +124,7 @@ export function useVoiceRecorder({
       await recording.stopAndUnload();
       void haptics.impact('Heavy').catch(() => {});
       recording.setOnStatus(null);
-      if (mountedRef.current) setLastStatus(null);
+      setLastStatus(null);
       const file = recording.getFile();
       if (!file?.uri) throw new Error('Invalid Audio URI');
       const { durationMillis } = recording.getStatus();

@@ -28,6 +28,7 @@ import {
 } from '../api/postingsApi';
 import { AppContext } from '../../../core/AppContext';
 import { logger } from '../../../core/logger';
+import { useLatestTask } from '../../../hooks/useLatestTask';
 import { draftCreationBody, draftSavingBody } from '../model/postingBodies';
 import {
   initialPostingFormValues,
@@ -147,8 +148,11 @@ export function useCreatePostingWizard(
 
   /** The chosen value record of each list field, for the step events. */
   const chosenValues = useRef<Record<string, CustomFieldValue | undefined>>({});
-  /** Numbers of the newest listing-type and field requests: older answers are dropped. */
-  const requests = useRef({ listingTypes: 0, fields: 0, pending: 0 });
+  // The loads in flight, which hold back the start's own moves until they have settled.
+  const requests = useRef({ pending: 0 });
+  // The newest listing-type and field loads: the answers of older ones are dropped.
+  const fieldsLoad = useLatestTask<unknown[]>();
+  const listingTypesLoad = useLatestTask<unknown[]>();
   const isCreatingDraft = useRef(false);
   /** The start page of a continued draft has been shown. */
   const isStartApplied = useRef(false);
@@ -201,15 +205,16 @@ export function useCreatePostingWizard(
     (categoryId: RecordId, listingTypeId: RecordId | undefined) => {
       const verticalType = wizardRef.current.verticalType;
       if (!verticalType) return;
-      const ticket = ++requests.current.fields;
       const target = firstPageAfterClassification(listsRef.current.pages);
       requests.current.pending += 1;
-      fetchCustomFields(verticalType.id, categoryId, listingTypeId)
-        .then(
+      // On the holder: the answer of a load that a newer one replaced is dropped.
+      fieldsLoad
+        .run(
+          [verticalType.id, categoryId, listingTypeId],
+          () => fetchCustomFields(verticalType.id, categoryId, listingTypeId),
           (answer) => {
             const now = wizardRef.current;
             const isLate =
-              ticket !== requests.current.fields ||
               !sameId(now.values.categoryId, categoryId) ||
               !sameId(now.verticalType?.id, verticalType.id) ||
               (listingTypeId !== undefined && !sameId(now.values.listingTypeId, listingTypeId));
@@ -218,43 +223,42 @@ export function useCreatePostingWizard(
             settleAgain();
             if (!summaryOpenRef.current) moveLater(target);
           },
-          (error: unknown) => logger.warn('the custom fields could not be loaded', error),
         )
+        .catch((error: unknown) => logger.warn('the custom fields could not be loaded', error))
         .finally(() => {
           requests.current.pending -= 1;
         });
     },
-    [listsRef, summaryOpenRef, wizardRef, moveLater, settleAgain, updateLists],
+    [listsRef, summaryOpenRef, wizardRef, moveLater, settleAgain, updateLists, fieldsLoad],
   );
 
   const loadListingTypes = useCallback(
     (categoryId: RecordId) => {
       const verticalType = wizardRef.current.verticalType;
       if (!verticalType) return;
-      const ticket = ++requests.current.listingTypes;
       requests.current.pending += 1;
-      fetchListingTypes(verticalType.id, categoryId)
-        .then(
-          (answer) => {
+      listingTypesLoad
+        .run(
+          [verticalType.id, categoryId],
+          () => fetchListingTypes(verticalType.id, categoryId),
+          (listingTypes) => {
             const now = wizardRef.current;
             const isLate =
-              ticket !== requests.current.listingTypes ||
               !sameId(now.values.categoryId, categoryId) ||
               !sameId(now.verticalType?.id, verticalType.id);
             if (isLate) return;
-            const listingTypes = answer;
             updateLists({ listingTypes });
             settleAgain();
             if (listingTypes.length === 0) loadFields(categoryId, undefined);
             else if (!summaryOpenRef.current) moveLater(CATEGORY_PAGE + 1);
           },
-          (error: unknown) => logger.warn('the listing types could not be loaded', error),
         )
+        .catch((error: unknown) => logger.warn('the listing types could not be loaded', error))
         .finally(() => {
           requests.current.pending -= 1;
         });
     },
-    [summaryOpenRef, wizardRef, loadFields, moveLater, settleAgain, updateLists],
+    [summaryOpenRef, wizardRef, loadFields, moveLater, settleAgain, updateLists, listingTypesLoad],
   );
 
   // ---- Drafts

@@ -2,6 +2,7 @@
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo, Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { useLatestTask } from '../../../hooks/useLatestTask';
 import { i18n } from '../../../localization';
 
 export type DotsLoaderProps = { color: string; size?: number; testID?: string };
@@ -11,28 +12,34 @@ const STEP_MS = 300;
 
 export function DotsLoader({ color, size = 10, testID }: DotsLoaderProps) {
   const [phase] = useState(() => new Animated.Value(0));
+  // The loop starts once the system's motion setting is read; a reading that answers after the
+  // loader went is dropped by the holder.
+  const motionReading = useLatestTask();
   useEffect(() => {
     let loop: Animated.CompositeAnimation | undefined;
-    let cancelled = false;
-    void AccessibilityInfo.isReduceMotionEnabled()
-      .catch(() => false)
-      .then((reduced) => {
-        if (cancelled || reduced) return;
-        loop = Animated.loop(
-          Animated.timing(phase, {
-            toValue: DOTS.length,
-            duration: STEP_MS * DOTS.length,
-            easing: Easing.linear,
-            useNativeDriver: true,
-          }),
-        );
-        loop.start();
-      });
+    motionReading
+      .run(
+        'reduce motion',
+        () => AccessibilityInfo.isReduceMotionEnabled().catch(() => false),
+        (reduced) => {
+          if (reduced) return;
+          loop = Animated.loop(
+            Animated.timing(phase, {
+              toValue: DOTS.length,
+              duration: STEP_MS * DOTS.length,
+              easing: Easing.linear,
+              useNativeDriver: true,
+            }),
+          );
+          loop.start();
+        },
+      )
+      .catch(() => undefined);
     return () => {
-      cancelled = true;
+      motionReading.cancel();
       loop?.stop();
     };
-  }, [phase]);
+  }, [phase, motionReading]);
   return (
     <View
       style={styles.row}

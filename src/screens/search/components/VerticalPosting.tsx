@@ -31,6 +31,7 @@ import { Info } from '../../../core/Info';
 import { Colors, IconButton } from '../../../design';
 import { goBackFrom } from '../../../design/kit/header/backFallback';
 import { useKitTheme } from '../../../design/kit/theme';
+import { useLatestTask } from '../../../hooks/useLatestTask';
 import { useMemoCompare } from '../../../hooks/useMemoCompare';
 import { useRemoteData, type RequestData } from '../../../hooks/useRemoteData';
 import { useHeaderSlide, useMapSearchBar } from '../hooks/useHeaderSlide';
@@ -208,16 +209,25 @@ export function VerticalPosting({
     dataLoader: clustersDataLoader,
     loadPerPage: CLUSTERS_PAGE_SIZE,
   });
-  // The count of filters in force comes with the catalogue; only the newest load may set it.
-  const newestFieldsLoad = useRef<CancelSource | undefined>(undefined);
+  // The count of filters in force comes with the catalogue; it is held on the latest-run holder,
+  // in the order the loads were sent, so only the newest load's count lands.
+  const fieldsCount = useLatestTask<RequestData>();
   const [fields, loadFields] = useRemoteData<ExploreFilterField>({
-    dataLoader: useCallback(async (requestData: RequestData, cancel: CancelSource) => {
-      newestFieldsLoad.current = cancel;
-      const answer = await filterFieldsDataLoader(requestData);
-      if (newestFieldsLoad.current === cancel)
-        setSelectedFiltersCount(answer.meta?.selectedFiltersCount);
-      return Array.isArray(answer.data) ? answer.data : [];
-    }, []),
+    dataLoader: useCallback(
+      async (requestData: RequestData) => {
+        const answer = filterFieldsDataLoader(requestData);
+        fieldsCount
+          .run(
+            requestData,
+            () => answer,
+            (fieldsAnswer) => setSelectedFiltersCount(fieldsAnswer.meta?.selectedFiltersCount),
+          )
+          // The failure is the list's, shown by its holder.
+          .catch(() => undefined);
+        return (await answer).data;
+      },
+      [fieldsCount],
+    ),
     loadPerPage: FILTER_FIELDS_PAGE_SIZE,
   });
   const filterFields = fields.items;
