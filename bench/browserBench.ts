@@ -116,13 +116,50 @@ export async function throttledPage(
   };
 }
 
-/** The used JS heap in bytes after a full garbage collection. */
+/**
+ * The used JS heap in bytes after a full garbage collection. The console lines the page wrote
+ * are dropped first: while a debugging session watches the page (as the driver's always does)
+ * the browser keeps each line with its arguments, and the driver keeps handles to them, so a
+ * page that logs would seem to keep what only the bench holds.
+ */
 export async function usedHeap(page: Page): Promise<number> {
   const session = await page.context().newCDPSession(page);
+  await session.send('Runtime.discardConsoleEntries');
   await session.send('HeapProfiler.collectGarbage');
   const { usedSize } = await session.send('Runtime.getHeapUsage');
   await session.detach();
   return usedSize;
+}
+
+/**
+ * The bytes of the script objects the page holds, after the same collection, from a heap
+ * snapshot: the used heap less the engine's compiled code (which keeps growing for a while as
+ * functions run often enough to be compiled again, whatever the page holds), the engine's hidden
+ * internals and what lives outside the script heap. What a page keeps per open shows here, not
+ * the engine's own warming.
+ */
+export async function heldObjects(page: Page): Promise<number> {
+  const session = await page.context().newCDPSession(page);
+  const chunks: string[] = [];
+  session.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => chunks.push(chunk));
+  await session.send('Runtime.discardConsoleEntries');
+  await session.send('HeapProfiler.collectGarbage');
+  await session.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  await session.detach();
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const left = new Set(['code', 'native', 'synthetic', 'hidden']);
+  let bytes = 0;
+  for (let at = 0; at < snapshot.nodes.length; at += fields.length) {
+    if (!left.has(types[snapshot.nodes[at + typeAt]!]!)) bytes += snapshot.nodes[at + sizeAt]!;
+  }
+  return bytes;
 }
 
 /** The page's element count. */

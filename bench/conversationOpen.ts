@@ -14,6 +14,7 @@ import { home } from '../e2e/support/firstRun';
 import {
   CPU_THROTTLE,
   growthRatio,
+  heldObjects,
   laidOut,
   median,
   pageNodes,
@@ -70,17 +71,26 @@ async function openInbox(page: Page, origin: string) {
   return row;
 }
 
-/** The heap kept per open over `OPENS` opens and closes, after the first `WARM_OPENS`. */
+/**
+ * What stays per open over `OPENS` opens and closes, after the first `WARM_OPENS`: the script
+ * objects the page holds (the figure with its target) and the used heap, which also counts the
+ * engine's compiled code.
+ */
 async function heapPerOpen(page: Page, open: () => Promise<void>, close: () => Promise<void>) {
-  let warm = 0;
+  let warm = { objects: 0, heap: 0 };
   for (let n = 1; n <= OPENS; n += 1) {
     await open();
     await close();
-    if (n === WARM_OPENS) warm = await usedHeap(page);
+    if (n === WARM_OPENS) warm = { objects: await heldObjects(page), heap: await usedHeap(page) };
   }
-  const kept = (await usedHeap(page)) - warm;
-  return kept / (OPENS - WARM_OPENS);
+  const opens = OPENS - WARM_OPENS;
+  return {
+    objects: ((await heldObjects(page)) - warm.objects) / opens,
+    heap: ((await usedHeap(page)) - warm.heap) / opens,
+  };
 }
+
+const NOT_MEASURED = { objects: NaN, heap: NaN };
 
 export async function conversationOpenBench() {
   const app = await startBrowserBench('bench-chat', ['reset', 'postings-200-per-country']);
@@ -170,7 +180,7 @@ export async function conversationOpenBench() {
       },
     ).catch(async (error: unknown) => {
       console.error('conversation opens: not measured:', error);
-      return NaN;
+      return NOT_MEASURED;
     });
     const card = page.locator('[data-testid^="postCard.row."]').first();
     await page.goto(`${app.origin}/vertical`);
@@ -186,7 +196,7 @@ export async function conversationOpenBench() {
       },
     ).catch((error: unknown) => {
       console.error('posting opens: not measured:', error);
-      return NaN;
+      return NOT_MEASURED;
     });
 
     const open = median(opens);
@@ -235,24 +245,30 @@ export async function conversationOpenBench() {
         '',
       ].join('\t'),
     );
-    console.log(
-      [
-        `heap kept per open of the conversation (opens ${WARM_OPENS + 1} to ${OPENS}, unthrottled)`,
-        kb(conversationKept),
-        '',
-        '',
-        'no growth',
-      ].join('\t'),
-    );
-    console.log(
-      [
-        `heap kept per open of a posting (opens ${WARM_OPENS + 1} to ${OPENS}, unthrottled)`,
-        kb(postingKept),
-        '',
-        '',
-        'no growth',
-      ].join('\t'),
-    );
+    const keptRows: [string, { objects: number; heap: number }][] = [
+      ['the conversation', conversationKept],
+      ['a posting', postingKept],
+    ];
+    for (const [what, kept] of keptRows) {
+      console.log(
+        [
+          `script objects kept per open of ${what} (opens ${WARM_OPENS + 1} to ${OPENS}, unthrottled)`,
+          kb(kept.objects),
+          '',
+          '',
+          'no growth',
+        ].join('\t'),
+      );
+      console.log(
+        [
+          `  used heap, compiled code included, per open of ${what}`,
+          kb(kept.heap),
+          '',
+          '',
+          '',
+        ].join('\t'),
+      );
+    }
   } finally {
     await app.close();
     await bare.close();

@@ -469,8 +469,10 @@ function ChatScreenBase(props: ChatScreenProps) {
     ? { backgroundColor: Colors.coolGray[100] }
     : null;
 
+  // The conversation's menus open over its own area, inside the root's provider on purpose: the
+  // library's check for a second provider would warn on every opening.
   return (
-    <ChatMenuProvider>
+    <ChatMenuProvider skipInstanceCheck>
       <SafeAreaView
         style={[styles.screen, { backgroundColor: colors.background }]}
         edges={['top', 'bottom']}

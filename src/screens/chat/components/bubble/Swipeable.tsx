@@ -3,8 +3,11 @@
 // row's movement runs on the UI thread; the tap and the long press are told apart on the script
 // thread by how long the finger stayed. The action area with the icon is put in only once a swipe
 // starts (its icon is scaled to nothing for the first 20 points anyway), so a long conversation
-// does not carry an icon and its animation in every row it holds.
-import { useEffect, useState, type ReactNode } from 'react';
+// does not carry an icon and its animation in every row it holds. A list may hold its rows' gestures
+// back until its first rows are on screen (`GesturesArmed`): a row then draws as a plain box first,
+// and its gestures and animated style are set up right after, so the first screen of a
+// conversation waits for none of them.
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -37,7 +40,21 @@ const END = isRTL ? -1 : 1;
 const HELD_PRESS_MS = 24 * 60 * 60 * 1000;
 const MOVE_SLOP = 10;
 
-export function Swipeable({
+/** Whether the rows drawn under it take their gestures yet; rows anywhere else always do. */
+export const GesturesArmed = createContext(true);
+
+export function Swipeable(props: SwipeableProps) {
+  const armed = useContext(GesturesArmed);
+  if (armed) return <ArmedSwipeable {...props} />;
+  const { containerStyle, children, testID = 'chat.bubble.swipeable' } = props;
+  return (
+    <View style={containerStyle} testID={testID}>
+      <View style={styles.row}>{children}</View>
+    </View>
+  );
+}
+
+function ArmedSwipeable({
   onPress,
   onLongPress,
   onSwipeEnd,

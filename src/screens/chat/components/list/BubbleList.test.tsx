@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, jest, test } from '@jest/globa
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, FlatList, type AppStateStatus } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { impactFeedbackHaptic } from '../../../../core/utils/share';
 import type { BubbleMessage } from '../../model/BubbleMessage';
@@ -155,6 +157,22 @@ describe('the rows', () => {
     act(() => bubbleOf('4').props.onSwipeEnd(value));
     expect(jest.mocked(given.onReplyToMessage!).mock.calls).toEqual(replies ? [[message(4)]] : []);
     expect(jest.mocked(impactFeedbackHaptic).mock.calls).toEqual(replies ? [['Heavy']] : []);
+  });
+
+  // The first screen draws before the rows' gestures are set up; they follow in the next render.
+  test('a row of the list takes its swipe to reply once the list is drawn', async () => {
+    const given = props();
+    render(<BubbleList {...given} />);
+    await flush();
+    fireGestureHandler(getByGestureTestId('chat.bubble.3.swipe'), [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: 300 },
+      { state: State.END, translationX: 300 },
+    ]);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(given.onReplyToMessage).toHaveBeenCalledWith(message(3));
   });
 
   test('rows without a message start no selection and no reply', () => {

@@ -3,7 +3,7 @@
 // and highlights it, wires each bubble's gestures to the screen, shows who is typing or recording
 // and a scroll-to-bottom button, flags pending rows while offline, and keeps the rows still being
 // sent across a shutdown of the app, sending them again when a conversation next opens.
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   AppState,
@@ -50,6 +50,7 @@ import {
 } from '../../model/unsentMessages';
 import { netState } from '../../platform/netState';
 import { Bubble, type OpenAlbum } from '../bubble/Bubble';
+import { GesturesArmed } from '../bubble/Swipeable';
 import { ChatActingIndicator } from '../header/ChatActingIndicator';
 
 export type BubbleListProps = {
@@ -163,6 +164,10 @@ function BubbleListBase({
 
   useEffect(() => netState.addListener(setConnected), []);
 
+  // The rows' gestures are set up in a render of their own, right after the first one and
+  // yielding to the browser: the opening draws its first screen of rows without them.
+  const gesturesArmed = useDeferredValue(true, false);
+
   // Rows still being sent are kept while the app is away, and forgotten when it returns.
   useEffect(() => {
     let last: AppStateStatus = AppState.currentState;
@@ -273,31 +278,33 @@ function BubbleListBase({
 
   return (
     <View style={[styles.container, containerStyle]} testID="chat.list">
-      <FlatList
-        ref={list}
-        inverted
-        data={messages}
-        keyExtractor={(row) => row.id}
-        renderItem={renderItem}
-        extraData={[isConnected, selectedIds, highlightedIds]}
-        getItemLayout={(_data, index) => {
-          const layout = layouts[index];
-          return layout
-            ? { ...layout, index }
-            : { length: 0, offset: layouts.length ? 0 : EMPTY_OFFSET, index };
-        }}
-        initialNumToRender={firstRows}
-        maxToRenderPerBatch={BATCH}
-        windowSize={WINDOW_SCREENS}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
-        onScroll={onScroll}
-        scrollEventThrottle={100}
-        onTouchStart={onTouchStart}
-        onTouchEnd={onTouchEnd}
-        keyboardShouldPersistTaps="handled"
-        testID="chat.list.rows"
-      />
+      <GesturesArmed value={gesturesArmed}>
+        <FlatList
+          ref={list}
+          inverted
+          data={messages}
+          keyExtractor={(row) => row.id}
+          renderItem={renderItem}
+          extraData={[isConnected, selectedIds, highlightedIds]}
+          getItemLayout={(_data, index) => {
+            const layout = layouts[index];
+            return layout
+              ? { ...layout, index }
+              : { length: 0, offset: layouts.length ? 0 : EMPTY_OFFSET, index };
+          }}
+          initialNumToRender={firstRows}
+          maxToRenderPerBatch={BATCH}
+          windowSize={WINDOW_SCREENS}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.5}
+          onScroll={onScroll}
+          scrollEventThrottle={100}
+          onTouchStart={onTouchStart}
+          onTouchEnd={onTouchEnd}
+          keyboardShouldPersistTaps="handled"
+          testID="chat.list.rows"
+        />
+      </GesturesArmed>
       <View style={styles.acting}>
         <ChatActingIndicator
           isActing={isTyping}
