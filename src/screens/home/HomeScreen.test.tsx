@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { Analytics } from '../../analytics';
 import { ApiClient } from '../../core/api';
 import { AppContext, defaultAppContext, type AppContextValue } from '../../core/AppContext';
+import { logger } from '../../core/logger';
 import { SocketClient } from '../../core/socket/SocketClient';
 import { HomeScreen, NOTIFICATION_PROMPT_DELAY_MS } from './HomeScreen';
 import { AllowNotificationModal } from './components/prompts/AllowNotificationModal';
@@ -238,6 +239,24 @@ describe('the counters of the signed-in user', () => {
     expect(value.setUnreadNotifications).toHaveBeenCalledWith(1);
     expect(value.setNewOffersCount).toHaveBeenCalledWith(5);
     expect(value.setGiftCardsCount).toHaveBeenCalledWith(2);
+  });
+
+  test('a socket event of the wrong shape is dropped and logged; the counters keep their values', async () => {
+    serve();
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const value = context({ user: { id: 7 } as never });
+    renderHome(value);
+    await advance(0);
+    const calls = jest.mocked(value.setUnreadNotifications).mock.calls.length;
+    act(() =>
+      socketHandlers.forEach((handler) =>
+        handler({ payload: { notification_count: '9', posting_offer_count: 3 } }),
+      ),
+    );
+    expect(value.setUnreadNotifications).toHaveBeenCalledTimes(calls);
+    expect(value.setNewOffersCount).not.toHaveBeenCalledWith(3);
+    expect(warn).toHaveBeenCalledWith('a counters event of the wrong shape was dropped');
+    warn.mockRestore();
   });
 
   test('signing out leaves the channel, stops listening and empties the right side', async () => {

@@ -180,6 +180,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     const unsubscribe = SocketClient.subscribeEvent(NOTIFICATION_EVENT, (event) => {
       const counters = countersOfEvent(event);
       if (counters) mergeCounters(counters);
+      else logger.warn('a counters event of the wrong shape was dropped');
       apply(counters);
     });
     // A failed statistic leaves the counters as they are.
