@@ -1,7 +1,8 @@
 // The posting screen's photo as a user sees it: from a tap on a posting card of the browse list
-// to the screen's first photo drawn (its picture decoded and laid out with a size in the
-// gallery), at the CPU throttle in a new context per run, against the bare app's tap to a screen
-// with a photo (the same picture), served the same way. Runs alternate between the two.
+// to the screen's first photo drawn (its picture decoded and laid out with a size, in the
+// gallery or where the skeleton draws the picture the card handed over, the same picture at the
+// same place), at the CPU throttle in a new context per run, against the bare app's tap to a
+// screen with a photo (the same picture), served the same way. Runs alternate between the two.
 import {
   CPU_THROTTLE,
   median,
@@ -16,6 +17,8 @@ import {
 const RUNS = 5;
 const CARD = '[data-testid^="postCard.row."]';
 const GALLERY_PHOTO = '[data-testid="posting.carousel.page.0"]';
+const SKELETON_PHOTO = '[data-testid="posting.shimmer.photo"]';
+const FIRST_PHOTO_DRAWN = `${pictureDrawn(GALLERY_PHOTO)} || ${pictureDrawn(SKELETON_PHOTO)}`;
 
 export async function postingPhotoBench() {
   const app = await startBrowserBench('bench-photo', ['reset', 'postings-200-per-country']);
@@ -40,11 +43,7 @@ export async function postingPhotoBench() {
         await ours.page.locator(CARD).first().waitFor();
         // The list settled, as a user reading it before the tap.
         await ours.page.waitForTimeout(1_000);
-        const ms = await tapUntil(
-          ours.page,
-          ours.page.locator(CARD).first(),
-          pictureDrawn(GALLERY_PHOTO),
-        );
+        const ms = await tapUntil(ours.page, ours.page.locator(CARD).first(), FIRST_PHOTO_DRAWN);
         if (ms === null) notDrawn += 1;
         else appTimes.push(ms);
       } finally {

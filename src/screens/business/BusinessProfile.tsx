@@ -97,7 +97,11 @@ export function BusinessProfile() {
   const openPosting = useCallback(
     (posting: CardPosting) => {
       Analytics.postClicked(posting);
-      linkHandler?.navigate('posting', { id: posting.id }, true);
+      linkHandler?.navigate(
+        'posting',
+        { id: posting.id, firstMedia: posting.processedAssetUrls?.[0] },
+        true,
+      );
     },
     [linkHandler],
   );

@@ -24,6 +24,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** The whole page: its sections under the gallery draw in the pass after its top. */
+const pageDrawn = () => screen.findByTestId('posting.title_block');
+
 const viewReports = () =>
   engagement.mock.calls.filter((call) => call[4] === 'view').map((call) => call.slice(0, 4));
 
@@ -35,7 +38,7 @@ describe('what the posting screen shows', () => {
     renderPosting({ id: '42' });
     expect(screen.getByTestId('posting.shimmer')).toBeTruthy();
     backend.release();
-    await waitFor(() => expect(screen.getByTestId('posting.page')).toBeTruthy());
+    await pageDrawn();
     expect(screen.getByRole('header', { name: 'Villa with a private garden' })).toBeTruthy();
     expect(screen.getByText('Villas for sale . 5 . 420 m²')).toBeTruthy();
     expect(backend.api.exploreShow).toHaveBeenCalledWith('42', expect.anything());
@@ -227,6 +230,41 @@ describe('the view reports', () => {
   });
 });
 
+describe('the first picture handed over by the opening card', () => {
+  const pictureIn = (testID: string) =>
+    screen
+      .getByTestId(testID)
+      .findAll((node) => typeof node.props.source?.uri === 'string')
+      .map((node) => node.props.source.uri as string)[0];
+  const handed = (url: string) => ({ id: 1, type: 'image', url });
+
+  test.each<[string, string, string]>([
+    ['the posting’s own first picture stays', 'https://i/1.jpg', 'https://i/1.jpg'],
+    ['another picture gives way to the posting’s', 'https://i/old.jpg', 'https://i/1.jpg'],
+  ])('drawn by the skeleton at once; %s', async (_name, url, shown) => {
+    const backend = postingApi();
+    backend.hold();
+    backend.answer(postingFixture());
+    renderPosting({ id: '42', firstMedia: handed(url) });
+    expect(pictureIn('posting.shimmer.photo')).toBe(url);
+    backend.release();
+    await pageDrawn();
+    expect(screen.queryByTestId('posting.shimmer.photo')).toBeNull();
+    expect(pictureIn('posting.carousel.page.0')).toBe(shown);
+  });
+
+  test.each<[string, object]>([
+    ['no picture handed over', { id: '42' }],
+    ['an entry that is no picture', { id: '42', firstMedia: { type: 'image' } }],
+  ])('%s: the skeleton’s grey block', (_name, params) => {
+    const backend = postingApi();
+    backend.hold();
+    renderPosting(params);
+    expect(screen.getByTestId('posting.shimmer')).toBeTruthy();
+    expect(screen.queryByTestId('posting.shimmer.photo')).toBeNull();
+  });
+});
+
 describe('the page of a record', () => {
   test.each([
     [
@@ -243,14 +281,14 @@ describe('the page of a record', () => {
   ])('the free-delivery tag, %s: %p', async (_name, change, shown) => {
     postingApi().answer(postingFixture(change));
     renderPosting({ id: '42' });
-    await waitFor(() => expect(screen.getByTestId('posting.page')).toBeTruthy());
+    await pageDrawn();
     expect(!!screen.queryByText('Free Delivery')).toBe(shown);
   });
 
   test('a job posting without media shows its advertiser picture and no carousel', async () => {
     postingApi().answer(postingFixture({ verticalType: 'job', processedAssetUrls: [] }));
     renderPosting({ id: '42' });
-    await waitFor(() => expect(screen.getByTestId('posting.page')).toBeTruthy());
+    await pageDrawn();
     expect(screen.getByTestId('posting.advertiser_picture')).toBeTruthy();
     expect(screen.queryByTestId('posting.carousel')).toBeNull();
   });
@@ -258,7 +296,7 @@ describe('the page of a record', () => {
   test('a posting with media shows its carousel and no advertiser picture', async () => {
     postingApi().answer(postingFixture({ verticalType: 'job' }));
     renderPosting({ id: '42' });
-    await waitFor(() => expect(screen.getByTestId('posting.page')).toBeTruthy());
+    await pageDrawn();
     expect(screen.getByTestId('posting.carousel')).toBeTruthy();
     expect(screen.queryByTestId('posting.advertiser_picture')).toBeNull();
   });
@@ -303,7 +341,7 @@ describe('the page of a record', () => {
   ])('%s shows its sections', async (_name, change, sections) => {
     postingApi().answer(postingFixture(change));
     renderPosting({ id: '42' });
-    await waitFor(() => expect(screen.getByTestId('posting.page')).toBeTruthy());
+    await pageDrawn();
     for (const [testID, shown] of Object.entries(sections)) {
       expect([testID, !!screen.queryByTestId(testID)]).toEqual([testID, shown]);
     }

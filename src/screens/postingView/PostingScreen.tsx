@@ -3,7 +3,7 @@
 // the offline view with its retry, or the not-found panel. Only the answer of the newest load
 // lands: a slow reload from an earlier focus never overwrites a newer one, and leaving the screen
 // drops what is in flight.
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
@@ -15,7 +15,7 @@ import { Header } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { useRemoteItem } from '../../hooks/useRemoteItem';
 import { fetchShownPosting } from './api/postingViewApi';
-import { prefetchFirstPage } from './components/HeaderCarousel';
+import { prefetchFirstPage, prefetchPage } from './components/HeaderCarousel';
 import { NotFoundPanel } from './components/NotFoundPanel';
 import {
   backHomeRoute,
@@ -25,7 +25,7 @@ import {
   referrerOf,
   type ShownPosting,
 } from './model/postingRecord';
-import type { PostingScreenParams } from './postingParams';
+import { handedOverMedia, type PostingScreenParams } from './postingParams';
 import { PostingShimmer } from './PostingShimmer';
 import { PostingView } from './PostingView';
 import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
@@ -56,6 +56,11 @@ export function PostingScreen() {
   const params: PostingScreenParams = useRouteParams<'posting'>();
   const id = params.id;
   const referrer = referrerOf(params);
+  const firstMedia = handedOverMedia(params.firstMedia);
+  // The handed-over picture downloads from the commit that opens the screen, before the posting
+  // is asked for and before the skeleton's picture view asks for it itself.
+  const handedOver = useRef(firstMedia);
+  useLayoutEffect(() => prefetchPage(handedOver.current, Dimensions.get('window').width), []);
   const [loaded, loadPosting, setPosting] = useRemoteItem<ShownPosting, PostingRequest>({
     dataLoader: loadShownPosting,
     latest: true,
@@ -115,7 +120,7 @@ export function PostingScreen() {
       </View>
     );
   }
-  if (view === 'skeleton' || !state.item) return <PostingShimmer />;
+  if (view === 'skeleton' || !state.item) return <PostingShimmer firstMedia={firstMedia} />;
   return (
     <PostingView
       posting={state.item}

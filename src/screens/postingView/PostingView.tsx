@@ -1,8 +1,12 @@
 // The posting's page: the fixed header over one scrolling column of sections, in the order the
 // record allows them, with the action bar floating over the bottom edge and sliding in and out
 // with the scrolling (worked out on the UI thread). The record comes from the screen, which
-// loads it; children that change it hand the new record to `onUpdate`.
-import { useCallback, useMemo, useState } from 'react';
+// loads it; children that change it hand the new record to `onUpdate`. The first drawing holds
+// the top of the page (the header, the status banner and the gallery); the sections under the
+// gallery, the action bar and the sheets follow in a second pass that gives way to the browser's
+// frames, so the gallery's first picture is on screen without waiting for the description's
+// renderer, the map, the advertiser and the similar postings.
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import Animated from 'react-native-reanimated';
@@ -122,6 +126,7 @@ export function PostingView({
     onUpdate({ ...posting, applicationApplied: true });
   }, [onUpdate, posting]);
   const thick = <Divider height={4} />;
+  const restShown = useDeferredValue(true, false);
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="posting.page">
@@ -152,103 +157,111 @@ export function PostingView({
           <StatusBanner message={posting.statusMessage} />
         )}
         {posting.processedAssetUrls.length > 0 && <HeaderCarousel posting={posting} />}
-        <HomeBanners
-          filters={{
-            vertical_type_id: posting.verticalTypeDetail.id,
-            category_id: posting.category.id,
-          }}
-        />
-        {!!posting.thirdParty && <PartnerStrip partner={posting.thirdParty} />}
-        <View style={styles.titleRow}>
-          {showsAdvertiserPicture(posting) && (
-            <Image
-              source={{ uri: posting.user.avatarUrl ?? undefined }}
-              style={styles.advertiserPicture}
-              testID="posting.advertiser_picture"
-            />
-          )}
-          <TitleBlock posting={posting} />
-          {showsFreeDelivery(posting) && (
-            <Tag
-              label={i18n.t('ad_promotion.labels.free_delivery')}
-              iconName="e-bike-2-fill"
-              color={Colors.emerald[50]}
-              labelColor={Brand.textOnLight}
-              testID="posting.free_delivery"
-            />
-          )}
-        </View>
-        {hasSpecifications(posting) && (
+        {restShown && (
           <>
+            <HomeBanners
+              filters={{
+                vertical_type_id: posting.verticalTypeDetail.id,
+                category_id: posting.category.id,
+              }}
+            />
+            {!!posting.thirdParty && <PartnerStrip partner={posting.thirdParty} />}
+            <View style={styles.titleRow}>
+              {showsAdvertiserPicture(posting) && (
+                <Image
+                  source={{ uri: posting.user.avatarUrl ?? undefined }}
+                  style={styles.advertiserPicture}
+                  testID="posting.advertiser_picture"
+                />
+              )}
+              <TitleBlock posting={posting} />
+              {showsFreeDelivery(posting) && (
+                <Tag
+                  label={i18n.t('ad_promotion.labels.free_delivery')}
+                  iconName="e-bike-2-fill"
+                  color={Colors.emerald[50]}
+                  labelColor={Brand.textOnLight}
+                  testID="posting.free_delivery"
+                />
+              )}
+            </View>
+            {hasSpecifications(posting) && (
+              <>
+                {thick}
+                <View style={styles.section}>
+                  <SectionLabel text={i18n.t('texts.specifications')} />
+                  <SpecificationsView
+                    customFields={fields}
+                    dataFieldValues={posting.dataFieldValues}
+                    onExpand={onExpand}
+                  />
+                </View>
+              </>
+            )}
             {thick}
             <View style={styles.section}>
-              <SectionLabel text={i18n.t('texts.specifications')} />
-              <SpecificationsView
-                customFields={fields}
-                dataFieldValues={posting.dataFieldValues}
-                onExpand={onExpand}
-              />
+              <SectionLabel text={i18n.t('texts.description')} />
+              <DescriptionView description={posting.description} onExpand={onExpand} />
             </View>
-          </>
-        )}
-        {thick}
-        <View style={styles.section}>
-          <SectionLabel text={i18n.t('texts.description')} />
-          <DescriptionView description={posting.description} onExpand={onExpand} />
-        </View>
-        {hasDeliveryOptions(posting) && (
-          <>
+            {hasDeliveryOptions(posting) && (
+              <>
+                {thick}
+                <PostingDeliveryOptions
+                  options={posting.deliveryOptions ?? []}
+                  onInfo={() => setDeliveryInfoVisible(true)}
+                />
+              </>
+            )}
+            {!!position && <PostingLocation address={posting.addressLine} location={position} />}
             {thick}
-            <PostingDeliveryOptions
-              options={posting.deliveryOptions ?? []}
-              onInfo={() => setDeliveryInfoVisible(true)}
+            <AdvertiserRow
+              posting={posting}
+              setCommunicationOptions={setCommunicationOptions}
+              referrer={referrer}
             />
-          </>
-        )}
-        {!!position && <PostingLocation address={posting.addressLine} location={position} />}
-        {thick}
-        <AdvertiserRow
-          posting={posting}
-          setCommunicationOptions={setCommunicationOptions}
-          referrer={referrer}
-        />
-        {!!posting.thirdParty && !posting.thirdParty.isOnline && (
-          <>
+            {!!posting.thirdParty && !posting.thirdParty.isOnline && (
+              <>
+                {thick}
+                <ThirdPartyDisclaimerRow info={posting.thirdParty} />
+              </>
+            )}
             {thick}
-            <ThirdPartyDisclaimerRow info={posting.thirdParty} />
+            <SimilarItemCard onCreate={createSimilar} />
+            {thick}
+            <SimilarAds posting_id={posting.id} onLoaded={onSimilarAdsLoaded} />
           </>
         )}
-        {thick}
-        <SimilarItemCard onCreate={createSimilar} />
-        {thick}
-        <SimilarAds posting_id={posting.id} onLoaded={onSimilarAdsLoaded} />
         <View style={{ height: slide.barHeight }} testID="posting.bar_space" />
       </Animated.ScrollView>
-      <Animated.View style={[styles.bar, slide.barStyle]} onLayout={slide.onBarLayout}>
-        <PostingActionBar
-          posting={posting}
-          parentParams={parentParams}
-          referrer={referrer}
-          onUpdate={onUpdate}
-          setCommunicationOptions={setCommunicationOptions}
-          buyNowBusy={buyNowBusy}
-          setBuyNowBusy={setBuyNowBusy}
-          openJobSheet={openJobSheet}
-        />
-      </Animated.View>
-      <JobApplyModal
-        visible={jobSheetVisible}
-        posting={posting}
-        onClose={closeJobSheet}
-        onNewResumeAdded={openJobSheet}
-        onApply={markApplied}
-      />
-      <DeliveryOptionsInfoModal
-        visible={deliveryInfoVisible}
-        onClose={() => setDeliveryInfoVisible(false)}
-      />
-      {auctionId !== undefined && isFocused && !refreshing && (
-        <AuctionBottomSheet postingId={posting.id} auctionId={auctionId} />
+      {restShown && (
+        <>
+          <Animated.View style={[styles.bar, slide.barStyle]} onLayout={slide.onBarLayout}>
+            <PostingActionBar
+              posting={posting}
+              parentParams={parentParams}
+              referrer={referrer}
+              onUpdate={onUpdate}
+              setCommunicationOptions={setCommunicationOptions}
+              buyNowBusy={buyNowBusy}
+              setBuyNowBusy={setBuyNowBusy}
+              openJobSheet={openJobSheet}
+            />
+          </Animated.View>
+          <JobApplyModal
+            visible={jobSheetVisible}
+            posting={posting}
+            onClose={closeJobSheet}
+            onNewResumeAdded={openJobSheet}
+            onApply={markApplied}
+          />
+          <DeliveryOptionsInfoModal
+            visible={deliveryInfoVisible}
+            onClose={() => setDeliveryInfoVisible(false)}
+          />
+          {auctionId !== undefined && isFocused && !refreshing && (
+            <AuctionBottomSheet postingId={posting.id} auctionId={auctionId} />
+          )}
+        </>
       )}
     </View>
   );

@@ -181,9 +181,14 @@ describe('UserScreen', () => {
     await waitFor(() => expect(screen.getByTestId('route.posting_modal')).toBeTruthy());
     expect(order).toEqual(['postClicked on user']);
     expect(Analytics.postClicked).toHaveBeenCalledWith(expect.objectContaining({ id }));
+    // The card's first picture goes along, for the posting's skeleton to draw at once.
     expect(paramsOf('posting_modal')).toEqual({
       screen: 'posting',
-      params: { id, referrer: 'home' },
+      params: {
+        id,
+        referrer: 'home',
+        firstMedia: expect.objectContaining({ type: 'image', url: expect.any(String) }),
+      },
     });
   });
 

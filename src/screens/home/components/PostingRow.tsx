@@ -28,7 +28,11 @@ function PostingRowView({ item, screen = 'home' }: PostingRowProps) {
   const soft = theme.dark ? Colors.coolGray[300] : Colors.coolGray[500];
   const open = () => {
     Analytics.postClicked(item);
-    links?.navigate('posting', { id: item.id, referrer: screen }, true);
+    links?.navigate(
+      'posting',
+      { id: item.id, referrer: screen, firstMedia: item.processedAssetUrls?.[0] },
+      true,
+    );
   };
   return (
     <Pressable

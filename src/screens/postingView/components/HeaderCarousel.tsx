@@ -24,26 +24,54 @@ export const pagePicture = (entry: PostingMedia) =>
 export const pagePictureUrl = (entry: PostingMedia, windowWidth: number) =>
   imageUrlA(pagePicture(entry), windowWidth, 0.7);
 
+/** Starts downloading a page's picture, so the page that draws it finds it in the cache. */
+export function prefetchPage(entry: PostingMedia | undefined, windowWidth: number) {
+  if (!entry) return;
+  const url = pagePictureUrl(entry, windowWidth);
+  if (url !== DEFAULT_IMAGE) cachedImage.prefetch(url);
+}
+
 /**
  * Starts downloading the first page's picture as the posting arrives, so it downloads while the
  * page draws rather than after: the gallery then finds it in the cache.
  */
 export function prefetchFirstPage(posting: Posting, windowWidth: number) {
-  const first = posting.processedAssetUrls?.[0];
-  if (!first) return;
-  const url = pagePictureUrl(first, windowWidth);
-  if (url !== DEFAULT_IMAGE) cachedImage.prefetch(url);
+  prefetchPage(posting.processedAssetUrls?.[0], windowWidth);
+}
+
+/** The size of a gallery page: the window's width and half its height. */
+export function useGalleryPage() {
+  const window = useWindowDimensions();
+  return { width: window.width, height: window.height / 2 };
+}
+
+/**
+ * One page's picture, as the gallery draws it and as the skeleton draws the first one it was
+ * handed: the same address, fit and placeholder, so the browser fetches and decodes it once.
+ */
+export function PagePicture({ entry, label }: { entry: PostingMedia; label?: string }) {
+  const { width, height } = useGalleryPage();
+  return (
+    <Image
+      source={{ uri: pagePictureUrl(entry, width) }}
+      style={{ width, height }}
+      resizeMode="contain"
+      disabledBlurhashHide
+      // The gallery's pictures are the posting's content: they are named after it.
+      accessibilityLabel={label}
+    />
+  );
 }
 
 const keyOf = (entry: PostingMedia, index: number) => `${String(entry.id ?? '')}:${index}`;
 
 export function HeaderCarousel({ posting }: HeaderCarouselProps) {
   const { colors } = useKitTheme();
-  const window = useWindowDimensions();
+  const { width, height } = useGalleryPage();
   const [viewerVisible, setViewerVisible] = useState(false);
   const [viewerIndex, setViewerIndex] = useState(0);
   const media = posting.processedAssetUrls ?? [];
-  const page = { width: window.width, height: window.height / 2 };
+  const page = { width, height };
 
   const renderPage = (entry: PostingMedia, index: number) => (
     <Pressable
@@ -55,14 +83,7 @@ export function HeaderCarousel({ posting }: HeaderCarouselProps) {
       accessibilityRole="imagebutton"
       testID={`posting.carousel.page.${index}`}
     >
-      <Image
-        source={{ uri: pagePictureUrl(entry, window.width) }}
-        style={page}
-        resizeMode="contain"
-        disabledBlurhashHide
-        // The gallery's pictures are the posting's content: they are named after it.
-        accessibilityLabel={posting.title ?? undefined}
-      />
+      <PagePicture entry={entry} label={posting.title ?? undefined} />
       <View
         style={styles.overlay}
         pointerEvents="none"

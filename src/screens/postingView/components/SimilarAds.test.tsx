@@ -68,11 +68,15 @@ test.each([
   expect(onLoaded).toHaveBeenCalledTimes(1);
 });
 
-test('a tap opens that posting on top', async () => {
+test('a tap opens that posting on top, handing over its first picture for the skeleton', async () => {
   await renderSection(async () => [card(7)]);
   fireEvent.press(screen.getByTestId('postCard.overlay.7'));
   expect(JSON.parse(screen.getByTestId('route.posting_modal').props.children)).toEqual({
     screen: 'posting',
-    params: { id: '7', referrer: 'my_postings' },
+    params: {
+      id: '7',
+      referrer: 'my_postings',
+      firstMedia: { type: 'image', url: 'https://i/7.jpg' },
+    },
   });
 });

@@ -51,7 +51,11 @@ export function SimilarAds({ posting_id, onLoaded }: SimilarAdsProps) {
 
   if (postings.length === 0) return null;
   const open = (item: CardPosting) =>
-    links?.navigate('posting', { id: item.id, referrer: 'my_postings' }, true);
+    links?.navigate(
+      'posting',
+      { id: item.id, referrer: 'my_postings', firstMedia: item.processedAssetUrls?.[0] },
+      true,
+    );
   return (
     <View style={styles.section} testID="posting.similar_ads">
       <Text style={[TextStyles.headline_bold, { color: colors.text }]} accessibilityRole="header">

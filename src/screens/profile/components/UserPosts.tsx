@@ -47,7 +47,11 @@ export function UserPosts({ userId }: UserPostsProps) {
   const open = useCallback(
     (posting: CardPosting, referrer?: string) => {
       Analytics.postClicked(posting);
-      links?.navigate('posting', { id: posting.id, referrer }, true);
+      links?.navigate(
+        'posting',
+        { id: posting.id, referrer, firstMedia: posting.processedAssetUrls?.[0] },
+        true,
+      );
     },
     [links],
   );

@@ -410,6 +410,7 @@ export function VerticalPosting({
           referrer,
           filter: now.isMapMode ? now.mapQuery : now.listQuery,
           page: { number: postings.lastLoadedpage, size: pageSize },
+          firstMedia: item.processedAssetUrls?.[0],
         },
         true,
       );

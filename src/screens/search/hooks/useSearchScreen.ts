@@ -319,6 +319,7 @@ export function useSearchScreen(
         referrer,
         filter: { ...filter, q: term },
         page: { number: results.lastLoadedpage, size: SEARCH_PAGE_SIZE },
+        firstMedia: item.processedAssetUrls?.[0],
       });
     },
     [filter, links, term, results.lastLoadedpage],
