@@ -1,12 +1,22 @@
 // The browser's fade starts on the elements themselves: taps go through at once, the fade counts
 // from the report (not from a later frame of a busy page), and anything that is not a drawn
 // element is left alone.
-import { afterAll, beforeAll, describe, expect, test } from '@jest/globals';
+import { afterAll, beforeAll, describe, expect, jest, test } from '@jest/globals';
 
 type Played = { keyframes: Record<string, string>[]; options: object; startTime: number | null };
 
+/** The element's style properties as set; one set with a priority reads `value !priority`. */
+class FakeStyle {
+  [property: string]: unknown;
+  setProperty(property: string, value: string, priority = '') {
+    this[property] = priority ? `${value} !${priority}` : value;
+  }
+}
+const written = (style: FakeStyle) =>
+  Object.fromEntries(Object.entries(style).filter(([, value]) => typeof value === 'string'));
+
 class FakeElement {
-  style: Record<string, string> = {};
+  style = new FakeStyle();
 }
 class AnimatedElement extends FakeElement {
   played: Played[] = [];
@@ -17,15 +27,15 @@ class AnimatedElement extends FakeElement {
   }
 }
 
-const globals = globalThis as { HTMLElement?: unknown; document?: unknown };
-const original = { element: globals.HTMLElement, document: globals.document };
+const globals = globalThis as { HTMLElement?: unknown };
+const original = { element: globals.HTMLElement };
 beforeAll(() => {
   globals.HTMLElement = FakeElement;
-  globals.document = { timeline: { currentTime: 1234 } };
+  jest.spyOn(performance, 'now').mockReturnValue(1234);
 });
 afterAll(() => {
   globals.HTMLElement = original.element;
-  globals.document = original.document;
+  jest.restoreAllMocks();
 });
 
 describe('the splash fade in the browser', () => {
@@ -34,11 +44,16 @@ describe('the splash fade in the browser', () => {
     const overlay = new AnimatedElement();
     const logo = new AnimatedElement();
     expect(styleFade.start(overlay, logo, 6.5, 300)).toBe(true);
-    expect(overlay.style).toEqual({ opacity: '0', pointerEvents: 'none' });
+    // Above the kit's pointer-events rule, which is itself marked important.
+    expect(written(overlay.style)).toEqual({
+      opacity: '0',
+      'pointer-events': 'none !important',
+    });
     expect(overlay.played).toEqual([
       {
         keyframes: [{ opacity: '1' }, { opacity: '0' }],
-        options: expect.objectContaining({ duration: 300 }),
+        options: expect.objectContaining({ duration: 300, fill: 'backwards' }),
+        // The clock's now, not the timeline's last frame.
         startTime: 1234,
       },
     ]);
@@ -56,10 +71,10 @@ describe('the splash fade in the browser', () => {
     const overlay = new FakeElement();
     const logo = new FakeElement();
     expect(styleFade.start(overlay, logo, 6.5, 300)).toBe(true);
-    expect(overlay.style).toEqual({
+    expect(written(overlay.style)).toEqual({
       transition: 'opacity 300ms ease',
       opacity: '0',
-      pointerEvents: 'none',
+      'pointer-events': 'none !important',
     });
     expect(logo.style.transform).toBe('scale(6.5)');
     expect(logo.style.transition).toMatch(/^transform 300ms /);

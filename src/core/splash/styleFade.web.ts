@@ -12,9 +12,11 @@ type Animatable = HTMLElement & { style: Record<string, string> };
 
 /**
  * Eases `property` of `element` from `from` to `to` over `ms`; the element keeps `to` after.
- * The animation counts from now rather than from the next frame the main thread draws: the
- * compositor runs it from the frame the report is in, and one left pending while a long task
- * holds the main thread would be reported (to scripts and hit-testing) as not yet begun.
+ * The animation counts from now rather than from a frame of the main thread: the compositor runs
+ * it from the report on, whereas one left pending until a busy page draws its next frame would be
+ * reported (to scripts) as not yet begun. Now is the clock's time, not the page timeline's, which
+ * stands still at the last frame drawn (before the long task that drew the screen, perhaps): an
+ * animation started then would have ended before its first frame.
  */
 function ease(
   element: Animatable,
@@ -24,14 +26,15 @@ function ease(
   ms: number,
   easing: string,
 ) {
-  const timeline = typeof document === 'undefined' ? undefined : document.timeline;
   element.style[property] = to;
-  if (typeof element.animate === 'function' && timeline && timeline.currentTime !== null) {
+  if (typeof element.animate === 'function' && typeof performance !== 'undefined') {
     const animation = element.animate([{ [property]: from }, { [property]: to }], {
       duration: ms,
       easing,
+      // Until the timeline reaches the start, the element shows where the animation begins.
+      fill: 'backwards',
     });
-    animation.startTime = timeline.currentTime;
+    animation.startTime = performance.now();
     return;
   }
   element.style.transition = `${property} ${ms}ms ${easing}`;
@@ -41,7 +44,8 @@ export const styleFade: StyleFade = {
   isAvailable: true,
   start(overlay, logo, logoScale, ms) {
     if (!(overlay instanceof HTMLElement)) return false;
-    overlay.style.pointerEvents = 'none';
+    // Above the kit's own pointer-events rule, which the overlay keeps until it draws again.
+    overlay.style.setProperty('pointer-events', 'none', 'important');
     ease(overlay as Animatable, 'opacity', '1', '0', ms, 'ease');
     if (logo instanceof HTMLElement) {
       ease(logo as Animatable, 'transform', 'scale(1)', `scale(${logoScale})`, ms, EASE_IN_CUBIC);
