@@ -109,6 +109,8 @@ export default function App() {
     splash.current?.uncover();
     onFirstScreenDrawn();
   }, [onFirstScreenDrawn]);
+  // Sooner still where it can: in the frame that paints the screen, ahead of its mount's effects.
+  const onScreenPainting = useCallback(() => splash.current?.uncover(), []);
   useSocketConnection(countriesShown || firstScreen.isDrawn);
 
   return (
@@ -127,6 +129,7 @@ export default function App() {
                       onReady={onReady}
                       onStateChange={onStateChange}
                       onScreenDrawn={onScreenDrawn}
+                      onScreenPainting={onScreenPainting}
                       areScreensBehindDue={firstScreen.areScreensBehindDue}
                     />
                   )}

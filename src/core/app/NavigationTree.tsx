@@ -41,6 +41,8 @@ export type NavigationTreeProps = {
   onStateChange: () => void;
   /** Called when the focused screen has drawn (the splash waits for it). */
   onScreenDrawn: () => void;
+  /** Called in the frame that first paints the focused screen, for work on the page only. */
+  onScreenPainting?: () => void;
   /** Whether the screens behind the first one (the other tabs) may draw. */
   areScreensBehindDue: boolean;
 };
@@ -55,11 +57,12 @@ export const NavigationTree = memo(function NavigationTree({
   onReady,
   onStateChange,
   onScreenDrawn,
+  onScreenPainting,
   areScreensBehindDue,
 }: NavigationTreeProps) {
   const firstScreen = useMemo(
-    () => ({ isFirstScreenDrawn: areScreensBehindDue, onScreenDrawn }),
-    [areScreensBehindDue, onScreenDrawn],
+    () => ({ isFirstScreenDrawn: areScreensBehindDue, onScreenDrawn, onScreenPainting }),
+    [areScreensBehindDue, onScreenDrawn, onScreenPainting],
   );
   return (
     <FirstScreenContext.Provider value={firstScreen}>

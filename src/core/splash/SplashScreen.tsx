@@ -69,7 +69,8 @@ export type SplashScreenProps = {
 
 const LAUNCH_SCREEN_HIDE_DELAY_MS = 100;
 const FADE_OUT_DELAY_MS = 50;
-const FADE_OUT_MS = 300;
+/** The overlay's fade-out once the screen beneath has drawn. */
+export const FADE_OUT_MS = 300;
 const LOGO_START_SIZE = 300;
 const LOGO_LIST_SIZE = 50;
 const LOGO_END_SIZE = 2000;

@@ -62,6 +62,38 @@ describe('a screen loaded on first use', () => {
     expect(onScreenDrawn).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    ['the focused screen asks for its painting frame', true, 1],
+    ['a screen behind another asks for none', false, 0],
+  ])('%s, in a frame after the commit', async (_name, isFocused, frames) => {
+    // The owner's work on the page (the splash's fade) starts in the frame that paints the
+    // screen; the effects of the screen's mount may hold the main thread in a task before it.
+    const painted: (() => void)[] = [];
+    const frame = jest
+      .spyOn(globalThis, 'requestAnimationFrame')
+      .mockImplementation((run: FrameRequestCallback) => painted.push(() => run(0)));
+    try {
+      const getter = lazyScreen(async () => Content);
+      getter.prefetch?.();
+      await act(async () => {});
+      const Screen = getter();
+      const onScreenPainting = jest.fn();
+      render(
+        <FirstScreenContext.Provider
+          value={{ isFirstScreenDrawn: false, onScreenDrawn: () => {}, onScreenPainting }}
+        >
+          <Screen navigation={{ isFocused: () => isFocused }} />
+        </FirstScreenContext.Provider>,
+      );
+      expect(onScreenPainting).not.toHaveBeenCalled();
+      expect(painted).toHaveLength(frames);
+      painted.forEach((run) => run());
+      expect(onScreenPainting).toHaveBeenCalledTimes(frames);
+    } finally {
+      frame.mockRestore();
+    }
+  });
+
   test('a screen loaded ahead draws in its first pass, without the loading spinner', async () => {
     const getter = lazyScreen(async () => Content);
     getter.prefetch?.();

@@ -1,6 +1,14 @@
 // What each route of the tables mounts, loaded on first use: a feature's screens come in with
 // `import()` when one of its routes first opens, so the start-up carries only the tab bar's own.
-import { memo, Suspense, useContext, useEffect, useState, type ComponentType } from 'react';
+import {
+  memo,
+  Suspense,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  type ComponentType,
+} from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTheme } from '@react-navigation/native';
 
@@ -36,7 +44,15 @@ type ScreenNavigation = { isFocused?: () => boolean } | undefined;
  * the page's first paint would wait for the screens' requests and subscriptions as well.
  */
 function DrawnReport({ navigation }: { navigation: ScreenNavigation }) {
-  const { onScreenDrawn } = useContext(FirstScreenContext);
+  const { onScreenDrawn, onScreenPainting } = useContext(FirstScreenContext);
+  // The frame that paints the screen also starts the owner's work on the page: the effects of the
+  // screen's mount (its requests among them) run in a task of their own, which may come first.
+  useLayoutEffect(() => {
+    if (!onScreenPainting || !(navigation?.isFocused?.() ?? true)) return;
+    if (typeof requestAnimationFrame !== 'function') return;
+    const frame = requestAnimationFrame(onScreenPainting);
+    return () => cancelAnimationFrame(frame);
+  }, [onScreenPainting, navigation]);
   useEffect(() => {
     if (navigation?.isFocused?.() ?? true) onScreenDrawn();
   }, [onScreenDrawn, navigation]);

@@ -1,10 +1,12 @@
 // The home feed's list header: the banners, the home sections, the title of the image feed and
-// its saved-filter tabs.
+// its saved-filter tabs. The tabs lie below the fold of the home's first screen: they mount (and
+// ask for the saved filters) once the home is uncovered.
 import { StyleSheet, Text } from 'react-native';
 
 import { TextStyles } from '../../../design';
 import { useKitTheme } from '../../../design/kit/theme';
 import { i18n } from '../../../localization';
+import { useBelowFoldDue } from '../../../navigation/screenDrawn';
 import type { SavedFilterId } from '../model/savedFilterTabs';
 import { Filters } from './Filters';
 import { HeaderSections } from './HeaderSections';
@@ -24,6 +26,7 @@ export function RenderHeader({
   onOpenDrawer,
 }: RenderHeaderProps) {
   const theme = useKitTheme();
+  const isBelowFoldDue = useBelowFoldDue();
   return (
     <>
       <HomeBanners />
@@ -34,7 +37,12 @@ export function RenderHeader({
       >
         {i18n.t('texts.explore_latest_ads')}
       </Text>
-      <Filters selectedSavedFilterId={savedFilterId} setSelectedSavedFilterId={setSavedFilterId} />
+      {isBelowFoldDue && (
+        <Filters
+          selectedSavedFilterId={savedFilterId}
+          setSelectedSavedFilterId={setSavedFilterId}
+        />
+      )}
     </>
   );
 }
