@@ -2,6 +2,8 @@
 // connection in order once it opens, and a socket closed before that opens no connection at all.
 import { beforeEach, describe, expect, jest, test } from '@jest/globals';
 
+import { openRealtimeSocket } from './socketIo';
+
 const mockCalls: string[] = [];
 const mockIo = jest.fn((endpoint: string) => {
   mockCalls.push(`io ${endpoint}`);
@@ -15,9 +17,8 @@ const mockIo = jest.fn((endpoint: string) => {
     close: () => mockCalls.push('close'),
   };
 });
+// The library is required only once a socket opens, after this module has run.
 jest.mock('socket.io-client', () => ({ io: mockIo }));
-
-import { openRealtimeSocket } from './socketIo';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
