@@ -54,6 +54,22 @@ const SHIMS = [
     from: path.join('zod', 'v4', folder),
     file: 'zodUnusedParts.js',
   })),
+  // zod's JSON Schema output (each schema's `toJSONSchema`), which nothing of the app calls either.
+  ...[
+    { name: './json-schema-processors.js', folder: 'core', file: 'zodJsonSchemaProcessors.js' },
+    {
+      name: '../core/json-schema-processors.js',
+      folder: 'classic',
+      file: 'zodJsonSchemaProcessors.js',
+    },
+    {
+      name: '../core/json-schema-processors.js',
+      folder: 'mini',
+      file: 'zodJsonSchemaProcessors.js',
+    },
+    { name: './to-json-schema.js', folder: 'core', file: 'zodToJsonSchema.js' },
+    { name: '../core/to-json-schema.js', folder: 'classic', file: 'zodToJsonSchema.js' },
+  ].map(({ name, folder, file }) => ({ name, from: path.join('zod', 'v4', folder), file })),
   // Expo's chunk loader, taking addresses that name a chunk with its library chunks
   // (metroChunks.js).
   {

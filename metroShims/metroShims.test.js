@@ -114,12 +114,20 @@ describe("the stand-ins for zod's unused parts", () => {
       require('path').join(require('path').dirname(require.resolve('zod/package.json')), file),
     );
   test.each([
-    ['v4/core/compile.cjs'],
-    ['v4/core/json-schema-generator.cjs'],
-    ['v4/classic/from-json-schema.cjs'],
-  ])('%s: every name it exports is there', (file) => {
+    ['v4/core/compile.cjs', standIns],
+    ['v4/core/json-schema-generator.cjs', standIns],
+    ['v4/classic/from-json-schema.cjs', standIns],
+    ['v4/core/json-schema-processors.cjs', require('./zodJsonSchemaProcessors')],
+    ['v4/core/to-json-schema.cjs', require('./zodToJsonSchema')],
+  ])('%s: every name it exports is there', (file, shim) => {
     const names = Object.keys(zodFile(file)).filter((name) => name !== '__esModule');
-    expect(names.filter((name) => !(name in standIns))).toEqual([]);
+    expect(names.filter((name) => !(name in shim))).toEqual([]);
+  });
+
+  test("a schema's JSON Schema methods are handed out, and say they were left out when called", () => {
+    const { createStandardJSONSchemaMethod } = require('./zodToJsonSchema');
+    const method = createStandardJSONSchemaMethod({}, 'input');
+    expect(() => method({})).toThrow('left out of the browser build');
   });
 
   test.each([['compile'], ['withParser'], ['fromJSONSchema']])(

@@ -3,11 +3,7 @@
 // (`z.fromJSONSchema`) and the JSON Schema generator class, some 45 KB of the start bundle. Parsing
 // never reaches them (zod's parse mirrors the compiler's sentinels rather than importing it). The
 // names stay, so zod's `export *` lists are whole; calling one says it was left out.
-function leftOut(name) {
-  return () => {
-    throw new Error(`zod's ${name} is left out of the browser build`);
-  };
-}
+const { leftOut } = require('./zodLeftOut');
 
 const INVALID = Symbol.for('zod.compile.invalid');
 class ZodCompileAsyncError extends Error {}

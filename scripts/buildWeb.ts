@@ -67,11 +67,28 @@ function copyFiles(outDir: string, urls: Record<string, string>) {
   }
 }
 
-export function buildWeb(apiOrigin: string, outDir = path.join(ROOT, 'dist')) {
+/**
+ * `sourceMaps` writes each script's map beside it (for reading which modules make up a script); the
+ * start bundle then stays one script, as its map describes it.
+ */
+export function buildWeb(
+  apiOrigin: string,
+  outDir = path.join(ROOT, 'dist'),
+  { sourceMaps = false } = {},
+) {
   const copiedUrls = copiedFileUrls();
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outDir,
+      '--clear',
+      ...(sourceMaps ? ['--source-maps'] : []),
+    ],
     {
       cwd: ROOT,
       stdio: 'inherit',

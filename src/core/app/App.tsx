@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { Provider as JotaiProvider } from 'jotai';
-import { LogBox, StyleSheet, useColorScheme } from 'react-native';
+import { LogBox, Platform, StyleSheet, useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
@@ -41,6 +41,7 @@ import {
   useSessionEndEvents,
 } from './useRootEvents';
 import { useSessionRecording, useSessionServices, useSupportDesk } from './useSessionServices';
+import { useStartSettled } from './useStartSettled';
 import { useStoredSettings } from './useStoredSettings';
 
 // Development warnings stay out of the log overlay for the whole process: switched off once, as
@@ -70,12 +71,19 @@ export default function App() {
   useSessionRecording(load.device);
   useForegroundPushes(navigationRef);
   useDeviceEvents(deviceManager, setUser);
+  // In the browser the realtime socket and the chat's service (each a fetch of its own) wait until
+  // the first screen is up and uncovered; a phone carries their code in the app, and starts the
+  // chat at once and the socket with the first screen.
+  const [isFirstScreenShown, setFirstScreenShown] = useState(false);
+  const isStartSettled = useStartSettled(isFirstScreenShown);
+  const isWeb = Platform.OS === 'web';
   useSessionServices({
     user,
     businessProfile,
     analyticsReady: load.analyticsReady,
     deviceManager,
     setChatService,
+    isChatDue: !isWeb || isStartSettled,
   });
   useAppStateChanges(deviceManager, user);
   useSupportDesk(load.device, user);
@@ -111,7 +119,10 @@ export default function App() {
   }, [onFirstScreenDrawn]);
   // Sooner still where it can: in the frame that paints the screen, ahead of its mount's effects.
   const onScreenPainting = useCallback(() => splash.current?.uncover(), []);
-  useSocketConnection(countriesShown || firstScreen.isDrawn);
+  const isFirstScreenUp = countriesShown || firstScreen.isDrawn;
+  // Held for good (the settled start waits for it), set as the render learns it.
+  if (isFirstScreenUp && !isFirstScreenShown) setFirstScreenShown(true);
+  useSocketConnection(isWeb ? isStartSettled : isFirstScreenUp);
 
   return (
     <GestureRoot style={styles.fill}>

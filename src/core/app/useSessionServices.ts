@@ -56,12 +56,15 @@ export function useSessionServices({
   analyticsReady,
   deviceManager,
   setChatService,
+  isChatDue = true,
 }: {
   user: User | null;
   businessProfile: BusinessProfileRecord | null;
   analyticsReady: boolean;
   deviceManager: DeviceManager;
   setChatService: (service: ChatService | null) => void;
+  /** Whether the chat's service may load yet: the root holds it back until the start settles. */
+  isChatDue?: boolean;
 }) {
   // The chat service and analytics counters of the user or store; a sign-out resets the pipeline.
   // A facade belongs to one chat account: it is closed and dropped as soon as the account goes
@@ -95,6 +98,7 @@ export function useSessionServices({
       return;
     }
     if (chatServiceRef.current && chatServiceRef.current.account !== account) dropChat();
+    if (!isChatDue) return;
     // The chat's code comes with the account's chat answer, from the root's screens (which hold
     // the libraries it shares with them): a guest's start does not load it. Both run on the
     // holder: a change of account cancels the question (the request is aborted, and since the
@@ -129,9 +133,11 @@ export function useSessionServices({
         },
       )
       .catch((error: unknown) => logger.debug('chat unavailable', error));
-    void loadUserAnalyticsInfo(user);
     return () => chatStart.cancel();
-  }, [user, businessProfile, setChatService, chatStart]);
+  }, [user, businessProfile, setChatService, chatStart, isChatDue]);
+  useEffect(() => {
+    if (chatAccountOf(user, businessProfile)) void loadUserAnalyticsInfo(user);
+  }, [user, businessProfile]);
 
   // The last facade goes with the root.
   useEffect(

@@ -15,7 +15,10 @@ import { rh } from '../../core/utils/layout';
 import { RemixIcon } from '../../design/icons/RemixIcon';
 import { Colors } from '../../design/tokens';
 import { i18n } from '../../localization';
-import { ChatService, useChannelsData } from '../../screens/chat';
+// The badge's hook and the service's type alone: the service (with the chat's transport) comes
+// in its own chunk once the account's chat answer is in, and the badge counts from then on.
+import type { ChatService } from '../../screens/chat';
+import { useChannelsData } from '../../screens/chat/hooks/useChannelsData';
 import { TipItem } from '../../screens/home/TipItem';
 import { CreatePostingButton } from '../CreatePostingButton';
 import { EventBusEvents } from '../eventBusEvents';
@@ -107,9 +110,16 @@ function TabIcon({ tab, color, count }: { tab: TabSpec; color: string; count: nu
   return tab.name === 'offers_tab' ? <TourSpot index={0}>{icon}</TourSpot> : icon;
 }
 
+/** Whether the root's chat facade is one (the root holds it as a plain object). */
+const isChatService = (service: unknown): service is ChatService =>
+  typeof service === 'object' &&
+  service !== null &&
+  typeof (service as Partial<ChatService>).getChannelStorage === 'function' &&
+  typeof (service as Partial<ChatService>).subscribeChannelsUpdate === 'function';
+
 /** The chat badge's count; on iOS it is the app icon's number too. */
 function useUnreadChatTotal(chatService: unknown): number {
-  const service = chatService instanceof ChatService ? chatService : null;
+  const service = isChatService(chatService) ? chatService : null;
   const [{ channels }] = useChannelsData(service);
   const total = useMemo(() => unreadTotal(channels), [channels]);
   useEffect(() => {

@@ -11,7 +11,7 @@ import { logger } from '../../core/logger';
 import { displayText } from '../../core/utils/format';
 import { useRemoteItem } from '../../hooks/useRemoteItem';
 import { i18n } from '../../localization';
-import { ChatService } from '../../screens/chat';
+import type { ChatService } from '../../screens/chat';
 import { DeeplinkHandler } from '../DeeplinkHandler';
 import { handleDeepLinkEvent, type DeepLinkEvent } from '../handleDeepLinkEvent';
 import { inAppEventEmitter } from '../inAppEventEmitter';
@@ -19,6 +19,8 @@ import { push } from '../platform/push';
 import type { NotificationCategory, PushMessage, PushNotification } from '../platform/push';
 import { useDeeplinkHandler } from '../useDeeplinkHandler';
 import { fetchReplyCredentials, type ReplyCredentials } from './replyCredentials';
+
+const loadChatService = () => import('../../screens/chat/ChatService');
 
 export const ANDROID_CHANNEL_ID = 'androidquorvel';
 export const CHAT_MESSAGE_CATEGORY = 'CHAT_MESSAGE';
@@ -120,18 +122,30 @@ export function useNotificationService(): void {
     dataLoader: fetchReplyCredentials,
     latest: true,
   });
+  // The service's code comes with the credentials, from its own chunk (the root's start does not
+  // carry the chat's transport); a user who changed meanwhile gets no service of the one before.
   useEffect(() => {
     replyServiceRef.current?.close();
     replyServiceRef.current = null;
+    let current = true;
     void loadCredentials(
       userId,
       (credentials) => {
-        if (credentials) {
-          replyServiceRef.current = new ChatService(credentials.endpoint, credentials.token);
-        }
+        if (!credentials) return;
+        loadChatService().then(
+          ({ ChatService }) => {
+            if (!current) return;
+            replyServiceRef.current?.close();
+            replyServiceRef.current = new ChatService(credentials.endpoint, credentials.token);
+          },
+          (error: unknown) => logger.warn('chat service for replies not loaded', error),
+        );
       },
       (error: unknown) => logger.debug('no chat credentials for replies', error),
     );
+    return () => {
+      current = false;
+    };
   }, [userId, loadCredentials]);
 
   useEffect(() => () => replyServiceRef.current?.close(), []);
