@@ -8,7 +8,7 @@ import { Brand, Colors, IconButton, TextStyles, mutedText } from '../../design';
 import { RemixIcon } from '../../design/icons/RemixIcon';
 import { i18n } from '../../localization';
 import type { CardStyleSet } from './cardStyles';
-import { cardDateText, cardTags, categoryLine } from './cardText';
+import { cardTexts, type CardTag } from './cardText';
 import { PriceView } from './PriceView';
 import { TagView } from './TagView';
 import type { CardPosting } from './types';
@@ -46,6 +46,27 @@ function SuperBadge() {
   );
 }
 
+const NO_TAGS: CardTag[] = [];
+
+type SetFacts = { iconColor: string | undefined; showDateItem: boolean; onTheme: boolean };
+
+const factsOfSet = new WeakMap<CardStyleSet, SetFacts>();
+
+/** What a style set decides beyond its styles, read once per set (there are three). */
+function setFacts(styles: CardStyleSet): SetFacts {
+  const known = factsOfSet.get(styles);
+  if (known) return known;
+  const facts = {
+    iconColor: StyleSheet.flatten(styles.infoItemIcon).color as string | undefined,
+    // A set may hide the date item (the grid does); then it is not drawn at all.
+    showDateItem: StyleSheet.flatten(styles.infoItemDate).display !== 'none',
+    // A set without a fill of its own (the row card) lays its grey lines on the theme's background.
+    onTheme: !StyleSheet.flatten(styles.infoWrapper).backgroundColor,
+  };
+  factsOfSet.set(styles, facts);
+  return facts;
+}
+
 export default function CardInfo({
   item,
   styles,
@@ -53,66 +74,69 @@ export default function CardInfo({
   showBusiness = false,
 }: CardInfoProps) {
   const { dark } = useKitTheme();
-  const category = forGrid ? undefined : categoryLine(item);
+  const texts = cardTexts(item);
+  const category = forGrid ? undefined : texts.category;
   const isBusiness = showBusiness && !!item.isBusinessAd;
   const hasEndColumn = !!item.isPromoted || isBusiness;
   const listingTypeName = item.listingType?.name;
-  const tags = forGrid ? [] : cardTags(item);
+  const tags = forGrid ? NO_TAGS : texts.tags;
   const communityLogo = item.community?.logoUrl?.thumbnail;
-  const iconColor = StyleSheet.flatten(styles.infoItemIcon).color as string | undefined;
-  // A set may hide the date item (the grid does); then it is not drawn at all.
-  const showDateItem = StyleSheet.flatten(styles.infoItemDate).display !== 'none';
-  // A set without a fill of its own (the row card) lays its grey lines on the theme's background.
-  const onTheme = !StyleSheet.flatten(styles.infoWrapper).backgroundColor;
+  const { iconColor, showDateItem, onTheme } = setFacts(styles);
   const infoText = [styles.infoItemText, !forGrid && onTheme && { color: mutedText(dark) }];
+
+  const mainTexts = (
+    <>
+      {!!category && (
+        <Text
+          numberOfLines={1}
+          style={[styles.category, dark && !forGrid && { color: Colors.coolGray[300] }]}
+        >
+          {category}
+        </Text>
+      )}
+      <Text numberOfLines={1} style={[styles.title, dark && { color: Colors.white }]}>
+        {item.title ?? ''}
+      </Text>
+      <PriceView
+        totalPrice={item.totalPriceDetail?.formatted}
+        isNegotiable={item.negotiablePrice}
+        isBestPrice={item.bestPrice}
+        contractType={item.contractType?.name}
+      />
+    </>
+  );
 
   return (
     <View style={styles.infoWrapper}>
       {forGrid && showBusiness && !!item.businessProfile && <StoreIcon />}
-      <View style={styles.row}>
-        <View style={local.mainColumn}>
-          {!!category && (
-            <Text
-              numberOfLines={1}
-              style={[styles.category, dark && !forGrid && { color: Colors.coolGray[300] }]}
-            >
-              {category}
-            </Text>
-          )}
-          <Text numberOfLines={1} style={[styles.title, dark && { color: Colors.white }]}>
-            {item.title ?? ''}
-          </Text>
-          <PriceView
-            totalPrice={item.totalPriceDetail?.formatted}
-            isNegotiable={item.negotiablePrice}
-            isBestPrice={item.bestPrice}
-            contractType={item.contractType?.name}
-          />
-        </View>
-        {hasEndColumn && (
+      {/* The texts stand in the details block itself unless the badges' column sits beside them:
+          each box a card holds is laid out again whenever a list recycles it. */}
+      {hasEndColumn ? (
+        <View style={styles.row}>
+          <View style={local.mainColumn}>{mainTexts}</View>
           <View style={local.endColumn}>
             {!!item.isPromoted && <SuperBadge />}
             {isBusiness && <StoreIcon />}
           </View>
-        )}
-      </View>
+        </View>
+      ) : (
+        mainTexts
+      )}
       <View style={styles.infoRow}>
         {showDateItem && (
           <View style={[styles.infoItem, styles.infoItemDate]}>
             {!!listingTypeName && (
-              <View style={[styles.row, local.gapEnd]}>
+              <>
                 <RemixIcon name="advertisement-fill" size={16} color={iconColor} />
-                <Text numberOfLines={1} style={infoText}>
+                <Text numberOfLines={1} style={[infoText, local.gapEnd]}>
                   {listingTypeName}
                 </Text>
-              </View>
+              </>
             )}
-            <View style={styles.row}>
-              <RemixIcon name="calendar-2-fill" size={16} color={iconColor} />
-              <Text numberOfLines={1} style={infoText}>
-                {cardDateText(item)}
-              </Text>
-            </View>
+            <RemixIcon name="calendar-2-fill" size={16} color={iconColor} />
+            <Text numberOfLines={1} style={infoText}>
+              {texts.date}
+            </Text>
           </View>
         )}
         {!!item.city && (
