@@ -8,7 +8,7 @@ import { Brand, Colors, IconButton, TextStyles, mutedText } from '../../design';
 import { RemixIcon } from '../../design/icons/RemixIcon';
 import { i18n } from '../../localization';
 import type { CardStyleSet } from './cardStyles';
-import { cardTexts, type CardTag } from './cardText';
+import { cardDateText, cardTexts, type CardTag } from './cardText';
 import { PriceView } from './PriceView';
 import { TagView } from './TagView';
 import type { CardPosting } from './types';
@@ -135,7 +135,7 @@ export default function CardInfo({
             )}
             <RemixIcon name="calendar-2-fill" size={16} color={iconColor} />
             <Text numberOfLines={1} style={infoText}>
-              {texts.date}
+              {cardDateText(item)}
             </Text>
           </View>
         )}

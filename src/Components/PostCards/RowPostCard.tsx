@@ -37,6 +37,7 @@ function RowPostCardView({ item, onPress, screen = 'home' }: PostCardProps) {
         uri={picture.url}
         blurhash={picture.blurhash}
         style={[styles.image, pictureBox.box]}
+        testID={`postCard.picture.${item.id}`}
       >
         {!!item.isSold && (
           <View style={styles.tag}>

@@ -51,11 +51,10 @@ export function cardDateText(item: CardPosting): string {
   return item.isBumped ? i18n.t('texts.updated_today') : recordAge(item, item.listingAt);
 }
 
-/** What a card shows of its posting beyond the plain members, worded for the current language. */
+/** The category line and the tags row of a card, worded for the current language. */
 export type CardTexts = {
   category: string | undefined;
   tags: CardTag[];
-  date: string;
 };
 
 type WordedTexts = CardTexts & { lang: string };
@@ -63,9 +62,10 @@ type WordedTexts = CardTexts & { lang: string };
 const worded = new WeakMap<object, WordedTexts>();
 
 /**
- * The category line, the tags row and the date item of `item`, worked out once per record and
- * language: a recycled list card draws again for each posting it is handed, and theme changes,
- * presses and the list's own redraws draw it again with the same record.
+ * The category line and the tags row of `item`, worked out once per record and language (the
+ * date item is worded once by `recordAge`): a recycled list card draws again for each posting it
+ * is handed, and theme changes, presses and the list's own redraws draw it again with the same
+ * record. The list's records are never changed in place; a new answer brings new records.
  */
 export function cardTexts(item: CardPosting): CardTexts {
   const known = worded.get(item);
@@ -74,7 +74,6 @@ export function cardTexts(item: CardPosting): CardTexts {
     lang: currentLang,
     category: categoryLine(item),
     tags: cardTags(item),
-    date: cardDateText(item),
   };
   worded.set(item, texts);
   return texts;

@@ -29,7 +29,13 @@ function CellImageView({ uri, blurhash, style, testID, children }: CellImageProp
       {valid && (
         // A new picture is a new view: the last posting's picture is never left showing on a
         // recycled cell while the next one loads.
-        <CachedImage key={uri} source={source} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <CachedImage
+          key={uri}
+          testID={testID ? `${testID}.image` : undefined}
+          source={source}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+        />
       )}
       {children}
     </View>
