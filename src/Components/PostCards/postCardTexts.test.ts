@@ -123,7 +123,7 @@ describe('tags row', () => {
   });
 });
 
-describe('a card\'s texts', () => {
+describe("a card's texts", () => {
   const carPosting = (): CardPosting => ({
     category: { name: 'Cars' },
     customFields: fields,
@@ -157,7 +157,7 @@ describe('a card\'s texts', () => {
   });
 });
 
-describe('a row card\'s shape in the list', () => {
+describe("a row card's shape in the list", () => {
   test.each<[string, CardPosting, string]>([
     ['no tags and no community: as tall as its picture', { category: { name: 'Cars' } }, 'plain'],
     ['a tags row', { thirdParty: { isOnline: true } }, 'tags'],
