@@ -1,6 +1,7 @@
 // The details block of every posting card: category line, title and price, the Super badge and
 // store icon, the listing-type, date and address items, the tags row and the community badge.
 // The grid form (over a picture) leaves out the category line, the tags row and the date item.
+import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useKitTheme } from '../../design/kit/theme';
 
@@ -20,7 +21,8 @@ export type CardInfoProps = {
   showBusiness?: boolean;
 };
 
-function StoreIcon() {
+// Neither takes a prop: a recycled card draws them once, whatever posting it is handed next.
+const StoreIcon = memo(function StoreIcon() {
   return (
     <IconButton
       iconName="store-3-fill"
@@ -34,9 +36,9 @@ function StoreIcon() {
       containerStyle={local.storeIcon}
     />
   );
-}
+});
 
-function SuperBadge() {
+const SuperBadge = memo(function SuperBadge() {
   return (
     <View style={local.superBadge}>
       <Text style={[TextStyles.small_bold, local.superText]}>
@@ -44,7 +46,7 @@ function SuperBadge() {
       </Text>
     </View>
   );
-}
+});
 
 const NO_TAGS: CardTag[] = [];
 
