@@ -1,7 +1,6 @@
 import { DEFAULT_IMAGE, imageUrl } from '../../core/utils/images';
 import * as customFields from '../../core/utils/customFields';
 import * as language from '../../localization/language';
-import { rowCardShape } from '../PostingList/PostingList';
 import { cardDateText, cardTags, cardTexts, categoryLine } from './cardText';
 import { formatDate } from './formatDate';
 import { formatPrice } from './formatPrice';
@@ -154,20 +153,6 @@ describe("a card's texts", () => {
     const arabic = cardTexts(item);
     expect(arabic).not.toBe(english);
     expect(cardTexts(item)).toBe(arabic);
-  });
-});
-
-describe("a row card's shape in the list", () => {
-  test.each<[string, CardPosting, string]>([
-    ['no tags and no community: as tall as its picture', { category: { name: 'Cars' } }, 'plain'],
-    ['a tags row', { thirdParty: { isOnline: true } }, 'tags'],
-    [
-      'a community pill, with or without tags',
-      { thirdParty: { isOnline: true }, community: { name: 'Riders' } },
-      'community',
-    ],
-  ])('%s', (_name, item, shape) => {
-    expect(rowCardShape(item)).toBe(shape);
   });
 });
 

@@ -28,7 +28,6 @@ import { Colors } from '../../design';
 import { useKitTheme } from '../../design/kit/theme';
 import { OverlayPostCard } from '../PostCards/OverlayPostCard';
 import { RowPostCard } from '../PostCards/RowPostCard';
-import { cardTexts } from '../PostCards/cardText';
 import { RowPostCardShimmer } from '../PostCards/Shimmers';
 import type { CardPosting } from '../PostCards/types';
 import { HEADER_HEIGHT } from './constants';
@@ -75,16 +74,6 @@ function renderSlot(slot: Slot) {
 }
 
 const keyOf = (item: CardPosting) => String(item.id);
-
-/**
- * The shape of a row card: one without a tags row or a community pill is as tall as its picture,
- * the others grow with what they hold. A card is recycled for a posting of its own shape, so most
- * recycled cards keep their height and the list has nothing to measure again.
- */
-export function rowCardShape(item: CardPosting): string {
-  if (item.community) return 'community';
-  return cardTexts(item).tags.length > 0 ? 'tags' : 'plain';
-}
 
 // Phones take a native-driven scroll event through the animated list. In the browser a scroll
 // event is a plain handler, and the animated wrapper hands the page's styles arrays it cannot set.
@@ -161,7 +150,6 @@ function PostingListView({
       data={isSearch ? NO_ITEMS : rows}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      getItemType={isGrid || isStoreProfile ? undefined : rowCardShape}
       numColumns={isGrid ? 2 : 1}
       ListHeaderComponent={renderSlot(ListHeaderComponent)}
       ListEmptyComponent={empty}
