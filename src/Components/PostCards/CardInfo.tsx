@@ -1,6 +1,7 @@
 // The details block of every posting card: category line, title and price, the Super badge and
 // store icon, the listing-type, date and address items, the tags row and the community badge.
 // The grid form (over a picture) leaves out the category line, the tags row and the date item.
+import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useKitTheme } from '../../design/kit/theme';
 
@@ -8,7 +9,7 @@ import { Brand, Colors, IconButton, TextStyles, mutedText } from '../../design';
 import { RemixIcon } from '../../design/icons/RemixIcon';
 import { i18n } from '../../localization';
 import type { CardStyleSet } from './cardStyles';
-import { cardDateText, cardTags, categoryLine } from './cardText';
+import { cardDateText, cardTexts, type CardTag } from './cardText';
 import { PriceView } from './PriceView';
 import { TagView } from './TagView';
 import type { CardPosting } from './types';
@@ -20,7 +21,8 @@ export type CardInfoProps = {
   showBusiness?: boolean;
 };
 
-function StoreIcon() {
+// Neither takes a prop: a recycled card draws them once, whatever posting it is handed next.
+const StoreIcon = memo(function StoreIcon() {
   return (
     <IconButton
       iconName="store-3-fill"
@@ -34,9 +36,9 @@ function StoreIcon() {
       containerStyle={local.storeIcon}
     />
   );
-}
+});
 
-function SuperBadge() {
+const SuperBadge = memo(function SuperBadge() {
   return (
     <View style={local.superBadge}>
       <Text style={[TextStyles.small_bold, local.superText]}>
@@ -44,6 +46,27 @@ function SuperBadge() {
       </Text>
     </View>
   );
+});
+
+const NO_TAGS: CardTag[] = [];
+
+type SetFacts = { iconColor: string | undefined; showDateItem: boolean; onTheme: boolean };
+
+const factsOfSet = new WeakMap<CardStyleSet, SetFacts>();
+
+/** What a style set decides beyond its styles, read once per set (there are three). */
+function setFacts(styles: CardStyleSet): SetFacts {
+  const known = factsOfSet.get(styles);
+  if (known) return known;
+  const facts = {
+    iconColor: StyleSheet.flatten(styles.infoItemIcon).color as string | undefined,
+    // A set may hide the date item (the grid does); then it is not drawn at all.
+    showDateItem: StyleSheet.flatten(styles.infoItemDate).display !== 'none',
+    // A set without a fill of its own (the row card) lays its grey lines on the theme's background.
+    onTheme: !StyleSheet.flatten(styles.infoWrapper).backgroundColor,
+  };
+  factsOfSet.set(styles, facts);
+  return facts;
 }
 
 export default function CardInfo({
@@ -53,66 +76,69 @@ export default function CardInfo({
   showBusiness = false,
 }: CardInfoProps) {
   const { dark } = useKitTheme();
-  const category = forGrid ? undefined : categoryLine(item);
+  const texts = cardTexts(item);
+  const category = forGrid ? undefined : texts.category;
   const isBusiness = showBusiness && !!item.isBusinessAd;
   const hasEndColumn = !!item.isPromoted || isBusiness;
   const listingTypeName = item.listingType?.name;
-  const tags = forGrid ? [] : cardTags(item);
+  const tags = forGrid ? NO_TAGS : texts.tags;
   const communityLogo = item.community?.logoUrl?.thumbnail;
-  const iconColor = StyleSheet.flatten(styles.infoItemIcon).color as string | undefined;
-  // A set may hide the date item (the grid does); then it is not drawn at all.
-  const showDateItem = StyleSheet.flatten(styles.infoItemDate).display !== 'none';
-  // A set without a fill of its own (the row card) lays its grey lines on the theme's background.
-  const onTheme = !StyleSheet.flatten(styles.infoWrapper).backgroundColor;
+  const { iconColor, showDateItem, onTheme } = setFacts(styles);
   const infoText = [styles.infoItemText, !forGrid && onTheme && { color: mutedText(dark) }];
+
+  const mainTexts = (
+    <>
+      {!!category && (
+        <Text
+          numberOfLines={1}
+          style={[styles.category, dark && !forGrid && { color: Colors.coolGray[300] }]}
+        >
+          {category}
+        </Text>
+      )}
+      <Text numberOfLines={1} style={[styles.title, dark && { color: Colors.white }]}>
+        {item.title ?? ''}
+      </Text>
+      <PriceView
+        totalPrice={item.totalPriceDetail?.formatted}
+        isNegotiable={item.negotiablePrice}
+        isBestPrice={item.bestPrice}
+        contractType={item.contractType?.name}
+      />
+    </>
+  );
 
   return (
     <View style={styles.infoWrapper}>
       {forGrid && showBusiness && !!item.businessProfile && <StoreIcon />}
-      <View style={styles.row}>
-        <View style={local.mainColumn}>
-          {!!category && (
-            <Text
-              numberOfLines={1}
-              style={[styles.category, dark && !forGrid && { color: Colors.coolGray[300] }]}
-            >
-              {category}
-            </Text>
-          )}
-          <Text numberOfLines={1} style={[styles.title, dark && { color: Colors.white }]}>
-            {item.title ?? ''}
-          </Text>
-          <PriceView
-            totalPrice={item.totalPriceDetail?.formatted}
-            isNegotiable={item.negotiablePrice}
-            isBestPrice={item.bestPrice}
-            contractType={item.contractType?.name}
-          />
-        </View>
-        {hasEndColumn && (
+      {/* The texts stand in the details block itself unless the badges' column sits beside them:
+          each box a card holds is laid out again whenever a list recycles it. */}
+      {hasEndColumn ? (
+        <View style={styles.row}>
+          <View style={local.mainColumn}>{mainTexts}</View>
           <View style={local.endColumn}>
             {!!item.isPromoted && <SuperBadge />}
             {isBusiness && <StoreIcon />}
           </View>
-        )}
-      </View>
+        </View>
+      ) : (
+        mainTexts
+      )}
       <View style={styles.infoRow}>
         {showDateItem && (
           <View style={[styles.infoItem, styles.infoItemDate]}>
             {!!listingTypeName && (
-              <View style={[styles.row, local.gapEnd]}>
+              <>
                 <RemixIcon name="advertisement-fill" size={16} color={iconColor} />
-                <Text numberOfLines={1} style={infoText}>
+                <Text numberOfLines={1} style={[infoText, local.gapEnd]}>
                   {listingTypeName}
                 </Text>
-              </View>
+              </>
             )}
-            <View style={styles.row}>
-              <RemixIcon name="calendar-2-fill" size={16} color={iconColor} />
-              <Text numberOfLines={1} style={infoText}>
-                {cardDateText(item)}
-              </Text>
-            </View>
+            <RemixIcon name="calendar-2-fill" size={16} color={iconColor} />
+            <Text numberOfLines={1} style={infoText}>
+              {cardDateText(item)}
+            </Text>
           </View>
         )}
         {!!item.city && (

@@ -32,21 +32,29 @@ export default function PriceView({
   onPressEdit,
 }: PriceViewProps) {
   const theme = useKitTheme();
-  // Prices are the brand's colour in the shade that reads on the theme's background.
-  const price = { color: brandText(theme.dark) };
+  const price = theme.dark ? DARK_PRICE : LIGHT_PRICE;
+  const line = (
+    <Text
+      numberOfLines={1}
+      style={[
+        isBold ? TextStyles.headline_bold : TextStyles.caption_medium,
+        price,
+        // The line alone takes the row's place, so a card's price is one box, not two.
+        !onPressEdit && !containerStyle && styles.alone,
+      ]}
+    >
+      {priceMainText(totalPrice, isBestPrice)}
+      {!!contractType && (
+        <Text style={[isBold ? TextStyles.caption_regular : TextStyles.callout_medium, price]}>
+          {` / ${contractType}`}
+        </Text>
+      )}
+    </Text>
+  );
+  if (!onPressEdit && !containerStyle) return line;
   return (
     <View style={[styles.row, containerStyle]}>
-      <Text
-        numberOfLines={1}
-        style={[isBold ? TextStyles.headline_bold : TextStyles.caption_medium, price]}
-      >
-        {priceMainText(totalPrice, isBestPrice)}
-        {!!contractType && (
-          <Text style={[isBold ? TextStyles.caption_regular : TextStyles.callout_medium, price]}>
-            {` / ${contractType}`}
-          </Text>
-        )}
-      </Text>
+      {line}
       {!!onPressEdit && (
         <Pressable
           onPress={onPressEdit}
@@ -64,7 +72,12 @@ export default function PriceView({
 
 export { PriceView };
 
+// Prices are the brand's colour in the shade that reads on the theme's background.
+const LIGHT_PRICE = { color: brandText(false) };
+const DARK_PRICE = { color: brandText(true) };
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginTop: 2 },
+  alone: { alignSelf: 'flex-start', marginTop: 2 },
   edit: { marginStart: 6 },
 });

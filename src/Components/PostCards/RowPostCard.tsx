@@ -6,7 +6,7 @@ import { useKitTheme } from '../../design/kit/theme';
 
 import { Colors, TextStyles } from '../../design';
 import { i18n } from '../../localization';
-import { Image } from '../images/Image';
+import { CellImage } from '../images/CellImage';
 import { CardInfo } from './CardInfo';
 import { ROW_IMAGE_SIZE, rowCardStyles as styles } from './cardStyles';
 import { getImage } from './getImage';
@@ -32,8 +32,13 @@ function RowPostCardView({ item, onPress, screen = 'home' }: PostCardProps) {
         pressed && { backgroundColor: theme.dark ? Colors.coolGray[700] : Colors.gray[100] },
       ]}
     >
-      <View style={pictureBox.box}>
-        <Image source={{ uri: picture.url }} blurhash={picture.blurhash} style={styles.image} />
+      {/* The sold-out tag sits on the picture's lower edge, inside the picture's own box. */}
+      <CellImage
+        uri={picture.url}
+        blurhash={picture.blurhash}
+        style={[styles.image, pictureBox.box]}
+        testID={`postCard.picture.${item.id}`}
+      >
         {!!item.isSold && (
           <View style={styles.tag}>
             {/* red-500 was 3.1:1 on the tag's red-100. */}
@@ -42,7 +47,7 @@ function RowPostCardView({ item, onPress, screen = 'home' }: PostCardProps) {
             </Text>
           </View>
         )}
-      </View>
+      </CellImage>
       <CardInfo item={item} styles={styles} showBusiness />
     </Pressable>
   );
@@ -52,5 +57,5 @@ const RowPostCard = memo(RowPostCardView);
 export default RowPostCard;
 export { RowPostCard };
 
-// The sold-out tag sits on the picture's lower edge, so its box keeps the picture's height.
+// The picture keeps its own height in the row, however tall the details beside it.
 const pictureBox = StyleSheet.create({ box: { alignSelf: 'flex-start' } });

@@ -18,13 +18,8 @@ export default function TagView({ tag }: { tag: CardTag }) {
           aria-hidden
         />
       ) : (
-        <View
-          aria-hidden
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        >
-          <RemixIcon name="donut-chart-fill" size={12} color={Colors.coolGray[700]} />
-        </View>
+        // The icon hides itself from assistive technology; no box of its own around it.
+        <RemixIcon name="donut-chart-fill" size={12} color={Colors.coolGray[700]} />
       )}
       <Text numberOfLines={1} style={[TextStyles.caption_regular, styles.value, { color }]}>
         {tag.value}

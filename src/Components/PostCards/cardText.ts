@@ -1,6 +1,6 @@
 // The texts a card derives from a posting: the category line with its top-placed field values,
 // the chips of the tags row in the category's field order, and the date item.
-import { i18n } from '../../localization';
+import { currentLang, i18n } from '../../localization';
 import {
   FIELD_PLACES,
   formatedFieldValue,
@@ -49,4 +49,32 @@ export function cardTags(item: CardPosting): CardTag[] {
 /** The date item: "Updated Today" for a bumped posting, else how long ago it was listed. */
 export function cardDateText(item: CardPosting): string {
   return item.isBumped ? i18n.t('texts.updated_today') : recordAge(item, item.listingAt);
+}
+
+/** The category line and the tags row of a card, worded for the current language. */
+export type CardTexts = {
+  category: string | undefined;
+  tags: CardTag[];
+};
+
+type WordedTexts = CardTexts & { lang: string };
+
+const worded = new WeakMap<object, WordedTexts>();
+
+/**
+ * The category line and the tags row of `item`, worked out once per record and language (the
+ * date item is worded once by `recordAge`): a recycled list card draws again for each posting it
+ * is handed, and theme changes, presses and the list's own redraws draw it again with the same
+ * record. The list's records are never changed in place; a new answer brings new records.
+ */
+export function cardTexts(item: CardPosting): CardTexts {
+  const known = worded.get(item);
+  if (known && known.lang === currentLang) return known;
+  const texts: WordedTexts = {
+    lang: currentLang,
+    category: categoryLine(item),
+    tags: cardTags(item),
+  };
+  worded.set(item, texts);
+  return texts;
 }

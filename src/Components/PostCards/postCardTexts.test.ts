@@ -1,5 +1,7 @@
 import { DEFAULT_IMAGE, imageUrl } from '../../core/utils/images';
-import { cardDateText, cardTags, categoryLine } from './cardText';
+import * as customFields from '../../core/utils/customFields';
+import * as language from '../../localization/language';
+import { cardDateText, cardTags, cardTexts, categoryLine } from './cardText';
 import { formatDate } from './formatDate';
 import { formatPrice } from './formatPrice';
 import { getImage } from './getImage';
@@ -117,6 +119,40 @@ describe('tags row', () => {
     ['absent', null],
   ])('a third party that is %s gives no chip', (_name, thirdParty) => {
     expect(cardTags({ thirdParty })).toEqual([]);
+  });
+});
+
+describe("a card's texts", () => {
+  const carPosting = (): CardPosting => ({
+    category: { name: 'Cars' },
+    customFields: fields,
+    dataFieldValues: { year: { value: 2020 }, color: { value: 'Red' } },
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  test('are the category line and the tags row, worked out once per record', () => {
+    const placed = jest.spyOn(customFields, 'placeFields');
+    const item = carPosting();
+    const first = cardTexts(item);
+    expect(first).toMatchObject({
+      category: 'Cars . 2020',
+      tags: [{ icon: undefined, value: 'Red' }],
+    });
+    const reads = placed.mock.calls.length;
+    expect(cardTexts(item)).toBe(first);
+    expect(placed).toHaveBeenCalledTimes(reads);
+    // Another record with the same members is its own.
+    expect(cardTexts(carPosting())).not.toBe(first);
+  });
+
+  test('are worked out again in a new language', () => {
+    const item = carPosting();
+    const english = cardTexts(item);
+    jest.replaceProperty(language, 'currentLang', 'ar');
+    const arabic = cardTexts(item);
+    expect(arabic).not.toBe(english);
+    expect(cardTexts(item)).toBe(arabic);
   });
 });
 
