@@ -19,6 +19,21 @@ import { compressBuild } from '../scripts/compressBuild';
 /** The CPU throttle of the figures a user sees: a mid-range phone. */
 export const CPU_THROTTLE = 4;
 
+/**
+ * The moment the home tab is uncovered, read in the page: 0 until the home is in the page and the
+ * splash over it lets taps through and has all but faded (its computed style is read without
+ * laying the page out), then the page's clock.
+ */
+export const HOME_UNCOVERED = `(() => {
+  if (!document.querySelector('[data-testid="home.screen"]')) return 0;
+  const splash = document.querySelector('[data-testid="splash"]');
+  if (splash) {
+    const style = getComputedStyle(splash);
+    if (style.pointerEvents !== 'none' || Number(style.opacity) > 0.02) return 0;
+  }
+  return performance.now();
+})()`;
+
 /** A port nothing listens on. */
 export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {

@@ -21,6 +21,7 @@ import { launchBrowser, openPhonePage } from '../e2e/support/browser';
 import { completeFirstStart } from '../e2e/support/firstRun';
 import { buildWeb, ROOT } from '../scripts/buildWeb';
 import { compressBuild } from '../scripts/compressBuild';
+import { HOME_UNCOVERED } from './browserBench';
 
 const RUNS = 7;
 /** Runs on the slow mobile profile, each a few seconds of simulated network. */
@@ -164,21 +165,10 @@ async function homeTabStart(
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
     await page.goto(url, { waitUntil: 'commit' });
-    // The splash's computed style is read without laying the page out; a fading splash counts as
-    // gone only once its fade has all but ended.
-    const handle = await page.waitForFunction(
-      `(() => {
-        if (!document.querySelector('[data-testid="home.screen"]')) return 0;
-        const splash = document.querySelector('[data-testid="splash"]');
-        if (splash) {
-          const style = getComputedStyle(splash);
-          if (style.pointerEvents !== 'none' || Number(style.opacity) > 0.02) return 0;
-        }
-        return performance.now();
-      })()`,
-      undefined,
-      { polling: 'raf', timeout: 60_000 },
-    );
+    const handle = await page.waitForFunction(HOME_UNCOVERED, undefined, {
+      polling: 'raf',
+      timeout: 60_000,
+    });
     const ms = (await handle.jsonValue()) as number;
     const bytes = (await page.evaluate(`(${BYTES_UNTIL})(${ms})`)) as number;
     return { ms, bytes };

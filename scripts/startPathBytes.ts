@@ -9,7 +9,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { CPU_THROTTLE, freePort } from '../bench/browserBench';
+import { CPU_THROTTLE, freePort, HOME_UNCOVERED } from '../bench/browserBench';
 import { DEV_TOOLS_HEADERS } from '../dev-server/devTools';
 import { startServer } from '../dev-server/main';
 import { launchBrowser, openPhonePage } from '../e2e/support/browser';
@@ -227,19 +227,10 @@ async function main() {
     });
     await page.goto(server.address, { waitUntil: 'commit' });
     // The same moment the bench takes: the home in the page and the splash gone from over it.
-    const handle = await page.waitForFunction(
-      `(() => {
-        if (!document.querySelector('[data-testid="home.screen"]')) return 0;
-        const splash = document.querySelector('[data-testid="splash"]');
-        if (splash) {
-          const style = getComputedStyle(splash);
-          if (style.pointerEvents !== 'none' || Number(style.opacity) > 0.02) return 0;
-        }
-        return performance.now();
-      })()`,
-      undefined,
-      { polling: 'raf', timeout: 60_000 },
-    );
+    const handle = await page.waitForFunction(HOME_UNCOVERED, undefined, {
+      polling: 'raf',
+      timeout: 60_000,
+    });
     const until = (await handle.jsonValue()) as number;
     const entries = (await page.evaluate(`[
       ...performance.getEntriesByType('navigation'),
