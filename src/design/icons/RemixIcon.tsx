@@ -1,6 +1,5 @@
 // Draws an icon of the Remix Icon set from its name, in one colour and a square size, as a glyph
 // of the set's font. Icons are decorative: the control around one carries its accessible name.
-import { memo } from 'react';
 import type { TextProps } from 'react-native';
 import { Text } from 'react-native';
 
@@ -27,7 +26,12 @@ export function glyphName(name: unknown): string | null {
   return resolved !== null && Object.hasOwn(GLYPHS, resolved) ? resolved : null;
 }
 
-function RemixIconView({ name = 'remixicon-fill', color, size = 24, ...rest }: RemixIconProps) {
+export default function RemixIcon({
+  name = 'remixicon-fill',
+  color,
+  size = 24,
+  ...rest
+}: RemixIconProps) {
   const glyph = glyphName(name);
   if (glyph === null) return <Text>{INVALID_ICON_TEXT}</Text>;
   return (
@@ -44,8 +48,4 @@ function RemixIconView({ name = 'remixicon-fill', color, size = 24, ...rest }: R
   );
 }
 
-// An icon's props are a name, a colour and a size: a list's recycled rows draw the same icons for
-// every record they are handed, so an unchanged icon is not drawn again.
-const RemixIcon = memo(RemixIconView);
-export default RemixIcon;
 export { RemixIcon };
