@@ -122,7 +122,9 @@ export default function App() {
   const isFirstScreenUp = countriesShown || firstScreen.isDrawn;
   // Held for good (the settled start waits for it), set as the render learns it.
   if (isFirstScreenUp && !isFirstScreenShown) setFirstScreenShown(true);
-  useSocketConnection(isWeb ? isStartSettled : isFirstScreenUp);
+  // The socket connects once the first screen is up, on every platform: the home's counters come
+  // over it, and an event sent before the user's channel is joined would never reach the badge.
+  useSocketConnection(isFirstScreenUp);
 
   return (
     <GestureRoot style={styles.fill}>

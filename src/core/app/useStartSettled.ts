@@ -1,7 +1,7 @@
 // Whether the start has settled: the first screen is up, its cover has had time to go, and the page
-// has an idle moment. What the first screen does not draw (the realtime socket, the chat's
-// service and its transport) is fetched from then on, so its bytes and its first run stay out of
-// the way of uncovering that screen.
+// has an idle moment. What the first screen does not draw (the chat's service and its transport)
+// is fetched from then on, so its bytes and its first run stay out of the way of uncovering that
+// screen. The realtime socket does not wait for it: the home's live counters come over it.
 import { useEffect, useState } from 'react';
 
 /** About the splash's fade once the first screen has drawn. */
