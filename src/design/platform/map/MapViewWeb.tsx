@@ -107,7 +107,8 @@ export function MapView(props: MapViewProps) {
   const [camera, setCameraState] = useState<Camera>(() =>
     startCamera(initialCamera, initialRegion),
   );
-  const [userFix, setUserFix] = useState<UserLocation | null>(null);
+  // The user's dot: the layer's fix (reported to the caller) or the one "my location" moved to.
+  const [userFix, setUserFix] = useState<{ at: UserLocation; report: boolean } | null>(null);
   const cameraRef = useRef(camera);
   const sizeRef = useRef(size);
   const completion = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -175,20 +176,17 @@ export function MapView(props: MapViewProps) {
 
   useEffect(() => () => clearTimeout(completion.current), []);
 
+  // One fix when the layer is switched on; the browser has no position stream to follow here.
+  // The fix lands as state, which React drops once the map is gone, and is reported from there
+  // while the layer is on.
   useEffect(() => {
-    if (!showsUserLocation) return;
-    let mounted = true;
-    readLocation((fix) => {
-      if (!mounted) return;
-      setUserFix(fix);
-      latest.current.onUserLocationChange?.(fix);
-    });
-    return () => {
-      mounted = false;
-    };
-    // One fix when the layer is switched on; the browser has no position stream to follow here.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (showsUserLocation) readLocation((at) => setUserFix({ at, report: true }));
   }, [showsUserLocation]);
+  useEffect(() => {
+    if (userFix?.report && showsUserLocation) latest.current.onUserLocationChange?.(userFix.at);
+    // Reported once, when the fix lands.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [userFix]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -231,7 +229,7 @@ export function MapView(props: MapViewProps) {
 
   const goToMyLocation = () =>
     readLocation((fix) => {
-      setUserFix(fix);
+      setUserFix({ at: fix, report: false });
       moveTo(changed({ center: fix }), DEFAULT_ANIMATION_MS, false);
     });
 
@@ -247,7 +245,7 @@ export function MapView(props: MapViewProps) {
   const colours = surfaceColours(customMapStyle);
   const centre = worldCentre(regionOf(camera));
   const userPoint =
-    userFix && size.width > 0 ? projectToView(userFix, regionOf(camera), size) : null;
+    userFix && size.width > 0 ? projectToView(userFix.at, regionOf(camera), size) : null;
 
   return (
     // A map is a physical surface: offsets are measured from the left in either language.
