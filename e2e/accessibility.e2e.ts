@@ -11,6 +11,7 @@ import { launchBrowser, openPhonePage } from './support/browser';
 import { DEMOS, openCatalogue, openDemo } from './support/catalogue';
 import { baseUrl, scenario } from './support/env';
 import { completeFirstStart, onboarding, skipOnboarding, splash } from './support/firstRun';
+import { waitUntil } from './support/wait';
 
 let browser: Browser;
 
@@ -43,6 +44,19 @@ for (const { lang, locale } of LANGUAGES) {
     await scan('onboarding');
     await skipOnboarding(page);
     await splash.countries(page).waitFor();
+    // The rows fade in one after another, and axe reads a row caught mid-fade as faint words.
+    await waitUntil(
+      () =>
+        splash
+          .countries(page)
+          .evaluate((list) =>
+            Array.from(list.querySelectorAll('*')).every(
+              (node) => Number(getComputedStyle(node).opacity) === 1,
+            ),
+          ),
+      'the country rows have faded in',
+      15_000,
+    );
     await scan('country list');
 
     await scenario('reset');
