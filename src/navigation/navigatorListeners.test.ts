@@ -3,10 +3,6 @@
 // grows the navigator by one entry per open for the rest of the session.
 import { act, renderHook } from '@testing-library/react-native';
 
-// The hook is internal to the navigation library (its package exports only its index); the
-// patched file is what every navigator runs.
-import { useKeyedChildListeners } from '../../node_modules/@react-navigation/core/lib/module/useKeyedChildListeners';
-
 type Keyed = {
   keyedListeners: Record<'getState' | 'beforeRemove', Record<string, unknown>>;
   addKeyedListener: (
@@ -16,7 +12,11 @@ type Keyed = {
   ) => () => void;
 };
 
-const useKeyed = useKeyedChildListeners as unknown as () => Keyed;
+// The hook is internal to the navigation library (its package exports only its index); the
+// patched file is what every navigator runs.
+const { useKeyedChildListeners: useKeyed } = jest.requireActual<{
+  useKeyedChildListeners: () => Keyed;
+}>('../../node_modules/@react-navigation/core/lib/module/useKeyedChildListeners');
 
 test.each(['getState', 'beforeRemove'] as const)(
   'a %s listener removed with its screen leaves no key behind, after many opens',
