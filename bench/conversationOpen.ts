@@ -3,7 +3,8 @@
 // conversation opened from the chats tab to its first rows drawn (a new context per run, runs
 // alternating); 15 s of continuous scrolling, with the page's node count and heap growth after
 // it; and the heap kept per open when the conversation, and separately a posting, is opened and
-// closed again and again, after the first few (unthrottled: only what stays matters there).
+// closed again and again, after the first few (unthrottled: only what stays matters there; each
+// reading after the screen beneath has settled, the journeys' bounded records emptied).
 import type { Page } from 'playwright-core';
 
 import { chatPostingOf, seedMessages } from '../dev-server/routes/chatChannels';
@@ -34,6 +35,12 @@ const SCROLL_MS = 15_000;
 const OPENS = 50;
 /** The opens left out of the per-open heap figure: the first ones fill caches once. */
 const WARM_OPENS = 5;
+/**
+ * How long the screen beneath stays shown before each heap reading: longer than the home
+ * banners' turn (10 s), so what a screen draws once on a timer (its first turn, whose fibers
+ * React then keeps for every later one) lands before the first reading, not between the two.
+ */
+const SETTLE_MS = 12_000;
 const SELLER = 'Huda Seller';
 const FIRST_ROW = laidOut('[data-testid="chat.bubble.text"]');
 const BARE_ROW = laidOut('[data-testid^="bare.row."]');
@@ -72,21 +79,45 @@ async function openInbox(page: Page, origin: string) {
 }
 
 /**
+ * Empties the records the browser build's stand-ins keep of the calls handed to them, and the
+ * analytics journal, for the journeys to read. Each is bounded (500 entries) and fills a few
+ * entries per open until it is full: that is not growth, and a phone hands those calls to its
+ * services instead of keeping them. Lists only: the registry's handles stay as they are.
+ */
+const EMPTY_JOURNEY_RECORDS = `(() => {
+  const registry = window.__quorvelStandIns || {};
+  for (const value of Object.values(registry)) {
+    if (Array.isArray(value)) value.length = 0;
+  }
+  if (registry.analytics && Array.isArray(registry.analytics.journal)) {
+    registry.analytics.journal.length = 0;
+  }
+})()`;
+
+/** The heap after the screen beneath has settled, the journeys' records left out. */
+async function settledHeap(page: Page) {
+  await page.waitForTimeout(SETTLE_MS);
+  await page.evaluate(EMPTY_JOURNEY_RECORDS);
+  return { objects: await heldObjects(page), heap: await usedHeap(page) };
+}
+
+/**
  * What stays per open over `OPENS` opens and closes, after the first `WARM_OPENS`: the script
  * objects the page holds (the figure with its target) and the used heap, which also counts the
- * engine's compiled code.
+ * engine's compiled code. Both readings are taken the same way (`settledHeap`).
  */
 async function heapPerOpen(page: Page, open: () => Promise<void>, close: () => Promise<void>) {
   let warm = { objects: 0, heap: 0 };
   for (let n = 1; n <= OPENS; n += 1) {
     await open();
     await close();
-    if (n === WARM_OPENS) warm = { objects: await heldObjects(page), heap: await usedHeap(page) };
+    if (n === WARM_OPENS) warm = await settledHeap(page);
   }
   const opens = OPENS - WARM_OPENS;
+  const last = await settledHeap(page);
   return {
-    objects: ((await heldObjects(page)) - warm.objects) / opens,
-    heap: ((await usedHeap(page)) - warm.heap) / opens,
+    objects: (last.objects - warm.objects) / opens,
+    heap: (last.heap - warm.heap) / opens,
   };
 }
 
