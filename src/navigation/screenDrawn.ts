@@ -9,9 +9,8 @@ export type FirstScreen = {
   /** Called by the focused screen once its content is on the page. */
   onScreenDrawn: () => void;
   /**
-   * Called by the focused screen in the commit that puts its content in the page, before the
-   * effects of its mount have run: only for work on the page itself (the splash's fade), not for a
-   * render.
+   * Called by the focused screen in the frame that first paints its content, before the effects
+   * of its mount have run: only for work on the page itself (the splash's fade), not for a render.
    */
   onScreenPainting?: () => void;
 };

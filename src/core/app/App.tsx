@@ -117,8 +117,7 @@ export default function App() {
     splash.current?.uncover();
     onFirstScreenDrawn();
   }, [onFirstScreenDrawn]);
-  // Sooner still where it can: in the commit that puts the screen in the page, ahead of its
-  // mount's effects and the paint that waits for them.
+  // Sooner still where it can: in the frame that paints the screen, ahead of its mount's effects.
   const onScreenPainting = useCallback(() => splash.current?.uncover(), []);
   const isFirstScreenUp = countriesShown || firstScreen.isDrawn;
   // Held for good (the settled start waits for it), set as the render learns it.

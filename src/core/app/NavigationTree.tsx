@@ -41,7 +41,7 @@ export type NavigationTreeProps = {
   onStateChange: () => void;
   /** Called when the focused screen has drawn (the splash waits for it). */
   onScreenDrawn: () => void;
-  /** Called in the commit that first puts the focused screen in the page, for work on the page only. */
+  /** Called in the frame that first paints the focused screen, for work on the page only. */
   onScreenPainting?: () => void;
   /** Whether the screens behind the first one (the other tabs) may draw. */
   areScreensBehindDue: boolean;

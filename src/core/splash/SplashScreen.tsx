@@ -2,7 +2,6 @@
 // chosen: brand colour and logo, a spinner or the loading error with a retry, and, on a device
 // without a country, the list to choose one from. Once a country is set it fades out for good.
 import {
-  startTransition,
   useCallback,
   useContext,
   useEffect,
@@ -169,11 +168,9 @@ export function SplashScreen({
   const startFade = useCallback(() => {
     if (fadeStarted.current) return;
     fadeStarted.current = true;
+    // From here on a tap reaches the screen beneath, whatever is left of the fade.
+    setFading(true);
     if (FADES_IN_STYLE) {
-      // The fade and the pass-through for taps are set on the page at once; the render that
-      // follows only keeps them, so it waits its turn rather than being drawn inside the commit
-      // of the screen that called (which would run that screen's effects before the paint).
-      startTransition(() => setFading(true));
       styleFade.start(
         overlayRef.current,
         logoRef.current,
@@ -183,8 +180,6 @@ export function SplashScreen({
       hideTimer.current = setTimeout(() => setHidden(true), FADE_OUT_MS);
       return;
     }
-    // From here on a tap reaches the screen beneath, whatever is left of the fade.
-    setFading(true);
     Animated.timing(opacity, {
       toValue: 0,
       duration: FADE_OUT_MS,

@@ -2,7 +2,7 @@
 // content (not the loading spinner) is on the page.
 import { describe, expect, jest, test } from '@jest/globals';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { SCREEN_LOADERS, lazyScreen, prefetchFirstScreens } from './screenLoaders';
@@ -63,33 +63,35 @@ describe('a screen loaded on first use', () => {
   });
 
   test.each([
-    ['the focused screen calls it in its commit', true, 1],
-    ['a screen behind another does not', false, 0],
-  ])('the painting call: %s, before the effects of its mount', async (_name, isFocused, calls) => {
-    // The owner's work on the page (the splash's fade) starts in the commit that puts the screen
-    // in the page: the effects of the screen's mount (its requests) run before the paint, and a
-    // start that waited for them would leave the overlay up meanwhile.
-    const order: string[] = [];
-    function Requesting() {
-      useEffect(() => {
-        order.push('screen effect');
-      }, []);
-      return <Text>screen content</Text>;
+    ['the focused screen asks for its painting frame', true, 1],
+    ['a screen behind another asks for none', false, 0],
+  ])('%s, in a frame after the commit', async (_name, isFocused, frames) => {
+    // The owner's work on the page (the splash's fade) starts in the frame that paints the
+    // screen; the effects of the screen's mount may hold the main thread in a task before it.
+    const painted: (() => void)[] = [];
+    const frame = jest
+      .spyOn(globalThis, 'requestAnimationFrame')
+      .mockImplementation((run: FrameRequestCallback) => painted.push(() => run(0)));
+    try {
+      const getter = lazyScreen(async () => Content);
+      getter.prefetch?.();
+      await act(async () => {});
+      const Screen = getter();
+      const onScreenPainting = jest.fn();
+      render(
+        <FirstScreenContext.Provider
+          value={{ isFirstScreenDrawn: false, onScreenDrawn: () => {}, onScreenPainting }}
+        >
+          <Screen navigation={{ isFocused: () => isFocused }} />
+        </FirstScreenContext.Provider>,
+      );
+      expect(onScreenPainting).not.toHaveBeenCalled();
+      expect(painted).toHaveLength(frames);
+      painted.forEach((run) => run());
+      expect(onScreenPainting).toHaveBeenCalledTimes(frames);
+    } finally {
+      frame.mockRestore();
     }
-    const getter = lazyScreen(async () => Requesting);
-    getter.prefetch?.();
-    await act(async () => {});
-    const Screen = getter();
-    const onScreenPainting = jest.fn(() => order.push('painting'));
-    render(
-      <FirstScreenContext.Provider
-        value={{ isFirstScreenDrawn: false, onScreenDrawn: () => {}, onScreenPainting }}
-      >
-        <Screen navigation={{ isFocused: () => isFocused }} />
-      </FirstScreenContext.Provider>,
-    );
-    expect(onScreenPainting).toHaveBeenCalledTimes(calls);
-    expect(order).toEqual(calls ? ['painting', 'screen effect'] : ['screen effect']);
   });
 
   test('a screen loaded ahead draws in its first pass, without the loading spinner', async () => {

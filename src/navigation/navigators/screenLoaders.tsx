@@ -45,11 +45,13 @@ type ScreenNavigation = { isFocused?: () => boolean } | undefined;
  */
 function DrawnReport({ navigation }: { navigation: ScreenNavigation }) {
   const { onScreenDrawn, onScreenPainting } = useContext(FirstScreenContext);
-  // The commit that puts the screen in the page also starts the owner's work on the page itself:
-  // the effects of the screen's mount (its requests among them) run before the browser paints, in
-  // this task or in one of their own, and a start left to the painting frame would wait for them.
+  // The frame that paints the screen also starts the owner's work on the page: the effects of the
+  // screen's mount (its requests among them) run in a task of their own, which may come first.
   useLayoutEffect(() => {
-    if (onScreenPainting && (navigation?.isFocused?.() ?? true)) onScreenPainting();
+    if (!onScreenPainting || !(navigation?.isFocused?.() ?? true)) return;
+    if (typeof requestAnimationFrame !== 'function') return;
+    const frame = requestAnimationFrame(onScreenPainting);
+    return () => cancelAnimationFrame(frame);
   }, [onScreenPainting, navigation]);
   useEffect(() => {
     if (navigation?.isFocused?.() ?? true) onScreenDrawn();
