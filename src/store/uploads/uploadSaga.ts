@@ -112,18 +112,24 @@ export function* uploadFile(action: AddUploadAction, services = defaultUploadSer
   }
 }
 
-export function createUploadSaga(services: UploadServices = defaultUploadServices) {
+/**
+ * Without `services`, the default ones are taken at the first upload rather than when the store
+ * starts this task: the upload code (the media modules, the slot answer's schemas) is loaded with
+ * the first use, not in the start-up's first render.
+ */
+export function createUploadSaga(services?: UploadServices) {
+  const servicesNow = () => services ?? defaultUploadServices;
   return function* uploadSaga(): Generator {
     yield fork(function* onEveryAdd() {
       yield takeEvery(UploadActionTypes.ADD_UPLOAD, function* started(action: AddUploadAction) {
-        yield fork(uploadAddMetadata, action, services);
-        yield fork(uploadFile, action, services);
+        yield fork(uploadAddMetadata, action, servicesNow());
+        yield fork(uploadFile, action, servicesNow());
       });
     });
     yield takeEvery(
       UploadActionTypes.CANCEL_COMPRESSION,
       function* cancelled(action: Extract<UploadAction, { type: 'CANCEL_COMPRESSION' }>) {
-        yield call(cancelVideoCompression, action.uploadKey, services);
+        yield call(cancelVideoCompression, action.uploadKey, servicesNow());
       },
     );
   };
