@@ -360,7 +360,7 @@ export class ChatService {
       if (released) return;
 
       if (channel.listed || channel.watching) {
-        if (!storage.latestDate) storage.loadEarlier(client).catch(ignore('the first page'));
+        if (!storage.latestDate) this.loadFirstPage(channel, user);
         return;
       }
 
@@ -370,10 +370,8 @@ export class ChatService {
       if (storage.latestDate && !storage.initialMessagesLoaded) {
         storage.loadAllLater(client).catch(ignore('the later messages'));
       } else if (!storage.latestDate) {
-        const mine = this.membershipsOf(channel).find((m) => sameChatId(m.userId, user.id));
-        storage
-          .loadEarlier(client, channel.unreadMessageCount ?? 0, mine?.lastReadMessageId ?? 0)
-          .catch(ignore('the first page'));
+        // Joins the page a preload already asked for, if any.
+        this.loadFirstPage(channel, user);
       }
 
       hold(
@@ -406,6 +404,42 @@ export class ChatService {
     })().catch(ignore('following a channel'));
 
     return release;
+  }
+
+  /**
+   * Asks for a channel's first page of messages ahead of its subscription, which would ask for
+   * the same page only once the channel and a fresh answer about the chat user are in: the
+   * conversation's screen starts this as soon as it knows the channel, so its first rows can come
+   * with its first drawing. The held chat user is enough here (the facade belongs to one account);
+   * a channel with messages already held asks nothing. Messages that arrive before the
+   * subscription joins the channel reach the storage through the account's own feed.
+   */
+  preloadMessages(channelId: ChatId): void {
+    const storage = this.channelMessageStorage(channelId);
+    if (storage.latestDate) return;
+    void (async () => {
+      const channel = await this.getChannel(channelId);
+      const user = this.currentUser ?? (await this.getCurrentUser());
+      if (!storage.latestDate) this.loadFirstPage(channel, user);
+    })().catch(ignore('preloading the first page'));
+  }
+
+  /**
+   * The newest page: of a listed or watched channel as it comes, of a member's channel long enough
+   * for its unread messages. A load already running is joined rather than asked again.
+   */
+  private loadFirstPage(channel: ChatChannel, user: ChatUser) {
+    const storage = this.channelMessageStorage(channel.id);
+    const load =
+      channel.listed || channel.watching
+        ? storage.loadEarlier(this.chatClient)
+        : storage.loadEarlier(
+            this.chatClient,
+            channel.unreadMessageCount ?? 0,
+            this.membershipsOf(channel).find((m) => sameChatId(m.userId, user.id))
+              ?.lastReadMessageId ?? 0,
+          );
+    load.catch(ignore('the first page'));
   }
 
   private membershipsOf(channel: ChatChannel): ChannelMembership[] {
