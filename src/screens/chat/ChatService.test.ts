@@ -680,6 +680,10 @@ describe('the facade itself', () => {
     await service.getCurrentUser();
     expect(client.callsOf('me')).toHaveLength(3);
     expect(service.currentUser).toEqual(ME);
+    // Asks made while one is on its way share its answer.
+    const together = await Promise.all([service.getCurrentUser(), service.getCurrentUser()]);
+    expect(together).toEqual([ME, ME]);
+    expect(client.callsOf('me')).toHaveLength(4);
   });
 
   test('start connects; close ends the client once and a closed facade connects no more', async () => {

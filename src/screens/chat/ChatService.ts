@@ -108,6 +108,8 @@ export class ChatService {
   currentUser: ChatUser | null = null;
   private readonly newLocalId: () => string;
   private isClosed = false;
+  /** The chat-user ask on its way, which asks made meanwhile share. */
+  private userAsk: Promise<ChatUser> | null = null;
   /** The latest unread-count request of each channel, by channel id. */
   private readonly countTickets = new Map<string, number>();
 
@@ -310,11 +312,22 @@ export class ChatService {
     return this.channelMembershipsStorage;
   }
 
-  /** Asks the service every time; the answer is kept in `currentUser`. */
-  async getCurrentUser(): Promise<ChatUser> {
-    const user = await this.chatClient.me();
-    this.currentUser = user;
-    return user;
+  /**
+   * Asks the service every time, except that the asks made while one is on its way share its
+   * answer (a conversation opening asks from several places at once); the answer is kept in
+   * `currentUser`.
+   */
+  getCurrentUser(): Promise<ChatUser> {
+    this.userAsk ??= this.chatClient
+      .me()
+      .then((user) => {
+        this.currentUser = user;
+        return user;
+      })
+      .finally(() => {
+        this.userAsk = null;
+      });
+    return this.userAsk;
   }
 
   async getChannel(channelId: ChatId): Promise<ChatChannel> {
