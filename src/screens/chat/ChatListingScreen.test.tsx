@@ -195,11 +195,13 @@ describe('ChatListingScreen', () => {
     expect(within(screen.getByTestId('chats.row.ext-1')).queryByTestId('chats.summary')).toBeNull();
   });
 
-  test('a tap opens the conversation by its external id', async () => {
-    const { service } = facade([channel(1)]);
+  test('a tap opens the conversation by its external id and asks for its messages with it', async () => {
+    const { client, service } = facade([channel(1)]);
     await renderInbox({ user: USER, chatService: service });
     fireEvent.press(screen.getByTestId('chats.row.ext-1'));
     expect(screen.getByTestId('target').props.children).toBe('chat {"id":"ext-1"}');
+    await flush();
+    expect(client.callsOf('getMessages')).toEqual([[1, expect.objectContaining({ limit: 50 })]]);
   });
 
   test('long press selects with a heavy impact; another tap opens nothing; a tap on it clears', async () => {

@@ -87,9 +87,12 @@ export function ChatListingScreen() {
         if (selection.some((selected) => sameChatId(selected.id, channel.id))) setSelection([]);
         return;
       }
+      // The conversation's messages are asked for with the tap, so they are in by the time its
+      // screen draws.
+      service?.preloadMessages(channel.id);
       navigation.navigate('chat', { id: channel.externalId });
     },
-    [navigation, selection],
+    [navigation, selection, service],
   );
 
   const selectChannel = useCallback((channel: ChatChannel) => {

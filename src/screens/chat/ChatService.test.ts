@@ -521,6 +521,53 @@ describe('following a channel', () => {
     expect(client.callsOf('leaveChannel')).toHaveLength(joins);
   });
 
+  test.each([
+    ['while the preloaded page is on its way', false],
+    ['once the preloaded page is in', true],
+  ])(
+    'a first page preloaded before the subscription is the one page asked for; subscribing %s still joins the channel',
+    async (_, answered) => {
+      const { client, service, messages } = facade((fake) => {
+        fake.messagePages = () => [message(6), message(7)];
+      });
+      await settle();
+      const asksBefore = client.callsOf('me').length;
+      service.preloadMessages(10);
+      if (answered) {
+        await settle();
+        // The held chat user was enough: the preload asked nothing about it.
+        expect(client.callsOf('me')).toHaveLength(asksBefore);
+      }
+      service.subscribeChannel(10);
+      await settle();
+      expect(client.callsOf('joinChannel')).toEqual([[10]]);
+      expect(client.callsOf('getMessages')).toEqual([
+        [10, expect.objectContaining({ unreadCount: 2, lastReadId: 7, limit: 50 })],
+      ]);
+      expect(messages().map((m) => m.id)).toEqual([6, 7]);
+      // A conversation whose messages are held asks for none when it is opened again.
+      service.preloadMessages(10);
+      await settle();
+      expect(client.callsOf('getMessages')).toHaveLength(1);
+    },
+  );
+
+  test('a preload before the chat user is known waits for it, and a message that comes before the join is kept', async () => {
+    const { client, service, messages } = facade((fake) => {
+      fake.user = new Error('offline');
+      fake.messagePages = () => [message(6)];
+    });
+    await settle();
+    client.user = ME;
+    service.preloadMessages(10);
+    await settle();
+    expect(client.callsOf('getMessages')).toEqual([
+      [10, expect.objectContaining({ unreadCount: 2, lastReadId: 7 })],
+    ]);
+    client.fire('AllNewMessage', message(8));
+    expect(messages().map((m) => m.id)).toEqual([6, 8]);
+  });
+
   test('the black list and the other member’s block are refreshed', async () => {
     const { client, service } = facade((fake) => {
       fake.blackList = [{ blockedId: 5 }];
@@ -633,6 +680,10 @@ describe('the facade itself', () => {
     await service.getCurrentUser();
     expect(client.callsOf('me')).toHaveLength(3);
     expect(service.currentUser).toEqual(ME);
+    // Asks made while one is on its way share its answer.
+    const together = await Promise.all([service.getCurrentUser(), service.getCurrentUser()]);
+    expect(together).toEqual([ME, ME]);
+    expect(client.callsOf('me')).toHaveLength(4);
   });
 
   test('start connects; close ends the client once and a closed facade connects no more', async () => {

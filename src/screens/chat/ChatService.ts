@@ -108,6 +108,8 @@ export class ChatService {
   currentUser: ChatUser | null = null;
   private readonly newLocalId: () => string;
   private isClosed = false;
+  /** The chat-user ask on its way, which asks made meanwhile share. */
+  private userAsk: Promise<ChatUser> | null = null;
   /** The latest unread-count request of each channel, by channel id. */
   private readonly countTickets = new Map<string, number>();
 
@@ -310,11 +312,22 @@ export class ChatService {
     return this.channelMembershipsStorage;
   }
 
-  /** Asks the service every time; the answer is kept in `currentUser`. */
-  async getCurrentUser(): Promise<ChatUser> {
-    const user = await this.chatClient.me();
-    this.currentUser = user;
-    return user;
+  /**
+   * Asks the service every time, except that the asks made while one is on its way share its
+   * answer (a conversation opening asks from several places at once); the answer is kept in
+   * `currentUser`.
+   */
+  getCurrentUser(): Promise<ChatUser> {
+    this.userAsk ??= this.chatClient
+      .me()
+      .then((user) => {
+        this.currentUser = user;
+        return user;
+      })
+      .finally(() => {
+        this.userAsk = null;
+      });
+    return this.userAsk;
   }
 
   async getChannel(channelId: ChatId): Promise<ChatChannel> {
@@ -360,7 +373,7 @@ export class ChatService {
       if (released) return;
 
       if (channel.listed || channel.watching) {
-        if (!storage.latestDate) storage.loadEarlier(client).catch(ignore('the first page'));
+        if (!storage.latestDate) this.loadFirstPage(channel, user);
         return;
       }
 
@@ -370,10 +383,8 @@ export class ChatService {
       if (storage.latestDate && !storage.initialMessagesLoaded) {
         storage.loadAllLater(client).catch(ignore('the later messages'));
       } else if (!storage.latestDate) {
-        const mine = this.membershipsOf(channel).find((m) => sameChatId(m.userId, user.id));
-        storage
-          .loadEarlier(client, channel.unreadMessageCount ?? 0, mine?.lastReadMessageId ?? 0)
-          .catch(ignore('the first page'));
+        // Joins the page a preload already asked for, if any.
+        this.loadFirstPage(channel, user);
       }
 
       hold(
@@ -406,6 +417,42 @@ export class ChatService {
     })().catch(ignore('following a channel'));
 
     return release;
+  }
+
+  /**
+   * Asks for a channel's first page of messages ahead of its subscription, which would ask for
+   * the same page only once the channel and a fresh answer about the chat user are in: the
+   * conversation's screen starts this as soon as it knows the channel, so its first rows can come
+   * with its first drawing. The held chat user is enough here (the facade belongs to one account);
+   * a channel with messages already held asks nothing. Messages that arrive before the
+   * subscription joins the channel reach the storage through the account's own feed.
+   */
+  preloadMessages(channelId: ChatId): void {
+    const storage = this.channelMessageStorage(channelId);
+    if (storage.latestDate) return;
+    void (async () => {
+      const channel = await this.getChannel(channelId);
+      const user = this.currentUser ?? (await this.getCurrentUser());
+      if (!storage.latestDate) this.loadFirstPage(channel, user);
+    })().catch(ignore('preloading the first page'));
+  }
+
+  /**
+   * The newest page: of a listed or watched channel as it comes, of a member's channel long enough
+   * for its unread messages. A load already running is joined rather than asked again.
+   */
+  private loadFirstPage(channel: ChatChannel, user: ChatUser) {
+    const storage = this.channelMessageStorage(channel.id);
+    const load =
+      channel.listed || channel.watching
+        ? storage.loadEarlier(this.chatClient)
+        : storage.loadEarlier(
+            this.chatClient,
+            channel.unreadMessageCount ?? 0,
+            this.membershipsOf(channel).find((m) => sameChatId(m.userId, user.id))
+              ?.lastReadMessageId ?? 0,
+          );
+    load.catch(ignore('the first page'));
   }
 
   private membershipsOf(channel: ChatChannel): ChannelMembership[] {

@@ -59,6 +59,27 @@ describe('useChannelData', () => {
     expect(client.callsOf('leaveChannel')).toEqual([[10]]);
   });
 
+  test('a channel the inbox holds, with its messages preloaded, shows them in the first drawing', async () => {
+    const { client, service } = facade();
+    const pages = client.messagePages;
+    client.messagePages = (channelId, query) =>
+      pages(channelId, query).map((m) => ({ ...m, createdAt: `2024-05-01T10:00:0${m.id}.000Z` }));
+    await service.getChannel(10);
+    service.preloadMessages(10);
+    await flush();
+    const joinsBefore = client.callsOf('joinChannel').length;
+    const { result } = renderHook(() => useChannelData('ext-10', service));
+    // Before the channel is resolved and followed.
+    expect(result.current[0].channel).toMatchObject({ id: 10 });
+    expect(result.current[0].messages.map((m) => m.id)).toEqual([1, 2]);
+    expect(client.callsOf('joinChannel')).toHaveLength(joinsBefore);
+    await flush();
+    expect(result.current[0].messages.map((m) => m.id)).toEqual([1, 2]);
+    expect(client.callsOf('joinChannel')).toEqual([[10]]);
+    // The page was asked for once.
+    expect(client.callsOf('getMessages')).toHaveLength(1);
+  });
+
   test('a channel nobody has says so, and a retry asks again', async () => {
     const { client, service } = facade();
     const { result } = renderHook(() => useChannelData('ext-404', service));

@@ -33,6 +33,24 @@ type Resolution = { service: ChatService; externalId: string; attempt: number } 
 /** Each ask is numbered: a new facade or channel asks afresh, never joining an older ask. */
 type ChannelAsk = { externalId: string; attempt: number; ask: number };
 
+/** What the storages hold of a channel now: its entry in the list (else itself) and its messages. */
+function heldData(service: ChatService, channel: ChatChannel): ChannelData {
+  const held =
+    service
+      .getChannelStorage()
+      .sortedChannels()
+      .find((listed) => sameChatId(listed.id, channel.id)) ?? channel;
+  const messages = service.channelMessageStorage(channel.id).state();
+  return {
+    channel: held,
+    messages: messages.messages,
+    unreadMessageCount: held.unreadMessageCount ?? 0,
+    hasMoreEarlier: messages.hasMoreEarlier,
+    loadingEarlier: messages.loadingEarlier,
+    errorMessage: undefined,
+  };
+}
+
 const isFor = (resolution: Resolution | undefined, inputs: Partial<Resolution>) =>
   !!resolution &&
   resolution.service === inputs.service &&
@@ -74,12 +92,23 @@ export function useChannelData(
   const resolved = current && 'channel' in current ? current.channel : undefined;
   // The data of the channel it was made for: another channel shows the empty state until its own.
   const [live, setLive] = useState<{ channel: ChatChannel; data: ChannelData } | null>(null);
+  // Until the channel is followed, what the storages already hold of it shows: a channel the inbox
+  // holds, with the messages asked for as the screen opened, draws its rows in the screen's first
+  // drawing instead of a drawing later.
+  const failed = current && 'error' in current ? current.error : undefined;
+  const followed = live && resolved && live.channel === resolved ? live.data : undefined;
+  const heldChannel =
+    failed === undefined && !followed && chatService && channelExternalId
+      ? (resolved ??
+        chatService
+          .getChannelStorage()
+          .sortedChannels()
+          .find((listed) => listed.externalId === channelExternalId))
+      : undefined;
   const data =
-    current && 'error' in current
-      ? { ...EMPTY, errorMessage: current.error }
-      : live && resolved && live.channel === resolved
-        ? live.data
-        : EMPTY;
+    failed !== undefined
+      ? { ...EMPTY, errorMessage: failed }
+      : (followed ?? (chatService && heldChannel ? heldData(chatService, heldChannel) : EMPTY));
 
   useEffect(() => {
     if (!chatService || !channelExternalId) return;
@@ -92,23 +121,7 @@ export function useChannelData(
     if (!chatService || !resolved) return undefined;
     const channels = chatService.getChannelStorage();
     const storage = chatService.channelMessageStorage(resolved.id);
-    const show = () => {
-      const held =
-        channels.sortedChannels().find((channel) => sameChatId(channel.id, resolved.id)) ??
-        resolved;
-      const messages = storage.state();
-      setLive({
-        channel: resolved,
-        data: {
-          channel: held,
-          messages: messages.messages,
-          unreadMessageCount: held.unreadMessageCount ?? 0,
-          hasMoreEarlier: messages.hasMoreEarlier,
-          loadingEarlier: messages.loadingEarlier,
-          errorMessage: undefined,
-        },
-      });
-    };
+    const show = () => setLive({ channel: resolved, data: heldData(chatService, resolved) });
     chatService.setCurrentActiveChannel(resolved);
     const releases = [
       storage.onUpdate(show),

@@ -34,10 +34,12 @@ function setUp(channel: ChatChannel | Error = channelWith({ postingId: 42, buyer
       return { ...channel };
     }),
     getCurrentUser: jest.fn(async () => ({ id: '3', name: 'Me' })),
+    preloadMessages: jest.fn(),
     sendMessage: jest.fn(async () => ANSWERED),
     sendAttachment,
   } as unknown as ConversationService & {
     getChannelByExternalId: jest.Mock;
+    preloadMessages: jest.Mock;
     sendMessage: jest.Mock;
     sendAttachment: typeof sendAttachment;
   };
@@ -61,6 +63,8 @@ describe('useConversationContainer', () => {
     await settle();
     expect(service.getChannelByExternalId).toHaveBeenCalledTimes(2);
     expect(hook.result.current.channel?.id).toBe(11);
+    // Its messages are asked for as soon as the channel is known.
+    expect(service.preloadMessages).toHaveBeenCalledWith(11);
     expect(hook.result.current.channelMetaData).toEqual({
       postingId: 42,
       buyerId: 3,

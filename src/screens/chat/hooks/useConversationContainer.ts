@@ -37,7 +37,8 @@ export type AttachmentPick = {
 export type ConversationService = Pick<
   ChatService,
   'getChannelByExternalId' | 'getCurrentUser' | 'sendMessage' | 'sendAttachment'
->;
+> &
+  Partial<Pick<ChatService, 'preloadMessages'>>;
 
 export type ConversationOffer = PostingOffer & {
   posting?: { id?: Id } | null;
@@ -100,11 +101,14 @@ export function useConversationContainer({
 
   // The holders keep the newest answer only: one of a facade or channel since replaced, or one
   // that comes after the conversation has gone, is dropped.
-  const channelLoader = useCallback(
-    async (): Promise<ChatChannel | undefined> =>
-      chatService ? chatService.getChannelByExternalId(externalId) : undefined,
-    [chatService, externalId],
-  );
+  // The channel's messages are asked for as soon as the channel is known, while the screen
+  // draws its header and composer, rather than once its message list has mounted and followed it.
+  const channelLoader = useCallback(async (): Promise<ChatChannel | undefined> => {
+    if (!chatService) return undefined;
+    const answer = await chatService.getChannelByExternalId(externalId);
+    if (answer) chatService.preloadMessages?.(answer.id);
+    return answer;
+  }, [chatService, externalId]);
   const [, askChannel] = useRemoteItem<ChatChannel | undefined, number>({
     dataLoader: channelLoader,
     latest: true,
