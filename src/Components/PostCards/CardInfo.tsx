@@ -154,8 +154,10 @@ export default function CardInfo({
         <>
           {tags.length > 0 && (
             <View style={local.tagsRow}>
+              {/* Keyed by place: a recycled card hands its chips the next posting's tags rather
+                  than building new ones. */}
               {tags.map((tag, index) => (
-                <TagView key={`${index}:${tag.value}`} tag={tag} />
+                <TagView key={index} tag={tag} />
               ))}
             </View>
           )}
