@@ -29,6 +29,7 @@ import { useKitTheme } from '../../design/kit/theme';
 import { OverlayPostCard } from '../PostCards/OverlayPostCard';
 import { RowPostCard } from '../PostCards/RowPostCard';
 import { RowPostCardShimmer } from '../PostCards/Shimmers';
+import { rowCardShape } from '../PostCards/cardText';
 import type { CardPosting } from '../PostCards/types';
 import { HEADER_HEIGHT } from './constants';
 import { EmptyList } from './EmptyList';
@@ -122,6 +123,8 @@ function PostingListView({
     [isGrid, isStoreProfile, onItemPress],
   );
 
+  const itemType = isGrid || isStoreProfile ? undefined : rowCardShape;
+
   let empty: ReactElement | null = null;
   if (!isSearch) {
     if (isLoading) empty = isGrid ? <OverlayPostCardListShimmer /> : <RowPostCardListShimmer />;
@@ -182,6 +185,7 @@ function PostingListView({
       data={isSearch ? NO_ITEMS : rows}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      getItemType={itemType}
       numColumns={isGrid ? 2 : 1}
       ListHeaderComponent={renderSlot(ListHeaderComponent)}
       ListEmptyComponent={empty}
