@@ -2,12 +2,13 @@
 // store icon, the listing-type, date and address items, the tags row and the community badge.
 // The grid form (over a picture) leaves out the category line, the tags row and the date item.
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useKitTheme } from '../../design/kit/theme';
 
 import { Brand, Colors, IconButton, TextStyles, mutedText } from '../../design';
 import { RemixIcon } from '../../design/icons/RemixIcon';
 import { i18n } from '../../localization';
+import { cachedImage } from '../platform/cachedImage';
 import type { CardStyleSet } from './cardStyles';
 import { cardDateText, cardTexts, type CardTag } from './cardText';
 import { PriceView } from './PriceView';
@@ -76,6 +77,8 @@ export default function CardInfo({
   showBusiness = false,
 }: CardInfoProps) {
   const { dark } = useKitTheme();
+  // The community logo is the caching picture view, keyed by its address, as the tag icons are.
+  const { CachedImage } = cachedImage;
   const texts = cardTexts(item);
   const category = forGrid ? undefined : texts.category;
   const isBusiness = showBusiness && !!item.isBusinessAd;
@@ -154,8 +157,10 @@ export default function CardInfo({
         <>
           {tags.length > 0 && (
             <View style={local.tagsRow}>
+              {/* Keyed by place: a recycled card hands its chips the next posting's tags rather
+                  than building new ones. */}
               {tags.map((tag, index) => (
-                <TagView key={`${index}:${tag.value}`} tag={tag} />
+                <TagView key={index} tag={tag} />
               ))}
             </View>
           )}
@@ -165,7 +170,8 @@ export default function CardInfo({
       {!!item.community &&
         (forGrid ? (
           !!communityLogo && (
-            <Image
+            <CachedImage
+              key={communityLogo}
               source={{ uri: communityLogo }}
               style={[local.communityLogo, local.gridCommunity]}
               accessibilityLabel={i18n.t('communities.labels.community')}
@@ -174,7 +180,12 @@ export default function CardInfo({
         ) : (
           <View style={local.communityPill}>
             {!!communityLogo && (
-              <Image source={{ uri: communityLogo }} style={local.communityLogo} aria-hidden />
+              <CachedImage
+                key={communityLogo}
+                source={{ uri: communityLogo }}
+                style={local.communityLogo}
+                accessible={false}
+              />
             )}
             <Text style={[TextStyles.caption_regular, local.communityText]}>
               {i18n.t('communities.labels.community')}

@@ -75,6 +75,31 @@ describe('row card', () => {
     expect(onPress).toHaveBeenCalledWith(posting, expected);
   });
 
+  test("a card handed the next posting shows that posting's tags and tag icons alone", () => {
+    const withIcon = (id: string, colour: string): CardPosting => ({
+      ...posting,
+      id,
+      customFields: [
+        { key: 'color', fieldPlaces: ['listing-tags'], iconUrl: `https://cdn.test/${colour}.png` },
+      ],
+      dataFieldValues: { color: { value: colour } },
+    });
+    const iconSources = () =>
+      screen
+        .UNSAFE_queryAllByProps({ accessible: false })
+        .map((view) => (view.props.source as { uri?: string } | undefined)?.uri)
+        .filter((uri): uri is string => !!uri && uri.includes('cdn.test'));
+    const { rerender } = render(<RowPostCard item={withIcon('1', 'Red')} />);
+    expect(screen.getByText('Red')).toBeTruthy();
+    expect(iconSources().every((uri) => uri.includes('Red.png'))).toBe(true);
+    expect(iconSources().length).toBeGreaterThan(0);
+    rerender(<RowPostCard item={withIcon('2', 'Blue')} />);
+    expect(screen.queryByText('Red')).toBeNull();
+    expect(screen.getByText('Blue')).toBeTruthy();
+    expect(iconSources().length).toBeGreaterThan(0);
+    expect(iconSources().every((uri) => uri.includes('Blue.png'))).toBe(true);
+  });
+
   test('a sold posting carries the sold-out tag; no city drops the address item', () => {
     render(<RowPostCard item={{ ...posting, isSold: true, city: undefined }} />);
     expect(screen.getByText('Sold Out')).toBeTruthy();

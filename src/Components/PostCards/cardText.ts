@@ -78,3 +78,14 @@ export function cardTexts(item: CardPosting): CardTexts {
   worded.set(item, texts);
   return texts;
 }
+
+/**
+ * Which boxes a row card holds beyond its fixed ones: the badges' column and the tags row. A list
+ * that recycles its cards hands a card only postings of its own shape, so a recycled card keeps
+ * its boxes and mostly its height, rather than building and laying out others.
+ */
+export function rowCardShape(item: CardPosting): string {
+  const badges = !!item.isPromoted || !!item.isBusinessAd;
+  const tags = cardTexts(item).tags.length > 0;
+  return `row${badges ? '.badges' : ''}${tags ? '.tags' : ''}`;
+}

@@ -1,7 +1,7 @@
 import { DEFAULT_IMAGE, imageUrl } from '../../core/utils/images';
 import * as customFields from '../../core/utils/customFields';
 import * as language from '../../localization/language';
-import { cardDateText, cardTags, cardTexts, categoryLine } from './cardText';
+import { cardDateText, cardTags, cardTexts, categoryLine, rowCardShape } from './cardText';
 import { formatDate } from './formatDate';
 import { formatPrice } from './formatPrice';
 import { getImage } from './getImage';
@@ -218,5 +218,24 @@ describe('getImage', () => {
     );
     expect(url).toContain('w=96');
     expect(url).toContain('h=96');
+  });
+});
+
+describe('rowCardShape', () => {
+  const tagged: CardPosting = {
+    customFields: [{ key: 'color', fieldPlaces: ['listing-tags'] }],
+    dataFieldValues: { color: { value: 'Red' } },
+  };
+  // Cards of one shape hold the same boxes: a badge or a tag makes another shape, a field
+  // without a value does not.
+  test.each<[string, CardPosting, string]>([
+    ['a plain posting', {}, 'row'],
+    ['a promoted posting', { isPromoted: true }, 'row.badges'],
+    ['a store ad', { isBusinessAd: true }, 'row.badges'],
+    ['a posting with a tag', tagged, 'row.tags'],
+    ['a tag field without a value', { ...tagged, dataFieldValues: {} }, 'row'],
+    ['a promoted posting with a tag', { ...tagged, isPromoted: true }, 'row.badges.tags'],
+  ])('%s', (_name, item, shape) => {
+    expect(rowCardShape(item)).toBe(shape);
   });
 });

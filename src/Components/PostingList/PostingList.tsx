@@ -29,6 +29,7 @@ import { useKitTheme } from '../../design/kit/theme';
 import { OverlayPostCard } from '../PostCards/OverlayPostCard';
 import { RowPostCard } from '../PostCards/RowPostCard';
 import { RowPostCardShimmer } from '../PostCards/Shimmers';
+import { rowCardShape } from '../PostCards/cardText';
 import type { CardPosting } from '../PostCards/types';
 import { HEADER_HEIGHT } from './constants';
 import { EmptyList } from './EmptyList';
@@ -122,6 +123,8 @@ function PostingListView({
     [isGrid, isStoreProfile, onItemPress],
   );
 
+  const itemType = isGrid || isStoreProfile ? undefined : rowCardShape;
+
   let empty: ReactElement | null = null;
   if (!isSearch) {
     if (isLoading) empty = isGrid ? <OverlayPostCardListShimmer /> : <RowPostCardListShimmer />;
@@ -142,6 +145,38 @@ function PostingListView({
   const iosShift = isIOS && headerHeight !== 0 ? headerHeight - HEADER_HEIGHT : 0;
   const iosInset = isIOS && hasHeader;
 
+  // The owning screen draws this list again with each page it loads; the list keeps its pull
+  // control and styles while their inputs stay, so the scroll view under it is not drawn anew.
+  const refreshControl = useMemo(
+    () => (
+      <RefreshControl
+        refreshing={isRefreshing}
+        onRefresh={onRefresh}
+        colors={[Colors.green[500]]}
+        tintColor={Colors.green[500]}
+        progressViewOffset={Platform.OS === 'android' ? headerHeight : undefined}
+      />
+    ),
+    [isRefreshing, onRefresh, headerHeight],
+  );
+  const listStyle = useMemo(
+    () =>
+      StyleSheet.flatten([
+        styles.list,
+        { backgroundColor: dark ? Colors.coolGray[800] : Colors.white },
+        iosShift !== 0 && { transform: [{ translateY: iosShift }] },
+      ]),
+    [dark, iosShift],
+  );
+  const contentStyle = useMemo(
+    () =>
+      StyleSheet.flatten([
+        !isIOS && headerHeight !== 0 && { paddingTop: headerHeight },
+        contentContainerStyle,
+      ]),
+    [isIOS, headerHeight, contentContainerStyle],
+  );
+
   return (
     <ListView
       // A new view type builds the list anew, so its scroll position starts over.
@@ -150,6 +185,7 @@ function PostingListView({
       data={isSearch ? NO_ITEMS : rows}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      getItemType={itemType}
       numColumns={isGrid ? 2 : 1}
       ListHeaderComponent={renderSlot(ListHeaderComponent)}
       ListEmptyComponent={empty}
@@ -162,26 +198,11 @@ function PostingListView({
       keyboardShouldPersistTaps="handled"
       // Cards a little past the screen's edges are drawn ahead of the scroll.
       drawDistance={DRAW_DISTANCE}
-      refreshControl={
-        <RefreshControl
-          refreshing={isRefreshing}
-          onRefresh={onRefresh}
-          colors={[Colors.green[500]]}
-          tintColor={Colors.green[500]}
-          progressViewOffset={Platform.OS === 'android' ? headerHeight : undefined}
-        />
-      }
+      refreshControl={refreshControl}
       contentInset={iosInset ? { top: HEADER_HEIGHT } : undefined}
       contentOffset={iosInset ? { x: 0, y: -HEADER_HEIGHT } : undefined}
-      style={StyleSheet.flatten([
-        styles.list,
-        { backgroundColor: dark ? Colors.coolGray[800] : Colors.white },
-        iosShift !== 0 && { transform: [{ translateY: iosShift }] },
-      ])}
-      contentContainerStyle={StyleSheet.flatten([
-        !isIOS && headerHeight !== 0 && { paddingTop: headerHeight },
-        contentContainerStyle,
-      ])}
+      style={listStyle}
+      contentContainerStyle={contentStyle}
     />
   );
 }

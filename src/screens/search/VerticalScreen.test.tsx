@@ -279,6 +279,10 @@ test.each([
   await flush();
   expect(pagesAsked()).toEqual(whileLoading ? [1, 2, 3] : [1, 2]);
   expect(screen.getByTestId(whileLoading ? 'postCard.row.32' : 'postCard.row.22')).toBeTruthy();
+  // A tap after the pages came in opens the posting with the last page loaded, not the first.
+  fireEvent.press(screen.getByTestId('postCard.row.11'));
+  const [action] = mockNavigation.dispatch.mock.calls.at(-1)!;
+  expect(action.payload.params.page).toEqual({ number: whileLoading ? 3 : 2, size: 20 });
 });
 
 describe('the filter modal and the floating controls', () => {

@@ -265,9 +265,10 @@ export function VerticalPosting({
   );
 
   // What the reload reads without being one of its triggers.
-  const latest = useRef({ listQuery, mapQuery, sortKey, displayMode, isMapMode });
+  const lastLoadedPage = postings.lastLoadedpage;
+  const latest = useRef({ listQuery, mapQuery, sortKey, displayMode, isMapMode, lastLoadedPage });
   useLayoutEffect(() => {
-    latest.current = { listQuery, mapQuery, sortKey, displayMode, isMapMode };
+    latest.current = { listQuery, mapQuery, sortKey, displayMode, isMapMode, lastLoadedPage };
   });
   const cityCancel = useRef<CancelSource | undefined>(undefined);
 
@@ -399,6 +400,8 @@ export function VerticalPosting({
     if (mode !== 'map') setCityCentre(null);
   }, []);
 
+  // The page count is read at the tap: a press handler that changed with every page loaded would
+  // draw every card on the screen again each time the list grows.
   const handleItemPress = useCallback(
     (item: CardPosting, referrer = 'home') => {
       Analytics.postClicked(item);
@@ -409,13 +412,13 @@ export function VerticalPosting({
           id: item.id,
           referrer,
           filter: now.isMapMode ? now.mapQuery : now.listQuery,
-          page: { number: postings.lastLoadedpage, size: pageSize },
+          page: { number: now.lastLoadedPage, size: pageSize },
           firstMedia: item.processedAssetUrls?.[0],
         },
         true,
       );
     },
-    [links, pageSize, postings.lastLoadedpage],
+    [links, pageSize],
   );
 
   // The list reports its end once per content length: a report that falls while a page loads or
@@ -450,6 +453,11 @@ export function VerticalPosting({
     [],
   );
   const openFilters = useCallback(() => setIsFilterShown(true), []);
+  const toggleMapSearch = useCallback(() => setMapSearchOpen((open) => !open), []);
+  const onSubmitEditing = useCallback(
+    (event: { nativeEvent: { text: string } }) => onSubmit(event.nativeEvent.text),
+    [onSubmit],
+  );
 
   // The modal sorts its cities by nearness to the centre of the map's area.
   const area = isMapMode ? filterState.rectangle_points : undefined;
@@ -484,21 +492,50 @@ export function VerticalPosting({
     />
   );
 
-  const searchInput = (
-    <DebouncedSearchBar
-      ref={searchBar}
-      testID="vertical.search"
-      value={searchText}
-      placeholder={i18n.t('inputs.search.placeholder')}
-      returnKeyType="search"
-      autoCorrect={false}
-      autoCapitalize="none"
-      spellCheck={false}
-      onChangeText={onSettledText}
-      onClear={onClear}
-      onSubmitEditing={(event) => onSubmit(event.nativeEvent.text)}
-      containerStyle={styles.search}
-    />
+  // The list's page loads draw this screen again (the loading flags, the new rows); the search
+  // field, the banners and the floating bar keep their elements, so those draws reach the list
+  // alone and stay short while the list scrolls.
+  const searchPlaceholder = i18n.t('inputs.search.placeholder');
+  const searchInput = useMemo(
+    () => (
+      <DebouncedSearchBar
+        ref={searchBar}
+        testID="vertical.search"
+        value={searchText}
+        placeholder={searchPlaceholder}
+        returnKeyType="search"
+        autoCorrect={false}
+        autoCapitalize="none"
+        spellCheck={false}
+        onChangeText={onSettledText}
+        onClear={onClear}
+        onSubmitEditing={onSubmitEditing}
+        containerStyle={styles.search}
+      />
+    ),
+    [searchText, searchPlaceholder, onSettledText, onClear, onSubmitEditing],
+  );
+  const listHeader = useMemo(
+    () => (
+      <View>
+        {searchInput}
+        <HomeBanners filters={listQuery} />
+      </View>
+    ),
+    [searchInput, listQuery],
+  );
+  const filterTabActive = isFilterTabActive(hasFilters, false, filterState);
+  const nearMeFilterOn = !!filterState.near_me;
+  const floatingBar = useMemo(
+    () => (
+      <FilterAndNearMe
+        hasFilters={filterTabActive}
+        nearMeFilterOn={nearMeFilterOn}
+        onFilterModalButtonPress={openFilters}
+        onNearMeButtonPress={updateFilter}
+      />
+    ),
+    [filterTabActive, nearMeFilterOn, openFilters, updateFilter],
   );
 
   const header = (
@@ -515,7 +552,7 @@ export function VerticalPosting({
       isSearch={isSearch}
       onFilterUpdate={updateFilter}
       onDisplayModeChange={handleDisplayModeChange}
-      onSearchButtonPress={() => setMapSearchOpen((open) => !open)}
+      onSearchButtonPress={toggleMapSearch}
       onBackButtonPressHandler={onBack}
       onSortingUpdate={handleSortingUpdate}
     />
@@ -617,12 +654,7 @@ export function VerticalPosting({
             onItemPress={handleItemPress}
             onScroll={slide.onScroll}
             headerHeight={headerHeight}
-            ListHeaderComponent={
-              <View>
-                {searchInput}
-                <HomeBanners filters={listQuery} />
-              </View>
-            }
+            ListHeaderComponent={listHeader}
           />
         </View>
         <Animated.View
@@ -636,12 +668,7 @@ export function VerticalPosting({
         >
           {header}
         </Animated.View>
-        <FilterAndNearMe
-          hasFilters={isFilterTabActive(hasFilters, false, filterState)}
-          nearMeFilterOn={!!filterState.near_me}
-          onFilterModalButtonPress={openFilters}
-          onNearMeButtonPress={updateFilter}
-        />
+        {floatingBar}
       </View>
     );
   }
