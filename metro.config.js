@@ -39,6 +39,12 @@ const SHIMS = [
   // of its locales.
   { name: 'make-plural', from: 'i18n-js', file: 'englishPlurals.js' },
   { name: 'object-inspect', from: 'side-channel', file: 'briefInspect.js' },
+  // qs's side channel without the intrinsics lookup it finds WeakMap and Map through.
+  { name: 'side-channel', from: 'qs', file: 'weakSideChannel.js' },
+  // What i18n-js takes for its number and date formatting, which the app's lookup never calls.
+  ...['bignumber.js', 'lodash/camelCase', 'lodash/sortBy', 'lodash/range', 'lodash/repeat'].map(
+    (name) => ({ name, from: 'i18n-js', file: 'i18nFormattingLeftOut.js' }),
+  ),
   ...['classic', 'core'].map((folder) => ({
     name: '../locales/index.js',
     from: path.join('zod', 'v4', folder),

@@ -2,6 +2,7 @@
 // is given, the app itself at `/`, all on one origin.
 import { existsSync } from 'node:fs';
 
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 import qs from 'qs';
@@ -177,6 +178,12 @@ const FAMILIES: ((app: FastifyInstance, state: ServerState) => void)[] = [
   appRatingsRoutes,
 ];
 
+/** Answers below this size go as they are: compressing them saves less than it costs. */
+export const COMPRESSION_THRESHOLD_BYTES = 1024;
+
+/** JSON and JSON:API answers (`application/json`, `application/vnd.api+json`). */
+const JSON_TYPE = /^application\/(?:[a-z0-9.-]+\+)?json(?:;|$)/i;
+
 const ALLOWED_HEADERS = [
   'Authorization',
   'verification-token',
@@ -214,6 +221,17 @@ export async function buildApp(options: AppOptions = {}) {
         allowedHeaders: ALLOWED_HEADERS,
       });
     },
+  });
+
+  // The API's answers are compressed as a production host compresses them, Brotli or gzip as the
+  // caller accepts. Registered before the routes, whose answers it wraps. Only JSON: the web
+  // build's files come precompressed from the build, and pictures, video and fonts are compressed
+  // already. Request bodies are read as sent.
+  await app.register(compress, {
+    encodings: ['br', 'gzip'],
+    threshold: COMPRESSION_THRESHOLD_BYTES,
+    customTypes: JSON_TYPE,
+    globalDecompression: false,
   });
 
   decoratePublicOrigin(app, options.publicOrigin ?? process.env.QUORVEL_PUBLIC_ORIGIN);

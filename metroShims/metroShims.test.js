@@ -141,3 +141,109 @@ describe("the stand-ins for zod's unused parts", () => {
     expect(standIns.INVALID).toBe(zodFile('v4/core/compile.cjs').INVALID);
   });
 });
+
+describe("qs's side channel", () => {
+  const realChannel = jest.requireActual('side-channel');
+  const channel = require('./weakSideChannel');
+
+  /** Every answer of a channel for `key`: before it is set, once set, and once deleted. */
+  const answers = (make, key) => {
+    const sc = make();
+    const seen = [sc.has(key), sc.get(key), sc.delete(key)];
+    let refusal = '';
+    try {
+      sc.assert(key);
+    } catch (error) {
+      refusal = `${error.constructor.name}: ${error.message}`;
+    }
+    sc.set(key, 'noted');
+    sc.assert(key);
+    seen.push(sc.has(key), sc.get(key), sc.delete(key), sc.has(key), sc.get(key));
+    return [...seen, refusal];
+  };
+
+  test.each([
+    ['an object', { id: 1 }],
+    ['a function', () => 1],
+    ['a text', 'key'],
+    ['a number', 42],
+    ['nothing', undefined],
+    ['null', null],
+  ])('%s as a key gets the answers of the library', (_name, key) => {
+    expect(answers(channel, key)).toEqual(answers(realChannel, key));
+  });
+
+  test('keeps each key apart, and each channel apart', () => {
+    const [one, two] = [{}, {}];
+    const first = channel();
+    const second = channel();
+    first.set(one, 1);
+    first.set(two, 2);
+    expect([first.get(one), first.get(two), second.has(one)]).toEqual([1, 2, false]);
+  });
+
+  test('qs writes nested values and stops at a cycle with it as with the library', () => {
+    const withShim = (write) => {
+      let result;
+      jest.isolateModules(() => {
+        jest.doMock('side-channel', () => channel);
+        result = write(require('qs'));
+      });
+      jest.dontMock('side-channel');
+      return result;
+    };
+    const query = { filter: { category_id: [7, 8], is_promoted: true }, page: { size: 20 } };
+    const shared = { id: 1 };
+    expect(withShim((qs) => qs.stringify({ a: shared, b: shared }))).toBe(
+      jest.requireActual('qs').stringify({ a: shared, b: shared }),
+    );
+    expect(withShim((qs) => qs.stringify(query))).toBe(jest.requireActual('qs').stringify(query));
+    const cyclic = { name: 'loop' };
+    cyclic.self = cyclic;
+    expect(() => withShim((qs) => qs.stringify(cyclic))).toThrow('Cyclic object value');
+  });
+});
+
+describe("i18n-js's formatting left out", () => {
+  const leftOut = require('./i18nFormattingLeftOut');
+  const LEFT_OUT = [
+    'bignumber.js',
+    'lodash/camelCase',
+    'lodash/sortBy',
+    'lodash/range',
+    'lodash/repeat',
+  ];
+
+  test("bignumber's rounding modes stay as i18n-js reads them at load", () => {
+    const BigNumber = jest.requireActual('bignumber.js');
+    const modes = Object.keys(leftOut).filter((name) => name.startsWith('ROUND_'));
+    expect(modes).toHaveLength(9);
+    expect(Object.fromEntries(modes.map((name) => [name, BigNumber[name]]))).toEqual({
+      ...leftOut,
+    });
+  });
+
+  test('the lookup translates, picks plurals and fills placeholders without them', () => {
+    let texts;
+    jest.isolateModules(() => {
+      LEFT_OUT.forEach((name) => jest.doMock(name, () => leftOut));
+      const { I18n } = require('i18n-js');
+      const lookup = new I18n(
+        {
+          en: { items: { one: '%{count} item', other: '%{count} items' }, hi: 'Hi %{name}' },
+          ar: { hi: 'مرحبا %{name}' },
+        },
+        { defaultLocale: 'en', locale: 'ar', enableFallback: true },
+      );
+      texts = [
+        lookup.t('hi', { name: 'Rana' }),
+        lookup.t('items', { count: 1 }),
+        lookup.t('items', { count: 3 }),
+        lookup.t('list', { defaultValue: 'none' }),
+      ];
+      expect(() => lookup.numberToCurrency(5)).toThrow('left out of the browser build');
+    });
+    LEFT_OUT.forEach((name) => jest.dontMock(name));
+    expect(texts).toEqual(['مرحبا Rana', '1 item', '3 items', 'none']);
+  });
+});

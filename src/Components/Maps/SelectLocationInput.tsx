@@ -17,7 +17,7 @@ import { logger } from '../../core/logger';
 import { positionService } from '../../core/platform/location';
 import { STATUS_BAR_HEIGHT } from '../../core/utils/layout';
 import { CloseButton } from '../../design/kit/buttons';
-import { LocationSelector } from '../../design/kit/cards';
+import { LocationSelector } from '../../design/kit/cards/LocationSelector';
 import { useKitTheme } from '../../design/kit/theme';
 import { Colors, Sizes, TextStyles, errorText } from '../../design/tokens';
 import { useLatestTask } from '../../hooks/useLatestTask';

@@ -1,7 +1,7 @@
 // The app root: owns the app-wide context and the one device session, loads the device behind the
 // splash, and mounts the navigation tree only once the device is loaded, a country is set and the
 // first-run carousel is over. Its hooks are called in the order start-up needs them.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { Provider as JotaiProvider } from 'jotai';
 import { LogBox, Platform, StyleSheet, useColorScheme } from 'react-native';
@@ -10,7 +10,6 @@ import { Provider as StoreProvider } from 'react-redux';
 
 import { appendScreenToStorage, crashReporter } from '../../analytics';
 import { KitThemeProvider } from '../../design/kit/theme';
-import { OnBoarding } from '../../navigation/navigators/OnBoarding';
 import { UpdateAlert } from '../../navigation/UpdateAlert';
 import { SwitchAccountModal } from '../../screens/business/SwitchAccountModal';
 import { store } from '../../store';
@@ -51,6 +50,15 @@ LogBox.ignoreAllLogs();
 // The safe area as the page or the phone reports it at start, so the splash draws in the first
 // frame: without it the provider draws nothing until it has measured, one render later.
 const SAFE_AREA_AT_START = deviceMetrics.safeAreaAtStart();
+
+// The first-run carousel, which a device shows once: a chunk of its own with its drawings' library,
+// fetched as soon as the device load finds it unseen (on a first visit, while the country list is
+// up), so a returning device's start never carries it.
+const OnBoarding = lazy(() =>
+  import('../../navigation/navigators/OnBoarding').then((loaded) => ({
+    default: loaded.OnBoarding,
+  })),
+);
 
 // A device that has been here before goes straight to the home tab: its navigators are fetched
 // beside the start bundle, while the device loads, rather than after it.
@@ -155,7 +163,11 @@ export default function App() {
                     onCountriesShown={onCountriesShown}
                     isScreenDrawn={firstScreen.isDrawn}
                   />
-                  {load.showOnboarding && <OnBoarding theme={theme} onEnd={onEndOnboarding} />}
+                  {load.showOnboarding && (
+                    <Suspense fallback={null}>
+                      <OnBoarding theme={theme} onEnd={onEndOnboarding} />
+                    </Suspense>
+                  )}
                   {!!rootScreens && <rootScreens.PolicyGate />}
                   <SwitchAccountModal theme={theme} />
                 </AppContext.Provider>

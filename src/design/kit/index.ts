@@ -22,21 +22,13 @@ export { Tab, TabsList } from './tabs';
 export type { TabProps, TabSelection, TabsListItem, TabsListProps } from './tabs';
 export { Wizard } from './wizard';
 export type { WizardProps, WizardStep } from './wizard';
-export {
-  Accordion,
-  Divider,
-  FileUploadButton,
-  ImageThumbnail,
-  LocationSelector,
-  SelectorCard,
-} from './cards';
+export { Accordion, Divider, FileUploadButton, ImageThumbnail, SelectorCard } from './cards';
 export type {
   AccordionItem,
   AccordionProps,
   DividerProps,
   FileUploadButtonProps,
   ImageThumbnailProps,
-  LocationSelectorProps,
   SelectorCardFact,
   SelectorCardProps,
 } from './cards';

@@ -3,9 +3,8 @@ import { ZendeskSdk } from '../../screens/profile/desk';
 import { provideTicketDesk } from '../linkServices';
 import { TABS_ROUTE } from '../routes';
 
-// The navigators and the first-run carousel, which mount feature screens: only the app root uses
-// them, so features can use the rest of navigation without an import circle.
-export { OnBoarding, ONBOARDING_FADE_MS, type OnBoardingProps } from './OnBoarding';
+// The navigators, which mount feature screens: only the app root uses them, so features can use
+// the rest of navigation without an import circle.
 export { default as QuorvelStackWithLinks, QuorvelStack } from './QuorvelStack';
 export { ProfileStackScreen } from './ProfileStackScreen';
 export { QuorvelTabStack, tabTour, HOME_TIPS_SCREEN } from './QuorvelTabStack';

@@ -12,7 +12,7 @@ import type { AppTheme } from '../../core/theme';
 import type { BusinessProfileRecord } from '../../core/types/BusinessProfile';
 import { imageUrlA } from '../../core/utils/images';
 import { RemixIcon } from '../../design/icons/RemixIcon';
-import { Divider } from '../../design/kit/cards';
+import { Divider } from '../../design/kit/cards/Divider';
 import { SeparatedModal } from '../../design/kit/modals';
 import { Colors, Sizes, TextStyles, mutedText } from '../../design/tokens';
 import { useRemoteItem } from '../../hooks/useRemoteItem';

@@ -2,7 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { i18n } from '../../../localization';
-import { LocationSelector, type LocationSelectorProps } from '../../kit/cards';
+import { LocationSelector, type LocationSelectorProps } from '../../kit/cards/LocationSelector';
 import { DemoScroll } from '../DemoScreen';
 
 const SUBTITLE = 'Area, street - Building';
