@@ -1,12 +1,13 @@
 // Loading skeletons: grey boxes in the shape of what is coming, under a slow shine. The shine is a
-// looping opacity change, so it runs on the UI thread on phones.
+// looping opacity change, so it runs on the UI thread on phones and as the browser's own style
+// animation on the web.
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useKitTheme } from '../../design/kit/theme';
 
 import { Colors } from '../../design';
-
-const SHINE_MS = 800;
+import { shine } from './shine';
+import { SHINE_MS } from './shineTiming';
 
 export function SkeletonPlaceholder({
   children,
@@ -19,7 +20,8 @@ export function SkeletonPlaceholder({
 }) {
   const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
-    const useNativeDriver = Platform.OS !== 'web';
+    if (shine.style) return undefined;
+    const useNativeDriver = true;
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(opacity, {
@@ -46,7 +48,7 @@ export function SkeletonPlaceholder({
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       aria-hidden
-      style={[{ opacity }, style]}
+      style={[shine.style ?? { opacity }, style]}
     >
       {children}
     </Animated.View>
