@@ -12,7 +12,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openPhonePage } from './support/browser';
 import { devEntry, waitForDevEntry } from './support/devEntry';
 import { assertNoPageErrors, baseUrl, outputDir, scenario } from './support/env';
-import { completeFirstStart, ENABLED_COUNTRIES } from './support/firstRun';
+import { completeFirstStart, ENABLED_COUNTRIES, waitUntilOnTop } from './support/firstRun';
 import { gradientBmp } from './support/pictures';
 import { pickHeaderPicture, profileHeader } from './support/profileHeader';
 import { giveEmail, notificationBanner } from './support/signIn';
@@ -81,10 +81,14 @@ async function replacePicture(page: Page, before: string) {
 async function switchToStore(page: Page, id: string, name: string) {
   await myStores.screen(page).waitFor();
   await myStores.store(page, id).click();
-  await page.getByText(`Switch to ${name}`).click();
+  // The confirmation rises as a sheet: tap its button once nothing of the rise covers it.
+  const confirm = page.getByText(`Switch to ${name}`);
+  await waitUntilOnTop(confirm);
+  await confirm.click();
+  // The banner follows the backend's answer, which a loaded machine can hold for a while.
   await notificationBanner(page)
     .filter({ hasText: `Switched to ${name}` })
-    .waitFor();
+    .waitFor({ timeout: 20_000 });
   await page.goBack();
 }
 

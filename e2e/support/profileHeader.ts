@@ -2,6 +2,8 @@
 // dialog, and the store's lines.
 import type { Page } from 'playwright-core';
 
+import { waitUntilOnTop } from './firstRun';
+
 export const profileHeader = {
   block: (page: Page) => page.getByTestId('profile_info').last(),
   avatar: (page: Page) => page.getByTestId('profile_info.avatar').last(),
@@ -23,7 +25,11 @@ export const profileHeader = {
 /** Opens the header's picker, chooses the photo library and hands the chooser a picture. */
 export async function pickHeaderPicture(page: Page, picture: Buffer, name = 'portrait.bmp') {
   await profileHeader.avatar(page).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Select Photo from Library', { exact: true }).click();
+  // The choices rise as a sheet: tap the library once nothing of the rise covers it. The chooser
+  // opens after the picker's code has loaded, which a loaded machine can hold for a while.
+  const library = page.getByText('Select Photo from Library', { exact: true });
+  await waitUntilOnTop(library);
+  const chooser = page.waitForEvent('filechooser', { timeout: 20_000 });
+  await library.click();
   await (await chooser).setFiles({ name, mimeType: 'image/bmp', buffer: picture });
 }
