@@ -21,19 +21,18 @@ export function SkeletonPlaceholder({
   const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
     if (shine.style) return undefined;
-    const useNativeDriver = true;
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(opacity, {
           toValue: 0.5,
           duration: SHINE_MS,
-          useNativeDriver,
+          useNativeDriver: true,
           isInteraction: false,
         }),
         Animated.timing(opacity, {
           toValue: 1,
           duration: SHINE_MS,
-          useNativeDriver,
+          useNativeDriver: true,
           isInteraction: false,
         }),
       ]),
