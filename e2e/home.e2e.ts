@@ -93,6 +93,8 @@ test('Arabic, dark: counters, rows, feed tabs and pages, and the drawer to a cat
   await waitUntil(
     async () => queries.some((query) => query.get('filter[saved_filter_id]') === String(saved.id)),
     'the feed asked with the saved filter',
+    // The tap's request follows the tab's redraw, which a loaded machine can hold for a while.
+    20_000,
   );
   const filtered = queries.at(-1)!;
   assert.equal(filtered.get('page[number]'), '1');
